@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { studioTab } from './upgradePages';
@@ -13,15 +13,20 @@ const rewards = (page: Page) => dashboard(page).getByTestId('loyalty-tab-rewards
 const premium = (page: Page) => page.getByTestId('loyalty-premium-page');
 const PREMIUM = /One month fee credit/;
 
-/** Joins from the studio tab (two status polls), then the rewards tab of the dashboard it opens. */
-async function reachRewards(page: Page): Promise<void> {
+/** The join sheet from the studio tab, its consents given: answers its "Join now". */
+async function reachJoin(page: Page): Promise<Locator> {
   await (await studioTab(page)).getByTestId('loyalty-join-teaser').click();
   const join = page.getByTestId('loyalty-join-page');
   await join.getByRole('checkbox').first().click();
   await join.getByText('I agree to receive news about the programme.').click();
   const joinNow = join.getByRole('button', { name: 'Join now' });
   await expect.poll(() => joinNow.isEnabled()).toBe(true);
-  await joinNow.click();
+  return joinNow;
+}
+
+/** Joins from the studio tab (two status polls), then the rewards tab of the dashboard it opens. */
+async function reachRewards(page: Page): Promise<void> {
+  await (await reachJoin(page)).click();
   await dashboard(page).getByRole('tab', { name: 'Rewards' }).click();
 }
 
@@ -44,6 +49,24 @@ async function openRewards(page: Page): Promise<void> {
 }
 
 export const LOYALTY_WRITES: readonly WriteRow[] = [
+  {
+    write: 'join the loyalty programme',
+    call: 'POST /vask/v1/loyalty-program/new/register',
+    // The answer carries nothing the app reads.
+    cases: WRITE_CASES.filter((c) => c !== 'malformed-after-done'),
+    account: demoConnectedAccount,
+    prepare: reachJoin,
+    pressed: (page) => page.getByTestId('loyalty-join-page'),
+    done: async (page) => {
+      // Read back as joined: the sheet closes on the registered state and the dashboard opens.
+      await dashboard(page).getByRole('tab', { name: 'Rewards' }).waitFor();
+      expect(await page.getByTestId('loyalty-join-page').count()).toBe(0);
+    },
+    notDone: async (page) => {
+      await page.getByTestId('loyalty-join-page').getByRole('button', { name: 'Try again' }).waitFor();
+      expect(await dashboard(page).count()).toBe(0);
+    },
+  },
   {
     write: 'redeem a loyalty reward from a start date',
     call: 'POST /vask/v1/loyalty-program/premium/redeem',

@@ -1,16 +1,24 @@
 import { http, HttpResponse } from 'msw';
 import { demoContentLibrary } from '../../data/contentLibrary';
 import { demoStudio } from '../../data/studio';
+import { demoState, whenSaved } from '../../state/store';
 import { forStudioMember, refusal } from '../caller';
 
-// Each member's bookmarks, kept while the demo runs.
-const bookmarks = new Map<string, Map<number, string>>();
-const of = (username: string) => {
-  let mine = bookmarks.get(username);
-  if (mine === undefined) bookmarks.set(username, (mine = new Map()));
-  return mine;
-};
-const json = (contentId: number, contentType: string) => ({
+interface Bookmark {
+  readonly contentId: number;
+  readonly contentType: string;
+}
+
+/** Each member's bookmarks in the order they were set, kept across reloads like every demo change. */
+export const contentBookmarks = demoState<Record<string, readonly Bookmark[]>>(
+  'contentBookmarks',
+  () => ({}),
+);
+
+const of = (username: string): readonly Bookmark[] => contentBookmarks.read()[username] ?? [];
+const change = (username: string, next: readonly Bookmark[]) =>
+  contentBookmarks.write({ ...contentBookmarks.read(), [username]: next });
+const json = ({ contentId, contentType }: Bookmark) => ({
   contentId,
   tenant: demoStudio.tenant,
   contentType,
@@ -19,27 +27,36 @@ const json = (contentId: number, contentType: string) => ({
 export const handlers = [
   http.get(
     '*/v1/content/bookmark',
-    forStudioMember((_, account) =>
-      HttpResponse.json([...of(account.username)].map(([id, type]) => json(id, type))),
-    ),
+    forStudioMember((_, account) => HttpResponse.json(of(account.username).map(json))),
   ),
   http.post(
     '*/v1/content/bookmark',
     forStudioMember(({ request }, account) => {
       const q = new URL(request.url).searchParams;
-      const id = Number(q.get('contentId'));
-      const type = q.get('contentType') ?? '';
-      if (demoContentLibrary.typeOf(id) === undefined)
+      const contentId = Number(q.get('contentId'));
+      const contentType = q.get('contentType') ?? '';
+      if (demoContentLibrary.typeOf(contentId) === undefined)
         return refusal(404, 'Content not found', 'demo-bookmark');
-      of(account.username).set(id, type);
-      return HttpResponse.json(json(id, type));
+      const mine = of(account.username);
+      const at = mine.findIndex((b) => b.contentId === contentId);
+      // Set again, a bookmark keeps its place and takes the type sent.
+      const next =
+        at < 0
+          ? [...mine, { contentId, contentType }]
+          : mine.map((b, i) => (i === at ? { contentId, contentType } : b));
+      change(account.username, next);
+      return whenSaved(HttpResponse.json(json({ contentId, contentType })));
     }),
   ),
   http.delete(
     '*/v1/content/bookmark',
     forStudioMember(({ request }, account) => {
-      of(account.username).delete(Number(new URL(request.url).searchParams.get('contentId')));
-      return HttpResponse.json({ success: true });
+      const contentId = Number(new URL(request.url).searchParams.get('contentId'));
+      change(
+        account.username,
+        of(account.username).filter((b) => b.contentId !== contentId),
+      );
+      return whenSaved(HttpResponse.json({ success: true }));
     }),
   ),
 ];

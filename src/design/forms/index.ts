@@ -28,6 +28,14 @@ export {
   requiredValidator,
   type Validator,
 } from './validators';
+export {
+  fieldValue,
+  limitedTextValidator,
+  phoneNumberValidator,
+  postcodeValidator,
+  signInPasswordValidator,
+  type FieldCheckOptions,
+} from './fieldLimits';
 export { TextParts, openExternalAddress, type TextPartsCases } from './textParts';
 export {
   ControlledFormState,

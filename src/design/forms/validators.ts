@@ -5,7 +5,7 @@
  * loaded still answers in the loaded language.
  */
 import { componentTranslations } from '@/foundation/i18n';
-import { QelRegex, type Validator } from '@/foundation/utils';
+import { FIELD_MAX_LENGTH, QelRegex, type Validator } from '@/foundation/utils';
 
 export type { Validator };
 export { chainValidators, requiredAnyValidator } from '@/foundation/utils';
@@ -13,7 +13,7 @@ export { chainValidators, requiredAnyValidator } from '@/foundation/utils';
 /** At least one ASCII letter, at least one digit, 8 to 64 characters. */
 export const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*\d).{8,64}$/;
 /** The longest password the rule above takes. */
-export const PASSWORD_MAX_LENGTH = 64;
+export const PASSWORD_MAX_LENGTH = FIELD_MAX_LENGTH.password;
 
 /** The anchored e-mail address pattern; it expects a lower-cased text. */
 /* eslint-disable no-useless-escape, no-control-regex -- kept character for character as agreed with the server's check */

@@ -4,3 +4,4 @@ export { useOwned } from './useOwned';
 export { useStableCallback } from './useStableCallback';
 export { whenPaintedAndIdle } from './whenPaintedAndIdle';
 export { loadOnce, usePreloadWhenIdle } from './preloadWhenIdle';
+export { oneAtATime, useOneAtATime } from './oneAtATime';

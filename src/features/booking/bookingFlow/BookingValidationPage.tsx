@@ -31,7 +31,10 @@ import {
   TextFormFieldController,
   VLControlledForm,
   nonNullValidator,
-  requiredValidator,
+  fieldValue,
+  limitedTextValidator,
+  phoneNumberValidator,
+  postcodeValidator,
   useDialogs,
   useOwnedControllers,
 } from '@/design';
@@ -192,12 +195,21 @@ function CompleteProfileForm({
     const genderItems = GENDERS.map((g) => new FormSelectItem({ label: genderLabel(g, t), value: g }));
     const countryItems = choices.map((c) => new FormSelectItem({ label: c.name, value: c.code }));
     const saved = address?.country.isUnknown ? undefined : address?.country.name;
+    // An address without a known country starts with no choice: the member picks one.
+    const country = new SingleSelectFormFieldController<string>({
+      initialValue: countryItems.find((item) => item.value === saved),
+      validator: nonNullValidator,
+    });
+    const required = { required: true };
     return {
       firstname: new TextFormFieldController({
         initialText: profile.firstname,
-        validator: requiredValidator,
+        validator: limitedTextValidator('name', required),
       }),
-      lastname: new TextFormFieldController({ initialText: profile.lastname, validator: requiredValidator }),
+      lastname: new TextFormFieldController({
+        initialText: profile.lastname,
+        validator: limitedTextValidator('name', required),
+      }),
       gender: new SingleSelectFormFieldController<Gender>({
         initialValue: genderItems.find((item) => item.value === profile.gender),
         validator: nonNullValidator,
@@ -207,19 +219,27 @@ function CompleteProfileForm({
         initialValue: profile.dateOfBirth,
         validator: nonNullValidator,
       }),
-      phone: new TextFormFieldController({ initialText: contact?.phone, validator: requiredValidator }),
-      street: new TextFormFieldController({ initialText: address?.street, validator: requiredValidator }),
+      phone: new TextFormFieldController({
+        initialText: contact?.phone,
+        validator: phoneNumberValidator(required),
+      }),
+      street: new TextFormFieldController({
+        initialText: address?.street,
+        validator: limitedTextValidator('street', required),
+      }),
       houseNumber: new TextFormFieldController({
         initialText: address?.houseNumber,
-        validator: requiredValidator,
+        validator: limitedTextValidator('houseNumber', required),
       }),
-      zip: new TextFormFieldController({ initialText: address?.zipCode, validator: requiredValidator }),
-      city: new TextFormFieldController({ initialText: address?.city, validator: requiredValidator }),
-      // An address without a known country starts with no choice: the member picks one.
-      country: new SingleSelectFormFieldController<string>({
-        initialValue: countryItems.find((item) => item.value === saved),
-        validator: nonNullValidator,
+      zip: new TextFormFieldController({
+        initialText: address?.zipCode,
+        validator: postcodeValidator(() => country.value?.value, required),
       }),
+      city: new TextFormFieldController({
+        initialText: address?.city,
+        validator: limitedTextValidator('city', required),
+      }),
+      country,
       countryItems,
     };
   });
@@ -232,13 +252,13 @@ function CompleteProfileForm({
       gender,
       dateOfBirth: c.dateOfBirth.value,
       countryCode,
-      firstName: c.firstname.text,
-      lastName: c.lastname.text,
-      phone: c.phone.text,
-      street: c.street.text,
-      houseNumber: c.houseNumber.text,
-      zipCode: c.zip.text,
-      city: c.city.text,
+      firstName: fieldValue(c.firstname.text),
+      lastName: fieldValue(c.lastname.text),
+      phone: fieldValue(c.phone.text),
+      street: fieldValue(c.street.text),
+      houseNumber: fieldValue(c.houseNumber.text),
+      zipCode: fieldValue(c.zip.text),
+      city: fieldValue(c.city.text),
     });
   };
   return (

@@ -142,7 +142,7 @@ describe('profile completion', () => {
       http.get('*/v1/me/contacts/current', () =>
         HttpResponse.json({
           value: {
-            phone: '+49 30 1',
+            phone: '+49 30 1234567',
             address: { street: 'Weg', houseNumber: '1', zipCode: '10115', city: 'Berlin', country: 'XK' },
           },
         }),
@@ -195,11 +195,11 @@ describe('profile completion', () => {
 
     await userEvent.click(country);
     const countries = await screen.findByRole('dialog');
-    await userEvent.click(await within(countries).findByRole('button', { name: 'Austria' }));
+    await userEvent.click(await within(countries).findByRole('button', { name: 'Germany' }));
     expect(within(countries).queryByRole('button', { name: 'Nowhere' })).toBeNull();
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('booking-confirmation-page')).toBeInTheDocument();
     expect(sent.map((s) => s.path)).toEqual(['contacts', 'profile']);
-    expect(sent[0]!.body).toMatchObject({ address: { country: 'AT', city: 'Berlin' } });
+    expect(sent[0]!.body).toMatchObject({ address: { country: 'DE', city: 'Berlin' } });
   });
 });

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useOneAtATime } from '@/foundation/lifecycle';
 import { PartError, SecondaryNegativeButton, useDialogs } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
@@ -190,30 +191,25 @@ function CancelButtonView({
 }) {
   const t = useTranslate();
   const dialogs = useDialogs();
-  const [asking, setAsking] = useState(false);
   // On the waiting list the member holds no place to cancel: the action leaves the list.
   const waiting = appointment.isOnWaitingList;
   const title = t(waiting ? 'vask.mobile.appointment.waiting.list.leave' : 'vask.mobile.appointment.cancel');
+  const busy = !(rule instanceof CancelationRuleSuccess) || cancelState instanceof CancelAppointmentLoading;
+  // One question for a fast double tap, also one that comes before the next render.
+  const press = useOneAtATime(async () => {
+    if (busy || !(rule instanceof CancelationRuleSuccess)) return;
+    const yes = await dialogs.showYesNoDialog(
+      title,
+      waiting ? leaveWaitingListText(appointment, t) : cancellationText(appointment, rule.rule, t),
+    );
+    if (yes) onConfirmed();
+  });
   // Without its rule the action cannot be offered: its place says so, with a retry.
   if (rule instanceof CancelationRuleError) {
     return (
       <PartError title={title} error={rule.error} retry={onRetryRule} testId="cancellation-rule-error" />
     );
   }
-  const busy = !(rule instanceof CancelationRuleSuccess) || cancelState instanceof CancelAppointmentLoading;
-  const press = async () => {
-    if (busy || asking || !(rule instanceof CancelationRuleSuccess)) return;
-    setAsking(true);
-    try {
-      const yes = await dialogs.showYesNoDialog(
-        title,
-        waiting ? leaveWaitingListText(appointment, t) : cancellationText(appointment, rule.rule, t),
-      );
-      if (yes) onConfirmed();
-    } finally {
-      setAsking(false);
-    }
-  };
   return (
     <SecondaryNegativeButton
       label={title}

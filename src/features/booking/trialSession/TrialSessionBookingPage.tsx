@@ -33,6 +33,7 @@ import {
   chainValidators,
   emailValidator,
   nonNullValidator,
+  postcodeValidator,
   requiredValidator,
   useDialogs,
   useOwnedControllers,
@@ -187,7 +188,12 @@ function leadControllers(configuration: TrialSessionLeadConfigurationDto, t: Tra
     lastname: new TextFormFieldController({ validator: leadTextValidator('lastname', true, t) }),
     street: text('street'),
     houseNumber: text('houseNumber'),
-    zip: text('zip'),
+    // Judged by the country chosen when the form is checked (the general form before one is).
+    zip: new TextFormFieldController({
+      validator: postcodeValidator((): string | undefined => c.country.value?.value, {
+        required: required.get('zip') === true,
+      }),
+    }),
     city: text('city'),
     telephone: new TextFormFieldController({
       validator: leadTextValidator('telephone', required.get('telephone') === true, t),

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useOneAtATime } from '@/foundation/lifecycle';
 import {
   ActionIcon,
   AppBarParams,
@@ -193,7 +194,8 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
   const tracker = useTracking();
   const download = useStateHolder(CheckinHistoryDownloadCubit);
   const downloadState = useHolderState(download);
-  const exportShown = async () => {
+  // One document and one viewer for a fast double tap.
+  const exportShown = useOneAtATime(async () => {
     // The range of the list shown, not a filter chosen since.
     await download.downloadCheckinHistoryPdf(state.start, state.end);
     const done = download.state;
@@ -203,7 +205,7 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
     } else if (done instanceof CheckinHistoryDownloadError) {
       void dialogs.showErrorDialog(done.error, { failedAction: t(`${KEY}download.failed`) });
     }
-  };
+  });
   return (
     <>
       <div

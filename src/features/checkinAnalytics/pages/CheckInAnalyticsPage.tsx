@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { CheckinMotivatorDto } from '@/api/member/booking';
 import { ActionIcon, AppBarParams, ErrorAction, PageScaffold, PendingAction, PullToRefresh } from '@/design';
 import { useProvided } from '@/foundation/di';
@@ -70,11 +70,9 @@ const NO_MOTIVATOR = [
 export function CheckInAnalyticsPage() {
   const repositories = useProvided(VelmoPlusRepositoriesToken);
   const tracker = useTracking();
-  const feedback = useProvided(UsageFeedbackToken);
   useEffect(() => {
     void CheckInStatisticsTracking.viewCheckInStatistics(tracker).catch(reportError);
-    void feedback.maybeShow().catch(reportError);
-  }, [tracker, feedback]);
+  }, [tracker]);
   return (
     <StateHolderProvider
       of={CheckInAnalyticsCubit}
@@ -94,6 +92,15 @@ function CheckInAnalyticsPageBody() {
   const tracker = useTracking();
   const cubit = useStateHolder(CheckInAnalyticsCubit);
   const state = useHolderState(cubit);
+  const feedback = useProvided(UsageFeedbackToken);
+  const asked = useRef(false);
+  // The feedback request waits for the figures it asks about: never over a failed or loading page.
+  const loaded = state instanceof CheckInAnalyticsStateLoaded;
+  useEffect(() => {
+    if (!loaded || asked.current) return;
+    asked.current = true;
+    void feedback.maybeShow().catch(reportError);
+  }, [loaded, feedback]);
   let body;
   if (state instanceof CheckInAnalyticsStateLoaded) {
     body = (

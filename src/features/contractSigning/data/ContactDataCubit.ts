@@ -2,17 +2,17 @@ import {
   FormSelectItem,
   SingleSelectFormFieldController,
   TextFormFieldController,
-  phoneValidator,
+  fieldValue,
+  limitedTextValidator,
+  phoneNumberValidator,
+  postcodeValidator,
   requiredAnyValidator,
-  requiredValidator,
 } from '@/design';
 import type { CountriesRepositoryPublicApiVask, Country } from '@/features/account';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { StudioCountryForm, isItaly, isTurkey } from './countryRules';
 import type { SignUpDataRepository } from './signUpDataRepository';
 import type { ContactData, SignContractData } from './signContractData';
-
-type Translate = (key: string) => string;
 
 export class ContactDataConfig extends StudioCountryForm {
   constructor(
@@ -42,10 +42,16 @@ const ITALIAN_ZIP_LENGTH = 5;
 
 /** The contact form: address and telephone, with the studio country's extra address parts. */
 export class ContactDataCubit extends LoadCubit<ContactDataState> {
-  readonly street = new TextFormFieldController({ validator: requiredValidator });
-  readonly houseNumber = new TextFormFieldController({ validator: requiredValidator });
+  readonly street = new TextFormFieldController({
+    validator: limitedTextValidator('street', { required: true }),
+  });
+  readonly houseNumber = new TextFormFieldController({
+    validator: limitedTextValidator('houseNumber', { required: true }),
+  });
   readonly zip: TextFormFieldController;
-  readonly city = new TextFormFieldController({ validator: requiredValidator });
+  readonly city = new TextFormFieldController({
+    validator: limitedTextValidator('city', { required: true }),
+  });
   readonly country = new SingleSelectFormFieldController<Country>({ validator: requiredAnyValidator });
   readonly telephone: TextFormFieldController;
   readonly province = new TextFormFieldController();
@@ -66,16 +72,18 @@ export class ContactDataCubit extends LoadCubit<ContactDataState> {
     private readonly repository: Pick<SignUpDataRepository, 'searchProvince'>,
     private readonly countries: Pick<CountriesRepositoryPublicApiVask, 'getCountries' | 'getCountryByCode'>,
     private readonly countryCode: string | undefined,
-    translate: Translate,
   ) {
     super(new ContactDataInitial(), {
       loading: () => new ContactDataLoading(),
       error: (error) => new ContactDataError(error),
     });
-    this.zip = new TextFormFieldController(isTurkey(countryCode) ? {} : { validator: requiredValidator });
-    this.telephone = new TextFormFieldController({
-      validator: phoneValidator(translate('vask.mobile.validator.phone')),
+    // Turkey's sign-up leaves the postcode optional; a typed one is still checked.
+    this.zip = new TextFormFieldController({
+      validator: postcodeValidator(() => this.country.value?.value.code, {
+        required: !isTurkey(countryCode),
+      }),
     });
+    this.telephone = new TextFormFieldController({ validator: phoneNumberValidator({ required: true }) });
   }
 
   init(data: SignContractData): Promise<LoadOutcome> {
@@ -144,12 +152,12 @@ export class ContactDataCubit extends LoadCubit<ContactDataState> {
   /** The entered data; the form's checks have made sure a country is chosen. */
   get data(): ContactData {
     return {
-      street: this.street.text,
-      houseNumber: this.houseNumber.text,
-      zip: this.zip.text,
-      city: this.city.text,
+      street: fieldValue(this.street.text),
+      houseNumber: fieldValue(this.houseNumber.text),
+      zip: fieldValue(this.zip.text),
+      city: fieldValue(this.city.text),
       country: this.country.value!.value,
-      telephone: this.telephone.text,
+      telephone: fieldValue(this.telephone.text),
       province: this.province.text,
       provinceCode: this.provinceCode.text,
       streetType: this.streetType.text,

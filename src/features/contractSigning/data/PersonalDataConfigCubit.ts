@@ -8,6 +8,8 @@ import {
   TextFormFieldController,
   chainValidators,
   emailValidator,
+  fieldValue,
+  limitedTextValidator,
   passwordValidator,
   requiredAnyValidator,
   requiredValidator,
@@ -108,7 +110,10 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
     });
     const name = () =>
       new TextFormFieldController({
-        validator: chainValidators([requiredValidator, avoidSpecialCharsValidator(translate)]),
+        validator: chainValidators([
+          limitedTextValidator('name', { required: true }),
+          avoidSpecialCharsValidator(translate),
+        ]),
       });
     this.firstname = name();
     this.lastname = name();
@@ -186,9 +191,9 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
   /** The entered data; the form's checks have made sure gender and birth date are there. */
   get data(): PersonalData {
     return {
-      firstname: this.firstname.text,
+      firstname: fieldValue(this.firstname.text),
       secondFirstname: this.secondFirstname.text,
-      lastname: this.lastname.text,
+      lastname: fieldValue(this.lastname.text),
       secondLastname: this.secondLastname.text,
       gender: this.gender.value!.value,
       birthdate: this.birthdate.value!,

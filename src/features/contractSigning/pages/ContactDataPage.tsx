@@ -24,7 +24,6 @@ import { SignUpForm, SignUpFormStep, useTextField } from './signUpFormStep';
 
 /** Address and telephone. */
 export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
-  const t = useTranslate();
   const repositories = useProvided(ContractSigningRepositories);
   const { data } = args;
   return (
@@ -33,9 +32,7 @@ export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
       returnRouteName={ContractSigningRoutes.contactData}
       testId="contract-contact-data-page"
       of={ContactDataCubit}
-      create={() =>
-        new ContactDataCubit(repositories.signUpData, repositories.countries, data.countryCode, t)
-      }
+      create={() => new ContactDataCubit(repositories.signUpData, repositories.countries, data.countryCode)}
       load={(cubit) => cubit.init(data)}
       loaded={ContactDataSuccess}
       failed={ContactDataError}

@@ -95,6 +95,13 @@ export interface IdlePeriodRepository {
 }
 
 export class IdlePeriodRepositoryPublicApiVask implements IdlePeriodRepository {
+  /**
+   * The key each picked file was stored under: a request sent again after its
+   * own failure goes on with the document already uploaded, so no stored
+   * proof is left without its request.
+   */
+  readonly #uploaded = new WeakMap<File, string>();
+
   constructor(
     private readonly v1: Pick<V1, 'createIdlePeriodAmendment' | 'cancelIdlePeriod'>,
     private readonly v2: Pick<V2, 'storeIdlePeriodProposalDocumentV2'>,
@@ -118,10 +125,14 @@ export class IdlePeriodRepositoryPublicApiVask implements IdlePeriodRepository {
     });
   }
 
-  /** The key the server stored the document under; none when its answer names none. */
+  /** The key the server stored the document under (kept for the file); none when its answer names none. */
   private async upload(document: File): Promise<string | undefined> {
+    const known = this.#uploaded.get(document);
+    if (known !== undefined) return known;
     const answer = await this.v2.storeIdlePeriodProposalDocumentV2({ document });
-    return answer?.documentKey?.key;
+    const key = answer?.documentKey?.key ?? undefined;
+    if (key) this.#uploaded.set(document, key);
+    return key;
   }
 
   async cancelIdlePeriod(idlePeriodId: number): Promise<void> {

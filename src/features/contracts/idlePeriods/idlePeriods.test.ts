@@ -336,6 +336,42 @@ describe('sending a request', () => {
     expect('documentKey' in body).toBe(documentKey !== undefined);
   });
 
+  it('sends a request again after its own failure with the document already uploaded, not a second upload', async () => {
+    const log: string[] = [];
+    const bodies: unknown[] = [];
+    let refuse = true;
+    const repo = new IdlePeriodRepositoryPublicApiVask(
+      {
+        createIdlePeriodAmendment: async ({ selfServiceIdlePeriodRequestDto }) => {
+          log.push('request');
+          bodies.push(
+            standardSerializers.serialize(selfServiceIdlePeriodRequestDto, SelfServiceIdlePeriodRequestDto),
+          );
+          if (refuse) throw new Error('refused');
+          return created;
+        },
+        cancelIdlePeriod: async () => undefined,
+      },
+      {
+        storeIdlePeriodProposalDocumentV2: async () => (
+          log.push('upload'),
+          key(`documents/${log.length}-certificate.pdf`)
+        ),
+      },
+    );
+    await expect(repo.createIdlePeriod(data(file))).rejects.toThrow('refused');
+    refuse = false;
+    await repo.createIdlePeriod(data(file));
+    expect(log).toEqual(['upload', 'request', 'request']);
+    expect(bodies.map((b) => (b as Record<string, unknown>).documentKey)).toEqual([
+      'documents/1-certificate.pdf',
+      'documents/1-certificate.pdf',
+    ]);
+    // Another file picked is uploaded on its own.
+    await repo.createIdlePeriod(data(new File(['%PDF'], 'other.pdf')));
+    expect(log.slice(3)).toEqual(['upload', 'request']);
+  });
+
   it('sends no request when the upload fails', async () => {
     const r = repository(() =>
       Promise.reject(new HttpException({ kind: 'badResponse', status: 400, method: 'POST', path: '/x' })),

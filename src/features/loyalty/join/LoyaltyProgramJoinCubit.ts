@@ -1,4 +1,5 @@
-import type { VelmoLoyaltyProgramLandingPageWidgetDto } from '@/api/public/engagement';
+import { LoyaltyProgramState, type VelmoLoyaltyProgramLandingPageWidgetDto } from '@/api/public/engagement';
+import { settleWrite } from '@/foundation/http';
 import { Cubit, IdentityState } from '@/foundation/state';
 import type { LoyaltyProgramRepository } from '../repositories';
 
@@ -34,7 +35,11 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
     }
   }
 
-  /** Sent once: a press while it runs is ignored. */
+  /**
+   * Sent once: a press while it runs is ignored. A lost answer or a 409 is
+   * settled by reading the member's state: a registration in progress or done
+   * is the join in effect.
+   */
   async register(): Promise<void> {
     if (
       this.state instanceof LoyaltyProgramJoinLoading ||
@@ -44,7 +49,13 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
     }
     this.emit(new LoyaltyProgramJoinLoading());
     try {
-      await this.repository.register();
+      await settleWrite(
+        () => this.repository.register(),
+        async () => {
+          const { state } = await this.repository.getState();
+          return state === LoyaltyProgramState.REGISTERED || state === LoyaltyProgramState.IN_REGISTRATION;
+        },
+      );
       this.emitIfOpen(new LoyaltyProgramJoinCompleted());
     } catch (error) {
       this.emitIfOpen(new LoyaltyProgramJoinError(error));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useOneAtATime } from '@/foundation/lifecycle';
 import type { VaskMessageDto } from '@/api/public/content';
 import {
   ActionIcon,
@@ -65,17 +65,13 @@ function LoadedMessage({ message }: { message: VaskMessageDto }) {
   const list = useProvided(CustomerMessagesCubit);
   const tracking = useTracking();
   const theme = useComponentsTheme();
-  const [asking, setAsking] = useState(false);
 
-  const onDelete = async () => {
-    if (asking) return;
-    setAsking(true);
-    const yes = await dialogs
-      .showYesNoDialog(
-        t('vask.mobile.customer.messages.delete.message.title'),
-        t('vask.mobile.customer.messages.delete.message.descritption'),
-      )
-      .finally(() => setAsking(false));
+  // One question for a fast double tap, also one that comes before the next render.
+  const onDelete = useOneAtATime(async () => {
+    const yes = await dialogs.showYesNoDialog(
+      t('vask.mobile.customer.messages.delete.message.title'),
+      t('vask.mobile.customer.messages.delete.message.descritption'),
+    );
     if (!yes) return;
     // The list shows a failure itself; the page is gone by then.
     list.deleteMessage(message.id).catch(() => undefined);
@@ -83,7 +79,7 @@ function LoadedMessage({ message }: { message: VaskMessageDto }) {
       CustomerMessagesTracking.deleteCustomerMessage(tracking);
     }
     route.close();
-  };
+  });
 
   return (
     <PageScaffold

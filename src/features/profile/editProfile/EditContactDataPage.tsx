@@ -10,7 +10,11 @@ import {
   TextFormFieldController,
   VLControlledForm,
   nonNullValidator,
-  requiredValidator,
+  fieldValue,
+  limitedTextValidator,
+  phoneNumberValidator,
+  postcodeValidator,
+  type Validator,
   useDialogs,
   useOwnedControllers,
 } from '@/design';
@@ -83,18 +87,23 @@ function ContactForm({
     const countryItems = countries
       .filter((country) => !CountryCode.valueOf(country.code).isUnknown)
       .map((country) => new FormSelectItem({ label: country.name, value: country }));
-    const text = (initialText: string | undefined) =>
-      new TextFormFieldController({ initialText: initialText ?? '', validator: requiredValidator });
+    const country = new SingleSelectFormFieldController<Country>({
+      initialValue: countryItems.find((item) => item.value.code === address?.country.name),
+      validator: nonNullValidator,
+    });
+    const text = (initialText: string | undefined, validator: Validator<string | undefined>) =>
+      new TextFormFieldController({ initialText: initialText ?? '', validator });
+    const required = { required: true };
     return {
-      street: text(address?.street),
-      houseNumber: text(address?.houseNumber),
-      zipCode: text(address?.zipCode),
-      city: text(address?.city),
-      phone: text(contact?.phone),
-      country: new SingleSelectFormFieldController<Country>({
-        initialValue: countryItems.find((item) => item.value.code === address?.country.name),
-        validator: nonNullValidator,
-      }),
+      street: text(address?.street, limitedTextValidator('street', required)),
+      houseNumber: text(address?.houseNumber, limitedTextValidator('houseNumber', required)),
+      zipCode: text(
+        address?.zipCode,
+        postcodeValidator(() => country.value?.value.code, required),
+      ),
+      city: text(address?.city, limitedTextValidator('city', required)),
+      phone: text(contact?.phone, phoneNumberValidator(required)),
+      country,
       countryItems,
     };
   });
@@ -103,13 +112,13 @@ function ContactForm({
     if (!country) return;
     const next = ContactDto.create({
       address: AddressDto.create({
-        street: c.street.text,
-        houseNumber: c.houseNumber.text,
-        zipCode: c.zipCode.text,
-        city: c.city.text,
+        street: fieldValue(c.street.text),
+        houseNumber: fieldValue(c.houseNumber.text),
+        zipCode: fieldValue(c.zipCode.text),
+        city: fieldValue(c.city.text),
         country: CountryCode.valueOf(country.code),
       }),
-      phone: c.phone.text,
+      phone: fieldValue(c.phone.text),
     });
     try {
       await cubit.submit(next);

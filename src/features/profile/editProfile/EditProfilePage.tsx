@@ -23,7 +23,8 @@ import {
   TextFormFieldController,
   VLControlledForm,
   nonNullValidator,
-  requiredValidator,
+  fieldValue,
+  limitedTextValidator,
   useDialogs,
   useOwnedControllers,
 } from '@/design';
@@ -233,9 +234,12 @@ export function EditProfilePersonalDataForm({
     return {
       firstname: new TextFormFieldController({
         initialText: profile.firstname,
-        validator: requiredValidator,
+        validator: limitedTextValidator('name', { required: true }),
       }),
-      lastname: new TextFormFieldController({ initialText: profile.lastname, validator: requiredValidator }),
+      lastname: new TextFormFieldController({
+        initialText: profile.lastname,
+        validator: limitedTextValidator('name', { required: true }),
+      }),
       gender: new SingleSelectFormFieldController<Gender>({
         initialValue: genderItems.find((item) => item.value === profile.gender) ?? genderItems[0],
         validator: nonNullValidator,
@@ -252,7 +256,12 @@ export function EditProfilePersonalDataForm({
     const dateOfBirth = c.dateOfBirth.value;
     if (!gender || !dateOfBirth) return;
     await onSubmit(
-      personalDataUpdate({ firstname: c.firstname.text, lastname: c.lastname.text, gender, dateOfBirth }),
+      personalDataUpdate({
+        firstname: fieldValue(c.firstname.text),
+        lastname: fieldValue(c.lastname.text),
+        gender,
+        dateOfBirth,
+      }),
     );
   };
   return (

@@ -7,7 +7,7 @@ import {
   TertiaryButton,
   TextFormFieldController,
   VLControlledForm,
-  requiredValidator,
+  signInPasswordValidator,
   useOwnedControllers,
 } from '@/design';
 import { AuthenticationCubit } from '@/features/session';
@@ -29,7 +29,7 @@ export function LoginForm({ leading }: { leading?: ReactNode }) {
   const navigator = useNavigator();
   const { email, password } = useOwnedControllers(() => ({
     email: new TextFormFieldController({ validator: requiredEmailValidator }),
-    password: new TextFormFieldController({ validator: requiredValidator }),
+    password: new TextFormFieldController({ validator: signInPasswordValidator }),
   }));
   useSignInFailureDialog();
 

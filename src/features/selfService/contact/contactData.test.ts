@@ -68,7 +68,8 @@ describe('SelfServiceContactDataCubit', () => {
       'sent',
       '',
     ],
-    ['a new business phone typed', FULL, '+49 30 999 ', 'sent', '+49 30 999 '],
+    // Sent without the blanks around it.
+    ['a new business phone typed', FULL, ' +49 30 999 ', 'sent', '+49 30 999'],
     ['the business phone cleared', FULL, '', 'sent', ''],
   ] as const)('with %s: %s', async (_, stored, typed, outcome, sentBusiness) => {
     const { repository, cubit } = await opened(stored);

@@ -7,6 +7,8 @@ import {
   FormSelectItem,
   SingleSelectFormFieldController,
   TextFormFieldController,
+  fieldValue,
+  limitedTextValidator,
   requiredValidator,
 } from '@/design';
 import {
@@ -110,8 +112,12 @@ export type PersonalDataState = PersonalDataLoading | PersonalDataLoaded | Perso
 
 /** The personal data the studio keeps, and the request to change them. */
 export class PersonalDataCubit extends LoadCubit<PersonalDataState> {
-  readonly firstName = new TextFormFieldController({ validator: requiredValidator });
-  readonly lastName = new TextFormFieldController({ validator: requiredValidator });
+  readonly firstName = new TextFormFieldController({
+    validator: limitedTextValidator('name', { required: true }),
+  });
+  readonly lastName = new TextFormFieldController({
+    validator: limitedTextValidator('name', { required: true }),
+  });
   readonly gender = new SingleSelectFormFieldController<Gender>();
   readonly salutation = new SingleSelectFormFieldController<CustomerTitle>();
   readonly dateOfBirth = new DateFormFieldController();
@@ -159,8 +165,8 @@ export class PersonalDataCubit extends LoadCubit<PersonalDataState> {
     if (loaded.pendingAmendmentExists !== false) return loaded;
     const language = this.language.value?.value;
     return loaded.copyWith({
-      firstname: this.firstName.text,
-      lastname: this.lastName.text,
+      firstname: fieldValue(this.firstName.text),
+      lastname: fieldValue(this.lastName.text),
       dateOfBirth: this.dateOfBirth.value ?? loaded.dateOfBirth,
       customerTitle: this.salutation.value?.value ?? loaded.customerTitle,
       gender: this.gender.value?.value ?? loaded.gender,

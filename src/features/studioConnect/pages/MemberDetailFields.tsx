@@ -3,6 +3,7 @@ import {
   ControlledTextFormField,
   DateFormFieldController,
   TextFormFieldController,
+  postcodeValidator,
 } from '@/design';
 import type { Translate } from '@/foundation/i18n';
 import { BirthDateField } from './common';
@@ -25,7 +26,8 @@ export function proofText(controller: TextFormFieldController): string {
 /** The fields both the customer-number and the IBAN proof ask besides their own. */
 export function memberDetailControllers(): MemberDetailControllers {
   return {
-    zipCode: new TextFormFieldController(),
+    // The membership's country is not known here: the general postcode form.
+    zipCode: new TextFormFieldController({ validator: postcodeValidator(() => undefined) }),
     dateOfBirth: new DateFormFieldController(),
     confirmed: new CheckboxFormFieldController(false),
   };

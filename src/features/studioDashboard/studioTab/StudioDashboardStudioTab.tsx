@@ -1,4 +1,5 @@
 import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
+import { useOneAtATime } from '@/foundation/lifecycle';
 import { PromotionsBannerAt } from '@/features/promotions';
 import { useEffect, type ReactNode } from 'react';
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
@@ -329,7 +330,8 @@ function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
   const disconnect = useProvided(StudioDisconnectCubit);
   const disconnecting = useHolderState(disconnect, (s) => s instanceof StudioDisconnectLoading);
   const userAccount = useProvided(UserAccountCubit);
-  const showStudioDisconnectWarning = async () => {
+  // One question for a fast double tap, also one that comes before the next render.
+  const showStudioDisconnectWarning = useOneAtATime(async () => {
     const yes = await dialogs.showYesNoDialog(
       t('vask.mobile.disconnect.from.studio'),
       t('vask.mobile.disconnect.from.studio.confirm.question'),
@@ -354,7 +356,7 @@ function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
       <Snackbar kind="success" message={t('vask.mobile.disconnect.from.studio.success', [studioName])} />,
     );
     userAccount.loadMe({ reload: true }).catch(reportCaughtError);
-  };
+  });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <TertiaryButton.negative

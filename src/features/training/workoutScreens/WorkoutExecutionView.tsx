@@ -20,7 +20,7 @@ import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { LocalDateFormat } from '@/foundation/format';
-import { usePreloadWhenIdle } from '@/foundation/lifecycle';
+import { useOneAtATime, usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { LocalDate } from '@/foundation/time';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -456,9 +456,8 @@ function WorkoutExecutionBottom({
   const generation = useWorkoutScreensGeneration();
   const display = useStateHolder(generation.display);
   const state = useHolderState(bloc);
-  if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
-    return null;
-  const finish = async () => {
+  // A fast double tap opens the done page once.
+  const finish = useOneAtATime(async () => {
     platform.haptics.impact('heavy').catch(() => undefined);
     const taken = bloc.state;
     void bloc.add(new E.WorkoutPaused());
@@ -480,7 +479,9 @@ function WorkoutExecutionBottom({
       if (kit.isLastWorkoutInTheProgramPlan(type)) entry?.forgetReturn();
       display.hide();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
-  };
+  });
+  if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
+    return null;
   const active = TrainingProgress.isActive(state.trainingProgress);
   const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;
   // The buttons make way for the on-screen keyboard.

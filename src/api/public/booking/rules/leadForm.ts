@@ -1,4 +1,5 @@
 import type { LocalDate } from '@/foundation/time';
+import { PHONE_DIGITS, phoneProblem } from '@/foundation/utils';
 import { isValidEmail } from './email';
 import type { LeadInputFieldMode } from '../../contracts';
 import type { TrialSessionLeadConfigurationDto } from '../trialSessions';
@@ -46,10 +47,8 @@ export type LeadFormError = 'required' | 'invalidEmail' | 'tooLong' | 'invalidPh
 
 /** The longest name the form takes: room for long double names, none for a text pasted by mistake. */
 export const LEAD_NAME_MAX_LENGTH = 50;
-/** A phone number's digits: at least 6, at most the 15 of the international numbering plan. */
-export const LEAD_PHONE_DIGITS = { min: 6, max: 15 } as const;
-/** Digits with the blanks and marks numbers are written with; a plus only in front. */
-const PHONE_FORM = /^\+?[0-9 ()./-]+$/;
+/** A phone number's digits: the app's one phone rule. */
+export const LEAD_PHONE_DIGITS = PHONE_DIGITS;
 
 /**
  * What is wrong with a filled text input, read trimmed (as it is sent):
@@ -61,11 +60,7 @@ export function leadTextError(field: LeadFormField, text: string): LeadFormError
   if (value === '') return undefined;
   if ((field === 'firstname' || field === 'lastname') && [...value].length > LEAD_NAME_MAX_LENGTH)
     return 'tooLong';
-  if (field === 'telephone') {
-    const digits = value.replace(/[^0-9]/g, '').length;
-    if (!PHONE_FORM.test(value) || digits < LEAD_PHONE_DIGITS.min || digits > LEAD_PHONE_DIGITS.max)
-      return 'invalidPhone';
-  }
+  if (field === 'telephone' && phoneProblem(value) !== undefined) return 'invalidPhone';
   return undefined;
 }
 

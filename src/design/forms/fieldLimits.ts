@@ -1,0 +1,96 @@
+/**
+ * The checks of the member-data fields (names, address, phone numbers, the
+ * sign-in password), one per kind of field, used by every form that takes
+ * one. Each judges the text trimmed, as it is sent, and says why it refuses;
+ * the texts are read when the check runs.
+ */
+import { componentTranslations, resolve } from '@/foundation/i18n';
+import {
+  characterCount,
+  FIELD_MAX_LENGTH,
+  isPostcodeOf,
+  phoneProblem,
+  postcodeRule,
+  type LimitedField,
+  type Validator,
+} from '@/foundation/utils';
+
+type Text = string | null | undefined;
+
+export interface FieldCheckOptions {
+  /** An empty (or blank) text is refused with the required text; else it passes. */
+  readonly required?: boolean;
+}
+
+/** Blank, or longer than the field holds: the text saying so; else null and the trimmed text is judged on. */
+function lengthCheck(field: LimitedField, value: Text, required: boolean): string | null | 'blank' {
+  const text = value?.trim() ?? '';
+  if (text === '') return required ? componentTranslations().validatorRequired : 'blank';
+  const max = FIELD_MAX_LENGTH[field];
+  return characterCount(text) > max ? resolve('vask.mobile.validator.too.long', [String(max)]) : null;
+}
+
+/** A text field with a limit only (names, street, house number, city). */
+export function limitedTextValidator(
+  field: LimitedField,
+  { required = false }: FieldCheckOptions = {},
+): Validator<Text> {
+  return (value) => {
+    const error = lengthCheck(field, value, required);
+    return error === 'blank' ? null : error;
+  };
+}
+
+/** Only what a postcode is written with: Latin letters, digits, blanks and hyphens. */
+const POSTCODE_CHARACTERS = /^[0-9A-Za-z -]+$/;
+
+/**
+ * A postcode of the country `countryCode()` names when the check runs (the
+ * form's country may change after the field was made); the general form
+ * where none is chosen.
+ */
+export function postcodeValidator(
+  countryCode: () => string | null | undefined,
+  { required = false }: FieldCheckOptions = {},
+): Validator<Text> {
+  return (value) => {
+    const text = value?.trim() ?? '';
+    if (!POSTCODE_CHARACTERS.test(text) && text !== '') {
+      return resolve('vask.mobile.validator.postcode.characters');
+    }
+    const error = lengthCheck('postcode', value, required);
+    if (error === 'blank') return null;
+    if (error !== null) return error;
+    const country = countryCode();
+    return isPostcodeOf(country, text)
+      ? null
+      : resolve('vask.mobile.validator.postcode.form', [postcodeRule(country).example]);
+  };
+}
+
+/** The one phone number rule: 6 to 15 digits, with the blanks and marks numbers are written with. */
+export function phoneNumberValidator({ required = false }: FieldCheckOptions = {}): Validator<Text> {
+  return (value) => {
+    const error = lengthCheck('phone', value, required);
+    if (error === 'blank') return null;
+    const problem = phoneProblem(value ?? '');
+    if (problem === 'characters') return resolve('vask.mobile.validator.phone.characters');
+    if (error !== null) return error;
+    return problem === 'digits' ? resolve('vask.mobile.validator.phone.digits') : null;
+  };
+}
+
+/** The sign-in password: required and within the longest a password can be; its blanks are its own, never trimmed. */
+export function signInPasswordValidator(value: Text): string | null {
+  if (value === null || value === undefined || value.trim() === '') {
+    return componentTranslations().validatorRequired;
+  }
+  return characterCount(value) > FIELD_MAX_LENGTH.password
+    ? resolve('vask.mobile.validator.too.long', [String(FIELD_MAX_LENGTH.password)])
+    : null;
+}
+
+/** The text a limited field sends: without its surrounding blanks. */
+export function fieldValue(text: string): string {
+  return text.trim();
+}
