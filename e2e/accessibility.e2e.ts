@@ -1345,7 +1345,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await map.locator('[data-marker-id]').first().waitFor();
     await check('studio search');
     // Moved, the map offers searching the area in view.
-    await map.getByTestId('plain-map').press('ArrowLeft');
+    await map.getByTestId('map-surface').press('ArrowLeft');
     await map.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') }).waitFor();
     await check('studio search map moved');
     await page

@@ -1,13 +1,26 @@
-import { Map as LibreMap, Marker, NavigationControl, setWorkerUrl, type MapLibreEvent } from 'maplibre-gl';
+import {
+  AttributionControl,
+  Map as LibreMap,
+  Marker,
+  NavigationControl,
+  setWorkerUrl,
+  type MapLibreEvent,
+} from 'maplibre-gl';
 import styleSheetUrl from 'maplibre-gl/dist/maplibre-gl.css?url';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import attributionIcon from './mapIcons/attribution.svg?url';
+import compassIcon from './mapIcons/compass.svg?url';
+import zoomInIcon from './mapIcons/zoom-in.svg?url';
+import zoomOutIcon from './mapIcons/zoom-out.svg?url';
 import type { MapCamera, MapPoint, MapRegion } from './mapCamera';
 import { markerButton, MarkerPictureUrls, type MapMarker } from './mapMarker';
 import type { MapOptions, MapRegionChange, MapView } from './mapView';
 import { Listeners, type Unsubscribe } from './types';
 
-/** How long the camera takes to follow the app, in ms. */
+/** How long the camera takes to follow the app, in ms; a still map jumps. */
 const CAMERA_MS = 400;
+/** The closest the map starts at, for a region that is a point. */
+const POINT_ZOOM = 16;
 
 let styleSheet: Promise<void> | undefined;
 
@@ -22,6 +35,22 @@ function loadStyleSheet(): Promise<void> {
     link.addEventListener('error', () => resolve());
     document.head.append(link);
   }));
+}
+
+/**
+ * The controls' pictures as the app's own files: the library's styles give them as "data:"
+ * addresses, which the content security policy does not let load.
+ */
+function drawOwnIcons(container: HTMLElement): void {
+  const icons: readonly (readonly [string, string])[] = [
+    ['.maplibregl-ctrl-zoom-in .maplibregl-ctrl-icon', zoomInIcon],
+    ['.maplibregl-ctrl-zoom-out .maplibregl-ctrl-icon', zoomOutIcon],
+    ['.maplibregl-ctrl-compass .maplibregl-ctrl-icon', compassIcon],
+    ['.maplibregl-ctrl-attrib-button', attributionIcon],
+  ];
+  for (const [selector, url] of icons)
+    for (const element of container.querySelectorAll<HTMLElement>(selector))
+      element.style.backgroundImage = `url("${url}")`;
 }
 
 function regionOf(map: LibreMap): MapRegion {
@@ -95,8 +124,11 @@ export class DrawnMapView implements MapView {
         [west, south],
         [east, north],
       ],
+      // A single point (the still map's) is shown close up, not at the deepest zoom.
+      fitBoundsOptions: { maxZoom: POINT_ZOOM },
       interactive: this.#interactive,
-      attributionControl: { compact: true },
+      // Named over the map's top, where the results sheet never covers it.
+      attributionControl: false,
       locale: {
         'Map.Title': options.label,
         ...(texts
@@ -110,16 +142,24 @@ export class DrawnMapView implements MapView {
       },
     });
     const map = this.#map;
+    map.addControl(new AttributionControl({ compact: true }), 'top-left');
     if (this.#interactive) {
       map.addControl(
         new NavigationControl({ showCompass: true, showZoom: true, visualizePitch: true }),
         'top-right',
       );
+      for (const corner of canvasHost.querySelectorAll<HTMLElement>(
+        '.maplibregl-ctrl-top-right, .maplibregl-ctrl-top-left',
+      ))
+        corner.style.top = `${options.controlsTop ?? 0}px`;
     } else {
       // A still picture: the canvas neither takes focus nor names itself a region to visit.
       map.getCanvas().removeAttribute('tabindex');
-      map.getCanvas().setAttribute('role', 'img');
     }
+    // The page's section is the landmark; the canvas is what the keys move, or a picture.
+    map.getCanvas().setAttribute('role', this.#interactive ? 'group' : 'img');
+    map.getCanvas().dataset.testid = 'map-surface';
+    drawOwnIcons(canvasHost);
     map.on('move', (event) => this.#moves.emit({ region: regionOf(map), ...causeOf(event) }));
     map.on('click', (event) => {
       if ((event.originalEvent.target as Element | null)?.closest?.('[data-marker-id]')) return;
@@ -170,17 +210,21 @@ export class DrawnMapView implements MapView {
         [region.west, region.south],
         [region.east, region.north],
       ],
-      { padding: 0, bearing: 0, pitch: 0, duration: CAMERA_MS },
+      { padding: 0, bearing: 0, pitch: 0, duration: this.#duration() },
     );
   }
 
   moveTo(camera: MapCamera): void {
     this.#map.easeTo({
       center: [camera.longitude, camera.latitude],
-      duration: CAMERA_MS,
+      duration: this.#duration(),
       // A place's camera looks straight down, facing north; a selection keeps the view.
       ...(camera.zoom === undefined ? {} : { zoom: camera.zoom, bearing: 0, pitch: 0 }),
     });
+  }
+
+  #duration(): number {
+    return this.#interactive ? CAMERA_MS : 0;
   }
 
   onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe {

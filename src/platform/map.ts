@@ -55,7 +55,7 @@ class PlainMapView implements MapView {
     root.setAttribute('role', interactive ? 'group' : 'img');
     root.setAttribute('aria-label', options.label);
     if (interactive) root.tabIndex = 0;
-    root.dataset.testid = 'plain-map';
+    root.dataset.testid = 'map-surface';
     Object.assign(root.style, {
       position: 'relative',
       width: '100%',

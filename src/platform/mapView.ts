@@ -40,6 +40,8 @@ export interface MapOptions {
   readonly style?: string;
   /** The texts of the drawn map's own buttons and notice, in the app's language. */
   readonly texts?: MapTexts;
+  /** How far below the map's top its own buttons start, in px: clear of what floats over it. */
+  readonly controlsTop?: number;
 }
 
 export interface MapTexts {
