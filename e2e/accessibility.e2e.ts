@@ -1356,7 +1356,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await citySearch.getByRole('searchbox').waitFor();
     await check('booking portal city search');
     await citySearch.getByRole('searchbox').fill('Berl');
-    await citySearch.getByRole('button', { name: /^Berlin/ }).click();
+    await citySearch.getByRole('button', { name: /^Berlin,/ }).click();
     await citySearch.waitFor({ state: 'detached' });
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     await page
