@@ -249,3 +249,26 @@ it('keeps its markers, cards and list when the map tiles fail, and says so on th
   await page.getByTestId('studio-search-carousel').getByRole('listitem').first().waitFor();
   await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
 });
+
+it("shows each found studio's cover picture, category, offers and features on its card", async () => {
+  const page = e2e.page;
+  await openDrawnSearch(page);
+  const list = await studioList(page);
+  const card = list.getByRole('button', { name: /Kestry Demo Studio/ });
+  await card.getByText('Fitness gym').waitFor();
+  await card.getByText('Trial session').waitFor();
+  await card.getByText(t('vask.mobile.book.trial.training')).waitFor();
+  await expect
+    .poll(() =>
+      card
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)),
+    )
+    .toBeGreaterThan(0);
+  // Another studio's card has a picture of its own.
+  const pictures = await list
+    .locator('img')
+    .evaluateAll((all) => all.slice(0, 6).map((img) => img.getAttribute('src')));
+  expect(new Set(pictures).size).toBeGreaterThan(1);
+});
