@@ -3,6 +3,7 @@ import { build, defineConfig, type AliasOptions, type Plugin } from 'vite';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './src/app/security/contentSecurityPolicy.ts';
 import { hostsNamedIn, otherEnvironmentHosts } from './src/app/security/otherEnvironmentHosts.ts';
 import { checkBuildSettings } from './src/foundation/settings/buildSettingChecks.ts';
+import { demoMapPlaces } from './scripts/demoMap/places.ts';
 
 /** Stops the build (and the dev server) on a build setting of the wrong form, naming the variable. */
 function buildSettingsCheck(): Plugin {
@@ -283,6 +284,7 @@ export default defineConfig(({ mode }) => {
       effectiveDynamicImports(),
       preloadApp(),
       compileStartPathEagerly(),
+      demoMapPlaces(),
     ],
     resolve: {
       alias,

@@ -220,7 +220,7 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
   // Moving the map by keyboard offers the area in view; the search then runs there.
   const area = page.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') });
   expect(await area.count()).toBe(0);
-  await map.getByTestId('plain-map').press('ArrowLeft');
+  await map.getByTestId('map-surface').press('ArrowLeft');
   const asked = page.waitForRequest((request) => request.url().includes('geoRequestType=RECTANGLE'));
   await pressGuardOver(page);
   await area.click();
@@ -277,7 +277,7 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
 
   // A spot of the map's own, clear of its markers, the search bar and the cards.
   await pressGuardOver(page);
-  const spot = await map.getByTestId('plain-map').evaluate((root) => {
+  const spot = await map.getByTestId('map-surface').evaluate((root) => {
     const box = root.getBoundingClientRect();
     for (let y = box.top + 150; y < box.bottom - 320; y += 12)
       for (let x = box.left + 20; x < box.right - 20; x += 12) {

@@ -84,6 +84,12 @@ const CATEGORIES = ['FITNESS_GYM', 'FUNCTIONAL_TRAINING_AND_CROSSFIT', 'YOGA_AND
 
 type Place = readonly [string, string, string, string, number, number];
 
+/** A studio's cover picture on the demo's picture server, one of its own for each studio. */
+function studioCover(tenant: string, id: number) {
+  const objectKey = `studios/${id}/cover.jpg`;
+  return { id, bucketName: tenant, objectKey, url: demoPictureUrl(tenant, objectKey) };
+}
+
 function partner(tenant: string, city: string, index: number, id: number, place: Place) {
   const [district, street, houseNumber, zipCode, latitude, longitude] = place;
   return {
@@ -97,6 +103,7 @@ function partner(tenant: string, city: string, index: number, id: number, place:
     categoryEnum: CATEGORIES[index % CATEGORIES.length]! as string,
     address: { country: 'DE', city, street, houseNumber, zip: zipCode, latitude, longitude, zipCode },
     features: FEATURE_SETS[index % FEATURE_SETS.length]!.map((value) => ({ value })),
+    images: [studioCover(tenant, id)],
     title: `Kestry Partner ${district}`,
     externalId: `${tenant}:${id}`,
     logoUrl: brandLogo.url,
@@ -125,6 +132,7 @@ export const demoDirectoryStudios = [
       zipCode: demoStudio.address.zip,
     },
     features: FEATURE_SETS[0].map((value) => ({ value })),
+    images: [studioCover(demoStudio.tenant, demoStudio.id)],
     title: demoStudio.name,
     externalId: demoStudioExternalId,
     logoUrl: brandLogo.url,

@@ -1350,7 +1350,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await map.locator('[data-marker-id]').first().waitFor();
     await check('studio search');
     // Moved, the map offers searching the area in view.
-    await map.getByTestId('plain-map').press('ArrowLeft');
+    await map.getByTestId('map-surface').press('ArrowLeft');
     await map.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') }).waitFor();
     await check('studio search map moved');
     await page
@@ -1361,7 +1361,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await citySearch.getByRole('searchbox').waitFor();
     await check('booking portal city search');
     await citySearch.getByRole('searchbox').fill('Berl');
-    await citySearch.getByRole('button', { name: /^Berlin/ }).click();
+    await citySearch.getByRole('button', { name: /^Berlin,/ }).click();
     await citySearch.waitFor({ state: 'detached' });
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     await page

@@ -41,8 +41,44 @@ async function offersWith(page: Page, key: string): Promise<void> {
   await offerSection(page, key).waitFor();
 }
 
+/** Without its map's pictures the search still shows its markers, its cards and its list. */
+async function searchWithoutMapPictures(page: Page): Promise<void> {
+  const map = page.getByTestId('studio-search-map');
+  await map.getByTestId('drawn-map').waitFor();
+  await expect.poll(() => map.locator('[data-marker-id]').count()).toBeGreaterThan(0);
+  await page.getByTestId('studio-search-carousel').getByRole('listitem').first().waitFor();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+}
+
+/** The map drawn from its style: the style's sources name their data, and no notice shows. */
+async function searchWithMapPictures(page: Page): Promise<void> {
+  await reachPortalSearch(page);
+  const map = page.getByTestId('studio-search-map');
+  await map.getByText(/Natural Earth/).waitFor({ state: 'attached' });
+  await expect.poll(() => map.locator('[data-marker-id]').count()).toBeGreaterThan(0);
+  expect(await map.getByRole('status').isVisible()).toBe(false);
+}
+
 /** The guest's studio search and a studio's page of the booking portal. */
 export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
+  {
+    call: 'GET /__demo/map/style.json',
+    where: "the studio search's map pictures (a notice on the map; markers, cards and list stay)",
+    guest: true,
+    reach: reachPortalSearch,
+    hiddenCheck: searchWithoutMapPictures,
+    recovered: searchWithMapPictures,
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /__demo/map/tiles/:x/:x/:x',
+    where: "the studio search's map tiles (a notice on the map; markers, cards and list stay)",
+    guest: true,
+    reach: reachPortalSearch,
+    hiddenCheck: searchWithoutMapPictures,
+    recovered: searchWithMapPictures,
+    wayOut: 'back',
+  },
   {
     call: 'GET /studio-api/v1/public/studios/for-whitelabel-app',
     where: 'the studio search',

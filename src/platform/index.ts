@@ -100,6 +100,7 @@ export {
   type MapOptions,
   type MapRegion,
   type MapRegionChange,
+  type MapTexts,
   type MapView,
   type Maps,
 } from './map';

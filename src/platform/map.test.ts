@@ -42,7 +42,7 @@ describe('the plain web map', () => {
     ['ArrowUp', { south: 52.2, north: 53.2, west: 13, east: 14 }],
   ])('moves with %s as the guest', async (key, region) => {
     const { host, changes } = await open();
-    const map = host.querySelector<HTMLElement>('[data-testid="plain-map"]')!;
+    const map = host.querySelector<HTMLElement>('[data-testid="map-surface"]')!;
     map.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
     expect(changes).toHaveLength(1);
     expect(changes[0]!.byUser).toBe(true);
@@ -112,7 +112,7 @@ describe('marker pictures on the plain web map', () => {
 describe('the plain web map’s taps and camera', () => {
   /** The map laid out 200 × 100 px at the page's corner, as jsdom lays out nothing. */
   function laidOut(host: HTMLElement): HTMLElement {
-    const map = host.querySelector<HTMLElement>('[data-testid="plain-map"]')!;
+    const map = host.querySelector<HTMLElement>('[data-testid="map-surface"]')!;
     map.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 100 }) as DOMRect;
     return map;
   }

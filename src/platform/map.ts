@@ -6,137 +6,13 @@ import {
   type MapRegion,
   type MapSize,
 } from './mapCamera';
+import { markerButton, MarkerPictureUrls, type MapMarker } from './mapMarker';
+import type { MapOptions, MapRegionChange, MapView, Maps } from './mapView';
 import { Listeners, type Unsubscribe } from './types';
 
 export type { MapRegion } from './mapCamera';
-
-/** A marker's picture, as PNG. */
-export class MapMarkerIcon {
-  constructor(readonly png: Blob) {}
-
-  /** Told apart by identity: comparing their bytes would cost more than drawing them anew. */
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-}
-
-/** The point of a marker's picture that stands on its position, as shares of its width and height. */
-export interface MapMarkerAnchor {
-  readonly x: number;
-  readonly y: number;
-}
-
-export interface MapMarker {
-  readonly id: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  /** What a screen reader announces for the marker. */
-  readonly title: string;
-  /** Its picture; without one the map draws a plain white square. */
-  readonly icon?: MapMarkerIcon;
-  /** The bottom centre when not given, like a pin. */
-  readonly anchor?: MapMarkerAnchor;
-}
-
-/** The size a marker's picture is shown at, in CSS pixels: the selected one larger. */
-const MARKER_PICTURE_PX = 48;
-const SELECTED_MARKER_PICTURE_PX = 60;
-
-/** The object URLs of the marker pictures on a map, revoked once no marker shows them. */
-class MarkerPictureUrls {
-  readonly #urls = new Map<MapMarkerIcon, string>();
-
-  urlOf(icon: MapMarkerIcon): string {
-    let url = this.#urls.get(icon);
-    if (url === undefined) this.#urls.set(icon, (url = URL.createObjectURL(icon.png)));
-    return url;
-  }
-
-  keepOnly(markers: readonly MapMarker[]): void {
-    const shown = new Set(markers.map((marker) => marker.icon));
-    for (const [icon, url] of this.#urls) {
-      if (shown.has(icon)) continue;
-      URL.revokeObjectURL(url);
-      this.#urls.delete(icon);
-    }
-  }
-}
-
-/** A marker's button: its picture when it has one, else a plain square, standing on its anchor. */
-function markerButton(marker: MapMarker, selected: boolean, pictures: MarkerPictureUrls): HTMLButtonElement {
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.setAttribute('aria-label', marker.title);
-  button.setAttribute('aria-pressed', String(selected));
-  button.dataset.markerId = marker.id;
-  const anchor = marker.anchor ?? { x: 0.5, y: 1 };
-  Object.assign(button.style, {
-    position: 'absolute',
-    transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
-    zIndex: selected ? '1' : '0',
-    cursor: 'pointer',
-    padding: '0',
-  });
-  if (marker.icon) {
-    const size = `${selected ? SELECTED_MARKER_PICTURE_PX : MARKER_PICTURE_PX}px`;
-    Object.assign(button.style, { width: size, height: size, border: 'none', background: 'transparent' });
-    const picture = document.createElement('img');
-    // The button's label names the studio; the picture adds nothing to read.
-    picture.alt = '';
-    picture.src = pictures.urlOf(marker.icon);
-    picture.draggable = false;
-    Object.assign(picture.style, { display: 'block', width: '100%', height: '100%', pointerEvents: 'none' });
-    button.append(picture);
-    return button;
-  }
-  Object.assign(button.style, {
-    width: selected ? '36px' : '28px',
-    height: selected ? '36px' : '28px',
-    borderRadius: '8px',
-    border: selected ? '3px solid #1a1a1a' : '1px solid #8a8a8a',
-    background: '#ffffff',
-    boxShadow: '0 2px 3px rgba(0, 0, 0, 0.26)',
-  });
-  return button;
-}
-
-export interface MapRegionChange {
-  readonly region: MapRegion;
-  /** Whether the guest moved the map (a drag or a key), not the app. */
-  readonly byUser: boolean;
-  /** Moved by the arrow keys: the keyboard's way of dragging the map. */
-  readonly byKey?: boolean;
-}
-
-/** One map drawn into a page's element. */
-export interface MapView {
-  setMarkers(markers: readonly MapMarker[], selectedId: string | undefined): void;
-  /** Moves the camera so the region is in view; reported as a change not made by the guest. */
-  showRegion(region: MapRegion): void;
-  /** Moves the camera to the point, at the camera's zoom or the one in force; reported like `showRegion`. */
-  moveTo(camera: MapCamera): void;
-  onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe;
-  onMarkerTap(listener: (id: string) => void): Unsubscribe;
-  /** A tap on the map itself, not on a marker, with the position tapped. */
-  onMapTap(listener: (point: MapPoint) => void): Unsubscribe;
-  destroy(): void;
-}
-
-export interface MapOptions {
-  readonly region: MapRegion;
-  /** The map's accessible name. */
-  readonly label: string;
-  /**
-   * False for a still picture of the map: it neither moves nor takes focus, its markers
-   * take no taps, and a tap anywhere on it is a map tap.
-   */
-  readonly interactive?: boolean;
-}
-
-/** Maps drawn into the page. */
-export interface Maps {
-  open(element: HTMLElement, options: MapOptions): Promise<MapView>;
-}
+export { MapMarkerIcon, type MapMarker, type MapMarkerAnchor } from './mapMarker';
+export type { MapOptions, MapRegionChange, MapTexts, MapView, Maps } from './mapView';
 
 /** The share of a pan step per arrow key. */
 const KEY_STEP = 0.2;
@@ -179,7 +55,7 @@ class PlainMapView implements MapView {
     root.setAttribute('role', interactive ? 'group' : 'img');
     root.setAttribute('aria-label', options.label);
     if (interactive) root.tabIndex = 0;
-    root.dataset.testid = 'plain-map';
+    root.dataset.testid = 'map-surface';
     Object.assign(root.style, {
       position: 'relative',
       width: '100%',
@@ -346,8 +222,34 @@ class PlainMapView implements MapView {
   }
 }
 
+/** Whether the browser can draw WebGL, which the drawn map needs. */
+function drawsWebGl(): boolean {
+  // jsdom has no canvas drawing at all, and says so loudly when asked.
+  if (typeof WebGLRenderingContext === 'undefined') return false;
+  try {
+    const canvas = document.createElement('canvas');
+    return (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) !== null;
+  } catch {
+    return false;
+  }
+}
+
 export function createWebMaps(): Maps {
-  return { open: async (element, options) => new PlainMapView(element, options) };
+  return {
+    open: async (element, options) => {
+      const style = options.style;
+      if (style !== undefined && drawsWebGl()) {
+        try {
+          const { openDrawnMap } = await import('./drawnMap');
+          return await openDrawnMap(element, { ...options, style });
+        } catch (error) {
+          // Without the library's code the markers still show, on the plain view.
+          console.warn('The drawn map could not open', error);
+        }
+      }
+      return new PlainMapView(element, options);
+    },
+  };
 }
 
 /** The size of the fake's map, a phone's screen. */

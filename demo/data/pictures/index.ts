@@ -63,8 +63,21 @@ function hue(text: string): number {
   return h;
 }
 
+/** The scenes a studio's cover is drawn from, one after another by the studio's id. */
+const STUDIO_COVERS: readonly Scene[] = [
+  scenes.functional,
+  scenes.yoga,
+  scenes.cycling,
+  scenes.hiit,
+  scenes.pilates,
+  scenes.personalTraining,
+  scenes.backFit,
+];
+
 export function demoPicture(bucket: string, key: string): Scene {
   const name = `${bucket}/${key}`;
+  const cover = /^studios\/(\d+)\/cover\.jpg$/.exec(key);
+  if (cover) return STUDIO_COVERS[Number(cover[1]) % STUDIO_COVERS.length]!;
   return DEMO_PICTURES[name] ?? scenes.placeholder(key, hue(name));
 }
 

@@ -19,6 +19,64 @@ export const demoPlaces = [
   { id: 'place.vienna', text: 'Vienna', place_name: 'Vienna, Austria', center: [16.3738, 48.2082] },
 ] as const;
 
+/** The countries' names as the places search writes them after a town. */
+const COUNTRY_NAMES: Readonly<Record<string, string>> = {
+  DE: 'Germany',
+  AT: 'Austria',
+  CH: 'Switzerland',
+  IT: 'Italy',
+  ES: 'Spain',
+  TR: 'Türkiye',
+};
+
+/** How far from a named place a town of the gazetteer counts as the same one, in degrees. */
+const SAME_TOWN = 0.3;
+
+/** A name as the search compares it: without case and accents, so "mün" finds "Munich" and "Muenchen" alike. */
+export function folded(name: string): string {
+  return name.normalize('NFD').replace(/\p{M}/gu, '').replace(/ß/g, 'ss').toLowerCase().trim();
+}
+
+type Place = { id: string; text: string; place_name: string; center: readonly [number, number] };
+
+let gazetteer: Promise<readonly Place[]> | undefined;
+
+/**
+ * The towns of the studios' countries from the GeoNames gazetteer, largest first, loaded with the
+ * first search; a town the list above names already is left out.
+ */
+function gazetteerPlaces(): Promise<readonly Place[]> {
+  return (gazetteer ??= import('virtual:demo-map-places').then(({ places }) =>
+    places.flatMap(([name, country, longitude, latitude], index): Place[] => {
+      const countryName = COUNTRY_NAMES[country];
+      if (!countryName) return [];
+      const known = demoPlaces.some(
+        (place) =>
+          folded(place.text) === folded(name) &&
+          Math.abs(place.center[0] - longitude) < SAME_TOWN &&
+          Math.abs(place.center[1] - latitude) < SAME_TOWN,
+      );
+      if (known) return [];
+      return [
+        {
+          id: `place.gn${index}`,
+          text: name,
+          place_name: `${name}, ${countryName}`,
+          center: [longitude, latitude],
+        },
+      ];
+    }),
+  ));
+}
+
+/** The places whose name starts with the query: the demo's own first, then the gazetteer's. */
+async function placesStartingWith(query: string): Promise<readonly Place[]> {
+  const wanted = folded(query);
+  if (wanted === '') return [];
+  const all = [...demoPlaces, ...(await gazetteerPlaces())];
+  return all.filter((place) => folded(place.text).startsWith(wanted)).slice(0, 6);
+}
+
 const region = {
   id: 'region.berlin',
   text: 'Berlin',
@@ -27,18 +85,16 @@ const region = {
 };
 
 export const handlers = [
-  http.get('https://*/geocoding/v5/mapbox.places/:subject', ({ params, request }) => {
+  http.get('https://*/geocoding/v5/mapbox.places/:subject', async ({ params, request }) => {
     const url = new URL(request.url);
     const subject = decodeURIComponent(String(params.subject)).replace(/\.json$/, '');
     if (url.searchParams.get('types') === 'region') {
       // A position ("longitude,latitude") or an id: the demo knows one region, and its places by id.
-      const place = demoPlaces.find((p) => p.id === subject);
+      const place = [...demoPlaces, ...(await gazetteerPlaces())].find((p) => p.id === subject);
       if (place) return HttpResponse.json({ type: 'FeatureCollection', features: [place] });
       const known = subject.includes(',') || subject === region.id;
       return HttpResponse.json({ type: 'FeatureCollection', features: known ? [region] : [] });
     }
-    const query = subject.trim().toLowerCase();
-    const features = demoPlaces.filter((place) => place.text.toLowerCase().startsWith(query)).slice(0, 6);
-    return HttpResponse.json({ type: 'FeatureCollection', features });
+    return HttpResponse.json({ type: 'FeatureCollection', features: await placesStartingWith(subject) });
   }),
 ];

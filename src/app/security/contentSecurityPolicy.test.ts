@@ -35,6 +35,17 @@ describe('content security policy', () => {
     ]);
   });
 
+  it("lets the map's pictures come from its style's host, and from the app's own origin for a path", () => {
+    const origins = allowedOrigins({ VITE_MAP_STYLE_URL: 'https://tiles.maps.example/styles/kestry.json' });
+    expect(origins).toContain('https://tiles.maps.example');
+    const policy = contentSecurityPolicy({ VITE_MAP_STYLE_URL: 'https://tiles.maps.example/s.json' }, false);
+    expect(policy).toMatch(/connect-src [^;]*https:\/\/tiles\.maps\.example/);
+    expect(policy).toMatch(/img-src [^;]*https:\/\/tiles\.maps\.example/);
+    // Its worker is one of the app's files: no worker from a blob.
+    expect(policy).not.toMatch(/(worker|script)-src [^;]*blob:/);
+    expect(allowedOrigins({ VITE_MAP_STYLE_URL: '/__demo/map/style.json' })).toEqual(allowedOrigins({}));
+  });
+
   it('runs no script but the app files, no eval (WebAssembly compiles), no plugin, no form post, and keeps the base address', () => {
     const directives = new Map(
       contentSecurityPolicy({}, true)

@@ -3,8 +3,9 @@
  * (see vite.config.ts). Scripts and styles come from the app's own files only
  * (inline style objects are set through the DOM, which the policy allows);
  * images and requests go to the app's origin and the hosts the build
- * settings name: the brand's backend, the feature flags, the CDN and the map
- * proxy; videos come from the training media hosts. WebAssembly (the animation runtime, from the app's files) may be
+ * settings name: the brand's backend, the feature flags, the CDN, the map
+ * proxy and the map style's host (its tiles and glyphs); the map library's worker is one of
+ * the app's files, so no "blob:" worker is needed; videos come from the training media hosts. WebAssembly (the animation runtime, from the app's files) may be
  * compiled, which runs no text as script; frames show the video
  * player's privacy-enhanced host and the checkout's payment pages. Pure and imported by relative paths: the
  * Vite config reads it in Node.
@@ -27,6 +28,8 @@ export function allowedOrigins(env: BuildEnvironment): string[] {
     `https://${settings.featuresHostProd}`,
     new URL(settings.cdnUrl).origin,
     `https://${settings.mapProxyHost}`,
+    // A style on the app's own origin (the demo's) adds nothing.
+    ...(settings.mapStyleUrl.startsWith('https://') ? [new URL(settings.mapStyleUrl).origin] : []),
   ];
   return [...new Set(origins.map((origin) => origin.toLowerCase()))];
 }

@@ -3,6 +3,7 @@ import type { AddressDto } from '@/api/studioSearch';
 import { CoverOverlay, styleClass } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { platform, type MapPoint } from '@/platform';
+import { drawnMapOptions } from './map/drawnMapOptions';
 import { PLACE_ZOOM } from './map/studioSearchCamera';
 
 /** The still map's height, in px. */
@@ -78,13 +79,15 @@ function StaticMap({
   const tapped = useRef(onTap);
   tapped.current = onTap;
   const label = t('vask.mobile.booking.portal.map.studio.label', [title]);
+  const drawn = drawnMapOptions(t);
+  const drawnKey = JSON.stringify(drawn);
 
   useEffect(() => {
     let open = true;
     let stop: (() => void) | undefined;
     let opened: { destroy(): void } | undefined;
     const around = { south: latitude, west: longitude, north: latitude, east: longitude };
-    void platform.maps.open(element.current!, { region: around, label, interactive: false }).then(
+    void platform.maps.open(element.current!, { region: around, label, interactive: false, ...drawn }).then(
       (map) => {
         if (!open) return map.destroy();
         opened = map;
@@ -101,7 +104,8 @@ function StaticMap({
       stop?.();
       opened?.destroy();
     };
-  }, [latitude, longitude, id, title, snippet, label]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latitude, longitude, id, title, snippet, label, drawnKey]);
 
   return (
     <div className={FRAME} data-testid="studio-static-map">

@@ -11,7 +11,6 @@ import {
   Padded,
   PartError,
   PendingAction,
-  SelectCard,
   SpacerVertical,
   WindowedList,
   styleClass,
@@ -51,6 +50,7 @@ import {
   type StudioSearchFilterState,
 } from './filter/BookingPortalFilterCubit';
 import { StudioListEnd } from './StudioListEnd';
+import { StudioResultCard } from './studioCards';
 import { StudioSearchMap } from './map/StudioSearchMap';
 import { StudioSearchMapCubit } from './map/StudioSearchMapCubit';
 import { StudioSearchResultsSheet } from './map/StudioSearchResultsSheet';
@@ -492,7 +492,8 @@ function addressLine(studio: StudioSearchDto): string {
 }
 
 /** A studio card's height before it was measured. */
-const STUDIO_CARD_HEIGHT = 76;
+// The cover picture (200) with the badges, features and trial line below it.
+const STUDIO_CARD_HEIGHT = 330;
 const studioKey = (studio: StudioSearchDto, index: number) =>
   studio.externalId ?? `${index}:${studio.name ?? addressLine(studio)}`;
 
@@ -623,14 +624,9 @@ function StudioResultRows({
         gap={16}
         label={t('vask.mobile.booking.portal.nearby.studios')}
         renderItem={(studio) => {
-          const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
           const title = studio.name ?? addressLine(studio);
           return opens(studio) ? (
-            <SelectCard.titleAndText
-              title={title}
-              text={studio.name === undefined ? '' : address}
-              onTap={() => onPicked(studio)}
-            />
+            <StudioResultCard studio={studio} title={title} onTap={() => onPicked(studio)} />
           ) : (
             <PartError
               title={title}

@@ -88,6 +88,8 @@ describe("the studio list's paging", () => {
 
   it('asks for the next page once as its end comes near, and for none once every studio is shown', async () => {
     installTestTranslations('en');
+    // A screen tall enough for all five cards with their pictures: the list draws only what is in view.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(5 * 400);
     const studios = ['A', 'B', 'C', 'D', 'E'].map((name) => ({
       ...KEYS,
       name: `Kestry ${name}`,

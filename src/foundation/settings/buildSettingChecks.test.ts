@@ -64,6 +64,13 @@ describe('build setting checks', () => {
       'com.kestry.member://',
       'VITE_APP_LINK_SCHEME must be a link scheme (letters, digits, "+", "." and "-")',
     ],
+    ['VITE_MAP_STYLE_URL', 'http://maps.example/style.json', 'VITE_MAP_STYLE_URL must be an https address'],
+    ['VITE_MAP_STYLE_URL', '//maps.example/style.json', 'VITE_MAP_STYLE_URL is not an address'],
+    [
+      'VITE_MAP_STYLE_URL',
+      '/map/style.json?key=x"',
+      'VITE_MAP_STYLE_URL must be a plain path or an https address',
+    ],
   ])('refuses %s=%j in a build', (name, value, message) => {
     expect(checkBuildSettings({ [name]: value }, { requireHttps: true })).toEqual([message]);
   });
@@ -76,6 +83,7 @@ describe('build setting checks', () => {
       VITE_BRAND_KESTRY_DUNMOOR_WEB_DOMAIN: 'Members.Kestry.example',
       VITE_WEB_HOST_PROD: 'www.velmo.example',
       VITE_MAP_PROXY_HOST: 'maps.velmo.example',
+      VITE_MAP_STYLE_URL: '/__demo/map/style.json',
       VITE_TRAINING_MEDIA_HOST_PROD: 'media.velmo.example',
       VITE_APP_LINK_SCHEME: 'com.kestry.member',
       VITE_API_LOCAL_BASE_URL: 'http://10.0.2.2:8092',

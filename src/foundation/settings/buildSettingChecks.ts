@@ -5,7 +5,7 @@
  * no `import.meta.env`.
  */
 
-type Rule = 'host' | 'https' | 'scheme';
+type Rule = 'host' | 'https' | 'scheme' | 'httpsOrPath';
 
 /** Settings by name, or by a pattern for the per-brand ones. */
 const RULES: readonly (readonly [name: string | RegExp, rule: Rule])[] = [
@@ -21,6 +21,8 @@ const RULES: readonly (readonly [name: string | RegExp, rule: Rule])[] = [
   ['VITE_CDN_URL', 'https'],
   ['VITE_HELP_DESK_URL', 'https'],
   [/^VITE_BRAND_[A-Z0-9_]+_CHECKOUT_URL$/, 'https'],
+  // The map style: the operator's address, or a path on the app's own origin (the demo's).
+  ['VITE_MAP_STYLE_URL', 'httpsOrPath'],
   // VITE_API_LOCAL_BASE_URL and VITE_TRAINING_LOCAL_BASE_URL name a developer's own
   // server over plain http; only the local environment uses them.
 ];
@@ -55,6 +57,10 @@ function problemOf(rule: Rule, value: string, requireHttps: boolean): string | u
     case 'scheme':
       return SCHEME.test(value) ? undefined : 'must be a link scheme (letters, digits, "+", "." and "-")';
     case 'https':
+      return httpsProblem(value, requireHttps);
+    case 'httpsOrPath':
+      if (value.startsWith('/') && !value.startsWith('//'))
+        return /^\/[\w\-./]*$/.test(value) ? undefined : 'must be a plain path or an https address';
       return httpsProblem(value, requireHttps);
   }
 }

@@ -69,6 +69,11 @@ export function readBuildSettings(env: BuildEnvironment) {
     /** Host (no scheme) of the map proxy in front of the places search, and its public access token. */
     mapProxyHost: setting('VITE_MAP_PROXY_HOST', 'maps.velmo.example'),
     mapAccessToken: setting('VITE_MAP_ACCESS_TOKEN', ''),
+    /**
+     * The address of the map's vector style (tiles, glyphs and sprites are named in it and served
+     * from its host), or a path on the app's own origin.
+     */
+    mapStyleUrl: setting('VITE_MAP_STYLE_URL', 'https://maps.velmo.example/styles/member-app/style.json'),
     /** Payment provider client keys (live and test), supplied with the build. */
     adyenClientKeyLive: setting('VITE_ADYEN_CLIENT_KEY_LIVE', ''),
     adyenClientKeyTest: otherEnvironmentsBuilt ? setting('VITE_ADYEN_CLIENT_KEY_TEST', '') : '',

@@ -50,6 +50,23 @@ describe('the city search', () => {
     expect(screen.queryByText('Bremen, Germany')).toBeNull();
   });
 
+  it.each<[SupportedLanguage, string]>([
+    ['en', 'No city called "Xqzv" was found.'],
+    ['de', 'Keine Stadt namens „Xqzv“ gefunden.'],
+  ])(
+    'says so in %s when no city has the name, and lists them again for a name that has',
+    async (language, said) => {
+      renderSearch(language, async (text) => (text === 'Ham' ? [place('Hamburg')] : []));
+      const field = await screen.findByRole('searchbox');
+      fireEvent.input(field, { target: { value: 'Xqzv ' } });
+      // Said as a status, which a screen reader announces.
+      expect((await screen.findByText(said)).closest('[role="status"]')).not.toBeNull();
+      fireEvent.input(field, { target: { value: 'Ham' } });
+      await screen.findByText('Hamburg, Germany');
+      expect(screen.queryByRole('status')).toBeNull();
+    },
+  );
+
   it('says a failed search failed, with a retry, instead of showing no cities', async () => {
     let fail = true;
     renderSearch('en', async () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Body,
   ErrorAction,
   Headline,
   ListElement,
@@ -66,6 +67,17 @@ export function CitySearchPage({ search }: { search: CitySearch }) {
     body = <ErrorAction error={state.error} retry={state.retry} />;
   } else if (state.text !== query || state.results === undefined) {
     body = <PendingAction />;
+  } else if (state.results.length === 0) {
+    // Said aloud too: the list below the field would otherwise just stay empty.
+    body = (
+      <Padded horizontal="m">
+        <div role="status" data-testid="booking-portal-city-none">
+          <Body variant="mediumRegularContrastSoft">
+            {t('vask.mobile.booking.portal.city.search.none', [query.trim()])}
+          </Body>
+        </div>
+      </Padded>
+    );
   } else {
     body = <PlaceList places={state.results} onTap={choose} />;
   }

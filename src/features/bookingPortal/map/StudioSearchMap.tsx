@@ -7,6 +7,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { platform, type MapCamera, type MapRegion, type MapView } from '@/platform';
 import { BookingPortalLocationCubit } from '../location/BookingPortalLocationCubit';
+import { drawnMapOptions } from './drawnMapOptions';
 import { listenForHeldDrags } from './GestureListener';
 import { StudioSearchMapCubit } from './StudioSearchMapCubit';
 import { StudioSearchResultCarousel } from './StudioSearchResultCarousel';
@@ -49,10 +50,11 @@ const CANVAS = styleClass({ position: 'absolute', inset: 0 });
 const FILL = styleClass({ position: 'absolute', inset: 0, zIndex: 0 });
 const FILL_FRAME = styleClass({ position: 'absolute', inset: 0, overflow: 'hidden' });
 const OVERLAY = styleClass({ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2 });
-// Below the search bar floating over the map's top.
+/** Below the search bar floating over the map's top, in px. */
+const OVERLAY_TOP_PX = 17 + 17 + 56;
 const OVERLAY_TOP = styleClass({
   position: 'absolute',
-  top: 17 + 17 + 56,
+  top: OVERLAY_TOP_PX,
   left: '50%',
   transform: 'translateX(-50%)',
   pointerEvents: 'auto',
@@ -115,31 +117,37 @@ export function StudioSearchMap({
   const element = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<MapView>();
   const label = t('vask.mobile.booking.portal.map.label');
+  const drawn = drawnMapOptions(t);
+  const drawnKey = JSON.stringify(drawn);
 
   useEffect(() => {
     let open = true;
     let opened: MapView | undefined;
     const stops: (() => void)[] = [];
-    void platform.maps.open(element.current!, { region: COUNTRY, label }).then(
-      (map) => {
-        if (!open) return map.destroy();
-        opened = map;
-        // The keys move the map as a held drag does; a pointer's drag counts through its holding.
-        stops.push(map.onRegionChange(({ region, byKey }) => cubit.regionChanged(region, byKey === true)));
-        stops.push(map.onMarkerTap((id) => cubit.selectMarker(id)));
-        stops.push(map.onMapTap(() => cubit.onTap()));
-        setView(map);
-      },
-      // Without its map the list below still shows every studio.
-      (error: unknown) => console.warn('The studio map could not open', error),
-    );
+    void platform.maps
+      .open(element.current!, { region: COUNTRY, label, ...drawn, controlsTop: overlay ? OVERLAY_TOP_PX : 0 })
+      .then(
+        (map) => {
+          if (!open) return map.destroy();
+          opened = map;
+          // The keys move the map as a held drag does; a pointer's drag counts through its holding.
+          stops.push(map.onRegionChange(({ region, byKey }) => cubit.regionChanged(region, byKey === true)));
+          stops.push(map.onMarkerTap((id) => cubit.selectMarker(id)));
+          stops.push(map.onMapTap(() => cubit.onTap()));
+          setView(map);
+        },
+        // Without its map the list below still shows every studio.
+        (error: unknown) => console.warn('The studio map could not open', error),
+      );
     stops.push(listenForHeldDrags(element.current!, () => cubit.onMove()));
     return () => {
       open = false;
       for (const stop of stops) stop();
       opened?.destroy();
     };
-  }, [cubit, label]);
+    // A new language's texts draw the map anew, with its buttons named in it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit, label, drawnKey, overlay]);
 
   const markers = state.markers;
   const selected = state.selectedMarkerId;

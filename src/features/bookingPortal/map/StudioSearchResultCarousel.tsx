@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
-import { SelectCard, styleClass } from '@/design';
+import { styleClass } from '@/design';
+import { StudioCarouselCard } from '../studioCards';
 import { prefersReducedMotion } from '@/design/slidingSheet';
 
 /** Each card takes this share of the width, so the neighbouring cards peek in. */
@@ -60,11 +61,7 @@ function StudioCard({
       data-testid={selected ? 'studio-search-selected' : undefined}
       aria-current={selected || undefined}
     >
-      <SelectCard.titleAndText
-        title={studio.name ?? ''}
-        text={[studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ')}
-        onTap={() => onPicked(studio)}
-      />
+      <StudioCarouselCard studio={studio} onTap={() => onPicked(studio)} />
     </div>
   );
 }

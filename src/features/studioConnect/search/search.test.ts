@@ -26,10 +26,13 @@ describe('city search', () => {
   it('tells apart two towns of one name by their region and country', async () => {
     const { cities, duplicatesInfo } =
       await repositories.cityRepository.getStudioConnectCitiesWithDuplicatesInfo('Neu');
-    expect(cities.map((c) => [c.name, c.getPlaceNameIfHasDuplicates(duplicatesInfo)])).toEqual([
+    const named = cities.map((c) => [c.name, c.getPlaceNameIfHasDuplicates(duplicatesInfo)]);
+    expect(named.slice(0, 2)).toEqual([
       ['Neustadt', 'Rhineland-Palatinate, Germany'],
       ['Neustadt', 'Schleswig-Holstein, Germany'],
     ]);
+    // The other towns found have names of their own: no region is added.
+    expect(named.slice(2).every(([name, region]) => name !== 'Neustadt' && region === undefined)).toBe(true);
     const single = await repositories.cityRepository.getStudioConnectCitiesWithDuplicatesInfo('Ber');
     expect(single.cities[0]?.getPlaceNameIfHasDuplicates(single.duplicatesInfo)).toBeUndefined();
   });

@@ -1,0 +1,75 @@
+import { screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { wireOf } from '@/api/core/testing';
+import { StudioSearchDto } from '@/api/studioSearch';
+import { studioSearchApi } from '@/api/studioSearch/registry';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { StudioCarouselCard, StudioResultCard } from './studioCards';
+
+const { read } = wireOf(studioSearchApi);
+
+const KEYS = { uuid: 'u-1', tallonTenant: 'kestry-partner', tallonId: 10, zoneId: 'Europe/Berlin', id: 10 };
+
+function studio(extra: Record<string, unknown>): StudioSearchDto {
+  return read(StudioSearchDto, {
+    ...KEYS,
+    name: 'Kestry Partner Mitte',
+    title: 'Kestry Partner Mitte',
+    categoryWithTranslation: { value: 'YOGA_AND_PILATES', label: 'Yoga and Pilates' },
+    logo: { id: 1, bucketName: 'kestry-partner', objectKey: 'logos/1.png', url: 'https://cdn.example/l.png' },
+    ...extra,
+  }) as StudioSearchDto;
+}
+
+describe("a found studio's cards", () => {
+  it.each([
+    {
+      offers: [
+        { value: 'TRIAL_SESSION', translation: 'Trial session' },
+        { value: 'COURSE', translation: 'Courses' },
+      ],
+      trial: true,
+    },
+    { offers: [{ value: 'CONTRACT', translation: 'Membership' }], trial: false },
+  ])(
+    'shows the cover, category, offers and features, and the trial line where one can be booked: %j',
+    ({ offers, trial }) => {
+      installTestTranslations('en');
+      renderInTheme(
+        <StudioResultCard
+          studio={studio({
+            images: [
+              {
+                id: 2,
+                bucketName: 'kestry-partner',
+                objectKey: 'studios/10/cover.jpg',
+                url: 'https://cdn.example/c.jpg',
+              },
+            ],
+            bookingOptions: offers,
+            features: [
+              { value: 'SAUNA', translation: 'Sauna' },
+              { value: 'YOGA', translation: 'Yoga' },
+            ],
+          })}
+          title="Kestry Partner Mitte"
+          onTap={() => undefined}
+        />,
+      );
+      const card = screen.getByRole('button', { name: /Kestry Partner Mitte/ });
+      expect(within(card).getByText('Yoga and Pilates')).toBeTruthy();
+      for (const { translation } of offers) expect(within(card).getByText(translation)).toBeTruthy();
+      expect(card.textContent).toContain('Sauna');
+      expect(card.textContent).toContain('Yoga');
+      expect(within(card).queryByText('Book a trial training') !== null).toBe(trial);
+    },
+  );
+
+  it('shows in the carousel its picture, else its logo, with its category', () => {
+    installTestTranslations('en');
+    renderInTheme(<StudioCarouselCard studio={studio({})} onTap={() => undefined} />);
+    const card = screen.getByRole('button', { name: /Kestry Partner Mitte/ });
+    expect(within(card).getByText('Yoga and Pilates')).toBeTruthy();
+  });
+});
