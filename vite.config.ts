@@ -199,6 +199,23 @@ function compileStartPathEagerly(): Plugin {
   };
 }
 
+/**
+ * A worker draws no map, but one script cannot load code later, so every import() of the
+ * sources it shares with the page would be inlined: the map library is left out of it.
+ */
+function noMapLibrary(): Plugin {
+  const id = '\0no-drawn-map';
+  return {
+    name: 'kestry:no-map-library',
+    enforce: 'pre',
+    resolveId: (source) => (/(^|\/)drawnMap(\.ts)?$/.test(source) ? id : undefined),
+    load: (loaded) =>
+      loaded === id
+        ? "export function openDrawnMap() { throw new Error('The demo backend draws no map'); }"
+        : undefined,
+  };
+}
+
 /** Where the demo's service worker is served from: the app's root, so its scope is the whole app. */
 const DEMO_WORKER_FILE = 'demoServiceWorker.js';
 const DEMO_WORKER_ENTRY = fileURLToPath(new URL('./demo/serviceWorker.ts', import.meta.url));
@@ -219,6 +236,8 @@ function demoServiceWorker(alias: AliasOptions, define: Record<string, string>):
       mode,
       logLevel: 'warn',
       publicDir: false,
+      // The demo map's towns are cut from the gazetteer at build time, for the worker's tiles too.
+      plugins: [demoMapPlaces(), noMapLibrary()],
       define: { ...define, 'process.env.NODE_ENV': JSON.stringify('production') },
       resolve: { alias, dedupe: ['preact'] },
       build: {
