@@ -406,7 +406,8 @@ describe('studio search', () => {
       expect(within(picker).queryByText(/No city found/)).toBeNull();
       clearCallFaults();
       await user.click(retry);
-      expect(await within(picker).findByRole('button', { name: /Berlin/ })).toBeInTheDocument();
+      // Berlin itself and the towns of the gazetteer named after it.
+      expect((await within(picker).findAllByRole('button', { name: /Berlin/ })).length).toBeGreaterThan(0);
     },
   );
 
