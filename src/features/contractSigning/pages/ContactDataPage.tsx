@@ -30,6 +30,7 @@ export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
   return (
     <SignUpFormStep
       data={data}
+      title={t('vask.mobile.contract.signing.contact.step.title')}
       returnRouteName={ContractSigningRoutes.contactData}
       testId="contract-contact-data-page"
       of={ContactDataCubit}
