@@ -31,14 +31,25 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   await moduleCard(page, 'Personal coaching').getByText('€29.90').waitFor();
   await moduleCard(page, 'Drinks flat rate').getByText('Try for free').waitFor();
 
-  // Two frequencies: nothing is chosen until the member picks one.
+  // Two frequencies, as radio buttons: nothing is chosen until the member picks one.
   await moduleCard(page, 'Personal coaching').getByRole('button', { name: 'Select' }).click();
   const choose = moduleDetail(page).getByRole('button', { name: 'Select' });
   expect(await choose.isDisabled()).toBe(true);
-  await moduleDetail(page)
-    .getByRole('checkbox', { name: /€299\.00/ })
-    .click();
+  const halfYear = moduleDetail(page).getByRole('radio', { name: /€159\.00 \/ every 6 months/ });
+  await halfYear.click();
   expect(await choose.isEnabled()).toBe(true);
+  // Tapping the chosen one again keeps it; the arrow key moves the choice.
+  await halfYear.click();
+  expect(await halfYear.getAttribute('aria-checked')).toBe('true');
+  await halfYear.press('ArrowUp');
+  await expect
+    .poll(() =>
+      moduleDetail(page)
+        .getByRole('radio', { name: /€29\.90/ })
+        .getAttribute('aria-checked'),
+    )
+    .toBe('true');
+  expect(await halfYear.getAttribute('aria-checked')).toBe('false');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
   const book = await drinksBookingFromList(page);
@@ -46,8 +57,8 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   await book.click();
   const success = moduleSuccess(page);
   await success.getByText('Booking completed').waitFor();
-  // The first paid day follows the 14 days of the trial.
-  await success.getByText(shownDate(tomorrowInBerlin().add({ days: 14 }))).waitFor();
+  // The first paid day follows the 14 days of the trial, the booking day its first.
+  await success.getByText(shownDate(tomorrowInBerlin().add({ days: 13 }))).waitFor();
   await success.getByRole('button', { name: 'Discover more' }).click();
   // The list was read again: the booked module is no longer offered.
   await moduleCard(page, 'Personal coaching').waitFor();
