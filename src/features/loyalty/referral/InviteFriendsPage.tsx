@@ -295,16 +295,37 @@ function InviteFriendsButtonBody({
   useStateListener(ReferralUrlCubit, (next) => {
     if (next instanceof ReferralUrlError) onLinkFailed(next.error);
   });
-  const share = () => {
+  const messageBar = useOptionalMessageBar();
+  // The device's share sheet where there is one; otherwise the invitation goes to the clipboard,
+  // with a notice, so the press always does something the member sees.
+  const share = async () => {
     if (!(state instanceof ReferralUrlSuccess)) return;
-    platform.share
-      .share({ text: `${shareText}\n\n${state.referralUrl}` })
-      .catch((error: unknown) =>
-        dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.share.failed') }),
-      );
+    const invitation = `${shareText}\n\n${state.referralUrl}`;
+    try {
+      const outcome = await platform.share.share({ text: invitation });
+      if (outcome === 'shared') onShared();
+      if (outcome !== 'unavailable') return;
+    } catch (error) {
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.share.failed') });
+      return;
+    }
+    try {
+      await platform.clipboard.writeText(invitation);
+    } catch (error) {
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.copy.failed') });
+      return;
+    }
     onShared();
+    messageBar?.removeAll();
+    void messageBar?.show(<Snackbar kind="success" message={t('vask.mobile.referral.invitation.copied')} />);
   };
-  return <PrimaryButton label={t('vask.mobile.selfservice.invite.friends.invite.now')} onPressed={share} />;
+  return (
+    <PrimaryButton
+      label={t('vask.mobile.selfservice.invite.friends.invite.now')}
+      state={state instanceof ReferralUrlSuccess || state instanceof ReferralUrlError ? 'enabled' : 'loading'}
+      onPressed={() => void share()}
+    />
+  );
 }
 
 function useReloadReferrals() {
