@@ -227,3 +227,23 @@ describe('the demo answers in the language asked', () => {
     expect(en!.trainingProgramPlan?.title).not.toBe(de!.trainingProgramPlan?.title);
   });
 });
+
+describe("the first generation's plan figures", () => {
+  it('count the whole plan and its workouts a week as the second generation does', async () => {
+    const { firstGenerationAssignmentDetail } = await import('./assignments/firstGenerationAssignmentDetail');
+    const { firstGenerationCatalogCard } = await import('./catalog/firstGenerationCatalogCard');
+    const { installTestTranslations } = await import('@/foundation/i18n/testing');
+    const { resolve } = await import('@/foundation/i18n');
+    installTestTranslations('en');
+    const assignments = demo('en').trainingAssignmentsRepository;
+    const { trainingAssignment } = await assignments.getTrainingAssignmentDetail(ASSIGNMENT);
+    const detail = firstGenerationAssignmentDetail(trainingAssignment!);
+    // The whole plan: its workouts a week over its weeks, as the second generation reckons it.
+    expect(detail.durationInWeeks).toBeGreaterThan(0);
+    expect(detail.workoutsCount).toBe(detail.workoutsPerWeek * detail.durationInWeeks!);
+
+    const catalogue = await assignments.getCatalogTrainingPlans(Input_CataloguePlanSearchCriteria.create({}));
+    const card = firstGenerationCatalogCard(catalogue.trainingProgramPlansList[0]!);
+    expect(card.info(resolve)).toMatch(/^[1-9]\d* workouts? a week • \d+ weeks?$/);
+  });
+});
