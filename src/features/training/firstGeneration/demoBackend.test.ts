@@ -20,6 +20,10 @@ import {
 import { trainingSerializers, type GraphqlRecord } from '@/api/training/records';
 import type { TypeDescriptor } from '@/foundation/record';
 import { trainingClientWithToken } from '../testing/clients';
+import { resolve } from '@/foundation/i18n';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { firstGenerationAssignmentDetail } from './assignments/firstGenerationAssignmentDetail';
+import { firstGenerationCatalogCard } from './catalog/firstGenerationCatalogCard';
 import { TrainingRepositories } from './TrainingRepositories';
 
 const demo = (language: string) =>
@@ -230,10 +234,6 @@ describe('the demo answers in the language asked', () => {
 
 describe("the first generation's plan figures", () => {
   it('count the whole plan and its workouts a week as the second generation does', async () => {
-    const { firstGenerationAssignmentDetail } = await import('./assignments/firstGenerationAssignmentDetail');
-    const { firstGenerationCatalogCard } = await import('./catalog/firstGenerationCatalogCard');
-    const { installTestTranslations } = await import('@/foundation/i18n/testing');
-    const { resolve } = await import('@/foundation/i18n');
     installTestTranslations('en');
     const assignments = demo('en').trainingAssignmentsRepository;
     const { trainingAssignment } = await assignments.getTrainingAssignmentDetail(ASSIGNMENT);
