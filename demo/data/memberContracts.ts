@@ -312,6 +312,11 @@ function bookedModule(booked: BookedModule): DemoModuleContract | undefined {
   };
 }
 
+/** The English names of the modules the member holds, so an offer need not sell them again. */
+export function demoHeldModuleNames(account: DemoAccount): ReadonlySet<string> {
+  return new Set(modulesOf(account).map((module) => module.name.en));
+}
+
 /** The module contracts of the member's main contract: the seeded ones and those booked. */
 function modulesOf(account: DemoAccount): DemoModuleContract[] {
   const booked = changesOf(account).booked.flatMap((b) => bookedModule(b) ?? []);
