@@ -14,6 +14,7 @@ import {
   reachSignedUpgrade,
   updatedPage,
   reachModules,
+  upgradeOverview,
 } from './support/upgradePages';
 
 const e2e = setupBrowser();
@@ -97,4 +98,18 @@ it('keeps a closed banner hidden after a reload', async () => {
   await e2e.open();
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
   expect(await homeBanner(page).count()).toBe(0);
+});
+
+it("shows each upgrade offer with its own benefits and the banner's free month", async () => {
+  const page = e2e.page;
+  await signedIn();
+  await homeBanner(page)
+    .getByRole('button', { name: /First month free/ })
+    .click();
+  const premium = upgradeOverview(page).getByRole('region', { name: 'Kestry Premium', exact: true });
+  const plus = upgradeOverview(page).getByRole('region', { name: 'Kestry Premium Plus' });
+  await premium.getByText('First month free when you upgrade').waitFor();
+  await plus.getByText('First month free when you upgrade').waitFor();
+  await plus.getByText('A monthly session with your personal coach').waitFor();
+  expect(await premium.getByText('A monthly session with your personal coach').count()).toBe(0);
 });
