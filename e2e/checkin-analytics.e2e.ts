@@ -105,10 +105,14 @@ it('opens the performance details of the last ten weeks from the performance car
   await details.getByText('Check-ins per week').first().waitFor();
   await details.getByText('Time in the studio').first().waitFor();
   await details.getByText(/^Period: \d{2}\.\d{2}\.(\d{4})? - \d{2}\.\d{2}\.\d{4}$/).waitFor();
-  // Last month from the range sheet: the page shows that month's first to last day.
+  // Last month from the range sheet's quick selection, applied with its Save: the page shows that
+  // month's first to last day.
   await details.getByRole('button', { name: 'Choose period' }).click();
   const sheet = page.getByTestId('checkin-date-range-sheet');
   await sheet.getByRole('button', { name: 'Last month' }).click();
+  await sheet.getByRole('tab', { name: 'Months', selected: true }).waitFor();
+  expect(await sheet.count()).toBe(1);
+  await sheet.getByRole('button', { name: 'Save' }).click();
   await expect.poll(() => sheet.count()).toBe(0);
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);

@@ -33,7 +33,24 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
   await openAsGuestInBerlin(e2e);
   await reachPortalStudio(page);
   await pressGuardOver(page);
-  await signUpAsGuest(page, t);
+  // Each step is titled by what it asks.
+  const titles: Record<string, string> = {
+    'sign-up account choice': 'vask.mobile.contract.signing.account.step.title',
+    'sign-up personal data': 'vask.mobile.contract.signing.personal.step.title',
+    'sign-up contact data': 'vask.mobile.contract.signing.contact.step.title',
+  };
+  const titled: string[] = [];
+  await signUpAsGuest(page, t, async (step) => {
+    const key = titles[step];
+    if (key === undefined) return;
+    await page
+      .getByRole('heading', { name: t(key), exact: true })
+      .first()
+      .waitFor();
+    expect(await page.getByRole('heading', { name: t('vask.mobile.trial.booking') }).count()).toBe(0);
+    titled.push(step);
+  });
+  expect(titled).toEqual(Object.keys(titles));
   await page.getByTestId('contract-signing-success-page').waitFor();
   expect(signings).toHaveLength(1);
   const [request] = signings as Array<{
@@ -60,6 +77,13 @@ it('registers in the sign-up, stores a card in the card form, signs with the acc
   await reachPortalStudio(page);
   await pressGuardOver(page);
   await registrationFilled(page, t);
+  // The consent's full stop follows its last link directly.
+  const consent = personalDataPage(page)
+    .getByRole('link', { name: t('vask.mobile.general.terms.and.conditions') })
+    .locator('xpath=..');
+  expect((await consent.textContent())?.trim()).toMatch(
+    new RegExp(`${t('vask.mobile.general.terms.and.conditions')}\\.$`),
+  );
   await pressNext(personalDataPage(page), t);
   await fillContactData(page, t);
   await pressNext(contactDataPage(page), t);

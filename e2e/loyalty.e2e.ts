@@ -20,10 +20,10 @@ async function joinFromStudioTab(): Promise<void> {
   const joinNow = join.getByRole('button', { name: 'Join now' });
   await joinNow.waitFor();
   expect(await joinNow.isDisabled()).toBe(true);
+  // The terms alone let the member join; the news stay unticked.
   await join.getByRole('checkbox').first().click();
-  expect(await joinNow.isDisabled()).toBe(true);
-  await join.getByText('I agree to receive news about the programme.').click();
   await expect.poll(() => joinNow.isEnabled()).toBe(true);
+  expect(await join.getByRole('checkbox').nth(1).isChecked()).toBe(false);
   await joinNow.click();
   // The registration is processed for two status polls; then the sheet gives way to the dashboard.
   await page.getByTestId('loyalty-dashboard-header').getByRole('heading', { name: 'Silver' }).waitFor();
@@ -163,4 +163,22 @@ it('explains the programme, its levels and a month of points, and shows the next
     .first()
     .click();
   await page.getByTestId('loyalty-level-details-page').getByRole('heading', { name: 'Gold' }).waitFor();
+});
+
+it("opens the programme's terms from the join sheet as the demo's document", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('loyalty-join-teaser').click();
+  const join = page.getByTestId('loyalty-join-page');
+  const opened = e2e.context.waitForEvent('page');
+  await join.getByRole('link', { name: 'terms and conditions' }).click();
+  const terms = await opened;
+  await terms.waitForLoadState();
+  expect(new URL(terms.url()).pathname).toBe('/__demo/legal/terms');
+  await terms.getByRole('heading', { name: 'Terms and conditions of the Kestry app' }).waitFor();
+  // Following the link ticks nothing.
+  expect(await join.getByRole('checkbox').first().isChecked()).toBe(false);
 });

@@ -51,6 +51,7 @@ it('shows the popup once, keeps a closed banner closed and opens an external pro
     .click();
   const landing = await opened;
   expect(landing.url()).toContain('/__demo/member-week?lang=en&payload=demo-BANNER-302&tenant=kestry-demo');
+  await landing.getByRole('heading', { name: 'Member week' }).waitFor();
   await landing.close();
 });
 
@@ -73,6 +74,12 @@ it('takes part in the raffle once, only with the consent ticked, and shows the s
   const takePart = landing.getByRole('button', { name: 'Take part' });
   await takePart.waitFor();
   expect(await takePart.isDisabled()).toBe(true);
+  // The consent's link opens the demo's terms of participation.
+  const opened = e2e.context.waitForEvent('page');
+  await landing.getByRole('link', { name: 'terms of participation' }).click();
+  const terms = await opened;
+  await terms.getByRole('heading', { name: 'Terms of participation' }).waitFor();
+  expect(new URL(terms.url()).pathname).toBe('/__demo/raffle/terms');
   await landing.getByRole('checkbox').click();
   await expect.poll(() => takePart.isEnabled()).toBe(true);
   await takePart.dblclick();

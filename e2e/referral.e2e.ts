@@ -109,3 +109,34 @@ it('opens the invite page from its link and offers a retry when the programme ca
   const invite = e2e.page.getByTestId('invite-friends-page');
   await invite.getByRole('button', { name: 'Try again' }).waitFor();
 });
+
+it('invites by copying the invitation, with a notice, where the browser has no share sheet; an open reward lists each choice once', async () => {
+  const page = e2e.page;
+  await e2e.context.addInitScript(() => {
+    const copied: string[] = [];
+    (window as unknown as { kestryTestCopied: string[] }).kestryTestCopied = copied;
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: (text: string) => Promise.resolve(void copied.push(text)) },
+    });
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await e2e.open();
+  await signInToHome(e2e);
+  await (await studioTab(page)).getByRole('button', { name: 'Invite friends' }).click();
+  const invite = page.getByTestId('invite-friends-page');
+  const share = invite.getByRole('button', { name: 'Invite now' });
+  await expect.poll(() => share.isEnabled()).toBe(true);
+  await share.click();
+  await page.getByText('Invitation copied: paste it into a message to your friends.').waitFor();
+  expect(
+    await page.evaluate(() => (window as unknown as { kestryTestCopied: string[] }).kestryTestCopied),
+  ).toEqual(['Work out with me at Kestry Demo Studio:\n\nhttps://kestry.example/r/ALEX-2024']);
+
+  await invite.getByRole('tab', { name: 'Open' }).click();
+  const card = invite.getByTestId('referral-card-71');
+  await card.getByRole('button').waitFor();
+  for (const line of ['Extra free time: One month free', 'Studio reward: Water bottle']) {
+    // A line of its own, shown once.
+    expect(await card.getByText(line, { exact: true }).count()).toBe(1);
+  }
+});

@@ -167,3 +167,21 @@ it('loads nothing more of a studio the member has disconnected from', async () =
   await page.waitForTimeout(500);
   expect(asked).toEqual([]);
 });
+
+it("lists the courses tab's upcoming courses soonest first", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Courses' }).click();
+  const courses = dashboard.getByRole('tabpanel', { name: 'Courses' }).getByTestId('course-item');
+  await courses.first().waitFor();
+  // "Next date: Thu, 31.12.26 | 19:30" as a sortable "261231 19:30".
+  const sortable = (await courses.allTextContents()).flatMap((text) => {
+    const found = /(\d{2})\.(\d{2})\.(\d{2}) \| (\d{2}:\d{2})/.exec(text);
+    return found ? [`${found[3]}${found[2]}${found[1]} ${found[4]}`] : [];
+  });
+  expect(sortable.length).toBeGreaterThan(1);
+  expect(sortable).toEqual([...sortable].sort());
+});

@@ -37,3 +37,13 @@ it('shows an archived plan in the archive and its read-only page', async () => {
   const detail = await openArchivedPlan(e2e.page, 'Summer shape');
   expect(await detail.getByRole('button', { name: 'Archive plan' }).count()).toBe(0);
 });
+
+it("gives the workouts tab's catalogue rows the plan's workouts a week and weeks, as the catalogue does", async () => {
+  const page = e2e.page;
+  await openFirstGenerationWorkouts(e2e);
+  const rows = page.getByTestId('catalog-plan-row');
+  await rows.first().waitFor();
+  for (const row of await rows.all()) {
+    expect(await row.textContent()).toMatch(/[1-9]\d* workouts? a week • \d+ weeks?/);
+  }
+});

@@ -14,6 +14,7 @@ import {
   reachSignedUpgrade,
   updatedPage,
   reachModules,
+  upgradeOverview,
 } from './support/upgradePages';
 
 const e2e = setupBrowser();
@@ -31,14 +32,25 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   await moduleCard(page, 'Personal coaching').getByText('€29.90').waitFor();
   await moduleCard(page, 'Drinks flat rate').getByText('Try for free').waitFor();
 
-  // Two frequencies: nothing is chosen until the member picks one.
+  // Two frequencies, as radio buttons: nothing is chosen until the member picks one.
   await moduleCard(page, 'Personal coaching').getByRole('button', { name: 'Select' }).click();
   const choose = moduleDetail(page).getByRole('button', { name: 'Select' });
   expect(await choose.isDisabled()).toBe(true);
-  await moduleDetail(page)
-    .getByRole('checkbox', { name: /€299\.00/ })
-    .click();
+  const halfYear = moduleDetail(page).getByRole('radio', { name: /€159\.00 \/ every 6 months/ });
+  await halfYear.click();
   expect(await choose.isEnabled()).toBe(true);
+  // Tapping the chosen one again keeps it; the arrow key moves the choice.
+  await halfYear.click();
+  expect(await halfYear.getAttribute('aria-checked')).toBe('true');
+  await halfYear.press('ArrowUp');
+  await expect
+    .poll(() =>
+      moduleDetail(page)
+        .getByRole('radio', { name: /€29\.90/ })
+        .getAttribute('aria-checked'),
+    )
+    .toBe('true');
+  expect(await halfYear.getAttribute('aria-checked')).toBe('false');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
   const book = await drinksBookingFromList(page);
@@ -46,8 +58,8 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   await book.click();
   const success = moduleSuccess(page);
   await success.getByText('Booking completed').waitFor();
-  // The first paid day follows the 14 days of the trial.
-  await success.getByText(shownDate(tomorrowInBerlin().add({ days: 14 }))).waitFor();
+  // The first paid day follows the 14 days of the trial, the booking day its first.
+  await success.getByText(shownDate(tomorrowInBerlin().add({ days: 13 }))).waitFor();
   await success.getByRole('button', { name: 'Discover more' }).click();
   // The list was read again: the booked module is no longer offered.
   await moduleCard(page, 'Personal coaching').waitFor();
@@ -86,4 +98,18 @@ it('keeps a closed banner hidden after a reload', async () => {
   await e2e.open();
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
   expect(await homeBanner(page).count()).toBe(0);
+});
+
+it("shows each upgrade offer with its own benefits and the banner's free month", async () => {
+  const page = e2e.page;
+  await signedIn();
+  await homeBanner(page)
+    .getByRole('button', { name: /First month free/ })
+    .click();
+  const premium = upgradeOverview(page).getByRole('region', { name: 'Kestry Premium', exact: true });
+  const plus = upgradeOverview(page).getByRole('region', { name: 'Kestry Premium Plus' });
+  await premium.getByText('First month free when you upgrade').waitFor();
+  await plus.getByText('First month free when you upgrade').waitFor();
+  await plus.getByText('A monthly session with your personal coach').waitFor();
+  expect(await premium.getByText('A monthly session with your personal coach').count()).toBe(0);
 });

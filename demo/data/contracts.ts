@@ -286,6 +286,10 @@ const PREMIUM_PLUS: DemoOffer = {
     en: 'Premium with a personal coach who plans your training with you.',
     de: 'Premium mit einem persönlichen Coach, der Ihr Training mit Ihnen plant.',
   },
+  highlights: {
+    en: '- Everything of Premium\n- A monthly session with your personal coach\n- A training plan made for you',
+    de: '- Alles aus Premium\n- Jeden Monat eine Stunde mit Ihrem persönlichen Coach\n- Ein Trainingsplan nur für Sie',
+  },
   included: [...PREMIUM.included, MODULES.coaching],
   terms: [
     {
@@ -425,13 +429,34 @@ export function demoUpgradePromotion(language: DemoLanguage) {
   };
 }
 
-/** The offers a member may switch to under the configuration. */
-export function demoUpgradeOffers(language: DemoLanguage) {
-  return UPGRADE_OFFERS.map(({ offer, recommended }) => ({
-    contractOfferDto: offerJson(offer, language),
-    recommendOffer: recommended,
-    contractSwitchConfigId: UPGRADE_CONFIG_ID,
-  }));
+const UPGRADE_BONUS: Texts = {
+  en: '- First month free when you upgrade',
+  de: '- Erster Monat gratis beim Wechsel',
+};
+
+/**
+ * The offers a member may switch to under the configuration: each says the banner's first free
+ * month, and none offers a module the member holds already (`held`, by English name).
+ */
+export function demoUpgradeOffers(language: DemoLanguage, held: ReadonlySet<string> = new Set()) {
+  return UPGRADE_OFFERS.map(({ offer, recommended }) => {
+    const upgrade: DemoOffer = {
+      ...offer,
+      highlights: {
+        en: `${offer.highlights.en}\n${UPGRADE_BONUS.en}`,
+        de: `${offer.highlights.de}\n${UPGRADE_BONUS.de}`,
+      },
+      terms: offer.terms.map((term) => ({
+        ...term,
+        optional: term.optional.filter((module) => !held.has(module.name.en)),
+      })),
+    };
+    return {
+      contractOfferDto: offerJson(upgrade, language),
+      recommendOffer: recommended,
+      contractSwitchConfigId: UPGRADE_CONFIG_ID,
+    };
+  });
 }
 
 /** What the member agrees to when signing the upgrade. */

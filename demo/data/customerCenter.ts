@@ -68,6 +68,28 @@ const MASTER_DATA: Readonly<Record<string, DemoMasterData>> = {
   },
 };
 
+/**
+ * The phone and address the studio keeps for a member, as the app's own profile starts with them:
+ * one address and one phone per member on both pages.
+ */
+export function studioContactOf(
+  account: DemoAccount,
+): { phone: string; address: Readonly<Record<string, unknown>> } | undefined {
+  const m = account.membership;
+  const kept = MASTER_DATA[account.username];
+  if (!m || !kept) return undefined;
+  return {
+    phone: kept.telPrivate,
+    address: {
+      street: kept.street,
+      houseNumber: kept.houseNumber,
+      zipCode: m.zipCode,
+      city: m.city,
+      country: 'DE',
+    },
+  };
+}
+
 /** The four master-data areas, each changed through its own path and withdrawn by amendment id. */
 export type MasterDataArea = 'personal' | 'contact' | 'address' | 'payment';
 export const MASTER_DATA_AREAS: readonly MasterDataArea[] = ['personal', 'contact', 'address', 'payment'];

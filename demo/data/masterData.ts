@@ -1,5 +1,6 @@
 import { demoState } from '../state/store';
 import { demoAccounts, demoNoStudioAccount, type DemoAccount } from './accounts';
+import { studioContactOf } from './customerCenter';
 
 /**
  * The master data each demo account has on file: its contact data and what it
@@ -24,11 +25,12 @@ const BERLIN_CONTACT: DemoContact = {
   address: { street: 'Oranienstraße', houseNumber: '5', zipCode: '10997', city: 'Berlin', country: 'DE' },
 };
 
+// A studio member's profile starts with the phone and address the studio keeps for them.
 const masterData = demoState<MasterDataState>('masterData', () => ({
   contacts: Object.fromEntries(
     demoAccounts
       .filter((account) => account !== demoNoStudioAccount)
-      .map((account) => [account.username, BERLIN_CONTACT]),
+      .map((account) => [account.username, studioContactOf(account) ?? BERLIN_CONTACT]),
   ),
   profiles: {},
 }));

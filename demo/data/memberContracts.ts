@@ -17,7 +17,7 @@ import { demoSiteUrl } from './site';
 const BUCKET = 'kestry-demo';
 const MONTHLY: Texts = { en: 'per month', de: 'monatlich' };
 const QUARTERLY: Texts = { en: 'every 3 months', de: 'vierteljährlich' };
-const YEARLY: Texts = { en: 'per year', de: 'jährlich' };
+const HALF_YEARLY: Texts = { en: 'every 6 months', de: 'halbjährlich' };
 
 type Day = Temporal.PlainDate;
 const lastDayBefore = (day: Day) => day.subtract({ days: 1 });
@@ -202,7 +202,8 @@ const COACHING: DemoModuleRate = {
   image: 'benefits/21.jpg',
   frequencies: [
     { id: 7021, amount: 29.9, months: 1, text: MONTHLY },
-    { id: 7022, amount: 299, months: 12, text: YEARLY },
+    // Paid for the six months of its term at once, cheaper than month by month.
+    { id: 7022, amount: 159, months: 6, text: HALF_YEARLY },
   ],
   consent: {
     en: 'I book personal coaching for a runtime of six months.',
@@ -309,6 +310,11 @@ function bookedModule(booked: BookedModule): DemoModuleContract | undefined {
     termMonths: Math.max(frequency.months, rate === COACHING ? 6 : 1),
     ...(trial ? { trial } : {}),
   };
+}
+
+/** The English names of the modules the member holds, so an offer need not sell them again. */
+export function demoHeldModuleNames(account: DemoAccount): ReadonlySet<string> {
+  return new Set(modulesOf(account).map((module) => module.name.en));
 }
 
 /** The module contracts of the member's main contract: the seeded ones and those booked. */

@@ -73,13 +73,13 @@ const ITEMS: readonly DemoNewsItem[] = [
     hoursAgo: 200,
     title: { en: 'Holiday opening hours', de: 'Öffnungszeiten an den Feiertagen' },
     shortMessage: {
-      en: 'We are closed from 24 to 26 December.',
-      de: 'Vom 24. bis 26. Dezember bleibt das Studio geschlossen.',
+      en: 'We are closed from 24 to 26 December and on 1 January.',
+      de: 'Vom 24. bis 26. Dezember und am 1. Januar bleibt das Studio geschlossen.',
     },
     message: (l) =>
       l === 'de'
-        ? 'Vom **24. bis 26. Dezember** bleibt das Studio geschlossen. Ab dem 27. Dezember sind wir wieder zu den gewohnten Zeiten für Sie da.'
-        : 'The studio is closed from **24 to 26 December**. From 27 December we are there for you at the usual times again.',
+        ? 'Vom **24. bis 26. Dezember** und am **1. Januar** bleibt das Studio geschlossen. An den anderen Tagen sind wir zu den gewohnten Zeiten für Sie da.'
+        : 'The studio is closed from **24 to 26 December** and on **1 January**. On the other days we are there for you at the usual times.',
   },
 ];
 

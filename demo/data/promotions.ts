@@ -48,8 +48,8 @@ export function demoPromotions(language: DemoLanguage, withPopup = true, now: nu
           ? 'Wir benachrichtigen die Gewinner Ende des Monats per E-Mail.'
           : 'We will tell the winners by e-mail at the end of the month.',
         legalConsentText: de
-          ? 'Ich akzeptiere die [Teilnahmebedingungen](https://kestry.example/raffle/terms).'
-          : 'I accept the [terms of participation](https://kestry.example/raffle/terms).',
+          ? `Ich akzeptiere die [Teilnahmebedingungen](${demoSiteUrl('raffle/terms', language)}).`
+          : `I accept the [terms of participation](${demoSiteUrl('raffle/terms', language)}).`,
       },
     },
     {
@@ -95,8 +95,12 @@ function popupOf(language: DemoLanguage, now: number) {
   return {
     title: de ? 'Unsere Frühlingsverlosung' : 'Our spring raffle',
     content: de
-      ? 'Nehmen Sie bis Ende des Monats teil und gewinnen Sie **ein Jahr Training**. Die Bedingungen finden Sie auf [unserer Website](https://kestry.example/raffle).'
-      : 'Take part by the end of the month and win **a year of training**. See the terms on [our website](https://kestry.example/raffle).',
+      ? 'Nehmen Sie bis Ende des Monats teil und gewinnen Sie **ein Jahr Training**. Die Bedingungen finden Sie auf [unserer Website](' +
+        demoSiteUrl('raffle', language) +
+        ').'
+      : 'Take part by the end of the month and win **a year of training**. See the terms on [our website](' +
+        demoSiteUrl('raffle', language) +
+        ').',
     displayDate: iso(now - DAY),
     imageUrl: picture('raffle'),
     button: de ? 'Jetzt mitmachen' : 'Take part now',

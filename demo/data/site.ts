@@ -297,6 +297,38 @@ export const DEMO_SITE = {
       },
     ],
   },
+  // The raffle promotion's page and its terms of participation.
+  raffle: {
+    title: { en: 'Win a year of training', de: 'Gewinnen Sie ein Jahr Training' },
+    sections: [
+      {
+        text: {
+          en: 'Take part in the app by the end of the month. Among everyone who takes part we raffle a year of training and ten drinks flat rates.',
+          de: 'Nehmen Sie bis Ende des Monats in der App teil. Unter allen Teilnehmenden verlosen wir ein Jahr Training und zehn Getränke-Flatrates.',
+        },
+      },
+    ],
+    links: [{ page: 'raffle/terms', label: { en: 'Terms of participation', de: 'Teilnahmebedingungen' } }],
+  },
+  'raffle/terms': {
+    title: { en: 'Terms of participation', de: 'Teilnahmebedingungen' },
+    sections: [
+      {
+        heading: { en: 'Who can take part', de: 'Wer teilnehmen kann' },
+        text: {
+          en: 'Members of the Kestry Demo Studio aged 18 or over. Each member takes part once.',
+          de: 'Mitglieder des Kestry Demo Studios ab 18 Jahren. Jedes Mitglied nimmt einmal teil.',
+        },
+      },
+      {
+        heading: { en: 'The draw', de: 'Die Auslosung' },
+        text: {
+          en: 'The winners are drawn at the end of the month and told by e-mail. The prizes cannot be paid out in cash.',
+          de: 'Die Gewinner werden am Monatsende ausgelost und per E-Mail benachrichtigt. Eine Barauszahlung der Gewinne ist nicht möglich.',
+        },
+      },
+    ],
+  },
   // A promotion's external landing page.
   'member-week': {
     title: { en: 'Member week', de: 'Mitgliederwoche' },

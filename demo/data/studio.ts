@@ -102,13 +102,20 @@ export function demoStudioJson(studioId: number = demoStudio.id) {
   return { id, zoneId, name, email, address: { ...address }, logo: { ...logo }, currencyCode: 'EUR' };
 }
 
-/** The studio closes over the coming Christmas days (24 to 26 December). */
-export function demoClosingHours(): { from: string; until: string } {
+/**
+ * The studio's holiday closings not yet over: 24 to 26 December and New Year's Day, as the
+ * holiday news says. From 27 December only New Year's Day is left, in the next year.
+ */
+export function demoClosingHours(today: Date = new Date()): { from: string; until: string }[] {
   // Plain dates: this file is also read where the app's clock is not (the browser tests).
-  const today = new Date();
-  const after = today.getMonth() === 11 && today.getDate() > 26;
-  const year = today.getFullYear() + (after ? 1 : 0);
-  return { from: `${year}-12-24`, until: `${year}-12-26` };
+  const year = today.getFullYear();
+  const month = today.getMonth() + 1;
+  const day = today.getDate();
+  // On New Year's Day the closing of the season that began last December is still on.
+  if (month === 1 && day === 1) return [{ from: `${year}-01-01`, until: `${year}-01-01` }];
+  const newYear = { from: `${year + 1}-01-01`, until: `${year + 1}-01-01` };
+  if (month === 12 && day > 26) return [newYear];
+  return [{ from: `${year}-12-24`, until: `${year}-12-26` }, newYear];
 }
 
 /** The full studio record (`StudioExtendedDto`). */
@@ -118,6 +125,6 @@ export function demoStudioExtendedJson(studioId: number = demoStudio.id) {
     telephone: demoStudio.telephone,
     website: demoStudioWebsite(),
     openingHours: demoStudio.openingHours.map((hours) => ({ ...hours })),
-    closingHoursDtos: [demoClosingHours()],
+    closingHoursDtos: demoClosingHours(),
   };
 }

@@ -16,6 +16,9 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   'booking-terms': site,
   legal: site,
   help: site,
+  raffle: site,
+  'member-week': site,
+  'wallet-pass': site,
   // The payment widget's and the payment provider's pages, framed by the checkout.
   'payment-widget': () => import('./paymentWidget'),
   'payment-provider': () => import('./paymentWidget').then((m) => ({ default: m.PaymentProviderPage })),

@@ -502,7 +502,8 @@ export class TrainingGraph {
       studioSettings: { __typename: 'StudioSettings', planReactivationAllowed: plan.reactivationAllowed },
       tallonTrainer: this.trainer(plan.trainer),
       studio: this.studio(),
-      workoutsCount: plan.workouts.length,
+      // The whole plan's workouts: each week's, over its weeks (one round for a plan without end).
+      workoutsCount: plan.workouts.length * Math.max(1, Math.trunc(plan.durationDays / 7)),
       trainingPeriodPlans: () => [this.periodPlan(plan)],
     };
   }

@@ -140,7 +140,7 @@ describe('completing the master data before a paid booking', () => {
     // Another account's data is its own.
     expect(
       (await json(get('/v1/me/contacts/current', demoConnectedAccount.sessionToken))).value,
-    ).toMatchObject({ address: { street: 'Oranienstraße' } });
+    ).toMatchObject({ address: { street: 'Wassertorstraße' } });
     resetDemoState();
     expect((await validation()).addressState).toBe('INCOMPLETE');
   });

@@ -6,6 +6,7 @@ import {
   VaskContractOfferControllerApi,
   VaskContractPreviewControllerApi,
   VaskContractSwitchControllerApi,
+  VaskCustomerCenterModuleContractControllerApi,
   VaskSignContractConditionPublicControllerApi,
 } from '@/api/public/contracts';
 import { standardSerializers } from '@/api/public';
@@ -136,6 +137,28 @@ describe('the demo upgrade', () => {
       g.switch.upgradeMembership({ selfServiceContractSwitchRequestDto: signed }),
     );
     expect(again?.status).toBe(409);
+  });
+
+  it("describes each offer by its own benefits with the banner's free month, and leaves out a module the member booked", async () => {
+    const g = groups('en');
+    const offersNow = async () =>
+      (await g.switch.getOffersForConfig({ configId: UPGRADE_CONFIG_ID, xTenant: edition })) ?? [];
+    const before = await offersNow();
+    const benefits = before.map((o) => o.contractOfferDto.subDescription ?? '');
+    expect(new Set(benefits).size).toBe(benefits.length);
+    for (const text of benefits) expect(text).toContain('First month free');
+    const optionalNames = (offers: typeof before) =>
+      offers.flatMap((o) => o.contractOfferDto.terms.flatMap((t) => t.optionalModules.map((m) => m.name)));
+    expect(optionalNames(before)).toContain('Personal coaching');
+
+    const modules = new VaskCustomerCenterModuleContractControllerApi(client('en'), standardSerializers);
+    const coaching = (await modules.getBookableModules()).find((m) => m.name === 'Personal coaching')!;
+    await modules.bookModuleContract({
+      moduleRateId: coaching.id,
+      rateDetailPaymentFrequencyId: coaching.paymentFrequencyDtos[0]!.id,
+      bookTrialPeriod: false,
+    });
+    expect(optionalNames(await offersNow())).not.toContain('Personal coaching');
   });
 
   it('refuses a term of no upgrade offer and a guest', async () => {

@@ -27,6 +27,7 @@ import { demoStudio } from '../../data/studio';
 import { whenSaved } from '../../state/store';
 import { forAccount, forStudioMember } from '../caller';
 import { profileOf } from '../../data/masterData';
+import { demoHeldModuleNames } from '../../data/memberContracts';
 
 // The demo studio's membership offers for the sign-up, and the upgrade it offers its members.
 
@@ -179,11 +180,13 @@ export const handlers = [
 
   http.get(
     '*/vask/v1/contract-switch/:configId/offers',
-    forStudioMember(({ request, params }) => {
+    forStudioMember(({ request, params }, account) => {
       const language = languageOf(request);
       if (!ofEditionTenant(request)) return unknownTenant(language);
       return HttpResponse.json(
-        Number(params.configId) === UPGRADE_CONFIG_ID ? demoUpgradeOffers(language) : [],
+        Number(params.configId) === UPGRADE_CONFIG_ID
+          ? demoUpgradeOffers(language, demoHeldModuleNames(account))
+          : [],
       );
     }),
   ),

@@ -112,6 +112,12 @@ export interface OptionFieldProps {
    * the option's control, and the frame only takes taps, so no control sits inside another.
    */
   boxIsControl?: boolean;
+  /**
+   * One choice among several (a radio button): a tap chooses it and never unticks it; the group
+   * around sets which option takes the tab stop (`tabStop`).
+   */
+  radio?: boolean;
+  tabStop?: boolean;
 }
 
 /** The frame, touch area and state of every option variant. */
@@ -125,10 +131,14 @@ export function OptionFieldFrame({
   ignorePadding = false,
   accessibleLabel,
   boxIsControl = false,
+  radio = false,
+  tabStop = true,
 }: OptionFieldProps) {
   const styles = useComponentStyles();
   const o = styles.optionField;
-  const { pressed, focusVisible, handlers } = usePressable({ onPress: () => onChanged(!value) });
+  const { pressed, focusVisible, handlers } = usePressable({
+    onPress: () => (radio ? !value && onChanged(true) : onChanged(!value)),
+  });
   const taps = {
     onPointerDown: handlers.onPointerDown,
     onPointerUp: handlers.onPointerUp,
@@ -140,11 +150,11 @@ export function OptionFieldFrame({
   const control = boxIsControl
     ? taps
     : {
-        role: 'checkbox' as const,
+        role: radio ? ('radio' as const) : ('checkbox' as const),
         'aria-checked': value,
         'aria-disabled': disabled || undefined,
         'aria-label': name.ariaLabel,
-        tabIndex: 0,
+        tabIndex: tabStop ? 0 : -1,
         ...handlers,
       };
   const status: CheckboxStatus = { disabled, tapped: pressed, selected: value };
@@ -419,6 +429,9 @@ export interface OptionFieldCommerceExtendedProps {
   priceLine: string;
   badgeText?: string;
   secondLine?: string;
+  /** One of several frequencies or prices: drawn and announced as a radio button. */
+  radio?: boolean;
+  tabStop?: boolean;
 }
 
 function CommerceExtendedOption({
@@ -427,6 +440,8 @@ function CommerceExtendedOption({
   priceLine,
   badgeText,
   secondLine,
+  radio = false,
+  tabStop,
 }: OptionFieldCommerceExtendedProps) {
   const styles = useComponentStyles();
   const o = styles.optionField;
@@ -438,9 +453,11 @@ function CommerceExtendedOption({
       value={value}
       onChanged={onChanged}
       boxed
+      radio={radio}
+      tabStop={tabStop}
       content={(status) => (
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <CheckboxBox selected={status.selected} disabled={status.disabled} />
+          <CheckboxBox selected={status.selected} disabled={status.disabled} round={radio} />
           <div style={{ width: m, flex: 'none' }} />
           <div
             style={{

@@ -21,6 +21,7 @@ export { profileProviders, profileSignedOutProviders } from './providers';
 export { AccountFormsArea } from './AccountFormsArea';
 export { LoginForm } from './signIn/LoginForm';
 export { useTermsOpener } from './signIn/legalPages';
+export { legalClosingText } from './signIn/legalCheckboxText';
 export { RegistrationForm } from './signIn/RegistrationForm';
 export { ForgotPasswordPage, pushForgotPasswordPage } from './password/ForgotPasswordPage';
 export { ResetPasswordPage } from './password/ResetPasswordPage';

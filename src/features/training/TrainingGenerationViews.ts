@@ -3,6 +3,8 @@ import type { StateHolder } from '@/foundation/state';
 import type { TrainingAssignmentDetail } from './assignments/TrainingAssignmentDetail';
 import type { TrainingAssignmentDetailCubit } from './assignments/TrainingAssignmentDetailCubit';
 import type { PlanWorkoutChoice } from './assignments/planWorkoutStart';
+import type { CatalogPlanCard } from './catalog/CatalogPlanCard';
+import type { CatalogPlanOverview } from './catalog/CatalogPlanOverview';
 import type { UnsaidNext } from './catalog/CatalogTrainingPlansCubit';
 import type { PlanSources } from './catalog/planSources';
 import type { TrainingProgramPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
@@ -59,6 +61,11 @@ export interface TrainingGenerationViews {
   ): Promise<AnyWorkoutExecutionType | undefined>;
   /** Its catalogue, archive and plan activation, in the records the shared pages show. */
   plans(scope: Pick<ProviderScope, 'read'>): PlanSources;
+  /**
+   * A plan of its training home's catalogue list as its row shows it (the home holds the
+   * generation's own catalogue records).
+   */
+  catalogCard(plan: CatalogPlanOverview): CatalogPlanCard;
   /** What a catalogue page whose answer does not say whether more follow means. */
   readonly catalogUnsaidNext: UnsaidNext;
   /** How its catalogue plan's page is read. */

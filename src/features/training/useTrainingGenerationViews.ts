@@ -26,6 +26,7 @@ export const secondGenerationViews: TrainingGenerationViews = {
       secondGenerationCatalogCard,
       TrainingAssignment.fromGraphqlModel,
     ),
+  catalogCard: secondGenerationCatalogCard,
   catalogUnsaidNext: 'afterFullPage',
   planDetail: (scope) =>
     secondGenerationPlanDetailReader(scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository),

@@ -29,6 +29,13 @@ const KEY = 'vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.datePick
 const PRESETS: readonly DateRangePreset[] = ['currentWeek', 'lastWeek', 'lastMonth', 'lastYear'];
 const TYPES: readonly DateSelectionType[] = ['weekly', 'monthly', 'yearly'];
 const TYPE_KEYS = { weekly: 'weeks', monthly: 'months', yearly: 'year' } as const;
+/** The type a preset's range is shown as: a week in weeks, a month in months, a year as its year. */
+const PRESET_TYPES: Readonly<Record<DateRangePreset, DateSelectionType>> = {
+  currentWeek: 'weekly',
+  lastWeek: 'weekly',
+  lastMonth: 'monthly',
+  lastYear: 'yearly',
+};
 
 export const CALENDAR_ICON = materialIcon('event_available');
 registerIconPath(
@@ -68,7 +75,7 @@ export function selectedRangeText(type: DateSelectionType, range: LocalDateRange
   }
 }
 
-/** The performance details' date range sheet: presets apply at once, a custom range on saving. */
+/** The performance details' date range sheet: a preset or a custom range is shown, and applies on saving. */
 export const CheckInAnalyticsDateRangeSelectionPage = {
   /** Completes with the chosen range and type, or undefined when the sheet was closed without a choice. */
   showModalBottomSheet(
@@ -151,9 +158,13 @@ function DateRangeSelection(props: {
             <VLPInlineButton
               key={preset}
               label={t(`${KEY}presets.${preset}`)}
+              // Shown in the field like a picked range; the sheet's one way to apply is its Save.
               onPressed={() => {
                 track(FilterDateRange[preset]);
-                report(presetRange(preset, LocalDate.currentDeviceDay()));
+                setShown({
+                  selectionType: PRESET_TYPES[preset],
+                  dateRange: presetRange(preset, LocalDate.currentDeviceDay()),
+                });
               }}
             />
           ))}

@@ -73,14 +73,26 @@ describe('the date range sheet', () => {
     expect(within(sheet).getByText('CW 45 - CW 03')).toBeTruthy();
   });
 
-  it('reports a preset at once, unclamped, with the type shown, and tells it', async () => {
-    const { result, sheet } = await openSheet('monthly', range('2024-12-01', '2025-01-31'));
-    await userEvent.click(within(sheet).getByRole('button', { name: 'This week' }));
-    const chosen = await result;
-    expect(text(chosen?.dateRange)).toBe('2025-01-13/2025-01-19');
-    expect(chosen?.selectionType).toBe('monthly');
-    expect(filterEvents()).toEqual(['currentWeek']);
-  });
+  it.each([
+    ['This week', 'CW 03 - CW 03', '2025-01-13/2025-01-19', 'weekly', 'currentWeek'],
+    ['Last month', 'December 2024 - December 2024', '2024-12-01/2024-12-31', 'monthly', 'lastMonth'],
+    ['Last year', '2024', '2024-01-01/2024-12-31', 'yearly', 'lastYear'],
+  ] as const)(
+    'shows the preset "%s" in the field, keeps the sheet open and reports it, unclamped, on saving',
+    async (preset, shownText, expected, type, event) => {
+      const { result, sheet } = await openSheet('monthly', range('2024-12-01', '2025-01-31'));
+      let settled = false;
+      void result.then(() => (settled = true));
+      await userEvent.click(within(sheet).getByRole('button', { name: preset }));
+      await within(sheet).findByRole('button', { name: shownText });
+      expect(settled).toBe(false);
+      expect(screen.getByTestId('checkin-date-range-sheet')).toBe(sheet);
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
+      const chosen = await result;
+      expect([text(chosen?.dateRange), chosen?.selectionType]).toEqual([expected, type]);
+      expect(filterEvents()).toEqual([event]);
+    },
+  );
 
   it('switches to months and saves the default months up to the month end, with no event', async () => {
     const { result, sheet } = await openSheet('weekly', range('2024-11-06', '2025-01-15'));

@@ -24,11 +24,13 @@ import { SignUpForm, SignUpFormStep, useTextField } from './signUpFormStep';
 
 /** Address and telephone. */
 export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
+  const t = useTranslate();
   const repositories = useProvided(ContractSigningRepositories);
   const { data } = args;
   return (
     <SignUpFormStep
       data={data}
+      title={t('vask.mobile.contract.signing.contact.step.title')}
       returnRouteName={ContractSigningRoutes.contactData}
       testId="contract-contact-data-page"
       of={ContactDataCubit}

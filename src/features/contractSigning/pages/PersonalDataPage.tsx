@@ -22,7 +22,7 @@ import {
 } from '../data/PersonalDataConfigCubit';
 import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import { ContractSigningRepositories } from '../providers';
-import { useLegalDocumentOpener } from '@/features/profile';
+import { legalClosingText, useLegalDocumentOpener } from '@/features/profile';
 import { ContractSigningRoutes, type PersonalDataPageArguments } from '../routes';
 import { useSignUpNavigator } from './signUpFrame';
 import { SignUpForm, SignUpFormStep, useTextField } from './signUpFormStep';
@@ -36,6 +36,7 @@ export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) 
   return (
     <SignUpFormStep
       data={data}
+      title={t('vask.mobile.contract.signing.personal.step.title')}
       returnRouteName={ContractSigningRoutes.personalData}
       testId="contract-personal-data-page"
       of={PersonalDataConfigCubit}
@@ -165,7 +166,7 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
               TextParts.link(t('vask.mobile.general.terms.and.conditions'), () =>
                 openLegal('termsAndConditions'),
               ),
-              TextParts.text(` ${t('vask.mobile.legal.hint.final.whitelabelaware')}`),
+              TextParts.text(legalClosingText(t('vask.mobile.legal.hint.final.whitelabelaware'))),
             ]}
           />,
         ]

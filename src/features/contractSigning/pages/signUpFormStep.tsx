@@ -17,6 +17,8 @@ import { SignUpStep } from './signUpFrame';
 
 export interface SignUpFormStepProps<H extends StateHolder<unknown>, C> {
   readonly data: SignContractData;
+  /** The step's page title, translated. */
+  readonly title: string;
   /** The step's own route, where a change of offer comes back to. */
   readonly returnRouteName: string;
   readonly testId: string;
@@ -54,8 +56,8 @@ function SignUpFormBody<H extends StateHolder<unknown>, C>({
   form,
   returnRouteName,
   testId,
+  title,
 }: Omit<SignUpFormStepProps<H, C>, 'data' | 'create'>) {
-  const t = useTranslate();
   const holder = useProvided(of);
   const state = useHolderState(of);
   let body;
@@ -64,7 +66,7 @@ function SignUpFormBody<H extends StateHolder<unknown>, C>({
     body = <ErrorAction error={state.error} retry={() => void load(holder)} />;
   else body = <PendingAction />;
   return (
-    <SignUpStep title={t('vask.mobile.trial.booking')} returnRouteName={returnRouteName} testId={testId}>
+    <SignUpStep title={title} returnRouteName={returnRouteName} testId={testId}>
       {body}
     </SignUpStep>
   );

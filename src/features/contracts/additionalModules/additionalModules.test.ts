@@ -13,6 +13,7 @@ import { AdditionalModuleSelectCubit } from './AdditionalModuleSelectCubit';
 import type { AdditionalModulesSuccess } from './AdditionalModulesCubit';
 import { AdditionalModulesCubit, AdditionalModulesError } from './AdditionalModulesCubit';
 import type { AdditionalModulesRepository } from './additionalModulesRepository';
+import { LocalDate } from '@/foundation/time';
 import { moduleStartDate, priceWithCurrency, teaserFrequency } from './moduleRates';
 
 const rate = (json: Record<string, unknown> = {}) =>
@@ -54,16 +55,27 @@ describe('module rates', () => {
     );
   });
 
+  // A trial of n days counts the booking day as its first: the paid term starts the day after its last.
   it.each([
     ['no trial', undefined, '2026-03-01'],
-    ['14 days', { term: 14, termUnit: 'DAY' }, '2026-03-16'],
-    ['2 weeks', { term: 2, termUnit: 'WEEK' }, '2026-03-16'],
-    ['1 month', { term: 1, termUnit: 'MONTH' }, '2026-04-02'],
-    ['1 year', { term: 1, termUnit: 'YEAR' }, '2027-03-02'],
+    ['14 days', { term: 14, termUnit: 'DAY' }, '2026-03-15'],
+    ['2 weeks', { term: 2, termUnit: 'WEEK' }, '2026-03-15'],
+    ['1 month', { term: 1, termUnit: 'MONTH' }, '2026-04-01'],
+    ['1 year', { term: 1, termUnit: 'YEAR' }, '2027-03-01'],
     ['an unknown unit', { term: 3, termUnit: 'DECADE' }, '2026-03-01'],
   ])('starts a module booked on 1 March with %s on its first paid day', (_, trialPeriod, start) => {
     const module = rate(trialPeriod ? { trialPeriodConfigDto: { trialPeriod, description: 'Try it' } } : {});
     expect(moduleStartDate(module).toString()).toBe(start);
+  });
+
+  it("leaves no day between a 14-day trial from New Year's Eve and the paid start", () => {
+    const module = rate({
+      trialPeriodConfigDto: { trialPeriod: { term: 14, termUnit: 'DAY' }, description: 'Try it' },
+    });
+    const booked = LocalDate.of(2026, 12, 31);
+    const start = moduleStartDate(module, booked);
+    // 31 December to 13 January are the 14 free days.
+    expect(start.toString()).toBe('2027-01-14');
   });
 });
 

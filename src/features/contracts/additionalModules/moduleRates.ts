@@ -27,7 +27,10 @@ export function hasTrial(module: SelfServiceModuleRateDto): boolean {
   return module.trialPeriodConfigDto !== undefined;
 }
 
-/** The first paid day of a module booked today: the day after its trial ends. */
+/**
+ * The first paid day of a module booked today: the day after its trial's last day. A trial of n
+ * days counts today as its first, so the paid term starts n days on and no day is left uncovered.
+ */
 export function moduleStartDate(
   module: SelfServiceModuleRateDto,
   today: LocalDate = LocalDate.currentDeviceDay(),
@@ -37,13 +40,13 @@ export function moduleStartDate(
   const n = trial.term;
   switch (trial.termUnit) {
     case TemporalUnit.DAY:
-      return today.addDays(n + 1);
+      return today.addDays(n);
     case TemporalUnit.WEEK:
-      return today.addDays(7 * n).addDays(1);
+      return today.addDays(7 * n);
     case TemporalUnit.MONTH:
-      return today.addMonths(n).addDays(1);
+      return today.addMonths(n);
     case TemporalUnit.YEAR:
-      return today.addYears(n).addDays(1);
+      return today.addYears(n);
     default:
       return today;
   }

@@ -234,7 +234,7 @@ export function ConsentSignButton({
 export function NewContractCard({ offer, term }: { offer: ContractOfferDto; term: ContractOfferTermDto }) {
   return (
     <ContractInfoCard.newOrUpgrade
-      contractStart={DateTimeFormatters.formatShortDate(term.contractStartDate.toDateTimeLocal())}
+      contractStart={DateTimeFormatters.formatDate(term.contractStartDate.toDateTimeLocal())}
       cancellationPeriod={term.cancellationPeriod ?? '-'}
       extensionRuntime={term.extensionRuntime ?? '-'}
       runtime={term.runtime ?? '-'}

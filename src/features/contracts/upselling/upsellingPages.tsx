@@ -272,7 +272,7 @@ function SummaryContent({
                   <div key="old">
                     <SectionDivider title={t('vask.mobile.upselling.old.contract')} />
                     <ContractInfoCard.current
-                      contractStart={DateTimeFormatters.formatShortDate(present.startDate.toDateTimeLocal())}
+                      contractStart={DateTimeFormatters.formatDate(present.startDate.toDateTimeLocal())}
                       cancellationPeriod={
                         present.cancelationPeriod ? TermUtil.formatTerm(present.cancelationPeriod) : '-'
                       }

@@ -144,7 +144,8 @@ export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void })
         <SpacerVertical size="m" />
         <PrimaryButton
           label={t('vask.mobile.loyalty.program.join.now')}
-          state={terms && communication ? 'enabled' : 'disabled'}
+          // Only the terms gate joining: the news are the member's free choice.
+          state={terms ? 'enabled' : 'disabled'}
           onPressed={() => void join.register()}
         />
       </StickyBottom>

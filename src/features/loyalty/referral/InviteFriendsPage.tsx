@@ -290,6 +290,7 @@ function InviteFriendsButtonBody({
   const dialogs = useDialogs();
   const cubit = useStateHolder(ReferralUrlCubit);
   const state = useHolderState(cubit);
+  const messageBar = useOptionalMessageBar();
   // Without its link the invitation is nothing to share: the link's failure stands in the button's place.
   if (state instanceof ReferralUrlError) {
     return (
@@ -301,20 +302,34 @@ function InviteFriendsButtonBody({
       />
     );
   }
-  const share = () => {
+  // The device's share sheet where there is one; otherwise the invitation goes to the clipboard,
+  // with a notice, so the press always does something the member sees.
+  const share = async () => {
     if (!(state instanceof ReferralUrlSuccess)) return;
-    platform.share
-      .share({ text: `${shareText}\n\n${state.referralUrl}` })
-      .catch((error: unknown) =>
-        dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.share.failed') }),
-      );
+    const invitation = `${shareText}\n\n${state.referralUrl}`;
+    try {
+      const outcome = await platform.share.share({ text: invitation });
+      if (outcome === 'shared') onShared();
+      if (outcome !== 'unavailable') return;
+    } catch (error) {
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.share.failed') });
+      return;
+    }
+    try {
+      await platform.clipboard.writeText(invitation);
+    } catch (error) {
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.copy.failed') });
+      return;
+    }
     onShared();
+    messageBar?.removeAll();
+    void messageBar?.show(<Snackbar kind="success" message={t('vask.mobile.referral.invitation.copied')} />);
   };
   return (
     <PrimaryButton
       label={t('vask.mobile.selfservice.invite.friends.invite.now')}
       state={state instanceof ReferralUrlSuccess ? 'enabled' : 'loading'}
-      onPressed={share}
+      onPressed={() => void share()}
     />
   );
 }

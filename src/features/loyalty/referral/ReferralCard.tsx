@@ -22,7 +22,10 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
   if (first === undefined) return null;
   const several = more.length > 0;
   const title = several ? t('vask.mobile.rewards') : RewardDisplay.title(t, first);
-  const text = several ? RewardDisplay.joined(t, referral.rewards) : first.description;
+  // With several rewards to choose from, each is a line of its own.
+  const lines = several
+    ? referral.rewards.map((reward) => RewardDisplay.text(t, reward))
+    : [first.description];
   const line = referral.isPending
     ? t('vask.mobile.rewards.pending.until', [LocalDateFormat.formatDate(referral.redeemableOn)])
     : t('vask.mobile.rewards.redeemnow');
@@ -30,11 +33,15 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
     <div data-testid={`referral-card-${referral.customerRecruitmentId}`}>
       <SelectCard.wrapper
         onTap={referral.isPending ? undefined : onTap}
-        accessibleLabel={`${title}. ${text}. ${line}`}
+        accessibleLabel={`${title}. ${lines.join('. ')}. ${line}`}
       >
         <Padded all="m">
           <Headline level="h3">{title}</Headline>
-          <Body variant="mediumBoldContrastStrong">{text}</Body>
+          {lines.map((text, index) => (
+            <Body key={index} variant="mediumBoldContrastStrong">
+              {text}
+            </Body>
+          ))}
         </Padded>
         <div
           className={STRIP}

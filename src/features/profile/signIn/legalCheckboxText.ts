@@ -8,8 +8,9 @@ export interface LegalLinkTaps {
   readonly terms: () => void;
 }
 
-// A closing text of one character (a full stop) follows the link directly.
-const closing = (text: string) => (text.length > 1 ? ` ${text}` : text);
+/** The text after the consent's last link: a closing of one character (a full stop) follows it directly. */
+export const legalClosingText = (text: string) => (text.length > 1 ? ` ${text}` : text);
+const closing = legalClosingText;
 
 /**
  * The label of the registration's legal check box: the product's own build

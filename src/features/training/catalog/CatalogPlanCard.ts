@@ -10,6 +10,8 @@ export interface CatalogPlanCard {
   readonly isNew: boolean;
   /** The goal, the workouts a week and the weeks, in one line. */
   subtitle(t: Translate): string;
+  /** The workouts a week and the weeks alone, for a row that shows the goal apart. */
+  info(t: Translate): string;
 }
 
 export function secondGenerationCatalogCard(plan: CatalogPlanOverview): CatalogPlanCard {
@@ -19,5 +21,6 @@ export function secondGenerationCatalogCard(plan: CatalogPlanOverview): CatalogP
     programMediaContentImage: plan.programMediaContentImage,
     isNew: plan.isNew ?? false,
     subtitle: (t) => CatalogPlanOverviewExtension.trainingGoalAndWorkoutsPerWeekAndDuration(plan, t),
+    info: (t) => CatalogPlanOverviewExtension.workoutsPerWeekAndDurationInfo(plan, t),
   };
 }

@@ -19,7 +19,7 @@ import { MediaContentImageExtension } from '../assignments/TrainingAssignment';
 import { TrainingHomeError, TrainingHomeSuccess } from '../home/TrainingHomeCubit';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { TrainingRouteNames, useTrainingNavigator } from '../routes';
-import { CatalogPlanOverviewExtension, type CatalogPlanOverview } from './CatalogPlanOverview';
+import type { CatalogPlanOverview } from './CatalogPlanOverview';
 import { CatalogIcons } from './catalogIcons';
 
 /** How many catalogue plans the training home shows. */
@@ -86,6 +86,7 @@ const textsClass = styleClass({ flex: '1 1 auto', minWidth: 0, display: 'flex', 
 /** One catalogue plan as a row: its picture, goal, title and one-line info; a tap opens it. */
 export function TrainingPlanListItem({ catalogPlan }: { catalogPlan: CatalogPlanOverview }) {
   const t = useTranslate();
+  const views = useTrainingGenerationViews();
   const navigator = useTrainingNavigator();
   const picture = MediaContentImageExtension.imageSource(catalogPlan.programMediaContentImage);
   return (
@@ -117,7 +118,7 @@ export function TrainingPlanListItem({ catalogPlan }: { catalogPlan: CatalogPlan
             {catalogPlan.title}
           </Body>
           <Body variant="smallRegularContrastSoft" maxLines={1}>
-            {CatalogPlanOverviewExtension.workoutsPerWeekAndDurationInfo(catalogPlan, t)}
+            {views.catalogCard(catalogPlan).info(t)}
           </Body>
         </span>
         <VLIcon icon={CatalogIcons.next} variant="mediumContrastStrong" />

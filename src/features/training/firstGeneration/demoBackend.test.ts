@@ -20,6 +20,10 @@ import {
 import { trainingSerializers, type GraphqlRecord } from '@/api/training/records';
 import type { TypeDescriptor } from '@/foundation/record';
 import { trainingClientWithToken } from '../testing/clients';
+import { resolve } from '@/foundation/i18n';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { firstGenerationAssignmentDetail } from './assignments/firstGenerationAssignmentDetail';
+import { firstGenerationCatalogCard } from './catalog/firstGenerationCatalogCard';
 import { TrainingRepositories } from './TrainingRepositories';
 
 const demo = (language: string) =>
@@ -225,5 +229,21 @@ describe('the demo answers in the language asked', () => {
       ),
     );
     expect(en!.trainingProgramPlan?.title).not.toBe(de!.trainingProgramPlan?.title);
+  });
+});
+
+describe("the first generation's plan figures", () => {
+  it('count the whole plan and its workouts a week as the second generation does', async () => {
+    installTestTranslations('en');
+    const assignments = demo('en').trainingAssignmentsRepository;
+    const { trainingAssignment } = await assignments.getTrainingAssignmentDetail(ASSIGNMENT);
+    const detail = firstGenerationAssignmentDetail(trainingAssignment!);
+    // The whole plan: its workouts a week over its weeks, as the second generation reckons it.
+    expect(detail.durationInWeeks).toBeGreaterThan(0);
+    expect(detail.workoutsCount).toBe(detail.workoutsPerWeek * detail.durationInWeeks!);
+
+    const catalogue = await assignments.getCatalogTrainingPlans(Input_CataloguePlanSearchCriteria.create({}));
+    const card = firstGenerationCatalogCard(catalogue.trainingProgramPlansList[0]!);
+    expect(card.info(resolve)).toMatch(/^[1-9]\d* workouts? a week • \d+ weeks?$/);
   });
 });

@@ -1,3 +1,4 @@
+import type { Fragment_CatalogPlanOverview } from '@/api/training/firstGeneration/generated';
 import { planSources } from '../catalog/planSources';
 import type { TrainingGenerationViews } from '../TrainingGenerationViews';
 import { firstGenerationAssignmentOverview } from './assignments/firstGenerationAssignmentOverview';
@@ -39,6 +40,8 @@ export const firstGenerationViews: TrainingGenerationViews = {
       firstGenerationCatalogCard,
       firstGenerationAssignmentOverview,
     ),
+  // Its home's list holds the first generation's catalogue records under the shared type.
+  catalogCard: (plan) => firstGenerationCatalogCard(plan as unknown as Fragment_CatalogPlanOverview),
   // Its answers may leave it unsaid on every page: only an empty page ends the list.
   catalogUnsaidNext: 'more',
   planDetail: (scope) => {

@@ -21,17 +21,13 @@ function summary(goal: string | undefined, workouts: number, weeks: number | und
 /** A first-generation catalogue plan's card: its workouts a week and weeks are its first period plan's. */
 export function firstGenerationCatalogCard(plan: Fragment_CatalogPlanOverview): CatalogPlanCard {
   const firstPeriod = plan.trainingPeriodPlans?.[0];
+  const workouts = firstPeriod?.trainingWorkoutPlans.length ?? 0;
   return {
     id: plan.id,
     title: plan.title,
     programMediaContentImage: plan.programMediaContentImage,
     isNew: plan.isNew ?? false,
-    subtitle: (t) =>
-      summary(
-        plan.trainingProgramGoal?.title,
-        firstPeriod?.trainingWorkoutPlans.length ?? 0,
-        weeksOf(firstPeriod),
-        t,
-      ),
+    subtitle: (t) => summary(plan.trainingProgramGoal?.title, workouts, weeksOf(firstPeriod), t),
+    info: (t) => summary(undefined, workouts, weeksOf(firstPeriod), t),
   };
 }

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { demoClosingHours } from './studio';
+
+describe("the studio's holiday closings", () => {
+  it.each([
+    ['in the spring', '2026-03-02', ['2026-12-24', '2027-01-01']],
+    ['on Christmas Day', '2026-12-25', ['2026-12-24', '2027-01-01']],
+    ['after Christmas', '2026-12-31', ['2027-01-01']],
+    ["on New Year's Day", '2027-01-01', ['2027-01-01']],
+    ['the day after', '2027-01-02', ['2027-12-24', '2028-01-01']],
+  ])('list only what is not over %s', (_, today, starts) => {
+    const closings = demoClosingHours(new Date(`${today}T12:00:00`));
+    expect(closings.map((closing) => closing.from)).toEqual(starts);
+    for (const closing of closings) expect(closing.until >= today).toBe(true);
+  });
+});
