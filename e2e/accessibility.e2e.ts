@@ -7,6 +7,7 @@ import { pressGuardOver, setupBrowser } from './support/browser';
 import { firstPortalCourse, studioList } from './support/bookingPortal';
 import { signUpAsGuest, signUpAsGuestByCard } from './support/contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
+import { passDemoProviderStep } from './support/paymentProvider';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { tomorrowInBerlin } from './support/demoDays';
@@ -1071,6 +1072,27 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationreason') })
       .waitFor();
     await check('contract cancellation');
+    // Filled in, then the confirmation that asks before anything is sent.
+    await pressGuardOver(page);
+    await cancellation
+      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationdate') })
+      .click();
+    await page
+      .getByRole('button', { name: /^\d\d\.\d\d\.\d{4}$/ })
+      .first()
+      .click();
+    await cancellation
+      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationreason') })
+      .click();
+    await page.getByRole('button', { name: language === 'de' ? 'Umzug' : 'Moving away' }).click();
+    await check('contract cancellation, filled in');
+    await cancellation
+      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.title') })
+      .click();
+    await page
+      .getByRole('dialog', { name: t('vask.mobile.selfservice.contract.cancellation.confirm.title') })
+      .waitFor();
+    await check('contract cancellation confirmation');
   });
 
   it('idle periods: list, details and the request form', async () => {
@@ -1137,12 +1159,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const sheet = page.getByTestId('consumption-credit-payment');
     await sheet.getByTestId('payment-instruments').waitFor();
     await check('consumption-credit payment sheet');
-    // PayPal, which the demo's provider approves at once, leads to the success step.
+    // PayPal, approved in the demo provider's own step, leads to the success step.
     await sheet.getByTestId('payment-instruments').getByText('PayPal').click();
     await pressGuardOver(page);
     await sheet
       .getByRole('button', { name: new RegExp(t('vask.mobile.consumption.credit.recharge.pay')) })
       .click();
+    await passDemoProviderStep(page);
     await sheet.getByTestId('consumption-credit-new-balance').waitFor();
     await check('consumption-credit top-up success');
   });
@@ -1320,6 +1343,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await openAsGuestInBerlin(e2e, '&demo-fault=first-payment-declined');
     await openDemoStudioAsGuest();
     await signUpAsGuestByCard(page, t);
+    await passDemoProviderStep(page);
     await page
       .getByRole('dialog')
       .filter({ hasText: /declined|abgelehnt/ })
