@@ -977,6 +977,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const bank = page.getByTestId('edit-payment-data-page');
     await bank.getByRole('img', { name: t('vask.mobile.design.signature.pad') }).waitFor();
     await check('self-service bank data');
+    // A right IBAN the lookup does not know: its notice, and BIC and bank typed by the member.
+    await bank.getByRole('textbox', { name: t('vask.mobile.iban') }).fill('DE36760260000123456789');
+    await bank.getByRole('textbox', { name: t('vask.mobile.account.owner') }).click();
+    await bank.getByText(t('vask.mobile.bank.account.unknown.bank')).waitFor();
+    await bank.getByRole('textbox', { name: t('vask.mobile.bic') }).fill('NORSDE51');
+    await bank.getByRole('textbox', { name: t('vask.mobile.credit.institution') }).fill('Norisbank');
+    await check('self-service bank data, a new bank typed');
   });
 
   it('self-service address of a studio in Italy, its province looked up', async () => {
