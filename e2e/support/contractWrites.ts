@@ -38,6 +38,11 @@ async function fillCancellation(page: Page, testId: string, reason: string) {
   return page.getByRole('dialog', { name: 'Cancel this contract?' }).getByRole('button', { name: action });
 }
 
+/** The success of a cancellation is said in its own dialog, closed here. */
+async function closeCancellationSent(page: Page): Promise<void> {
+  await page.getByRole('dialog', { name: 'Cancellation sent' }).getByRole('button', { name: 'OK' }).click();
+}
+
 const idlePeriods = (page: Page) => page.getByTestId('idle-periods-page');
 const current = (page: Page) => idlePeriods(page).getByRole('tabpanel', { name: 'Current' });
 
@@ -65,6 +70,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
     },
     pressed: (page) => overview(page),
     done: async (page) => {
+      await closeCancellationSent(page);
       await contractCard(page, 'Kestry Flex')
         .getByText(/^Cancelled as of /)
         .waitFor();
@@ -116,6 +122,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
     },
     pressed: (page) => details(page),
     done: async (page) => {
+      await closeCancellationSent(page);
       await details(page)
         .getByRole('button', { name: /Sauna/ })
         .getByText(/^Cancelled as of /)
