@@ -145,6 +145,8 @@ it('opens an invoice from the self-service tab and hands its fresh link outside 
   await invoice.getByRole('button', { name: 'Download document' }).click();
   const outside = await opened;
   await expect.poll(() => outside.url()).toContain('invoice');
+  // The document of that invoice, not the demo's index of pages.
+  await outside.getByRole('heading', { name: /^Payment receipt R-\d{4}-\d{2}-/ }).waitFor();
   expect(e2e.requests.take()).toEqual([]);
 });
 

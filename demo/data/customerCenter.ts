@@ -456,8 +456,15 @@ export function customerInvoices(account: DemoAccount, language: DemoLanguage): 
 
 /** The link to a document's file, for a document of the member's. */
 export function invoiceDownload(account: DemoAccount, id: number, language: DemoLanguage): Json | undefined {
-  if (!customerInvoices(account, language).some((invoice) => invoice.id === id)) return undefined;
-  return { url: demoSiteUrl('account/invoice', language), rewrite: false };
+  const invoice = customerInvoices(account, language).find((document) => document.id === id);
+  if (!invoice) return undefined;
+  // Each document's own page: what the link was made for stands in its address.
+  const url = new URL(demoSiteUrl('account/invoice', language));
+  url.searchParams.set('number', String(invoice.number));
+  url.searchParams.set('date', String(invoice.date));
+  url.searchParams.set('type', String((invoice.type as { label?: unknown }).label ?? ''));
+  url.searchParams.set('amount', String(invoice.totalAmount));
+  return { url: url.href, rewrite: false };
 }
 
 // ---------------------------------------------------------------------------
