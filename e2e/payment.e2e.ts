@@ -72,6 +72,12 @@ it.each([
 ])('%s', async (_, fault, paid) => {
   const page = e2e.page;
   const card = '4242';
+  // What the checkout's frame loads: its own page's script only, nothing of the app.
+  const frameScripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script' || request.serviceWorker() !== null) return;
+    if (request.frame() !== page.mainFrame()) frameScripts.push(new URL(request.url()).pathname);
+  });
   await e2e.open(`/?reset-demo-data${fault}`);
   await signIn(e2e, { account: demoConnectedAccount });
   await page.getByTestId('home-page').waitFor();
@@ -83,6 +89,8 @@ it.each([
   await pressGuardOver(page);
   await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
   await confirmInWidget(page);
+  expect(frameScripts.length).toBeGreaterThan(0);
+  expect(new Set(frameScripts)).toEqual(new Set(['/__demo/payment-widget/widget.js']));
   if (paid) {
     await page.getByTestId('booking-success-page').waitFor();
   } else {
