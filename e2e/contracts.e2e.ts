@@ -111,7 +111,8 @@ it('cancels a contract with a date and a reason, shows the cancellation and with
   await pressGuardOver(page);
   await form.getByRole('button', { name: 'Cancellation date' }).click();
   const date = page.getByRole('button', { name: /^\d\d\.\d\d\.\d{4}$/ }).first();
-  const chosen = (await date.innerText()).trim();
+  const chosen = /\d\d\.\d\d\.\d{4}/.exec((await date.textContent()) ?? '')?.[0] ?? '';
+  expect(chosen).not.toBe('');
   await date.click();
   // The chosen date is the day the contract ends.
   await form.getByText('End date', { exact: true }).locator('..').getByText(chosen).waitFor();
