@@ -24,6 +24,8 @@ export const DEMO_FAULTS = [
   'first-workout-completion-fails',
   /** The card of the first payment after an online sign-up is declined once; a second try goes through. */
   'first-payment-declined',
+  /** The bank declines every payment with a stored card that is still valid. */
+  'card-declined',
 ] as const;
 export type DemoFault = (typeof DEMO_FAULTS)[number];
 

@@ -17,6 +17,7 @@ import {
 } from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
+import { passDemoProviderStep } from './support/paymentProvider';
 import { text } from './support/texts';
 
 const e2e = setupBrowser();
@@ -87,9 +88,10 @@ it('registers in the sign-up, stores a card in the card form, signs with the acc
   await pressNext(personalDataPage(page), t);
   await fillContactData(page, t);
   await pressNext(contactDataPage(page), t);
-  // The card is stored in the demo card form at once; the summary follows.
+  // The card is entered in the demo provider's own form; the summary follows.
   await chooseCreditCard(page, t);
   await pressNext(paymentChoicePage(page), t);
+  await passDemoProviderStep(page);
   await (await readyToSign(page, t)).click();
 
   const success = page.getByTestId('contract-signing-success-page');
@@ -119,7 +121,8 @@ it('a guest paying by card pays after signing: a declined first payment says so 
   await pressGuardOver(page);
   await signUpAsGuestByCard(page, t);
 
-  // The first payment's sheet opens by itself; the demo declines it once.
+  // The first payment's sheet opens by itself, with the provider's card entry; the demo declines it once.
+  await passDemoProviderStep(page);
   const success = page.getByTestId('contract-signing-success-page');
   const declined = page.getByRole('dialog').filter({ hasText: 'Your card was declined.' });
   await declined.getByRole('button').last().click();
@@ -127,6 +130,7 @@ it('a guest paying by card pays after signing: a declined first payment says so 
   await failed.getByText(t('vask.mobile.contract.signing.first.payment.failed')).waitFor();
   expect(await success.getByText(t('vask.mobile.contract.signing.first.payment.paid')).count()).toBe(0);
   await failed.getByRole('button', { name: t('vask.mobile.contract.signing.first.payment.retry') }).click();
+  await passDemoProviderStep(page);
   await success.getByRole('status').getByText(t('vask.mobile.contract.signing.first.payment.paid')).waitFor();
   expect(await failed.count()).toBe(0);
 });

@@ -111,21 +111,36 @@ it('cancels a contract with a date and a reason, shows the cancellation and with
   await pressGuardOver(page);
   await form.getByRole('button', { name: 'Cancellation date' }).click();
   const date = page.getByRole('button', { name: /^\d\d\.\d\d\.\d{4}$/ }).first();
-  const chosen = (await date.innerText()).trim();
+  const chosen = /\d\d\.\d\d\.\d{4}/.exec((await date.textContent()) ?? '')?.[0] ?? '';
+  expect(chosen).not.toBe('');
   await date.click();
+  // The chosen date is the day the contract ends.
+  await form.getByText('End date', { exact: true }).locator('..').getByText(chosen).waitFor();
   await form.getByRole('button', { name: 'Reason for cancelling' }).click();
   await page.getByRole('button', { name: 'Moving away' }).click();
   await keepScreenshot(page, 'contract-cancellation');
   await form.getByRole('button', { name: 'Cancel contract' }).click();
 
-  // Back on the overview, which shows the cancellation.
+  // Asked once more, with the contract's name and last day; "No" sends nothing.
+  const confirm = page.getByRole('dialog', { name: 'Cancel this contract?' });
+  await confirm.getByText(`“Kestry Flex” will end on ${chosen}.`).waitFor();
+  await confirm.getByRole('button', { name: 'No', exact: true }).click();
+  await confirm.waitFor({ state: 'detached' });
+  await pressGuardOver(page);
+  await form.getByRole('button', { name: 'Cancel contract' }).click();
+  await confirm.getByRole('button', { name: 'Cancel contract' }).click();
+
+  // Back on the overview, which shows the cancellation, and its success said.
+  const sent = page.getByRole('dialog', { name: 'Cancellation sent' });
+  await sent.getByText(`the cancellation of “Kestry Flex”. It ends on ${chosen}.`).waitFor();
+  await sent.getByRole('button', { name: 'OK' }).click();
   await card(page, 'Kestry Flex').getByText(`Cancelled as of ${chosen}`).waitFor();
   expect(await form.count()).toBe(0);
   await card(page, 'Kestry Flex').click();
   await details(page).getByRole('button', { name: 'Withdraw cancellation' }).click();
   await page
     .getByRole('dialog', { name: 'Withdraw the cancellation?' })
-    .getByRole('button', { name: 'OK' })
+    .getByRole('button', { name: 'Withdraw cancellation' })
     .click();
   await card(page, 'Kestry Flex').getByText('Withdrawal under review').waitFor();
 });
@@ -196,7 +211,7 @@ it('requests an idle period with a proof document, lists it and cancels it', asy
   await detail.getByRole('button', { name: 'Cancel idle period' }).click();
   await page
     .getByRole('dialog', { name: 'Cancel idle period' })
-    .getByRole('button', { name: 'Confirm' })
+    .getByRole('button', { name: 'Cancel idle period' })
     .click();
   await expect.poll(() => detail.count()).toBe(0);
   await list

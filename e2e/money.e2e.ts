@@ -8,8 +8,9 @@ const e2e = setupBrowser();
 
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 
-async function signedIn(page: Page): Promise<void> {
-  await e2e.open('/?reset-demo-data');
+/** Signed in as the demo member; `fault` switches one of the demo data's faults on for the visit. */
+async function signedIn(page: Page, fault?: string): Promise<void> {
+  await e2e.open(fault === undefined ? '/?reset-demo-data' : `/?reset-demo-data&demo-fault=${fault}`);
   await signIn(e2e, { account: demoConnectedAccount });
   await page.getByTestId('home-page').waitFor();
 }
@@ -118,14 +119,16 @@ it('filters the member account to open charges in a period, pays the balance wit
   expect(e2e.requests.take()).toEqual([]);
 });
 
-it('shows why a refused card did not pay the balance, and no success page', async () => {
+it("says a declined card is the bank's refusal, with no trace number, and shows no success page", async () => {
   const page = e2e.page;
-  await signedIn(page);
+  await signedIn(page, 'card-declined');
   await openSelfService(page, 'Member account');
-  await payBalanceWith(page, '5454');
-  await page.getByRole('dialog').filter({ hasText: 'Your card has expired' }).waitFor();
+  await payBalanceWith(page, '4242');
+  const refusal = page.getByRole('dialog', { name: 'Payment refused' });
+  await refusal.getByText('Your card was declined').waitFor();
+  expect(await refusal.getByText('Trace number').count()).toBe(0);
   expect(await page.getByTestId('customer-account-payment-success').count()).toBe(0);
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await refusal.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Pay now' }).waitFor();
   expect(e2e.requests.take()).toEqual([]);
 });
@@ -142,6 +145,8 @@ it('opens an invoice from the self-service tab and hands its fresh link outside 
   await invoice.getByRole('button', { name: 'Download document' }).click();
   const outside = await opened;
   await expect.poll(() => outside.url()).toContain('invoice');
+  // The document of that invoice, not the demo's index of pages.
+  await outside.getByRole('heading', { name: /^Payment receipt R-\d{4}-\d{2}-/ }).waitFor();
   expect(e2e.requests.take()).toEqual([]);
 });
 
@@ -175,6 +180,9 @@ it('tops up consumption credit with a new card from the studio tab and shows the
     .getByTestId('adyen-create-payment-method')
     .getByRole('button', { name: /Credit card/ })
     .click();
+  // The provider's own entry step comes first: nothing is paid before it is done.
+  const entry = page.getByRole('dialog', { name: /Demo payment provider/ });
+  await entry.getByRole('button', { name: 'Enter test card' }).click();
 
   // The credit and its bonus are added once the payment succeeded.
   await sheet.getByText('Credit topped up').waitFor();
@@ -185,21 +193,74 @@ it('tops up consumption credit with a new card from the studio tab and shows the
   expect(e2e.requests.take()).toEqual([]);
 });
 
-it('shows why a refused card did not top up the credit, and no success step', async () => {
+it("charges nothing for a new payment method until the provider's entry step is done", async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  const charged: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/v3\/checkouts\/\d+\/(authenticate|finalize)/.test(request.url()))
+      charged.push(request.url());
+  });
+  const topUp = await openTopUp(page);
+  await topUp.getByRole('radio', { name: /€25\.00/ }).click();
+  await topUp.getByRole('button', { name: 'Next' }).click();
+  const sheet = page.getByTestId('consumption-credit-payment');
+  await sheet.getByTestId('payment-instruments').getByText('New payment method').click();
+  await pressGuardOver(page);
+  await sheet.getByRole('button', { name: '€25.00 – pay now' }).click();
+  await page
+    .getByTestId('adyen-create-payment-method')
+    .getByRole('button', { name: /Credit card/ })
+    .click();
+  const entry = page.getByRole('dialog', { name: /Demo payment provider/ });
+  await entry.getByText("the provider's own form takes your card details").waitFor();
+  expect(charged).toEqual([]);
+  // Closing the provider's step closes the sheet quietly: still at the payment, nothing paid.
+  await entry.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('adyen-create-payment-method').waitFor({ state: 'detached' });
+  await sheet.getByRole('button', { name: '€25.00 – pay now' }).waitFor();
+  expect(await sheet.getByText('Credit topped up').count()).toBe(0);
+  expect(charged).toEqual([]);
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€12.50').waitFor();
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+it('shows an expired card as such and never pays with it', async () => {
   const page = e2e.page;
   await signedIn(page);
   const topUp = await openTopUp(page);
   await topUp.getByRole('radio', { name: /€10\.00/ }).click();
   await topUp.getByRole('button', { name: 'Next' }).click();
   const sheet = page.getByTestId('consumption-credit-payment');
-  await sheet.getByText(/\*\*\*\* 5454/).click();
+  const expired = sheet.getByRole('radio', { name: /\*\*\*\* 5454/ });
+  await expired.getByText('Expired').waitFor();
+  expect(await expired.getAttribute('aria-disabled')).toBe('true');
+  const valid = sheet.getByRole('radio', { name: /\*\*\*\* 4242/ });
+  expect(await valid.getAttribute('aria-checked')).toBe('true');
+  await pressGuardOver(page);
+  // A finger's tap, which the browser's own checks would refuse for a disabled choice.
+  await expired.click({ force: true });
+  // The tap chose nothing: the valid card stays chosen and pays.
+  expect(await expired.getAttribute('aria-checked')).toBe('false');
+  expect(await valid.getAttribute('aria-checked')).toBe('true');
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+it('shows why a declined card did not top up the credit, and no success step', async () => {
+  const page = e2e.page;
+  await signedIn(page, 'card-declined');
+  const topUp = await openTopUp(page);
+  await topUp.getByRole('radio', { name: /€10\.00/ }).click();
+  await topUp.getByRole('button', { name: 'Next' }).click();
+  const sheet = page.getByTestId('consumption-credit-payment');
+  await sheet.getByText(/\*\*\*\* 4242/).click();
   await pressGuardOver(page);
   await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
   await page
     .frameLocator('[data-testid="payment-checkout"] iframe')
     .getByRole('button', { name: 'Confirm payment' })
     .click();
-  await page.getByRole('dialog').filter({ hasText: 'Your card has expired' }).waitFor();
+  await page.getByRole('dialog', { name: 'Payment refused' }).getByText('Your card was declined').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   // Still at the payment, the balance unchanged.
   await sheet.getByRole('button', { name: '€10.00 – pay now' }).waitFor();

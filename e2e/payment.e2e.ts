@@ -20,9 +20,10 @@ it('opens "My payment methods" from the profile tab and removes a card after con
   await mainMenu(page).getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'My payment methods' }).click();
 
-  // The two cards; PayPal is managed with PayPal and not listed.
+  // The two cards, the expired one marked; PayPal is managed with PayPal and not listed.
   await card(page, '4242').waitFor();
-  await card(page, '5454').waitFor();
+  await card(page, '5454').getByText('Expired').waitFor();
+  expect(await card(page, '4242').getByText('Expired').count()).toBe(0);
   expect(await instruments(page).getByText('PayPal').count()).toBe(0);
 
   await card(page, '5454').click();
@@ -30,11 +31,11 @@ it('opens "My payment methods" from the profile tab and removes a card after con
   const remove = detail(page).getByRole('button', { name: 'Remove payment method' });
   await pressGuardOver(page);
   await remove.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await pressGuardOver(page);
   await remove.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove payment method' }).click();
 
   await card(page, '4242').waitFor();
   expect(await card(page, '5454').count()).toBe(0);
@@ -66,11 +67,18 @@ async function confirmInWidget(page: Page): Promise<void> {
 }
 
 it.each([
-  ['the stored card pays and the booking succeeds', '4242', true],
-  ['a refused card shows why, and no success page', '5454', false],
-])('%s', async (_, card, paid) => {
+  ['the stored card pays and the booking succeeds', '', true],
+  ["a declined card shows the bank's reason, and no success page", '&demo-fault=card-declined', false],
+])('%s', async (_, fault, paid) => {
   const page = e2e.page;
-  await e2e.open('/?reset-demo-data');
+  const card = '4242';
+  // What the checkout's frame loads: its own page's script only, nothing of the app.
+  const frameScripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script' || request.serviceWorker() !== null) return;
+    if (request.frame() !== page.mainFrame()) frameScripts.push(new URL(request.url()).pathname);
+  });
+  await e2e.open(`/?reset-demo-data${fault}`);
   await signIn(e2e, { account: demoConnectedAccount });
   await page.getByTestId('home-page').waitFor();
   const confirmation = await openPaidBooking(page);
@@ -81,10 +89,14 @@ it.each([
   await pressGuardOver(page);
   await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
   await confirmInWidget(page);
+  expect(frameScripts.length).toBeGreaterThan(0);
+  expect(new Set(frameScripts)).toEqual(new Set(['/__demo/payment-widget/widget.js']));
   if (paid) {
     await page.getByTestId('booking-success-page').waitFor();
   } else {
-    await page.getByRole('dialog').filter({ hasText: 'Your card has expired' }).waitFor();
+    const refusal = page.getByRole('dialog', { name: 'Payment refused' });
+    await refusal.getByText('Your card was declined').waitFor();
+    expect(await refusal.getByText('Trace number').count()).toBe(0);
     expect(await page.getByTestId('booking-success-page').count()).toBe(0);
   }
   expect(e2e.requests.take()).toEqual([]);
@@ -104,6 +116,11 @@ it('pays a booking with PayPal: its approval is finalised once and the awaited r
   await confirmation.getByTestId('payment-instruments').getByText('PayPal').click();
   await pressGuardOver(page);
   await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  // PayPal's own approval step comes first.
+  await page
+    .getByRole('dialog', { name: /Demo payment provider/ })
+    .getByRole('button', { name: 'Approve payment' })
+    .click();
   await page.getByTestId('booking-success-page').waitFor();
   expect(finalizes).toHaveLength(1);
   expect(e2e.requests.take()).toEqual([]);
@@ -121,6 +138,10 @@ it('pays a booking with a new card in the sheet', async () => {
   const sheet = page.getByTestId('adyen-create-payment-method');
   await sheet.getByText('TWINT').waitFor();
   await sheet.getByRole('button', { name: /Credit card/ }).click();
+  await page
+    .getByRole('dialog', { name: /Demo payment provider/ })
+    .getByRole('button', { name: 'Enter test card' })
+    .click();
   await page.getByTestId('booking-success-page').waitFor();
   expect(e2e.requests.take()).toEqual([]);
 });

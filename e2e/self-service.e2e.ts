@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoReadOnlyAccount } from '../demo/data/accounts';
-import { setupBrowser } from './support/browser';
+import { expectNoAxeViolations } from './support/axe';
+import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 import { drawOn } from './support/upgradePages';
 
@@ -46,7 +47,15 @@ it('requests an address change the studio must approve, sees it waiting and with
   await form.getByRole('button', { name: 'Back' }).first().click();
   await page.getByTestId('member-data-page').getByRole('button', { name: 'Address' }).click();
   form = page.getByTestId('self-service-address-page');
+  // Asked first, as every waiting change is: "No" keeps it waiting.
   await form.getByRole('button', { name: 'Withdraw request' }).click();
+  const ask = page.getByRole('dialog', { name: 'Withdraw your request?' });
+  await ask.getByRole('button', { name: 'No', exact: true }).click();
+  await ask.waitFor({ state: 'detached' });
+  await form.getByText("Your change is waiting for the studio's approval.").waitFor();
+  await pressGuardOver(page);
+  await form.getByRole('button', { name: 'Withdraw request' }).click();
+  await ask.getByRole('button', { name: 'Withdraw request' }).click();
   await form.getByRole('button', { name: 'Submit for review' }).waitFor();
   expect(await form.getByRole('textbox', { name: 'Street' }).inputValue()).toBe('Wassertorstraße');
   expect(await form.getByRole('textbox', { name: 'Street' }).isEditable()).toBe(true);
@@ -79,12 +88,54 @@ it('requests a bank-data change with a drawn signature', async () => {
   });
   await submit.click();
   await form.getByRole('button', { name: 'Withdraw request' }).waitFor();
+  // Said as for every other waiting change.
+  await form.getByText("Your change is waiting for the studio's approval.").waitFor();
   expect(sent).toHaveLength(1);
   const body = JSON.parse(sent[0]!) as { iban?: string; signature?: { base64Svg?: string } };
   expect(body.iban).toBe('DE43100500000000654321');
   expect(body.signature?.base64Svg).toMatch(/^data:image\/png;base64,iVBOR/);
   expect(await iban.inputValue()).toBe('DE43100500000000654321');
   expect(await iban.isEditable()).toBe(false);
+});
+
+it('takes a right IBAN the bank lookup does not know, with the BIC and bank the member types', async () => {
+  const page = e2e.page;
+  const tab = await openSelfService(page);
+  await tab.getByRole('button', { name: 'Payment details' }).click();
+  const form = page.getByTestId('edit-payment-data-page');
+  const iban = form.getByRole('textbox', { name: 'IBAN' });
+  const bic = form.getByRole('textbox', { name: 'BIC' });
+  const bank = form.getByRole('textbox', { name: 'Bank' });
+  await iban.waitFor();
+  // A bank the lookup knows fills BIC and bank, which stay read only.
+  await iban.fill('DE89 3704 0044 0532 0130 00');
+  await form.getByRole('textbox', { name: 'Account holder' }).click();
+  await expect.poll(() => bank.inputValue()).toBe('Commerzbank');
+  expect(await bic.inputValue()).toBe('COBADEFFXXX');
+  expect(await bic.isEditable()).toBe(false);
+
+  // One it does not know: the member is told, and types them.
+  await iban.fill('DE36 7602 6000 0123 4567 89');
+  await form.getByRole('textbox', { name: 'Account holder' }).click();
+  await form.getByText('We could not find the bank of this IBAN.', { exact: false }).waitFor();
+  expect(await bic.isEditable()).toBe(true);
+  await bic.fill('NORSDE51');
+  await bank.fill('Norisbank');
+  await drawOn(page, form.getByRole('img', { name: 'Signature pad: draw your signature here' }));
+  await form.getByRole('checkbox').check();
+  await expectNoAxeViolations(page, 'bank data with a typed BIC and bank');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/customercenter/paymentdata')) {
+      sent.push(request.postData() ?? '');
+    }
+  });
+  await form.getByRole('button', { name: 'Submit for review' }).click();
+  await form.getByText("Your change is waiting for the studio's approval.").waitFor();
+  expect(sent).toHaveLength(1);
+  const body = JSON.parse(sent[0]!) as { iban?: string; bic?: string; bankName?: string };
+  expect(body).toMatchObject({ iban: 'DE36760260000123456789', bic: 'NORSDE51', bankName: 'Norisbank' });
+  expect(e2e.requests.take()).toEqual([]);
 });
 
 it('shows the read-only member the bank data without a way to change them', async () => {

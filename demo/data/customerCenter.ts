@@ -478,8 +478,15 @@ export function customerInvoices(account: DemoAccount, language: DemoLanguage): 
 
 /** The link to a document's file, for a document of the member's. */
 export function invoiceDownload(account: DemoAccount, id: number, language: DemoLanguage): Json | undefined {
-  if (!customerInvoices(account, language).some((invoice) => invoice.id === id)) return undefined;
-  return { url: demoSiteUrl('account/invoice', language), rewrite: false };
+  const invoice = customerInvoices(account, language).find((document) => document.id === id);
+  if (!invoice) return undefined;
+  // Each document's own page: what the link was made for stands in its address.
+  const url = new URL(demoSiteUrl('account/invoice', language));
+  url.searchParams.set('number', String(invoice.number));
+  url.searchParams.set('date', String(invoice.date));
+  url.searchParams.set('type', String((invoice.type as { label?: unknown }).label ?? ''));
+  url.searchParams.set('amount', String(invoice.totalAmount));
+  return { url: url.href, rewrite: false };
 }
 
 // ---------------------------------------------------------------------------
@@ -649,17 +656,60 @@ export function updateConsents(account: DemoAccount, updates: readonly ConsentUp
 // IBAN conversion
 
 /** The bank of an IBAN of the demo's members; any other IBAN cannot be converted. */
+/** German banks by their bank code (the IBAN's digits 5 to 12), as the lookup's directory knows them. */
+const DEMO_BANKS: Readonly<Record<string, { bic: string; bankName: string; zip: string; city: string }>> = {
+  '10010010': { bic: 'PBNKDEFFXXX', bankName: 'Postbank', zip: '10559', city: 'Berlin' },
+  '10050000': { bic: 'BELADEBEXXX', bankName: 'Berliner Sparkasse', zip: '10178', city: 'Berlin' },
+  '10070000': { bic: 'DEUTDEBBXXX', bankName: 'Deutsche Bank', zip: '10117', city: 'Berlin' },
+  '10090000': { bic: 'BEVODEBBXXX', bankName: 'Berliner Volksbank', zip: '10892', city: 'Berlin' },
+  '12030000': { bic: 'BYLADEM1001', bankName: 'Deutsche Kreditbank', zip: '10117', city: 'Berlin' },
+  '20041133': { bic: 'COBADEHD001', bankName: 'comdirect', zip: '25451', city: 'Quickborn' },
+  '37040044': { bic: 'COBADEFFXXX', bankName: 'Commerzbank', zip: '50667', city: 'Köln' },
+  '50010517': { bic: 'INGDDEFFXXX', bankName: 'ING-DiBa', zip: '60628', city: 'Frankfurt am Main' },
+  '70020270': {
+    bic: 'HYVEDEMMXXX',
+    bankName: 'UniCredit Bank - HypoVereinsbank',
+    zip: '80311',
+    city: 'München',
+  },
+};
+
+/** ISO 13616: the rearranged IBAN read as a number leaves 1 when divided by 97. */
+function checkDigitsRight(plain: string): boolean {
+  if (!/^[A-Z]{2}[0-9]{2}[A-Z0-9]{11,30}$/.test(plain)) return false;
+  const digits = [...(plain.slice(4) + plain.slice(0, 4))]
+    .map((c) => (/[0-9]/.test(c) ? c : String(c.charCodeAt(0) - 55)))
+    .join('');
+  let remainder = 0;
+  for (const digit of digits) remainder = (remainder * 10 + Number(digit)) % 97;
+  return remainder === 1;
+}
+
+/**
+ * The bank lookup: a member's IBAN on file has its own bank; any other right IBAN of a German
+ * bank the directory holds gets that bank; every other IBAN is unknown (`success: false`).
+ */
 export function convertedBankData(iban: string): Json {
   // Banks read an IBAN without its blanks, in any case.
   const plain = iban.replace(/\s/g, '').toUpperCase();
   const kept = Object.values(MASTER_DATA).find((data) => data.iban === plain);
-  if (!kept) return { success: false };
+  if (kept)
+    return {
+      iban,
+      bic: kept.bic,
+      bankName: kept.bankName,
+      bankZip: '10117',
+      bankCity: 'Berlin',
+      success: true,
+    };
+  const bank = plain.startsWith('DE') && checkDigitsRight(plain) ? DEMO_BANKS[plain.slice(4, 12)] : undefined;
+  if (!bank) return { success: false };
   return {
     iban,
-    bic: kept.bic,
-    bankName: kept.bankName,
-    bankZip: '10117',
-    bankCity: 'Berlin',
+    bic: bank.bic,
+    bankName: bank.bankName,
+    bankZip: bank.zip,
+    bankCity: bank.city,
     success: true,
   };
 }

@@ -4,6 +4,7 @@ import { demoMember } from './member';
 import { demoStudio } from './studio';
 import { demoState } from '../state/store';
 import { addDemoConsumptionCredit, payDemoCharges } from './customerCenter';
+import { demoFault } from '../faults';
 
 /**
  * The member's payment instruments, checkouts and payment history. The demo
@@ -317,7 +318,9 @@ export function finalizeDemoCheckout(
   if (checkout.payment) return checkout.payment;
   const instrument = of(account).instruments.find((i) => tokenOf(i) === checkout.token);
   const type = String(instrument?.type ?? 'CREDIT_CARD');
-  const refused = declined || checkout.token === DEMO_EXPIRED_CARD_TOKEN;
+  const expired = checkout.token === DEMO_EXPIRED_CARD_TOKEN;
+  const declinedNow = declined || (!expired && type === 'CREDIT_CARD' && demoFault('card-declined'));
+  const refused = declinedNow || expired;
   const payment: DemoPayment = {
     identifier: `demo-payment-${checkout.id}`,
     bookingDate: new Date().toISOString(),
@@ -331,7 +334,7 @@ export function finalizeDemoCheckout(
     instrumentType: type,
     ...(refused
       ? {
-          userErrorMessage: declined
+          userErrorMessage: declinedNow
             ? {
                 en: 'Your card was declined. Please try again or use another one.',
                 de: 'Ihre Karte wurde abgelehnt. Bitte versuchen Sie es erneut oder nutzen Sie eine andere.',

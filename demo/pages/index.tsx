@@ -19,9 +19,8 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   raffle: site,
   'member-week': site,
   'wallet-pass': site,
-  // The payment widget's and the payment provider's pages, framed by the checkout.
-  'payment-widget': () => import('./paymentWidget'),
-  'payment-provider': () => import('./paymentWidget').then((m) => ({ default: m.PaymentProviderPage })),
+  // The member's documents (the invoices' download links).
+  account: () => import('./invoice'),
 };
 
 const PREFIX = '/__demo/';

@@ -8,6 +8,7 @@ import { itOfShare, type Share, type ShareIt } from './share';
 import { firstPortalCourse, studioList } from './bookingPortal';
 import { signUpAsGuest, signUpAsGuestByCard } from './contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './guest';
+import { passDemoProviderStep } from './paymentProvider';
 import { showWeekOf } from './weekStrip';
 import { signIn } from './member';
 import { tomorrowInBerlin } from './demoDays';
@@ -827,7 +828,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const question = page.getByRole('dialog', { name: 'Yoga' });
     await question.getByRole('button', { name: t('vask.mobile.open.appointment') }).waitFor();
     await check('push question');
-    await question.getByRole('button', { name: t('vask.mobile.cancel') }).click();
+    await question.getByRole('button', { name: t('vask.mobile.no'), exact: true }).click();
     await expect.poll(() => question.count()).toBe(0);
 
     await e2e.open('/app/contractdetails');
@@ -981,6 +982,13 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const bank = page.getByTestId('edit-payment-data-page');
     await bank.getByRole('img', { name: t('vask.mobile.design.signature.pad') }).waitFor();
     await check('self-service bank data');
+    // A right IBAN the lookup does not know: its notice, and BIC and bank typed by the member.
+    await bank.getByRole('textbox', { name: t('vask.mobile.iban') }).fill('DE36760260000123456789');
+    await bank.getByRole('textbox', { name: t('vask.mobile.account.owner') }).click();
+    await bank.getByText(t('vask.mobile.bank.account.unknown.bank')).waitFor();
+    await bank.getByRole('textbox', { name: t('vask.mobile.bic') }).fill('NORSDE51');
+    await bank.getByRole('textbox', { name: t('vask.mobile.credit.institution') }).fill('Norisbank');
+    await check('self-service bank data, a new bank typed');
   });
 
   it('self-service address of a studio in Italy, its province looked up', async () => {
@@ -1076,6 +1084,27 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationreason') })
       .waitFor();
     await check('contract cancellation');
+    // Filled in, then the confirmation that asks before anything is sent.
+    await pressGuardOver(page);
+    await cancellation
+      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationdate') })
+      .click();
+    await page
+      .getByRole('button', { name: /^\d\d\.\d\d\.\d{4}$/ })
+      .first()
+      .click();
+    await cancellation
+      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationreason') })
+      .click();
+    await page.getByRole('button', { name: language === 'de' ? 'Umzug' : 'Moving away' }).click();
+    await check('contract cancellation, filled in');
+    await cancellation
+      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.title') })
+      .click();
+    await page
+      .getByRole('dialog', { name: t('vask.mobile.selfservice.contract.cancellation.confirm.title') })
+      .waitFor();
+    await check('contract cancellation confirmation');
   });
 
   it('idle periods: list, details and the request form', async () => {
@@ -1142,12 +1171,13 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const sheet = page.getByTestId('consumption-credit-payment');
     await sheet.getByTestId('payment-instruments').waitFor();
     await check('consumption-credit payment sheet');
-    // PayPal, which the demo's provider approves at once, leads to the success step.
+    // PayPal, approved in the demo provider's own step, leads to the success step.
     await sheet.getByTestId('payment-instruments').getByText('PayPal').click();
     await pressGuardOver(page);
     await sheet
       .getByRole('button', { name: new RegExp(t('vask.mobile.consumption.credit.recharge.pay')) })
       .click();
+    await passDemoProviderStep(page);
     await sheet.getByTestId('consumption-credit-new-balance').waitFor();
     await check('consumption-credit top-up success');
   });
@@ -1325,6 +1355,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await openAsGuestInBerlin(e2e, '&demo-fault=first-payment-declined');
     await openDemoStudioAsGuest();
     await signUpAsGuestByCard(page, t);
+    await passDemoProviderStep(page);
     await page
       .getByRole('dialog')
       .filter({ hasText: /declined|abgelehnt/ })

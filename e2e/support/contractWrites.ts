@@ -23,7 +23,7 @@ async function openContract(page: Page, name: string): Promise<void> {
   await contractCard(page, name).click();
 }
 
-/** Picks the first date and a reason; answers the submit button. */
+/** Picks the first date and a reason and submits; answers the confirmation's button that sends it. */
 async function fillCancellation(page: Page, testId: string, reason: string) {
   const form = page.getByTestId(testId);
   await form.getByRole('button', { name: 'Cancellation date' }).click();
@@ -33,9 +33,14 @@ async function fillCancellation(page: Page, testId: string, reason: string) {
     .click();
   await form.getByRole('button', { name: 'Reason for cancelling' }).click();
   await page.getByRole('button', { name: reason }).click();
-  return form.getByRole('button', {
-    name: testId === 'contract-cancellation-page' ? 'Cancel contract' : 'Cancel module',
-  });
+  const action = testId === 'contract-cancellation-page' ? 'Cancel contract' : 'Cancel module';
+  await form.getByRole('button', { name: action }).click();
+  return page.getByRole('dialog', { name: 'Cancel this contract?' }).getByRole('button', { name: action });
+}
+
+/** The success of a cancellation is said in its own dialog, closed here. */
+async function closeCancellationSent(page: Page): Promise<void> {
+  await page.getByRole('dialog', { name: 'Cancellation sent' }).getByRole('button', { name: 'OK' }).click();
 }
 
 const idlePeriods = (page: Page) => page.getByTestId('idle-periods-page');
@@ -65,6 +70,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
     },
     pressed: (page) => overview(page),
     done: async (page) => {
+      await closeCancellationSent(page);
       await contractCard(page, 'Kestry Flex')
         .getByText(/^Cancelled as of /)
         .waitFor();
@@ -91,7 +97,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
       await details(page).getByRole('button', { name: 'Withdraw cancellation' }).click();
       return page
         .getByRole('dialog', { name: 'Withdraw the cancellation?' })
-        .getByRole('button', { name: 'OK' });
+        .getByRole('button', { name: 'Withdraw cancellation' });
     },
     pressed: (page) => overview(page),
     done: async (page) => {
@@ -116,6 +122,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
     },
     pressed: (page) => details(page),
     done: async (page) => {
+      await closeCancellationSent(page);
       await details(page)
         .getByRole('button', { name: /Sauna/ })
         .getByText(/^Cancelled as of /)
@@ -181,7 +188,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
         .click();
       return page
         .getByRole('dialog', { name: 'Cancel idle period' })
-        .getByRole('button', { name: 'Confirm' });
+        .getByRole('button', { name: 'Cancel idle period' });
     },
     pressed: (page) => idlePeriods(page),
     done: async (page) => {

@@ -4,6 +4,7 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachSelfService } from './customerAccountFaults';
 import { mainMenu } from './faults';
+import { passDemoProviderStep } from './paymentProvider';
 import { closeDialog, WRITE_CASES, type WriteRow } from './writes';
 
 // The write table's rows for paying the member account's balance and topping up consumption credit.
@@ -33,6 +34,7 @@ export const MONEY_WRITES: readonly WriteRow[] = [
       await pressGuardOver(page);
       return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
     },
+    afterPress: passDemoProviderStep,
     pressed: balancePaymentPage,
     done: async (page) => {
       await balanceSuccess(page).getByText('Payment received').waitFor();
@@ -72,6 +74,7 @@ export const MONEY_WRITES: readonly WriteRow[] = [
       await topUpSheet(page).getByRole('button', { name: '€25.00 – pay now' }).click();
       return newMethodSheet(page).getByRole('button', { name: /Credit card/ });
     },
+    afterPress: passDemoProviderStep,
     pressed: newMethodSheet,
     done: async (page) => {
       await topUpSheet(page).getByText('Credit topped up').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { PAYMENT_HISTORY_ROWS } from './paymentHistory';
+import { passDemoProviderStep } from './paymentProvider';
 
 // The fault table's rows for the payment pages (support/faults.ts runs them).
 
@@ -73,7 +74,10 @@ export const PAYMENT_ROWS: readonly FaultRow[] = [
       await part.waitFor({ state: 'detached' });
       await payWithNewCard(page);
     },
-    recovered: (page) => page.getByTestId('booking-success-page').waitFor(),
+    recovered: async (page) => {
+      await passDemoProviderStep(page);
+      await page.getByTestId('booking-success-page').waitFor();
+    },
     wayOut: 'close',
     wayOutName: 'OK',
   },

@@ -5,6 +5,7 @@ import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
 import { MONEY_WRITES } from './moneyWrites';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
+import { passDemoProviderStep } from './paymentProvider';
 import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
@@ -29,6 +30,7 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
       return newMethodSheet(page).getByRole('button', { name: /Credit card/ });
     },
+    afterPress: passDemoProviderStep,
     pressed: newMethodSheet,
     done: (page) => page.getByTestId('booking-success-page').waitFor(),
     notDone: async (page) => {
@@ -51,6 +53,7 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       await pressGuardOver(page);
       return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
     },
+    afterPress: passDemoProviderStep,
     pressed: (page) => page.getByTestId('booking-confirmation-page'),
     done: (page) => page.getByTestId('booking-success-page').waitFor(),
     notDone: async (page) => {
@@ -70,7 +73,7 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       await reachPaymentInstruments(page);
       await expiredCard(page).click();
       await detailPage(page).getByRole('button', { name: 'Remove payment method' }).click();
-      return page.getByRole('dialog').getByRole('button', { name: 'Confirm' });
+      return page.getByRole('dialog').getByRole('button', { name: 'Remove payment method' });
     },
     pressed: (page) => page.locator('[data-testid="payment-instruments-page"], [role="dialog"]').first(),
     done: async (page) => {

@@ -63,6 +63,8 @@ export interface WriteRow {
   readonly faultAfterPrepare?: boolean;
   /** From the start of the signed-in app to the press that writes (not made). */
   readonly prepare: (page: Page) => Promise<Locator>;
+  /** A step after the press that is not the app's (the payment provider's own), gone through before the outcome. */
+  readonly afterPress?: (page: Page) => Promise<void>;
   /** What shows once the press has landed (the next page, or the control's new look). */
   readonly pressed: (page: Page) => Locator;
   /** The write is in effect, and the app shows it. */
@@ -808,6 +810,7 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
       const sent = countRequests(page, row.call);
       if (which === 'double-tap') await doubleTap(page, control, row.pressed(page));
       else await control.click();
+      await row.afterPress?.(page);
       const shown = unsettled?.shows ?? (which === 'conflict' ? 'refused' : 'done');
       if (shown === 'unknown') {
         if (!row.unknown) throw new Error('the row names no unknown outcome');

@@ -273,7 +273,7 @@ export const handlers = [
         if (typeof returns?.successUrl !== 'string')
           return HttpResponse.json({ redirectUrl: demoSiteUrl('payment', language) });
         const page = new URL(demoSiteUrl('payment', language));
-        page.pathname = '/__demo/payment-provider';
+        page.pathname = '/__demo/payment-provider/index.html';
         for (const key of ['successUrl', 'failureUrl', 'cancelUrl']) {
           if (typeof returns[key] === 'string') page.searchParams.set(key, returns[key]);
         }

@@ -216,16 +216,18 @@ describe('the demo self-service area', () => {
     );
   });
 
-  it('converts the IBANs of its members, and refuses the public one for another tenant', async () => {
+  it('converts the IBANs of its members and of the banks it knows, and refuses the public one for another tenant', async () => {
     const converted = await groups().bank.convertIbanToBicAndName({ iban: 'DE88370400440532130000' });
     expect([converted.success, converted.bic, converted.bankName]).toEqual([
       true,
       'COBADEFFXXX',
       'Commerzbank',
     ]);
-    expect((await groups().bank.convertIbanToBicAndName({ iban: 'DE02120300000000202051' })).success).toBe(
-      false,
-    );
+    const known = await groups().bank.convertIbanToBicAndName({ iban: 'DE02 1203 0000 0000 2020 51' });
+    expect([known.success, known.bic, known.bankName]).toEqual([true, 'BYLADEM1001', 'Deutsche Kreditbank']);
+    // A bank code it does not know, and a right bank code with wrong check digits.
+    for (const iban of ['DE36760260000123456789', 'DE89370400440532013001'])
+      expect((await groups().bank.convertIbanToBicAndName({ iban })).success).toBe(false);
     const sign = groups().bank;
     expect(
       (

@@ -19,19 +19,23 @@ export interface SelectBoxProps {
   selected: boolean;
   /** Names the box when its content shows no text; otherwise the content names it. */
   accessibleLabel?: string;
+  /** A choice shown but not to be made (an expired card): it stays in the group, taps do nothing. */
+  disabled?: boolean;
 }
 
-function SelectBoxFrame({ children, onTap, selected, accessibleLabel }: SelectBoxProps) {
+function SelectBoxFrame({ children, onTap, selected, accessibleLabel, disabled = false }: SelectBoxProps) {
   const styles = useComponentStyles();
   const s = styles.selectBox;
-  const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
-  const state = { selected, pressed: onTap !== undefined && pressed };
+  const choosable = onTap !== undefined && !disabled;
+  const { pressed, focusVisible, handlers } = usePressable({ onPress: choosable ? onTap : undefined });
+  const state = { selected, pressed: choosable && pressed };
   const name = useContentName<HTMLDivElement>(accessibleLabel);
   return (
     <div
       ref={name.ref}
       role={onTap ? 'radio' : undefined}
       aria-checked={onTap ? selected : undefined}
+      aria-disabled={onTap && disabled ? true : undefined}
       aria-label={name.ariaLabel}
       tabIndex={onTap ? 0 : undefined}
       {...handlers}
@@ -42,7 +46,7 @@ function SelectBoxFrame({ children, onTap, selected, accessibleLabel }: SelectBo
         border: `2px solid ${pickSelectBoxValue(s.borderColor, state).toCss()}`,
         background: pickSelectBoxValue(s.bgColor, state).toCss(),
         transition: 'background-color 150ms ease, border-color 150ms ease',
-        cursor: onTap ? 'pointer' : undefined,
+        cursor: choosable ? 'pointer' : undefined,
         touchAction: 'manipulation',
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
@@ -120,6 +124,7 @@ function PaymentCard({
   title,
   onTap,
   selected,
+  expiredText,
 }: {
   expiryText: string;
   image: ImageSource;
@@ -127,13 +132,15 @@ function PaymentCard({
   title: string;
   onTap?: () => void;
   selected: boolean;
+  /** Set for a card past its expiry: shown beside the expiry, and the card cannot be chosen. */
+  expiredText?: string;
 }) {
   const t = useTranslate();
   const xs = useSpacing('xs');
   const m = useSpacing('m');
   const s = useSpacing('s');
   return (
-    <InBg1 selected={selected} onTap={onTap}>
+    <InBg1 selected={selected} onTap={onTap} disabled={expiredText !== undefined}>
       <div
         style={{ padding: `${xs}px ${m}px ${xs}px ${xs}px`, display: 'flex', alignItems: 'center', gap: s }}
       >
@@ -148,7 +155,7 @@ function PaymentCard({
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
           <Body variant="smallRegularContrastSoft" maxLines={1}>
-            {t('vask.mobile.payment.instrument.creditcard.expires')}
+            {expiredText ?? t('vask.mobile.payment.instrument.creditcard.expires')}
           </Body>
           <Body variant={selected ? 'smallBoldContrastStrong' : 'smallBoldContrastSoft'} maxLines={1}>
             {expiryText}

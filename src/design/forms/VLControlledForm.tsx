@@ -8,7 +8,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { logger } from '@/foundation/logging';
 import { Caption } from '@/design/atoms';
-import { PrimaryButton, SecondaryButton } from '@/design/controls/buttons';
+import { PrimaryButton, SecondaryButton, SecondaryNegativeButton } from '@/design/controls/buttons';
 import { KeyboardVisibilityBuilder } from '@/design/layout';
 import { PaddedList } from '@/design/lists/PaddedList';
 import { StickyBottom } from '@/design/scaffold';
@@ -164,7 +164,13 @@ function SubmitArea({
         </>
       )}
       {model.primary &&
-        (model.primary.state === 'loading' ? (
+        (model.primary.destructive ? (
+          <SecondaryNegativeButton
+            label={model.primary.label}
+            state={model.primary.state === 'loading' ? 'disabled' : model.primary.state}
+            onPressed={onSubmit}
+          />
+        ) : model.primary.state === 'loading' ? (
           <PrimaryButton.loading />
         ) : (
           <PrimaryButton label={model.primary.label} state={model.primary.state} onPressed={onSubmit} />

@@ -17,6 +17,7 @@ export {
   PASSWORD_PATTERN,
   chainValidators,
   emailValidator,
+  bicValidator,
   ibanValidator,
   maxLengthValidator,
   nonNullValidator,

@@ -11,6 +11,7 @@ import {
 import {
   chainValidators,
   emailValidator,
+  bicValidator,
   ibanValidator,
   nonNullValidator,
   passwordValidator,
@@ -96,6 +97,20 @@ describe('emailValidator', () => {
   });
 });
 
+describe('bicValidator', () => {
+  const validate = bicValidator(BAD);
+  it.each([
+    ['COBADEFFXXX', null],
+    ['cobadeff', null],
+    ['DEUT DE BB', null],
+    ['COBADEF', BAD],
+    ['COBA1EFFXXX', BAD],
+    ['', REQUIRED],
+  ])('%j gives %j', (value, expected) => {
+    expect(validate(value)).toBe(expected);
+  });
+});
+
 describe('ibanValidator', () => {
   const validate = ibanValidator(BAD);
   it.each([
@@ -105,7 +120,9 @@ describe('ibanValidator', () => {
     ['   ', REQUIRED],
     [undefined, REQUIRED],
     ['DE89\t370400440532013000', BAD],
-    ['my iban: DE89370400440532013000', null],
+    ['my iban: DE89370400440532013000', BAD],
+    ['DE89370400440532013001', BAD],
+    ['de36 7602 6000 0123 4567 89', null],
   ])('%j gives %j', (value, expected) => {
     expect(validate(value)).toBe(expected);
   });

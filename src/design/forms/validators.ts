@@ -5,7 +5,7 @@
  * loaded still answers in the loaded language.
  */
 import { componentTranslations } from '@/foundation/i18n';
-import { FIELD_MAX_LENGTH, QelRegex, type Validator } from '@/foundation/utils';
+import { FIELD_MAX_LENGTH, isValidIban, QelRegex, type Validator } from '@/foundation/utils';
 
 export type { Validator };
 export { chainValidators, requiredAnyValidator } from '@/foundation/utils';
@@ -68,12 +68,26 @@ export function emailValidator(required: boolean): Validator<Text> {
   };
 }
 
-/** Required; then, without spaces and upper-cased, the text must contain an IBAN. */
+/**
+ * Required; then, without spaces, the text must be an IBAN with right check digits
+ * (`isValidIban`, the app's one IBAN check, which every form that takes an IBAN uses).
+ */
 export function ibanValidator(message: string): Validator<Text> {
   return (value) => {
     if (isBlank(value)) return requiredText();
     // Only the space character goes: a tab inside the text stays and breaks the match.
-    return QelRegex.iban.test(value.replaceAll(' ', '').toUpperCase()) ? null : message;
+    const text = value.replaceAll(' ', '');
+    return !/\s/.test(text) && isValidIban(text) ? null : message;
+  };
+}
+
+/** Required; then, without spaces and upper-cased, a BIC: bank, country, place and an optional branch. */
+export function bicValidator(message: string): Validator<Text> {
+  return (value) => {
+    if (isBlank(value)) return requiredText();
+    return /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/.test(value.replaceAll(' ', '').toUpperCase())
+      ? null
+      : message;
   };
 }
 

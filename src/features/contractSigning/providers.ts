@@ -1,7 +1,6 @@
 import type { ApiClients } from '@/api/config';
 import { ContactControllerApi, UserProfileControllerApi } from '@/api/member';
 import { PublicCountryControllerApi, SignContractControllerApi } from '@/api/member/endpoints/services';
-import { VaskBankAccountControllerApi } from '@/api/public';
 import {
   VaskContractOfferControllerApi,
   VaskSignContractConditionPublicControllerApi,
@@ -35,10 +34,7 @@ export class ContractSigningRepositories {
       offers,
       clients.public.controllerOf(VaskSignContractConditionPublicControllerApi),
     );
-    this.signUpData = new SignUpDataRepositoryPublicApiVask(
-      offers,
-      clients.public.controllerOf(VaskBankAccountControllerApi),
-    );
+    this.signUpData = new SignUpDataRepositoryPublicApiVask(offers);
     this.countries = new CountriesRepositoryPublicApiVask(
       clients.member.controllerOf(PublicCountryControllerApi),
     );

@@ -29,7 +29,7 @@ import { PaymentConfig } from './PaymentConfig';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PaymentNotAvailableNotice } from './PaymentNotAvailableNotice';
-import { paymentErrorMessage } from './PaymentOutcome';
+import { showPaymentFailure } from './paymentFailureDialog';
 import { paymentTypeDisplayName, paymentTypeFormType, paymentTypePicture } from './paymentTypes';
 import { onAppRelaunch } from './relaunch';
 import { PaymentCheckoutRepositoryToken, PaymentInstrumentRepositoryToken } from './tokens';
@@ -130,8 +130,7 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
     close();
     args.onFailure?.(error);
     if (isPaymentCanceled(error)) return;
-    const errorMessage = paymentErrorMessage(error, t);
-    void dialogs.showErrorDialog(error, errorMessage === undefined ? undefined : { errorMessage });
+    void showPaymentFailure(dialogs, error, t);
   };
 
   useEffect(() => {

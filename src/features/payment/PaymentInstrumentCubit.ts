@@ -7,6 +7,7 @@ import {
 } from '@/api/member';
 import type { StateHolder } from '@/foundation/state';
 import { LoadCubit } from '@/foundation/state';
+import { isInstrumentExpired } from './instrumentExpiry';
 
 /** The member's stored instruments and what a studio accepts. */
 export interface PaymentInstrumentRepository {
@@ -155,7 +156,9 @@ export class PaymentInstrumentCubit extends LoadCubit<PaymentInstrumentState> {
       }
       const ordered = preferredFirst(instruments);
       const types = options.filter((o) => MOBILE_SUPPORTED_TYPES.includes(o.paymentInstrumentType));
-      return new PaymentInstrumentSuccess(studioId, types, ordered, ordered[0], tenant);
+      // An expired card is listed but never chosen for paying.
+      const usable = ordered.find((i) => !isInstrumentExpired(i));
+      return new PaymentInstrumentSuccess(studioId, types, ordered, usable, tenant);
     });
   }
 
@@ -163,10 +166,11 @@ export class PaymentInstrumentCubit extends LoadCubit<PaymentInstrumentState> {
     return this.loadPaymentInstruments();
   }
 
-  /** Chooses the instrument to pay with; none stands for a new payment method. */
+  /** Chooses the instrument to pay with; none stands for a new payment method. An expired card is not taken. */
   selectPaymentMethod(instrument: VaskPaymentInstrumentDto | undefined): void {
     const state = this.state;
     if (!(state instanceof PaymentInstrumentSuccess)) return;
+    if (instrument !== undefined && isInstrumentExpired(instrument)) return;
     if (sameInstrument(state.selectedPaymentInstrument, instrument)) return;
     this.setState(
       new PaymentInstrumentSuccess(

@@ -61,6 +61,7 @@ export {
   paymentErrorMessage,
   paymentOutcome,
 } from './PaymentOutcome';
+export { showPaymentFailure } from './paymentFailureDialog';
 export { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';
 export { PaymentIcon } from './PaymentIcon';
 export {

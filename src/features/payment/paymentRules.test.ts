@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { CheckoutControllerV3Api } from '@/api/member';
 import {
+  CreditCardDto,
   PaymentInstrumentType,
   PaymentOptionDto,
   StateEnum,
   VaskSalePaymentProvider,
+  type CheckoutControllerV3Api,
   type FinalizeCheckoutDto,
 } from '@/api/member';
 import { HttpException } from '@/foundation/http';
@@ -12,6 +13,7 @@ import type { PaymentCheckoutError } from './PaymentCheckoutCubit';
 import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckoutCubit';
 import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
+import { isInstrumentExpired } from './instrumentExpiry';
 import { PaymentFailedError, PaymentNotConfirmedError } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryVaskApi } from './data/repositories';
 import {
@@ -95,6 +97,35 @@ describe("the member's instruments", () => {
     const second = (cubit.state as PaymentInstrumentSuccess).paymentInstruments[1];
     cubit.selectPaymentMethod(second);
     expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(second);
+  });
+
+  it('lists an expired preferred card but selects the next valid one, and never takes the expired one', async () => {
+    const expired = paymentInstrumentFixture({
+      accountPaymentInstrumentToken: 'old',
+      preferred: true,
+      creditCard: CreditCardDto.create({ brand: 'mc', cardNumber: '**** 5454', expiry: '2024-01' }),
+    });
+    const cubit = await loaded(new FakePaymentInstrumentRepository([card('valid'), expired], []));
+    const state = cubit.state as PaymentInstrumentSuccess;
+    expect(tokens(state)).toEqual(['old', 'valid']);
+    expect(state.selectedPaymentInstrument?.accountPaymentInstrumentToken).toBe('valid');
+    cubit.selectPaymentMethod(expired);
+    expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(
+      state.paymentInstruments[1],
+    );
+  });
+
+  it.each([
+    { expiry: '2026-11', today: '2026-12-31', expired: true },
+    { expiry: '2026-12', today: '2026-12-31', expired: false },
+    { expiry: '2027-01', today: '2026-12-31', expired: false },
+    { expiry: '2025-12', today: '2026-01-01', expired: true },
+    { expiry: '12/26', today: '2027-06-01', expired: false },
+  ])('a card valid to $expiry is expired on $today: $expired', ({ expiry, today, expired }) => {
+    const instrument = paymentInstrumentFixture({
+      creditCard: CreditCardDto.create({ brand: 'visa', expiry }),
+    });
+    expect(isInstrumentExpired(instrument, Temporal.PlainDate.from(today))).toBe(expired);
   });
 
   it('drops a late answer for the studio the member has left', async () => {

@@ -13,7 +13,7 @@ import {
   PaymentCheckoutStartClientAuthentication,
   type PaymentCheckoutCubit,
 } from './PaymentCheckoutCubit';
-import { paymentErrorMessage } from './PaymentOutcome';
+import { showPaymentFailure } from './paymentFailureDialog';
 
 export interface CheckoutReactions {
   /** The title of the provider's sheet. */
@@ -48,10 +48,7 @@ export function useCheckoutReactions(
     if (opened.current) root.pop();
     opened.current = undefined;
   };
-  const failed = (error: unknown) => {
-    const errorMessage = paymentErrorMessage(error, t);
-    void dialogs.showErrorDialog(error, errorMessage === undefined ? {} : { errorMessage });
-  };
+  const failed = (error: unknown) => void showPaymentFailure(dialogs, error, t);
   useStateListener(checkout, (state) => {
     if (state instanceof PaymentCheckoutPayPalAction) {
       track(

@@ -88,7 +88,7 @@ export interface ChangeRequestFormProps {
   readonly onSubmit: () => Promise<void>;
   /** Withdraws the waiting change; its failure is shown here. */
   readonly withdraw: () => Promise<void>;
-  /** The bank-data page shows no hint. */
+  /** Off: no hint that the studio checks a change (the bank-data page); a waiting change is always said. */
   readonly withHint?: boolean;
 }
 
@@ -103,9 +103,17 @@ export function ChangeRequestForm({
   withHint = true,
 }: ChangeRequestFormProps) {
   const t = useTranslate();
+  const dialogs = useDialogs();
   const failed = useChangeRequestFailure();
   const controls = changeRequestControls({ pending, formEnabled, verificationRequired });
+  // Every waiting change is withdrawn the same way: asked first, as a contract's withdrawal is.
   const onWithdraw = async () => {
+    const yes = await dialogs.showYesNoDialog(
+      t('vask.mobile.selfservice.change.withdraw.dialog.title'),
+      t('vask.mobile.selfservice.change.withdraw.dialog.description'),
+      { yesButtonTitle: t('vask.mobile.cancel.submission') },
+    );
+    if (!yes) return;
     try {
       await withdraw();
     } catch (error) {
@@ -122,7 +130,7 @@ export function ChangeRequestForm({
     <VLControlledForm.buttonsSticky
       elements={elements.map((element) => lockedWhen(!formEnabled, element))}
       submitButton={button}
-      submissionHint={withHint && controls.hintKey ? t(controls.hintKey) : undefined}
+      submissionHint={(withHint || pending) && controls.hintKey ? t(controls.hintKey) : undefined}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { VaskBankAccountControllerApi } from '@/api/public';
 import type { SelfServiceConvertedBankDataDto } from '@/api/public/account';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { isValidIban, normalizeIban } from '@/foundation/utils';
 
 export class BankAccountRepositoryPublicApiVask {
   constructor(private readonly vaskBankAccountControllerApi: VaskBankAccountControllerApi) {}
@@ -35,8 +36,6 @@ export class BankAccountError extends BankAccountState {
   }
 }
 
-const IBAN_SHAPE = /[A-Z]{2}[0-9]{2}[A-Z0-9]{11,28}/;
-
 export class IncompleteBankDataError extends Error {
   constructor() {
     super('The bank data of the IBAN is incomplete');
@@ -46,7 +45,7 @@ export class IncompleteBankDataError extends Error {
 
 /**
  * Checks an IBAN and looks up its bank. The text is compared without blanks,
- * in capitals; a text without the shape of an IBAN is refused before any
+ * in capitals; a text that is no IBAN (`isValidIban`) is refused before any
  * request. Nothing is raised: every outcome is a state.
  */
 export class BankAccountCubit extends LoadCubit<BankAccountState> {
@@ -60,8 +59,8 @@ export class BankAccountCubit extends LoadCubit<BankAccountState> {
 
   loadBankAccount(iban: string): Promise<LoadOutcome> {
     return this.loadWith(async () => {
-      const normalized = iban.replace(/\s/g, '').toUpperCase();
-      if (!IBAN_SHAPE.test(normalized)) return new BankAccountValidationFailure();
+      const normalized = normalizeIban(iban);
+      if (!isValidIban(normalized)) return new BankAccountValidationFailure();
       const answer = await this.repository.convertIbanToBicAndName(normalized);
       if (answer.success !== true) return new BankAccountError();
       if (answer.iban === undefined || answer.bic === undefined || answer.bankName === undefined) {

@@ -25,7 +25,7 @@ import {
   PaymentInstrumentError,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
-  paymentErrorMessage,
+  showPaymentFailure,
   type PaymentCheckoutState,
 } from '@/features/payment';
 import { TrackingPaymentMethodAddLocation } from '@/features/tracking';
@@ -116,8 +116,7 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
       });
     } else if (state instanceof PaymentCheckoutError) {
       navigator.pop();
-      const errorMessage = paymentErrorMessage(state.error, t);
-      void dialogs.showErrorDialog(state.error, errorMessage === undefined ? undefined : { errorMessage });
+      void showPaymentFailure(dialogs, state.error, t);
     } else if (state instanceof PaymentCheckoutFinalized) {
       booked(state.paymentInstrumentType?.name ?? 'UNKNOWN');
     }

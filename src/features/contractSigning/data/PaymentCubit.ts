@@ -16,9 +16,9 @@ export class PaymentError extends PaymentState {
   }
 }
 
-/** The direct-debit step: the mandate text and the IBAN check. */
+/** The direct-debit step's mandate text. */
 export class PaymentCubit extends LoadCubit<PaymentState> {
-  constructor(private readonly repository: Pick<SignUpDataRepository, 'getSepaNote' | 'validateIban'>) {
+  constructor(private readonly repository: Pick<SignUpDataRepository, 'getSepaNote'>) {
     super(new PaymentInitial(), {
       loading: () => new PaymentLoading(),
       error: (error) => new PaymentError(error),
@@ -29,10 +29,5 @@ export class PaymentCubit extends LoadCubit<PaymentState> {
     return this.loadWith(
       async () => new PaymentLoaded(await this.repository.getSepaNote(contractOfferId, studioId, tenant)),
     );
-  }
-
-  /** Whether the server knows the IBAN; a failed request rejects (it is no verdict on the IBAN). */
-  async validateIban(iban: string, tenant: string): Promise<boolean> {
-    return (await this.repository.validateIban(iban, tenant)).success === true;
   }
 }

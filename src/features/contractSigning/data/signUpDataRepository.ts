@@ -1,5 +1,4 @@
-import { type SelfServiceConvertedBankDataDto, type VaskCustomerDocumentTypeDto } from '@/api/public/account';
-import type { VaskBankAccountControllerApi } from '@/api/public';
+import { type VaskCustomerDocumentTypeDto } from '@/api/public/account';
 import type { VaskContractOfferControllerApi } from '@/api/public/contracts';
 import type { AddressProvinceDto } from '@/api/public/studios';
 
@@ -10,7 +9,6 @@ export interface SignUpDataRepository {
   searchProvince(zipCode: string, tenant: string): Promise<AddressProvinceDto>;
   /** The studio's direct-debit mandate for the offer; none when it has none. */
   getSepaNote(contractOfferId: number, studioId: number, tenant: string): Promise<string | undefined>;
-  validateIban(iban: string, tenant: string): Promise<SelfServiceConvertedBankDataDto>;
 }
 
 export class SignUpDataRepositoryPublicApiVask implements SignUpDataRepository {
@@ -19,7 +17,6 @@ export class SignUpDataRepositoryPublicApiVask implements SignUpDataRepository {
       VaskContractOfferControllerApi,
       'getPossibleDocumentTypes1' | 'getProvinceInformation1' | 'getSepaAgreementTextForRateBundle'
     >,
-    private readonly bank: Pick<VaskBankAccountControllerApi, 'convertIbanToBicAndNamePublic'>,
   ) {}
 
   getPossibleDocumentTypes(tenant: string) {
@@ -37,9 +34,5 @@ export class SignUpDataRepositoryPublicApiVask implements SignUpDataRepository {
       xTenant: tenant,
     });
     return text === '' ? undefined : text;
-  }
-
-  validateIban(iban: string, tenant: string) {
-    return this.bank.convertIbanToBicAndNamePublic({ iban, xTenant: tenant });
   }
 }

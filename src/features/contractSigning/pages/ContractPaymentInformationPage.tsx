@@ -118,7 +118,6 @@ function DirectDebitFields({
   sepaNote: string | undefined;
 }) {
   const t = useTranslate();
-  const cubit = useStateHolder(PaymentCubit);
   const dataCubit = useStateHolder(UpdateContractDataCubit);
   const holder = accountHolderOf(args.data);
   const [controllers] = useState(() => ({
@@ -133,20 +132,10 @@ function DirectDebitFields({
     mandate: new CheckboxFormFieldController(false, requiredBool),
   }));
 
+  // The IBAN's own check (the field's validator, the app's one IBAN check) decides: whether a bank
+  // directory knows its bank says nothing about the IBAN, and the sign-up sends no bank details.
   const submit = async () => {
     const iban = controllers.iban.text;
-    let valid: boolean;
-    try {
-      valid = await cubit.validateIban(iban, args.data.tenant);
-    } catch {
-      // No verdict on the IBAN: the check itself failed, and the member is told so here.
-      controllers.iban.errorNotifier.value = t('vask.mobile.contract.signing.iban.check.failed');
-      return;
-    }
-    if (!valid) {
-      controllers.iban.errorNotifier.value = t('vask.mobile.validator.iban');
-      return;
-    }
     args.onPaymentSelected(dataCubit.state, ContractPaymentData.directDebit(controllers.holder.text, iban));
   };
 

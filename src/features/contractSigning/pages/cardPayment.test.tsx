@@ -42,7 +42,7 @@ const data = signContractDataOf({
 function show(tokenization = new FakeTokenizationRepository()) {
   const onPaymentSelected = vi.fn();
   const repositories = {
-    signUpData: { getSepaNote: async () => undefined, validateIban: async () => true },
+    signUpData: { getSepaNote: async () => undefined },
   } as unknown as ContractSigningRepositories;
   const navigator = new NavigatorController({
     routes: {

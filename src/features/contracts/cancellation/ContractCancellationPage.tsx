@@ -19,7 +19,8 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
       contractId={contract.id}
       title={t('vask.mobile.selfservice.contract.cancellation.title')}
       testId="contract-cancellation-page"
-      rows={[
+      subject={contract.rateName}
+      rows={(chosenDate) => [
         {
           label: t('vask.mobile.selfservice.contract.cancellation.period'),
           value: contract.cancelationPeriod ? TermUtil.formatTerm(contract.cancelationPeriod) : '-',
@@ -28,7 +29,11 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
           label: t('vask.mobile.selfservice.contract.lastpossiblecancelationdate'),
           value: date(contract.lastPossibleCancelationDate),
         },
-        { label: t('vask.mobile.selfservice.contract.enddate'), value: date(contract.endDate) },
+        // The chosen cancellation date is the day the contract will end.
+        {
+          label: t('vask.mobile.selfservice.contract.enddate'),
+          value: chosenDate ? LocalDateFormat.formatDate(chosenDate) : date(contract.endDate),
+        },
       ]}
       onCancelled={(navigator) => {
         navigator.popUntil(ContractsRoutes.overview);

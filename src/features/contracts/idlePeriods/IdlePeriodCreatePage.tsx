@@ -68,7 +68,7 @@ import {
   IdlePeriodRepositoryToken,
   IdlePeriodsRepositoryToken,
 } from './idlePeriodRepositories';
-import { changeFailure } from '../writeFailure';
+import { showChangeFailure } from '../writeFailure';
 
 /** "idlePeriods/createIdlePeriod": the request of an idle period, by the studio's configuration. */
 export function IdlePeriodCreatePage({ onIdlePeriodCreated }: SelfServiceCreateIdlePeriodPageArguments) {
@@ -115,13 +115,10 @@ function CreateContent({ onIdlePeriodCreated }: SelfServiceCreateIdlePeriodPageA
   useStateListener(create, (next) => {
     if (next instanceof IdlePeriodCreateSuccess) onIdlePeriodCreated(next.idlePeriod);
     else if (next instanceof IdlePeriodCreateError) {
-      void dialogs.showErrorDialog(
-        next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.selfservice.idle.period.request.failed',
-          unknown: 'vask.mobile.selfservice.idle.period.request.outcome.unknown',
-        }),
-      );
+      void showChangeFailure(dialogs, next.error, t, {
+        failed: 'vask.mobile.selfservice.idle.period.request.failed',
+        unknown: 'vask.mobile.selfservice.idle.period.request.outcome.unknown',
+      });
     }
   });
   let body: React.ReactNode;

@@ -20,7 +20,8 @@ export function ModuleContractCancellationPage({
       contractId={moduleContract.id}
       title={t('vask.mobile.selfservice.contract.module.cancel')}
       testId="module-contract-cancellation-page"
-      rows={[
+      subject={moduleContract.name}
+      rows={() => [
         {
           label: t('vask.mobile.contract.offer.summary.contract.start'),
           value: LocalDateFormat.formatDate(moduleContract.startDate),

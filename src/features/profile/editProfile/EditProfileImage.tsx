@@ -93,7 +93,7 @@ function ProfilePicture() {
         .showYesNoDialog(
           t('vask.mobile.no.camera.permission.title'),
           t('vask.mobile.no.camera.permission.description'),
-          { yesButtonTitle: t('vask.mobile.open.settings'), noButtonTitle: t('vask.mobile.cancel') },
+          { yesButtonTitle: t('vask.mobile.open.settings') },
         )
         .then((yes) => (yes ? cubit.openAppSettings() : undefined))
         .catch(() => undefined);

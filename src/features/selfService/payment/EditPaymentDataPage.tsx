@@ -1,7 +1,10 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
+  bicValidator,
   Body,
+  Callout,
   CheckboxFormFieldController,
+  ControlledReadOnlyFormWidget,
   ControlledCheckboxFormField,
   ControlledSignatureFormField,
   ControlledTextFormField,
@@ -34,6 +37,7 @@ import {
 import { GeneralTracking, PaymentsTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { QelTextInputFormatter } from '@/foundation/utils';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { EditPaymentDataRepositoryToken } from '../tokens';
@@ -144,7 +148,10 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
         initialText: record.iban ?? '',
         validator: ibanValidator(t('vask.mobile.bank.account.iban.invalid')),
       }),
-      bic: new TextFormFieldController({ initialText: record.bic ?? '', validator: requiredValidator }),
+      bic: new TextFormFieldController({
+        initialText: record.bic ?? '',
+        validator: bicValidator(t('vask.mobile.bank.account.bic.invalid')),
+      }),
       bankName: new TextFormFieldController({
         initialText: record.bankName ?? '',
         validator: requiredValidator,
@@ -155,7 +162,12 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
   });
 
   const lookup = useMemo(() => new IbanLookup(c, bankAccount), [c, bankAccount]);
-  useStateListener(BankAccountCubit, (state) => lookup.answered(state));
+  // The bank of the IBAN typed is not known to the lookup: BIC and bank are the member's to type.
+  const [bankUnknown, setBankUnknown] = useState(false);
+  useStateListener(BankAccountCubit, (state) => {
+    const answer = lookup.answered(state);
+    if (answer !== 'ignored') setBankUnknown(answer === 'unknown');
+  });
   useStateListener(EditPaymentDataCubit, (state) => {
     if (!(state instanceof EditPaymentDataSuccess)) return;
     if (state.dataChanged) {
@@ -207,17 +219,31 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
       onChanged={() => {
         uncheckSepa();
         lookup.ibanChanged();
+        setBankUnknown(false);
       }}
       onFocusChange={(focused) => {
         if (!focused && !readOnly) void lookup.left();
       }}
     />,
-    <ControlledTextFormField key="bic" label={t('vask.mobile.bic')} controller={c.bic} readOnly />,
+    ...(bankUnknown && !readOnly
+      ? [
+          <ControlledReadOnlyFormWidget key="bankUnknown">
+            <Callout kind="information">{t('vask.mobile.bank.account.unknown.bank')}</Callout>
+          </ControlledReadOnlyFormWidget>,
+        ]
+      : []),
+    <ControlledTextFormField
+      key="bic"
+      label={t('vask.mobile.bic')}
+      controller={c.bic}
+      readOnly={readOnly || !bankUnknown}
+      inputFormatters={[QelTextInputFormatter.upperCase]}
+    />,
     <ControlledTextFormField
       key="bankName"
       label={t('vask.mobile.credit.institution')}
       controller={c.bankName}
-      readOnly
+      readOnly={readOnly || !bankUnknown}
     />,
     ...(view.formEnabled && view.signatureRequired
       ? [

@@ -1,5 +1,10 @@
 import type { TextFormFieldController } from '@/design';
-import { BankAccountSuccess, type BankAccountCubit, type BankAccountState } from '@/features/account';
+import {
+  BankAccountError,
+  BankAccountSuccess,
+  type BankAccountCubit,
+  type BankAccountState,
+} from '@/features/account';
 
 export interface BankFields {
   readonly iban: TextFormFieldController;
@@ -11,7 +16,8 @@ export interface BankFields {
  * BIC and bank name follow the IBAN the member typed. Changing the IBAN
  * empties them (their required checks then wait for the lookup), and an
  * answer for an IBAN changed since it was asked is dropped, so a new IBAN
- * never goes out with the bank of another.
+ * never goes out with the bank of another. An IBAN the lookup does not know
+ * (or could not look up) is still an IBAN: the member then types BIC and bank.
  */
 export class IbanLookup {
   #asked: string | undefined;
@@ -36,11 +42,16 @@ export class IbanLookup {
     return this.bank.loadBankAccount(this.#asked);
   }
 
-  /** A state of the lookup; only an answer for the IBAN still typed is taken. */
-  answered(state: BankAccountState): void {
-    if (!(state instanceof BankAccountSuccess)) return;
-    if (this.#asked === undefined || this.#asked !== this.fields.iban.text) return;
+  /**
+   * A state of the lookup; only an answer for the IBAN still typed is taken: "known" filled
+   * BIC and bank, "unknown" leaves them to the member, "ignored" changed nothing.
+   */
+  answered(state: BankAccountState): 'known' | 'unknown' | 'ignored' {
+    if (this.#asked === undefined || this.#asked !== this.fields.iban.text) return 'ignored';
+    if (state instanceof BankAccountError) return 'unknown';
+    if (!(state instanceof BankAccountSuccess)) return 'ignored';
     this.fill({ iban: state.iban, bic: state.bic, bankName: state.bankName });
+    return 'known';
   }
 
   /** Sets all three at once, as the server holds them. */

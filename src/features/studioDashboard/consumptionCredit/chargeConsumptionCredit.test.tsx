@@ -305,9 +305,10 @@ describe('the top-up page', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(paymentFixture(StateEnum.FAILED))],
-    ['failed', () => Promise.reject(new Error('finalize failed'))],
-  ])('shows a %s payment as an error and no success step', async (_, finalize) => {
+    // A refusal is the member's to act on: the bank's word, no trace number.
+    ['refused', () => Promise.resolve(paymentFixture(StateEnum.FAILED)), 'Payment refused'],
+    ['failed', () => Promise.reject(new Error('finalize failed')), 'Something went wrong'],
+  ])('shows a %s payment as an error and no success step', async (_, finalize, title) => {
     const { page, checkouts, tracked } = await showPage();
     checkouts.finalize = finalize;
     checkouts.payments = [paymentFixture(StateEnum.FAILED)];
@@ -319,7 +320,10 @@ describe('the top-up page', () => {
       await platformResult();
     });
     // The error's dialog over the payment sheet, which stays at its payment step.
-    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Something went wrong'));
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(title));
+    expect(screen.getByRole('dialog').textContent?.includes('Trace number')).toBe(
+      title !== 'Payment refused',
+    );
     expect(screen.getByTestId('consumption-credit-payment')).toHaveTextContent('Choose a payment method');
 
     expect(screen.queryByText('Credit topped up')).toBeNull();
