@@ -309,6 +309,8 @@ export default defineConfig(({ mode }) => {
       alias,
       dedupe: ['preact'],
     },
+    // The demo's plain pages (the payment frame's) are files of its own; the app has none.
+    publicDir: demo ? 'demo/public' : 'public',
     build: {
       outDir: demo ? 'dist-demo' : 'dist',
       // The production build is the native shell's web folder: it ships no source maps.
