@@ -123,6 +123,24 @@ it("signs in to an existing account with the account's own password, keeps the o
   expect(calls).toEqual(['PUT /v1/me/profile', 'POST /v1/me/contacts', 'POST /v1/contracts/sign']);
 });
 
+it('a wrong password on the account step says the sign-in failed and stays there', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await signInFilled(page, t, 'nostudio@kestry.test');
+  await field(accountCreationPage(page), t('vask.mobile.password')).fill('not-the-password');
+  await accountSubmit(page, t, 'login').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: t('vask.mobile.contract.signing.login.error') });
+  await dialog.waitFor();
+  await dialog.getByRole('button').last().click();
+  await expect.poll(() => dialog.count()).toBe(0);
+  expect(await personalDataPage(page).count()).toBe(0);
+  expect(await field(accountCreationPage(page), t('vask.mobile.email')).inputValue()).toBe(
+    'nostudio@kestry.test',
+  );
+});
+
 it('a guest paying by card pays after signing: a declined first payment says so and is paid again', async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e, '&demo-fault=first-payment-declined');
