@@ -2,15 +2,15 @@ import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { parseCallFault } from '../demo/faults';
 import {
-  chooseCreditCard,
-  contactDataPage,
-  fillContactData,
+  accountCreationPage,
+  accountDataToSummaryByCard,
+  accountSubmit,
+  field,
   openSignUpOffers,
-  paymentChoicePage,
   personalDataPage,
-  pressNext,
   readyToSign,
   registrationFilled,
+  signInFilled,
   signUpAsGuest,
   signUpAsGuestByCard,
   signUpOffersPage,
@@ -79,19 +79,18 @@ it('registers in the sign-up, stores a card in the card form, signs with the acc
   await pressGuardOver(page);
   await registrationFilled(page, t);
   // The consent's full stop follows its last link directly.
-  const consent = personalDataPage(page)
-    .getByRole('link', { name: t('vask.mobile.general.terms.and.conditions') })
+  const consent = accountCreationPage(page)
+    .getByRole('link', { name: t('vask.mobile.legal.hint.terms.and.conditions') })
     .locator('xpath=..');
   expect((await consent.textContent())?.trim()).toMatch(
-    new RegExp(`${t('vask.mobile.general.terms.and.conditions')}\\.$`),
+    new RegExp(`${t('vask.mobile.legal.hint.terms.and.conditions')}\\.$`),
   );
-  await pressNext(personalDataPage(page), t);
-  await fillContactData(page, t);
-  await pressNext(contactDataPage(page), t);
-  // The card is entered in the demo provider's own form; the summary follows.
-  await chooseCreditCard(page, t);
-  await pressNext(paymentChoicePage(page), t);
-  await passDemoProviderStep(page);
+  await accountSubmit(page, t).click();
+  // The account's address is the personal data's, as typed.
+  expect(await field(personalDataPage(page), t('vask.mobile.email')).inputValue()).toBe(
+    'new.signer@kestry.test',
+  );
+  await accountDataToSummaryByCard(page, t);
   await (await readyToSign(page, t)).click();
 
   const success = page.getByTestId('contract-signing-success-page');
@@ -112,6 +111,59 @@ it('registers in the sign-up, stores a card in the card form, signs with the acc
   expect(sign.customer.paymentChoice).toBe('CREDIT_CARD');
   expect(sign.customer.creditCard?.tokenizationReference).toEqual(expect.any(String));
   expect(sign.contract.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+});
+
+it("signs in to an existing account with the account's own password, keeps the offer and signs with it", async () => {
+  const page = e2e.page;
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (
+      request.method() !== 'GET' &&
+      /\/v1\/(me\/profile|me\/contacts|contracts\/sign|public\/loginOrRegister)$/.test(path)
+    )
+      calls.push(`${request.method()} ${path.replace(/^.*\/v1\//, '/v1/')}`);
+  });
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await signInFilled(page, t, 'nostudio@kestry.test');
+  // Signing in asks for no consent: that was the new account's.
+  expect(await accountCreationPage(page).getByRole('checkbox').count()).toBe(0);
+  await accountSubmit(page, t, 'login').click();
+
+  const personal = personalDataPage(page);
+  await field(personal, t('vask.mobile.firstname')).waitFor();
+  expect(await field(personal, t('vask.mobile.email')).inputValue()).toBe('nostudio@kestry.test');
+  // The offer chosen before the account step is still the one on top.
+  await personal.getByText('Kestry Flex').first().waitFor();
+  expect(await personal.getByLabel(t('vask.mobile.password')).count()).toBe(0);
+  await accountDataToSummaryByCard(page, t);
+  await (await readyToSign(page, t)).click();
+
+  const success = page.getByTestId('contract-signing-success-page');
+  await success.getByRole('button', { name: t('vask.mobile.contract.signing.go.dashboard') }).click();
+  // Signed in as the account, which has no studio yet: the studio connection follows.
+  await page.getByTestId('studio-connect-page').waitFor();
+  expect(calls).toEqual(['PUT /v1/me/profile', 'POST /v1/me/contacts', 'POST /v1/contracts/sign']);
+});
+
+it('a wrong password on the account step says the sign-in failed and stays there', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await signInFilled(page, t, 'nostudio@kestry.test');
+  await field(accountCreationPage(page), t('vask.mobile.password')).fill('not-the-password');
+  await accountSubmit(page, t, 'login').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: t('vask.mobile.contract.signing.login.error') });
+  await dialog.waitFor();
+  await dialog.getByRole('button').last().click();
+  await expect.poll(() => dialog.count()).toBe(0);
+  expect(await personalDataPage(page).count()).toBe(0);
+  expect(await field(accountCreationPage(page), t('vask.mobile.email')).inputValue()).toBe(
+    'nostudio@kestry.test',
+  );
 });
 
 it('a guest paying by card pays after signing: a declined first payment says so and is paid again', async () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
+import { passDemoProviderStep } from './paymentProvider';
 import { offersTab } from './bookingPortal';
 import { drawOn } from './upgradePages';
 
@@ -19,6 +20,7 @@ export const field = (container: Locator, label: string) =>
   container.getByLabel(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*\\*?$`));
 
 export const signUpOffersPage = (page: Page) => page.getByTestId('contract-offers-page');
+export const accountCreationPage = (page: Page) => page.getByTestId('contract-account-creation-page');
 export const personalDataPage = (page: Page) => page.getByTestId('contract-personal-data-page');
 export const contactDataPage = (page: Page) => page.getByTestId('contract-contact-data-page');
 export const paymentChoicePage = (page: Page) => page.getByTestId('contract-payment-choice-page');
@@ -63,8 +65,15 @@ export async function continueAsGuest(page: Page, t: Translate): Promise<void> {
   await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
 }
 
-/** The personal data every studio asks (not pressing on). */
-export async function fillPersonalData(page: Page, t: Translate, email = 'mara.lind@example.org') {
+/**
+ * The personal data every studio asks (not pressing on); no e-mail where an account of the
+ * sign-up has filled it in.
+ */
+export async function fillPersonalData(
+  page: Page,
+  t: Translate,
+  email: string | null = 'mara.lind@example.org',
+) {
   const personal = personalDataPage(page);
   // Exact: some countries ask a second first and last name too.
   await field(personal, t('vask.mobile.firstname')).fill('Mara');
@@ -74,7 +83,7 @@ export async function fillPersonalData(page: Page, t: Translate, email = 'mara.l
   const dateDialog = page.getByRole('dialog', { name: t('vask.mobile.birthdate') });
   await dateDialog.getByLabel(t('vask.mobile.birthdate')).fill('1990-05-04');
   await dateDialog.getByRole('button').last().click();
-  await personal.getByLabel(t('vask.mobile.email')).fill(email);
+  if (email !== null) await personal.getByLabel(t('vask.mobile.email')).fill(email);
 }
 
 export const pressNext = (page: Locator, t: Translate) =>
@@ -154,22 +163,60 @@ export async function signUpAsGuestByCard(page: Page, t: Translate): Promise<voi
   await (await readyToSign(page, t)).click();
 }
 
-/**
- * From a studio's offers tab, a new account's personal data, password and consent filled in
- * the sign-up (not pressing on).
- */
-export async function registrationFilled(page: Page, t: Translate): Promise<void> {
+/** From a studio's offers tab to the account step's own page (register mode). */
+export async function openAccountCreation(page: Page, t: Translate): Promise<void> {
   await openSignUpOffers(page, t);
   await chooseFlexByTheMonth(page, t);
   await page
     .getByTestId('contract-create-account-page')
     .getByRole('button', { name: t('vask.mobile.contract.signing.create.account') })
     .click();
-  const personal = personalDataPage(page);
-  await personal.getByLabel(t('vask.mobile.firstname')).waitFor();
-  await fillPersonalData(page, t, 'new.signer@kestry.test');
-  await personal.getByLabel(t('vask.mobile.password')).first().fill('fresh-start-1');
-  await personal.getByRole('checkbox').first().click();
+  await field(accountCreationPage(page), t('vask.mobile.email')).waitFor();
+}
+
+/** The account step's submit button: "Register", or "Sign in" in sign-in mode. */
+export const accountSubmit = (page: Page, t: Translate, mode: 'register' | 'login' = 'register') =>
+  accountCreationPage(page).getByRole('button', {
+    name: t(mode === 'register' ? 'vask.mobile.register' : 'vask.mobile.login'),
+    exact: true,
+  });
+
+/**
+ * From a studio's offers tab, a new account's address, password and consent filled on the
+ * account step (not pressing on).
+ */
+export async function registrationFilled(page: Page, t: Translate): Promise<void> {
+  await openAccountCreation(page, t);
+  const account = accountCreationPage(page);
+  await field(account, t('vask.mobile.email')).fill('new.signer@kestry.test');
+  await field(account, t('vask.mobile.password')).fill('fresh-start-1');
+  await account.getByRole('checkbox').first().click();
+}
+
+/**
+ * From a studio's offers tab, the account step switched to signing in to an existing
+ * demo account, with its own password (not pressing on).
+ */
+export async function signInFilled(page: Page, t: Translate, email: string): Promise<void> {
+  await openAccountCreation(page, t);
+  const account = accountCreationPage(page);
+  await account.getByRole('button', { name: t('vask.mobile.contract.signing.existing.account') }).click();
+  await account.getByText(t('vask.mobile.contract.signing.account.login.title')).waitFor();
+  await field(account, t('vask.mobile.email')).fill(email);
+  await field(account, t('vask.mobile.password')).fill('kestry-demo');
+}
+
+/** After the account step: the personal data with the account's address, up to the summary by card. */
+export async function accountDataToSummaryByCard(page: Page, t: Translate): Promise<void> {
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
+  await fillPersonalData(page, t, null);
+  await pressNext(personalDataPage(page), t);
+  await fillContactData(page, t);
+  await pressNext(contactDataPage(page), t);
+  // The card is entered in the demo provider's own form; the summary follows.
+  await chooseCreditCard(page, t);
+  await pressNext(paymentChoicePage(page), t);
+  await passDemoProviderStep(page);
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { reachPortalStudio } from './bookingPortal';
 import {
+  accountSubmit,
   chooseDirectDebit,
   chooseFlexByTheMonth,
   contactDataPage,
@@ -9,6 +10,7 @@ import {
   field,
   fillContactData,
   fillDirectDebit,
+  fillPersonalData,
   guestDataToSummary,
   openSignUpOffers,
   paymentChoicePage,
@@ -65,7 +67,7 @@ const guestSigningRow: WriteRow = {
   },
 };
 
-/** A new account's personal data, password and consent filled in the sign-up (not pressing on). */
+/** A new account's address, password and consent filled on the sign-up's account step (not pressing on). */
 async function registrationFilledAtStudio(page: Page): Promise<void> {
   await reachPortalStudio(page);
   await registrationFilled(page, t);
@@ -79,24 +81,27 @@ const registrationRow: WriteRow = {
   cases: WRITE_CASES,
   prepare: async (page) => {
     await registrationFilledAtStudio(page);
-    return personalDataPage(page).getByRole('button', { name: t('vask.mobile.next') });
+    return accountSubmit(page, t);
   },
-  pressed: contactDataPage,
+  pressed: personalDataPage,
   done: async (page) => {
-    await field(contactDataPage(page), t('vask.mobile.street')).waitFor();
+    await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
   },
   notDone: async (page) => {
     await page
       .getByRole('dialog')
       .filter({ hasText: t('vask.mobile.contract.signing.register.error') })
       .waitFor();
-    expect(await contactDataPage(page).count()).toBe(0);
+    expect(await personalDataPage(page).count()).toBe(0);
   },
 };
 
 /** With the new account, through contact data and direct debit to the sign button. */
 async function accountSummaryReady(page: Page) {
   await registrationFilledAtStudio(page);
+  await accountSubmit(page, t).click();
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
+  await fillPersonalData(page, t, null);
   await pressNext(personalDataPage(page), t);
   await fillContactData(page, t);
   await pressNext(contactDataPage(page), t);

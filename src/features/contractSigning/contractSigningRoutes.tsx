@@ -8,6 +8,7 @@ const pages = () => import('./pages/pageIndex');
 const OffersPage = lazy(() => pages().then((m) => ({ default: m.ContractOffersPage })));
 const OverviewPage = lazy(() => pages().then((m) => ({ default: m.ContractOfferOverviewPage })));
 const CreateAccountPage = lazy(() => pages().then((m) => ({ default: m.ContractCreateAccountPage })));
+const AccountCreationPage = lazy(() => pages().then((m) => ({ default: m.ContractAccountCreationPage })));
 const PersonalDataPage = lazy(() => pages().then((m) => ({ default: m.PersonalDataPage })));
 const ContactDataPage = lazy(() => pages().then((m) => ({ default: m.ContactDataPage })));
 const PaymentChoicePage = lazy(() => pages().then((m) => ({ default: m.ContractPaymentChoicePage })));
@@ -24,9 +25,8 @@ export const contractSigningRoutes: RouteTable<ContractSigningRouteParams> = {
   [ContractSigningRoutes.offers]: { render: (args) => wait(<OffersPage args={args} />) },
   [ContractSigningRoutes.overview]: { render: (args) => wait(<OverviewPage args={args} />) },
   [ContractSigningRoutes.createAccount]: { render: (args) => wait(<CreateAccountPage data={args.data} />) },
-  // An account of its own comes with the personal data: password and consent are asked there.
   [ContractSigningRoutes.accountCreation]: {
-    render: (args) => wait(<PersonalDataPage args={{ data: args.data, createAccount: true }} />),
+    render: (args) => wait(<AccountCreationPage data={args.data} />),
   },
   [ContractSigningRoutes.personalData]: { render: (args) => wait(<PersonalDataPage args={args} />) },
   [ContractSigningRoutes.contactData]: { render: (args) => wait(<ContactDataPage args={args} />) },

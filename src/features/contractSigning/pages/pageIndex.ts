@@ -2,6 +2,7 @@
 export { ContractOffersPage } from './ContractOffersPage';
 export { ContractOfferOverviewPage } from './ContractOfferOverviewPage';
 export { ContractCreateAccountPage } from './ContractCreateAccountPage';
+export { ContractAccountCreationPage } from './ContractAccountCreationPage';
 export { PersonalDataPage } from './PersonalDataPage';
 export { ContactDataPage } from './ContactDataPage';
 export { ContractPaymentChoicePage } from './ContractPaymentChoicePage';

@@ -1,0 +1,130 @@
+import {
+  Body,
+  ControlledCheckboxFormField,
+  ControlledPasswordFormField,
+  ControlledReadOnlyFormWidget,
+  ControlledTextFormField,
+  FormSubmitButton,
+  Padded,
+  TertiaryButton,
+  TextParts,
+  VLControlledForm,
+  type ControlledFormElement,
+} from '@/design';
+import { legalClosingText, useLegalDocumentOpener } from '@/features/profile';
+import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { ContractAccountCreationForm } from '../data/ContractAccountCreationForm';
+import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
+import type { SignContractData } from '../data/signContractData';
+import { ContractSigningRoutes } from '../routes';
+import { SignUpStep, useSignUpNavigator } from './signUpFrame';
+import { useAccountCreation } from './useAccountCreation';
+
+/** The account of its own: register a new one, or sign in to one that exists, before the personal data. */
+export function ContractAccountCreationPage({ data }: { data: SignContractData }) {
+  return (
+    <StateHolderProvider of={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(data)}>
+      <StateHolderProvider of={ContractAccountCreationForm} create={() => new ContractAccountCreationForm()}>
+        <ContractAccountCreationBody />
+      </StateHolderProvider>
+    </StateHolderProvider>
+  );
+}
+
+function ContractAccountCreationBody() {
+  const t = useTranslate();
+  const navigator = useSignUpNavigator();
+  const dataCubit = useStateHolder(UpdateContractDataCubit);
+  const form = useStateHolder(ContractAccountCreationForm);
+  const register = useHolderState(form) === 'register';
+  const openLegal = useLegalDocumentOpener();
+  const registerAccount = useAccountCreation('register');
+  const login = useAccountCreation('login');
+
+  const submit = async () => {
+    const token = await form.submit({ register: registerAccount, login });
+    if (token === undefined) return;
+    // The address the prospect typed, not one the backend answers, fills the next step.
+    void navigator.push(ContractSigningRoutes.personalData, {
+      data: dataCubit.state.copyWith({ userSession: token }),
+      createAccount: false,
+      signedInEmail: form.email.text,
+    });
+  };
+
+  const elements: ControlledFormElement[] = [
+    <ControlledTextFormField
+      key="email"
+      label={t('vask.mobile.email')}
+      controller={form.email}
+      keyboardType="emailAddress"
+      autofillHints={['username']}
+    />,
+    <ControlledPasswordFormField
+      key="password"
+      label={t('vask.mobile.password')}
+      controller={form.password}
+      // A browser offers a new password to register, the stored one to sign in.
+      autofillHints={[register ? 'new-password' : 'current-password']}
+    />,
+    ...(register
+      ? [
+          <ControlledCheckboxFormField
+            key="consent"
+            controller={form.consent}
+            textParts={[
+              TextParts.text(`${t('vask.mobile.legal.hint.intro')} `),
+              TextParts.link(t('vask.mobile.legal.hint.data.protection.clause'), () =>
+                openLegal('privacyPolicy'),
+              ),
+              TextParts.text(` ${t('vask.mobile.legal.hint.middle')} `),
+              TextParts.link(t('vask.mobile.legal.hint.terms.and.conditions'), () =>
+                openLegal('termsAndConditions'),
+              ),
+              TextParts.text(legalClosingText(t('vask.mobile.legal.hint.final'))),
+            ]}
+          />,
+        ]
+      : []),
+    <ControlledReadOnlyFormWidget key="mode">
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <TertiaryButton
+          label={t(
+            register
+              ? 'vask.mobile.contract.signing.existing.account'
+              : 'vask.mobile.contract.signing.account.new',
+          )}
+          onPressed={() => form.toggleMode()}
+        />
+      </div>
+    </ControlledReadOnlyFormWidget>,
+  ];
+
+  return (
+    <SignUpStep
+      title={t('vask.mobile.trial.booking')}
+      returnRouteName={ContractSigningRoutes.accountCreation}
+      testId="contract-account-creation-page"
+    >
+      <Padded horizontal="m">
+        <Body variant="mediumBoldContrastStrong" as="h2">
+          {t(
+            register
+              ? 'vask.mobile.contract.signing.account.enjoy.benefits'
+              : 'vask.mobile.contract.signing.account.login.title',
+          )}
+        </Body>
+      </Padded>
+      <VLControlledForm.buttonsInline
+        elements={elements}
+        submitButton={
+          new FormSubmitButton({
+            label: t(register ? 'vask.mobile.register' : 'vask.mobile.login'),
+            onSubmit: submit,
+          })
+        }
+      />
+    </SignUpStep>
+  );
+}
