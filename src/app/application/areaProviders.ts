@@ -1,6 +1,7 @@
 import type { ApiClients } from '@/api/config';
 import { accountProviders } from '@/features/account';
 import { bookingProviders } from '@/features/booking';
+import { bookingPortalProviders } from '@/features/bookingPortal';
 import { checkinProviders } from '@/features/checkin';
 import { checkinAnalyticsProviders } from '@/features/checkinAnalytics';
 import { communicationConsentsProviders } from '@/features/communicationConsents';
@@ -14,6 +15,7 @@ import { messagesProviders } from '@/features/messages';
 import { paymentHistoryProviders, paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { promotionsProviders } from '@/features/promotions';
+import { quickConnectProviders } from '@/features/quickConnect';
 import { SelfServiceGlobalRepositories } from '@/features/selfService';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioProviders } from '@/features/studio';
@@ -40,6 +42,8 @@ export function signedInAreaProviders(clients: ApiClients): Provider<unknown>[] 
     ...accountProviders(clients),
     ...pushProviders(),
     ...studioConnectProviders(clients),
+    // The main menu and the studio connection both open an invitation.
+    ...quickConnectProviders(clients),
     // Above the connected app: a news push opens its item over the whole app.
     ...studioNewsProviders(clients),
   ];
@@ -71,6 +75,8 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
 export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknown>[] {
   return [
     ...bookingProviders(clients),
+    // The studio search tab (outside production).
+    ...bookingPortalProviders(clients),
     ...checkinProviders(clients),
     ...checkinAnalyticsProviders(clients),
     ...homeProviders(clients),

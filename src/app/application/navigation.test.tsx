@@ -122,6 +122,27 @@ describe('signed-in navigation', () => {
     expect(screen.getByTestId('home-page')).toBe(home);
   });
 
+  it('builds a tab only when first opened, then keeps it with its state while the member goes away and back', async () => {
+    await renderSignedIn(demoConnectedAccount);
+    const tabPage = (name: string) => document.querySelector(`[data-tab-page="${name}"]`);
+    await screen.findByTestId('home-page', undefined, LONG);
+    for (const name of ['studioDashboard', 'workouts', 'profile']) {
+      expect(tabPage(name)).toBeEmptyDOMElement();
+    }
+
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
+    const dashboard = await screen.findByTestId('studio-dashboard-page', undefined, LONG);
+    const courses = await within(dashboard).findByRole('tab', { name: 'Courses' }, LONG);
+    await userEvent.click(courses);
+    await waitFor(() => expect(courses).toHaveAttribute('aria-selected', 'true'));
+
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Home' }));
+    expect(tabPage('profile')).toBeEmptyDOMElement();
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
+    expect(screen.getByTestId('studio-dashboard-page')).toBe(dashboard);
+    expect(within(dashboard).getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('marks usage events as signed in and gives crash reporting the member id once the account has loaded', async () => {
     const events: { eventName: string; properties: Record<string, unknown> }[] = [];
     demoServer.use(

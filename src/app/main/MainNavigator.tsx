@@ -129,55 +129,35 @@ export function StudioConnectedMainMenu() {
 
   const items = useMemo(() => {
     const list: BottomNavigationItem[] = [
-      tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePage />, true),
-      tab(
-        Tab.studioDashboard,
-        t('vask.mobile.main.menu.studio'),
-        MenuIcons.studio,
-        () => <StudioDashboardPage />,
-        true,
-      ),
+      // Only the home tab is built at start; the others when first opened, then kept.
+      {
+        ...tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePage />),
+        preload: true,
+      },
+      tab(Tab.studioDashboard, t('vask.mobile.main.menu.studio'), MenuIcons.studio, () => (
+        <StudioDashboardPage />
+      )),
     ];
     if (features.trainingSectionEnabled) {
       list.push(
-        tab(
-          Tab.workouts,
-          t('vask.mobile.main.menu.training'),
-          MenuIcons.training,
-          () => <TrainingPage />,
-          true,
-        ),
+        tab(Tab.workouts, t('vask.mobile.main.menu.training'), MenuIcons.training, () => <TrainingPage />),
       );
     }
     if (outsideProduction) {
       list.push(
-        tab(
-          Tab.studioSearch,
-          t('vask.mobile.main.menu.search'),
-          MenuIcons.search,
-          () => <StudioSearchPage />,
-          false,
-        ),
+        tab(Tab.studioSearch, t('vask.mobile.main.menu.search'), MenuIcons.search, () => (
+          <StudioSearchPage />
+        )),
       );
     }
     if (discover) {
       list.push(
-        tab(
-          Tab.discover,
-          t('vask.mobile.discover'),
-          MenuIcons.feed,
-          () => <DiscoverArticlesPageLegacy />,
-          true,
-        ),
+        tab(Tab.discover, t('vask.mobile.discover'), MenuIcons.feed, () => <DiscoverArticlesPageLegacy />),
       );
     }
-    const profile = tab(
-      Tab.profile,
-      t('vask.mobile.main.menu.profile'),
-      MenuIcons.profile,
-      () => <ProfilePage />,
-      true,
-    );
+    const profile = tab(Tab.profile, t('vask.mobile.main.menu.profile'), MenuIcons.profile, () => (
+      <ProfilePage />
+    ));
     list.push({ ...profile, barItem: { ...profile.barItem, view: <ProfileImageMenuIcon /> } });
     return list;
   }, [t, features.trainingSectionEnabled, outsideProduction, discover]);
@@ -202,7 +182,6 @@ function tab(
   label: string,
   icon: BottomNavigationItem['barItem']['icon'],
   page: () => ReactNode,
-  preload: boolean,
 ): BottomNavigationItem {
   // A tab page that fails to build shows its error with a retry above the menu, which stays usable.
   const guarded = () => (
@@ -214,7 +193,7 @@ function tab(
       {page()}
     </ErrorBoundary>
   );
-  return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: guarded, preload, keepAlive: true };
+  return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: guarded, keepAlive: true };
 }
 
 export interface MainMenuProps {

@@ -1,4 +1,3 @@
-import { VaskStudioControllerApi } from '@/api/public';
 import type { BookableBenefitItemDto, BookableItemDto } from '@/api/public/booking';
 import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
 import { Brand, BrandedCustomizationCubit } from '@/brands';
@@ -9,7 +8,7 @@ import {
   useModalBottomSheet,
   type TabbedPageTab,
 } from '@/design';
-import { StudioCubit, StudioRepositoryPublicApiVask } from '@/features/account';
+import { StudioCubit } from '@/features/account';
 import {
   AppointmentFilter,
   AppointmentOffersFilterRow,
@@ -31,8 +30,9 @@ import { useTranslate } from '@/foundation/i18n';
 import { useOwned } from '@/foundation/lifecycle';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
-import { useApiClients } from '@/api/config';
+import { BookingPortalArea } from './BookingPortalArea';
 import { BookingPortalGuestRoutes } from './guestPages/routes';
+import { BookingPortalStudioRepositoryToken } from './tokens';
 import { OffersTab } from './offers/OffersView';
 import { StudioCoursesTab } from './StudioCoursesTab';
 import { StudioInfoTab } from './StudioInfoTab';
@@ -52,9 +52,11 @@ export function pushStudioDetailsPageBookingPortal(
   void navigator.pushRoute({
     name: STUDIO_DETAILS_ROUTE,
     render: () => (
-      <GuestBookingArea>
-        <StudioDetailsPageBookingPortal studio={studio} studioId={studioId} />
-      </GuestBookingArea>
+      <BookingPortalArea>
+        <GuestBookingArea>
+          <StudioDetailsPageBookingPortal studio={studio} studioId={studioId} />
+        </GuestBookingArea>
+      </BookingPortalArea>
     ),
   });
 }
@@ -70,15 +72,13 @@ export function StudioDetailsPageBookingPortal({
   studio: StudioSearchDto;
   studioId: string;
 }) {
-  const clients = useApiClients();
+  const studios = useProvided(BookingPortalStudioRepositoryToken);
   const repository = useStudioRepos().studioDetailsRepository;
   return (
     <StateHolderProvider
       of={StudioCubit}
       create={() => {
-        const cubit = new StudioCubit(
-          new StudioRepositoryPublicApiVask(clients.public.controllerOf(VaskStudioControllerApi)),
-        );
+        const cubit = new StudioCubit(studios);
         const { tallonId, tallonTenant } = studio;
         return tallonId === undefined
           ? cubit.startWith((c) => c.noStudio())

@@ -1,6 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { ApiClients, apiClientSingletons } from '@/api/config';
-import { VaskStudioControllerApi, VaskStudioUtilizationV2ControllerApi } from '@/api/public';
 import type {
   AddressDto,
   OpeningDayDto,
@@ -22,6 +20,7 @@ import { resolve, useTranslate } from '@/foundation/i18n';
 import { MapUtils } from '@/foundation/location';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { StaticMapView } from './StaticMapView';
+import { BookingPortalUtilizationRepositoriesToken } from './tokens';
 import { addressLines, mapsTarget, openDays, openingHoursText } from './studioAddress';
 
 /** The studio's address, opening hours, guest utilisation and features. */
@@ -198,22 +197,15 @@ export function GuestStudioUtilization({
     <StateHolderProvider
       of={StudioUtilizationCubit}
       create={() => {
-        // A guest has no connected app around it, so the store is made here then.
+        // A guest has no connected app around it: the portal's own store serves then.
         const repositories = scope.has(StudioUtilizationRepositories)
           ? scope.read(StudioUtilizationRepositories)
-          : utilizationOver(scope.has(ApiClients) ? scope.read(ApiClients) : apiClientSingletons());
+          : scope.read(BookingPortalUtilizationRepositoriesToken);
         return new StudioUtilizationCubit(repositories.store, async () => [], resolve);
       }}
     >
       <GuestUtilizationBody tenant={tenant} studioId={studioId} separator={separator} />
     </StateHolderProvider>
-  );
-}
-
-function utilizationOver(clients: ApiClients): StudioUtilizationRepositories {
-  return new StudioUtilizationRepositories(
-    clients.public.controllerOf(VaskStudioControllerApi),
-    clients.public.controllerOf(VaskStudioUtilizationV2ControllerApi),
   );
 }
 

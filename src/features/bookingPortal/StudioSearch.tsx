@@ -1,8 +1,4 @@
-import {
-  StudioCategoryControllerApi,
-  StudioFeatureCategoryControllerApi,
-  type StudioSearchDto,
-} from '@/api/studioSearch';
+import type { StudioSearchDto } from '@/api/studioSearch';
 import {
   Body,
   ErrorAction,
@@ -41,16 +37,15 @@ import {
 } from '@/features/studio';
 import { AppointmentFilterIconButton } from '@/features/booking';
 import { GeneralTracking, useTracking } from '@/features/tracking';
-import { useApiClients } from '@/api/config';
 import type { BookingOption } from './BookinPortalRoutes';
 import {
   BookingPortalFilterCubit,
-  BookingPortalStudioFilterRepositoryStudioSearchApi,
   StudioSearchFilterSuccess,
   type StudioSearchFilterState,
 } from './filter/BookingPortalFilterCubit';
 import { StudioListEnd } from './StudioListEnd';
 import { StudioResultCard } from './studioCards';
+import { BookingPortalStudioFilterRepositoryToken } from './tokens';
 import { StudioSearchMap } from './map/StudioSearchMap';
 import { StudioSearchMapCubit } from './map/StudioSearchMapCubit';
 import { StudioSearchResultsSheet } from './map/StudioSearchResultsSheet';
@@ -259,20 +254,13 @@ export interface StudioSearchResultsProps {
  */
 export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioSearchResultsProps) {
   const repository = useStudioRepos().studioSearchRepository;
-  const clients = useApiClients();
+  const filterRepository = useProvided(BookingPortalStudioFilterRepositoryToken);
   const [maps] = useState(() => new MapBoxService());
   const [providers] = useState<Provider<unknown>[]>(() => [
     provideValue(MapBoxService, maps),
     provideStateHolder(
       BookingPortalFilterCubit,
-      () =>
-        new BookingPortalFilterCubit(
-          new BookingPortalStudioFilterRepositoryStudioSearchApi(
-            clients.studioSearch.controllerOf(StudioCategoryControllerApi),
-            clients.studioSearch.controllerOf(StudioFeatureCategoryControllerApi),
-          ),
-          bookingOptions,
-        ),
+      () => new BookingPortalFilterCubit(filterRepository, bookingOptions),
       { startWith: (cubit) => cubit.loadStudioSearchFilterPreset() },
     ),
     provideStateHolder(

@@ -18,3 +18,4 @@ export {
   type BookingPortalCoursePageArguments,
 } from './guestPages/BookingPortalCoursePage';
 export { DiscoverAppPage } from './discover/DiscoverAppPage';
+export { bookingPortalProviders } from './providers';

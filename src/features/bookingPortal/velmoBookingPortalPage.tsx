@@ -15,6 +15,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { ContractSigningRoutes } from '@/features/contractSigning';
 import { contractOffersArgumentsOf, type ContractOffersArguments } from './offers/ContractOffersArguments';
 import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
+import { BookingPortalArea } from './BookingPortalArea';
 import { StudioSearchResults } from './StudioSearch';
 import { pushStudioDetailsPageBookingPortal } from './StudioDetailsPageBookingPortal';
 
@@ -81,11 +82,13 @@ export interface BookingPortalPageOptions {
 /** The booking portal's studio search, told what to open once a studio is picked. */
 export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}, tab = false): ReactNode {
   return (
-    <BookingPortalStudioSearch
-      route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail}
-      bookingOptions={options.bookingOptions ?? []}
-      tab={tab}
-    />
+    <BookingPortalArea>
+      <BookingPortalStudioSearch
+        route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail}
+        bookingOptions={options.bookingOptions ?? []}
+        tab={tab}
+      />
+    </BookingPortalArea>
   );
 }
 

@@ -1,7 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useApiClients } from '@/api/config';
-import { QuickRegistrationControllerApi } from '@/api/member';
-import { StudioConnectControllerApi } from '@/api/member/booking';
 import type { AddressDto, StudioDetailsDto } from '@/api/studioSearch';
 import {
   Body,
@@ -36,7 +33,6 @@ import {
   AuthenticationRepositoryToken,
   isCustomAccountContext,
 } from '@/features/session';
-import { StudioConnectEmailRepositoryVaskApi } from '@/features/studioConnect';
 import { StudioDetailsCubit, useStudioRepos } from '@/features/studio';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { appSessionToken } from '@/foundation/http';
@@ -50,8 +46,9 @@ import {
   QuickConnectCubit,
   QuickConnectError,
   QuickConnectLoaded,
-  QuickConnectRepositoryPublicAPIVask,
 } from './QuickConnectCubit';
+import { QuickConnectArea } from './QuickConnectArea';
+import { QuickConnectRepositoryToken, QuickConnectStudioConnectRepositoryToken } from './tokens';
 
 /** Opens the quick-connect page for a studio's invitation, as a full-screen dialog over the navigator. */
 export function showQuickConnectPage(
@@ -72,8 +69,15 @@ export interface QuickConnectPageProps {
 }
 
 /** A studio's invitation: the studio, then the connection (signed in) or the sign-in or registration through it. */
-export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
-  const clients = useApiClients();
+export function QuickConnectPage(props: QuickConnectPageProps) {
+  return (
+    <QuickConnectArea>
+      <QuickConnectPageProviders {...props} />
+    </QuickConnectArea>
+  );
+}
+
+function QuickConnectPageProviders({ link, signedIn }: QuickConnectPageProps) {
   const scope = useProviderScope();
   const authentication = useProvided(AuthenticationCubit);
   const studios = useStudioRepos();
@@ -91,13 +95,9 @@ export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
           create={() =>
             new QuickConnectCubit({
               link,
-              repository: new QuickConnectRepositoryPublicAPIVask(
-                clients.member.controllerOf(QuickRegistrationControllerApi),
-              ),
+              repository: scope.read(QuickConnectRepositoryToken),
               authentication: scope.read(AuthenticationRepositoryToken),
-              studioConnect: new StudioConnectEmailRepositoryVaskApi(
-                clients.member.controllerOf(StudioConnectControllerApi),
-              ),
+              studioConnect: scope.read(QuickConnectStudioConnectRepositoryToken),
               sessionToken: appSessionToken,
               adoptToken: (token) => void authentication.authenticateWithToken(token),
             })

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { StudioControllerApi } from '@/api/studioSearch';
 import { AppBarParams, PageScaffold, PartError, SelectCard } from '@/design';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { useProvided } from '@/foundation/di';
-import { useApiClients } from '@/api/config';
 import { KestryLogo } from '@/brands';
+import { BookingPortalArea } from '../BookingPortalArea';
 import { OfferIcons } from '../offers/offerIcons';
+import { FacilityGroupConfigurationApiToken } from '../tokens';
 import { STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from '../velmoBookingPortalPage';
 import { discoverEntries, type DiscoverEntry } from './discoverEntries';
 import {
@@ -18,8 +17,15 @@ import {
 
 /** "discover_app_page": what a visitor can do at the brand's studios before having an account. */
 export function DiscoverAppPage() {
-  const clients = useApiClients();
-  const [api] = useState(() => clients.studioSearch.controllerOf(StudioControllerApi));
+  return (
+    <BookingPortalArea>
+      <DiscoverAppPageProviders />
+    </BookingPortalArea>
+  );
+}
+
+function DiscoverAppPageProviders() {
+  const api = useProvided(FacilityGroupConfigurationApiToken);
   return (
     <StateHolderProvider
       of={StudioPublicFacilityGroupConfigurationCubit}

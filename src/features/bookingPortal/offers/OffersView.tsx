@@ -1,8 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import {
-  VaskContractOfferControllerApi,
-  VaskSignContractConditionPublicControllerApi,
-} from '@/api/public/contracts';
 import { BenefitType } from '@/api/public/engagement';
 import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
 import { BrandedCustomizationCubit, BrandedCustomizationLoaded } from '@/brands';
@@ -25,20 +21,19 @@ import {
   type VirtualProductsState,
 } from '@/features/booking';
 import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from '@/features/tracking';
-import { Providers, useProviderScope, type Provider } from '@/foundation/di';
+import { Providers, useProvided, useProviderScope, type Provider } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState } from '@/foundation/state';
-import { useApiClients } from '@/api/config';
 import { ContractSigningRoutes } from '@/features/contractSigning';
 import { contractOffersArgumentsOf } from './ContractOffersArguments';
 import {
   ContractOffersCubit,
   ContractOffersLoading,
-  ContractOffersRepositoryPublicApiVask,
   ContractOffersSuccess,
   type ContractOffersState,
 } from '@/features/contractSigning';
+import { BookingPortalContractOffersRepositoryToken } from '../tokens';
 import { OfferIcons } from './offerIcons';
 
 /** The studio as its offers need it: the search result, with its directory details. */
@@ -52,8 +47,8 @@ export interface OffersStudio {
  * tickets and contract offers, each once per visit, and shows their cards.
  */
 export function OffersTab({ studio, details }: OffersStudio) {
-  const clients = useApiClients();
   const scope = useProviderScope();
+  const offers = useProvided(BookingPortalContractOffersRepositoryToken);
   const [providers] = useState<Provider<unknown>[]>(() => {
     const trial = trialSessionStudioOf(studio);
     const { tallonId, tallonTenant } = studio;
@@ -81,22 +76,12 @@ export function OffersTab({ studio, details }: OffersStudio) {
               : undefined,
         },
       ),
-      provideStateHolder(
-        ContractOffersCubit,
-        () =>
-          new ContractOffersCubit(
-            new ContractOffersRepositoryPublicApiVask(
-              clients.public.controllerOf(VaskContractOfferControllerApi),
-              clients.public.controllerOf(VaskSignContractConditionPublicControllerApi),
-            ),
-          ),
-        {
-          startWith: (cubit) =>
-            tallonId !== undefined && tallonTenant !== undefined
-              ? cubit.loadContractOffers(tallonId, tallonTenant)
-              : undefined,
-        },
-      ),
+      provideStateHolder(ContractOffersCubit, () => new ContractOffersCubit(offers), {
+        startWith: (cubit) =>
+          tallonId !== undefined && tallonTenant !== undefined
+            ? cubit.loadContractOffers(tallonId, tallonTenant)
+            : undefined,
+      }),
     ];
   });
   return (

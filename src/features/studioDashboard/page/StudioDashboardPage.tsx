@@ -393,12 +393,15 @@ function TabBody({
 
   useEffect(() => {
     if (shown.current === controller.index) return;
+    const built = shown.current === undefined;
     shown.current = controller.index;
     // Built or switched behind another tab or page, the dashboard reports nothing: the member
     // does not see it (the main menu reports the studio tab when it is chosen).
     if (!isShown()) return;
     const item = tabs.tabItems[controller.index];
     if (item === undefined) return;
+    // Built as the menu opens it, its studio tab's view is the one the menu has just reported.
+    if (built && item === StudioDashboardTabBarItem.studio) return;
     TAB_PAGE_VIEWS[item](tracking, cubit.state?.selectedByDeeplink ?? false);
   }, [controller.index, tabs, cubit, tracking, isShown]);
 
