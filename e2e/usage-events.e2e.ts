@@ -118,5 +118,7 @@ it('keeps the course plan a link opened counted until the member leaves it', asy
   expect(names(sent.slice(linked + 1, names(sent).indexOf('vl-view-class-schedule-end')))).toEqual([]);
   const end = sent.find((event) => event.name === 'vl-view-class-schedule-end');
   expect(end?.properties).toMatchObject({ 'source-type': 'deep-link' });
-  expect(end?.properties['time-spent-in-seconds']).toBeGreaterThanOrEqual(1);
+  // Whole seconds on the plan: a quick machine may leave it within the first second.
+  const spent = end?.properties['time-spent-in-seconds'];
+  expect(Number.isInteger(spent) && Number(spent) >= 0).toBe(true);
 });
