@@ -22,6 +22,8 @@ it('shows the active plans on the Workouts tab; a plan page has its weeks and st
   const plan = await openActivePlan(page, LABELS);
   await plan.getByRole('heading', { name: 'Strength basics' }).waitFor();
   const weeks = plan.getByTestId('training-week');
+  // The weeks are built once they come near the screen, all at once.
+  await weeks.first().waitFor();
   expect(await weeks.count()).toBe(8);
   expect(await plan.getByTestId('active-plan-stats').textContent()).toContain('/24');
   // The first week is done; opening it lists its workouts with their completion dates.

@@ -25,6 +25,7 @@ it("runs the plan's next workout from its page: sets, rest, minimising, finishin
   await openFirstGenerationWorkouts(e2e);
   const plan = await openFirstPlan(page);
   const next = plan.getByTestId('next-workout');
+  await plan.getByTestId('training-week').first().waitFor();
   expect(await plan.getByTestId('training-week').count()).toBeGreaterThan(1);
   const before = (await next.textContent()) ?? '';
   await next.getByRole('button').click();

@@ -27,3 +27,4 @@ export {
   type ScreenSize,
 } from './layout';
 export { useSafeAreaInsets, type SafeAreaInsets } from './safeArea';
+export { WhenNear, type WhenNearProps } from './WhenNear';

@@ -57,6 +57,7 @@ export {
   useTabController,
   type TabBarItem,
   type TabController,
+  type TabPanelKeepMounted,
   type VLTabBarContentProps,
   type VLTabBarProps,
 } from './tabBar';

@@ -14,7 +14,7 @@ import {
   type BottomNavigationItem,
 } from './bottomNavigator';
 import { expandedAppBarHeight, sliverFade } from './sliverAppBar';
-import { DefaultTabController, VLTabBar } from './tabBar';
+import { DefaultTabController, TabPanel, VLTabBar, type TabPanelKeepMounted } from './tabBar';
 import { useRoute } from '@/foundation/navigation';
 import { renderInNavigator } from './testNavigator';
 
@@ -403,5 +403,52 @@ describe('VLTabBar', () => {
     fireEvent.keyDown(a!, { key: 'ArrowRight' });
     expect(b).toHaveAttribute('aria-selected', 'true');
     expect(b!.querySelector('[data-tab-indicator]')).not.toBeNull();
+  });
+});
+
+describe('TabPanel', () => {
+  let builds = 0;
+  function Counted({ name }: { name: string }) {
+    builds++;
+    return <p>{name}</p>;
+  }
+  const panels = (keepMounted: TabPanelKeepMounted) => (
+    <DefaultTabController length={2}>
+      <VLTabBar labels={['A', 'B']} />
+      <TabPanel index={0} keepMounted={keepMounted}>
+        <Counted name="first" />
+      </TabPanel>
+      <TabPanel index={1} keepMounted={keepMounted}>
+        <Counted name="second" />
+      </TabPanel>
+    </DefaultTabController>
+  );
+
+  const shows = (text: string) => document.body.textContent?.includes(text) ?? false;
+
+  it.each<[TabPanelKeepMounted, boolean, boolean]>([
+    // mode, second panel built before it is chosen, first panel kept after switching away
+    [true, true, true],
+    [false, false, false],
+    ['onceChosen', false, true],
+  ])('with keepMounted %s', (keepMounted, secondBefore, firstAfter) => {
+    renderInTheme(panels(keepMounted));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('first');
+    expect(shows('second')).toBe(secondBefore);
+    fireEvent.click(screen.getAllByRole('tab')[1]!);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('second');
+    expect(shows('first')).toBe(firstAfter);
+  });
+
+  it('builds a panel chosen once only once, and keeps it through later switches', () => {
+    builds = 0;
+    renderInTheme(panels('onceChosen'));
+    expect(builds).toBe(1);
+    const [a, b] = screen.getAllByRole('tab');
+    fireEvent.click(b!);
+    fireEvent.click(a!);
+    fireEvent.click(b!);
+    expect(builds).toBe(2);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('second');
   });
 });

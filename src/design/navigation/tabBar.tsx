@@ -247,6 +247,13 @@ export function VLTabBar({ labels, items, isScrollable = false, controller, labe
   );
 }
 
+/**
+ * When a panel's content is in the document: `true` always (hidden while another tab is
+ * selected), `false` only while its tab is selected, `'onceChosen'` from the first time its tab
+ * is chosen on, then kept (a tab nobody opens costs nothing, and one reopened keeps its state).
+ */
+export type TabPanelKeepMounted = boolean | 'onceChosen';
+
 /** The panel of one tab; hidden while another tab is selected. */
 export function TabPanel({
   index,
@@ -255,14 +262,18 @@ export function TabPanel({
 }: {
   index: number;
   children?: ReactNode;
-  keepMounted?: boolean;
+  keepMounted?: TabPanelKeepMounted;
 }) {
   const c = useTabController();
   const selected = c.index === index;
+  // Only this panel renders when its tab is first chosen, not the page around it.
+  const chosen = useRef(false);
+  if (selected) chosen.current = true;
   if (!selected && !keepMounted) return null;
+  const built = keepMounted !== 'onceChosen' || chosen.current;
   return (
     <div role="tabpanel" id={tabPanelId(c, index)} aria-labelledby={tabId(c, index)} hidden={!selected}>
-      {children}
+      {built ? children : null}
     </div>
   );
 }

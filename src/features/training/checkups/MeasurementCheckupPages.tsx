@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PaddedList } from '@/design';
+import { PaddedList, WhenNear } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
@@ -13,6 +13,9 @@ import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
 import type { BodyMeasurementDisplayType, BodyMeasurementsSetState } from './BodyMeasurementsState';
 import type { CheckupPartner } from './CheckupPartner';
 import { CheckupsPageHeader } from './CheckupsPageHeader';
+
+/** A chart card's height before it is built (px). */
+const CHART_CARD_HEIGHT = 320;
 
 type CompositionKind = 'bodyFat' | 'bodyFatFreeMass' | 'skeletalMuscleMass';
 
@@ -83,20 +86,22 @@ function MeasurementCards({
       onTimePeriodChanged={onPeriod('weight')}
     />,
     <BMIGauge key="bmi" bodyMassIndex={measurements.bodyMassIndex} />,
+    // Below the first screen: each built once scrolled near.
     ...COMPOSITION_CARDS.map(({ kind, titleKey, rating }) => (
-      <BodyMeasurementChart
-        key={kind}
-        measurementState={measurements[kind]}
-        title={t(titleKey)}
-        unit="kg"
-        rating={rating}
-        drawAfterPaint
-        onDisplayTypeChanged={(type) => {
-          displayTypeSetters[kind](type);
-          TrainingTracking.checkupChangeDisplayType(tracking, kind, type).catch(logFailure('Tracking'));
-        }}
-        onTimePeriodChanged={onPeriod(kind)}
-      />
+      <WhenNear key={kind} estimatedHeight={CHART_CARD_HEIGHT}>
+        <BodyMeasurementChart
+          measurementState={measurements[kind]}
+          title={t(titleKey)}
+          unit="kg"
+          rating={rating}
+          drawAfterPaint
+          onDisplayTypeChanged={(type) => {
+            displayTypeSetters[kind](type);
+            TrainingTracking.checkupChangeDisplayType(tracking, kind, type).catch(logFailure('Tracking'));
+          }}
+          onTimePeriodChanged={onPeriod(kind)}
+        />
+      </WhenNear>
     )),
     ...(last ? [last] : []),
   ];

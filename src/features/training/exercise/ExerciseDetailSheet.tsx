@@ -1,4 +1,3 @@
-import { useRef, type ReactNode } from 'react';
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
 import {
   Avatar,
@@ -13,7 +12,6 @@ import {
   styleClass,
   TabPanel,
   useScreenSize,
-  useTabController,
   VLTabBar,
   type ImageSource,
 } from '@/design';
@@ -84,11 +82,11 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
       <TabPanel index={0}>
         <TrainingExercisePlanDetailExerciseTab extraParams={overview.extraParams} />
       </TabPanel>
-      <TabPanelWhenShown index={1}>
+      <TabPanel index={1} keepMounted="onceChosen">
         <TrainingExercisePlanMuscleGroupsTab />
-      </TabPanelWhenShown>
-      {/* The history loads only once its tab is first shown. */}
-      <TabPanelWhenShown index={2}>
+      </TabPanel>
+      {/* The muscle picture and the history (and its load) wait until their tab is first chosen. */}
+      <TabPanel index={2} keepMounted="onceChosen">
         <StateHolderProvider
           of={ExerciseExecutionHistoryCubit}
           create={() =>
@@ -102,21 +100,9 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
         >
           <TrainingExercisePlanDetailHistoryTab />
         </StateHolderProvider>
-      </TabPanelWhenShown>
+      </TabPanel>
     </DefaultTabController>
   );
-}
-
-/**
- * A tab's panel whose content is made when its tab is first chosen and kept after. Only this
- * panel renders on the switch, not the sheet: the muscle picture stays out of the sheet's first
- * paint, and the history tab's first paint holds nothing of the other tabs.
- */
-function TabPanelWhenShown({ index, children }: { index: number; children: ReactNode }) {
-  const selected = useTabController().index === index;
-  const shown = useRef(false);
-  if (selected) shown.current = true;
-  return <TabPanel index={index}>{shown.current ? children : null}</TabPanel>;
 }
 
 /** The cover still image, three quarters of the screen width high. */
