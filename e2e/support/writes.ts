@@ -262,6 +262,9 @@ const guestTrialRow: WriteRow = {
     await kept.getByText(/lena\.probe@example\.com/).waitFor();
     await kept.getByRole('button', { name: 'Dismiss' }).click();
     await kept.waitFor({ state: 'detached' });
+    // Dismissed is stored: a reload shows the plain start page again.
+    await page.reload();
+    await page.getByTestId('start-page').waitFor();
   },
   unsettled: {
     'lost-answer': {

@@ -1,4 +1,5 @@
-import { Body, Callout, Headline, TertiaryButton } from '@/design';
+import { Body, Headline, TertiaryButton } from '@/design';
+import { useComponentsTheme } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -30,12 +31,22 @@ export function UnconfirmedTrialBookingNotices() {
 function UnconfirmedTrialBookingNotice({ booking }: { booking: UnconfirmedTrialBooking }) {
   const t = useTranslate();
   const unconfirmed = useProvided(UnconfirmedTrialBookingsCubit);
+  const warning = useComponentsTheme().colors.feedbacks.warning.standard.toCss();
   const when = `${DateTimeFormatters.formatShortDayAndDateWithoutSeparator(booking.start)} ${DateTimeFormatters.formatTime(booking.start)}`;
   const lead = [booking.firstname, booking.lastname].filter(Boolean).join(' ');
   const titleId = `unconfirmed-${booking.tenant}-${booking.studioId}-${booking.start.epochMilliseconds}`;
   return (
     <article aria-labelledby={titleId} data-testid="unconfirmed-trial-booking">
-      <Callout kind="warning">
+      {/* No fill of its own: the text keeps the page's colours, on the start page's gradient too. */}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+          borderLeft: `4px solid ${warning}`,
+          paddingLeft: 12,
+        }}
+      >
         <span id={titleId}>
           <Headline level="h3">{t('vask.mobile.trial.session.unconfirmed.title')}</Headline>
         </span>
@@ -46,7 +57,7 @@ function UnconfirmedTrialBookingNotice({ booking }: { booking: UnconfirmedTrialB
           <Body variant="smallRegularContrastStrong">{[lead, booking.email].filter(Boolean).join(', ')}</Body>
         )}
         <Body variant="smallRegularContrastStrong">{t('vask.mobile.trial.session.unconfirmed.hint')}</Body>
-      </Callout>
+      </div>
       <TertiaryButton
         label={t('vask.mobile.trial.session.unconfirmed.dismiss')}
         onPressed={() => void unconfirmed.dismiss(booking)}
