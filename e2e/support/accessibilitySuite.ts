@@ -1373,6 +1373,34 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('sign-up success with a declined first payment');
   });
 
+  it("start page with a first-time guest's trial booking no answer confirmed", async () => {
+    const page = e2e.page;
+    await openAsGuestInBerlin(
+      e2e,
+      `&demo-fault=${encodeURIComponent('lost-answer@POST /v1/public/trialsessions')}`,
+    );
+    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    const discover = page.getByTestId('discover-page');
+    await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    const slots = page.getByTestId('trial-session-appointments-page');
+    const strip = slots.getByTestId('week-strip');
+    await strip.waitFor();
+    await pressGuardOver(page);
+    await (await showWeekOf(strip, tomorrowInBerlin().toString())).click();
+    await slots.getByTestId('slot-list').getByRole('button').first().click();
+    const booking = page.getByTestId('trial-session-booking-page');
+    await fillLeadForm(booking, t);
+    await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+    await page.getByRole('dialog').getByText(t('vask.mobile.trial.session.outcome.unknown.first')).waitFor();
+    // The lost answer is the case's own failed request.
+    expect(e2e.requests.take()).toEqual([expect.stringMatching(/^POST \S+\/v1\/public\/trialsessions: /)]);
+    await page.reload();
+    const kept = page.getByTestId('start-page').getByTestId('unconfirmed-trial-booking');
+    await kept.getByText(t('vask.mobile.trial.session.unconfirmed.title')).waitFor();
+    await check('start page with an unconfirmed trial booking');
+  });
+
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e);

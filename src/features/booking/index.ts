@@ -233,3 +233,4 @@ export {
   EventsRepositoryPublicApiVask,
   VLEventBookingRepository,
 } from './events/EventRepositories';
+export { UnconfirmedTrialBookingNotices } from './trialSession/UnconfirmedTrialBookingNotices';

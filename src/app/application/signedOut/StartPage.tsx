@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import {
   BrandedCustomizationCubit,
   BrandedCustomizationLoaded,
@@ -43,12 +43,13 @@ export function StartPage() {
   if (!customization.features.guestModeEnabled) return <StartPageDefault guestMode={false} />;
   return (
     <Suspense fallback={<SplashScreenPage showProgress={false} />}>
-      <GuestStart none={<StartPageDefault guestMode />} />
+      <GuestStart none={(notice) => <StartPageDefault guestMode notice={notice} />} />
     </Suspense>
   );
 }
 
-function StartPageDefault({ guestMode }: { guestMode: boolean }) {
+/** `notice`: what the guest must know first (a trial booking no answer confirmed), above the actions. */
+function StartPageDefault({ guestMode, notice }: { guestMode: boolean; notice?: ReactNode }) {
   const t = useTranslate();
   const navigator = useNavigator<StartRouteParams>();
   const hasPreviousLogin = useHolderState(ApplicationNavigatorCubit, (s) => s.hasPreviousLogin);
@@ -78,6 +79,7 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
         </div>
         <div style={{ height: theme.spacing.l }} />
         <div style={{ flex: 1 }} />
+        {notice}
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           {guestMode ? (
             <>

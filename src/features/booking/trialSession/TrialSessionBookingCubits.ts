@@ -155,7 +155,11 @@ export class TrialSessionAppointmentBookingSuccess extends TrialSessionAppointme
   }
 }
 export class TrialSessionAppointmentBookingError extends TrialSessionAppointmentBookingState {
-  constructor(readonly error: unknown) {
+  constructor(
+    readonly error: unknown,
+    /** The request that failed, where the booking's own load made this state. */
+    readonly request?: TrialSessionBookingRequest,
+  ) {
     super();
   }
 
@@ -181,6 +185,9 @@ export interface TrialSessionBookingRequest {
   readonly start: Temporal.ZonedDateTime;
   readonly studioId: number;
   readonly tenant: string;
+  /** What the guest saw of the studio and the offer, kept with an unconfirmed booking. */
+  readonly studioName?: string;
+  readonly offerName?: string;
 }
 
 const isConflict = (error: unknown) => error instanceof HttpException && error.status === 409;
@@ -209,34 +216,37 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
   bookTrialSession(request: TrialSessionBookingRequest): Promise<LoadOutcome> {
     if (this.state instanceof TrialSessionAppointmentBookingLoading) return Promise.resolve('dropped');
     const { customers, form, start, studioId, tenant } = request;
-    return this.loadWith(async () => {
-      const storedCustomerUuid = customers.find((c) => c.tenant === tenant)?.uuid;
-      const body = trialSessionBookingRequest({ studioId, start, form, storedCustomerUuid });
-      let writeError: unknown;
-      const send = () =>
-        this.repository.bookTrialSession(tenant, body).catch((error: unknown) => {
-          writeError = error;
-          throw error;
-        });
-      let found: TrialSessionBooked | undefined;
-      const readBack = async () => {
-        if (storedCustomerUuid === undefined) {
-          if (isConflict(writeError)) return false;
-          throw new FirstGuestBookingUnconfirmedError();
-        }
-        const identifier = PublicCustomerIdentifier.create({ uuid: storedCustomerUuid, tenant });
-        const item = (await this.guestAppointments.getAppointments([identifier])).find(
-          (i) =>
-            i.studio?.id === studioId &&
-            Temporal.Instant.compare(i.startDateTime.toInstant(), start.toInstant()) === 0,
-        );
-        if (item) found = bookedOfCalendarItem(item, storedCustomerUuid);
-        return item !== undefined;
-      };
-      const settled = await settleWrite(send, readBack);
-      const booked = settled.confirmedBy === 'answer' ? bookedOfAnswer(settled.answer) : found!;
-      return new TrialSessionAppointmentBookingSuccess(tenant, booked);
-    });
+    return this.loadWith(
+      async () => {
+        const storedCustomerUuid = customers.find((c) => c.tenant === tenant)?.uuid;
+        const body = trialSessionBookingRequest({ studioId, start, form, storedCustomerUuid });
+        let writeError: unknown;
+        const send = () =>
+          this.repository.bookTrialSession(tenant, body).catch((error: unknown) => {
+            writeError = error;
+            throw error;
+          });
+        let found: TrialSessionBooked | undefined;
+        const readBack = async () => {
+          if (storedCustomerUuid === undefined) {
+            if (isConflict(writeError)) return false;
+            throw new FirstGuestBookingUnconfirmedError();
+          }
+          const identifier = PublicCustomerIdentifier.create({ uuid: storedCustomerUuid, tenant });
+          const item = (await this.guestAppointments.getAppointments([identifier])).find(
+            (i) =>
+              i.studio?.id === studioId &&
+              Temporal.Instant.compare(i.startDateTime.toInstant(), start.toInstant()) === 0,
+          );
+          if (item) found = bookedOfCalendarItem(item, storedCustomerUuid);
+          return item !== undefined;
+        };
+        const settled = await settleWrite(send, readBack);
+        const booked = settled.confirmedBy === 'answer' ? bookedOfAnswer(settled.answer) : found!;
+        return new TrialSessionAppointmentBookingSuccess(tenant, booked);
+      },
+      { error: (error) => new TrialSessionAppointmentBookingError(error, request) },
+    );
   }
 }
 

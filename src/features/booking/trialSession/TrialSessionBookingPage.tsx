@@ -67,6 +67,7 @@ import {
   TrialSessionAppointmentBookingRepository,
   TrialSessionAppointmentBookingSuccess,
 } from './TrialSessionBookingCubits';
+import { UnconfirmedTrialBookingsCubit } from './UnconfirmedTrialBookings';
 import { openTrialSessionBookingSuccessPage } from './TrialSessionBookingSuccessPage';
 import type { TrialSessionStudio } from './TrialSessionStudio';
 import { useGuestRoutePusher, type GuestRoutePusher } from './guestRoutes';
@@ -233,6 +234,8 @@ function LeadForm({
   const tracker = useTracking();
   const booking = useProvided(TrialSessionAppointmentBookingCubit);
   const customers = useProvided(TrialSessionAppointmentBookingCustomerCubit);
+  // Made (and following the booking) before the press, so an unconfirmed booking is kept.
+  useProvided(UnconfirmedTrialBookingsCubit);
   const consent = useProvided(StudioLegalConsentCubit);
   const consentState = useHolderState(consent);
   const bookingState = useHolderState(booking);
@@ -280,6 +283,8 @@ function LeadForm({
       start,
       studioId: studio.id,
       tenant: studio.tenant,
+      studioName: studio.name,
+      offerName: benefit.name,
       form: {
         email: c.email.text.trim(),
         firstname: c.firstname.text,

@@ -30,6 +30,7 @@ import {
   TrialSessionAppointmentBookingCustomerRepository,
   TrialSessionAppointmentBookingRepository,
 } from '../trialSession/TrialSessionBookingCubits';
+import { UnconfirmedTrialBookingsCubit } from '../trialSession/UnconfirmedTrialBookings';
 import { guestCancellationReadBack } from '../publicAppointments/guestReadBack';
 
 /** State holders a guest needs across pages. */
@@ -68,6 +69,12 @@ export function getUnauthenticatedCubits(): Provider<unknown>[] {
           read(TrialSessionAppointmentBookingCustomerCubit),
         ),
     ),
+    // Started at once too: the booking it follows may end before the start page first reads it.
+    provideStateHolder(UnconfirmedTrialBookingsCubit, (read) => {
+      const unconfirmed = new UnconfirmedTrialBookingsCubit(read(TrialSessionAppointmentBookingCubit));
+      unconfirmed.start();
+      return unconfirmed;
+    }),
   ] as Provider<unknown>[];
 }
 

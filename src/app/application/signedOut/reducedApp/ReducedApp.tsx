@@ -21,6 +21,7 @@ import {
   TrialSessionAppointmentBookingCustomerCubit,
   TrialSessionAppointmentBookingCustomerInitial,
   TrialSessionAppointmentBookingCustomerLoading,
+  UnconfirmedTrialBookingNotices,
 } from '@/features/booking';
 import { AccountFormsArea, LegalLinksCubit, useLegalDocumentOpener } from '@/features/profile';
 import { useProvided } from '@/foundation/di';
@@ -51,7 +52,7 @@ registerIconPath(
  * this device the reduced guest app shows, else the default start page;
  * the splash while the store is read.
  */
-export function ReducedAppSwitch({ none }: { none: ReactNode }) {
+export function ReducedAppSwitch({ none }: { none: (notice: ReactNode) => ReactNode }) {
   const state = useHolderState(TrialSessionAppointmentBookingCustomerCubit);
   if (
     state instanceof TrialSessionAppointmentBookingCustomerInitial ||
@@ -59,7 +60,12 @@ export function ReducedAppSwitch({ none }: { none: ReactNode }) {
   ) {
     return <SplashScreenPage showProgress={false} />;
   }
-  return state.customers.length > 0 ? <StartPageReducedAppBottomNavigator /> : <>{none}</>;
+  // A first-time guest whose booking no answer confirmed has no identity yet: the start page says so.
+  return state.customers.length > 0 ? (
+    <StartPageReducedAppBottomNavigator />
+  ) : (
+    <>{none(<UnconfirmedTrialBookingNotices />)}</>
+  );
 }
 
 /** The reduced app's three tabs: home, studio search and profile. */
@@ -122,6 +128,7 @@ export function ReducedAppHomePage() {
     >
       <PaddedList onRefresh={() => appointments.reloadPublicAppointments()} top side bottom>
         {[
+          <UnconfirmedTrialBookingNotices key="unconfirmed" />,
           ...(teaser ? [<MostRecentAppointmentTeaser key="teaser" item={teaser} />] : []),
           <div key="next" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             <SectionDivider.title title={t('vask.mobile.reduced.app.next.steps.title')} />
