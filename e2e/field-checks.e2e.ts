@@ -75,14 +75,10 @@ it('refuses letters as a business phone and sends nothing', async () => {
   const form = page.getByTestId('self-service-contact-page');
   // The demo member's contact data start with a change waiting: withdrawn first.
   await form.getByRole('button', { name: 'Withdraw request' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Withdraw request' }).click();
   // Applied at once at the demo studio: its button saves.
   const submit = form.getByRole('button', { name: 'Save', exact: true });
-  await submit
-    .or(page.getByRole('dialog').getByRole('button', { name: 'Yes' }))
-    .first()
-    .waitFor();
-  if ((await submit.count()) === 0)
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await submit.waitFor();
   const phone = form.getByRole('textbox', { name: 'Business phone' });
   await expect.poll(() => phone.isEditable()).toBe(true);
   const sent = sentTo(page, 'POST', '/customercenter/contactdata');

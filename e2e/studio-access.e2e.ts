@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
+import { demoClosingHours } from '../demo/data/studio';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
 import { setupBrowser } from './support/browser';
@@ -110,10 +111,12 @@ it('shows the studio’s opening hours under its closing notice, and its imprint
   await mainMenu().getByRole('button', { name: 'Studio' }).click();
   const hours = dashboard().getByTestId('opening-hours');
   await hours.getByText('06:00 - 23:00').first().waitFor();
-  const today = Temporal.Now.plainDateISO('Europe/Berlin');
-  const christmas = today.year + (today.month === 12 && today.day > 26 ? 1 : 0);
+  // The next holiday closing the demo studio lists (Christmas, or New Year's Day after it).
+  const [next] = demoClosingHours();
+  const day = (iso: string) => iso.split('-').reverse().join('\\.');
   await dashboard()
-    .getByText(new RegExp(`24\\.12\\.${christmas}.*26\\.12\\.${christmas}`))
+    .getByText(new RegExp(`${day(next!.from)}.*${day(next!.until)}`))
+    .first()
     .waitFor();
   await dashboard().getByRole('button', { name: 'Imprint' }).click();
   await page
