@@ -25,7 +25,9 @@ it("opens a done workout from the plan's weeks, and from it an exercise: its tab
   const past = await openPastWorkout();
   await past.getByRole('heading', { name: 'Full body A' }).waitFor();
   await past.getByTestId('training-muscle-groups').waitFor();
-  expect(await past.getByTestId('workout-execution-stats').textContent()).toMatch(/Total time\d+ min \d+ s/);
+  expect(await past.getByTestId('workout-execution-stats').textContent()).toMatch(
+    /Total time\d{2,}:\d{2} Min\./,
+  );
 
   await past.getByRole('button', { name: 'Back squat: details' }).click();
   const sheet = page.getByRole('dialog', { name: 'Back squat' });
