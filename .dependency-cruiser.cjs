@@ -26,7 +26,12 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.tsx?$',
+          // An area's test kit, for the tests of the areas built on it.
+          '^src/features/[^/]+/testing/index\\.tsx?$',
+        ],
       },
     },
     {

@@ -7,7 +7,7 @@ import { TokenStorage } from '@/features/session';
 import { platform } from '@/platform';
 import { getApp } from './getApp';
 import { watchFirstPage } from './startup/firstPage';
-import { loadLateStylesAndTexts } from './startup/lateStylesAndTexts';
+import { loadLateStylesAndTexts } from '@/design/theme';
 import { prepareApp } from './startup/startApp';
 import { StartupErrorPage } from './StartupErrorPage';
 

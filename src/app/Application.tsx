@@ -6,16 +6,13 @@ import {
   AuthenticationCubit,
   AuthenticationRepositoryToken,
 } from '@/features/session';
+import { ContractOffersConfig, ContractOffersConfigToken } from '@/features/contractSigning';
 import { provide, provideValue, Providers, useProviderScope, type Provider } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
 import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { provideStateHolder } from '@/foundation/state';
 import { InitializationPage } from './initialization/InitializationPage';
-import {
-  ContractOffersConfig,
-  ContractOffersConfigToken,
-} from './navigation/bookingPortal/ContractOffersConfig';
 import {
   BrandConfigurationRepositoryToken,
   BrandedCustomizationRepositoryToken,
@@ -99,7 +96,7 @@ export function Application() {
       // The quick-connect page's code loads with its first use.
       withSignOutsFollowed(
         new ContractOffersConfig((navigator, tenant, studioId, memberId) =>
-          import('./navigation/quickConnect/showInvitation').then(({ showInvitation }) =>
+          import('@/features/quickConnect').then(({ showInvitation }) =>
             showInvitation(navigator, tenant, studioId, memberId),
           ),
         ),

@@ -8,10 +8,9 @@ import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { ApplicationNavigatorTrackingObserver } from './start/ApplicationNavigatorTrackingObserver';
 import { StartPage } from './start/StartPage';
 import { StartRoutes, type StartRouteParams } from './start/routes';
-import { SignedOutPlaceholderRoutes } from './navigation/routes';
 import type { ContractSigningRouteParams } from '@/features/contractSigning';
-import type { BookingPortalGuestRouteParams } from './navigation/bookingPortal/guestPages/routes';
-import { withLateStylesAndTexts } from './startup/lateStylesAndTexts';
+import type { BookingPortalGuestRouteParams } from '@/features/bookingPortal';
+import { withLateStylesAndTexts } from '@/design/theme';
 
 // Pages after the start page load their code when first opened, with the late style families.
 const LoginPage = lazy(() => withLateStylesAndTexts(() => import('./start/LoginPage')));
@@ -27,7 +26,9 @@ const ResetPasswordRoute = lazy(() =>
 );
 const DiscoverAppPage = lazy(() => withLateStylesAndTexts(() => import('./start/discover/DiscoverAppPage')));
 // The booking area's guest providers, around the signed-out booking pages.
-const GuestBookingArea = lazy(() => withLateStylesAndTexts(() => import('./start/GuestBookingArea')));
+const GuestBookingArea = lazy(() =>
+  withLateStylesAndTexts(() => import('@/features/booking')).then((m) => ({ default: m.GuestBookingArea })),
+);
 const TrialSessionAppointmentsPage = lazy(() =>
   withLateStylesAndTexts(() => import('./start/GuestPages')).then((m) => ({
     default: m.TrialSessionAppointmentsRoute,
@@ -64,32 +65,24 @@ function Loading({ children }: { children: ReactNode }) {
 
 // A guest's course date and benefit pages, from a studio's tabs in the booking portal.
 const BookingPortalCoursePage = lazy(() =>
-  withLateStylesAndTexts(() => import('./navigation/bookingPortal/guestPages/BookingPortalCoursePage')).then(
-    (m) => ({ default: m.BookingPortalCoursePage }),
-  ),
+  withLateStylesAndTexts(() => import('@/features/bookingPortal')).then((m) => ({
+    default: m.BookingPortalCoursePage,
+  })),
 );
 const BookingPortalBenefitPage = lazy(() =>
-  withLateStylesAndTexts(() => import('./navigation/bookingPortal/guestPages/BookingPortalBenefitPage')).then(
-    (m) => ({ default: m.BookingPortalBenefitPage }),
-  ),
+  withLateStylesAndTexts(() => import('@/features/bookingPortal')).then((m) => ({
+    default: m.BookingPortalBenefitPage,
+  })),
 );
 
-type PlaceholderRouteName = Exclude<
-  (typeof SignedOutPlaceholderRoutes)[keyof typeof SignedOutPlaceholderRoutes],
-  | keyof GuestBookingRouteParams
-  | keyof BookingPortalGuestRouteParams
-  | typeof SignedOutPlaceholderRoutes.contractSigning
->;
-
-/** The signed-out navigator's parameter map: the start pages, the guest pages, the sign-up, and stand-ins that take nothing. */
+/** The signed-out navigator's parameter map: the start pages, the guest pages and the sign-up. */
 type SignedOutRouteParams = StartRouteParams &
   GuestBookingRouteParams &
-  BookingPortalGuestRouteParams & {
-    readonly [N in PlaceholderRouteName]: undefined;
-  } & ContractSigningRouteParams;
+  BookingPortalGuestRouteParams &
+  ContractSigningRouteParams;
 
 const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
-  [SignedOutPlaceholderRoutes.bookingPortalCoursePage]: {
+  'booking_portal/course_page': {
     render: (args) => (
       <Loading>
         <GuestBookingArea>
@@ -98,7 +91,7 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
       </Loading>
     ),
   },
-  [SignedOutPlaceholderRoutes.guestBenefitPage]: {
+  'guestRootNavigator/guestBenefitPage': {
     render: (args) => (
       <Loading>
         <GuestBookingArea>
@@ -107,7 +100,7 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
       </Loading>
     ),
   },
-  [SignedOutPlaceholderRoutes.trialSessionAppointments]: {
+  'trialSessions/appointments': {
     render: (args) => (
       <Loading>
         <GuestBookingArea>

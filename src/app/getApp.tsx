@@ -11,7 +11,7 @@ import { Application, listenForAuthenticationErrors } from './Application';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { GlobalRepositoryProvider } from './repositories/GlobalRepositoryProvider';
-import { withLateStylesAndTexts } from './startup/lateStylesAndTexts';
+import { withLateStylesAndTexts } from '@/design/theme';
 
 export const APP_TITLE = 'Kestry';
 

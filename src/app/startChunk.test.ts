@@ -112,7 +112,7 @@ describe('the start chunk', () => {
     // Sanity: the start page's own code is there.
     expect(modules).toContain('app/start/StartPage.tsx');
     const areaCode = modules.filter((path) =>
-      /^features\/(account|booking|checkin|home|messages|profile|studioConnect|studioDashboard|training)\//.test(
+      /^features\/(account|booking|bookingPortal|checkin|home|homeTeaser|messages|profile|quickConnect|studioConnect|studioDashboard|training)\//.test(
         path,
       ),
     );

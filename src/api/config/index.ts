@@ -8,6 +8,7 @@ export { PublicApiVaskApiAuthInterceptor, PublicApiVaskClientV3 } from './Public
 export { StudioApiClient } from './StudioApiClient';
 export { BrandingApiClient } from './BrandingApiClient';
 export { ApiClients, apiClientSingletons, resetApiClientsForTests } from './apiClients';
+export { useApiClients } from './useApiClients';
 export {
   addHeaderToAllClients,
   initApiClients,

@@ -23,7 +23,7 @@ import { Providers } from '@/foundation/di';
 import { platform } from '@/platform';
 import { ApplicationNavigator } from '../ApplicationNavigator';
 import { reportUncaught } from '../startup/errorHooks';
-import { withLateStylesAndTexts } from '../startup/lateStylesAndTexts';
+import { withLateStylesAndTexts } from '@/design/theme';
 import {
   ApplicationInitializationCubit,
   ApplicationInitializationError,

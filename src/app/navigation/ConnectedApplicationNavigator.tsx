@@ -28,8 +28,9 @@ import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
 import { CustomerFeaturesToken } from './customerFeatures';
-import { MainNavigator, showQuickConnectPage } from './MainNavigator';
-import { HomeTeaserPage } from './HomeTeaserPage';
+import { showQuickConnectPage } from '@/features/quickConnect';
+import { MainNavigator } from './MainNavigator';
+import { HomeTeaserPage } from '@/features/homeTeaser';
 import { WhitelabelAwareWidget } from './WhitelabelAwareWidget';
 import { ConnectedPushReactions } from './pushHosts';
 

@@ -34,7 +34,7 @@ import { Providers, provideValue, useProvided, type Provider } from '@/foundatio
 import { useTranslate } from '@/foundation/i18n';
 import { Navigator, PressGuarded, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
-import { useApiClients } from '../repositories/apiClients';
+import { useApiClients } from '@/api/config';
 import { signedInAreaProviders } from './areaProviders';
 import { SignOutButton } from './SignOutButton';
 import { AuthenticatedApplication } from './AuthenticatedApplication';

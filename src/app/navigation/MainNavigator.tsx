@@ -5,6 +5,7 @@ import {
   ErrorActionPage,
   type BottomNavigationItem,
   type BottomNavigatorState,
+  MenuIcons,
 } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
@@ -32,6 +33,7 @@ import { EnvironmentDeterminer, EnvPropertiesResolver, ProdProperties } from '@/
 import { ErrorBoundary } from '@/foundation/errors';
 import { useTranslate } from '@/foundation/i18n';
 import {
+  NestedNavigatorPopper,
   Navigator,
   useIsShown,
   useNavigator,
@@ -41,10 +43,8 @@ import {
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { DeepLinksBlocListener } from './DeepLinksBlocListener';
 import { MainPushReactions } from './pushHosts';
-import { MenuIcons } from './menuIcons';
 import { ProfileImageMenuIcon } from './ProfileImageMenuIcon';
 import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
-import { NestedNavigatorPopper } from './NestedNavigatorPopper';
 import { nestedRouteObserver } from './RouteObserver';
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
@@ -53,12 +53,12 @@ import {
   TrainingHomeTabCubit,
   FirstGenerationTrainingHomeTabCubit,
   TrainingOverlay,
+  TrainingPage,
   trainingRoutes,
 } from '@/features/training';
 import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
-import { StudioSearchPage } from './placeholders/pages';
-import { TrainingPage } from './TrainingPage';
+import { StudioSearchPage } from '@/features/bookingPortal';
 import {
   BottomNavigationItemNames as Tab,
   ConnectedRoutes,
@@ -66,10 +66,9 @@ import {
   type MainRouteParams,
 } from './routes';
 import { CustomerFeaturesToken, NO_CUSTOMER_FEATURES } from './customerFeatures';
-import { signedInContractSigningRoutes } from './signedInContractSigning';
+import { signedInContractSigningRoutes } from '@/features/contractSigning';
 
-export { showQuickConnectPage } from './quickConnect/QuickConnectPage';
-import { showQuickConnectPage } from './quickConnect/QuickConnectPage';
+import { showQuickConnectPage } from '@/features/quickConnect';
 
 const mainRoutes: RouteTable<MainRouteParams> = {
   [ConnectedRoutes.main]: { render: () => <MainRoute /> },

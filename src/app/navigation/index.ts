@@ -6,15 +6,8 @@ export {
   type AuthenticatedApplicationActions,
 } from './AuthenticatedApplication';
 export { ConnectedApplicationNavigator, studioIdOf } from './ConnectedApplicationNavigator';
-export {
-  MainMenu,
-  MainNavigator,
-  showQuickConnectPage,
-  StudioConnectedMainMenu,
-  type MainMenuProps,
-} from './MainNavigator';
+export { MainMenu, MainNavigator, StudioConnectedMainMenu, type MainMenuProps } from './MainNavigator';
 export { DeepLinksBlocListener } from './DeepLinksBlocListener';
-export { NestedNavigatorPopper, type NestedNavigatorPopperProps } from './NestedNavigatorPopper';
 export { nestedRouteObserver, RouteObserver, routeObserverOf } from './RouteObserver';
 export { VerifyEmailPage } from './VerifyEmailPage';
 export { CustomerFeaturesToken, type CustomerFeatures } from './customerFeatures';

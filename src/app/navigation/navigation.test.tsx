@@ -20,7 +20,7 @@ import { backDispatcher } from '@/foundation/navigation';
 import type { FakePorts } from '@/platform';
 import { getApp } from '../getApp';
 import { resetShellForTests, startForTest } from '../testing';
-import { uninstallNestedNavigatorPopperForTests } from './NestedNavigatorPopper';
+import { uninstallNestedNavigatorPopperForTests } from '@/foundation/navigation';
 
 const accounts: UserAccountCubit[] = [];
 beforeEach(() => {

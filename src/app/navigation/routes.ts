@@ -35,14 +35,6 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   ReferralRouteParams &
   ContractSigningRouteParams;
 
-/** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
-export const SignedOutPlaceholderRoutes = {
-  bookingPortalCoursePage: 'booking_portal/course_page',
-  guestBenefitPage: 'guestRootNavigator/guestBenefitPage',
-  trialSessionAppointments: 'trialSessions/appointments',
-  contractSigning: 'selfservice/contract/signing',
-} as const;
-
 /** The names of the main menu's tabs; links, push messages and pages switch tabs by them. */
 export const BottomNavigationItemNames = {
   home: 'home',

@@ -1,5 +1,4 @@
-import { ForgotPasswordPage, ResetPasswordPage } from '@/features/profile';
-import { AccountFormsArea } from './AccountFormsArea';
+import { AccountFormsArea, ForgotPasswordPage, ResetPasswordPage } from '@/features/profile';
 
 // The signed-out password pages with their providers, each loaded when first opened.
 

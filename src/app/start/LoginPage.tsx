@@ -1,10 +1,9 @@
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { AppBarParams, Padded, PageScaffold, TOUCH_TARGET } from '@/design';
 import { useComponentStyles } from '@/design/theme';
-import { LoginForm, ProfileTracking, RegistrationForm } from '@/features/profile';
+import { AccountFormsArea, LoginForm, ProfileTracking, RegistrationForm } from '@/features/profile';
 import { useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
-import { AccountFormsArea } from './AccountFormsArea';
 import type { LoginPageArguments, LoginPageTab } from './routes';
 
 const TABS: readonly LoginPageTab[] = ['login', 'register'];

@@ -15,7 +15,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
-import { withLateStylesAndTexts } from '../startup/lateStylesAndTexts';
+import { withLateStylesAndTexts } from '@/design/theme';
 import { WhitelabelAwareWidget, WhitelabelVelmoIconTextRow } from '../navigation/WhitelabelAwareWidget';
 import { KestryLogo } from './KestryLogo';
 import { useStartPageListeners } from './startPageListeners';

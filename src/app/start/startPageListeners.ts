@@ -4,8 +4,8 @@ import {
   useDeepLinkListener,
 } from '@/features/deeplinks';
 import type { NavigatorController } from '@/foundation/navigation';
-import { withLateStylesAndTexts } from '../startup/lateStylesAndTexts';
-import { useNestedNavigatorPopper } from '../navigation/NestedNavigatorPopper';
+import { withLateStylesAndTexts } from '@/design/theme';
+import { useNestedNavigatorPopper } from '@/foundation/navigation';
 import { NavigatorNames } from '../navigation/routes';
 import { StartRoutes, type StartRouteParams } from './routes';
 
@@ -38,8 +38,8 @@ export function useStartPageListeners(
   // A quick-connect link that arrives here is for someone not signed in yet.
   useDeepLinkListener((link) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
-    void withLateStylesAndTexts(() => import('../navigation/quickConnect/QuickConnectPage')).then(
-      ({ showQuickConnectPage }) => showQuickConnectPage(navigator, link, false),
+    void withLateStylesAndTexts(() => import('@/features/quickConnect')).then(({ showQuickConnectPage }) =>
+      showQuickConnectPage(navigator, link, false),
     );
     return true;
   });

@@ -61,3 +61,4 @@ export {
   type VLTabBarProps,
 } from './tabBar';
 export { useCanPopRoute, useOptionalNavigator, useOptionalRoute, usePopAction } from './routeInfo';
+export { MenuIcons } from './menuIcons';

@@ -19,6 +19,7 @@ export * from './styles/selection';
 export * from './styles/views';
 export * from './componentStyles';
 export { loadLateStyles, LateStylesNotLoadedError } from './lateStyles';
+export { loadLateStylesAndTexts, withLateStylesAndTexts } from './lateStylesAndTexts';
 export * from './theme';
 export * from './css';
 export * from './provider';

@@ -1,5 +1,6 @@
 // Appointment and course booking: what the app shell, the navigators and the home page use.
 export { bookingGuestProviders, bookingProviders } from './providers';
+export { GuestBookingArea } from './GuestBookingArea';
 
 export {
   AggregatedAppointmentCubit,
@@ -157,6 +158,7 @@ export {
   TrialSessionAppointmentsCubit,
   TrialSessionAppointmentsError,
   TrialSessionAppointmentsLoading,
+  TrialSessionAppointmentsSlotsSuccess,
   TrialSessionAppointmentsState,
 } from './trialSession/TrialSessionAppointmentsCubit';
 export { TrialSessionRepository } from './trialSession/TrialSessionRepository';

@@ -26,3 +26,12 @@ export {
   ContractOffersSuccess,
   type ContractOffersRepository,
 } from './data/ContractOffersCubit';
+export {
+  ContractOffersConfig,
+  ContractOffersConfigToken,
+  type OpenQuickConnect,
+} from './ContractOffersConfig';
+export type { ContractSigningPageProps } from './ContractSigningArea';
+/** One page of the sign-up with the providers its pages share, loaded when first shown. */
+export const loadContractSigningPage = () => import('./ContractSigningArea');
+export { signedInContractSigningRoutes } from './signedInContractSigning';

@@ -18,6 +18,7 @@ export {
 export { LegalLinks, LegalLinksCubit, LegalDocumentsRepositoryVaskApi } from './state/LegalLinksCubit';
 export { ProfileServicesToken, type ProfileServices } from './state/services';
 export { profileProviders, profileSignedOutProviders } from './providers';
+export { AccountFormsArea } from './AccountFormsArea';
 export { LoginForm } from './signIn/LoginForm';
 export { useTermsOpener } from './signIn/legalPages';
 export { RegistrationForm } from './signIn/RegistrationForm';

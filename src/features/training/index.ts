@@ -67,6 +67,7 @@ export type {
   WorkoutExecutionType,
 } from './workoutExecution/model';
 export { TrainingPageBody } from './home/TrainingPageBody';
+export { TrainingPage } from './TrainingPage';
 export { FirstGenerationTrainingHomeTabCubit } from './firstGeneration/home/TrainingHomeTab';
 export { FirstGenerationTrainingHomeCubit } from './firstGeneration/home/TrainingHomeCubit';
 /** The first generation's workouts-tab body, loaded when the tab first shows it. */

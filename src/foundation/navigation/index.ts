@@ -37,3 +37,10 @@ export {
 } from './Navigator';
 export { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from './pressGuard';
 export { PressGuarded } from './PressGuarded';
+export {
+  installNestedNavigatorPopper,
+  NestedNavigatorPopper,
+  uninstallNestedNavigatorPopperForTests,
+  useNestedNavigatorPopper,
+  type NestedNavigatorPopperProps,
+} from './NestedNavigatorPopper';

@@ -6,12 +6,8 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { useProvided } from '@/foundation/di';
-import {
-  STUDIO_SEARCH_ROUTE,
-  velmoBookingPortalPage,
-} from '../../navigation/bookingPortal/velmoBookingPortalPage';
-import { useApiClients } from '../../repositories/apiClients';
-import { OfferIcons } from '../../navigation/bookingPortal/offers/offerIcons';
+import { useApiClients } from '@/api/config';
+import { OfferIcons, STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from '@/features/bookingPortal';
 import { KestryLogo } from '../KestryLogo';
 import { discoverEntries, type DiscoverEntry } from './discoverEntries';
 import {

@@ -1,6 +1,5 @@
 import { GuestModeInteraction } from '@/features/tracking';
-import type { OfferKind } from '../../navigation/bookingPortal/offers/offerIcons';
-import { BookinPortalRoutes, type BookingOption } from '../../navigation/bookingPortal/BookinPortalRoutes';
+import { BookinPortalRoutes, type BookingOption, type OfferKind } from '@/features/bookingPortal';
 import {
   StudioConfigLoaded,
   type StudioConfigLoadState,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import GuestBookingArea from '../GuestBookingArea';
+import { GuestBookingArea } from '@/features/booking';
 import { ReducedAppSwitch } from './ReducedApp';
 
 /** The start page with guest mode on: the guest providers around the reduced-app switch. */

@@ -22,16 +22,14 @@ import {
   TrialSessionAppointmentBookingCustomerInitial,
   TrialSessionAppointmentBookingCustomerLoading,
 } from '@/features/booking';
-import { LegalLinksCubit, useLegalDocumentOpener } from '@/features/profile';
+import { AccountFormsArea, LegalLinksCubit, useLegalDocumentOpener } from '@/features/profile';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
-import { MenuIcons } from '../../navigation/menuIcons';
-import { BookinPortalRoutes } from '../../navigation/bookingPortal/BookinPortalRoutes';
-import { velmoBookingPortalPage } from '../../navigation/bookingPortal/velmoBookingPortalPage';
+import { MenuIcons } from '@/design';
+import { BookinPortalRoutes, velmoBookingPortalPage } from '@/features/bookingPortal';
 import { SplashScreenPage } from '../../initialization/SplashScreenPage';
-import { AccountFormsArea } from '../AccountFormsArea';
 import { useStartPageListeners } from '../startPageListeners';
 import { StartRoutes, type StartRouteParams } from '../routes';
 

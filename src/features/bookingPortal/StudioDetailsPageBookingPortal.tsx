@@ -1,0 +1,197 @@
+import { VaskStudioControllerApi } from '@/api/public';
+import type { BookableBenefitItemDto, BookableItemDto } from '@/api/public/booking';
+import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
+import { Brand, BrandedCustomizationCubit } from '@/brands';
+import {
+  ImageSource,
+  TabbedPageScaffold,
+  styleClass,
+  useModalBottomSheet,
+  type TabbedPageTab,
+} from '@/design';
+import { StudioCubit, StudioRepositoryPublicApiVask } from '@/features/account';
+import {
+  AppointmentFilter,
+  AppointmentOffersFilterRow,
+  AppointmentFilterRepository,
+  AppointmentFilterSuccess,
+  AppointmentFilterTemplateRepository,
+  BenefitListEmptyView,
+  PublicBenefitAppointmentFilterCubit,
+  PublicBenefitListSliver,
+  showPublicAppointmentFilterModal,
+  trialSessionStudioOf,
+  type TrialSessionStudio,
+  GuestBookingArea,
+} from '@/features/booking';
+import { WithStudioDetails } from '@/features/studioDashboard';
+import { useStudioRepos } from '@/features/studio';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useOwned } from '@/foundation/lifecycle';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { useApiClients } from '@/api/config';
+import { BookingPortalGuestRoutes } from './guestPages/routes';
+import { OffersTab } from './offers/OffersView';
+import { StudioCoursesTab } from './StudioCoursesTab';
+import { StudioInfoTab } from './StudioInfoTab';
+
+export const STUDIO_DETAILS_ROUTE = 'studioDetails';
+
+/**
+ * Opens the booking portal's page of a picked studio. A studio without its
+ * directory id cannot be loaded, so nothing opens for it.
+ */
+export function pushStudioDetailsPageBookingPortal(
+  navigator: NavigatorController,
+  studio: StudioSearchDto,
+): void {
+  const studioId = studio.externalId;
+  if (!studioId) return;
+  void navigator.pushRoute({
+    name: STUDIO_DETAILS_ROUTE,
+    render: () => (
+      <GuestBookingArea>
+        <StudioDetailsPageBookingPortal studio={studio} studioId={studioId} />
+      </GuestBookingArea>
+    ),
+  });
+}
+
+/**
+ * The picked studio's page, loaded from the directory: its offers, bookable
+ * benefits and info in tabs under the studio's header.
+ */
+export function StudioDetailsPageBookingPortal({
+  studio,
+  studioId,
+}: {
+  studio: StudioSearchDto;
+  studioId: string;
+}) {
+  const clients = useApiClients();
+  const repository = useStudioRepos().studioDetailsRepository;
+  return (
+    <StateHolderProvider
+      of={StudioCubit}
+      create={() => {
+        const cubit = new StudioCubit(
+          new StudioRepositoryPublicApiVask(clients.public.controllerOf(VaskStudioControllerApi)),
+        );
+        const { tallonId, tallonTenant } = studio;
+        return tallonId === undefined
+          ? cubit.startWith((c) => c.noStudio())
+          : cubit.startWith((c) => c.loadStudio(tallonId, { tenant: tallonTenant }));
+      }}
+    >
+      <WithStudioDetails
+        studioId={studioId}
+        repository={repository}
+        builder={(details) => (
+          <StudioDetailsTabs studio={studio} details={details} tenant={studio.tallonTenant} />
+        )}
+      />
+    </StateHolderProvider>
+  );
+}
+
+function StudioDetailsTabs({
+  studio,
+  details,
+  tenant,
+}: {
+  studio: StudioSearchDto;
+  details: StudioDetailsDto;
+  tenant: string | undefined;
+}) {
+  const t = useTranslate();
+  const scope = useProviderScope();
+  const navigator = useNavigator();
+  const appointments = useHolderState(BrandedCustomizationCubit, (s) => s.features.appointmentsEnabled);
+  const courses = useHolderState(BrandedCustomizationCubit, (s) => s.features.coursesEnabled);
+  const trial = trialSessionStudioOf(studio);
+  const openCourse = (course: BookableItemDto) => {
+    if (trial) void navigator.push(BookingPortalGuestRoutes.coursePage, { course, studio: trial });
+  };
+  const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
+  const cover = details.images[0];
+  const tabs: TabbedPageTab[] = [
+    {
+      label: t('vask.mobile.studio.details.tabs.offers'),
+      content: <OffersTab studio={studio} details={details} />,
+    },
+    ...(courses
+      ? [
+          {
+            label: t('vask.mobile.studio.details.tabs.courses'),
+            content: <StudioCoursesTab details={details} onCourse={openCourse} />,
+          },
+        ]
+      : []),
+    ...(appointments && tenant !== undefined
+      ? [
+          {
+            label: t('vask.mobile.studio.details.tabs.benefits'),
+            content: <StudioBenefits tenant={tenant} studio={trial} />,
+          },
+        ]
+      : []),
+    { label: t('vask.mobile.studio.details.tabs.info'), content: <StudioInfoTab details={details} /> },
+  ];
+  return (
+    <div data-testid="booking-portal-studio-details-page" className={styleClass({ display: 'contents' })}>
+      <TabbedPageScaffold
+        header={{
+          title: studio.title ?? details.title ?? details.name ?? '',
+          subtitle: brand?.displayName ?? '',
+          pinnedTitle: true,
+          coverImage: cover
+            ? ImageSource.cdn({ bucketName: cover.bucketName, objectKey: cover.objectKey })
+            : undefined,
+          avatar: details.logo
+            ? ImageSource.cdn({ bucketName: details.logo.bucketName, objectKey: details.logo.objectKey })
+            : undefined,
+        }}
+        tabs={tabs}
+      />
+    </div>
+  );
+}
+
+/** The studio's bookable benefits for a guest, under the guest's benefit filter. */
+function StudioBenefits({ tenant, studio }: { tenant: string; studio: TrialSessionStudio | undefined }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const openSheet = useModalBottomSheet();
+  const studioCubit = useProvided(StudioCubit);
+  const filterRepository = useProvided(AppointmentFilterRepository);
+  const templates = useProvided(AppointmentFilterTemplateRepository);
+  const filterCubit = useOwned(
+    () => new PublicBenefitAppointmentFilterCubit(filterRepository, studioCubit),
+    (owned) => void owned.close(),
+  );
+  const filter = useHolderState(filterCubit);
+  const openFilter = async () => {
+    const current = filter instanceof AppointmentFilterSuccess ? filter.filter : AppointmentFilter.empty();
+    const applied = await showPublicAppointmentFilterModal(
+      openSheet,
+      { filter: current, entity: 'benefit', studioCubit, templates },
+      tenant,
+      t('vask.mobile.filtering'),
+    );
+    if (applied) void filterCubit.saveAppointmentFilter(applied);
+  };
+  const openBenefit = (benefit: BookableBenefitItemDto) => {
+    if (studio) void navigator.push(BookingPortalGuestRoutes.benefitPage, { filterCubit, studio, benefit });
+  };
+  return (
+    <PublicBenefitListSliver
+      tenant={tenant}
+      filterCubit={filterCubit}
+      onBenefit={openBenefit}
+      empty={() => <BenefitListEmptyView onChangeFilter={() => void openFilter()} />}
+      header={<AppointmentOffersFilterRow filterCubit={filterCubit} openFilter={() => void openFilter()} />}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+import { PendingAction } from '@/design';
+import { withLateStylesAndTexts } from '@/design/theme';
+
+// The search and its map load when the tab is first shown, with their texts.
+const StudioSearchTab = lazy(() => withLateStylesAndTexts(() => import('./StudioSearchTab')));
+
+/** The booking portal's studio search, a tab outside production only. */
+export function StudioSearchPage() {
+  return (
+    <Suspense fallback={<PendingAction />}>
+      <StudioSearchTab />
+    </Suspense>
+  );
+}

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import type { StudioSearchDto } from '@/api/studioSearch';
+import { BrandedCustomizationCubit, BrandedCustomizationLoaded } from '@/brands';
+import {
+  GuestBookingRouteNames,
+  launchDayTicketsPage,
+  trialSessionStudioOf,
+  type GuestBookingRouteParams,
+} from '@/features/booking';
+import { useProvided } from '@/foundation/di';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { AppBarParams } from '@/design/navigation/appBarParams';
+import { PageScaffold } from '@/design/scaffold/pageScaffold';
+import { useTranslate } from '@/foundation/i18n';
+import { ContractSigningRoutes } from '@/features/contractSigning';
+import { contractOffersArgumentsOf, type ContractOffersArguments } from './offers/ContractOffersArguments';
+import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
+import { StudioSearchResults } from './StudioSearch';
+import { pushStudioDetailsPageBookingPortal } from './StudioDetailsPageBookingPortal';
+
+export const STUDIO_SEARCH_ROUTE = 'vl-package-booking/StudioSearchPage';
+
+type PortalNavigator = NavigatorController<
+  GuestBookingRouteParams & { readonly [ContractSigningRoutes.offers]: ContractOffersArguments }
+>;
+
+/**
+ * What picking a studio opens. The contract offers page is not built yet; it
+ * keeps its stand-in.
+ */
+export function studioPicked(
+  navigator: PortalNavigator,
+  studio: StudioSearchDto,
+  route: BookinPortalRoutes,
+  customization: BrandedCustomizationCubit,
+): void {
+  switch (route) {
+    case BookinPortalRoutes.trialSession: {
+      const trial = trialSessionStudioOf(studio);
+      if (trial) void navigator.push(GuestBookingRouteNames.trialSessionAppointments, { studio: trial });
+      return;
+    }
+    case BookinPortalRoutes.dayTicket: {
+      const state = customization.state;
+      const trial = trialSessionStudioOf(studio);
+      // While the customization loads, or without a web address, there is nowhere to go.
+      if (state instanceof BrandedCustomizationLoaded && state.baseUrlWeb && trial) {
+        void launchDayTicketsPage(trial, state.baseUrlWeb).catch(() => undefined);
+      }
+      return;
+    }
+    case BookinPortalRoutes.contracts: {
+      const args = contractOffersArgumentsOf(studio);
+      if (args) void navigator.push(ContractSigningRoutes.offers, args);
+      return;
+    }
+    case BookinPortalRoutes.studioDetail:
+      pushStudioDetailsPageBookingPortal(navigator as unknown as NavigatorController, studio);
+      return;
+  }
+}
+
+/** Whether a picked studio leads to the route's page: its record holds what that page needs. */
+export function studioOpens(studio: StudioSearchDto, route: BookinPortalRoutes): boolean {
+  switch (route) {
+    case BookinPortalRoutes.trialSession:
+    case BookinPortalRoutes.dayTicket:
+      return trialSessionStudioOf(studio) !== undefined;
+    case BookinPortalRoutes.contracts:
+      return contractOffersArgumentsOf(studio) !== undefined;
+    case BookinPortalRoutes.studioDetail:
+      return Boolean(studio.externalId);
+  }
+}
+
+export interface BookingPortalPageOptions {
+  readonly bookingOptions?: readonly BookingOption[];
+  readonly routeAfterStudioPicked?: BookinPortalRoutes;
+}
+
+/** The booking portal's studio search, told what to open once a studio is picked. */
+export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}, tab = false): ReactNode {
+  return (
+    <BookingPortalStudioSearch
+      route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail}
+      bookingOptions={options.bookingOptions ?? []}
+      tab={tab}
+    />
+  );
+}
+
+function BookingPortalStudioSearch({
+  route,
+  bookingOptions,
+  tab,
+}: {
+  route: BookinPortalRoutes;
+  bookingOptions: readonly BookingOption[];
+  /** A tab page has no app bar. */
+  tab: boolean;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator() as unknown as PortalNavigator;
+  const customization = useProvided(BrandedCustomizationCubit);
+  return (
+    <PageScaffold
+      appBar={tab ? undefined : AppBarParams.text(t('vask.mobile.main.menu.search'))}
+      scrollBody={false}
+      testId="studio-search-page"
+    >
+      <StudioSearchResults
+        bookingOptions={bookingOptions}
+        onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
+        opens={(studio) => studioOpens(studio, route)}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,352 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useApiClients } from '@/api/config';
+import { QuickRegistrationControllerApi } from '@/api/member';
+import { StudioConnectControllerApi } from '@/api/member/booking';
+import type { AddressDto, StudioDetailsDto } from '@/api/studioSearch';
+import {
+  Body,
+  ControlledPasswordFormField,
+  ErrorAction,
+  ErrorActionPage,
+  Headline,
+  OptionField,
+  PageScaffold,
+  PendingActionPage,
+  PrimaryButton,
+  SecondaryButton,
+  SpacerVertical,
+  TextField,
+  TextFormFieldController,
+  requiredValidator,
+  useDialogs,
+  useOwnedControllers,
+  VlAppBarBackButton,
+} from '@/design';
+import { UserAccountCubit } from '@/features/account';
+import type { StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import {
+  AccountFormsArea,
+  LegalLinksCubit,
+  ProfileRoutes,
+  useLegalDocumentOpener,
+  type LegalLinks,
+} from '@/features/profile';
+import {
+  AuthenticationCubit,
+  AuthenticationRepositoryToken,
+  isCustomAccountContext,
+} from '@/features/session';
+import { StudioConnectEmailRepositoryVaskApi } from '@/features/studioConnect';
+import { StudioDetailsCubit, useStudioRepos } from '@/features/studio';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { appSessionToken } from '@/foundation/http';
+import { formattingLocale, resolve, useTranslate } from '@/foundation/i18n';
+import { ResultError, ResultSuccess } from '@/foundation/result';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { ImageSource, Avatar, ImageOrIcon } from '@/design';
+import {
+  QuickConnectConnected,
+  QuickConnectCubit,
+  QuickConnectError,
+  QuickConnectLoaded,
+  QuickConnectRepositoryPublicAPIVask,
+} from './QuickConnectCubit';
+
+/** Opens the quick-connect page for a studio's invitation, as a full-screen dialog over the navigator. */
+export function showQuickConnectPage(
+  navigator: NavigatorController,
+  link: StudioConnectRegistrationDeeplink,
+  signedIn: boolean,
+): Promise<unknown> {
+  return navigator.pushRoute({
+    presentation: 'fullscreenDialog',
+    label: resolve('vask.mobile.quick.connect.title'),
+    render: () => <QuickConnectPage link={link} signedIn={signedIn} />,
+  });
+}
+
+export interface QuickConnectPageProps {
+  readonly link: StudioConnectRegistrationDeeplink;
+  readonly signedIn: boolean;
+}
+
+/** A studio's invitation: the studio, then the connection (signed in) or the sign-in or registration through it. */
+export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
+  const clients = useApiClients();
+  const scope = useProviderScope();
+  const authentication = useProvided(AuthenticationCubit);
+  const studios = useStudioRepos();
+  return (
+    <AccountFormsArea>
+      <StateHolderProvider
+        of={StudioDetailsCubit}
+        lazy={false}
+        create={() =>
+          new StudioDetailsCubit(studios.studioDetailsRepository, `${link.tenant}:${link.studioid}`)
+        }
+      >
+        <StateHolderProvider
+          of={QuickConnectCubit}
+          create={() =>
+            new QuickConnectCubit({
+              link,
+              repository: new QuickConnectRepositoryPublicAPIVask(
+                clients.member.controllerOf(QuickRegistrationControllerApi),
+              ),
+              authentication: scope.read(AuthenticationRepositoryToken),
+              studioConnect: new StudioConnectEmailRepositoryVaskApi(
+                clients.member.controllerOf(StudioConnectControllerApi),
+              ),
+              sessionToken: appSessionToken,
+              adoptToken: (token) => void authentication.authenticateWithToken(token),
+            })
+          }
+        >
+          <QuickConnectReactions signedIn={signedIn}>
+            <QuickConnectContent signedIn={signedIn} />
+          </QuickConnectReactions>
+        </StateHolderProvider>
+      </StateHolderProvider>
+    </AccountFormsArea>
+  );
+}
+
+function QuickConnectReactions({ signedIn, children }: { signedIn: boolean; children: ReactNode }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const navigator = useNavigator();
+  const cubit = useProvided(QuickConnectCubit);
+  const scope = useProviderScope();
+  useStateListener(cubit, (state) => {
+    if (state instanceof QuickConnectLoaded && state.error === undefined) {
+      if (signedIn && !state.busy) cubit.connectWithStudio().catch(() => undefined);
+    } else if (state instanceof QuickConnectLoaded) {
+      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.quick.connect.failed') });
+      if (signedIn) cubit.reset();
+    } else if (state instanceof QuickConnectConnected && signedIn) {
+      void (async () => {
+        if (scope.has(UserAccountCubit)) await scope.read(UserAccountCubit).loadMe({ reload: true });
+        navigator.pop();
+      })();
+    } else if (state instanceof QuickConnectError) {
+      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.quick.connect.failed') });
+    }
+  });
+  return <>{children}</>;
+}
+
+function QuickConnectContent({ signedIn }: { signedIn: boolean }) {
+  const cubit = useProvided(StudioDetailsCubit);
+  const state = useHolderState(cubit);
+  if (state instanceof ResultSuccess) return <QuickConnectPageBody studio={state.data} signedIn={signedIn} />;
+  if (state instanceof ResultError) {
+    return (
+      <ErrorActionPage
+        error={state.error}
+        showBackButton={false}
+        retry={() => void cubit.load()}
+        testId="quick-connect-page"
+      />
+    );
+  }
+  return <PendingActionPage title="" />;
+}
+
+/** The invitation's body: the legal hint before it is loaded, the password form of a signed-out person after. */
+export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetailsDto; signedIn: boolean }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const cubit = useProvided(QuickConnectCubit);
+  const state = useHolderState(cubit);
+  const legal = useHolderState(LegalLinksCubit);
+  const openLegal = useLegalDocumentOpener();
+  const [accepted, setAccepted] = useState(false);
+  const [password, setPassword] = useState('');
+  const { field } = useOwnedControllers(() => ({
+    field: new TextFormFieldController({ validator: requiredValidator }),
+  }));
+  useEffect(() => field.addListener(() => setPassword(field.text)), [field]);
+  if (signedIn && state.busy) return <PendingActionPage title="" />;
+  if (state instanceof QuickConnectError) {
+    return (
+      <QuickConnectStudioPage studio={studio} footer={null}>
+        <ErrorAction error={state.error} retry={() => void cubit.loadQuickConnectData()} />
+      </QuickConnectStudioPage>
+    );
+  }
+  const custom = isCustomAccountContext();
+  if (state instanceof QuickConnectLoaded) {
+    const hasAccount = state.data.hasVelmoAccount === true;
+    const hint = hasAccount
+      ? custom
+        ? 'vask.mobile.custom.account.context.quick.connect.has.account.hint'
+        : 'vask.mobile.quick.connect.has.account.hint'
+      : custom
+        ? 'vask.mobile.custom.account.context.quick.connect.new.account.hint'
+        : 'vask.mobile.quick.connect.new.account.hint';
+    return (
+      <QuickConnectStudioPage
+        studio={studio}
+        footer={
+          <>
+            <PrimaryButton
+              label={t(hasAccount ? 'vask.mobile.login' : 'vask.mobile.connect.and.register')}
+              state={state.loading ? 'loading' : password === '' ? 'disabled' : 'enabled'}
+              onPressed={() =>
+                void cubit
+                  .proceed(formattingLocale().split('-')[0] ?? 'en', field.text)
+                  .catch(() => undefined)
+              }
+            />
+            {hasAccount && (
+              <>
+                <SpacerVertical size="s" />
+                <SecondaryButton
+                  label={t('vask.mobile.forgot.password')}
+                  onPressed={() => void navigator.push(ProfileRoutes.forgotPassword as never)}
+                />
+              </>
+            )}
+          </>
+        }
+      >
+        <Body variant="smallRegularContrastSoft" align="center">
+          {t(hint)}
+        </Body>
+        <SpacerVertical size="m" />
+        {hasAccount && (
+          <>
+            <TextField
+              label={t('vask.mobile.email')}
+              initialValue={state.data.email ?? ''}
+              readOnly
+              onChanged={() => undefined}
+            />
+            <SpacerVertical size="s" />
+          </>
+        )}
+        <ControlledPasswordFormField
+          label={t('vask.mobile.password')}
+          controller={field}
+          autofillHints={['newPassword']}
+        />
+      </QuickConnectStudioPage>
+    );
+  }
+  const final = t('vask.mobile.legal.hint.final');
+  // A final text of one character (a full stop) follows the link directly.
+  const legalHint = `${t('vask.mobile.legal.hint.intro')} [${t('vask.mobile.legal.hint.data.protection.clause')}](privacyPolicy) ${t('vask.mobile.legal.hint.middle')} [${t('vask.mobile.legal.hint.terms.and.conditions')}](termsAndConditions)${final.length > 1 ? ' ' : ''}${final}`;
+  return (
+    <QuickConnectStudioPage
+      studio={studio}
+      footer={
+        <>
+          <OptionField.markdown
+            text={legalHint}
+            value={accepted}
+            onChanged={setAccepted}
+            underlinedLinks={false}
+            // The links carry the documents' addresses; each opens the document it names.
+            linkAddresses={legalAddresses(legal)}
+            onTapLink={(_text, target) =>
+              openLegal(
+                target === 'termsAndConditions' || target === legal.termsAndConditionsUrl
+                  ? 'termsAndConditions'
+                  : 'privacyPolicy',
+              )
+            }
+          />
+          <SpacerVertical size="s" />
+          <PrimaryButton
+            label={t('vask.mobile.connect')}
+            state={accepted ? 'enabled' : 'disabled'}
+            onPressed={() => void cubit.loadQuickConnectData()}
+          />
+        </>
+      }
+    >
+      <Body variant="smallRegularContrastSoft" align="center">
+        {t('vask.mobile.quick.connect.hint')}
+      </Body>
+    </QuickConnectStudioPage>
+  );
+}
+
+/** The link targets of the legal hint and the documents they open (the terms once the server named them). */
+function legalAddresses(legal: LegalLinks): Readonly<Record<string, string>> {
+  return {
+    privacyPolicy: legal.privacyPolicyUrl,
+    ...(legal.termsAndConditionsUrl === undefined ? {} : { termsAndConditions: legal.termsAndConditionsUrl }),
+  };
+}
+
+/** "Street 12, 10969 City": the parts the record has, the city where it goes (never the country code). */
+export function studioAddressLine(address: AddressDto | undefined): string {
+  if (!address) return '';
+  const street = [address.street, address.houseNumber].filter((part) => part?.trim()).join(' ');
+  const place = [address.zip ?? address.zipCode, address.city].filter((part) => part?.trim()).join(' ');
+  return [street, place].filter((part) => part !== '').join(', ');
+}
+
+/** The studio's picture and logo, the invitation's headline and address, the body and the sticky footer. */
+export function QuickConnectStudioPage({
+  studio,
+  footer,
+  children,
+}: {
+  studio: StudioDetailsDto;
+  footer: ReactNode;
+  children?: ReactNode;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const image = studio.images?.[0]?.url;
+  const address = studioAddressLine(studio.address);
+  return (
+    <PageScaffold
+      testId="quick-connect-page"
+      stickyBottom={footer ? <div style={{ padding: 16 }}>{footer}</div> : undefined}
+    >
+      <div style={{ position: 'relative' }}>
+        {image && (
+          <img
+            src={image}
+            alt=""
+            style={{ width: '100%', aspectRatio: '16 / 9', objectFit: 'cover', display: 'block' }}
+          />
+        )}
+        <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0 }}>
+          <VlAppBarBackButton onPressed={() => navigator.pop()} />
+        </div>
+        {studio.logo && (
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: image ? -40 : 56 }}>
+            <Avatar
+              variant="roundRectangleLarge"
+              image={ImageOrIcon.image(
+                ImageSource.cdn({
+                  bucketName: studio.logo.bucketName ?? '',
+                  objectKey: studio.logo.objectKey ?? '',
+                  cached: false,
+                }),
+              )}
+            />
+          </div>
+        )}
+      </div>
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+        <Headline level="h1" align="center">
+          {t('vask.mobile.quick.connect.title')}
+          <br />
+          {studio.name}
+        </Headline>
+        <SpacerVertical size="xs" />
+        <Body variant="smallRegularContrastSoft" align="center">
+          {address}
+        </Body>
+        <SpacerVertical size="l" />
+        {children}
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,54 @@
+import { BrandedCustomizationCubit, BrandedCustomizationFailed, BrandedCustomizationLoaded } from '@/brands';
+import { AppBarParams, ErrorAction, PageScaffold, PendingAction } from '@/design';
+import { lazy, Suspense } from 'react';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingPageBody } from './home/TrainingPageBody';
+
+const TrainingPageBodyFirstGeneration = lazy(() =>
+  import('./firstGeneration/home/TrainingPageBodyFirstGeneration').then((m) => ({
+    default: m.TrainingPageBodyFirstGeneration,
+  })),
+);
+
+/**
+ * The workouts tab: the one place that picks the training generation. Only a
+ * loaded switch picks one: while the customization loads the tab waits, and a
+ * failed first load shows its error with a retry rather than the defaults' pick.
+ */
+export function TrainingPage() {
+  const t = useTranslate();
+  const customization = useStateHolder(BrandedCustomizationCubit);
+  const generation = useHolderState(customization, (s) =>
+    s instanceof BrandedCustomizationFailed
+      ? s
+      : s instanceof BrandedCustomizationLoaded
+        ? s.features.trainingV2Enabled
+          ? 'second'
+          : 'first'
+        : 'pending',
+  );
+  return (
+    <PageScaffold
+      appBar={{
+        ...AppBarParams.text(t('vask.mobile.training.training'), { showLeading: false }),
+        centerTitle: false,
+      }}
+      testId="training-page"
+      // The overview scrolls itself, under its pull to refresh.
+      scrollBody={false}
+    >
+      {generation instanceof BrandedCustomizationFailed ? (
+        <ErrorAction error={generation.error} retry={() => void customization.loadCustomizations()} />
+      ) : generation === 'second' ? (
+        <TrainingPageBody />
+      ) : generation === 'first' ? (
+        <Suspense fallback={<PendingAction />}>
+          <TrainingPageBodyFirstGeneration />
+        </Suspense>
+      ) : (
+        <PendingAction />
+      )}
+    </PageScaffold>
+  );
+}
