@@ -106,6 +106,17 @@ it('opens the performance details of the last ten weeks from the performance car
   await details.getByText('Check-ins per week').first().waitFor();
   await details.getByText('Time in the studio').first().waitFor();
   await details.getByText(/^Period: \d{2}\.\d{2}\.(\d{4})? - \d{2}\.\d{2}\.\d{4}$/).waitFor();
+  // The week labels under the charts stand apart from each other.
+  const overlaps = await details.evaluate((root) => {
+    const boxes = [...root.querySelectorAll('[data-week-label]')]
+      .map((label) => label.getBoundingClientRect())
+      .filter((box) => box.width > 0);
+    return boxes.filter((box, i) => {
+      const next = boxes[i + 1];
+      return next !== undefined && Math.abs(next.top - box.top) < 1 && next.left < box.right;
+    }).length;
+  });
+  expect(overlaps).toBe(0);
   // Last month from the range sheet: the page shows that month's first to last day.
   await details.getByRole('button', { name: 'Choose period' }).click();
   const sheet = page.getByTestId('checkin-date-range-sheet');
