@@ -90,6 +90,10 @@ it('opens the calculator from its card on the Workouts tab and estimates 94.72 k
   await calculator.getByRole('textbox', { name: 'Weight' }).fill('82,5');
   await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
   expect(await maximum.textContent()).toContain('94.72 kg');
+  // This generation reads a number as typed: blanks around it make it no weight.
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill(' 80 ');
+  await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
+  expect(await maximum.textContent()).toContain('94.72 kg');
 });
 
 it("opens an exercise from the running workout's rows", async () => {
