@@ -24,6 +24,11 @@ it('opens the analytics from the home page, shows the week and records, and send
   // The demo has the feedback due, so opening the analytics asks for it.
   const dialog = page.getByRole('dialog');
   await dialog.waitFor({ timeout: 30_000 });
+  // As wide as the screen less its margins, with its header picture.
+  const header = dialog.locator('[data-picture="feedback-header"]');
+  await header.waitFor();
+  const width = (await header.boundingBox())?.width ?? 0;
+  expect(width).toBeGreaterThanOrEqual(390 - 16 - 1);
   await dialog.getByText('Automatic class booking').click();
   await dialog.getByRole('button', { name: 'Send feedback' }).click();
   await page.getByText('Thank you for your feedback!').waitFor();
