@@ -29,6 +29,14 @@ it('opens the analytics from the home page, shows the week and records, and send
   await header.waitFor();
   const width = (await header.boundingBox())?.width ?? 0;
   expect(width).toBeGreaterThanOrEqual(390 - 16 - 1);
+  // Each check box row is a 48-pixel touch target; the text field's placeholder is not cut off.
+  const rows = await dialog
+    .locator('[data-feedback-option]')
+    .evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height));
+  expect(rows).toHaveLength(3);
+  for (const height of rows) expect(height).toBeGreaterThanOrEqual(48);
+  const placeholder = dialog.getByText('Your thoughts (optional)');
+  expect(await placeholder.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
   await dialog.getByText('Automatic class booking').click();
   await dialog.getByRole('button', { name: 'Send feedback' }).click();
   await page.getByText('Thank you for your feedback!').waitFor();
@@ -109,6 +117,8 @@ it('opens the performance details of the last ten weeks from the performance car
     .click();
   const details = page.getByTestId('checkin-performance-page');
   await details.getByText('Check-ins per week').first().waitFor();
+  // Put off with "Not now", the request does not come back on the next page.
+  expect(await page.getByRole('dialog').count()).toBe(0);
   await details.getByText('Time in the studio').first().waitFor();
   await details.getByText(/^Period: \d{2}\.\d{2}\.(\d{4})? - \d{2}\.\d{2}\.\d{4}$/).waitFor();
   // The week labels under the charts stand apart from each other.

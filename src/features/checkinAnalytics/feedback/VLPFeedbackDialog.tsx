@@ -111,13 +111,13 @@ export function VLPFeedbackBody({
           </Headline>
           <SpacerVertical size="m" />
           {[...ticks].map(([box, on], index) => (
-            <div key={index}>
-              {index > 0 && <SpacerVertical size="l" />}
+            // Each row is a 48-pixel touch target; the rows keep their pitch without a gap.
+            <div key={index} data-feedback-option>
               <OptionField.copytext
                 text={box.checkboxLabel}
                 value={on}
                 ignorePadding
-                minHeight={10}
+                minHeight={48}
                 onChanged={(value) => setTicks((old) => new Map(old).set(box, value))}
               />
             </div>
