@@ -11,6 +11,19 @@ it('opens the app on the Kestry start page at phone size', async () => {
   expect(await e2e.page.title()).toBe('Kestry');
   const width = await e2e.page.evaluate(() => window.innerWidth);
   expect(width).toBe(390);
+  // The start video comes after the first paint: muted, looped, inline, without controls, and it plays.
+  const video = e2e.page.getByTestId('start-video');
+  await video.waitFor({ state: 'attached' });
+  const shown = await video.evaluate((v: HTMLVideoElement) => ({
+    muted: v.muted,
+    loop: v.loop,
+    inline: v.playsInline,
+    controls: v.controls,
+  }));
+  expect(shown).toEqual({ muted: true, loop: true, inline: true, controls: false });
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.error === null && v.readyState >= 2))
+    .toBe(true);
 });
 
 it('asks for each branding configuration once at start', async () => {

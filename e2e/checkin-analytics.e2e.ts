@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import { expectPicturesDrawn } from './support/pictures';
 
 const e2e = setupBrowser();
 
@@ -23,6 +24,19 @@ it('opens the analytics from the home page, shows the week and records, and send
   // The demo has the feedback due, so opening the analytics asks for it.
   const dialog = page.getByRole('dialog');
   await dialog.waitFor({ timeout: 30_000 });
+  // As wide as the screen less its margins, with its header picture.
+  const header = dialog.locator('[data-picture="feedback-header"]');
+  await header.waitFor();
+  const width = (await header.boundingBox())?.width ?? 0;
+  expect(width).toBeGreaterThanOrEqual(390 - 16 - 1);
+  // Each check box row is a 48-pixel touch target; the text field's placeholder is not cut off.
+  const rows = await dialog
+    .locator('[data-feedback-option]')
+    .evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height));
+  expect(rows).toHaveLength(3);
+  for (const height of rows) expect(height).toBeGreaterThanOrEqual(48);
+  const placeholder = dialog.getByText('Your thoughts (optional)');
+  expect(await placeholder.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
   await dialog.getByText('Automatic class booking').click();
   await dialog.getByRole('button', { name: 'Send feedback' }).click();
   await page.getByText('Thank you for your feedback!').waitFor();
@@ -103,8 +117,21 @@ it('opens the performance details of the last ten weeks from the performance car
     .click();
   const details = page.getByTestId('checkin-performance-page');
   await details.getByText('Check-ins per week').first().waitFor();
+  // Put off with "Not now", the request does not come back on the next page.
+  expect(await page.getByRole('dialog').count()).toBe(0);
   await details.getByText('Time in the studio').first().waitFor();
   await details.getByText(/^Period: \d{2}\.\d{2}\.(\d{4})? - \d{2}\.\d{2}\.\d{4}$/).waitFor();
+  // The week labels under the charts stand apart from each other.
+  const overlaps = await details.evaluate((root) => {
+    const boxes = [...root.querySelectorAll('[data-week-label]')]
+      .map((label) => label.getBoundingClientRect())
+      .filter((box) => box.width > 0);
+    return boxes.filter((box, i) => {
+      const next = boxes[i + 1];
+      return next !== undefined && Math.abs(next.top - box.top) < 1 && next.left < box.right;
+    }).length;
+  });
+  expect(overlaps).toBe(0);
   // Last month from the range sheet's quick selection, applied with its Save: the page shows that
   // month's first to last day.
   await details.getByRole('button', { name: 'Choose period' }).click();
@@ -122,4 +149,32 @@ it('opens the performance details of the last ten weeks from the performance car
   const end = `${two(last.getDate())}.${two(last.getMonth() + 1)}.${last.getFullYear()}`;
   await details.getByText(`Period: ${start} - ${end}`).waitFor();
   await details.getByText('Check-ins per week').first().waitFor();
+});
+
+it('greets a member without a motivator with its picture and the card that chooses one, then the persona, the streak flame and the record badges’ icons', async () => {
+  const page = e2e.page;
+  await openAnalytics();
+  const analytics = page.getByTestId('checkin-analytics-page');
+  const banner = analytics.getByTestId('checkin-analytics-banner');
+  await banner.locator('[data-picture="no-motivator"]').waitFor();
+  expect(await banner.locator('[data-streak-flame]').count()).toBe(0);
+  // Every record stands in its shield with its picture.
+  const shields = analytics.getByTestId('record-shield');
+  await shields.first().waitFor();
+  for (let i = 0; i < (await shields.count()); i++) {
+    expect(await shields.nth(i).locator('svg').count()).toBeGreaterThanOrEqual(2);
+  }
+  await expectPicturesDrawn(page, 'the check-in analytics');
+
+  await banner.getByRole('button', { name: /Choose your motivator/ }).click();
+  const motivators = page.getByTestId('checkin-motivator-setting');
+  await motivators.getByRole('tab', { name: 'Demanding' }).click();
+  await motivators.getByRole('button', { name: /^Kira/ }).click();
+  await motivators.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => motivators.count()).toBe(0);
+  // The demo's current streak is above eight sessions or not: the flame drawn follows it.
+  const flame = banner.locator('[data-streak-flame]').first();
+  await flame.waitFor();
+  expect(await banner.locator('[data-picture="no-motivator"]').count()).toBe(0);
+  expect(['1', '2', '3']).toContain(await flame.getAttribute('data-streak-flame'));
 });

@@ -25,7 +25,9 @@ it("opens a done workout from the plan's weeks, and from it an exercise: its tab
   const past = await openPastWorkout();
   await past.getByRole('heading', { name: 'Full body A' }).waitFor();
   await past.getByTestId('training-muscle-groups').waitFor();
-  expect(await past.getByTestId('workout-execution-stats').textContent()).toMatch(/Total time\d+ min \d+ s/);
+  expect(await past.getByTestId('workout-execution-stats').textContent()).toMatch(
+    /Total time\d{2,}:\d{2} Min\./,
+  );
 
   await past.getByRole('button', { name: 'Back squat: details' }).click();
   const sheet = page.getByRole('dialog', { name: 'Back squat' });
@@ -86,6 +88,10 @@ it('opens the calculator from its card on the Workouts tab and estimates 94.72 k
   const highlighted = calculator.locator('[data-highlighted]');
   expect(await highlighted.textContent()).toContain('82.50 kg');
   await calculator.getByRole('textbox', { name: 'Weight' }).fill('82,5');
+  await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
+  expect(await maximum.textContent()).toContain('94.72 kg');
+  // This generation reads a number as typed: blanks around it make it no weight.
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill(' 80 ');
   await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
   expect(await maximum.textContent()).toContain('94.72 kg');
 });

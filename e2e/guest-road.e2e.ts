@@ -4,6 +4,7 @@ import { fillLeadForm, openAsGuestInBerlin, reachTrialBooking } from './support/
 import { studioList } from './support/bookingPortal';
 import { text } from './support/texts';
 import { firstSlotFromTomorrow } from './support/slots';
+import { expectPicturesDrawn } from './support/pictures';
 
 const e2e = setupBrowser();
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
@@ -74,6 +75,18 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await home.waitFor();
   await expect.poll(() => teaser.count()).toBe(0);
   await home.getByText(t('vask.mobile.reduced.app.next.steps.title')).waitFor();
+  // The next-steps cards with their two pictures, drawn.
+  await home.getByText(t('vask.mobile.reduced.app.next.steps.member.title').toUpperCase()).waitFor();
+  expect(await home.locator('[data-card-picture] img').count()).toBe(2);
+  await expectPicturesDrawn(page, 'the reduced app home');
+  // The profile tab: the user app bar with the placeholder avatar and the guest's name.
+  await reducedApp.locator('[data-tab="profile"]').click();
+  const profile = page.getByTestId('reduced-app-profile-page');
+  await profile.getByText(t('vask.mobile.guest.mode.profile.name')).first().waitFor();
+  expect(await profile.locator('img').count()).toBeGreaterThan(0);
+  await expectPicturesDrawn(page, 'the reduced app profile');
+  await reducedApp.locator('[data-tab="home"]').click();
+  await home.waitFor();
 
   // A quick-connect link that arrives while the reduced app shows opens the invitation.
   await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');

@@ -20,6 +20,30 @@ it("shows the member's upcoming appointments on the home tab", async () => {
   expect(await upcoming.getByTestId('appointment-teaser').count()).toBeGreaterThan(0);
 });
 
+it('lists its sections in order: links, teasers, workouts, check-in statistics, news and utilisation last', async () => {
+  const page = e2e.page;
+  await signIn();
+  const home = page.getByTestId('home-page');
+  const parts = [
+    home.getByTestId('home-links'),
+    home.getByTestId('home-teasers'),
+    home.getByTestId('home-workouts'),
+    home.getByText('Check-in statistics', { exact: true }).first(),
+    home.getByText('Studio news', { exact: true }).first(),
+    home.getByText('Studio utilisation', { exact: true }).first(),
+  ];
+  const tops: number[] = [];
+  for (const part of parts) {
+    await part.waitFor();
+    tops.push(
+      await part.evaluate(
+        (el) => el.getBoundingClientRect().top + el.closest('[data-home-scroll]')!.scrollTop,
+      ),
+    );
+  }
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+});
+
 it('keeps the shortcuts whose entries come without a picture', async () => {
   await signIn();
   const fault =

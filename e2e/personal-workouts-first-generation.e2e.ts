@@ -53,7 +53,9 @@ it('opens the calculator from its card and estimates 101.0 kg for 80.5 kg × 8',
   const calculator = page.getByTestId('one-rep-maximum-calculator-page');
   const maximum = calculator.getByTestId('one-rep-maximum');
   await expect.poll(() => maximum.textContent()).toContain('100.0 kg');
-  await calculator.getByRole('textbox', { name: 'Weight' }).fill('80.5');
-  await calculator.getByRole('textbox', { name: 'Repetitions' }).fill('8');
+  // This generation reads its numbers with blanks around them.
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill(' 80.5 ');
+  await calculator.getByRole('textbox', { name: 'Repetitions' }).fill(' 8 ');
   await expect.poll(() => maximum.textContent()).toContain('101.0 kg');
+  expect(await calculator.getByText('Enter a weight, such as 82.5.').count()).toBe(0);
 });

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
 import { demoClosingHours } from '../demo/data/studio';
 import { demoConnectedAccount } from '../demo/data/accounts';

@@ -1,5 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
+import { starsContrast } from './support/contrast';
+import { expectPicturesDrawn } from './support/pictures';
 import { signInToHome } from './support/member';
 import {
   checkSetThroughRest,
@@ -49,15 +51,22 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   const sent = watchTrainingOperations(page);
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
   const donePage = page.getByTestId('training-unit-done-page');
-  // The figures: the exercise trained counts, each label a label, the time with its units.
+  // The figures: each with its icon and label, the time in minutes and seconds with " Min.".
   const figure = (label: string) =>
     donePage
       .getByTestId('workout-figure')
       .filter({ has: page.locator('dt', { hasText: new RegExp(`^${label}$`) }) })
       .locator('dd');
-  await expect.poll(() => figure('Exercises').innerText()).toBe('1');
-  expect(await figure('Sets').innerText()).toBe('2');
-  expect(await figure('Total time').innerText()).toMatch(/^(\d+ h )?(\d+ min )?\d+ s$/);
+  await expect.poll(() => figure('Sets').innerText()).toBe('2');
+  expect(await figure('Exercises').innerText()).toMatch(/^\d+$/);
+  expect(await figure('Total time').innerText()).toMatch(/^\d{2,}:\d{2} Min\.$/);
+  const figures = donePage.getByTestId('workout-figure');
+  for (let i = 0; i < (await figures.count()); i++) {
+    expect(await figures.nth(i).locator('[data-icon], [data-icon-asset]').count()).toBe(1);
+  }
+  await expectPicturesDrawn(page, 'the done page');
+  // The stars stand out from the page they are drawn on.
+  expect(await starsContrast(donePage.getByTestId('completed-stars'))).toBeGreaterThanOrEqual(3);
   await donePage.getByRole('button', { name: 'Complete workout' }).dblclick();
 
   // The feedback page follows: the member rates the workout and saves; then the overlay closes.

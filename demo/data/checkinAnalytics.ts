@@ -1,11 +1,24 @@
-import { deviceNow, deviceTimeZone } from '@/foundation/time';
 import { demoState } from '../state/store';
 import type { DemoAccount } from './accounts';
+import { now } from './booking/times';
+import {
+  currentStreakOf,
+  demoVisits,
+  isFinished,
+  longestOf,
+  isoDuration,
+  secondsOf,
+  mondayOf,
+  streaksOf,
+  visitsBetween,
+  type DemoStreak,
+  type DemoVisit,
+} from './checkins';
 import type { DemoLanguage } from './language';
 
 /*
- * The demo member's check-in analytics. The figures follow from the dates
- * asked for, so every range has data; goal and motivator are kept per
+ * The demo member's check-in analytics, counted from the demo's one list of
+ * visits (`checkins.ts`), as the history shows them; goal and motivator are kept per
  * account as the member saves them (at the start: a goal of three days, no
  * motivator chosen yet).
  */
@@ -37,46 +50,55 @@ export function changeDemoAnalyticsSettings(account: DemoAccount, change: Settin
 
 const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
-function today(): Temporal.PlainDate {
-  return deviceNow().toZonedDateTimeISO(deviceTimeZone()).toPlainDate();
-}
-
 function isoWeek(date: Temporal.PlainDate): string {
   return `${date.yearOfWeek}-W${String(date.weekOfYear).padStart(2, '0')}`;
 }
 
-/** Two to four visits a week, by the week's number, so ranges look lived in. */
-function visitsIn(date: Temporal.PlainDate): number {
-  return 2 + ((date.weekOfYear ?? 1) % 3);
-}
+const streakBody = (streak: DemoStreak, ended: boolean) => ({
+  numberOfSessions: streak.numberOfSessions,
+  startDate: streak.startDate.toString(),
+  ...(ended ? { endDate: streak.endDate.toString() } : {}),
+});
 
 const PREFERRED_TIME: Record<DemoLanguage, string> = { en: 'Evenings, 6–8 pm', de: 'Abends, 18–20 Uhr' };
 
-/** The statistics body of the range from `from` to `to`. */
+/**
+ * The statistics body of the range from `from` to `to`, counted from the visits in it: one
+ * entry per week up to this one (the last is the current week), the longest streak inside
+ * the range.
+ */
 export function demoStatistics(from: Temporal.PlainDate, to: Temporal.PlainDate, language: DemoLanguage) {
-  const weeks = new Map<string, { count: number; minutes: number }>();
-  for (
-    let monday = from.subtract({ days: from.dayOfWeek - 1 });
-    Temporal.PlainDate.compare(monday, to) <= 0;
-  ) {
-    const count = visitsIn(monday);
-    weeks.set(isoWeek(monday), { count, minutes: count * 75 });
+  const today = now().toPlainDate();
+  const last = Temporal.PlainDate.compare(to, today) < 0 ? to : today;
+  const visits = visitsBetween(demoVisits(), from, to);
+  const weeks = new Map<string, { count: number; seconds: number }>();
+  for (let monday = mondayOf(from); Temporal.PlainDate.compare(monday, last) <= 0;) {
+    weeks.set(isoWeek(monday), { count: 0, seconds: 0 });
     monday = monday.add({ weeks: 1 });
   }
+  const perDay = DAYS.map(() => 0);
+  for (const visit of visits) {
+    const week = weeks.get(isoWeek(visit.date));
+    if (week) {
+      week.count += 1;
+      if (isFinished(visit)) week.seconds += secondsOf(visit);
+    }
+    perDay[visit.date.dayOfWeek - 1] = (perDay[visit.date.dayOfWeek - 1] ?? 0) + 1;
+  }
   const counts = [...weeks.values()];
-  const total = counts.reduce((sum, week) => sum + week.count, 0);
-  const minutes = counts.reduce((sum, week) => sum + week.minutes, 0);
-  const perDay = [0.3, 0.1, 0.3, 0.05, 0.2, 0.05, 0].map((share) => Math.round(total * share));
+  const total = visits.length;
+  const seconds = counts.reduce((sum, week) => sum + week.seconds, 0);
+  const longest = longestOf(streaksOf(visits));
   return {
     activeWeeksCount: counts.filter((week) => week.count > 0).length,
-    longestActiveStreak: { numberOfSessions: 9, startDate: '2026-09-07', endDate: '2026-10-19' },
-    totalSessionsDuration: `PT${Math.floor(minutes / 60)}H${minutes % 60}M`,
+    ...(longest ? { longestActiveStreak: streakBody(longest, true) } : {}),
+    totalSessionsDuration: isoDuration(seconds),
     totalSessionsCount: total,
     averageWeeklySessionsCount: counts.length === 0 ? 0 : Math.round(total / counts.length),
-    averageWeeklySessionsDuration: `PT${counts.length === 0 ? 0 : Math.round(minutes / counts.length)}M`,
+    averageWeeklySessionsDuration: isoDuration(counts.length === 0 ? 0 : seconds / counts.length),
     checkinsByDayOfWeek: Object.fromEntries(DAYS.map((day, i) => [day, perDay[i]])),
     checkinDataByWeek: Object.fromEntries(
-      [...weeks].map(([week, { count, minutes: m }]) => [week, { count, duration: `PT${m}M` }]),
+      [...weeks].map(([week, { count, seconds: s }]) => [week, { count, duration: isoDuration(s) }]),
     ),
     preferredTrainingTime: PREFERRED_TIME[language],
     includesCheckinsWithAutomaticCheckouts: false,
@@ -84,41 +106,61 @@ export function demoStatistics(from: Temporal.PlainDate, to: Temporal.PlainDate,
   };
 }
 
-/** This week's visits: on Monday and, once it has come, on Wednesday, each at 18:00 for 75 minutes. */
+/** This week's visits, each with its (planned) check-out. */
 export function demoCurrentWeekCheckins() {
-  const day = today();
-  const monday = day.subtract({ days: day.dayOfWeek - 1 });
-  return [monday, ...(day.dayOfWeek >= 3 ? [monday.add({ days: 2 })] : [])].map((date) => {
-    const checkin = date.toZonedDateTime({ timeZone: deviceTimeZone(), plainTime: '18:00' });
-    return {
-      checkinTime: checkin.toInstant().toString(),
-      checkoutTime: checkin.add({ minutes: 75 }).toInstant().toString(),
-    };
-  });
+  const monday = mondayOf(now().toPlainDate());
+  return visitsBetween(demoVisits(), monday, undefined).map((visit) => ({
+    checkinTime: visit.checkin.toInstant().toString(),
+    checkoutTime: visit.checkout.toInstant().toString(),
+  }));
 }
 
 export function demoStreaks() {
-  const monday = today().subtract({ days: today().dayOfWeek - 1 });
+  const streaks = streaksOf(demoVisits());
+  const current = currentStreakOf(streaks, now().toPlainDate());
+  const ended = streaks.filter((s) => s !== current);
+  const longest = longestOf(streaks);
   return {
-    currentActiveStreak: { numberOfSessions: 5, startDate: monday.subtract({ weeks: 2 }).toString() },
-    longestStreak: { numberOfSessions: 9, startDate: '2026-09-07', endDate: '2026-10-19' },
-    recentStreaks: [
-      { numberOfSessions: 9, startDate: '2026-09-07', endDate: '2026-10-19' },
-      { numberOfSessions: 4, startDate: '2026-07-06', endDate: '2026-07-26' },
-      { numberOfSessions: 3, startDate: '2026-05-04', endDate: '2026-05-17' },
-    ],
+    ...(current ? { currentActiveStreak: streakBody(current, false) } : {}),
+    ...(longest ? { longestStreak: streakBody(longest, longest !== current) } : {}),
+    recentStreaks: ended
+      .slice(-3)
+      .reverse()
+      .map((s) => streakBody(s, true)),
   };
 }
 
+/** The longest visit, the busiest week and the busiest month of the year's visits. */
 export function demoPersonalRecord() {
+  const visits = demoVisits().filter(isFinished);
+  const longest = visits.reduce<DemoVisit | undefined>(
+    (best, v) => (best === undefined || secondsOf(v) > secondsOf(best) ? v : best),
+    undefined,
+  );
+  const busiest = (keyOf: (date: Temporal.PlainDate) => string) => {
+    const counts = new Map<string, number>();
+    for (const v of visits) counts.set(keyOf(v.date), (counts.get(keyOf(v.date)) ?? 0) + 1);
+    // Of two as busy, the later.
+    return [...counts].reduce<[string, number]>(
+      (best, entry) => (entry[1] >= best[1] ? entry : best),
+      ['', 0],
+    );
+  };
+  const [week, weekCount] = busiest((date) => mondayOf(date).toString());
+  const [month, monthCount] = busiest((date) => date.with({ day: 1 }).toString());
+  const today = now().toPlainDate();
   return {
     value: {
-      longestSessionDuration: 'PT2H13M7.5S',
-      longestSessionDate: '2026-10-03',
-      mostActiveWeekStartDate: '2026-09-28',
-      mostActiveWeekCheckinsCount: 5,
-      mostActiveMonthStartDate: '2026-09-01',
-      mostActiveMonthCheckinsCount: 16,
+      ...(longest
+        ? {
+            longestSessionDuration: isoDuration(secondsOf(longest)),
+            longestSessionDate: longest.date.toString(),
+          }
+        : {}),
+      mostActiveWeekStartDate: week || mondayOf(today).toString(),
+      mostActiveWeekCheckinsCount: weekCount,
+      mostActiveMonthStartDate: month || today.with({ day: 1 }).toString(),
+      mostActiveMonthCheckinsCount: monthCount,
     },
   };
 }

@@ -4,49 +4,62 @@ import { demoGiftBox } from '../../data/riveFile';
 import { languageOf, type DemoLanguage } from '../../data/language';
 import { demoSiteUrl } from '../../data/site';
 import { DEMO_FILES } from '../../data/files';
+import { now } from '../../data/booking/times';
+import { demoVisits, isFinished, visitsBetween, type DemoVisit } from '../../data/checkins';
+import { demoStudio } from '../../data/studio';
 
-const PDF_TEXTS: Record<DemoLanguage, { pages: string[][]; link: string }> = {
+const PDF_TEXTS: Record<
+  DemoLanguage,
+  { title: string; continued: string; none: string; entrance: string; link: string }
+> = {
   en: {
-    pages: [
-      [
-        'Check-in history',
-        'Kestry Demo Studio',
-        '03.03.2026  07:12  Main entrance',
-        '05.03.2026  18:40  Main entrance',
-      ],
-      [
-        'Check-in history (continued)',
-        '07.03.2026  09:05  Pool entrance',
-        '10.03.2026  17:55  Main entrance',
-      ],
-    ],
+    title: 'Check-in history',
+    continued: 'Check-in history (continued)',
+    none: 'No check-ins in this period.',
+    entrance: 'Main entrance',
     link: 'Opening hours of the studio',
   },
   de: {
-    pages: [
-      [
-        'Check-in-Verlauf',
-        'Kestry Demo Studio',
-        '03.03.2026  07:12  Haupteingang',
-        '05.03.2026  18:40  Haupteingang',
-      ],
-      [
-        'Check-in-Verlauf (Fortsetzung)',
-        '07.03.2026  09:05  Eingang Schwimmbad',
-        '10.03.2026  17:55  Haupteingang',
-      ],
-    ],
+    title: 'Check-in-Verlauf',
+    continued: 'Check-in-Verlauf (Fortsetzung)',
+    none: 'Keine Check-ins in diesem Zeitraum.',
+    entrance: 'Haupteingang',
     link: 'Öffnungszeiten des Studios',
   },
 };
 
-/** The demo's check-in history as a PDF, in the member's language. */
-export function demoCheckInHistoryPdf(language: DemoLanguage): Uint8Array {
+/** Visits on a page below its title (the first page also holds the studio and the link). */
+const PER_PAGE = 22;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const line = (visit: DemoVisit, entrance: string) => {
+  const { day, month, year } = visit.date;
+  const time = (t: Temporal.ZonedDateTime) => `${two(t.hour)}:${two(t.minute)}`;
+  const out = isFinished(visit) ? ` - ${time(visit.checkout)}` : '';
+  return `${two(day)}.${two(month)}.${year}  ${time(visit.checkin)}${out}  ${entrance}`;
+};
+
+/**
+ * The demo's check-in history as a PDF, in the member's language: the given visits, newest
+ * first (without any, those of the last month).
+ */
+export function demoCheckInHistoryPdf(language: DemoLanguage, visits?: readonly DemoVisit[]): Uint8Array {
   const texts = PDF_TEXTS[language];
+  const shown = visits ?? visitsBetween(demoVisits(), now().toPlainDate().subtract({ months: 1 }), undefined);
+  const lines = shown.toReversed().map((visit) => line(visit, texts.entrance));
+  const pages: string[][] = [];
+  for (let i = 0; i < Math.max(lines.length, 1); i += PER_PAGE) {
+    const part = lines.slice(i, i + PER_PAGE);
+    pages.push(
+      i === 0
+        ? [texts.title, demoStudio.name, ...(part.length ? part : [texts.none])]
+        : [texts.continued, ...part],
+    );
+  }
   // Only Latin-1 letters: the PDF's text uses the standard font's encoding.
   const latin1 = (t: string) => t.replace(/[^\x20-\xff]/g, '?');
   return demoPdf(
-    texts.pages.map((lines) => lines.map(latin1)),
+    pages.map((page) => page.map(latin1)),
     { text: latin1(texts.link), url: demoSiteUrl('studio', language) },
   );
 }

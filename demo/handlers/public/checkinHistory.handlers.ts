@@ -1,48 +1,26 @@
 import { http, HttpResponse } from 'msw';
-import { now, ZONE } from '../../data/booking/times';
+import { now } from '../../data/booking/times';
+import { demoVisits, isFinished, visitsBetween } from '../../data/checkins';
 import { languageOf } from '../../data/language';
 import { demoStudio } from '../../data/studio';
 import { forStudioMember } from '../caller';
 import { demoCheckInHistoryPdf } from '../files/files.handlers';
 
-// The member's check-ins at the demo studio: three a week over the last twelve weeks, from
-// the app clock; the history reaches back a year.
-
-/** Mornings on Mondays, evenings on Wednesdays, late mornings on Saturdays. */
-const VISITS: readonly { dayOfWeek: number; hour: number; minute: number; minutes: number }[] = [
-  { dayOfWeek: 1, hour: 7, minute: 12, minutes: 65 },
-  { dayOfWeek: 3, hour: 18, minute: 40, minutes: 80 },
-  { dayOfWeek: 6, hour: 10, minute: 5, minutes: 95 },
-];
+// The member's check-ins at the demo studio, the demo's one list of visits (a year back from
+// the app clock), newest first; the PDF holds the visits of the range asked for.
 
 function checkins(from: Temporal.PlainDate | undefined, to: Temporal.PlainDate | undefined) {
-  const time = now();
-  const today = time.toPlainDate();
-  const all = [];
-  for (let back = 0; back < 12 * 7; back++) {
-    const date = today.subtract({ days: back });
-    const visit = VISITS.find((v) => v.dayOfWeek === date.dayOfWeek);
-    if (!visit) continue;
-    const checkin = date.toZonedDateTime({
-      timeZone: ZONE,
-      plainTime: { hour: visit.hour, minute: visit.minute },
-    });
-    if (Temporal.ZonedDateTime.compare(checkin, time) > 0) continue;
-    const checkout = checkin.add({ minutes: visit.minutes });
-    const inside = Temporal.ZonedDateTime.compare(checkout, time) > 0;
-    all.push({
-      date: date.toString(),
-      checkinTime: checkin.toInstant().toString({ smallestUnit: 'millisecond' }),
+  return visitsBetween(demoVisits(), from, to)
+    .toReversed()
+    .map((visit) => ({
+      date: visit.date.toString(),
+      checkinTime: visit.checkin.toInstant().toString({ smallestUnit: 'millisecond' }),
       // Still in the studio: no check-out yet.
-      ...(inside ? {} : { checkoutTime: checkout.toInstant().toString({ smallestUnit: 'millisecond' }) }),
+      ...(isFinished(visit)
+        ? { checkoutTime: visit.checkout.toInstant().toString({ smallestUnit: 'millisecond' }) }
+        : {}),
       studioName: demoStudio.name,
-    });
-  }
-  return all.filter(
-    (c) =>
-      (from === undefined || Temporal.PlainDate.compare(c.date, from) >= 0) &&
-      (to === undefined || Temporal.PlainDate.compare(c.date, to) <= 0),
-  );
+    }));
 }
 
 function dateQuery(url: URL, key: string): Temporal.PlainDate | undefined | null {
@@ -78,8 +56,10 @@ export const handlers = [
     '*/vask/v1/check-in-history',
     forStudioMember(({ request }) => {
       const url = new URL(request.url);
-      if (dateQuery(url, 'from') === null || dateQuery(url, 'to') === null) return badDate();
-      const bytes = demoCheckInHistoryPdf(languageOf(request));
+      const from = dateQuery(url, 'from');
+      const to = dateQuery(url, 'to');
+      if (from === null || to === null) return badDate();
+      const bytes = demoCheckInHistoryPdf(languageOf(request), visitsBetween(demoVisits(), from, to));
       return new HttpResponse(bytes.slice().buffer, {
         headers: {
           'Content-Type': 'application/pdf',

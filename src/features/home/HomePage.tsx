@@ -36,7 +36,7 @@ import {
 } from './links/ConfigurableLinks';
 import { ConfigurableLinksSlider } from './links/ConfigurableLinksSlider';
 import { HomeItemBottomPadding } from './sections/HomeItemBottomPadding';
-import { homeSectionsAfterTeasers, type HomeSection } from './sections/registry';
+import { homeSectionsAfterTeasers, homeSectionsBeforeTeasers, type HomeSection } from './sections/registry';
 import { MinimalImageTeaser } from './teasers/MinimalImageTeaser';
 import { studioCountryCodeSource, TeaserCubit, TeaserLoaded, TeaserRepositoryToken } from './teasers/Teasers';
 
@@ -153,6 +153,7 @@ function HomeBody() {
   const t = useTranslate();
   const sections: readonly HomeSection[] = [
     { Component: HomeLinksSlider, titleKey: 'vask.mobile.home.links', reload: () => links.load() },
+    ...homeSectionsBeforeTeasers,
     { Component: HomeTeasers, titleKey: 'vask.mobile.home.teaser', reload: () => teasers.load() },
     ...homeSectionsAfterTeasers,
   ];

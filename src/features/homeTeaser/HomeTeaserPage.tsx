@@ -50,6 +50,15 @@ import {
 } from '@/features/bookingPortal';
 import { ContractOffersConfigToken, signedInContractSigningRoutes } from '@/features/contractSigning';
 import { showQuickConnectPage } from '@/features/quickConnect';
+import { styleClass } from '@/design/styling';
+import headerPicture from './assets/teaser_page_header.svg';
+
+const HEADER = styleClass({ display: 'block', width: '100%', height: 225, objectFit: 'cover' });
+
+/** The page's header picture, drawn for the app. */
+function ImageHeader() {
+  return <img className={HEADER} src={headerPicture} alt="" data-picture="teaser-header" />;
+}
 
 export const HOME_TEASER_NAVIGATOR = 'home_teaser_navigator';
 
@@ -135,6 +144,7 @@ function TeaserPage({ email }: { email: string }) {
   const outsideProduction = !(EnvPropertiesResolver.currentProperties instanceof ProdProperties);
   return (
     <PageScaffold testId="home-teaser-page">
+      <ImageHeader />
       <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
         <SpacerVertical size="xl" />
         <Headline level="h2" align="center">

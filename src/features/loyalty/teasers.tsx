@@ -9,7 +9,8 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
 import type { LoyaltyProgramSourceType } from '@/features/tracking';
 import { Headline, Body, SelectCardFrame } from '@/design';
-import { ComponentsStyleProvider } from '@/design/theme';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
+import { estimateBrightness } from '@/foundation/utils/color';
 import { styleClass } from '@/design/styling';
 import { LoyaltyProgramStatusCubit, LoyaltyProgramStatusSuccess } from './LoyaltyProgramStatusCubit';
 import { LoyaltyProgramTeaserCubit, LoyaltyProgramTeaserSuccess } from './LoyaltyProgramTeaserCubit';
@@ -82,7 +83,21 @@ function RegisteredTeaser({ openDashboard }: { openDashboard: () => void }) {
 }
 
 const UPPER = styleClass({ background: 'rgba(0, 0, 0, 0.45)', padding: 16 });
-const STRIP = styleClass({ padding: 12, textAlign: 'center', background: 'rgba(255, 255, 255, 0.8)' });
+const STRIP = styleClass({ padding: 12, textAlign: 'center' });
+
+/** The call-to-action strip in the default scheme, on black or white after that scheme's brightness. */
+function InvitationStrip({ title }: { title: string }) {
+  const dark = estimateBrightness(useComponentStyles().bg.background) === 'dark';
+  return (
+    <div
+      className={STRIP}
+      style={{ background: dark ? 'rgba(0, 0, 0, 0.8)' : 'rgba(255, 255, 255, 0.8)' }}
+      data-testid="loyalty-join-strip"
+    >
+      <Headline level="h3">{title}</Headline>
+    </div>
+  );
+}
 
 /** The invitation card; a tap opens the join sheet, and the dashboard once registered. */
 function StartLoyaltyProgram({
@@ -121,11 +136,9 @@ function StartLoyaltyProgram({
               <Body variant="smallRegularContrastStrong">{teaser.teaser?.description ?? ''}</Body>
             </div>
           </ComponentsStyleProvider>
-          <div className={STRIP}>
-            <Headline level="h3">
-              {teaser.teaser?.title ?? t('vask.mobile.loyalty.program.join.now')}
-            </Headline>
-          </div>
+          <ComponentsStyleProvider scheme="bg2">
+            <InvitationStrip title={teaser.teaser?.title ?? t('vask.mobile.loyalty.program.join.now')} />
+          </ComponentsStyleProvider>
         </div>
       )}
     />

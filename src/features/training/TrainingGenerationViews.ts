@@ -47,6 +47,8 @@ export interface TrainingGenerationViews {
   readonly personalWorkouts: ProviderKey<PersonalWorkoutExecutionsCubit>;
   /** The second generation shows such an entry without sets; the first leaves it out. */
   readonly historyEntryWithoutExecution: 'noSets' | 'leftOut';
+  /** The calculator's numbers: the second generation reads them as typed, the first ignores blanks around them. */
+  readonly oneRepMaximumInput: 'exact' | 'blanksIgnored';
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;

@@ -15,6 +15,7 @@ export const secondGenerationViews: TrainingGenerationViews = {
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
   historyEntryWithoutExecution: 'noSets',
+  oneRepMaximumInput: 'exact',
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   // The run's records load with the first workout opened from a plan.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import {
   BrandedCustomizationCubit,
   BrandedCustomizationLoaded,
@@ -21,7 +21,37 @@ import { KestryLogo } from '@/brands';
 import { useStartPageListeners } from './startPageListeners';
 import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './routes';
 
+import startVideo from './assets/start_video.webm';
+
 const APP_TITLE = 'Kestry';
+
+/**
+ * The brand's looping start video behind the logo. It is added after the
+ * first paint, so the page shows at once; one that cannot play is removed and
+ * leaves the background.
+ */
+function StartVideo() {
+  const [shown, setShown] = useState(false);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!shown || failed) return null;
+  return (
+    <video
+      data-testid="start-video"
+      src={startVideo}
+      muted
+      loop
+      autoPlay
+      playsInline
+      aria-hidden="true"
+      onError={() => setFailed(true)}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
 
 // Only with guest mode on does the start page read the guest store: that code loads then.
 const GuestStart = lazy(() => withLateStylesAndTexts(() => import('./reducedApp/GuestStart')));
@@ -68,11 +98,13 @@ function StartPageDefault({ guestMode, notice }: { guestMode: boolean; notice?: 
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        // No start video ships with this build: the brand's colours stand in for it.
+        position: 'relative',
+        // Shown until the video plays, and for good when it cannot.
         background: `linear-gradient(160deg, ${accent} 0%, ${background} 55%)`,
       }}
     >
-      <Padded all="s" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <StartVideo />
+      <Padded all="s" style={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <div style={{ flex: 1 }} />
         <div style={{ width: '50%', alignSelf: 'center' }}>
           <KestryLogo />

@@ -269,15 +269,41 @@ const frosted = styleClass({
   gap: 16,
 });
 
-/** The frosted card of the motivator banner and the streaks: blurred backdrop, a title above a text. */
-export function FrostedCard({ title, text, icon }: { title: string; text: string; icon?: ReactNode }) {
-  return (
-    <div className={frosted}>
+const frostedButton = styleClass({
+  border: 'none',
+  width: '100%',
+  minHeight: 48,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+});
+
+/** The frosted card of the motivator banner and the streaks: blurred backdrop, a title above a text; tappable with `onTap`. */
+export function FrostedCard({
+  title,
+  text,
+  icon,
+  onTap,
+}: {
+  title: string;
+  text: string;
+  icon?: ReactNode;
+  onTap?: () => void;
+}) {
+  const content = (
+    <>
       {icon}
-      <div>
+      <div style={{ textAlign: 'start' }}>
         <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
         <VLPBody variant="mediumBoldContrastStrong">{text}</VLPBody>
       </div>
-    </div>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={`${frosted} ${frostedButton}`} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={frosted}>{content}</div>
   );
 }

@@ -141,3 +141,44 @@ export function PersonaPicture({
     </PictureFrame>
   );
 }
+
+/** The streak's flame: one small flame, then two, then three tall ones as the streak grows. */
+export function StreakFlamePicture({ level, size }: { level: 1 | 2 | 3; size: number }) {
+  const flame = (x: number, scale: number, colour: number) => (
+    <path
+      d="M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 1.5-5 3-6 0 2 1 3.5 2 4 0-4-1-7 1-10z"
+      transform={`translate(${x} ${34 - 34 * scale}) scale(${scale * 1.4})`}
+      fill={css(colour)}
+    />
+  );
+  return (
+    <svg width={size} height={size} viewBox="0 0 34 34" aria-hidden="true" data-streak-flame={level}>
+      {level >= 3 && flame(-1, 0.78, VelmoPlusColors.violet)}
+      {level >= 2 && flame(15, 0.78, VelmoPlusColors.lightGold)}
+      {flame(level === 1 ? 4 : 7, level === 1 ? 0.78 : 0.95, VelmoPlusColors.gold)}
+    </svg>
+  );
+}
+
+/** No coach chosen yet: a bust in outline with a question mark. */
+export function NoMotivatorPicture({ width, height }: { width: number; height: number }) {
+  return (
+    <svg width={width} height={height} viewBox="0 0 96 120" aria-hidden="true" data-picture="no-motivator">
+      <path
+        d="M10 120c2-28 18-40 38-40s36 12 38 40z"
+        fill="none"
+        stroke={css(VelmoPlusColors.violet)}
+        strokeWidth={3}
+      />
+      <circle cx="48" cy="52" r="20" fill="none" stroke={css(VelmoPlusColors.violet)} strokeWidth={3} />
+      <path
+        d="M41 46a7 7 0 1 1 10 6c-2 1-3 2-3 5"
+        fill="none"
+        stroke={css(VelmoPlusColors.gold)}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+      />
+      <circle cx="48" cy="64" r="2.4" fill={css(VelmoPlusColors.gold)} />
+    </svg>
+  );
+}

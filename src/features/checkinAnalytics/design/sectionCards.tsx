@@ -282,7 +282,11 @@ export function CheckInsByWeekday({
       title={t(`${KEY}topWeekDayCard.title`)}
       figures={
         top && top[1] > 0 ? (
-          <CheckInSummaryStatistic value={String(top[1])} label={WeekDayToDateTimeDay.name(top[0])} />
+          <CheckInSummaryStatistic
+            value={String(top[1])}
+            unit={t('vask.mobile.vlplus.checkInAnalytics.goalsPage.checkIns')}
+            label={WeekDayToDateTimeDay.name(top[0])}
+          />
         ) : undefined
       }
     >

@@ -16,6 +16,9 @@ const W = 320;
 const H = 180;
 const LABELS = 38;
 const PLOT = H - LABELS;
+/** A week's share of the width less a gap, and the width of a label's character at 12 px. */
+const LABEL_WIDTH = W / 8 - 6;
+const LABEL_CHAR_WIDTH = 6.6;
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.';
 
 type Week = readonly [CalendarWeek, CheckInWeekSummary];
@@ -102,11 +105,26 @@ function WeekLabels({ weeks, x }: { weeks: readonly Week[]; x: (i: number) => nu
   return (
     <>
       <line x1={0} x2={W} y1={PLOT} y2={PLOT} stroke={VIOLET} strokeWidth={1} />
-      {weeks.map(([week], i) => (
-        <text key={i} x={x(i)} y={PLOT + 24} fill={VIOLET} fontSize={12} fontWeight={500} textAnchor="middle">
-          {CalendarWeekWithPrefix.formatWithPrefix(week, t)}
-        </text>
-      ))}
+      {weeks.map(([week], i) => {
+        const label = CalendarWeekWithPrefix.formatWithPrefix(week, t);
+        // Eight labels a page: a label wider than its week's share is drawn narrower, so they stay apart.
+        const narrowed = label.length * LABEL_CHAR_WIDTH > LABEL_WIDTH;
+        return (
+          <text
+            key={i}
+            x={x(i)}
+            y={PLOT + 24}
+            fill={VIOLET}
+            fontSize={12}
+            fontWeight={500}
+            textAnchor="middle"
+            data-week-label=""
+            {...(narrowed ? { textLength: LABEL_WIDTH, lengthAdjust: 'spacingAndGlyphs' } : {})}
+          >
+            {label}
+          </text>
+        );
+      })}
     </>
   );
 }

@@ -35,7 +35,19 @@ export class CustomerFeedbackCubit extends Cubit<CustomerFeedbackState> {
     super(new CustomerFeedbackInit());
   }
 
-  async maybeShow(): Promise<void> {
+  private checking: Promise<void> | undefined;
+
+  /**
+   * Triggers in a row join the check under way: two checks that both read the
+   * old date would open the request twice, the second after it was put off.
+   * While the request is shown nothing is checked.
+   */
+  maybeShow(): Promise<void> {
+    if (this.state instanceof CustomerFeedbackShow) return Promise.resolve();
+    return (this.checking ??= this.check().finally(() => (this.checking = undefined)));
+  }
+
+  private async check(): Promise<void> {
     let due = await this.preferences().getInt(FEEDBACK_DATE_KEY);
     if (due === null) {
       await this.wait(FIRST_ASK_DELAY_MS);

@@ -42,6 +42,10 @@ function firstTicks(config: UserFeedbackRequestConfigDto): Map<UserFeedbackReque
 const card = styleClass({
   position: 'relative',
   margin: '0 8px',
+  // The screen's width less the margins, not the content's.
+  width: 'calc(100vw - 16px)',
+  maxWidth: 560,
+  boxSizing: 'border-box',
   borderRadius: 12,
   overflow: 'hidden',
   maxHeight: 'calc(100dvh - 32px)',
@@ -92,7 +96,8 @@ export function VLPFeedbackBody({
   return (
     <>
       <div className={scrolling}>
-        <Padded horizontal="m" top="xxl">
+        <CelebrateHeader />
+        <Padded horizontal="m" style={{ marginTop: -19, position: 'relative' }}>
           <VLPHeadline level="h1" as="h2">
             {t('vask.mobile.velmo.plus.feedback.title')}
           </VLPHeadline>
@@ -106,13 +111,13 @@ export function VLPFeedbackBody({
           </Headline>
           <SpacerVertical size="m" />
           {[...ticks].map(([box, on], index) => (
-            <div key={index}>
-              {index > 0 && <SpacerVertical size="l" />}
+            // Each row is a 48-pixel touch target; the rows keep their pitch without a gap.
+            <div key={index} data-feedback-option>
               <OptionField.copytext
                 text={box.checkboxLabel}
                 value={on}
                 ignorePadding
-                minHeight={10}
+                minHeight={48}
                 onChanged={(value) => setTicks((old) => new Map(old).set(box, value))}
               />
             </div>
@@ -194,3 +199,53 @@ export const VLPFeedbackDialog = {
     });
   },
 };
+
+const header = styleClass({ display: 'block', width: '100%', height: 249 });
+
+/** The header picture: confetti and streamers over a soft glow, in the analytics' colours. */
+function CelebrateHeader() {
+  const pieces: [number, number, number, string][] = [
+    [40, 60, 20, '#F9B25B'],
+    [90, 30, -30, '#FBC98D'],
+    [150, 80, 45, '#918BA8'],
+    [220, 40, 10, '#F9B25B'],
+    [280, 90, -15, '#FBC98D'],
+    [320, 35, 60, '#918BA8'],
+    [70, 140, 30, '#918BA8'],
+    [250, 150, -40, '#F9B25B'],
+    [180, 20, 20, '#FBC98D'],
+  ];
+  return (
+    <svg
+      className={header}
+      viewBox="0 0 360 249"
+      preserveAspectRatio="xMidYMid slice"
+      aria-hidden="true"
+      data-picture="feedback-header"
+    >
+      <defs>
+        <radialGradient id="feedback-glow" cx="50%" cy="70%" r="60%">
+          <stop offset="0" stopColor="#635985" />
+          <stop offset="1" stopColor="#28233A" />
+        </radialGradient>
+      </defs>
+      <rect width="360" height="249" fill="url(#feedback-glow)" />
+      <path d="M0 200c60-40 120 20 180-10s120-50 180-10v69H0z" fill="#3B3550" />
+      {pieces.map(([x, y, turn, colour], i) => (
+        <rect
+          key={i}
+          x={x}
+          y={y}
+          width={14}
+          height={6}
+          rx={2}
+          fill={colour}
+          transform={`rotate(${turn} ${x + 7} ${y + 3})`}
+        />
+      ))}
+      <path d="M120 120q20-30 40 0t40 0" fill="none" stroke="#F9B25B" strokeWidth={4} strokeLinecap="round" />
+      <circle cx="180" cy="170" r="26" fill="#F9B25B" />
+      <path d="M168 170l8 8 16-16" fill="none" stroke="#28233A" strokeWidth={5} strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -96,6 +96,24 @@ describe('whether the feedback request is due', () => {
     expect(cubit.state).toBeInstanceOf(CustomerFeedbackShow);
   });
 
+  it('triggers in a row ask once; after "Not now" a later trigger follows the put-off date', async () => {
+    const { repository, calls } = fakeRepository('2024-04-30T10:00:00Z[UTC]', '2024-05-31T10:00:00Z[UTC]');
+    const cubit = new CustomerFeedbackCubit(repository, () => store);
+    const first = cubit.maybeShow();
+    const second = cubit.maybeShow();
+    await vi.advanceTimersByTimeAsync(5_000);
+    await Promise.all([first, second]);
+    expect(calls).toEqual(['date', 'config']);
+    // Shown: a trigger now asks nothing.
+    await cubit.maybeShow();
+    expect(calls).toEqual(['date', 'config']);
+    await cubit.decline();
+    cubit.reset();
+    await cubit.maybeShow();
+    expect(calls).toEqual(['date', 'config', 'decline']);
+    expect(cubit.state).toBeInstanceOf(CustomerFeedbackInit);
+  });
+
   it.each([
     ['the server’s next date', '2024-06-01T00:00:00Z[UTC]', Date.parse('2024-06-01T00:00:00Z')],
     ['-1 when the server names none', undefined, -1],

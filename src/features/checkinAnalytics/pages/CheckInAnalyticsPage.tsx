@@ -1,6 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { CheckinMotivatorDto } from '@/api/member/booking';
-import { ActionIcon, AppBarParams, ErrorAction, PageScaffold, PendingAction, PullToRefresh } from '@/design';
+import {
+  ActionIcon,
+  AppBarParams,
+  ErrorAction,
+  PageScaffold,
+  PendingAction,
+  PullToRefresh,
+  styleClass,
+  useDialogs,
+  writeFailureOptions,
+} from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
@@ -11,11 +21,21 @@ import { CheckInStatisticsTracking, reportError, useTracking } from '@/features/
 import { VelmoPlusRepositoriesToken } from '../data/VelmoPlusRepositories';
 import { GlowingIcon } from '../design/cardElements';
 import { FrostedCard, GoalProgressGauge, WeeklyBarChart } from '../design/drawings';
-import { Shield, VLPIcon } from '../design/shapes';
+import { Shield } from '../design/shapes';
+import { VelmoPlusColors } from '../design/velmoPlusTheme';
 import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
 import { VLPBody, VLPHeadline } from '../design/VLPText';
 import { DisclosureCard, VLPContrastCard } from '../design/VLPViews';
-import { PersonaPicture } from '../design/pictures';
+import {
+  BurnPicture,
+  CalendarPicture,
+  NoMotivatorPicture,
+  PersonaPicture,
+  StreakFlamePicture,
+  WatchPicture,
+  WorkoutPicture,
+} from '../design/pictures';
+import { CheckinAnalyticsMotivatorSetting } from '../goals/CheckinAnalyticsMotivatorSetting';
 import { motivatorPersona, motivatorQuoteKey } from '../goals/motivatorPersonas';
 import { CheckinAnalyticsInfoModal } from './CheckinAnalyticsInfoModal';
 import { UsageFeedbackToken } from '../usageFeedback';
@@ -26,7 +46,7 @@ import {
   CheckInAnalyticsStateError,
   CheckInAnalyticsStateLoaded,
 } from '../state/CheckInAnalyticsCubit';
-import { currentWeekCount, recordBadges, type RecordBadgeData } from './analyticsFigures';
+import { currentWeekCount, recordBadges, streakFlameLevel, type RecordBadgeData } from './analyticsFigures';
 
 const GREETINGS = {
   BALANCED: {
@@ -197,24 +217,101 @@ function MotivatorBanner({
   motivator: CheckinMotivatorDto | undefined;
 }) {
   const t = useTranslate();
+  const navigator = useNavigator<CheckInAnalyticsRouteParams>();
+  const cubit = useStateHolder(CheckInAnalyticsCubit);
+  const tracker = useTracking();
+  const dialogs = useDialogs();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // A persona the app does not know yet speaks with the default voice.
   const type = motivator?.type.name;
   const [title, description] =
     type === 'BALANCED' || type === 'DEMANDING' ? GREETINGS[type][progressOf(checkIns, goal)] : NO_MOTIVATOR;
+  const chooseMotivator = async () => {
+    const chosen = await CheckinAnalyticsMotivatorSetting.open(navigator, t, undefined);
+    if (!chosen || !mounted.current) return;
+    const event = motivator
+      ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
+      : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
+    void event(tracker, chosen.type.name).catch(reportError);
+    await cubit.updateMotivator(chosen).catch((error: unknown) =>
+      dialogs.showErrorDialog(
+        error,
+        writeFailureOptions(error, {
+          failedAction: t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorNotSaved'),
+          outcomeUnknown: t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorOutcomeUnknown'),
+        }),
+      ),
+    );
+  };
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <VLPHeadline level="h3" align="start">
-        {t(title)}
-      </VLPHeadline>
-      <VLPBody variant="smallRegularContrastStrong">{t(description)}</VLPBody>
-      <FrostedCard
-        title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.currentStreakCard.title')}
-        text={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.currentStreakCard.sessions', [streak], streak)}
-        icon={<GlowingIcon>{VLPIcon.flames(34)}</GlowingIcon>}
-      />
+    <section className={bannerClass} data-testid="checkin-analytics-banner">
+      <span className={bannerPictureClass}>
+        {motivator ? (
+          <PersonaPicture persona={motivatorPersona(motivator).picture} size={BANNER_HEIGHT * 0.75} />
+        ) : (
+          <NoMotivatorPicture width={(BANNER_HEIGHT * 212) / 283} height={BANNER_HEIGHT} />
+        )}
+      </span>
+      <div className={bannerTextClass}>
+        <div style={{ width: '85%' }}>
+          <VLPHeadline level="h3" align="start">
+            {t(title)}
+          </VLPHeadline>
+        </div>
+        <div style={{ width: '85%', marginBottom: 8 }}>
+          <VLPBody variant="smallRegularContrastStrong">{t(description)}</VLPBody>
+        </div>
+        {motivator ? (
+          <FrostedCard
+            title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.currentStreakCard.title')}
+            text={t(
+              'vask.mobile.vlplus.checkInAnalyticsEntryPage.currentStreakCard.sessions',
+              [streak],
+              streak,
+            )}
+            icon={
+              <GlowingIcon>
+                <StreakFlamePicture level={streakFlameLevel(streak)} size={34} />
+              </GlowingIcon>
+            }
+          />
+        ) : (
+          <FrostedCard
+            title={t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorNotSetTitle')}
+            text={t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorSetting.chooseMotivator')}
+            onTap={() => void chooseMotivator()}
+          />
+        )}
+      </div>
     </section>
   );
 }
+
+const BANNER_HEIGHT = 264;
+const bannerClass = styleClass({ position: 'relative', minHeight: BANNER_HEIGHT, display: 'flex' });
+const bannerPictureClass = styleClass({
+  position: 'absolute',
+  right: 0,
+  top: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'flex-end',
+  pointerEvents: 'none',
+});
+const bannerTextClass = styleClass({
+  position: 'relative',
+  width: '60%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: 8,
+});
 
 /** The motivator's picture beside this ISO week's slogan; a manner the app does not know has none. */
 export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivatorDto }) {
@@ -256,7 +353,7 @@ function RecordsSection({ badges }: { badges: readonly RecordBadgeData[] }) {
         <div
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 24 }}
         >
-          <Shield reached={false} />
+          <ShieldBadge reached={false} icon={<WorkoutPicture size={43} />} />
           <VLPBody variant="smallBoldActionSecondary">
             {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.noRecordsBadgeText')}
           </VLPBody>
@@ -273,7 +370,7 @@ function RecordsSection({ badges }: { badges: readonly RecordBadgeData[] }) {
               key={badge.title}
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
             >
-              <Shield reached />
+              <ShieldBadge reached icon={<BadgeIcon icon={badge.icon} />} />
               <VLPBody variant="smallBoldActionSecondary">{badge.title}</VLPBody>
               <VLPBody variant="mediumBoldContrastStrong">{badge.value}</VLPBody>
               <VLPBody variant="smallRegularContrastSoft">{badge.caption}</VLPBody>
@@ -282,5 +379,36 @@ function RecordsSection({ badges }: { badges: readonly RecordBadgeData[] }) {
         </ul>
       )}
     </section>
+  );
+}
+
+function BadgeIcon({ icon }: { icon: RecordBadgeData['icon'] }) {
+  const picture =
+    icon === 'burn' ? (
+      <BurnPicture size={33} color={VelmoPlusColors.gold} />
+    ) : icon === 'calendar' ? (
+      <CalendarPicture size={33} />
+    ) : (
+      <WatchPicture size={33} />
+    );
+  return <GlowingIcon>{picture}</GlowingIcon>;
+}
+
+const shieldBox = styleClass({ position: 'relative', width: 87, height: 101 });
+const shieldIcon = styleClass({
+  position: 'absolute',
+  top: 20,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  display: 'flex',
+});
+
+/** A record's shield with its picture inside, 20 below the top. */
+function ShieldBadge({ reached, icon }: { reached: boolean; icon: ReactNode }) {
+  return (
+    <span className={shieldBox} data-testid="record-shield">
+      <Shield reached={reached} />
+      <span className={shieldIcon}>{icon}</span>
+    </span>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarWeek, LocalDate, YearMonth } from '@/foundation/time';
 import { AllTimeRecords } from '../model/AllTimeRecords';
-import { recordBadges } from './analyticsFigures';
+import { recordBadges, streakFlameLevel } from './analyticsFigures';
 
 // Shows each text as its key's last part and its arguments, so the badge's values are readable.
 const t = (key: string, args?: readonly unknown[] | null) =>
@@ -38,5 +38,17 @@ describe('recordBadges', () => {
     expect(recordBadges(new AllTimeRecords(undefined, undefined, undefined, longest), t)[0]!.value).toBe(
       'toolTip(89)',
     );
+  });
+});
+
+describe('the streak flame', () => {
+  it.each([
+    [0, 1],
+    [3, 1],
+    [4, 2],
+    [8, 2],
+    [9, 3],
+  ])('for a streak of %i is flame %i', (sessions, level) => {
+    expect(streakFlameLevel(sessions)).toBe(level);
   });
 });

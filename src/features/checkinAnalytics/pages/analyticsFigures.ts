@@ -8,6 +8,8 @@ const COUNT = 'vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.checkI
 
 /** One personal-record badge. */
 export interface RecordBadgeData {
+  /** The picture inside the shield: a flame for the streak, a calendar for month and week, a watch for the visit. */
+  readonly icon: 'burn' | 'calendar' | 'watch';
   readonly title: string;
   readonly value: string;
   readonly caption: string;
@@ -26,6 +28,7 @@ export function recordBadges(records: AllTimeRecords, t: Translate): RecordBadge
   if (streak) {
     const start = LocalDateFormat.formatDayAndNumericMonth(streak.startDate);
     badges.push({
+      icon: 'burn',
       title: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.checkInStreak'),
       value: t(
         'vask.mobile.vlplus.checkInAnalyticsEntryPage.currentStreakCard.sessions',
@@ -38,6 +41,7 @@ export function recordBadges(records: AllTimeRecords, t: Translate): RecordBadge
   const month = records.bestMonth;
   if (month) {
     badges.push({
+      icon: 'calendar',
       title: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.bestMonth'),
       value: t(COUNT, [month.count], month.count),
       caption: LocalDateFormat.formatMonthAndYear(month.month.firstDayOfMonth),
@@ -46,6 +50,7 @@ export function recordBadges(records: AllTimeRecords, t: Translate): RecordBadge
   const week = records.bestWeek;
   if (week) {
     badges.push({
+      icon: 'calendar',
       title: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.bestWeek'),
       value: t(COUNT, [week.count], week.count),
       caption: `${CalendarWeekWithPrefix.formatWithPrefix(week.week, t)}, ${week.week.year}`,
@@ -55,10 +60,17 @@ export function recordBadges(records: AllTimeRecords, t: Translate): RecordBadge
   if (longest) {
     const minutes = Math.floor(longest.durationSeconds / 60);
     badges.push({
+      icon: 'watch',
       title: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.longestSession'),
       value: t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.toolTip', [minutes], minutes),
       caption: LocalDateFormat.formatDate(longest.date),
     });
   }
   return badges;
+}
+
+/** The flame of the current streak, growing with it: 1 below four sessions, 2 up to eight, 3 above. */
+export function streakFlameLevel(sessions: number): 1 | 2 | 3 {
+  if (sessions < 4) return 1;
+  return sessions <= 8 ? 2 : 3;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer, injectCallFault } from '@demo/node';
+import { demoVisits, isFinished, secondsOf } from '@demo/data/checkins';
 import { CheckinMotivatorDto } from '@/api/member/booking';
 import { memberSerializers } from '@/api/member/registry';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
@@ -73,7 +74,9 @@ describe('the check-in analytics holder', () => {
       state.goals?.equals(new CheckInGoals(3, [WeekDay.monday, WeekDay.wednesday, WeekDay.friday])),
     ).toBe(true);
     expect(state.checkinMotivator).toBeUndefined();
-    expect(state.allTimeRecords.longestCheckIn?.durationSeconds).toBe(7_988);
+    // The longest of the demo's finished visits, to the second.
+    const longest = Math.max(...demoVisits().filter(isFinished).map(secondsOf));
+    expect(state.allTimeRecords.longestCheckIn?.durationSeconds).toBe(Math.round(longest));
     expect(state.currentWeekCheckins.count).toBeGreaterThan(0);
   });
 

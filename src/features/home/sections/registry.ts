@@ -21,11 +21,11 @@ export interface HomeSection {
 }
 
 /**
- * The home page's sections below the teasers, in order. A feature area's
+ * The home page's sections between the links and the teasers, in order. A feature area's
  * section joins this list when the area lands; each section decides for
  * itself whether it shows anything and takes no space when it does not.
  */
-export const homeSectionsAfterTeasers: readonly HomeSection[] = [
+export const homeSectionsBeforeTeasers: readonly HomeSection[] = [
   {
     Component: HomeUpgradeBanner,
     titleKey: 'vask.mobile.upselling.overview.title',
@@ -38,11 +38,10 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     reload: (scope) =>
       scope.has(PromotionsCubit) ? scope.read(PromotionsCubit).reload() : Promise.resolve(),
   },
-  {
-    Component: HomeUtilizationSection,
-    titleKey: 'vask.mobile.studio.utilization.title',
-    reload: reloadUtilization,
-  },
+];
+
+/** The sections below the teasers, in the page's order. */
+export const homeSectionsAfterTeasers: readonly HomeSection[] = [
   {
     Component: HomeAppointmentsSection,
     titleKey: 'vask.mobile.home.upcoming.appointment',
@@ -57,6 +56,7 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
         : Promise.resolve(),
   },
   { Component: HomeWorkoutsSection, titleKey: 'vask.mobile.workouts', reload: reloadWorkouts },
+  { Component: CheckInStatisticsEntry, titleKey: 'vask.mobile.homepage.checkInStatisticsSection.title' },
   {
     Component: HomeStudioNewsSection,
     titleKey: 'vask.mobile.home.current.studio.news',
@@ -67,5 +67,9 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     titleKey: 'vask.mobile.content.marketing.overview.page.title',
     reload: reloadContentLibrary,
   },
-  { Component: CheckInStatisticsEntry, titleKey: 'vask.mobile.homepage.checkInStatisticsSection.title' },
+  {
+    Component: HomeUtilizationSection,
+    titleKey: 'vask.mobile.studio.utilization.title',
+    reload: reloadUtilization,
+  },
 ];

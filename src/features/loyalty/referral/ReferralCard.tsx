@@ -1,5 +1,6 @@
 import { Body, Headline, Padded, SelectCard } from '@/design';
-import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
+import { ComponentsStyleProvider, composite, readableOn, useComponentStyles } from '@/design/theme';
+import type { Color } from '@/foundation/utils/color';
 import { styleClass } from '@/design/styling';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -13,6 +14,20 @@ const STRIP = styleClass({
   justifyContent: 'center',
   borderRadius: '0 0 8px 8px',
 });
+
+/** The bottom strip, its line in the primary scheme's text colour; the fill darkens or lightens until the line reads. */
+function Strip({ fill, line }: { fill: Color; line: string }) {
+  const text = useComponentStyles().bg.contrastStrong;
+  return (
+    <div
+      className={STRIP}
+      style={{ background: readableOn(fill, text).toCss() }}
+      data-testid="referral-card-strip"
+    >
+      <Body variant="mediumBoldContrastStrong">{line}</Body>
+    </div>
+  );
+}
 
 /** One open recruitment: redeemable ones open the redemption, pending ones say from when. */
 export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: () => void }) {
@@ -43,21 +58,16 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
             </Body>
           ))}
         </Padded>
-        <div
-          className={STRIP}
-          style={{
-            // A pending strip keeps the card's own background, so its line stays readable.
-            background: referral.isPending ? 'transparent' : colors.primaryAction.standard.toCss(),
-          }}
-        >
-          {referral.isPending ? (
-            <Body variant="mediumBoldContrastStrong">{line}</Body>
-          ) : (
-            <ComponentsStyleProvider scheme="primary">
-              <Body variant="mediumBoldContrastStrong">{line}</Body>
-            </ComponentsStyleProvider>
-          )}
-        </div>
+        <ComponentsStyleProvider scheme="primary">
+          <Strip
+            fill={
+              referral.isPending
+                ? composite(colors.contrastSoft.c60, colors.background)
+                : colors.primaryAction.standard
+            }
+            line={line}
+          />
+        </ComponentsStyleProvider>
       </SelectCard.wrapper>
     </div>
   );

@@ -8,11 +8,13 @@ import {
   QELBadge,
   SpacerVertical,
   StickyBottom,
+  VLIcon,
   showVLModalBottomSheet,
+  type IconSource,
 } from '@/design';
 import { RiveImage } from '@/design/rive';
 import { styleClass } from '@/design/styling';
-import { useComponentStyles } from '@/design/theme';
+import { useComponentStyles, type IconGlyph } from '@/design/theme';
 import { reportCaughtError } from '@/features/account';
 import { provide, Providers, type Provider } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
@@ -30,7 +32,7 @@ import {
   type ReferralRewardFailedAction,
   type RewardDatePickerConfiguration,
 } from './ReferralRewardRedemptionCubit';
-import { RewardDisplay } from './RewardDisplay';
+import { REWARD_VOUCHER, RewardDisplay } from './RewardDisplay';
 import type { ReferralProgramRepositoriesContainer } from './repositories';
 import { ReferralProgramRepositoriesContainerToken } from './tokens';
 
@@ -144,6 +146,7 @@ function ReferralRewardPicker({ state }: { state: ReferralRewardOptionsState }) 
               <SelectableRewardCard
                 key={i}
                 title={RewardDisplay.title(t, reward)}
+                icon={RewardDisplay.icon(reward)}
                 badge={reward.description}
                 selected={cubit.isRewardSelected(reward)}
                 role="radio"
@@ -206,6 +209,7 @@ function RewardTimePeriodPicker({ configuration }: { configuration: RewardDatePi
           ? t('vask.mobile.rewards.redeem.pickdaterange.emptystate')
           : LocalDateFormat.formatDate(chosen)
       }
+      icon={REWARD_VOUCHER}
       selected={false}
       onTap={() => void pick()}
       testId="referral-start-date"
@@ -215,6 +219,7 @@ function RewardTimePeriodPicker({ configuration }: { configuration: RewardDatePi
 
 function SelectableRewardCard({
   title,
+  icon,
   badge,
   selected,
   onTap,
@@ -222,6 +227,7 @@ function SelectableRewardCard({
   testId,
 }: {
   title: string;
+  icon?: IconSource | IconGlyph | undefined;
   badge?: string;
   selected: boolean;
   onTap: () => void;
@@ -243,6 +249,7 @@ function SelectableRewardCard({
         borderColor: (selected ? styles.primaryAction.standard : styles.contrastSoft.c15).toCss(),
       }}
     >
+      {icon !== undefined && <VLIcon icon={icon} variant="mediumBrand" />}
       <span className={GROW}>
         <Body variant="mediumBoldContrastStrong">{title}</Body>
       </span>

@@ -215,10 +215,12 @@ export function BodyCircumferenceValue({
         <Body variant="smallRegularContrastSoft" align="center">
           {label.split(' ').map((word, i) => (
             <span key={i} className={lineClass}>
+              {i > 0 ? ' ' : ''}
               {word}
             </span>
           ))}
         </Body>
+        {/* Read and copied as "Chest 102.0 cm", not "Chest102.0 cm". */}{' '}
       </dt>
       <dd className={figuresClass}>
         <Body variant="mediumBoldContrastStrong" align="center">{`${oneDecimal(value)} ${unit}`}</Body>

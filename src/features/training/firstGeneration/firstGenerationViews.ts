@@ -14,6 +14,7 @@ export const firstGenerationViews: TrainingGenerationViews = {
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
   historyEntryWithoutExecution: 'leftOut',
+  oneRepMaximumInput: 'blanksIgnored',
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     return {

@@ -23,20 +23,28 @@ export interface OneRepMaximumCalculatorState {
 // A plain decimal with a point: "82.5", "100", ".5"; no comma, sign, exponent or blank.
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 const WHOLE = /^\d+$/;
+// The first generation's whole number: an optional sign.
+const SIGNED_WHOLE = /^[+-]?\d+$/;
+
+/** How the calculator reads its two texts: as typed, or with blanks around them ignored. */
+export type OneRepMaximumInput = 'exact' | 'blanksIgnored';
 
 /** The weight text as a number, or undefined. */
-export function parseWeight(text: string): number | undefined {
-  return DECIMAL.test(text) ? Number(text) : undefined;
+export function parseWeight(text: string, input: OneRepMaximumInput = 'exact'): number | undefined {
+  const read = input === 'blanksIgnored' ? text.trim() : text;
+  return DECIMAL.test(read) ? Number(read) : undefined;
 }
 
 /** The repetitions text as a whole number, or undefined. */
-export function parseRepetitions(text: string): number | undefined {
-  return WHOLE.test(text) ? Number(text) : undefined;
+export function parseRepetitions(text: string, input: OneRepMaximumInput = 'exact'): number | undefined {
+  if (input === 'exact') return WHOLE.test(text) ? Number(text) : undefined;
+  const read = text.trim();
+  return SIGNED_WHOLE.test(read) ? Number(read) : undefined;
 }
 
 /** Estimates the one-repetition maximum from the calculator's two fields. */
 export class OneRepMaximumCalculatorCubit extends Cubit<OneRepMaximumCalculatorState> {
-  constructor() {
+  constructor(private readonly input: OneRepMaximumInput = 'exact') {
     super({ percentages: [], weightError: undefined, repetitionsError: undefined });
   }
 
@@ -45,8 +53,8 @@ export class OneRepMaximumCalculatorCubit extends Cubit<OneRepMaximumCalculatorS
    * last valid input stay and each field shows its own error.
    */
   calculate1RM(repetitionsText: string, weightText: string): void {
-    const weight = parseWeight(weightText);
-    const repetitions = parseRepetitions(repetitionsText);
+    const weight = parseWeight(weightText, this.input);
+    const repetitions = parseRepetitions(repetitionsText, this.input);
     const weightError = weight === undefined ? resolve('vask.mobile.training.invalid.weight') : undefined;
     const repetitionsError =
       repetitions === undefined

@@ -23,8 +23,10 @@ import { roundHalfAwayFromZero } from '../workoutExecution/model/numbers';
 import {
   OneRepMaximumCalculatorCubit,
   parseRepetitions,
+  type OneRepMaximumInput,
   type OneRepMaximumPercentage,
 } from './OneRepMaximumCalculatorCubit';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { useOneRepMaximumExplanation } from './OneRepMaximumExplanation';
 import { OneRepMaximumTexts } from './oneRepMaximumTexts';
 
@@ -42,13 +44,14 @@ const rowClass = styleClass({
 export function OneRepMaximumCalculatorPage() {
   const weight = useMemo(() => new TextFormFieldController({ initialText: '100' }), []);
   const repetitions = useMemo(() => new TextFormFieldController({ initialText: '1' }), []);
+  const input = useTrainingGenerationViews().oneRepMaximumInput;
   return (
     <StateHolderProvider
       of={OneRepMaximumCalculatorCubit}
-      create={() => new OneRepMaximumCalculatorCubit()}
+      create={() => new OneRepMaximumCalculatorCubit(input)}
       startWith={(cubit) => cubit.calculate1RM(repetitions.text, weight.text)}
     >
-      <CalculatorBody weight={weight} repetitions={repetitions} />
+      <CalculatorBody weight={weight} repetitions={repetitions} input={input} />
     </StateHolderProvider>
   );
 }
@@ -56,16 +59,18 @@ export function OneRepMaximumCalculatorPage() {
 function CalculatorBody({
   weight,
   repetitions,
+  input,
 }: {
   weight: TextFormFieldController;
   repetitions: TextFormFieldController;
+  input: OneRepMaximumInput;
 }) {
   const t = useTranslate();
   const cubit = useStateHolder(OneRepMaximumCalculatorCubit);
   const state = useHolderState(cubit);
   const explain = useOneRepMaximumExplanation();
   const [repetitionsText, setRepetitionsText] = useState(repetitions.text);
-  const highlighted = parseRepetitions(repetitionsText);
+  const highlighted = parseRepetitions(repetitionsText, input);
   const [maximum, ...rows] = state.percentages;
   return (
     <PageScaffold

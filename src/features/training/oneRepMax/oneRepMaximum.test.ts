@@ -64,6 +64,25 @@ describe('the one-repetition maximum', () => {
     },
   );
 
+  // Each generation keeps its own rule for blanks around the numbers.
+  it.each([
+    ['exact', ' 8 ', ' 80 ', INVALID_WEIGHT, INVALID_REPS],
+    ['exact', '8', '80', undefined, undefined],
+    ['blanksIgnored', ' 8 ', ' 80 ', undefined, undefined],
+    ['blanksIgnored', '+8', '80', undefined, undefined],
+    ['blanksIgnored', '-8', '80', undefined, RANGE],
+    ['blanksIgnored', ' 8 ', '8 0', INVALID_WEIGHT, undefined],
+  ] as const)(
+    'read as %s, repetitions %j and weight %j give the errors %s / %s',
+    (input, reps, weight, w, r) => {
+      const cubit = new OneRepMaximumCalculatorCubit(input);
+      cubit.calculate1RM(reps, weight);
+      expect(cubit.state.weightError).toBe(w && resolve(w));
+      expect(cubit.state.repetitionsError).toBe(r && resolve(r));
+      if (!w && !r) expect(cubit.state.percentages[0]!.weight).toBeCloseTo(80 / 0.8, 0);
+    },
+  );
+
   it('clears an error once the field is valid again', () => {
     const cubit = calculated('26', '80');
     cubit.calculate1RM('10', '80');

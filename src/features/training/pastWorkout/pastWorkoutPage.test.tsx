@@ -137,8 +137,8 @@ async function openPage(showRestartButton: boolean) {
 describe('the past workout page', () => {
   it('shows its figures, the intensity "-" without a rate, an empty note with its title, and every set', async () => {
     const { page } = await openPage(false);
-    expect(page.getByTestId('workout-execution-stats').textContent).not.toContain('Min.');
-    expect(page.getByTestId('workout-execution-stats').textContent).toContain('1 h 2 min 5 s');
+    // An hour and more in minutes past 59.
+    expect(page.getByTestId('workout-execution-stats').textContent).toContain('62:05 Min.');
     expect(page.getByTestId('workout-execution-stats').textContent).toContain('1235');
     expect(page.getByTestId('workout-intensity').textContent).toBe('-');
     expect(page.getByText('Personal notes')).toBeTruthy();

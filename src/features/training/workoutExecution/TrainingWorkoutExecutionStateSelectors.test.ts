@@ -130,34 +130,85 @@ describe('the figures of a workout', () => {
     },
   );
 
-  it('count the exercises trained (a completed set, in a superset by each exercise), and the elapsed time with pauses', () => {
+  const superset = (id: number, members: number[]) =>
+    WorkoutSegment.superset({
+      id,
+      exercises: members.map((member) => exercise(member)),
+      sortingOrder: id,
+      isAddedSuperSet: false,
+    });
+  const round = (id: number, segment: number, inner: [number, number, boolean][]) =>
+    TrainingSetExecution.superSet({
+      id,
+      sortingOrder: 0,
+      workoutSegmentId: segment,
+      sets: inner.map(([set, member, isDone]) => regular(set, member, isDone ? { completedAt: done } : {})),
+    });
+
+  it.each([
+    ['an exercise without sets', [exercise(1)], [], 1],
+    [
+      'an exercise with all its sets done',
+      [exercise(5)],
+      [regular(50, 5, { completedAt: done }), regular(51, 5, { completedAt: done })],
+      1,
+    ],
+    [
+      'an exercise with only its first set done',
+      [exercise(5)],
+      [regular(50, 5, { completedAt: done }), regular(51, 5)],
+      0,
+    ],
+    [
+      'a superset whose rounds have all inner sets done',
+      [superset(2, [3, 4])],
+      [
+        round(20, 2, [
+          [200, 3, true],
+          [201, 4, true],
+        ]),
+      ],
+      2,
+    ],
+    [
+      'a superset round with one inner set open',
+      [superset(2, [3, 4])],
+      [
+        round(20, 2, [
+          [200, 3, true],
+          [201, 4, false],
+        ]),
+      ],
+      0,
+    ],
+    ['a superset without rounds', [superset(2, [3, 4])], [], 2],
+    [
+      'a workout of them all',
+      [exercise(1), superset(2, [3, 4]), exercise(5), exercise(6)],
+      [
+        round(20, 2, [
+          [200, 3, true],
+          [201, 4, true],
+        ]),
+        regular(50, 5, { completedAt: done }),
+        regular(51, 5),
+        regular(60, 6, { completedAt: done }),
+      ],
+      4,
+    ],
+  ])('count %s as %i exercises done', (_case, segments, sets, count) => {
+    const state = workout({ segments, sets });
+    expect(Q.completedExercisesCount(state)).toBe(count);
+    expect(Q.workoutDoneStats(state).completedExercisesCount).toBe(count);
+  });
+
+  it('count the elapsed time with pauses, and a segment without sets as completed', () => {
     const clock = new FakeClock('2024-03-05T10:10:00Z');
     installClock(clock);
-    const round = TrainingSetExecution.superSet({
-      id: 20,
-      sortingOrder: 0,
-      workoutSegmentId: 2,
-      sets: [regular(200, 3, { completedAt: done }), regular(201, 4)],
-    });
     const state = workout(
-      {
-        segments: [
-          exercise(1),
-          WorkoutSegment.superset({
-            id: 2,
-            exercises: [exercise(3), exercise(4)],
-            sortingOrder: 1,
-            isAddedSuperSet: false,
-          }),
-          exercise(5),
-          exercise(6),
-        ],
-        // Exercise 5 is half done, exercise 6 not started; exercise 1 has no sets.
-        sets: [regular(50, 5, { completedAt: done }), regular(51, 5), round, regular(60, 6)],
-      },
+      { segments: [exercise(1), exercise(5)], sets: [regular(50, 5)] },
       { trainingProgress: TrainingProgress.paused(Temporal.Instant.from('2024-03-05T10:00:00Z')) },
     );
-    expect(Q.completedExercisesCount(state)).toBe(2);
     expect(Q.isWorkoutSegmentCompleted(state, 1)).toBe(true);
     expect(Q.isExerciseInProgress(state, 1)).toBe(false);
     expect(Q.getSetCountForWorkoutSegment(state, 1)).toBe(0);

@@ -190,12 +190,13 @@ function cardioDuration(state: State): Temporal.Duration {
 }
 
 /**
- * The exercises trained: those with a completed set (in a superset, each exercise with a
- * completed set of a round), as the completion sends them and the past workout counts them.
+ * The exercises done: an exercise whose sets are all done, a superset's members once all its
+ * rounds are (a round is done when all its inner sets are); a segment without sets counts.
  */
 function completedExercisesCount(state: State): number {
-  const trained = new Set(completedSets(state).map((set) => set.trainingExercisePlanId));
-  return expandedWorkoutExerciseSegments(state).filter((exercise) => trained.has(exercise.id)).length;
+  return [...state.workoutSegments.values()]
+    .filter((segment) => isWorkoutSegmentCompleted(state, segment.id))
+    .reduce((sum, segment) => sum + (WorkoutSegment.isExercise(segment) ? 1 : segment.exercises.length), 0);
 }
 
 function duration(state: State): Temporal.Duration {

@@ -1,14 +1,16 @@
 import { useRef, type ReactNode } from 'react';
 import {
   AppBarParams,
+  AvatarAsset,
   BottomNavigator,
-  IconSource,
+  ImageSource,
   ListElement,
   MenuList,
   PageScaffold,
   PaddedList,
   SectionDivider,
   SelectCard,
+  registerAsset,
   registerIconPath,
   useBottomNavigator,
   type BottomNavigationItem,
@@ -34,14 +36,16 @@ import { SplashScreenPage } from '../../../common/SplashScreenPage';
 import { useStartPageListeners } from '../startPageListeners';
 import { StartRoutes, type StartRouteParams } from '../routes';
 
-const REGISTER = materialIcon('person_add');
-const EXPLORE = materialIcon('explore');
+import registerPicture from './assets/register.svg';
+import discoverPicture from './assets/discover.svg';
+
+// The next-steps pictures, drawn for the app.
+const REGISTER_PICTURE = 'assets/images/reduced_app/register.webp';
+const DISCOVER_PICTURE = 'assets/images/reduced_app/discover.webp';
+registerAsset(undefined, REGISTER_PICTURE, registerPicture);
+registerAsset(undefined, DISCOVER_PICTURE, discoverPicture);
+
 const BUILD = materialIcon('build');
-registerIconPath(
-  REGISTER,
-  'M15 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-9-2V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z',
-);
-registerIconPath(EXPLORE, 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm2.2 12.2L6.5 17.5l3.3-7.7 7.7-3.3z');
 registerIconPath(
   BUILD,
   'M22.7 19 13.6 9.9a6.4 6.4 0 0 0-8.3-8.3l4.3 4.3-3 3-4.3-4.3a6.4 6.4 0 0 0 8.3 8.3l9.1 9.1z',
@@ -132,16 +136,16 @@ export function ReducedAppHomePage() {
           ...(teaser ? [<MostRecentAppointmentTeaser key="teaser" item={teaser} />] : []),
           <div key="next" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             <SectionDivider.title title={t('vask.mobile.reduced.app.next.steps.title')} />
-            <SelectCard.iconAndTitle
-              icon={IconSource.iconData(REGISTER)}
+            <SelectCard.categoryTitle
+              image={ImageSource.asset(REGISTER_PICTURE)}
               title={t('vask.mobile.reduced.app.next.steps.member.title').toUpperCase()}
-              caption={t('vask.mobile.reduced.app.next.steps.member.subtitle')}
+              subtitle={t('vask.mobile.reduced.app.next.steps.member.subtitle')}
               onTap={openRegistration}
             />
-            <SelectCard.iconAndTitle
-              icon={IconSource.iconData(EXPLORE)}
+            <SelectCard.categoryTitle
+              image={ImageSource.asset(DISCOVER_PICTURE)}
               title={t('vask.mobile.reduced.app.next.steps.discover.title').toUpperCase()}
-              caption={t('vask.mobile.reduced.app.discover.title')}
+              subtitle={t('vask.mobile.reduced.app.discover.title')}
               onTap={() => menu.goToIndex(1)}
             />
           </div>,
@@ -190,7 +194,7 @@ function ReducedAppProfileBody() {
   ];
   return (
     <PageScaffold
-      appBar={AppBarParams.h1Left(t('vask.mobile.guest.mode.profile.name'))}
+      appBar={AppBarParams.user(AvatarAsset.placeholder, { name: t('vask.mobile.guest.mode.profile.name') })}
       testId="reduced-app-profile-page"
     >
       <MenuList

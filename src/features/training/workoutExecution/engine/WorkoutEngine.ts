@@ -13,11 +13,19 @@ import type { WorkoutExecutionEvent } from './WorkoutExecutionEvent';
 export type { AnyWorkoutRun };
 
 /** What the handlers of the running workout's events work with: the state holder's side of them. */
+/**
+ * The sorting order of a superset made during the workout: the next free one (the first
+ * generation), or one above it (the second, whose members take the next free orders).
+ */
+export type NewSuperSetOrder = 'nextFree' | 'oneAboveNext';
+
 export interface WorkoutEngine {
   /** The current state; a handler reads it again after each emit. */
   readonly state: AnyWorkoutRun;
   readonly expandableCubit: ExpandableCubit;
   readonly displayOnlyOnceRepository: DisplayOnlyOnceRepository;
+  /** Where a superset made during the workout goes: this generation's rule. */
+  readonly generation: { readonly newSuperSetOrder: NewSuperSetOrder };
   /** Queues an event behind those already waiting. */
   add(event: WorkoutExecutionEvent): void;
   /** Replaces the pending rest-end notification by one at `endAt`, or only cancels it when `schedule` is false. */

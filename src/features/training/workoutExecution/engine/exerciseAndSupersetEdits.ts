@@ -106,8 +106,8 @@ export function addExercisesAsSuperSet(engine: WorkoutEngine, event: AddExercise
   const superSet = WorkoutSegment.superset({
     id: nextId(),
     exercises: made.map(({ segment }) => segment),
-    // The next free place in the list; its members' own orders count only inside it.
-    sortingOrder: first,
+    // Its members' own orders count only inside it.
+    sortingOrder: engine.generation.newSuperSetOrder === 'oneAboveNext' ? first + 1 : first,
     isAddedSuperSet: true,
   });
   const inner = made.map(({ segment }, i) => addedSet(nextId(), i, segment));
