@@ -1135,6 +1135,14 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const form = page.getByTestId('idle-period-create-page');
     await form.getByRole('button', { name: t('vask.mobile.choose.file') }).waitFor();
     await check('idle period request');
+    // A filled file field brings its Clear button, which must not sit inside the field's button.
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: t('vask.mobile.choose.file') }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'proof.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await form.getByRole('button', { name: t('vask.mobile.design.clear') }).waitFor();
+    await check('idle period request with its proof');
   });
 
   it('access refusal notice on the self-service tab and the sheet with its reason', async () => {

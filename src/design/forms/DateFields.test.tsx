@@ -101,7 +101,10 @@ describe('SelectDateField', () => {
         </>
       ),
     });
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    const clear = screen.getByRole('button', { name: 'Clear' });
+    // The Clear button stands beside the field's own button, not inside it.
+    expect(clear.parentElement?.closest('[role="button"]')).toBeNull();
+    await userEvent.click(clear);
     expect(changes).toEqual([undefined]);
     await userEvent.click(screen.getByText('01.02.1990'));
     expect(screen.queryByRole('grid')).toBeNull();

@@ -128,7 +128,7 @@ function SelectDateFieldView({
         smallLabel={raised}
         tapped={press.tapped}
         leading={raised ? undefined : <CalendarIcon set={value !== undefined} />}
-        trailing={
+        trailingControl={
           !readOnly && clearable && value !== undefined ? (
             <FieldClearButton onClear={() => onChanged?.(undefined)} />
           ) : undefined
@@ -252,7 +252,7 @@ export function SelectDateRangeField({
         label={value === undefined ? label : undefined}
         tapped={press.tapped}
         leading={<CalendarIcon set={value !== undefined} />}
-        trailing={
+        trailingControl={
           clearable && value !== undefined ? (
             <FieldClearButton onClear={() => onChanged(undefined)} />
           ) : undefined

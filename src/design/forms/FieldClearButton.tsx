@@ -22,7 +22,21 @@ export function FieldClearButton({ onClear }: { readonly onClear: () => void }) 
         stop(e);
         onClear();
       }}
-      style={{ appearance: 'none', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+      style={{
+        appearance: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        // A finger-sized target around the small icon that takes no more room than the icon.
+        width: 48,
+        height: 48,
+        margin: (FIELD_ICON_SIZE - 48) / 2,
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <VLIcon icon={FieldIcons.clear} size={FIELD_ICON_SIZE} color={styles.icons.contrastStrong} />
     </button>

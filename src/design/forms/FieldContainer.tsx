@@ -13,6 +13,11 @@ export interface FieldContainerProps {
   leading?: ReactNode;
   trailing?: ReactNode;
   onTapTrailing?: () => void;
+  /**
+   * A control of its own at the end (a Clear button): it sits beside the
+   * frame's button, never inside it, so the two are separate controls.
+   */
+  trailingControl?: ReactNode;
   hintText?: string;
   errorText?: string | null;
   /** The label sits small at the top (the field has content or focus). */
@@ -67,6 +72,7 @@ export function FieldContainer({
   leading,
   trailing,
   onTapTrailing,
+  trailingControl,
   hintText,
   errorText,
   smallLabel = false,
@@ -96,7 +102,6 @@ export function FieldContainer({
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div
-        {...frameAttributes}
         data-field-frame
         style={{
           ...(frameAttributes?.style as CSSProperties | undefined),
@@ -109,48 +114,81 @@ export function FieldContainer({
           boxSizing: 'border-box',
         }}
       >
-        {leading !== undefined && <div style={{ padding: 16, display: 'flex', flex: 'none' }}>{leading}</div>}
         <div
-          onClick={onTap}
-          style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, alignSelf: 'stretch', ...inset }}
+          {...frameAttributes}
+          data-field-control
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flex: '1 1 auto',
+            minWidth: 0,
+            alignSelf: 'stretch',
+          }}
         >
-          {/* The label first: a field read from its content (a picker's button) says it before the value. */}
-          {label !== undefined && (
-            <LabelTag
-              htmlFor={inputId}
-              data-small-label={smallLabel || undefined}
+          {leading !== undefined && (
+            <div style={{ padding: 16, display: 'flex', flex: 'none' }}>{leading}</div>
+          )}
+          <div
+            onClick={onTap}
+            style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, alignSelf: 'stretch', ...inset }}
+          >
+            {/* The label first: a field read from its content (a picker's button) says it before the value. */}
+            {label !== undefined && (
+              <LabelTag
+                htmlFor={inputId}
+                data-small-label={smallLabel || undefined}
+                style={{
+                  position: 'absolute',
+                  top: smallLabel ? 8 : s.largeLabelTopPadding,
+                  left: leading === undefined ? 16 : 0,
+                  right: leading === undefined ? 16 : 0,
+                  display: 'flex',
+                  minWidth: 0,
+                  pointerEvents: 'none',
+                  transition: ANIMATED,
+                  ...textStyleCss(labelStyle),
+                }}
+              >
+                <span
+                  style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+                >
+                  {label}
+                </span>
+                {isMandatory && (
+                  <span aria-hidden style={{ flex: 'none', color: s.mandatoryIndicatorColor.toCss() }}>
+                    *
+                  </span>
+                )}
+              </LabelTag>
+            )}
+            {children}
+          </div>
+          {trailing !== undefined && trailing !== null && (
+            <div
+              onClick={onTapTrailing}
               style={{
-                position: 'absolute',
-                top: smallLabel ? 8 : s.largeLabelTopPadding,
-                left: leading === undefined ? 16 : 0,
-                right: leading === undefined ? 16 : 0,
+                padding: 16,
                 display: 'flex',
-                minWidth: 0,
-                pointerEvents: 'none',
-                transition: ANIMATED,
-                ...textStyleCss(labelStyle),
+                flex: 'none',
+                alignSelf: 'stretch',
+                alignItems: 'center',
               }}
             >
-              <span
-                style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
-              >
-                {label}
-              </span>
-              {isMandatory && (
-                <span aria-hidden style={{ flex: 'none', color: s.mandatoryIndicatorColor.toCss() }}>
-                  *
-                </span>
-              )}
-            </LabelTag>
+              {trailing}
+            </div>
           )}
-          {children}
         </div>
-        {trailing !== undefined && trailing !== null && (
+        {trailingControl !== undefined && trailingControl !== null && (
           <div
-            onClick={onTapTrailing}
-            style={{ padding: 16, display: 'flex', flex: 'none', alignSelf: 'stretch', alignItems: 'center' }}
+            style={{
+              display: 'flex',
+              flex: 'none',
+              alignSelf: 'stretch',
+              alignItems: 'center',
+              paddingRight: 4,
+            }}
           >
-            {trailing}
+            {trailingControl}
           </div>
         )}
         <div

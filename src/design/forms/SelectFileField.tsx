@@ -52,7 +52,7 @@ export function SelectFileField({
         leading={
           <VLIcon icon={FieldIcons.upload} size={FIELD_ICON_SIZE} color={styles.icons.contrastStrong} />
         }
-        trailing={file ? <FieldClearButton onClear={() => onChanged?.(undefined)} /> : undefined}
+        trailingControl={file ? <FieldClearButton onClear={() => onChanged?.(undefined)} /> : undefined}
         errorText={errorText}
         bordered
         frameAttributes={{ ...press.frameAttributes, 'aria-label': file ? `${label}: ${file.name}` : label }}

@@ -1,5 +1,10 @@
+import { render, screen } from '@testing-library/preact';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { LatestExport } from './SignatureField';
+import { ComponentsThemeProvider } from '@/design/theme';
+import { darkTestTheme } from '@/design/testing/renderInTheme';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { LatestExport, SIGNATURE_INK, SignatureField } from './SignatureField';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -57,5 +62,21 @@ describe('signature exports', () => {
     );
     await settle();
     expect(delivered).toEqual([]);
+  });
+});
+
+describe('the signature pad', () => {
+  it('is white paper under black ink in a dark theme too', () => {
+    installTestTranslations('en');
+    render(
+      createElement(
+        ComponentsThemeProvider,
+        { theme: darkTestTheme },
+        createElement(SignatureField, { height: 120 }),
+      ),
+    );
+    const pad = screen.getByRole('img').parentElement!;
+    expect(pad.style.background).toBe('rgb(255, 255, 255)');
+    expect(SIGNATURE_INK).toBe('#000000');
   });
 });

@@ -1,6 +1,8 @@
 /**
  * The pad for a handwritten signature (the signed direct-debit mandate): the
- * member draws in black on the scheme's background; every change of the
+ * member draws in black on white paper in every theme (a dark theme's
+ * background would swallow the strokes, and the image the studio gets stays
+ * black on white); every change of the
  * drawing reports the whole drawing as an image, and the close button clears
  * it. The drawing lives in the pad, so it survives an error text appearing.
  *
@@ -18,6 +20,10 @@ import { IconButton } from '@/design/navigation/appBarActions';
 import { ComponentsStyleProvider, edgeInsetsCss, textStyleCss, useComponentStyles } from '@/design/theme';
 import type { SignatureFormFieldController } from './controllers';
 import { defineFormElement } from './formElement';
+
+/** The pad's paper and ink: the same in every theme, so the strokes always stand out. */
+export const SIGNATURE_PAPER = '#FFFFFF';
+export const SIGNATURE_INK = '#000000';
 
 /** Hands out images in the order they were asked for: only the newest request's answer is kept. */
 export class LatestExport<R> {
@@ -73,7 +79,7 @@ function SignatureBox({ errorText, height, onChanged }: SignatureFieldProps) {
       element.width = element.offsetWidth * ratio;
       element.height = element.offsetHeight * ratio;
       element.getContext('2d')?.scale(ratio, ratio);
-      const made = new Pad(element, { penColor: '#000000', minWidth: 2.5, maxWidth: 2.5, dotSize: 2.5 });
+      const made = new Pad(element, { penColor: SIGNATURE_INK, minWidth: 2.5, maxWidth: 2.5, dotSize: 2.5 });
       const changed = () =>
         exports.run(
           () => canvasImage(element),
@@ -103,7 +109,7 @@ function SignatureBox({ errorText, height, onChanged }: SignatureFieldProps) {
         style={{
           position: 'relative',
           borderRadius: 4,
-          background: styles.bg.background.toCss(),
+          background: SIGNATURE_PAPER,
           height,
         }}
       >

@@ -35,8 +35,8 @@ function Player({ videoId, controller }: { videoId: string; controller: YouTubeP
       ref={frame}
       title={t('vask.mobile.design.video')}
       src={youTubeEmbedUrl(videoId, window.location.origin)}
+      // Full screen is granted by `allow` alone; the older attribute beside it only earns a warning.
       allow="encrypted-media; fullscreen; picture-in-picture"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
       sandbox="allow-scripts allow-same-origin allow-presentation"
       onLoad={() => controller.attach(frame.current?.contentWindow ?? undefined)}

@@ -126,5 +126,7 @@ describe('the YouTube player controller', () => {
     await userEvent.click(await screen.findByRole('button'));
     const frame = document.querySelector('iframe')!;
     expect(new URL(frame.src).pathname).toBe(`/embed/${OTHER}`);
+    expect(frame.getAttribute('allow')).toContain('fullscreen');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(false);
   });
 });

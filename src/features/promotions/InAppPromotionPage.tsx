@@ -97,11 +97,13 @@ export function InAppPromotionPage({
   const button =
     inApp.callToAction === true ? (
       <StickyBottom>
-        <PrimaryButton
-          label={inApp.buttonText || t('vask.mobile.promotions.take.part')}
-          state={sending ? 'loading' : asksConsent && !consented ? 'disabled' : 'enabled'}
-          onPressed={() => void press()}
-        />
+        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <PrimaryButton
+            label={inApp.buttonText || t('vask.mobile.promotions.take.part')}
+            state={sending ? 'loading' : asksConsent && !consented ? 'disabled' : 'enabled'}
+            onPressed={() => void press()}
+          />
+        </Padded>
       </StickyBottom>
     ) : undefined;
 
@@ -147,7 +149,9 @@ export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }
       testId="promotion-participation-success"
       stickyBottom={
         <StickyBottom>
-          <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
+          </Padded>
         </StickyBottom>
       }
     >

@@ -1,3 +1,4 @@
+import { Padded } from '@/design/layout';
 import {
   Body,
   ErrorAction,
@@ -88,14 +89,16 @@ function OverviewBody({ slot }: { slot: SlotReservationItem }) {
       testId="checkin-reservation-overview-page"
       stickyBottom={
         <StickyBottom>
-          <PrimaryButton
-            label={t('vask.mobile.checkin.reservation.title')}
-            state={buttonState}
-            onPressed={() => {
-              void impact();
-              void cubit.reserveDate(slot);
-            }}
-          />
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            <PrimaryButton
+              label={t('vask.mobile.checkin.reservation.title')}
+              state={buttonState}
+              onPressed={() => {
+                void impact();
+                void cubit.reserveDate(slot);
+              }}
+            />
+          </Padded>
         </StickyBottom>
       }
     >
@@ -172,14 +175,16 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
         testId="reservation-success-dialog"
         stickyBottom={
           <StickyBottom>
-            <PrimaryButton
-              label={t('vask.mobile.checkin.reservation.button.back')}
-              onPressed={() => {
-                // The start page: the menu's first tab, whichever tab the reservation began on.
-                navigator.popToFirst();
-                void deepLinks.handleInternalDeeplink(HomeTabDeepLink.instance);
-              }}
-            />
+            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+              <PrimaryButton
+                label={t('vask.mobile.checkin.reservation.button.back')}
+                onPressed={() => {
+                  // The start page: the menu's first tab, whichever tab the reservation began on.
+                  navigator.popToFirst();
+                  void deepLinks.handleInternalDeeplink(HomeTabDeepLink.instance);
+                }}
+              />
+            </Padded>
           </StickyBottom>
         }
       >

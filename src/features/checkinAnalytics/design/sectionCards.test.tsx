@@ -103,12 +103,27 @@ describe('the week scrollers', () => {
 describe('the section cards', () => {
   it.each([
     [0, 'No time in the studio in this period yet.'],
-    [90 * 60, '90 minutes, that is 1 hours or 0.0 days'],
-    [(47 * 60 + 59) * 60, '2879 minutes, that is 47 hours or 2.0 days'],
+    [90 * 60, '90 minutes, that is 1 hour or 0 days'],
+    [(47 * 60 + 59) * 60, '2879 minutes, that is 47 hours or 2 days'],
   ])('tells %i s in the studio as “%s”', (seconds, text) => {
     renderInTheme(<TotalTimeInStudioCard totalDurationSeconds={seconds} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each([
+    ['de', 42 * 3600 + 60, '2521 Minuten, das sind 42 Stunden oder 1,8 Tage'],
+    ['pl', 42 * 3600, '2520 minut, czyli 42 godziny lub 1,8 dnia'],
+    ['pl', 5 * 3600 + 60, '301 minut, czyli 5 godzin lub 0,2 dnia'],
+    ['pl', 22 * 60, '22 minuty, czyli 0 godzin lub 0 dni'],
+    ['cs', 3 * 3600, '180 minut, tedy 3 hodiny nebo 0,1 dne'],
+  ] as const)(
+    'in %s tells %i s in the studio in the plural forms and decimals of the language',
+    (language, seconds, text) => {
+      installTestTranslations(language);
+      renderInTheme(<TotalTimeInStudioCard totalDurationSeconds={seconds} />);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   it('cuts an average of 59 seconds to 0 minutes', () => {
     renderInTheme(<TimeSpentInStudioStats averageDurationSeconds={59} totalDurationSeconds={600} />);

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { durationTotals, weekDayRowAt } from '@/design/charts';
 import { useSpacings } from '@/design/layout';
 import { styleClass } from '@/design/styling';
-import { WeekDayToDateTimeDay } from '@/foundation/format';
-import { useTranslate } from '@/foundation/i18n';
+import { NumberFormatUtil, WeekDayToDateTimeDay } from '@/foundation/format';
+import { useTranslate, type Translate } from '@/foundation/i18n';
 import type { CalendarWeek, WeekDay } from '@/foundation/time';
 import { Color } from '@/foundation/utils/color';
 import type { CheckInWeekSummary } from '../model/CheckInStatistics';
@@ -199,11 +199,23 @@ export function TimeInStudioByWeek({
   );
 }
 
-/** The total time in the studio in minutes, whole hours and days from those hours. */
+/**
+ * The total time in the studio in minutes, whole hours and days from those hours, each unit in
+ * the plural form its count takes in the language and the days written as the language does.
+ */
+export function totalTimeInStudioText(t: Translate, totalDurationSeconds: number): string {
+  const { minutes, hours } = durationTotals(totalDurationSeconds);
+  const days = Math.round((hours / 24) * 10) / 10;
+  return t(`${KEY}totalTimeInStudio.text`, [
+    t(`${KEY}totalTimeInStudio.minutes`, [minutes], minutes),
+    t(`${KEY}totalTimeInStudio.hours`, [hours], hours),
+    t(`${KEY}totalTimeInStudio.days`, [NumberFormatUtil.decimals(days, 0, 1)], days),
+  ]);
+}
+
 export function TotalTimeInStudioCard({ totalDurationSeconds }: { totalDurationSeconds: number }) {
   const t = useTranslate();
   const space = useSpacings();
-  const { minutes, hours, days } = durationTotals(totalDurationSeconds);
   return (
     <VLPContrastCard>
       <div style={{ display: 'flex', alignItems: 'center', gap: space('m'), padding: space('m') }}>
@@ -215,7 +227,7 @@ export function TotalTimeInStudioCard({ totalDurationSeconds }: { totalDurationS
           <VLPBody variant="mediumRegularContrastStrong">
             {totalDurationSeconds === 0
               ? t(`${KEY}totalTimeInStudio.noData`)
-              : t(`${KEY}totalTimeInStudio.text`, [minutes, hours, days])}
+              : totalTimeInStudioText(t, totalDurationSeconds)}
           </VLPBody>
         </div>
       </div>

@@ -43,17 +43,31 @@ const cell = styleClass({
   transition: 'font-size 200ms ease-in-out, color 200ms ease-in-out',
 });
 const dayRow = styleClass({ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' });
+// The whole cell is the finger's target (at least 48 px each way); the circle is drawn inside it.
 const dayToggle = styleClass({
+  minHeight: 48,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+  minWidth: 0,
+});
+const dayCircle = styleClass({
+  width: '100%',
+  maxWidth: 44,
   aspectRatio: '1',
   borderRadius: '50%',
-  padding: 0,
   boxSizing: 'border-box',
-  fontFamily: 'inherit',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   fontSize: 16,
   fontWeight: 600,
   color: '#FFFFFF',
-  cursor: 'pointer',
-  minWidth: 0,
   transition: 'background 200ms, box-shadow 200ms, border-color 200ms',
 });
 
@@ -219,7 +233,7 @@ function WeekDaySelection({
 }) {
   const space = useSpacings();
   return (
-    <div className={dayRow} style={{ gap: space('xs'), marginTop: space('m') }}>
+    <div className={dayRow} style={{ marginTop: space('m') }}>
       {WEEK_DAYS.map((day) => {
         const selected = days.has(day);
         return (
@@ -229,14 +243,19 @@ function WeekDaySelection({
             className={dayToggle}
             aria-pressed={selected}
             onClick={() => onToggle(day)}
-            style={{
-              background: css(selected ? VelmoPlusColors.background : VelmoPlusColors.violet),
-              border: `2px solid ${selected ? css(VelmoPlusColors.gold) : 'transparent'}`,
-              boxShadow: selected ? `0 0 5px ${css(VelmoPlusColors.gold)}` : 'none',
-            }}
           >
             {/* The short name drawn, the full one heard. */}
-            <span aria-hidden="true">{WeekDayToDateTimeDay.shortName(day)}</span>
+            <span
+              aria-hidden="true"
+              className={dayCircle}
+              style={{
+                background: css(selected ? VelmoPlusColors.background : VelmoPlusColors.violet),
+                border: `2px solid ${selected ? css(VelmoPlusColors.gold) : 'transparent'}`,
+                boxShadow: selected ? `0 0 5px ${css(VelmoPlusColors.gold)}` : 'none',
+              }}
+            >
+              {WeekDayToDateTimeDay.shortName(day)}
+            </span>
             <span style={VISUALLY_HIDDEN}>{WeekDayToDateTimeDay.name(day)}</span>
           </button>
         );

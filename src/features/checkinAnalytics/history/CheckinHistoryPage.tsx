@@ -12,7 +12,7 @@ import {
 } from '@/design';
 import { QELBadge } from '@/design/controls';
 import { DatePickerConfig, SelectDateField } from '@/design/forms';
-import { Hr, useSpacings } from '@/design/layout';
+import { Hr, useSpacings, Padded } from '@/design/layout';
 import { SectionDivider } from '@/design/lists';
 import { PDFDocument, QELPDFViewerPage } from '@/design/media';
 import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal, useDialogs } from '@/design/sheets';
@@ -136,13 +136,15 @@ function ApplyFilterButton({ onApply }: { onApply: () => void }) {
   const close = useCloseModal();
   return (
     <StickyBottom>
-      <PrimaryButton
-        label={t(`${KEY}apply.filter.action`)}
-        onPressed={() => {
-          onApply();
-          close();
-        }}
-      />
+      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+        <PrimaryButton
+          label={t(`${KEY}apply.filter.action`)}
+          onPressed={() => {
+            onApply();
+            close();
+          }}
+        />
+      </Padded>
     </StickyBottom>
   );
 }
@@ -157,7 +159,9 @@ function HistoryView({ retry }: { retry: () => void }) {
       <>
         <EmptyView title={t(`${KEY}empty.title`)} text={t(`${KEY}empty.description`)} />
         <StickyBottom>
-          <PrimaryButton label={t(`${KEY}download`)} state="disabled" onPressed={() => undefined} />
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            <PrimaryButton label={t(`${KEY}download`)} state="disabled" onPressed={() => undefined} />
+          </Padded>
         </StickyBottom>
       </>
     );
@@ -217,11 +221,13 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
         ))}
       </div>
       <StickyBottom>
-        <PrimaryButton
-          label={t(`${KEY}download`)}
-          state={downloadState instanceof CheckinHistoryDownloadLoading ? 'loading' : 'enabled'}
-          onPressed={() => void exportShown()}
-        />
+        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <PrimaryButton
+            label={t(`${KEY}download`)}
+            state={downloadState instanceof CheckinHistoryDownloadLoading ? 'loading' : 'enabled'}
+            onPressed={() => void exportShown()}
+          />
+        </Padded>
       </StickyBottom>
     </>
   );

@@ -125,7 +125,7 @@ function DetailContent() {
                 priceLine={`${priceWithCurrency(frequency)} / ${frequency.paymentFrequencyFormatted}`}
                 {...(trial
                   ? {
-                      badgeText: `${termText(trial.trialPeriod)} ${t('vask.mobile.test.for.free')}`,
+                      badgeText: t('vask.mobile.test.for.free.during', [termText(trial.trialPeriod)]),
                       secondLine: t('vask.mobile.after.trial.period'),
                     }
                   : {})}

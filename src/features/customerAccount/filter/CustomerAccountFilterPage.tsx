@@ -76,11 +76,13 @@ function FilterBody({ account }: { account: VaskCustomerAccountDto }) {
       testId="customer-account-filter-page"
       stickyBottom={
         <StickyBottom>
-          <PrimaryButton
-            label={t('vask.mobile.filter.result')}
-            state={filterPeriod.isEmpty() ? 'disabled' : 'enabled'}
-            onPressed={apply}
-          />
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            <PrimaryButton
+              label={t('vask.mobile.filter.result')}
+              state={filterPeriod.isEmpty() ? 'disabled' : 'enabled'}
+              onPressed={apply}
+            />
+          </Padded>
         </StickyBottom>
       }
     >

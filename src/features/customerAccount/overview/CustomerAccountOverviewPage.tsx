@@ -1,3 +1,4 @@
+import { Padded } from '@/design/layout';
 import {
   ActionIcon,
   EmptyStateAsset,
@@ -83,11 +84,13 @@ export function CustomerAccountOverviewPage() {
     if (permissions.isPayOpenDebtsEnabled()) {
       bottom = (
         <StickyBottom>
-          <PrimaryButton
-            label={t('vask.mobile.member.account.balance.account')}
-            state={state.isOpenAmount ? 'enabled' : 'disabled'}
-            onPressed={() => void CustomerAccountNavigation.openBalance(navigator)}
-          />
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            <PrimaryButton
+              label={t('vask.mobile.member.account.balance.account')}
+              state={state.isOpenAmount ? 'enabled' : 'disabled'}
+              onPressed={() => void CustomerAccountNavigation.openBalance(navigator)}
+            />
+          </Padded>
         </StickyBottom>
       );
     }

@@ -1,4 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Padded } from '@/design/layout';
 import {
   ErrorAction,
   Headline,
@@ -123,13 +124,15 @@ function SeeAllActivitiesBar() {
   return (
     <div className={SEE_ALL}>
       <StickyBottom>
-        <SecondaryButton
-          label={t('vask.mobile.loyalty.program.see.all.activities')}
-          onPressed={() => {
-            void openAllActivities(navigator);
-            LoyalityTracking.viewLoyalityProgramAllActivites(tracking).catch(logFailure('Tracking'));
-          }}
-        />
+        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <SecondaryButton
+            label={t('vask.mobile.loyalty.program.see.all.activities')}
+            onPressed={() => {
+              void openAllActivities(navigator);
+              LoyalityTracking.viewLoyalityProgramAllActivites(tracking).catch(logFailure('Tracking'));
+            }}
+          />
+        </Padded>
       </StickyBottom>
     </div>
   );

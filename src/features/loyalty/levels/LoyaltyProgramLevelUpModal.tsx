@@ -1,3 +1,4 @@
+import { Padded } from '@/design/layout';
 import {
   ErrorAction,
   Headline,
@@ -88,10 +89,12 @@ function LevelUpView() {
         </VLMarkdown>
       </div>
       <StickyBottom>
-        <PrimaryButton
-          label={t('vask.mobile.loyalty.program.level.up.see.all.rewards')}
-          onPressed={() => route.close(true)}
-        />
+        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <PrimaryButton
+            label={t('vask.mobile.loyalty.program.level.up.see.all.rewards')}
+            onPressed={() => route.close(true)}
+          />
+        </Padded>
       </StickyBottom>
     </div>
   );

@@ -217,7 +217,9 @@ function RedeemedSheet() {
         text={t('vask.mobile.rewards.redeemed.success.text')}
       />
       <StickyBottom>
-        <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
+        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
+        </Padded>
       </StickyBottom>
     </div>
   );

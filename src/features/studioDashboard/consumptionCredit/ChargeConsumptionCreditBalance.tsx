@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { Padded } from '@/design/layout';
 import type { VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import {
   Body,
@@ -145,11 +146,13 @@ function ChooseAmount({ format }: { format: AmountFormatter }) {
         )}
       </div>
       <StickyBottom>
-        <PrimaryButton
-          label={t('vask.mobile.next')}
-          state={state.selected === undefined ? 'disabled' : 'enabled'}
-          onPressed={() => flow.choosePayments()}
-        />
+        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <PrimaryButton
+            label={t('vask.mobile.next')}
+            state={state.selected === undefined ? 'disabled' : 'enabled'}
+            onPressed={() => flow.choosePayments()}
+          />
+        </Padded>
       </StickyBottom>
     </div>
   );

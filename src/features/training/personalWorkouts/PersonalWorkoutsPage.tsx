@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Padded } from '@/design/layout';
 import {
   DefaultTabController,
   EmptyView,
@@ -38,10 +39,12 @@ export function PersonalWorkoutsPage() {
   const opener = useWorkoutOpener();
   const create = (
     <StickyBottom>
-      <PrimaryButton
-        label={t('vask.mobile.training.create.workout')}
-        onPressed={() => void openWorkoutBuilder(opener)}
-      />
+      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+        <PrimaryButton
+          label={t('vask.mobile.training.create.workout')}
+          onPressed={() => void openWorkoutBuilder(opener)}
+        />
+      </Padded>
     </StickyBottom>
   );
   return (
