@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request as PageRequest } from 'playwright-core';
 import { pressGuardOver, restartingTestTimeout, setupBrowser } from './support/browser';
 import { signIn, signInToHome } from './support/member';
 import { checkSetThroughRest, openWorkoutsTab, watchTrainingOperations } from './support/workout';
@@ -119,13 +119,20 @@ it('pulls the first-generation workouts tab to refresh until its plans and the o
       return send(input, init);
     };
   });
+  // The training operations on their way: the tab's first loads must be over before the pull.
+  let unanswered = 0;
+  const isOperation = (request: PageRequest) => /\b(?:mutation|query) \w+/.test(request.postData() ?? '');
+  page.on('request', (request) => void (isOperation(request) && (unanswered += 1)));
+  const answered = (request: PageRequest) => void (isOperation(request) && (unanswered -= 1));
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
   await signInToHome(e2e);
   await openWorkoutsTab(page);
   await page.getByTestId('active-plans').getByRole('listitem').first().waitFor();
   await pressGuardOver(page);
-  // The tab's first loads are over: from here on only the pull asks.
-  await page.waitForLoadState('networkidle');
+  // The tab's first loads are over (a busy machine answers them late): from here on only the pull asks.
+  await expect.poll(() => unanswered).toBe(0);
   const sent = watchTrainingOperations(page);
   const homeAnswered = page.waitForResponse((response) =>
     (response.request().postData() ?? '').includes('query TrainingHome'),
