@@ -29,11 +29,17 @@ const reachArticle = async (page: Page) => {
 };
 const bookmarkButton = (page: Page, name: 'Bookmark' | 'Remove bookmark') =>
   details(page).getByRole('button', { name, exact: true });
-/** Bookmarks the article and waits until the server's set holds it. */
+/**
+ * Bookmarks the article and waits until the server's set holds it. The demo keeps bookmarks across
+ * a row's cases, as the server does: an article an earlier case marked is marked already.
+ */
 const bookmarkArticle = async (page: Page) => {
   await reachArticle(page);
-  await bookmarkButton(page, 'Bookmark').click();
-  await bookmarkButton(page, 'Remove bookmark').waitFor();
+  const mark = bookmarkButton(page, 'Bookmark');
+  const marked = bookmarkButton(page, 'Remove bookmark');
+  await mark.or(marked).first().waitFor();
+  if ((await marked.count()) === 0) await mark.click();
+  await marked.waitFor();
 };
 const bookmarksPage = (page: Page) => page.getByTestId('content-bookmarks-page');
 const openBookmarks = (page: Page) =>
