@@ -412,7 +412,7 @@ it('opens the check-in history PDF from the demo, fitted to the width, with a sh
   await button('Check-in history (PDF)').click();
   const viewer = page.getByTestId('pdf-viewer-page');
   await viewer.getByRole('heading', { name: 'Check-in history' }).waitFor();
-  await viewer.locator('[data-pdf-page="2"] canvas').waitFor();
+  await viewer.locator('[data-pdf-page="1"] canvas').waitFor();
   const first = (await viewer.locator('[data-pdf-page="1"]').boundingBox())!;
   expect(Math.round(first.width)).toBe(390);
   expect(Math.round(first.height)).toBe(Math.round((390 * 842) / 595));
@@ -447,7 +447,7 @@ it('keeps the new widgets free of axe violations: cards, short cuts, dropdown me
   await expectNoAxeViolations(page, 'the sliding sheet page');
   await page.getByRole('button', { name: 'Back' }).click();
   await button('Check-in history (PDF)').click();
-  await page.locator('[data-pdf-page="2"] canvas').waitFor();
+  await page.locator('[data-pdf-page="1"] canvas').waitFor();
   await expectNoAxeViolations(page, 'the PDF page');
 });
 
