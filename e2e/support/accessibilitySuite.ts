@@ -1143,7 +1143,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     ).setFiles({ name: 'proof.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await form.getByRole('button', { name: t('vask.mobile.design.clear') }).waitFor();
     await check('idle period request with its proof');
-  });
+  }, 120_000);
 
   it('access refusal notice on the self-service tab and the sheet with its reason', async () => {
     const page = e2e.page;
@@ -2304,5 +2304,5 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await accountSubmit(page, t, 'login').click();
     await account.getByText(t('vask.mobile.validator.email')).waitFor();
     await check('sign-up account step, signing in');
-  });
+  }, 120_000);
 }

@@ -103,7 +103,7 @@ function ContractAccountCreationBody() {
 
   return (
     <SignUpStep
-      title={t('vask.mobile.trial.booking')}
+      title={t('vask.mobile.contract.signing.account.step.title')}
       returnRouteName={ContractSigningRoutes.accountCreation}
       testId="contract-account-creation-page"
     >
