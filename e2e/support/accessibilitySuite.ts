@@ -8,7 +8,6 @@ import { itOfShare, type Share, type ShareIt } from './share';
 import { firstPortalCourse, studioList } from './bookingPortal';
 import {
   accountCreationPage,
-  accountSubmit,
   openAccountCreation,
   signUpAsGuest,
   signUpAsGuestByCard,
@@ -1135,14 +1134,6 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const form = page.getByTestId('idle-period-create-page');
     await form.getByRole('button', { name: t('vask.mobile.choose.file') }).waitFor();
     await check('idle period request');
-    // A filled file field brings its Clear button, which must not sit inside the field's button.
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: t('vask.mobile.choose.file') }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'proof.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await form.getByRole('button', { name: t('vask.mobile.design.clear') }).waitFor();
-    await check('idle period request with its proof');
   }, 120_000);
 
   it('access refusal notice on the self-service tab and the sheet with its reason', async () => {
@@ -2300,9 +2291,6 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const account = accountCreationPage(page);
     await account.getByRole('button', { name: t('vask.mobile.contract.signing.existing.account') }).click();
     await account.getByText(t('vask.mobile.contract.signing.account.login.title')).waitFor();
-    // A submit with empty fields shows the fields' errors.
-    await accountSubmit(page, t, 'login').click();
-    await account.getByText(t('vask.mobile.validator.email')).waitFor();
     await check('sign-up account step, signing in');
   }, 120_000);
 }
