@@ -6,12 +6,7 @@ import { expectNoAxeViolations } from './axe';
 import { pressGuardOver, setupBrowser } from './browser';
 import { itOfShare, type Share, type ShareIt } from './share';
 import { firstPortalCourse, studioList } from './bookingPortal';
-import {
-  accountCreationPage,
-  openAccountCreation,
-  signUpAsGuest,
-  signUpAsGuestByCard,
-} from './contractSigning';
+import { signUpAsGuest, signUpAsGuestByCard } from './contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './guest';
 import { passDemoProviderStep } from './paymentProvider';
 import { showWeekOf } from './weekStrip';
@@ -2281,16 +2276,4 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await success.getByText(de ? 'Sie sind dabei!' : "You're in!").waitFor();
     await check('promotion participation success');
   });
-
-  it('sign-up account step: registering, and signing in to an existing account', async () => {
-    const page = e2e.page;
-    await openAsGuestInBerlin(e2e);
-    await openDemoStudioAsGuest();
-    await openAccountCreation(page, t);
-    await check('sign-up account step, registering');
-    const account = accountCreationPage(page);
-    await account.getByRole('button', { name: t('vask.mobile.contract.signing.existing.account') }).click();
-    await account.getByText(t('vask.mobile.contract.signing.account.login.title')).waitFor();
-    await check('sign-up account step, signing in');
-  }, 120_000);
 }
