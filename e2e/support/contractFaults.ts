@@ -111,7 +111,10 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
     call: 'GET /vask/v1/customercenter/contract/pendingcancelation',
     where: "the self-service tab's cancellation notice (hidden on failure)",
     field: 'showNotice',
-    reach: async (page) => void (await selfServiceTab(page)),
+    // The list is shown before the clock jumps: a list load started late would time out with it.
+    reach: async (page) => {
+      await (await selfServiceTab(page)).getByRole('button', { name: 'Contracts' }).waitFor();
+    },
     hiddenCheck: async (page) => {
       const tab = await selfServiceTab(page);
       await tab.getByRole('button', { name: 'Contracts' }).waitFor();
