@@ -12,10 +12,9 @@ import attributionIcon from './mapIcons/attribution.svg?url';
 import compassIcon from './mapIcons/compass.svg?url';
 import zoomInIcon from './mapIcons/zoom-in.svg?url';
 import zoomOutIcon from './mapIcons/zoom-out.svg?url';
-import type { MapCamera, MapPoint, MapRegion } from './mapCamera';
+import type { MapCamera, MapRegion } from './mapCamera';
 import { markerButton, MarkerPictureUrls, type MapMarker } from './mapMarker';
-import type { MapOptions, MapRegionChange, MapView } from './mapView';
-import { Listeners, type Unsubscribe } from './types';
+import { MapViewEvents, type MapOptions, type MapRegionChange, type MapView } from './mapView';
 
 /** How long the camera takes to follow the app, in ms; a still map jumps. */
 const CAMERA_MS = 400;
@@ -76,17 +75,15 @@ function causeOf(event: MapLibreEvent<unknown>): Pick<MapRegionChange, 'byUser' 
  * buttons laid over it, so they, their taps and the reported region work while the style or
  * its tiles fail; a short notice then says the map's pictures are missing.
  */
-export class DrawnMapView implements MapView {
+export class DrawnMapView extends MapViewEvents implements MapView {
   readonly #root: HTMLElement;
   readonly #map: LibreMap;
   readonly #interactive: boolean;
   #markers: Marker[] = [];
   readonly #pictures = new MarkerPictureUrls();
-  readonly #moves = new Listeners<MapRegionChange>();
-  readonly #taps = new Listeners<string>();
-  readonly #mapTaps = new Listeners<MapPoint>();
 
   constructor(element: HTMLElement, options: MapOptions & { readonly style: string }) {
+    super();
     this.#interactive = options.interactive ?? true;
     const texts = options.texts;
     const root = document.createElement('div');
@@ -160,10 +157,10 @@ export class DrawnMapView implements MapView {
     map.getCanvas().setAttribute('role', this.#interactive ? 'group' : 'img');
     map.getCanvas().dataset.testid = 'map-surface';
     drawOwnIcons(canvasHost);
-    map.on('move', (event) => this.#moves.emit({ region: regionOf(map), ...causeOf(event) }));
+    map.on('move', (event) => this.moves.emit({ region: regionOf(map), ...causeOf(event) }));
     map.on('click', (event) => {
       if ((event.originalEvent.target as Element | null)?.closest?.('[data-marker-id]')) return;
-      this.#mapTaps.emit({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
+      this.mapTaps.emit({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
     });
     // A style, a tile or a glyph that did not come: the markers stay, the notice says so.
     map.on('error', (event) => {
@@ -187,7 +184,7 @@ export class DrawnMapView implements MapView {
       if (this.#interactive) {
         button.addEventListener('click', (event) => {
           event.stopPropagation();
-          this.#taps.emit(marker.id);
+          this.taps.emit(marker.id);
         });
       } else {
         // A still map's markers are part of its picture: no focus, no taps of their own.
@@ -225,18 +222,6 @@ export class DrawnMapView implements MapView {
 
   #duration(): number {
     return this.#interactive ? CAMERA_MS : 0;
-  }
-
-  onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe {
-    return this.#moves.add(listener);
-  }
-
-  onMarkerTap(listener: (id: string) => void): Unsubscribe {
-    return this.#taps.add(listener);
-  }
-
-  onMapTap(listener: (point: MapPoint) => void): Unsubscribe {
-    return this.#mapTaps.add(listener);
   }
 
   destroy(): void {

@@ -7,8 +7,7 @@ import {
   type MapSize,
 } from './mapCamera';
 import { markerButton, MarkerPictureUrls, type MapMarker } from './mapMarker';
-import type { MapOptions, MapRegionChange, MapView, Maps } from './mapView';
-import { Listeners, type Unsubscribe } from './types';
+import { MapViewEvents, type MapOptions, type MapView, type Maps } from './mapView';
 
 export type { MapRegion } from './mapCamera';
 export { MapMarkerIcon, type MapMarker, type MapMarkerAnchor } from './mapMarker';
@@ -36,19 +35,17 @@ function shifted(region: MapRegion, up: number, right: number): MapRegion {
  * Our own plain map: the markers placed over a neutral background, moved by dragging or
  * by the arrow keys. It loads no tiles and no outside code.
  */
-class PlainMapView implements MapView {
+class PlainMapView extends MapViewEvents implements MapView {
   readonly #root: HTMLElement;
   readonly #layer: HTMLElement;
   #region: MapRegion;
   #markers: readonly MapMarker[] = [];
   #selected: string | undefined;
   readonly #pictures = new MarkerPictureUrls();
-  readonly #moves = new Listeners<MapRegionChange>();
-  readonly #taps = new Listeners<string>();
-  readonly #mapTaps = new Listeners<MapPoint>();
   readonly #stop: () => void;
 
   constructor(element: HTMLElement, options: MapOptions) {
+    super();
     this.#region = options.region;
     const interactive = options.interactive ?? true;
     const root = document.createElement('div');
@@ -88,7 +85,7 @@ class PlainMapView implements MapView {
     if (!interactive) {
       const click = (event: MouseEvent) => {
         const point = pointAt(event);
-        if (point) this.#mapTaps.emit(point);
+        if (point) this.mapTaps.emit(point);
       };
       root.addEventListener('click', click);
       this.#stop = () => root.removeEventListener('click', click);
@@ -119,10 +116,10 @@ class PlainMapView implements MapView {
       const pressed = drag;
       drag = undefined;
       if (!pressed) return;
-      if (pressed.moved) this.#moves.emit({ region: this.#region, byUser: true });
+      if (pressed.moved) this.moves.emit({ region: this.#region, byUser: true });
       else if (event.type === 'pointerup') {
         const point = pointAt(event);
-        if (point) this.#mapTaps.emit(point);
+        if (point) this.mapTaps.emit(point);
       }
     };
     const key = (event: KeyboardEvent) => {
@@ -138,7 +135,7 @@ class PlainMapView implements MapView {
       event.preventDefault();
       this.#region = shifted(this.#region, step[0], step[1]);
       this.#draw();
-      this.#moves.emit({ region: this.#region, byUser: true, byKey: true });
+      this.moves.emit({ region: this.#region, byUser: true, byKey: true });
     };
     root.addEventListener('pointerdown', down);
     root.addEventListener('pointermove', move);
@@ -179,19 +176,7 @@ class PlainMapView implements MapView {
   #moveTo(region: MapRegion): void {
     this.#region = region;
     this.#draw();
-    this.#moves.emit({ region, byUser: false });
-  }
-
-  onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe {
-    return this.#moves.add(listener);
-  }
-
-  onMarkerTap(listener: (id: string) => void): Unsubscribe {
-    return this.#taps.add(listener);
-  }
-
-  onMapTap(listener: (point: MapPoint) => void): Unsubscribe {
-    return this.#mapTaps.add(listener);
+    this.moves.emit({ region, byUser: false });
   }
 
   destroy(): void {
@@ -210,7 +195,7 @@ class PlainMapView implements MapView {
           left: `${((marker.longitude - west) / (east - west)) * 100}%`,
           top: `${((north - marker.latitude) / (north - south)) * 100}%`,
         });
-        button.addEventListener('click', () => this.#taps.emit(marker.id));
+        button.addEventListener('click', () => this.taps.emit(marker.id));
         return button;
       });
     // Keyboard focus stays on the marker it was on.
@@ -255,18 +240,16 @@ export function createWebMaps(): Maps {
 /** The size of the fake's map, a phone's screen. */
 const FAKE_MAP_SIZE: MapSize = { width: 390, height: 844 };
 
-export class FakeMapView implements MapView {
+export class FakeMapView extends MapViewEvents implements MapView {
   markers: readonly MapMarker[] = [];
   selectedId: string | undefined;
   region: MapRegion;
   destroyed = false;
   /** Every camera move the app asked for, in order. */
   readonly cameraMoves: (MapCamera | MapRegion)[] = [];
-  readonly #moves = new Listeners<MapRegionChange>();
-  readonly #taps = new Listeners<string>();
-  readonly #mapTaps = new Listeners<MapPoint>();
 
   constructor(readonly options: MapOptions) {
+    super();
     this.region = options.region;
   }
 
@@ -278,25 +261,13 @@ export class FakeMapView implements MapView {
   showRegion(region: MapRegion): void {
     this.cameraMoves.push(region);
     this.region = regionFitting(region, FAKE_MAP_SIZE);
-    this.#moves.emit({ region: this.region, byUser: false });
+    this.moves.emit({ region: this.region, byUser: false });
   }
 
   moveTo(camera: MapCamera): void {
     this.cameraMoves.push(camera);
     this.region = regionOfCamera(camera, this.region, FAKE_MAP_SIZE);
-    this.#moves.emit({ region: this.region, byUser: false });
-  }
-
-  onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe {
-    return this.#moves.add(listener);
-  }
-
-  onMarkerTap(listener: (id: string) => void): Unsubscribe {
-    return this.#taps.add(listener);
-  }
-
-  onMapTap(listener: (point: MapPoint) => void): Unsubscribe {
-    return this.#mapTaps.add(listener);
+    this.moves.emit({ region: this.region, byUser: false });
   }
 
   destroy(): void {
@@ -305,17 +276,17 @@ export class FakeMapView implements MapView {
 
   /** The guest taps the map itself at the point. */
   tapMap(point: MapPoint): void {
-    this.#mapTaps.emit(point);
+    this.mapTaps.emit(point);
   }
 
   /** The guest drags the map to the region (by the arrow keys, with `byKey`). */
   drag(region: MapRegion, byKey = false): void {
     this.region = region;
-    this.#moves.emit({ region, byUser: true, ...(byKey ? { byKey } : {}) });
+    this.moves.emit({ region, byUser: true, ...(byKey ? { byKey } : {}) });
   }
 
   tap(id: string): void {
-    this.#taps.emit(id);
+    this.taps.emit(id);
   }
 }
 

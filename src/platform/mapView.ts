@@ -1,6 +1,6 @@
 import type { MapCamera, MapPoint, MapRegion } from './mapCamera';
 import type { MapMarker } from './mapMarker';
-import type { Unsubscribe } from './types';
+import { Listeners, type Unsubscribe } from './types';
 
 export interface MapRegionChange {
   readonly region: MapRegion;
@@ -22,6 +22,25 @@ export interface MapView {
   /** A tap on the map itself, not on a marker, with the position tapped. */
   onMapTap(listener: (point: MapPoint) => void): Unsubscribe;
   destroy(): void;
+}
+
+/** The listeners every map view keeps, and how they are added. */
+export abstract class MapViewEvents {
+  protected readonly moves = new Listeners<MapRegionChange>();
+  protected readonly taps = new Listeners<string>();
+  protected readonly mapTaps = new Listeners<MapPoint>();
+
+  onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe {
+    return this.moves.add(listener);
+  }
+
+  onMarkerTap(listener: (id: string) => void): Unsubscribe {
+    return this.taps.add(listener);
+  }
+
+  onMapTap(listener: (point: MapPoint) => void): Unsubscribe {
+    return this.mapTaps.add(listener);
+  }
 }
 
 export interface MapOptions {
