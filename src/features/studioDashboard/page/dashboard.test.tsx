@@ -24,6 +24,7 @@ import {
 } from '@/features/booking';
 import { StudioConnectRepositories } from '@/features/studioConnect';
 import { ContractPendingCancelationCubit } from '@/features/contracts';
+import { LoyaltyProgramStatusCubit, type LoyaltyProgramRepository } from '@/features/loyalty';
 import { SelfServiceContractPendingCancelationDto } from '@/api/public/contracts';
 import {
   createPushNotificationProcessors,
@@ -198,6 +199,11 @@ async function renderDashboard(
     }),
     provideValue(AppointmentFilterTemplateRepository, {} as AppointmentFilterTemplateRepository),
     provideValue(CustomerCenterPermissionsCubit, permissions),
+    // Without the programme's permission the status is never read: the studio tab has no loyalty card.
+    provideValue(
+      LoyaltyProgramStatusCubit,
+      new LoyaltyProgramStatusCubit(permissions, {} as LoyaltyProgramRepository),
+    ),
     // No contract is being cancelled: the tab shows no notice.
     provideValue(
       ContractPendingCancelationCubit,
