@@ -2291,6 +2291,26 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('promotion participation success');
   });
 
+  it("the main menu's studio search and a studio's offers, signed in", async () => {
+    const page = e2e.page;
+    await e2e.context.grantPermissions(['geolocation']);
+    await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.search'), exact: true })
+      .click();
+    const studio = (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ });
+    await page.getByTestId('studio-search-map').locator('[data-marker-id]').first().waitFor();
+    await check('studio search, signed in');
+    await studio.click();
+    const offers = page
+      .getByTestId('booking-portal-studio-details-page')
+      .getByTestId('booking-portal-offers-tab');
+    await offers.getByRole('region', { name: t('vask.mobile.contract.offer.contracts') }).waitFor();
+    await offers.getByRole('status').waitFor({ state: 'detached' });
+    await check("a studio's offers, signed in");
+  });
+
   it('sign-up account step: registering, and signing in to an existing account', async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e);
