@@ -17,6 +17,36 @@ describe('the page checks', () => {
     await expect(expectNoAxeViolations(e2e.page, 'a test page')).rejects.toThrow(rule);
   });
 
+  it('wait for what is drawn to stop moving, not for a covered page', async () => {
+    await e2e.page.setContent(
+      '<!doctype html><html lang="en"><title>t</title><body><main>' +
+        '<h1>t</h1><p id="shown" style="transition: color 300ms; color: #000">shown</p>' +
+        '<div style="content-visibility: hidden"><button id="covered" ' +
+        'style="transition: background-color 200ms; background-color: #fff">covered</button></div>' +
+        '</main></body></html>',
+    );
+    await e2e.page.evaluate(() => {
+      const shown = document.getElementById('shown')!;
+      const covered = document.getElementById('covered')!;
+      void getComputedStyle(shown).color;
+      void getComputedStyle(covered).backgroundColor;
+      // A pressed button's colour easing back on a covered page, started once its style is read,
+      // as axe reads every element's: it never advances while covered.
+      shown.style.color = '#333';
+      covered.style.backgroundColor = '#eee';
+      void getComputedStyle(shown).color;
+      void getComputedStyle(covered).backgroundColor;
+    });
+    await expectNoAxeViolations(e2e.page, 'a test page');
+    const moving = await e2e.page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .map((animation) => (animation.effect as KeyframeEffect).target?.id),
+    );
+    expect(moving.filter((id) => id !== 'covered')).toEqual([]);
+  });
+
   it('fail on an icon glyph drawn from a font the app does not load', async () => {
     await e2e.page.setContent('<main><span data-icon="\u{e93c}">\u{e93c}</span></main>');
     await expect(expectPicturesDrawn(e2e.page, 'a test page')).rejects.toThrow('U+E93C');

@@ -11,12 +11,14 @@ import {
   readyToSign,
   registrationFilled,
   signInFilled,
+  signedInSignUpReady,
   signUpAsGuest,
   signUpAsGuestByCard,
   signUpOffersPage,
 } from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
+import { signIn } from './support/member';
 import { passDemoProviderStep } from './support/paymentProvider';
 import { text } from './support/texts';
 
@@ -198,4 +200,36 @@ it("says so when none of the studio's offers can be read", async () => {
   await openSignUpOffers(page, t);
   await signUpOffersPage(page).getByText(t('vask.mobile.contract.signing.no.offers')).waitFor();
   expect(await signUpOffersPage(page).getByRole('region').count()).toBe(0);
+});
+
+it("a signed-in member reaches the sign-up from the main menu's studio search and signs with the account", async () => {
+  const page = e2e.page;
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (
+      request.method() !== 'GET' &&
+      /\/v1\/(me\/profile|me\/contacts|contracts?\/sign|public\/loginOrRegister)$/.test(path)
+    )
+      calls.push(`${request.method()} ${path.replace(/^.*\/v1\//, '/v1/')}`);
+  });
+  await e2e.open('/?reset-demo-data');
+  await signIn(e2e);
+  await page.getByTestId('home-page').waitFor();
+  // The demo edition is no production app: its main menu has the studio search.
+  const menu = page.getByRole('navigation', { name: t('vask.mobile.main.menu.label') });
+  // Signed in already: no account step, the account's address fills the personal data.
+  const sign = await signedInSignUpReady(page, t, async () => {
+    expect(await page.getByTestId('contract-create-account-page').count()).toBe(0);
+    expect(await field(personalDataPage(page), t('vask.mobile.email')).inputValue()).toBe('demo@kestry.test');
+  });
+  await sign.click();
+
+  const success = page.getByTestId('contract-signing-success-page');
+  await success.getByRole('button', { name: t('vask.mobile.contract.signing.go.dashboard') }).click();
+  // Back on the main menu, still signed in: the account, read again, has the name signed with.
+  await success.waitFor({ state: 'detached' });
+  await menu.getByRole('button', { name: t('vask.mobile.main.menu.home') }).click();
+  await page.getByRole('heading', { name: 'Hello Mara' }).waitFor();
+  expect(calls).toEqual(['PUT /v1/me/profile', 'POST /v1/me/contacts', 'POST /v1/contracts/sign']);
 });

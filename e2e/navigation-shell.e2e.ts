@@ -61,7 +61,8 @@ it('gives the connected member the bottom menu, whose tabs keep their pages', as
   const tabs = await mainMenu()
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.dataset.tab));
-  expect(tabs).toEqual(['home', 'studioDashboard', 'workouts', 'discover', 'profile']);
+  // The demo edition is no production app: the studio search has its tab.
+  expect(tabs).toEqual(['home', 'studioDashboard', 'workouts', 'studioSearch', 'discover', 'profile']);
 
   // Mark each page; a page built anew on return would lose its mark.
   for (const name of ['Studio', 'Workouts', 'Profile', 'Home']) {

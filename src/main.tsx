@@ -10,7 +10,7 @@ export async function boot(): Promise<void> {
   // Development builds check hook use, props and nesting as they render (the production build drops it).
   if (import.meta.env.DEV) await import('preact/debug');
   await loadTemporal();
-  setProductionEnvironment();
+  setProductionEnvironment(import.meta.env.VITE_DEMO === 'true' ? 'demo' : 'app');
   let DemoPage: ComponentType | undefined;
   let themeBrand: Brand | undefined;
   // In the demo build its service worker answers every backend call; the flag is a build-time

@@ -6,7 +6,13 @@ import { expectNoAxeViolations } from './axe';
 import { pressGuardOver, setupBrowser } from './browser';
 import { itOfShare, type Share, type ShareIt } from './share';
 import { firstPortalCourse, studioList } from './bookingPortal';
-import { signUpAsGuest, signUpAsGuestByCard } from './contractSigning';
+import {
+  accountCreationPage,
+  accountSubmit,
+  openAccountCreation,
+  signUpAsGuest,
+  signUpAsGuestByCard,
+} from './contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './guest';
 import { passDemoProviderStep } from './paymentProvider';
 import { showWeekOf } from './weekStrip';
@@ -1129,6 +1135,14 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const form = page.getByTestId('idle-period-create-page');
     await form.getByRole('button', { name: t('vask.mobile.choose.file') }).waitFor();
     await check('idle period request');
+    // A filled file field brings its Clear button, which must not sit inside the field's button.
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: t('vask.mobile.choose.file') }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'proof.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await form.getByRole('button', { name: t('vask.mobile.design.clear') }).waitFor();
+    await check('idle period request with its proof');
   }, 120_000);
 
   it('access refusal notice on the self-service tab and the sheet with its reason', async () => {
@@ -2276,4 +2290,40 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await success.getByText(de ? 'Sie sind dabei!' : "You're in!").waitFor();
     await check('promotion participation success');
   });
+
+  it("the main menu's studio search and a studio's offers, signed in", async () => {
+    const page = e2e.page;
+    await e2e.context.grantPermissions(['geolocation']);
+    await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.search'), exact: true })
+      .click();
+    const studio = (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ });
+    await page.getByTestId('studio-search-map').locator('[data-marker-id]').first().waitFor();
+    await check('studio search, signed in');
+    await studio.click();
+    const offers = page
+      .getByTestId('booking-portal-studio-details-page')
+      .getByTestId('booking-portal-offers-tab');
+    await offers.getByRole('region', { name: t('vask.mobile.contract.offer.contracts') }).waitFor();
+    await offers.getByRole('status').waitFor({ state: 'detached' });
+    await check("a studio's offers, signed in");
+  });
+
+  it('sign-up account step: registering, and signing in to an existing account', async () => {
+    const page = e2e.page;
+    await openAsGuestInBerlin(e2e);
+    await openDemoStudioAsGuest();
+    await openAccountCreation(page, t);
+    await check('sign-up account step, registering');
+    const account = accountCreationPage(page);
+    await account.getByRole('button', { name: t('vask.mobile.contract.signing.existing.account') }).click();
+    await account.getByText(t('vask.mobile.contract.signing.account.login.title')).waitFor();
+    await check('sign-up account step, signing in');
+    // A submit with empty fields shows the fields' errors.
+    await accountSubmit(page, t, 'login').click();
+    await account.getByText(t('vask.mobile.validator.email')).waitFor();
+    await check('sign-up account step, signing in with its errors');
+  }, 120_000);
 }

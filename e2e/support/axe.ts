@@ -30,11 +30,20 @@ export async function settle(page: Page): Promise<void> {
   // A page or dialog just shown takes no pointer events for a moment (the navigator's press guard).
   await pressGuardOver(page);
   await page.evaluate(async () => {
+    // Only what is drawn: a covered page (content-visibility: hidden) is not restyled on frames,
+    // so a transition that starts there (a pressed button's colour easing back once axe reads
+    // its style) never advances and its `finished` never settles.
+    const drawn = (animation: Animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return target === null || target.checkVisibility();
+    };
     const running = document
       .getAnimations()
       .filter(
         (animation) =>
-          animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity &&
+          drawn(animation),
       );
     // However long a loaded machine draws them: a check mid-fade reads colours half there.
     await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));

@@ -10,7 +10,7 @@ import {
   reachPortalStudio,
   studioList,
 } from './bookingPortal';
-import { answersIn, errorIn, type FaultRow } from './faults';
+import { answersIn, errorIn, mainMenu, type FaultRow } from './faults';
 
 const CONTRACTS = 'vask.mobile.contract.offer.contracts';
 const DAY_TICKETS = 'vask.mobile.day.tickets';
@@ -59,7 +59,14 @@ async function searchWithMapPictures(page: Page): Promise<void> {
   expect(await map.getByRole('status').isVisible()).toBe(false);
 }
 
-/** The guest's studio search and a studio's page of the booking portal. */
+/** A signed-in member's way to the demo studio's page: the main menu's studio search. */
+async function reachStudioSignedIn(page: Page): Promise<void> {
+  await mainMenu(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+  await portalStudioPage(page).getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+}
+
+/** The guest's studio search and a studio's page of the booking portal, and a member's. */
 export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /__demo/map/style.json',
@@ -157,6 +164,24 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
     answeredFirst: [TRIAL_SLOTS, CONDITION],
     hiddenCheck: (page) => offersWithout(page, DAY_TICKETS, CONTRACTS),
     recovered: (page) => offersWith(page, DAY_TICKETS),
+    wayOut: 'back',
+  },
+  {
+    // Signed in with a studio, the offers tab asks the member's side for the day tickets.
+    call: 'GET /vask/v1/virtualproducts',
+    where: "a signed-in member's day-ticket card on a studio's page of the studio search (hidden on failure)",
+    field: 'benefitName',
+    setup: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    },
+    reach: reachStudioSignedIn,
+    answeredFirst: [TRIAL_SLOTS, CONDITION],
+    hiddenCheck: (page) => offersWithout(page, DAY_TICKETS, CONTRACTS),
+    recovered: async (page) => {
+      await reachStudioSignedIn(page);
+      await offerSection(page, DAY_TICKETS).waitFor();
+    },
     wayOut: 'back',
   },
   {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
 import { passDemoProviderStep } from './paymentProvider';
-import { offersTab } from './bookingPortal';
+import { offersTab, portalStudioPage, studioList } from './bookingPortal';
 import { drawOn } from './upgradePages';
 
 export type Translate = (key: string, ...args: string[]) => string;
@@ -37,6 +37,12 @@ export async function openSignUpOffers(page: Page, t: Translate): Promise<void> 
 
 /** The offer Kestry Flex, its one-month term (the dearer one) and no module, up to the account step. */
 export async function chooseFlexByTheMonth(page: Page, t: Translate): Promise<void> {
+  await chooseFlexTerm(page, t);
+  await page.getByTestId('contract-create-account-page').getByRole('button').first().waitFor();
+}
+
+/** The offer Kestry Flex, its one-month term and no module (pressing on from the modules). */
+export async function chooseFlexTerm(page: Page, t: Translate): Promise<void> {
   const offers = signUpOffersPage(page);
   await offers
     .getByRole('region', { name: 'Kestry Flex' })
@@ -54,7 +60,6 @@ export async function chooseFlexByTheMonth(page: Page, t: Translate): Promise<vo
   const modules = page.getByTestId('select-modules-page');
   // No free module, then no paid one.
   await modules.getByRole('button', { name: t('vask.mobile.corporate.continue') }).click();
-  await page.getByTestId('contract-create-account-page').getByRole('button').first().waitFor();
 }
 
 export async function continueAsGuest(page: Page, t: Translate): Promise<void> {
@@ -254,4 +259,40 @@ export async function signUpAsGuest(
   await shown('sign-up summary');
   const sign = await readyToSign(page, t);
   await sign.dblclick();
+}
+
+/**
+ * Signed in on the home page: through the main menu's studio search to the demo studio's
+ * offers, the one-month Kestry Flex, and (no account step for a member) the personal data with
+ * the account's address, contact data and direct debit, up to the sign button, enabled;
+ * `atPersonalData` runs once the personal data shows.
+ */
+export async function signedInSignUpReady(
+  page: Page,
+  t: Translate,
+  atPersonalData: () => Promise<void> = async () => {},
+): Promise<Locator> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  await page
+    .getByRole('navigation', { name: t('vask.mobile.main.menu.label') })
+    .getByRole('button', { name: t('vask.mobile.main.menu.search'), exact: true })
+    .click();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+  await portalStudioPage(page).getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+  await pressGuardOver(page);
+  await openSignUpOffers(page, t);
+  await chooseFlexTerm(page, t);
+  const personal = personalDataPage(page);
+  await field(personal, t('vask.mobile.firstname')).waitFor();
+  await atPersonalData();
+  await fillPersonalData(page, t, null);
+  await pressNext(personal, t);
+  await fillContactData(page, t);
+  await pressNext(contactDataPage(page), t);
+  await chooseDirectDebit(page, t);
+  await pressNext(paymentChoicePage(page), t);
+  await fillDirectDebit(page, t);
+  await pressNext(paymentInformationPage(page), t);
+  return readyToSign(page, t);
 }

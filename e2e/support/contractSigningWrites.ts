@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { demoConnectedAccount } from '../../demo/data/accounts';
 import { expect } from 'vitest';
 import { reachPortalStudio } from './bookingPortal';
 import {
@@ -19,6 +20,7 @@ import {
   pressNext,
   readyToSign,
   registrationFilled,
+  signedInSignUpReady,
   summaryPage,
 } from './contractSigning';
 import { text } from './texts';
@@ -133,9 +135,20 @@ const accountDataRow = (write: string, call: string): WriteRow => ({
   },
 });
 
+// A member signed in signs from the main menu's studio search, with the account.
+const memberSigningRow: WriteRow = {
+  ...guestSigningRow,
+  write: "sign a signed-in member's membership",
+  guest: false,
+  account: demoConnectedAccount,
+  call: 'POST /v1/contracts/sign',
+  prepare: (page) => signedInSignUpReady(page, t),
+};
+
 export const CONTRACT_SIGNING_WRITES: readonly WriteRow[] = [
   guestSigningRow,
   registrationRow,
   accountDataRow("save the new member's profile before signing", 'PUT /v1/me/profile'),
   accountDataRow("save the new member's contact data before signing", 'POST /v1/me/contacts'),
+  memberSigningRow,
 ];

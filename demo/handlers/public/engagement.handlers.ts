@@ -370,6 +370,16 @@ const virtualProducts = [
     const dayTickets = query.getAll('benefitTypes').includes('CHECK_IN_BASED');
     return HttpResponse.json(ofDemoStudio && dayTickets ? [demoDayTicket(languageOf(request))] : []);
   }),
+  // A member linked to a studio asks the member's side, with no tenant: the studio's id names it.
+  http.get(
+    '*/vask/v1/virtualproducts',
+    forStudioMember(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const ofDemoStudio = query.get('organizationUnitId') === String(demoStudio.id);
+      const dayTickets = query.getAll('benefitTypes').includes('CHECK_IN_BASED');
+      return HttpResponse.json(ofDemoStudio && dayTickets ? [demoDayTicket(languageOf(request))] : []);
+    }),
+  ),
 ];
 
 export const handlers = [...loyalty, ...referral, ...promotions, ...virtualProducts];

@@ -29,7 +29,7 @@ import {
 import { PushNotificationCubit, PushNotificationWeighing } from '@/features/push';
 import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
-import { EnvironmentDeterminer, EnvPropertiesResolver, ProdProperties } from '@/foundation/environment';
+import { EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { ErrorBoundary } from '@/foundation/errors';
 import { useTranslate } from '@/foundation/i18n';
 import {
@@ -123,7 +123,8 @@ export function StudioConnectedMainMenu() {
   const t = useTranslate();
   // Both fail loudly when start-up did not set them.
   void EnvironmentDeterminer.currentEnvironment;
-  const outsideProduction = !(EnvPropertiesResolver.currentProperties instanceof ProdProperties);
+  // Outside production properties (the demo edition's too) the studio search has a tab.
+  const studioSearch = EnvPropertiesResolver.currentProperties.studioSearchEnabled;
   const features = useHolderState(BrandedCustomizationCubit, (s) => s.features);
   const discover = useCustomerFeature('ARTICLE_AND_VIDEO_CONTENT');
 
@@ -143,7 +144,7 @@ export function StudioConnectedMainMenu() {
         tab(Tab.workouts, t('vask.mobile.main.menu.training'), MenuIcons.training, () => <TrainingPage />),
       );
     }
-    if (outsideProduction) {
+    if (studioSearch) {
       list.push(
         tab(Tab.studioSearch, t('vask.mobile.main.menu.search'), MenuIcons.search, () => (
           <StudioSearchPage />
@@ -160,7 +161,7 @@ export function StudioConnectedMainMenu() {
     ));
     list.push({ ...profile, barItem: { ...profile.barItem, view: <ProfileImageMenuIcon /> } });
     return list;
-  }, [t, features.trainingSectionEnabled, outsideProduction, discover]);
+  }, [t, features.trainingSectionEnabled, studioSearch, discover]);
 
   // Switching the training generation builds the menu anew (its running-workout overlay changes),
   // on the tab that showed: a retry of the brand's switches on the workouts tab stays there.

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { prepareComponentTheme, type Brand } from '@/brands';
-import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
+import {
+  DemoProperties,
+  Environment,
+  EnvironmentDeterminer,
+  EnvPropertiesResolver,
+  environmentProperties,
+} from '@/foundation/environment';
 import { dropEarlyResponses } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
 import { TokenStorage } from '@/features/session';
@@ -11,10 +17,16 @@ import { loadLateStylesAndTexts } from '@/design/theme';
 import { prepareApp } from './startApp';
 import { StartupErrorPage } from './StartupErrorPage';
 
-/** What the entry point does first: the build runs in production. */
-export function setProductionEnvironment(): void {
+/**
+ * What the entry point does first: the build runs in production. The demo edition runs there
+ * too, with its own properties: it is no production app.
+ */
+export function setProductionEnvironment(edition: 'app' | 'demo' = 'app'): void {
   EnvironmentDeterminer.currentEnvironment = Environment.prod;
-  EnvPropertiesResolver.setEnvironment(Environment.prod);
+  EnvPropertiesResolver.setEnvironment(
+    Environment.prod,
+    edition === 'demo' ? new Map([[Environment.prod, new DemoProperties()]]) : environmentProperties,
+  );
 }
 
 /**

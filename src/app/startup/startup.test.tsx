@@ -6,7 +6,7 @@ import { TrainingApiClient } from '@/api/training';
 import { BrandConfigurationCubit, Brand } from '@/brands';
 import { AuthenticationCubit, TokenStorage, type AuthenticationRepository } from '@/features/session';
 import { FeaturesCubit, type FeaturesRepository } from '@/foundation/features';
-import { Environment, EnvironmentDeterminer } from '@/foundation/environment';
+import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';
 import type { AppLanguage } from '@/foundation/i18n';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
@@ -88,6 +88,20 @@ describe('start-up', () => {
     setProductionEnvironment();
     expect((await prepareApp()).config.clientVersion).toBe('1.0.0.1');
   });
+
+  it.each([
+    ['app', false],
+    ['demo', true],
+  ] as const)(
+    'runs the %s edition in production, with the studio search shown: %s',
+    async (edition, shown) => {
+      const { setProductionEnvironment } = await import('./App');
+      setProductionEnvironment(edition);
+      expect(EnvironmentDeterminer.currentEnvironment).toBe(Environment.prod);
+      expect(EnvPropertiesResolver.currentProperties.environmentName).toBe('prod');
+      expect(EnvPropertiesResolver.currentProperties.studioSearchEnabled).toBe(shown);
+    },
+  );
 
   it("cannot build the app before the clients are set up; the start page's client is named", () => {
     expect(() => getApp(Brand.kestryDunmoor)).toThrow(

@@ -28,7 +28,7 @@ import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/featur
 import { AuthenticationCubit } from '@/features/session';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import { useProvided } from '@/foundation/di';
-import { EnvPropertiesResolver, ProdProperties } from '@/foundation/environment';
+import { EnvPropertiesResolver } from '@/foundation/environment';
 import { useTranslate } from '@/foundation/i18n';
 import {
   NestedNavigatorPopper,
@@ -141,7 +141,7 @@ function TeaserPage({ email }: { email: string }) {
   const navigator = useNavigator();
   const contractOffers = useProvided(ContractOffersConfigToken);
   const authentication = useProvided(AuthenticationCubit);
-  const outsideProduction = !(EnvPropertiesResolver.currentProperties instanceof ProdProperties);
+  const studioSearch = EnvPropertiesResolver.currentProperties.studioSearchEnabled;
   return (
     <PageScaffold testId="home-teaser-page">
       <ImageHeader />
@@ -159,7 +159,7 @@ function TeaserPage({ email }: { email: string }) {
           title={t('vask.mobile.dashboard.connect.to.studio.title')}
           onTap={() => void navigator.push('/studio-connect' as never)}
         />
-        {outsideProduction && (
+        {studioSearch && (
           <>
             <SpacerVertical size="m" />
             <SelectCard.iconAndTitle

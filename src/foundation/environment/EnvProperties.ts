@@ -81,20 +81,32 @@ export class DevProperties extends AbstractProperties {
   }
 }
 
+const production = (): PropertyValues => ({
+  webHost: buildSettings.webHostProd,
+  environmentName: 'prod',
+  crashlyticsEnabled: true,
+  zendeskAppId: buildSettings.helpDeskAppIdProd,
+  zendeskClientId: buildSettings.helpDeskClientIdProd,
+  zendeskUrl: buildSettings.helpDeskUrl,
+  adyenEnvironment: 'liveEurope',
+  adyenClientKey: buildSettings.adyenClientKeyLive,
+  cdnUrl: buildSettings.cdnUrl,
+  trainingMediaHost: buildSettings.trainingMediaHostProd,
+});
+
 export class ProdProperties extends AbstractProperties {
   constructor() {
-    super({
-      webHost: buildSettings.webHostProd,
-      environmentName: 'prod',
-      crashlyticsEnabled: true,
-      zendeskAppId: buildSettings.helpDeskAppIdProd,
-      zendeskClientId: buildSettings.helpDeskClientIdProd,
-      zendeskUrl: buildSettings.helpDeskUrl,
-      adyenEnvironment: 'liveEurope',
-      adyenClientKey: buildSettings.adyenClientKeyLive,
-      cdnUrl: buildSettings.cdnUrl,
-      trainingMediaHost: buildSettings.trainingMediaHostProd,
-    });
+    super(production());
+  }
+}
+
+/**
+ * The demo edition's: it runs against the production environment (whose hosts the demo build
+ * points at its mock backend) but is no production app, so what production leaves out shows.
+ */
+export class DemoProperties extends AbstractProperties {
+  constructor() {
+    super(production());
   }
 }
 

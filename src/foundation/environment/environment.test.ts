@@ -1,5 +1,6 @@
 import { ArgumentError } from '@/foundation/errors';
 import {
+  DemoProperties,
   DevProperties,
   Environment,
   EnvironmentDeterminer,
@@ -64,6 +65,17 @@ describe('EnvPropertiesResolver', () => {
     });
     expect(properties.studioSearchEnabled).toBe(outsideProduction);
     expect(properties.contractCancelledCalloutEnabled).toBe(outsideProduction);
+  });
+
+  it("gives the demo edition production's values, and what production leaves out", () => {
+    EnvPropertiesResolver.setEnvironment(
+      Environment.prod,
+      new Map([[Environment.prod, new DemoProperties()]]),
+    );
+    const demo = EnvPropertiesResolver.currentProperties;
+    expect({ ...demo }).toEqual({ ...new ProdProperties() });
+    expect(demo).not.toBeInstanceOf(ProdProperties);
+    expect([demo.studioSearchEnabled, demo.contractCancelledCalloutEnabled]).toEqual([true, true]);
   });
 
   it('holds one properties object per environment, in the order local, dev, prod', () => {

@@ -1,6 +1,7 @@
 export { Environment, EnvironmentDeterminer, environmentInBuild } from './Environment';
 export {
   AbstractProperties,
+  DemoProperties,
   DevProperties,
   EnvPropertiesResolver,
   LocalProperties,
