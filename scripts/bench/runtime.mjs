@@ -33,9 +33,8 @@
  * without the style and layout work it forces); "wall" is the time from the
  * tap's pointerdown to the paint. The paint is the end of the commit of the
  * first frame that shows what the step waits for (found in the trace after a
- * mark set in that frame's animation callback). Data waits are no script, nor is the demo
- * backend's work (in the demo build it answers requests inside the page,
- * where a real server's answer is a wait). The slowest tap is the longest
+ * mark set in that frame's animation callback). Data waits are no script: the demo backend
+ * answers in its service worker, off the page's main thread, as a real server would. The slowest tap is the longest
  * interaction of the timed steps as the browser's event timing counts it
  * (Interaction to Next Paint). A layout that a tap's script forces (read
  * while the page had changes to lay out) counts against its own budget of
@@ -285,9 +284,9 @@ const pageProbe = `(() => {
 })();`;
 
 /**
- * The demo build's backend runs in the page (the mock service worker hands
- * each request to it): the files of the build with demo code and no app
- * code. Their work is the server's, a data wait, not the app's script.
+ * The files of the build with demo code and no app code: what the demo keeps in the page (the
+ * Bluetooth device, the payment provider, pushes) stands in for the device, not the app's script.
+ * Its backend answers in the service worker, whose work is not in the page's trace at all.
  */
 const demoBackendFiles = new Set();
 
