@@ -73,10 +73,10 @@ export interface WriteRow {
   readonly notDone: (page: Page) => Promise<void>;
   /**
    * Cases whose outcome no read can settle (a first-time guest has no identity to read
-   * with before the answer): what the app shows instead, and why.
+   * with before the answer; a lost upload's key): what the app shows instead, and why.
    */
   readonly unsettled?: Partial<
-    Record<WriteCase, { readonly shows: 'unknown' | 'not tried'; readonly why: string }>
+    Record<WriteCase, { readonly shows: 'unknown' | 'refused' | 'not tried'; readonly why: string }>
   >;
   /** The outcome could not be known, and the app says so (never done or refused on a guess). */
   readonly unknown?: (page: Page) => Promise<void>;
