@@ -55,6 +55,11 @@ async function faulty(fault: CallFaultSwitch, answer: () => Promise<Response | u
       return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
     case 'conflict':
       return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
+    case 'session-expired':
+      return HttpResponse.json(
+        { errorMessage: 'The session has expired.', traceId: 'demo-session-expired' },
+        { status: 401 },
+      );
     case 'malformed-after-done':
       await answer();
       return HttpResponse.json('unexpected');

@@ -59,6 +59,10 @@ describe('the fault switch', () => {
       fault: 'malformed-after-done',
       call: 'POST /training/graphql completeWorkoutUnit',
     });
+    expect(parseCallFault('session-expired@GET /v1/me/referralurl')).toEqual({
+      fault: 'session-expired',
+      call: 'GET /v1/me/referralurl',
+    });
     expect(parseCallFault('melting@GET /v1/me/info')).toBeUndefined();
   });
 

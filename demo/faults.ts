@@ -52,6 +52,8 @@ export const CALL_FAULTS = [
   'malformed-after-done',
   /** 409, nothing done. */
   'conflict',
+  /** 401, nothing done: the session has expired, as the server says of a token it no longer takes. */
+  'session-expired',
 ] as const;
 export type CallFault = (typeof CALL_FAULTS)[number];
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -28,13 +28,16 @@ it('opens the app on the Kestry start page at phone size', async () => {
 
 it('asks for each branding configuration once at start', async () => {
   const branding: string[] = [];
+  const isBranding = (url: string) => new URL(url).pathname.startsWith('/branding-api/');
   e2e.page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/branding-api/')) branding.push(path);
+    if (isBranding(request.url())) branding.push(new URL(request.url()).pathname);
   });
+  const inFlight = requestsInFlight(e2e.page, isBranding);
   await e2e.open();
   await e2e.page.getByTestId('start-page').waitFor();
-  await e2e.page.waitForTimeout(500);
+  // The start's asking is over once its answers are in and the start page has drawn on them.
+  await inFlight.settled();
+  await framesDrawn(e2e.page);
   expect(branding.length).toBeGreaterThan(0);
   expect(new Set(branding).size).toBe(branding.length);
 });

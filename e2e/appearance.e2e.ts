@@ -58,6 +58,12 @@ it('names a favicon that loads, and every file of the first load is found', asyn
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(response.url());
   });
+  // The browser asks for the icon on its own, after the page's first load.
+  const iconAsked = page.waitForResponse(
+    (response) =>
+      response.request().resourceType() === 'other' &&
+      /\.(png|svg|ico)$/.test(new URL(response.url()).pathname),
+  );
   await e2e.open();
   await page.getByTestId('start-page').waitFor();
   const href = await page.locator('link[rel="icon"]').getAttribute('href');
@@ -65,8 +71,7 @@ it('names a favicon that loads, and every file of the first load is found', asyn
   const icon = await page.request.get(new URL(href!, e2e.baseUrl).href);
   expect(icon.status()).toBe(200);
   expect(icon.headers()['content-type']).toMatch(/^image\//);
-  // The browser asks for the icon on its own; give it the moment it takes.
-  await page.waitForTimeout(300);
+  expect(new URL((await iconAsked).url()).pathname).toBe(new URL(href!, e2e.baseUrl).pathname);
   expect(missing).toEqual([]);
 });
 

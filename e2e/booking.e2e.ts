@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import type { Locator } from 'playwright-core';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
 import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
 import { courseNameOf, courseNamesOf, openCoursePlanOnTomorrow } from './support/coursePlan';
@@ -350,7 +350,8 @@ it('takes a second tap that began on the booking page for no tap on the success 
   await success.getByText('Your booking is confirmed!').waitFor();
   await touch('touchEnd', []);
 
-  await page.waitForTimeout(500);
+  // What the lifted finger would have opened shows within the frames after it.
+  await framesDrawn(page);
   expect(await success.isVisible()).toBe(true);
   expect(await page.getByTestId('aggregated-appointments-page').count()).toBe(0);
   // A tap of its own still works.
@@ -365,6 +366,7 @@ it('checks the no-show block once from course to booking, and reads the appointm
   const day = await openCoursePlanOnTomorrow(e2e.page);
   const calls: string[] = [];
   page.on('request', (request) => calls.push(new URL(request.url()).pathname));
+  const inFlight = requestsInFlight(page);
   await day.getByTestId('course-list-item').filter({ hasNotText: 'Waiting list' }).first().click();
   await bookFromCoursePageToMyAppointments();
   await page
@@ -373,7 +375,9 @@ it('checks the no-show block once from course to booking, and reads the appointm
     .getByTestId('appointment-teaser')
     .first()
     .waitFor();
-  await page.waitForTimeout(500);
+  // Every load the booking set off is answered and drawn: a second one would have been asked by then.
+  await inFlight.settled();
+  await framesDrawn(page);
   const count = (path: string) => calls.filter((call) => call.endsWith(path)).length;
   expect(count('/noshowpenalty/isaccessblocked')).toBe(1);
   expect(count('/calendar/bookcourse')).toBe(1);

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -24,7 +24,8 @@ it("opens the studio's e-mail address outside the app's page, and the demo backe
   await imprint.getByRole('link', { name: 'studio@kestry.test' }).click();
   // The address goes to a context of its own (which the browser closes once it handed it on).
   await expect.poll(() => contexts.length, { timeout: 10_000 }).toBe(1);
-  await page.waitForTimeout(300);
+  // Leaving the page would have begun within the frames after the tap.
+  await framesDrawn(page);
   expect(await page.evaluate(() => (window as unknown as { __unloads: number }).__unloads)).toBe(0);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, setupBrowser } from './support/browser';
 
 const e2e = setupBrowser();
 
@@ -76,7 +76,8 @@ it('a paginated list loads its second page at its end, keeps the view where it w
   // the new end nor asks for the page after.
   await list.getByText('Course 21', { exact: true }).waitFor();
   expect(await retry.count()).toBe(0);
-  await page.waitForTimeout(800);
+  // A jump or a further page would have started within the frames after (a load marks the list busy).
+  await framesDrawn(page);
   expect(Math.abs((await scrollTop()) - atEnd)).toBeLessThan(80);
   expect(await list.getByText('Course 40', { exact: true }).count()).toBe(0);
   expect(await list.getAttribute('aria-busy')).toBeNull();
@@ -94,15 +95,17 @@ it('a paginated list loads its second page at its end, keeps the view where it w
 });
 
 it('a late answer for an older search text does not replace the newer results', async () => {
-  await openGallery();
   const { page } = e2e;
+  await page.clock.install();
+  await openGallery();
   const field = page.getByRole('searchbox', { name: 'Search studios' });
   await field.scrollIntoViewIfNeeded();
   await field.pressSequentially('be', { delay: 50 });
   const results = page.getByTestId('search-results');
   await results.getByText('Results for "be"').waitFor();
-  // The answer for "b" (slower) arrives after the one for "be" and is dropped.
-  await page.waitForTimeout(1200);
+  // The answer for "b" (slower) arrives after the one for "be" and is dropped: its time is run through.
+  await page.clock.runFor(1_000);
+  await framesDrawn(page);
   expect(await results.getByText('Results for "be"').isVisible()).toBe(true);
   expect(await results.getByText('Bonn').count()).toBe(0);
   expect(await results.getByText('Berlin Mitte').isVisible()).toBe(true);

@@ -48,7 +48,8 @@ it('hands the value chosen in a bottom sheet back to the page', async () => {
   expect(await sheet.locator('[data-sheet-label]').textContent()).toBe('New');
   const surface = await sheet.locator('[data-sheet-surface]').boundingBox();
   expect(Math.round(surface?.height ?? 0)).toBe(422);
-  await page.waitForTimeout(250);
+  // The picture shows the sheet at rest, once its opening has run.
+  await sheet.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await keepScreenshot(page, 'gallery-bottom-sheet');
   await sheet.getByRole('button', { name: 'Harbour Side' }).click();
   await page.getByTestId('sheet-result').filter({ hasText: 'Chosen: Harbour Side' }).waitFor();

@@ -5,7 +5,7 @@ import {
   demoUnverifiedAccount,
   type DemoAccount,
 } from '../demo/data/accounts';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, setupBrowser } from './support/browser';
 
 const e2e = setupBrowser();
 
@@ -102,7 +102,9 @@ it('opens "/app/courseplan" as a link once while signed in, and not again after 
 
   await e2e.page.reload();
   await mainMenu().waitFor();
-  await e2e.page.waitForTimeout(500);
+  // A link is acted on as the menu appears: by the time the home's own loads are drawn it would show.
+  await e2e.page.getByTestId('upcoming-appointments').waitFor();
+  await framesDrawn(e2e.page);
   expect(await e2e.page.getByTestId('course-plan-page').count()).toBe(0);
 });
 

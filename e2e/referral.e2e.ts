@@ -31,11 +31,15 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
       value: (data: { text?: string }) => Promise.resolve(void seen.shared.push(data.text ?? '')),
     });
     const send = window.fetch.bind(window);
+    // The redemption is held until the test lets it go: the second tap lands while it runs.
+    const held = new Promise<void>((resolve) => {
+      (window as unknown as { e2eReleaseRedeem: () => void }).e2eReleaseRedeem = resolve;
+    });
     window.fetch = async (input, init) => {
       const request = input instanceof Request ? input : undefined;
       const method = request?.method ?? init?.method ?? 'GET';
       if (method === 'POST' && String(request?.url ?? input).endsWith('/premiums/redeem')) {
-        await new Promise((resolve) => setTimeout(resolve, 400));
+        await held;
       }
       return send(input, init);
     };
@@ -84,6 +88,7 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
   await page.getByRole('button', { name: 'Accept' }).click();
   const redeem = sheet.getByRole('button', { name: 'Redeem now' });
   await redeem.dblclick();
+  await page.evaluate(() => (window as unknown as { e2eReleaseRedeem: () => void }).e2eReleaseRedeem());
   const done = page.getByTestId('referral-redeemed');
   await done.getByText('Reward redeemed').waitFor();
   await expect.poll(() => done.locator('[data-rive-image="loaded"] canvas').evaluate(hasPaint)).toBe(true);

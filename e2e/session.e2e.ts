@@ -1,7 +1,12 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { parseCallFault } from '../demo/faults';
 import { FAILING_LOGOUT_PATH } from '../demo/handlers/member/session.handlers';
-import { setupBrowser } from './support/browser';
-import { signInToHome } from './support/member';
+import { backUntil, setupBrowser } from './support/browser';
+import { reachNutrition } from './support/contentLibraryFaults';
+import { putFeedbackOff, reachAnalytics, reachHistory } from './support/faults';
+import { reachInvite } from './support/loyaltyFaults';
+import { signIn, signInToHome } from './support/member';
 
 const e2e = setupBrowser();
 
@@ -55,4 +60,81 @@ it('signs out locally when the backend answers "/logout" with an error', async (
   await e2e.page.reload();
   await e2e.page.getByTestId('start-page').waitFor();
   expect(await e2e.page.getByTestId('home-page').count()).toBe(0);
+});
+
+interface ReturnRow {
+  readonly page: string;
+  /** The page's load that answers 401. */
+  readonly call: string;
+  /** Once signed in, before the fault is switched on. */
+  readonly before?: (page: Page) => Promise<void>;
+  readonly reach: (page: Page) => Promise<void>;
+  /** The page as loaded. */
+  readonly shown: (page: Page) => Promise<void>;
+}
+
+const RETURN_ROWS: readonly ReturnRow[] = [
+  {
+    page: 'the check-in history',
+    call: 'GET /vask/v1/studios/checkin/history/earliest-possible-date',
+    reach: reachHistory,
+    shown: (page) =>
+      page.getByTestId('checkin-history-page').getByTestId('checkin-history-month').first().waitFor(),
+  },
+  {
+    page: 'a content-library category',
+    call: 'GET /vask/v1/velmo-content-management/category/:categoryId',
+    reach: reachNutrition,
+    shown: (page) => page.getByTestId('content-category-page').getByText('Protein after training').waitFor(),
+  },
+  {
+    page: 'the invite-friends page',
+    call: 'GET /v1/me/referralurl',
+    reach: reachInvite,
+    shown: async (page) => {
+      const invite = page.getByTestId('invite-friends-page').getByRole('button', { name: 'Invite now' });
+      await expect.poll(() => invite.getAttribute('aria-busy')).toBeNull();
+    },
+  },
+  {
+    page: 'the performance page',
+    // The analytics page asks for the statistics too: the fault comes once it stands.
+    call: 'GET /v1/checkin/analytics/statistics',
+    before: async (page) => {
+      await putFeedbackOff(page);
+      await reachAnalytics(page);
+      await page
+        .getByTestId('checkin-analytics-page')
+        .getByRole('heading', { name: 'Personal records' })
+        .waitFor();
+    },
+    reach: (page) =>
+      page
+        .getByTestId('checkin-analytics-page')
+        .getByRole('button', { name: /^Performance/ })
+        .click(),
+    shown: (page) =>
+      page.getByTestId('checkin-performance-page').getByText('Check-ins per week').first().waitFor(),
+  },
+];
+
+it.each(RETURN_ROWS)('after a 401 on $page and signing in again, the member is back on it', async (row) => {
+  const page = e2e.page;
+  await page.clock.install();
+  await e2e.open();
+  await signInToHome(e2e);
+  await row.before?.(page);
+  const fault = parseCallFault(`session-expired@${row.call}`);
+  if (!fault) throw new Error(`Not a call fault: ${row.call}`);
+  await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
+  await row.reach(page);
+
+  // The expired session signs out.
+  await page.getByTestId('start-page').waitFor();
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  await signIn(e2e);
+  await row.shown(page);
+
+  // Back leads on to where the page led, down to the menu's home.
+  await backUntil(page, page.getByRole('heading', { name: 'Hello Alex' }));
 });

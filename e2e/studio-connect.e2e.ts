@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../demo/data/accounts';
 import { demoConnectedCheckinCode } from '../demo/handlers/public/checkin.handlers';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, setupBrowser } from './support/browser';
 
 const e2e = setupBrowser();
 
@@ -123,7 +123,7 @@ it('lists every studio near the city once, asking for each page once while the m
     );
     for (const [place, name] of shown) if (name.trim() !== '') names.set(place, name);
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
-    await page.waitForTimeout(50);
+    await framesDrawn(page);
   }
   expect(total).toBeGreaterThan(20);
   expect(names.size).toBe(total);
@@ -257,13 +257,15 @@ it('reports no browser notice as an app error while the studio list lays out', a
   await openStudioListOfBerlin();
   await page.getByTestId('studio-list').getByRole('listitem').first().waitFor();
   // The notice the browser gives when a resize observer's work moves the layout it observes.
-  await page.evaluate(() =>
+  await page.evaluate(() => {
     window.dispatchEvent(
       new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }),
-    ),
-  );
-  await page.waitForTimeout(300);
-  expect(errors).toEqual([]);
+    );
+    // A fault of its own after it, reported the same way: once it is in, the notice would be too.
+    window.dispatchEvent(new ErrorEvent('error', { message: 'e2e marker', error: new Error('e2e marker') }));
+  });
+  await expect.poll(() => errors.some((text) => text.includes('e2e marker'))).toBe(true);
+  expect(errors.filter((text) => !text.includes('e2e marker'))).toEqual([]);
 });
 
 it('shows the linked studio on the success page of the e-mail way too', async () => {

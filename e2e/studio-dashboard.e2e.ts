@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, demoRefusedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -164,7 +164,9 @@ it('loads nothing more of a studio the member has disconnected from', async () =
     .getByRole('button', { name: 'Yes' })
     .click();
   await page.getByTestId('studio-connect-page').waitFor();
-  await page.waitForTimeout(500);
+  // The studio's pages are gone: nothing of them is left to ask.
+  await dashboard().waitFor({ state: 'detached' });
+  await framesDrawn(page);
   expect(asked).toEqual([]);
 });
 

@@ -107,6 +107,29 @@ export async function pressGuardOver(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the page has drawn two more frames: what a tap or a change just set off (a page
+ * pushed, a row built) is on screen by then, however slow the machine. A negative check that
+ * follows sees what would have come.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Waits until every request the page has started so far is answered or has failed. */
+export function requestsInFlight(page: Page, matching: (url: string) => boolean = () => true) {
+  const open = new Set<object>();
+  page.on('request', (request) => {
+    if (matching(request.url())) open.add(request);
+  });
+  const done = (request: object) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { settled: () => expect.poll(() => open.size).toBe(0) };
+}
+
+/**
  * Taps the top page's back button until `target` shows. Each tap waits until its page has
  * gone: a second look while the page still slides out would tap the one beneath it too.
  */

@@ -21,6 +21,11 @@ const reachSearch = async (page: Page) => {
 };
 const openNutrition = (page: Page) =>
   nutrition(page).getByRole('button', { name: 'Show all', exact: true }).click();
+/** From the home page's library teaser to the Nutrition category. */
+export const reachNutrition = async (page: Page) => {
+  await reachOverview(page);
+  await openNutrition(page);
+};
 const reachArticle = async (page: Page) => {
   await teaser(page).getByText('Protein after training').click();
   await details(page)
@@ -92,10 +97,7 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
     call: `${base}/category/:categoryId`,
     where: 'a category page',
     field: 'name',
-    reach: async (page) => {
-      await reachOverview(page);
-      await openNutrition(page);
-    },
+    reach: reachNutrition,
     part: (page) => errorIn(category(page)),
     recovered: (page) => category(page).getByText('Protein after training').waitFor(),
     wayOut: 'back',

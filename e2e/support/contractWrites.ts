@@ -53,6 +53,49 @@ async function openIdlePeriods(page: Page): Promise<void> {
     .waitFor();
 }
 
+const idlePeriodRequestRow: WriteRow = {
+  write: 'request an idle period with a proof document',
+  call: 'POST /vask/v1/customercenter/idleperiod',
+  account: demoConnectedAccount,
+  prepare: async (page) => {
+    await openIdlePeriods(page);
+    await idlePeriods(page).getByRole('button', { name: 'Request an idle period' }).click();
+    const form = await fillIdlePeriodRequest(page, 'Illness');
+    await attachProof(page, form);
+    return form.getByRole('button', { name: 'Request an idle period' });
+  },
+  pressed: (page) => idlePeriods(page),
+  done: async (page) => {
+    await current(page)
+      .getByRole('button', { name: /Illness/ })
+      .getByText('Under review')
+      .waitFor();
+    expect(await page.getByTestId('idle-period-create-page').count()).toBe(0);
+  },
+  notDone: async (page) => {
+    await errorDialog(page, /could not be requested/).waitFor();
+    await closeDialog(page);
+    await backUntil(page, idlePeriods(page));
+    await current(page)
+      .getByRole('button', { name: /Stay abroad/ })
+      .waitFor();
+    expect(
+      await current(page)
+        .getByRole('button', { name: /Illness/ })
+        .count(),
+    ).toBe(0);
+  },
+};
+
+/**
+ * The proof's upload done but its key not received: no request goes without it (nothing is read
+ * back, since none was sent) and the app says so. The API reads no uploaded document back and
+ * takes no key of the app's, so the next press uploads the proof again and the first stored copy
+ * stays unreferenced.
+ */
+const UNREADABLE_UPLOAD =
+  'no request is sent without the stored key, and the app says it was not requested; no API reads an uploaded proof back, so the next press uploads it again';
+
 export const CONTRACT_WRITES: readonly WriteRow[] = [
   {
     write: 'cancel a contract',
@@ -140,37 +183,15 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
       ).toBe(0);
     },
   },
+  idlePeriodRequestRow,
   {
-    write: 'request an idle period with a proof document',
-    call: 'POST /vask/v1/customercenter/idleperiod',
-    account: demoConnectedAccount,
-    prepare: async (page) => {
-      await openIdlePeriods(page);
-      await idlePeriods(page).getByRole('button', { name: 'Request an idle period' }).click();
-      const form = await fillIdlePeriodRequest(page, 'Illness');
-      await attachProof(page, form);
-      return form.getByRole('button', { name: 'Request an idle period' });
-    },
-    pressed: (page) => idlePeriods(page),
-    done: async (page) => {
-      await current(page)
-        .getByRole('button', { name: /Illness/ })
-        .getByText('Under review')
-        .waitFor();
-      expect(await page.getByTestId('idle-period-create-page').count()).toBe(0);
-    },
-    notDone: async (page) => {
-      await errorDialog(page, /could not be requested/).waitFor();
-      await closeDialog(page);
-      await backUntil(page, idlePeriods(page));
-      await current(page)
-        .getByRole('button', { name: /Stay abroad/ })
-        .waitFor();
-      expect(
-        await current(page)
-          .getByRole('button', { name: /Illness/ })
-          .count(),
-      ).toBe(0);
+    ...idlePeriodRequestRow,
+    write: 'request an idle period whose proof upload answers no key',
+    call: 'POST /vask/v2/customercenter/idleperiod/document',
+    cases: ['lost-answer', 'conflict-after-done', 'conflict'],
+    unsettled: {
+      'lost-answer': { shows: 'refused', why: UNREADABLE_UPLOAD },
+      'conflict-after-done': { shows: 'refused', why: UNREADABLE_UPLOAD },
     },
   },
   {

@@ -1192,9 +1192,9 @@ async function runCase(
 
 const analyticsPage = (page: Page) => page.getByTestId('checkin-analytics-page');
 const performancePage = (page: Page) => page.getByTestId('checkin-performance-page');
-const reachAnalytics = (page: Page) => page.getByTestId('checkin-statistics-entry').click();
+export const reachAnalytics = (page: Page) => page.getByTestId('checkin-statistics-entry').click();
 /** Opens the analytics once and puts the due usage feedback off, so it covers none of the cases. */
-async function putFeedbackOff(page: Page): Promise<void> {
+export async function putFeedbackOff(page: Page): Promise<void> {
   await reachAnalytics(page);
   await page.clock.runFor(6_000);
   const dialog = page.getByRole('dialog');
@@ -1219,7 +1219,7 @@ const analyticsRow = (call: string): FaultRow => ({
 });
 
 const historyPage = (page: Page) => page.getByTestId('checkin-history-page');
-async function reachHistory(page: Page): Promise<void> {
+export async function reachHistory(page: Page): Promise<void> {
   await tab(page, 'Studio').click();
   const dashboard = page.getByTestId('studio-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Self-service' }).click();

@@ -94,7 +94,7 @@ async function reachNextLevel(page: Page): Promise<void> {
 }
 
 /** From the studio tab's card to the invite page. */
-async function reachInvite(page: Page): Promise<void> {
+export async function reachInvite(page: Page): Promise<void> {
   await (await studioCards(page)).getByRole('button', { name: 'Invite friends' }).click();
 }
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
 import { graphqlOperationOf, isCall, type CallFault } from '../../demo/faults';
-import { backUntil, pressGuardOver, type E2E } from './browser';
+import { backUntil, framesDrawn, pressGuardOver, type E2E } from './browser';
 import {
   mainMenu,
   reachAppointments,
@@ -73,10 +73,10 @@ export interface WriteRow {
   readonly notDone: (page: Page) => Promise<void>;
   /**
    * Cases whose outcome no read can settle (a first-time guest has no identity to read
-   * with before the answer): what the app shows instead, and why.
+   * with before the answer; a lost upload's key): what the app shows instead, and why.
    */
   readonly unsettled?: Partial<
-    Record<WriteCase, { readonly shows: 'unknown' | 'not tried'; readonly why: string }>
+    Record<WriteCase, { readonly shows: 'unknown' | 'refused' | 'not tried'; readonly why: string }>
   >;
   /** The outcome could not be known, and the app says so (never done or refused on a guess). */
   readonly unknown?: (page: Page) => Promise<void>;
@@ -765,15 +765,16 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
   // As soon as it shows (a waitFor may notice a page only some hundred milliseconds late, when a
   // finger's second tap would have come long before).
   await expect.poll(() => pressed.isVisible(), { interval: 10, timeout: 30_000 }).toBe(true);
-  if (samePage) await page.waitForTimeout(120);
+  // The first tap's handler has run and drawn (its write is held meanwhile).
+  if (samePage) await framesDrawn(page);
   await page.touchscreen.tap(x, y);
   if (samePage) {
     await page.evaluate(() =>
       (window as unknown as { releaseHeldWrites?: () => void }).releaseHeldWrites?.(),
     );
   }
-  // Whatever the second tap would open has had its chance.
-  await page.waitForTimeout(400);
+  // Whatever the second tap would open or send has begun within the frames after it.
+  await framesDrawn(page);
 }
 
 /** Runs one write under every case, each from the demo's start data, and answers what each showed. */

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { demoNoStudioAccount, type DemoAccount } from '@demo/data/accounts';
 import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
@@ -9,6 +9,7 @@ import { appSessionToken } from '@/foundation/http';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import { getApp } from './startup/getApp';
+import { SessionReturn } from './common/sessionReturn';
 import { resetShellForTests, startForTest } from './testing';
 import { UserProfileControllerApi } from '@/api/member';
 
@@ -84,12 +85,25 @@ describe('the app shell', () => {
     [401, 'public', '*/v1/kestry-probe', publicProbe],
     [403, 'public', '*/v1/kestry-probe', publicProbe],
   ])('signs out on a %s answer of the %s API', async (status, _client, path, call) => {
+    const keeps = vi.spyOn(SessionReturn.prototype, 'keep');
     const { ports, user } = await renderApp();
     await signIn(user);
     demoServer.use(http.get(path, () => new HttpResponse(null, { status })));
     await expect(call()).rejects.toBeDefined();
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
+    // Only an expired session brings the member back to the page; a refused access right does not.
+    expect(keeps).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
+  });
+
+  it("signs out on the demo's expired session and keeps the pages for the next sign-in", async () => {
+    const keeps = vi.spyOn(SessionReturn.prototype, 'keep');
+    const { user } = await renderApp();
+    await signIn(user);
+    injectCallFault({ call: 'GET /v1/me/profile', fault: 'session-expired' });
+    await expect(memberProfile()).rejects.toMatchObject({ status: 401 });
+    await screen.findByTestId('start-page');
+    expect(keeps).toHaveBeenCalledOnce();
   });
 
   it('keeps a newer session when a late 401 answers a request of the session signed out before', async () => {

@@ -279,7 +279,7 @@ describe('401 and 403 listeners', () => {
       await expect(PublicApiVaskClientV3.instance.http.get('/x')).rejects.toMatchObject({ status });
       await expect(BrandingApiClient.instance.http.get('/x')).rejects.toBeDefined();
       // The branding client never signs out.
-      expect(first).toHaveBeenCalledTimes(2);
+      expect(first.mock.calls).toEqual([[status], [status]]);
       expect(second).not.toHaveBeenCalled();
     },
   );

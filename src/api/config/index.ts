@@ -13,5 +13,6 @@ export {
   addHeaderToAllClients,
   initApiClients,
   listenForAuthenticationErrorsOnAllClients,
+  type AuthenticationErrorListener,
 } from './singletons';
 export { ForbiddenErrorListener, UnauthorizedErrorListener, isSessionRequest } from './listeners';

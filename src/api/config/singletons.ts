@@ -10,7 +10,7 @@ import type { VlApiClient } from './VlApiClient';
  */
 let configured: APIConfig | undefined;
 const headers: [name: string, value: string][] = [];
-let authenticationErrorListener: (() => void) | undefined;
+let authenticationErrorListener: AuthenticationErrorListener | undefined;
 const made: VlApiClient[] = [];
 
 /**
@@ -32,9 +32,12 @@ export function adoptClient<C extends VlApiClient>(client: C): C {
   return client;
 }
 
-function listenOn(client: VlApiClient, listener: () => void): void {
-  client.addUnauthorizedErrorListener(listener);
-  client.addForbiddenErrorListener(listener);
+/** Told of a 401 (the session is gone) or 403 (no access right) answer. */
+export type AuthenticationErrorListener = (status: 401 | 403) => void;
+
+function listenOn(client: VlApiClient, listener: AuthenticationErrorListener): void {
+  client.addUnauthorizedErrorListener(() => listener(401));
+  client.addForbiddenErrorListener(() => listener(403));
 }
 
 /** A header for every client, those made already and those made later. */
@@ -49,7 +52,7 @@ export function addHeaderToAllClients(name: string, value: string): void {
  * The listener every client calls on a 401 or 403 answer (the clients that never sign out
  * ignore it); the first one given stays.
  */
-export function listenForAuthenticationErrorsOnAllClients(listener: () => void): void {
+export function listenForAuthenticationErrorsOnAllClients(listener: AuthenticationErrorListener): void {
   if (authenticationErrorListener) return;
   authenticationErrorListener = listener;
   for (const client of made) listenOn(client, listener);

@@ -196,6 +196,8 @@ export function requestedIdlePeriod(
 /**
  * Sends a request (its proof document first), once per submit; a request
  * whose answer is lost is settled by finding it among the current idle periods.
+ * An upload that failed sent no request: there is nothing to find, and an
+ * earlier request of that start and reason is not this one.
  */
 export class IdlePeriodCreateCubit extends SettledWriteCubit<IdlePeriodCreateState> {
   constructor(
@@ -216,9 +218,11 @@ export class IdlePeriodCreateCubit extends SettledWriteCubit<IdlePeriodCreateSta
 
   createIdlePeriod(data: IdlePeriodCreateData): Promise<void> {
     let found: SelfServiceIdlePeriodDto | undefined;
+    let requested = false;
     return this.write(
-      () => this.repository.createIdlePeriod(data),
+      () => this.repository.createIdlePeriod(data, () => (requested = true)),
       async () => {
+        if (!requested) return false;
         found = requestedIdlePeriod((await this.list.loadIdlePeriods()).current, data);
         return found !== undefined;
       },

@@ -89,8 +89,11 @@ export class IdlePeriodsRepositoryPublicApiVask implements IdlePeriodsRepository
 }
 
 export interface IdlePeriodRepository {
-  /** Uploads the proof document (when there is one), then sends the request. */
-  createIdlePeriod(data: IdlePeriodCreateData): Promise<SelfServiceIdlePeriodDto>;
+  /**
+   * Uploads the proof document (when there is one), then sends the request; `requesting` is
+   * called just before the request goes out (never when the upload failed).
+   */
+  createIdlePeriod(data: IdlePeriodCreateData, requesting?: () => void): Promise<SelfServiceIdlePeriodDto>;
   cancelIdlePeriod(idlePeriodId: number): Promise<void>;
 }
 
@@ -107,22 +110,25 @@ export class IdlePeriodRepositoryPublicApiVask implements IdlePeriodRepository {
     private readonly v2: Pick<V2, 'storeIdlePeriodProposalDocumentV2'>,
   ) {}
 
-  async createIdlePeriod(data: IdlePeriodCreateData): Promise<SelfServiceIdlePeriodDto> {
+  async createIdlePeriod(
+    data: IdlePeriodCreateData,
+    requesting?: () => void,
+  ): Promise<SelfServiceIdlePeriodDto> {
     const documentKey = data.document ? await this.upload(data.document) : undefined;
     const reason = IdlePeriodReasonSimpleDto.create({
       databaseId: data.reason.databaseId,
       name: data.reason.name,
       documentRequired: data.reason.documentRequired,
     });
-    return this.v1.createIdlePeriodAmendment({
-      selfServiceIdlePeriodRequestDto: SelfServiceIdlePeriodRequestDto.create({
-        startDate: data.temporalData.startDate,
-        temporal: data.temporalData.temporalUnit,
-        termValue: data.temporalData.termValue,
-        reason,
-        documentKey,
-      }),
+    const request = SelfServiceIdlePeriodRequestDto.create({
+      startDate: data.temporalData.startDate,
+      temporal: data.temporalData.temporalUnit,
+      termValue: data.temporalData.termValue,
+      reason,
+      documentKey,
     });
+    requesting?.();
+    return this.v1.createIdlePeriodAmendment({ selfServiceIdlePeriodRequestDto: request });
   }
 
   /** The key the server stored the document under (kept for the file); none when its answer names none. */

@@ -408,7 +408,10 @@ describe('sending a request', () => {
     ['without it, the request failed', list(), IdlePeriodCreateError],
   ])('a lost answer: %s', async (_, readBack, state) => {
     const cubit = new IdlePeriodCreateCubit(
-      { createIdlePeriod: () => Promise.reject(lost()), cancelIdlePeriod: async () => undefined },
+      {
+        createIdlePeriod: (_data, requesting) => (requesting?.(), Promise.reject(lost())),
+        cancelIdlePeriod: async () => undefined,
+      },
       readBack,
     );
     open.push(cubit);
@@ -416,6 +419,24 @@ describe('sending a request', () => {
     expect(cubit.state).toBeInstanceOf(state);
     if (cubit.state instanceof IdlePeriodCreateSuccess) expect(cubit.state.idlePeriod.databaseId).toBe(9);
   });
+
+  it.each([
+    ['whose answer is lost', lost],
+    ['refused', () => new HttpException({ kind: 'badResponse', status: 400, method: 'POST', path: '/x' })],
+  ])(
+    'an upload %s sends no request and reads nothing back, though a like request is listed',
+    async (_, failure) => {
+      const r = repository(() => Promise.reject(failure()));
+      let reads = 0;
+      const listed = list({ databaseId: 9, reason: 'Illness', startDate: '2026-05-01' });
+      const cubit = new IdlePeriodCreateCubit(r.repo, {
+        loadIdlePeriods: () => (reads++, listed.loadIdlePeriods()),
+      });
+      open.push(cubit);
+      await cubit.createIdlePeriod(data(file));
+      expect([r.log, reads, cubit.state]).toEqual([['upload'], 0, expect.any(IdlePeriodCreateError)]);
+    },
+  );
 
   it.each([
     ['gone from the list after a lost answer', { databaseId: 7 }, list(), IdlePeriodDetailsCancelSuccess],
