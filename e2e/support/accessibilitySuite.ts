@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '../../demo/data/accounts';
 import { dashboardLinks } from '../../demo/handlers/public/home.handlers';
+import { demoRaffleTitle } from '../../demo/data/raffle';
 import { expectNoAxeViolations } from './axe';
 import { pressGuardOver, setupBrowser } from './browser';
 import { itOfShare, type Share, type ShareIt } from './share';
@@ -2262,9 +2263,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await e2e.open('/?demo-promotion-popup=on');
     await signIn(e2e, { language });
     const popup = page.getByTestId('promotion-popup');
-    await popup
-      .getByRole('heading', { name: de ? 'Unsere Frühlingsverlosung' : 'Our spring raffle' })
-      .waitFor();
+    await popup.getByRole('heading', { name: demoRaffleTitle(language, Date.now(), true) }).waitFor();
     await check('promotion popup');
     await popup.getByRole('button', { name: de ? 'Jetzt mitmachen' : 'Take part now' }).click();
     const landing = page.getByTestId('in-app-promotion');
