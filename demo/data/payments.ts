@@ -21,21 +21,37 @@ export const DEMO_CARD_TOKEN = 'demo-instrument-visa';
 export const DEMO_EXPIRED_CARD_TOKEN = 'demo-instrument-mastercard-expired';
 export const DEMO_PAYPAL_TOKEN = 'demo-instrument-paypal';
 
-/** The provider's payment-method document, handed unchanged to its payment form. */
-export const demoPaymentMethodsJson = JSON.stringify({
-  paymentMethods: [
-    { type: 'scheme', name: 'Credit Card', brands: ['visa', 'mc', 'amex'] },
-    { type: 'paypal', name: 'PayPal' },
-    { type: 'twint', name: 'TWINT' },
-  ],
-});
+/**
+ * The provider's payment methods and where a studio offers each: cards and PayPal everywhere,
+ * TWINT only in Switzerland, where it is a payment method.
+ */
+const PAYMENT_METHODS = [
+  {
+    instrumentType: 'CREDIT_CARD',
+    method: { type: 'scheme', name: 'Credit Card', brands: ['visa', 'mc', 'amex'] },
+    countries: undefined,
+  },
+  { instrumentType: 'PAYPAL', method: { type: 'paypal', name: 'PayPal' }, countries: undefined },
+  { instrumentType: 'TWINT', method: { type: 'twint', name: 'TWINT' }, countries: ['CH'] },
+] as const;
 
-/** What the demo studio accepts. */
-export const demoPaymentOptions = [
-  { paymentInstrumentType: 'CREDIT_CARD', provider: 'ADYEN' },
-  { paymentInstrumentType: 'PAYPAL', provider: 'ADYEN' },
-  { paymentInstrumentType: 'TWINT', provider: 'ADYEN' },
-];
+const offeredIn = (country: string) =>
+  PAYMENT_METHODS.filter(
+    ({ countries }) => countries === undefined || (countries as readonly string[]).includes(country),
+  );
+
+/** The provider's payment-method document for a studio in that country, handed unchanged to its payment form. */
+export function demoPaymentMethodsJson(country: string): string {
+  return JSON.stringify({ paymentMethods: offeredIn(country).map(({ method }) => method) });
+}
+
+/** What a studio in that country accepts. */
+export function demoPaymentOptions(country: string) {
+  return offeredIn(country).map(({ instrumentType }) => ({
+    paymentInstrumentType: instrumentType,
+    provider: 'ADYEN',
+  }));
+}
 
 const card = (
   id: number,

@@ -814,6 +814,22 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('demo reset');
   });
 
+  it("the demo's own pages: their index, and a member's document as an invoice's link opens it", async () => {
+    await e2e.open('/__demo/');
+    await e2e.page.getByRole('heading', { name: 'Demo pages' }).waitFor();
+    await check('demo index');
+    const query = new URLSearchParams({
+      lang: language,
+      type: t('vask.mobile.selfservice.invoices.title'),
+      number: 'R-2026-12-5001-3',
+      date: '2026-12-01',
+      amount: '€43.40',
+    });
+    await e2e.open(`/__demo/account/invoice?${query}`);
+    await e2e.page.getByRole('heading', { name: /R-2026-12-5001-3/ }).waitFor();
+    await check('demo invoice document');
+  });
+
   it('push questions and the pages and dialogs of the main menu links', async () => {
     const page = e2e.page;
     await signedIn();
@@ -1645,16 +1661,15 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const confirmation = page.getByTestId('booking-confirmation-page');
     await confirmation.getByRole('checkbox').first().waitFor();
     for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
+    // The demo studio takes new cards only (TWINT is Swiss): the sheet goes straight to the card's entry.
     await confirmation
       .getByTestId('payment-instruments')
-      .getByText(t('vask.mobile.payment.new.payment.method'))
+      .getByText(t('vask.mobile.payment.new.credit.card'))
       .click();
     await pressGuardOver(page);
     await confirmation.getByRole('button', { name: t('vask.mobile.book.appointment.binding') }).click();
-    await page
-      .getByTestId('adyen-create-payment-method')
-      .getByText(t('vask.mobile.enum.paymenttype.creditcard'))
-      .waitFor();
+    await page.getByTestId('adyen-create-payment-method').waitFor();
+    await page.getByRole('dialog', { name: /Demo payment provider|Demo-Zahlungsanbieter/ }).waitFor();
     await check('new payment method sheet');
   });
 
