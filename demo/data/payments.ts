@@ -1,7 +1,6 @@
 import type { DemoAccount } from './accounts';
 import type { DemoLanguage, Texts } from './language';
 import { demoMember } from './member';
-import { demoStudio } from './studio';
 import { demoState } from '../state/store';
 import { addDemoConsumptionCredit, payDemoCharges } from './customerCenter';
 import { demoFault } from '../faults';
@@ -105,7 +104,12 @@ interface DemoPayment {
 }
 
 const CONSUMPTION_CREDIT: Texts = { en: 'Consumption credit', de: 'Verzehrguthaben' };
-const STUDIO: Texts = { en: demoStudio.name, de: demoStudio.name };
+
+/** A payment's booking option, which the payment's subtitle names. */
+const TOP_UP: Texts = { en: 'Top-up', de: 'Aufladung' };
+const SINGLE_SESSION: Texts = { en: 'Single session', de: 'Einzeltermin' };
+const OPEN_AMOUNT: Texts = { en: 'Open amount', de: 'Offener Betrag' };
+const SINGLE_BOOKING: Texts = { en: 'Single booking', de: 'Einzelbuchung' };
 
 const startPayments = (): DemoPayment[] => [
   {
@@ -113,7 +117,7 @@ const startPayments = (): DemoPayment[] => [
     bookingDate: '2026-12-18T17:05:00.000Z',
     amount: 25,
     title: CONSUMPTION_CREDIT,
-    subtitle: STUDIO,
+    subtitle: TOP_UP,
     description: { en: 'Top-up of 25 EUR', de: 'Aufladung über 25 EUR' },
     refundState: 'REFUNDABLE',
     state: 'SUCCEEDED',
@@ -125,7 +129,7 @@ const startPayments = (): DemoPayment[] => [
     bookingDate: '2026-11-30T08:40:00.000Z',
     amount: 15.5,
     title: { en: 'Personal training', de: 'Personal Training' },
-    subtitle: STUDIO,
+    subtitle: SINGLE_SESSION,
     description: { en: 'Single session, 45 minutes', de: 'Einzelstunde, 45 Minuten' },
     refundState: 'NOT_REFUNDABLE',
     state: 'REFUNDED',
@@ -152,6 +156,12 @@ interface DemoCheckout {
 export type DemoPurchase =
   | { readonly kind: 'charges'; readonly ids: readonly number[] }
   | { readonly kind: 'credit'; readonly variantId: number };
+
+function bookingOptionOf(purchase: DemoPurchase | undefined): Texts {
+  if (purchase?.kind === 'charges') return OPEN_AMOUNT;
+  if (purchase?.kind === 'credit') return TOP_UP;
+  return SINGLE_BOOKING;
+}
 
 function book(purchase: DemoPurchase | undefined): void {
   if (purchase?.kind === 'charges') payDemoCharges(purchase.ids);
@@ -342,7 +352,7 @@ export function finalizeDemoCheckout(
     bookingDate: new Date().toISOString(),
     amount: checkout.amount,
     title: checkout.title,
-    subtitle: STUDIO,
+    subtitle: bookingOptionOf(checkout.purchase),
     description: checkout.title,
     refundState: refused ? 'NOT_REFUNDABLE' : 'REFUNDABLE',
     state: refused ? 'FAILED' : type === 'PAYPAL' ? 'AWAIT_EXECUTION_RESULT' : 'SUCCEEDED',
@@ -383,7 +393,7 @@ export function demoCheckoutPayment(account: DemoAccount, checkout: DemoCheckout
       bookingDate: new Date().toISOString(),
       amount: checkout.amount,
       title: checkout.title,
-      subtitle: STUDIO,
+      subtitle: bookingOptionOf(checkout.purchase),
       description: checkout.title,
       refundState: 'NOT_REFUNDABLE',
       state: 'AWAIT_AUTHENTICATION',
