@@ -33,6 +33,8 @@ it('refunds a payment from the profile tab: confirmed once, then shown as refund
   await topUp.click();
   const detail = page.getByTestId('payment-history-detail-page');
   await detail.getByText('KD-1002').waitFor();
+  // Its booking option, not the studio's name, under that label.
+  await detail.getByText('Top-up', { exact: true }).waitFor();
   await pressGuardOver(page);
   await detail.getByRole('button', { name: 'Cancel payment' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();

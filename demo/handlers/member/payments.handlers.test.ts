@@ -292,6 +292,8 @@ describe('demo payment history', () => {
     const refunded = history.find((p) => p.stateDetails?.state === StateEnum.REFUNDED);
     expect(refundable?.title).toBe('Verzehrguthaben');
     expect(refunded).toBeDefined();
+    // The subtitle is the payment's booking option, as the detail page labels it.
+    expect(history.map((p) => p.subtitle)).toEqual(['Aufladung', 'Einzeltermin']);
   });
 
   it('refunds the refundable payment once, and refuses the refunded one', async () => {
