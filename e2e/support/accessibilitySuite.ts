@@ -436,6 +436,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const dashboard = page.getByTestId('studio-dashboard-page');
     await dashboard.getByTestId('studio-address').waitFor();
     await check('studio');
+    // The loyalty invitation's texts on the teaser's colour, in view.
+    await dashboard.getByTestId('loyalty-join-teaser').scrollIntoViewIfNeeded();
+    await check('studio with its loyalty invitation');
     await dashboard
       .getByRole('button', {
         name: `Kestry Demo Studio, ${t('vask.mobile.studio.connect.studio.selection')}`,
@@ -862,7 +865,10 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     // Registered after the demo's two polls: the sheet closes.
     await expect.poll(() => join.count(), { timeout: 20_000 }).toBe(0);
     // Once registered, the home page's level card leads to the dashboard.
-    await page.getByTestId('loyalty-home-teaser').getByTestId('loyalty-level-card').click();
+    const levelCard = page.getByTestId('loyalty-home-teaser').getByTestId('loyalty-level-card');
+    await levelCard.scrollIntoViewIfNeeded();
+    await check('home with its loyalty level card');
+    await levelCard.click();
     const dashboard = page.getByTestId('loyalty-dashboard-page');
     await dashboard.getByTestId('loyalty-overview').waitFor();
     await check('loyalty dashboard');
