@@ -11,6 +11,7 @@ import {
   studioList,
 } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
+import { expectPicturesDrawn, watchDemoPictures } from './support/pictures';
 import { text } from './support/texts';
 
 const e2e = setupBrowser();
@@ -18,6 +19,7 @@ const t = (key: string, ...args: string[]) => text('en', key, ...args);
 
 it("a visitor finds a studio's offers and opens its membership offers", async () => {
   const page = e2e.page;
+  const pictures = watchDemoPictures(page);
   await openAsGuestInBerlin(e2e);
   await reachPortalStudio(page);
 
@@ -31,6 +33,12 @@ it("a visitor finds a studio's offers and opens its membership offers", async ()
     t('vask.mobile.day.tickets'),
     t('vask.mobile.contract.offer.contracts'),
   ]);
+  // The studio's own pictures: its front in the header, and its logo.
+  await expectPicturesDrawn(page, "the portal's studio page");
+  await expect
+    .poll(() => pictures.served())
+    .toEqual(expect.arrayContaining(['kestry-demo/studio/cover.jpg', 'kestry-demo/studio/logo.png']));
+  expect(pictures.problems()).toEqual([]);
 
   await pressGuardOver(page);
   await offerSection(page, 'vask.mobile.contract.offer.contracts')
@@ -185,6 +193,7 @@ describe('in German', () => {
 
 it('a visitor finds the studios on the map, picks one by its marker, and searches the area moved to', async () => {
   const page = e2e.page;
+  const served = watchDemoPictures(page);
   await openAsGuestInBerlin(e2e);
   await reachPortalSearch(page);
   const map = page.getByTestId('studio-search-map');
@@ -207,6 +216,10 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
         new Set(await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).size,
     )
     .toBeGreaterThan(1);
+  // Each marker's logo came from the demo's picture server as the studio's own drawing.
+  const logos = () => served.served().filter((name) => /\/logos\/|\/logo\.png$/.test(name));
+  await expect.poll(() => logos().length).toBeGreaterThan(1);
+  expect(served.problems()).toEqual([]);
 
   // Markers of close studios overlap: the keyboard reaches each one. Found by its id, as the
   // camera goes to the marker chosen and others come into view.

@@ -1,14 +1,19 @@
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
+import type { Locator } from 'playwright-core';
 import { setupBrowser } from './support/browser';
+import { expectPicturesDrawn, watchDemoPictures } from './support/pictures';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
 
 const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
 
-/** Joins the programme from the studio tab and waits for the dashboard the registration opens. */
-async function joinFromStudioTab(): Promise<void> {
+/**
+ * Joins the programme from the studio tab and waits for the dashboard the registration opens;
+ * `onJoinSheet` looks at the join sheet first.
+ */
+async function joinFromStudioTab(onJoinSheet?: (join: Locator) => Promise<void>): Promise<void> {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e, { account: demoConnectedAccount });
@@ -19,6 +24,7 @@ async function joinFromStudioTab(): Promise<void> {
   const join = page.getByTestId('loyalty-join-page');
   const joinNow = join.getByRole('button', { name: 'Join now' });
   await joinNow.waitFor();
+  await onJoinSheet?.(join);
   expect(await joinNow.isDisabled()).toBe(true);
   // The terms alone let the member join; the news stay unticked.
   await join.getByRole('checkbox').first().click();
@@ -65,6 +71,39 @@ it('joins the programme from the studio tab and redeems a reward from a start da
     .getByRole('button', { name: /One month fee credit/ })
     .waitFor();
   expect(await rewards.locator('[data-section="earned"]').getByText('One month fee credit').count()).toBe(0);
+});
+
+/** Waits until every picture element inside has loaded, and says how many there are. */
+async function loadedPictures(where: Locator): Promise<number> {
+  const pictures = where.locator('img');
+  await expect
+    .poll(() => pictures.evaluateAll((all: HTMLImageElement[]) => all.every((img) => img.naturalWidth > 0)))
+    .toBe(true);
+  return pictures.count();
+}
+
+it("shows the programme's own pictures: the join sheet's header, the level badge and each reward's", async () => {
+  const page = e2e.page;
+  const pictures = watchDemoPictures(page);
+  await joinFromStudioTab(async (join) => {
+    // The header is the programme's picture.
+    expect(await loadedPictures(join)).toBe(1);
+  });
+  // The level badge is drawn into the header's avatar.
+  const badge = page.getByTestId('loyalty-dashboard-header').locator('svg image');
+  await expect.poll(() => badge.count()).toBe(1);
+  const dashboard = page.getByTestId('loyalty-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Rewards' }).click();
+  const rewards = dashboard.getByTestId('loyalty-premiums');
+  const cards = rewards.getByRole('button');
+  await cards.first().waitFor();
+  // Each reward shows its picture, none the cross drawn in place of a missing one.
+  expect(await loadedPictures(rewards)).toBe(await cards.count());
+  await expectPicturesDrawn(page, 'the loyalty rewards');
+  expect(pictures.served()).toEqual(
+    expect.arrayContaining(['kestry-demo/loyalty/landing.jpg', 'kestry-demo/loyalty/silver.jpg']),
+  );
+  expect(pictures.problems()).toEqual([]);
 });
 
 it('opens the level-up modal from a push message and leads to the rewards', async () => {

@@ -33,6 +33,8 @@ it('refunds a payment from the profile tab: confirmed once, then shown as refund
   await topUp.click();
   const detail = page.getByTestId('payment-history-detail-page');
   await detail.getByText('KD-1002').waitFor();
+  // Its booking option, not the studio's name, under that label.
+  await detail.getByText('Top-up', { exact: true }).waitFor();
   await pressGuardOver(page);
   await detail.getByRole('button', { name: 'Cancel payment' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
@@ -173,13 +175,10 @@ it('tops up consumption credit with a new card from the studio tab and shows the
 
   const sheet = page.getByTestId('consumption-credit-payment');
   await sheet.getByText('+ €2.50').waitFor();
-  await sheet.getByTestId('payment-instruments').getByText('New payment method').click();
+  // A studio in Germany takes new cards only (TWINT is Swiss): the card's entry comes at once.
+  await sheet.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
   await pressGuardOver(page);
   await sheet.getByRole('button', { name: '€25.00 – pay now' }).click();
-  await page
-    .getByTestId('adyen-create-payment-method')
-    .getByRole('button', { name: /Credit card/ })
-    .click();
   // The provider's own entry step comes first: nothing is paid before it is done.
   const entry = page.getByRole('dialog', { name: /Demo payment provider/ });
   await entry.getByRole('button', { name: 'Enter test card' }).click();
@@ -205,13 +204,10 @@ it("charges nothing for a new payment method until the provider's entry step is 
   await topUp.getByRole('radio', { name: /€25\.00/ }).click();
   await topUp.getByRole('button', { name: 'Next' }).click();
   const sheet = page.getByTestId('consumption-credit-payment');
-  await sheet.getByTestId('payment-instruments').getByText('New payment method').click();
+  // A studio in Germany takes new cards only (TWINT is Swiss): the card's entry comes at once.
+  await sheet.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
   await pressGuardOver(page);
   await sheet.getByRole('button', { name: '€25.00 – pay now' }).click();
-  await page
-    .getByTestId('adyen-create-payment-method')
-    .getByRole('button', { name: /Credit card/ })
-    .click();
   const entry = page.getByRole('dialog', { name: /Demo payment provider/ });
   await entry.getByText("the provider's own form takes your card details").waitFor();
   expect(charged).toEqual([]);

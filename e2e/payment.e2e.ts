@@ -132,12 +132,10 @@ it('pays a booking with a new card in the sheet', async () => {
   await signIn(e2e, { account: demoConnectedAccount });
   await page.getByTestId('home-page').waitFor();
   const confirmation = await openPaidBooking(page);
-  await confirmation.getByTestId('payment-instruments').getByText('New payment method').click();
+  // TWINT is Swiss: a studio in Germany takes new cards only, so the card's entry comes at once.
+  await confirmation.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
   await pressGuardOver(page);
   await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
-  const sheet = page.getByTestId('adyen-create-payment-method');
-  await sheet.getByText('TWINT').waitFor();
-  await sheet.getByRole('button', { name: /Credit card/ }).click();
   await page
     .getByRole('dialog', { name: /Demo payment provider/ })
     .getByRole('button', { name: 'Enter test card' })

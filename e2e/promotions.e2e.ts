@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
+import { demoRaffleTitle } from '../demo/data/raffle';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
@@ -17,7 +18,8 @@ it('shows the popup once, keeps a closed banner closed and opens an external pro
   const page = e2e.page;
   await signedIn('/?demo-promotion-popup=on');
   const popup = page.getByTestId('promotion-popup');
-  await popup.getByRole('heading', { name: 'Our spring raffle' }).waitFor();
+  // The raffle is named for the season of the day.
+  await popup.getByRole('heading', { name: demoRaffleTitle('en', Date.now(), true) }).waitFor();
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => popup.count()).toBe(0);
 

@@ -36,7 +36,7 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   await moduleCard(page, 'Personal coaching').getByRole('button', { name: 'Select' }).click();
   const choose = moduleDetail(page).getByRole('button', { name: 'Select' });
   expect(await choose.isDisabled()).toBe(true);
-  const halfYear = moduleDetail(page).getByRole('radio', { name: /€159\.00 \/ every 6 months/ });
+  const halfYear = moduleDetail(page).getByRole('radio', { name: /€159\.00 \/ half-yearly/ });
   await halfYear.click();
   expect(await choose.isEnabled()).toBe(true);
   // Tapping the chosen one again keeps it; the arrow key moves the choice.

@@ -19,9 +19,9 @@ export function formattedAmount(amount: number, language: DemoLanguage): string 
   return language === 'de' ? `${text.replace('.', ',')} €` : `€${text}`;
 }
 
-const MONTHLY: Texts = { en: 'per month', de: 'monatlich' };
+const MONTHLY: Texts = { en: 'monthly', de: 'monatlich' };
 const ONCE: Texts = { en: 'once', de: 'einmalig' };
-const QUARTERLY: Texts = { en: 'every 3 months', de: 'vierteljährlich' };
+const QUARTERLY: Texts = { en: 'quarterly', de: 'vierteljährlich' };
 
 function months(count: number, language: DemoLanguage): string {
   if (language === 'de') return count === 1 ? '1 Monat' : `${count} Monate`;

@@ -1,5 +1,6 @@
 import type { DemoLanguage } from './language';
 
+// The programme's pictures on the demo's picture server (data/pictures/loyalty.ts).
 const image = (key: string) => ({ bucketName: 'kestry-demo', objectKey: `loyalty/${key}.jpg` });
 
 // The demo member takes part in the studio's loyalty programme, at the silver level.
@@ -21,6 +22,7 @@ export function demoLoyaltyPremiums(language: DemoLanguage) {
         id: 41,
         title: de ? 'Proteinshake gratis' : 'Free protein shake',
         description: de ? 'Ein Shake Ihrer Wahl an der Bar.' : 'One shake of your choice at the bar.',
+        image: image('protein-shake'),
         color: '#2E7D32',
         type: 'CUSTOM',
       },
@@ -32,8 +34,17 @@ export function demoLoyaltyPremiums(language: DemoLanguage) {
         type: 'SUBSCRIPTION_FEE_CREDIT',
       },
     ],
-    redeemed: [{ id: 31, title: de ? 'Handtuch' : 'Towel', color: '#1565C0', type: 'CUSTOM' }],
-    upcoming: [{ id: 51, title: de ? 'Personal Training' : 'Personal training session', type: 'BENEFIT' }],
+    redeemed: [
+      { id: 31, title: de ? 'Handtuch' : 'Towel', image: image('towel'), color: '#1565C0', type: 'CUSTOM' },
+    ],
+    upcoming: [
+      {
+        id: 51,
+        title: de ? 'Personal Training' : 'Personal training session',
+        image: image('personal-training'),
+        type: 'BENEFIT',
+      },
+    ],
   };
 }
 

@@ -15,9 +15,9 @@ import { demoMember } from './member';
 import { demoSiteUrl } from './site';
 
 const BUCKET = 'kestry-demo';
-const MONTHLY: Texts = { en: 'per month', de: 'monatlich' };
-const QUARTERLY: Texts = { en: 'every 3 months', de: 'vierteljährlich' };
-const HALF_YEARLY: Texts = { en: 'every 6 months', de: 'halbjährlich' };
+const MONTHLY: Texts = { en: 'monthly', de: 'monatlich' };
+const QUARTERLY: Texts = { en: 'quarterly', de: 'vierteljährlich' };
+const HALF_YEARLY: Texts = { en: 'half-yearly', de: 'halbjährlich' };
 
 type Day = Temporal.PlainDate;
 const lastDayBefore = (day: Day) => day.subtract({ days: 1 });

@@ -1,7 +1,6 @@
 import type { DemoAccount } from './accounts';
 import type { DemoLanguage, Texts } from './language';
 import { demoMember } from './member';
-import { demoStudio } from './studio';
 import { demoState } from '../state/store';
 import { addDemoConsumptionCredit, payDemoCharges } from './customerCenter';
 import { demoFault } from '../faults';
@@ -21,21 +20,37 @@ export const DEMO_CARD_TOKEN = 'demo-instrument-visa';
 export const DEMO_EXPIRED_CARD_TOKEN = 'demo-instrument-mastercard-expired';
 export const DEMO_PAYPAL_TOKEN = 'demo-instrument-paypal';
 
-/** The provider's payment-method document, handed unchanged to its payment form. */
-export const demoPaymentMethodsJson = JSON.stringify({
-  paymentMethods: [
-    { type: 'scheme', name: 'Credit Card', brands: ['visa', 'mc', 'amex'] },
-    { type: 'paypal', name: 'PayPal' },
-    { type: 'twint', name: 'TWINT' },
-  ],
-});
+/**
+ * The provider's payment methods and where a studio offers each: cards and PayPal everywhere,
+ * TWINT only in Switzerland, where it is a payment method.
+ */
+const PAYMENT_METHODS = [
+  {
+    instrumentType: 'CREDIT_CARD',
+    method: { type: 'scheme', name: 'Credit Card', brands: ['visa', 'mc', 'amex'] },
+    countries: undefined,
+  },
+  { instrumentType: 'PAYPAL', method: { type: 'paypal', name: 'PayPal' }, countries: undefined },
+  { instrumentType: 'TWINT', method: { type: 'twint', name: 'TWINT' }, countries: ['CH'] },
+] as const;
 
-/** What the demo studio accepts. */
-export const demoPaymentOptions = [
-  { paymentInstrumentType: 'CREDIT_CARD', provider: 'ADYEN' },
-  { paymentInstrumentType: 'PAYPAL', provider: 'ADYEN' },
-  { paymentInstrumentType: 'TWINT', provider: 'ADYEN' },
-];
+const offeredIn = (country: string) =>
+  PAYMENT_METHODS.filter(
+    ({ countries }) => countries === undefined || (countries as readonly string[]).includes(country),
+  );
+
+/** The provider's payment-method document for a studio in that country, handed unchanged to its payment form. */
+export function demoPaymentMethodsJson(country: string): string {
+  return JSON.stringify({ paymentMethods: offeredIn(country).map(({ method }) => method) });
+}
+
+/** What a studio in that country accepts. */
+export function demoPaymentOptions(country: string) {
+  return offeredIn(country).map(({ instrumentType }) => ({
+    paymentInstrumentType: instrumentType,
+    provider: 'ADYEN',
+  }));
+}
 
 const card = (
   id: number,
@@ -89,7 +104,12 @@ interface DemoPayment {
 }
 
 const CONSUMPTION_CREDIT: Texts = { en: 'Consumption credit', de: 'Verzehrguthaben' };
-const STUDIO: Texts = { en: demoStudio.name, de: demoStudio.name };
+
+/** A payment's booking option, which the payment's subtitle names. */
+const TOP_UP: Texts = { en: 'Top-up', de: 'Aufladung' };
+const SINGLE_SESSION: Texts = { en: 'Single session', de: 'Einzeltermin' };
+const OPEN_AMOUNT: Texts = { en: 'Open amount', de: 'Offener Betrag' };
+const SINGLE_BOOKING: Texts = { en: 'Single booking', de: 'Einzelbuchung' };
 
 const startPayments = (): DemoPayment[] => [
   {
@@ -97,7 +117,7 @@ const startPayments = (): DemoPayment[] => [
     bookingDate: '2026-12-18T17:05:00.000Z',
     amount: 25,
     title: CONSUMPTION_CREDIT,
-    subtitle: STUDIO,
+    subtitle: TOP_UP,
     description: { en: 'Top-up of 25 EUR', de: 'Aufladung über 25 EUR' },
     refundState: 'REFUNDABLE',
     state: 'SUCCEEDED',
@@ -109,7 +129,7 @@ const startPayments = (): DemoPayment[] => [
     bookingDate: '2026-11-30T08:40:00.000Z',
     amount: 15.5,
     title: { en: 'Personal training', de: 'Personal Training' },
-    subtitle: STUDIO,
+    subtitle: SINGLE_SESSION,
     description: { en: 'Single session, 45 minutes', de: 'Einzelstunde, 45 Minuten' },
     refundState: 'NOT_REFUNDABLE',
     state: 'REFUNDED',
@@ -136,6 +156,12 @@ interface DemoCheckout {
 export type DemoPurchase =
   | { readonly kind: 'charges'; readonly ids: readonly number[] }
   | { readonly kind: 'credit'; readonly variantId: number };
+
+function bookingOptionOf(purchase: DemoPurchase | undefined): Texts {
+  if (purchase?.kind === 'charges') return OPEN_AMOUNT;
+  if (purchase?.kind === 'credit') return TOP_UP;
+  return SINGLE_BOOKING;
+}
 
 function book(purchase: DemoPurchase | undefined): void {
   if (purchase?.kind === 'charges') payDemoCharges(purchase.ids);
@@ -326,7 +352,7 @@ export function finalizeDemoCheckout(
     bookingDate: new Date().toISOString(),
     amount: checkout.amount,
     title: checkout.title,
-    subtitle: STUDIO,
+    subtitle: bookingOptionOf(checkout.purchase),
     description: checkout.title,
     refundState: refused ? 'NOT_REFUNDABLE' : 'REFUNDABLE',
     state: refused ? 'FAILED' : type === 'PAYPAL' ? 'AWAIT_EXECUTION_RESULT' : 'SUCCEEDED',
@@ -367,7 +393,7 @@ export function demoCheckoutPayment(account: DemoAccount, checkout: DemoCheckout
       bookingDate: new Date().toISOString(),
       amount: checkout.amount,
       title: checkout.title,
-      subtitle: STUDIO,
+      subtitle: bookingOptionOf(checkout.purchase),
       description: checkout.title,
       refundState: 'NOT_REFUNDABLE',
       state: 'AWAIT_AUTHENTICATION',

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import type { DemoLanguage } from './language';
+import { demoRaffleTitle } from './raffle';
 import { demoSiteUrl } from './site';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -36,7 +37,7 @@ export function demoPromotions(language: DemoLanguage, withPopup = true, now: nu
       },
       ...(withPopup ? { popup: popupOf(language, now) } : {}),
       inAppPage: {
-        title: de ? 'Frühlingsverlosung' : 'Spring raffle',
+        title: demoRaffleTitle(language, now),
         text: de
           ? 'Unter allen Teilnehmenden verlosen wir **ein Jahr Training** und zehn Getränke-Flatrates.'
           : 'Among everyone who takes part we raffle **a year of training** and ten drinks flat rates.',
@@ -93,7 +94,7 @@ export function demoPromotions(language: DemoLanguage, withPopup = true, now: nu
 function popupOf(language: DemoLanguage, now: number) {
   const de = language === 'de';
   return {
-    title: de ? 'Unsere Frühlingsverlosung' : 'Our spring raffle',
+    title: demoRaffleTitle(language, now, true),
     content: de
       ? 'Nehmen Sie bis Ende des Monats teil und gewinnen Sie **ein Jahr Training**. Die Bedingungen finden Sie auf [unserer Website](' +
         demoSiteUrl('raffle', language) +

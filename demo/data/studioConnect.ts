@@ -1,5 +1,6 @@
 import { demoConnectedAccount } from './accounts';
 import { demoPictureUrl } from './pictures';
+import { PORTAL_DISTRICTS, PORTAL_QUARTERS, portalLogoKey } from './portalStudios';
 import { demoStudio } from './studio';
 import { unlinkDemoStudio, linkDemoStudio } from './studioLinks';
 
@@ -145,30 +146,9 @@ export const demoHamburgStudios = nearHamburg.map((place, index) =>
   partner('kestry-nord', 'Hamburg', index, index + 40, place),
 );
 
-// Districts and their main streets, for the booking portal's further studios around Berlin.
-const MORE_BERLIN_STREETS = [
-  ['Kreuzberg', 'Bergmannstraße', '10961', 52.4889, 13.3918],
-  ['Mitte', 'Invalidenstraße', '10115', 52.5307, 13.3847],
-  ['Friedrichshain', 'Boxhagener Straße', '10245', 52.5101, 13.4628],
-  ['Neukölln', 'Sonnenallee', '12047', 52.4862, 13.4395],
-  ['Charlottenburg', 'Wilmersdorfer Straße', '10585', 52.5091, 13.3064],
-  ['Wilmersdorf', 'Uhlandstraße', '10717', 52.4927, 13.3239],
-  ['Schöneberg', 'Goltzstraße', '10781', 52.4931, 13.3531],
-  ['Prenzlauer Berg', 'Schönhauser Allee', '10437', 52.5433, 13.4124],
-  ['Treptow', 'Elsenstraße', '12435', 52.4886, 13.4622],
-  ['Reinickendorf', 'Residenzstraße', '13409', 52.5659, 13.3636],
-] as const;
-
-/** The demo CDN answers this logo with an error, as a broken upload would. */
-export const DEMO_UNAVAILABLE_LOGO = {
-  bucketName: 'kestry-partner',
-  objectKey: 'logos/unavailable.png',
-} as const;
-
-/** Each of the portal's further studios has a logo of its own; the first one's fails to load. */
+/** Each of the portal's further studios has a logo of its own. */
 function portalLogo(index: number) {
-  const logo =
-    index === 0 ? DEMO_UNAVAILABLE_LOGO : { bucketName: 'kestry-partner', objectKey: `logos/${index}.png` };
+  const logo = { bucketName: 'kestry-partner', objectKey: portalLogoKey(index) };
   const url = demoPictureUrl(logo.bucketName, logo.objectKey);
   return { logo: { ...logo, url }, logoUrl: url };
 }
@@ -177,12 +157,12 @@ function portalLogo(index: number) {
  * The booking portal's further studios around Berlin, so its results run over more than one
  * page of 50: four in each district, along the district's street. None offers yoga.
  */
-export const demoPortalBerlinStudios = MORE_BERLIN_STREETS.flatMap(
+export const demoPortalBerlinStudios = PORTAL_DISTRICTS.flatMap(
   ([district, street, zipCode, latitude, longitude], d) =>
-    [0, 1, 2, 3].map((n) => {
-      const index = d * 4 + n;
+    PORTAL_QUARTERS.map((quarter, n) => {
+      const index = d * PORTAL_QUARTERS.length + n;
       const place: Place = [
-        `${district} ${['Nord', 'Süd', 'Ost', 'West'][n]}`,
+        `${district} ${quarter}`,
         street,
         String(12 + n * 37 + d * 3),
         zipCode,

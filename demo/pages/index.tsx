@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { demoPageStyle } from './pageStyle';
 
 /**
  * Demo-only pages for browser tests and for trying pieces in isolation,
@@ -35,8 +36,9 @@ export async function loadDemoPage(pathname: string): Promise<ComponentType | un
   const load = Object.hasOwn(pages, name) ? pages[name] : undefined;
   if (load) return (await load()).default;
   return function DemoPageIndex() {
+    // A plain web page like the other demo pages: the browser's own link colours read on white.
     return (
-      <main>
+      <main style={demoPageStyle}>
         <h1>Demo pages</h1>
         <ul>
           {Object.keys(pages).map((p) => (

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '../../demo/data/accounts';
 import { dashboardLinks } from '../../demo/handlers/public/home.handlers';
+import { demoRaffleTitle } from '../../demo/data/raffle';
 import { expectNoAxeViolations } from './axe';
 import { pressGuardOver, setupBrowser } from './browser';
 import { itOfShare, type Share, type ShareIt } from './share';
@@ -441,6 +442,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const dashboard = page.getByTestId('studio-dashboard-page');
     await dashboard.getByTestId('studio-address').waitFor();
     await check('studio');
+    // The loyalty invitation's texts on the teaser's colour, in view.
+    await dashboard.getByTestId('loyalty-join-teaser').scrollIntoViewIfNeeded();
+    await check('studio with its loyalty invitation');
     await dashboard
       .getByRole('button', {
         name: `Kestry Demo Studio, ${t('vask.mobile.studio.connect.studio.selection')}`,
@@ -819,6 +823,22 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('demo reset');
   });
 
+  it("the demo's own pages: their index, and a member's document as an invoice's link opens it", async () => {
+    await e2e.open('/__demo/');
+    await e2e.page.getByRole('heading', { name: 'Demo pages' }).waitFor();
+    await check('demo index');
+    const query = new URLSearchParams({
+      lang: language,
+      type: t('vask.mobile.selfservice.invoices.title'),
+      number: 'R-2026-12-5001-3',
+      date: '2026-12-01',
+      amount: '€43.40',
+    });
+    await e2e.open(`/__demo/account/invoice?${query}`);
+    await e2e.page.getByRole('heading', { name: /R-2026-12-5001-3/ }).waitFor();
+    await check('demo invoice document');
+  });
+
   it('push questions and the pages and dialogs of the main menu links', async () => {
     const page = e2e.page;
     await signedIn();
@@ -851,7 +871,10 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     // Registered after the demo's two polls: the sheet closes.
     await expect.poll(() => join.count(), { timeout: 20_000 }).toBe(0);
     // Once registered, the home page's level card leads to the dashboard.
-    await page.getByTestId('loyalty-home-teaser').getByTestId('loyalty-level-card').click();
+    const levelCard = page.getByTestId('loyalty-home-teaser').getByTestId('loyalty-level-card');
+    await levelCard.scrollIntoViewIfNeeded();
+    await check('home with its loyalty level card');
+    await levelCard.click();
     const dashboard = page.getByTestId('loyalty-dashboard-page');
     await dashboard.getByTestId('loyalty-overview').waitFor();
     await check('loyalty dashboard');
@@ -1658,16 +1681,15 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const confirmation = page.getByTestId('booking-confirmation-page');
     await confirmation.getByRole('checkbox').first().waitFor();
     for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
+    // The demo studio takes new cards only (TWINT is Swiss): the sheet goes straight to the card's entry.
     await confirmation
       .getByTestId('payment-instruments')
-      .getByText(t('vask.mobile.payment.new.payment.method'))
+      .getByText(t('vask.mobile.payment.new.credit.card'))
       .click();
     await pressGuardOver(page);
     await confirmation.getByRole('button', { name: t('vask.mobile.book.appointment.binding') }).click();
-    await page
-      .getByTestId('adyen-create-payment-method')
-      .getByText(t('vask.mobile.enum.paymenttype.creditcard'))
-      .waitFor();
+    await page.getByTestId('adyen-create-payment-method').waitFor();
+    await page.getByRole('dialog', { name: /Demo payment provider|Demo-Zahlungsanbieter/ }).waitFor();
     await check('new payment method sheet');
   });
 
@@ -2276,9 +2298,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await e2e.open('/?demo-promotion-popup=on');
     await signIn(e2e, { language });
     const popup = page.getByTestId('promotion-popup');
-    await popup
-      .getByRole('heading', { name: de ? 'Unsere Frühlingsverlosung' : 'Our spring raffle' })
-      .waitFor();
+    await popup.getByRole('heading', { name: demoRaffleTitle(language, Date.now(), true) }).waitFor();
     await check('promotion popup');
     await popup.getByRole('button', { name: de ? 'Jetzt mitmachen' : 'Take part now' }).click();
     const landing = page.getByTestId('in-app-promotion');

@@ -69,10 +69,13 @@ export const MONEY_WRITES: readonly WriteRow[] = [
       const topUp = page.getByTestId('charge-consumption-credit-page');
       await topUp.getByRole('radio', { name: /€25\.00/ }).click();
       await topUp.getByRole('button', { name: 'Next' }).click();
-      await topUpSheet(page).getByTestId('payment-instruments').getByText('New payment method').click();
+      // The demo studio takes new cards only: paying opens the card's entry.
+      await topUpSheet(page)
+        .getByTestId('payment-instruments')
+        .getByText('Pay with a new credit card')
+        .click();
       await pressGuardOver(page);
-      await topUpSheet(page).getByRole('button', { name: '€25.00 – pay now' }).click();
-      return newMethodSheet(page).getByRole('button', { name: /Credit card/ });
+      return topUpSheet(page).getByRole('button', { name: '€25.00 – pay now' });
     },
     afterPress: passDemoProviderStep,
     pressed: newMethodSheet,

@@ -28,15 +28,11 @@ export async function reachPaidConfirmation(page: Page) {
   return confirmation;
 }
 
-/** Pays the paid booking with a new card: the sheet, then its card. */
+/** Pays the paid booking with a new card (the demo studio's only new method: no choice to make). */
 async function payWithNewCard(page: Page): Promise<void> {
   const confirmation = page.getByTestId('booking-confirmation-page');
   await pressGuardOver(page);
   await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
-  await page
-    .getByTestId('adyen-create-payment-method')
-    .getByRole('button', { name: /Credit card/ })
-    .click();
 }
 
 const errorDialogWithOk = (page: Page) =>
@@ -64,7 +60,7 @@ export const PAYMENT_ROWS: readonly FaultRow[] = [
     field: 'paymentMethodsJson',
     reach: async (page) => {
       const confirmation = await reachPaidConfirmation(page);
-      await confirmation.getByTestId('payment-instruments').getByText('New payment method').click();
+      await confirmation.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
       await payWithNewCard(page);
     },
     // The sheet closes and the error dialog names the failure; paying again starts over.

@@ -25,10 +25,10 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
     account: demoConnectedAccount,
     prepare: async (page) => {
       const confirmation = await reachPaidConfirmation(page);
-      await confirmation.getByTestId('payment-instruments').getByText('New payment method').click();
+      // The demo studio takes new cards only: the booking's press opens the card's entry.
+      await confirmation.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
       await pressGuardOver(page);
-      await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
-      return newMethodSheet(page).getByRole('button', { name: /Credit card/ });
+      return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
     },
     afterPress: passDemoProviderStep,
     pressed: newMethodSheet,

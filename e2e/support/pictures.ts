@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 /**
  * Fails when the page shows a picture that is not there: an icon glyph drawn
@@ -46,4 +46,45 @@ export async function expectPicturesDrawn(page: Page, where: string): Promise<vo
     return found;
   });
   if (problems.length > 0) throw new Error(`missing pictures on ${where}:\n  ${problems.join('\n  ')}`);
+}
+
+/** The demo's picture server, as the demo build names it (.env.demo). */
+const DEMO_CDN = 'https://cdn.demo.kestry.test/';
+
+export interface PictureWatch {
+  /** The pictures the demo's picture server answered so far, as "<bucket>/<key>". */
+  served(): readonly string[];
+  /** One line per picture answered with an error or with the placeholder for an unlisted file. */
+  problems(): readonly string[];
+}
+
+/**
+ * Watches a page's requests to the demo's picture server: each must be answered with a drawing
+ * the demo lists (its "X-Demo-Picture" header), not an error and not the placeholder.
+ */
+export function watchDemoPictures(page: Page): PictureWatch {
+  const served: string[] = [];
+  const problems: string[] = [];
+  page.on('response', (response: Response) => {
+    if (!response.url().startsWith(DEMO_CDN)) return;
+    const name = pictureName(response.url());
+    served.push(name);
+    const kind = response.headers()['x-demo-picture'];
+    if (response.status() !== 200 || kind !== 'listed') {
+      problems.push(`${response.status()} ${kind ?? '(no drawing)'}: ${name}`);
+    }
+  });
+  return { served: () => [...served], problems: () => [...problems] };
+}
+
+/** The bucket and key a picture address asks for, for a readable report. */
+function pictureName(url: string): string {
+  const path = url.slice(DEMO_CDN.length);
+  if (path.startsWith('files/')) return path.slice('files/'.length);
+  try {
+    const request = JSON.parse(atob(decodeURIComponent(path))) as { bucket?: string; key?: string };
+    return `${request.bucket}/${request.key}`;
+  } catch {
+    return url;
+  }
 }

@@ -7,6 +7,8 @@ import { buildSettings } from '@/foundation/settings/buildSettings';
 import { escapeXml } from './drawing';
 import * as scenes from './scenes';
 import type { Scene } from './scenes';
+import { LOYALTY_PICTURES } from './loyalty';
+import { dayTicket, portalStudioLogo, studioFront } from './studios';
 import { TRAINING_PICTURES } from './training';
 
 /** The home teasers' headlines, drawn into their pictures (one picture per language). */
@@ -24,6 +26,8 @@ export const TEASER_TEXTS = {
 /** Every picture the demo data names, by "<bucket>/<key>". */
 export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'kestry-demo/studio/logo.png': scenes.studioLogo,
+  'kestry-demo/studio/cover.jpg': studioFront,
+  'kestry-demo/studio/day-ticket.jpg': dayTicket,
   'kestry-demo/courses/11.jpg': scenes.yoga,
   'kestry-demo/courses/12.jpg': scenes.cycling,
   'kestry-demo/courses/13.jpg': scenes.pilates,
@@ -45,6 +49,7 @@ export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'kestry-demo/offers/premium-plus.jpg': scenes.premiumPlusOffer,
   'kestry-demo/offers/student.jpg': scenes.studentOffer,
   'kestry-demo/promotions/premium-upgrade.jpg': scenes.premiumUpgrade,
+  'kestry-demo/promotions/raffle.jpg': scenes.raffle,
   'kestry-demo/modules/drinks.jpg': scenes.drinksModule,
   'demo-branding/kestry/home-background.jpg': scenes.homeBackground,
   'demo-branding/kestry/dashboard-logo.png': scenes.brandLogo,
@@ -54,6 +59,7 @@ export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'demo-branding/kestry/teaser-summer.jpg': scenes.summerTeaser(TEASER_TEXTS.summer.en),
   'demo-branding/kestry/teaser-summer-de.jpg': scenes.summerTeaser(TEASER_TEXTS.summer.de),
   ...TRAINING_PICTURES,
+  ...LOYALTY_PICTURES,
 };
 
 /** A stable hue per name, so different placeholders look different. */
@@ -74,11 +80,22 @@ const STUDIO_COVERS: readonly Scene[] = [
   scenes.backFit,
 ];
 
-export function demoPicture(bucket: string, key: string): Scene {
-  const name = `${bucket}/${key}`;
+/** The drawing of a picture the demo lists; undefined for any other file. */
+function listedPicture(bucket: string, key: string): Scene | undefined {
   const cover = /^studios\/(\d+)\/cover\.jpg$/.exec(key);
   if (cover) return STUDIO_COVERS[Number(cover[1]) % STUDIO_COVERS.length]!;
-  return DEMO_PICTURES[name] ?? scenes.placeholder(key, hue(name));
+  const logo = /^logos\/(\d+)\.png$/.exec(key);
+  if (bucket === 'kestry-partner' && logo) return portalStudioLogo(Number(logo[1]));
+  return DEMO_PICTURES[`${bucket}/${key}`];
+}
+
+/** Whether the demo has a drawing of its own for the file (else it draws a placeholder). */
+export function isListedDemoPicture(bucket: string, key: string): boolean {
+  return listedPicture(bucket, key) !== undefined;
+}
+
+export function demoPicture(bucket: string, key: string): Scene {
+  return listedPicture(bucket, key) ?? scenes.placeholder(key, hue(`${bucket}/${key}`));
 }
 
 export interface PictureSize {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_PICTURES, TEASER_TEXTS, drawDemoPicture } from '.';
+import { demoLoyaltyLevels, demoLoyaltyPremiums } from '../loyalty';
+import { DEMO_PICTURES, TEASER_TEXTS, drawDemoPicture, isListedDemoPicture } from '.';
 
 function parse(svg: string): Document {
   const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
@@ -49,5 +50,22 @@ describe('the demo pictures', () => {
   it('draws a titled placeholder for a file it has no drawing for, escaping its name', () => {
     const svg = parse(drawDemoPicture('other', 'a<b>&"c".png', { width: 10, height: 10 }));
     expect(svg.querySelector('title')?.textContent).toBe('Picture a<b>&"c".png');
+  });
+});
+
+describe("the loyalty programme's pictures", () => {
+  const named = [
+    ...demoLoyaltyLevels('en').map((level) => level.image),
+    ...Object.values(demoLoyaltyPremiums('en')).flatMap((list) =>
+      list.map((premium: { image?: { bucketName: string; objectKey: string } }) => premium.image),
+    ),
+    { bucketName: 'kestry-demo', objectKey: 'loyalty/landing.jpg' },
+  ];
+
+  it('are drawn for every level and reward, and the join sheet header', () => {
+    for (const image of named) {
+      expect(image, 'every level and reward has a picture').toBeDefined();
+      expect(isListedDemoPicture(image!.bucketName, image!.objectKey), image!.objectKey).toBe(true);
+    }
   });
 });

@@ -256,6 +256,18 @@ export const premiumUpgrade = scene(
     '<path d="M206 70 L226 86 L204 98" stroke="#212121" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
 );
 
+export const raffle = scene(
+  'Raffle: a prize box with a bow among raffle tickets, a year of training to win',
+  WIDE,
+  backdrop(WIDE, '#D81B60', '#4A0A24') +
+    floor(WIDE, 205) +
+    '<rect x="140" y="110" width="120" height="96" rx="8" fill="#CBDD74"/><rect x="130" y="92" width="140" height="26" rx="6" fill="#E6F09F"/>' +
+    '<rect x="192" y="92" width="16" height="114" fill="#212121"/>' +
+    '<path d="M200 92 C170 60 150 76 168 92 Z M200 92 C230 60 250 76 232 92 Z" fill="#212121"/>' +
+    '<g transform="rotate(-14 80 150)"><rect x="40" y="130" width="80" height="40" rx="6" fill="#fff"/><circle cx="40" cy="150" r="8" fill="#D81B60"/><circle cx="120" cy="150" r="8" fill="#D81B60"/></g>' +
+    '<g transform="rotate(12 320 140)"><rect x="280" y="120" width="80" height="40" rx="6" fill="#FFD66B"/><circle cx="280" cy="140" r="8" fill="#A3124A"/><circle cx="360" cy="140" r="8" fill="#A3124A"/></g>',
+);
+
 // --- home teasers --------------------------------------------------------------
 
 export interface TeaserText {

@@ -1,7 +1,7 @@
 import { cdnImageUri, initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { demoPictureUrl } from '../../data/pictures';
-import { DEMO_UNAVAILABLE_LOGO } from '../../data/studioConnect';
+import { demoDirectoryStudios, demoHamburgStudios, demoPortalBerlinStudios } from '../../data/studioConnect';
 
 afterEach(resetS3CdnUrlResolverForTests);
 
@@ -38,13 +38,35 @@ describe('demo CDN', () => {
   });
 });
 
-describe('demo CDN logos of the booking portal', () => {
-  it('fails the one unavailable logo, sized or by its plain address, and draws the others', async () => {
+describe("demo CDN pictures of the directory's studios", () => {
+  const studios = [...demoDirectoryStudios, ...demoHamburgStudios, ...demoPortalBerlinStudios];
+  const titleOf = (svg: string) => /<title>([^<]*)<\/title>/.exec(svg)?.[1];
+
+  it('draws every logo and cover the directory lists, sized and by its plain address', async () => {
     initS3CdnUrlResolver(buildSettings.cdnUrl);
-    const { bucketName, objectKey } = DEMO_UNAVAILABLE_LOGO;
-    expect((await fetch(cdnImageUri(bucketName, objectKey, 120, 120, 1, 'cover'))).status).toBe(404);
-    expect((await fetch(demoPictureUrl(bucketName, objectKey))).status).toBe(404);
-    const other = await fetch(cdnImageUri(bucketName, 'logos/1.png', 120, 120, 1, 'cover'));
-    expect(other.headers.get('content-type')).toBe('image/svg+xml');
+    const pictures = studios.flatMap((studio) => [studio.logo, ...studio.images]);
+    for (const { bucketName, objectKey, url } of pictures) {
+      for (const address of [cdnImageUri(bucketName, objectKey, 120, 120, 1, 'cover'), url]) {
+        const response = await fetch(address);
+        expect([response.status, response.headers.get('x-demo-picture')], String(address)).toEqual([
+          200,
+          'listed',
+        ]);
+      }
+    }
+  });
+
+  it("gives each of the portal's further studios a logo of its own", async () => {
+    const titles = await Promise.all(
+      demoPortalBerlinStudios.map(async (studio) => titleOf(await (await fetch(studio.logoUrl)).text())),
+    );
+    expect(new Set(titles).size).toBe(demoPortalBerlinStudios.length);
+    expect(titles[0]).toBe(`Logo of ${demoPortalBerlinStudios[0]!.name}`);
+  });
+
+  it('says which answer is the placeholder for a file it has no drawing for', async () => {
+    const response = await fetch(demoPictureUrl('kestry-partner', 'logos/999.png'));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-demo-picture')).toBe('placeholder');
   });
 });

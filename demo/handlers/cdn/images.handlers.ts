@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { buildSettings } from '@/foundation/settings/buildSettings';
-import { drawDemoFile, drawDemoPicture } from '../../data/pictures';
-import { DEMO_UNAVAILABLE_LOGO } from '../../data/studioConnect';
+import { drawDemoFile, drawDemoPicture, isListedDemoPicture } from '../../data/pictures';
 
 interface CdnRequest {
   bucket?: unknown;
@@ -23,16 +22,17 @@ function size(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.min(value, 4096) : fallback;
 }
 
-/** The one picture the demo CDN cannot serve, for the app's way with a broken logo. */
-function unavailable(bucket: string, key: string): boolean {
-  return bucket === DEMO_UNAVAILABLE_LOGO.bucketName && key === DEMO_UNAVAILABLE_LOGO.objectKey;
-}
-
-const missing = () => new HttpResponse('Not found', { status: 404 });
-
-const svg = (text: string) =>
+/**
+ * A drawing as the CDN's answer. "X-Demo-Picture" says whether it is one the demo lists or the
+ * placeholder for a file it has no drawing for, so the browser tests can tell them apart.
+ */
+const svg = (text: string, bucket: string, key: string) =>
   new HttpResponse(text, {
-    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    headers: {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+      'X-Demo-Picture': isListedDemoPicture(bucket, key) ? 'listed' : 'placeholder',
+    },
   });
 
 // The demo CDN draws the demo's pictures (data/pictures) at the size asked for.
@@ -40,8 +40,8 @@ export const handlers = [
   // A file by its plain address, as records with an image URL give it: in its own shape, uncut.
   http.get(`${buildSettings.cdnUrl}/files/:bucket/*`, ({ params }) => {
     const key = Array.isArray(params[0]) ? params[0].join('/') : String(params[0] ?? '');
-    if (unavailable(String(params.bucket), key)) return missing();
-    return svg(drawDemoFile(String(params.bucket), key));
+    const bucket = String(params.bucket);
+    return svg(drawDemoFile(bucket, key), bucket, key);
   }),
 
   // Base64 may hold "/", so the request is the whole path after the first "/".
@@ -50,7 +50,6 @@ export const handlers = [
     if (!request || typeof request.bucket !== 'string' || typeof request.key !== 'string') {
       return new HttpResponse('Bad CDN request', { status: 400 });
     }
-    if (unavailable(request.bucket, request.key)) return missing();
     const resize = request.edits?.resize;
     return svg(
       drawDemoPicture(request.bucket, request.key, {
@@ -59,6 +58,8 @@ export const handlers = [
         fit: typeof resize?.fit === 'string' ? resize.fit : 'cover',
         round: request.edits?.roundCrop === true,
       }),
+      request.bucket,
+      request.key,
     );
   }),
 ];

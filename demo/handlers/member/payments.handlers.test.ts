@@ -32,7 +32,13 @@ import {
 import { CurrencyCode } from '@/api/member/booking';
 import { demoNoStudioAccount } from '../../data/accounts';
 import { demoMember } from '../../data/member';
-import { DEMO_CARD_TOKEN, DEMO_EXPIRED_CARD_TOKEN, DEMO_PAYPAL_TOKEN } from '../../data/payments';
+import {
+  DEMO_CARD_TOKEN,
+  DEMO_EXPIRED_CARD_TOKEN,
+  DEMO_PAYPAL_TOKEN,
+  demoPaymentMethodsJson,
+  demoPaymentOptions,
+} from '../../data/payments';
 import { demoStudio } from '../../data/studio';
 
 const ADYEN = VaskSalePaymentProvider.ADYEN;
@@ -96,6 +102,37 @@ describe('demo payment instruments', () => {
     await expect(
       shop.getAvailablePaymentTypesV2({ studioId: demoStudio.id, xTenant: 'elsewhere' }),
     ).rejects.toMatchObject({ status: 404 });
+  });
+
+  it("offers only the payment methods of the studio's country: no TWINT for the studio in Germany", async () => {
+    const shop = api(PublicPaymentInstrumentControllerApi);
+    const options = await shop.getAvailablePaymentTypesV2({
+      studioId: demoStudio.id,
+      xTenant: demoStudio.tenant,
+    });
+    expect(options.map((o) => o.paymentInstrumentType)).toEqual([
+      PaymentInstrumentType.CREDIT_CARD,
+      PaymentInstrumentType.PAYPAL,
+    ]);
+    const methods = await shop.getPaymentMethods({
+      studioId: demoStudio.id,
+      countryCode: 'DE',
+      locale: 'de_DE',
+      xTenant: demoStudio.tenant,
+    });
+    const names = (JSON.parse(methods.paymentMethodsJson) as { paymentMethods: { name: string }[] })
+      .paymentMethods;
+    expect(names.map((m) => m.name)).toEqual(['Credit Card', 'PayPal']);
+  });
+
+  it.each([
+    ['DE', ['CREDIT_CARD', 'PAYPAL']],
+    ['IT', ['CREDIT_CARD', 'PAYPAL']],
+    ['CH', ['CREDIT_CARD', 'PAYPAL', 'TWINT']],
+  ])('a studio in %s accepts %j', (country, types) => {
+    expect(demoPaymentOptions(country).map((o) => o.paymentInstrumentType)).toEqual(types);
+    const methods = JSON.parse(demoPaymentMethodsJson(country)) as { paymentMethods: unknown[] };
+    expect(methods.paymentMethods).toHaveLength(types.length);
   });
 
   it('prefers, creates and archives instruments, each by the id the app sends', async () => {
@@ -255,6 +292,8 @@ describe('demo payment history', () => {
     const refunded = history.find((p) => p.stateDetails?.state === StateEnum.REFUNDED);
     expect(refundable?.title).toBe('Verzehrguthaben');
     expect(refunded).toBeDefined();
+    // The subtitle is the payment's booking option, as the detail page labels it.
+    expect(history.map((p) => p.subtitle)).toEqual(['Aufladung', 'Einzeltermin']);
   });
 
   it('refunds the refundable payment once, and refuses the refunded one', async () => {

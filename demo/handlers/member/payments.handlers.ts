@@ -23,7 +23,7 @@ import {
   type DemoPurchase,
 } from '../../data/payments';
 import { demoSiteUrl } from '../../data/site';
-import { demoStudio } from '../../data/studio';
+import { demoStudio, demoStudioJson } from '../../data/studio';
 import { whenSaved } from '../../state/store';
 import type { DemoAccount } from '../../data/accounts';
 import { callerOf, forAccount, refusal } from '../caller';
@@ -183,7 +183,7 @@ export const handlers = [
     '*/v2/public/paymentinstruments/availabe-payment-types',
     forAccount(({ request }) =>
       ofDemoTenant(request) && studioQuery(request) === demoStudio.id
-        ? HttpResponse.json(demoPaymentOptions)
+        ? HttpResponse.json(demoPaymentOptions(demoStudioJson().address.countryCode))
         : wrongTenant(),
     ),
   ),
@@ -192,7 +192,9 @@ export const handlers = [
       path,
       publicOrAccount(path)(({ request }) =>
         ofDemoTenant(request) && studioQuery(request) === demoStudio.id
-          ? HttpResponse.json({ paymentMethodsJson: demoPaymentMethodsJson })
+          ? HttpResponse.json({
+              paymentMethodsJson: demoPaymentMethodsJson(demoStudioJson().address.countryCode),
+            })
           : wrongTenant(),
       ),
     ),

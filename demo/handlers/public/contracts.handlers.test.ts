@@ -45,7 +45,7 @@ const failureOf = (call: Promise<unknown>) =>
 
 describe('the demo sign-up answers', () => {
   it.each([
-    ['en', 'per month', 'Identity card'],
+    ['en', 'monthly', 'Identity card'],
     ['de', 'monatlich', 'Personalausweis'],
   ])('serves the demo studio’s offers and sign-up texts in %s', async (language, frequency, idCard) => {
     const g = groups(language, false);
