@@ -47,6 +47,9 @@ describe.each(Object.keys(LOCALES) as Language[])('in %s', (language) => {
       return found;
     });
     expect(faults).toEqual([]);
+    // The favourite training time is the server's text in the member's language, not English's.
+    await details.getByText(/^\S+, (6|18)\D/).waitFor();
+    expect(await details.getByText(/Evenings/).count()).toBe(language === 'en' ? 1 : 0);
     await expectTextsFit(page, `the performance page in ${language}`);
   });
 });
