@@ -32,6 +32,7 @@ describe('fixed date formats', () => {
     ['formatShortWeekday', 'Di.'],
     ['formatHH', '09 Uhr'],
     ['formatyMMMM', 'März 2024'],
+    ['formatLLLL', 'März'],
   ] as const)('%s gives %j in German', (name, text) => {
     expect(DateTimeFormatters[name](tuesday)).toBe(text);
   });
@@ -129,6 +130,9 @@ describe('date formats in the other languages', () => {
     ['fr', 'formatDayAndMonth', '5 mars'],
     ['nl', 'formatDayAndMonth', '5 maart'],
     ['tr', 'formatDayAndMonth', '5 Mart'],
+    // The month alone in its own case, not the one it takes inside a date ("marca").
+    ['pl', 'formatLLLL', 'marzec'],
+    ['cs', 'formatLLLL', 'březen'],
     ['de', 'formatShortDayMonthAndTime', 'Di., 05. März. 09:30'],
   ] as const)('in %s, %s gives %j', async (language, name, text) => {
     expect((await formattersIn(language))[name](tuesday)).toBe(text);
