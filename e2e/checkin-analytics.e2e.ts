@@ -59,6 +59,26 @@ async function openAnalytics(): Promise<void> {
   await expect.poll(() => dialog.count()).toBe(0);
 }
 
+it("draws the analytics page's app bar in the page's own dark colour, its title white", async () => {
+  const page = e2e.page;
+  await openAnalytics();
+  const analytics = page.getByTestId('checkin-analytics-page');
+  const colours = await analytics.evaluate((root) => {
+    const opaque = (from: Element) => {
+      for (let at: Element | null = from; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) return colour;
+      }
+      return '';
+    };
+    const bar = root.querySelector('header[data-app-bar]')!;
+    const title = [...bar.querySelectorAll('[data-app-bar-title] *')].find((el) => el.children.length === 0)!;
+    return { bar: opaque(bar), title: getComputedStyle(title).color };
+  });
+  // The analytics design set's dark background (0xFF18122B), as on its other pages.
+  expect(colours).toEqual({ bar: 'rgb(24, 18, 43)', title: 'rgb(255, 255, 255)' });
+});
+
 it('changes the weekly goal (warned while the weekdays do not match) and chooses a motivator', async () => {
   const page = e2e.page;
   await openAnalytics();

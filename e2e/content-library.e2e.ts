@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import { expectTextsFit } from './support/textFit';
 
 const e2e = setupBrowser();
 
@@ -130,4 +131,38 @@ it('opens the course videos from the courses tab, each without bookmark or sugge
   expect(await details().getByRole('heading', { name: 'You might also like' }).count()).toBe(0);
   await back().click();
   await videos.getByText('Mobility in five minutes').waitFor();
+});
+
+it("shows the overview's tiles at a width where picture and title read, each picture filling its frame", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await e2e.open('/app/tipsandknowhow');
+  const overview = page.getByTestId('content-overview-page');
+  // The training category holds four items: they scroll sideways at half the width, not squeezed.
+  const training = overview.getByRole('region', { name: 'Training', exact: true });
+  await training.getByText('Drink enough while you train').waitFor({ state: 'attached' });
+  const tiles = await training
+    .locator('[data-content-tile]')
+    .evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().width));
+  expect(tiles).toHaveLength(4);
+  for (const width of tiles) expect(width).toBeGreaterThanOrEqual(160);
+  await training.getByText('Drink enough while you train').scrollIntoViewIfNeeded();
+  // Every loaded picture covers its frame: no empty band under it, the top article's included.
+  const pictures = overview.locator('[data-card-picture] img');
+  await expect.poll(() => pictures.count()).toBeGreaterThan(4);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((all) =>
+        all
+          .filter((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
+          .map((img) => {
+            const frame = img.closest('[data-card-picture]')!.getBoundingClientRect();
+            const box = img.getBoundingClientRect();
+            return Math.abs(box.height - frame.height) <= 1 && Math.abs(box.width - frame.width) <= 1;
+          }),
+      ),
+    )
+    .not.toContain(false);
+  await expectTextsFit(page, 'the content overview');
 });

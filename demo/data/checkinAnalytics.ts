@@ -14,7 +14,6 @@ import {
   type DemoStreak,
   type DemoVisit,
 } from './checkins';
-import type { DemoLanguage } from './language';
 
 /*
  * The demo member's check-in analytics, counted from the demo's one list of
@@ -60,14 +59,37 @@ const streakBody = (streak: DemoStreak, ended: boolean) => ({
   ...(ended ? { endDate: streak.endDate.toString() } : {}),
 });
 
-const PREFERRED_TIME: Record<DemoLanguage, string> = { en: 'Evenings, 6–8 pm', de: 'Abends, 18–20 Uhr' };
+/** The evening in each app language, as the backend names a part of the day. */
+const EVENING: Readonly<Record<string, string>> = {
+  en: 'Evenings',
+  de: 'Abends',
+  es: 'Tardes',
+  it: 'Sera',
+  pl: 'Wieczór',
+  tr: 'Akşam',
+  fr: 'Soir',
+  ca: 'Vespres',
+  nl: 'Avond',
+  cs: 'Večer',
+};
+
+/**
+ * The member's favourite training time in the request's language: the part of the day in its
+ * words, the hours as the language writes them ("6 – 8 PM", "18–20 Uhr", "18–20").
+ */
+export function preferredTrainingTime(languageCode: string): string {
+  const language = EVENING[languageCode] === undefined ? 'en' : languageCode;
+  const hours = new Intl.DateTimeFormat(language, { hour: 'numeric', timeZone: 'UTC' });
+  const hour = (h: number) => new Date(Date.UTC(2026, 0, 5, h));
+  return `${EVENING[language]}, ${hours.formatRange(hour(18), hour(20))}`;
+}
 
 /**
  * The statistics body of the range from `from` to `to`, counted from the visits in it: one
  * entry per week up to this one (the last is the current week), the longest streak inside
  * the range.
  */
-export function demoStatistics(from: Temporal.PlainDate, to: Temporal.PlainDate, language: DemoLanguage) {
+export function demoStatistics(from: Temporal.PlainDate, to: Temporal.PlainDate, languageCode: string) {
   const today = now().toPlainDate();
   const last = Temporal.PlainDate.compare(to, today) < 0 ? to : today;
   const visits = visitsBetween(demoVisits(), from, to);
@@ -100,7 +122,7 @@ export function demoStatistics(from: Temporal.PlainDate, to: Temporal.PlainDate,
     checkinDataByWeek: Object.fromEntries(
       [...weeks].map(([week, { count, seconds: s }]) => [week, { count, duration: isoDuration(s) }]),
     ),
-    preferredTrainingTime: PREFERRED_TIME[language],
+    preferredTrainingTime: preferredTrainingTime(languageCode),
     includesCheckinsWithAutomaticCheckouts: false,
     featureAvailability: 'ALLOWED',
   };

@@ -17,3 +17,12 @@ export function languageOfHeader(header: string | null): DemoLanguage {
 export function languageOf(request: Request): DemoLanguage {
   return languageOfHeader(request.headers.get('Accept-Language'));
 }
+
+/**
+ * The language code of the first entry of "Accept-Language" ("pl", "pt-BR" → "pt"; "en" when
+ * none), for the few texts the demo writes in every app language, such as formatted times.
+ */
+export function languageCodeOf(request: Request): string {
+  const first = request.headers.get('Accept-Language')?.split(',')[0]?.split(';')[0]?.trim() ?? '';
+  return /^[a-z]{2,3}$/i.test(first.split('-')[0] ?? '') ? first.split('-')[0]!.toLowerCase() : 'en';
+}

@@ -7,7 +7,7 @@ import {
   demoStatistics,
   demoStreaks,
 } from '../../data/checkinAnalytics';
-import { languageOf } from '../../data/language';
+import { languageCodeOf } from '../../data/language';
 import { whenSaved } from '../../state/store';
 import { forAccount, refusal } from '../caller';
 
@@ -42,7 +42,7 @@ export const handlers = [
       if (!from || !to || Temporal.PlainDate.compare(from, to) > 0) {
         return refusal(400, 'Give the range as two dates, the first not after the second.', 'demo-analytics');
       }
-      return HttpResponse.json(demoStatistics(from, to, languageOf(request)));
+      return HttpResponse.json(demoStatistics(from, to, languageCodeOf(request)));
     }),
   ),
   http.get(

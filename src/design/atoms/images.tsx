@@ -101,7 +101,9 @@ function networkImageLooks(
   let looks = networkLooks.get(key);
   if (looks === undefined) {
     looks = {
-      box: { display: 'block', width, height, flexShrink: 0, overflow: 'hidden' },
+      // Without a size the picture fills its box's height too: a covering picture leaves no band
+      // under it where the box is higher than the picture's own ratio.
+      box: { display: 'block', width, height: height ?? '100%', flexShrink: 0, overflow: 'hidden' },
       image: {
         display: 'block',
         width: width ?? '100%',

@@ -32,6 +32,7 @@ describe('fixed date formats', () => {
     ['formatShortWeekday', 'Di.'],
     ['formatHH', '09 Uhr'],
     ['formatyMMMM', 'März 2024'],
+    ['formatLLLL', 'März'],
   ] as const)('%s gives %j in German', (name, text) => {
     expect(DateTimeFormatters[name](tuesday)).toBe(text);
   });
@@ -119,6 +120,19 @@ describe('date formats in the other languages', () => {
     ['pl', 'formatShortDayMonthAndTime', 'wt., 5 mar, 09:30'],
     // English's own punctuation, not the German "05. Mar.".
     ['en', 'formatShortDayMonthAndTime', 'Tue, 5 Mar, 09:30'],
+    // A named month takes English's own order too, never the German "05. March".
+    ['en', 'formatDayAndMonth', '5 March'],
+    ['en', 'formatDayAndShortMonth', '5 Mar'],
+    ['en', 'formatDayAndShortMonthYear', '5 Mar 2024'],
+    ['en', 'formatMonthAndYear', 'March 2024'],
+    ['de', 'formatDayAndMonth', '05. März'],
+    ['it', 'formatDayAndMonth', '5 marzo'],
+    ['fr', 'formatDayAndMonth', '5 mars'],
+    ['nl', 'formatDayAndMonth', '5 maart'],
+    ['tr', 'formatDayAndMonth', '5 Mart'],
+    // The month alone in its own case, not the one it takes inside a date ("marca").
+    ['pl', 'formatLLLL', 'marzec'],
+    ['cs', 'formatLLLL', 'březen'],
     ['de', 'formatShortDayMonthAndTime', 'Di., 05. März. 09:30'],
   ] as const)('in %s, %s gives %j', async (language, name, text) => {
     expect((await formattersIn(language))[name](tuesday)).toBe(text);

@@ -11,7 +11,10 @@ const PATTERN_LANGUAGES: ReadonlySet<string> = new Set(['en', 'de']);
 
 interface DateForm {
   readonly pattern: string;
-  /** English's own pattern where the German one's punctuation does not fit English ("27. Dec."). */
+  /**
+   * English's own pattern wherever a month is named: the German one's day, point and month read
+   * as German in English ("30. December" for "30 December").
+   */
   readonly english?: string;
   readonly fields: Intl.DateTimeFormatOptions;
   /** The weekday stands apart from the date by a blank only (no comma). */
@@ -65,10 +68,19 @@ export const DateTimeFormatters = {
   formatTime: once({ pattern: 'HH:mm', fields: time }),
   formatDateAndTime: once({ pattern: 'dd.MM.yyyy HH:mm', fields: { ...numericDate, ...time } }),
   formatMonthAndYear: once({ pattern: 'MMMM yyyy', fields: { month: 'long', year: 'numeric' } }),
-  formatDayAndMonth: once({ pattern: 'dd. MMMM', fields: { day: 'numeric', month: 'long' } }),
-  formatDayAndShortMonth: once({ pattern: 'dd. MMM', fields: { day: 'numeric', month: 'short' } }),
+  formatDayAndMonth: once({
+    pattern: 'dd. MMMM',
+    english: 'd MMMM',
+    fields: { day: 'numeric', month: 'long' },
+  }),
+  formatDayAndShortMonth: once({
+    pattern: 'dd. MMM',
+    english: 'd MMM',
+    fields: { day: 'numeric', month: 'short' },
+  }),
   formatDayAndShortMonthYear: once({
     pattern: 'dd. MMM yyyy',
+    english: 'd MMM yyyy',
     fields: { day: 'numeric', month: 'short', year: 'numeric' },
   }),
   formatDayAndNumericMonth: once({ pattern: 'dd.MM.', fields: { day: '2-digit', month: '2-digit' } }),
@@ -91,6 +103,8 @@ export const DateTimeFormatters = {
   formatHH: (dateTime: FormattedDateTime): string => formatSkeleton('j', dateTime, formattingLocale()),
   /** Month and year in the language's own format ("März 2024"). */
   formatyMMMM: (dateTime: FormattedDateTime): string => formatSkeleton('yMMMM', dateTime, formattingLocale()),
+  /** The month's name standing alone, as a heading over its days ("grudzień", "Dezember"). */
+  formatLLLL: (dateTime: FormattedDateTime): string => formatSkeleton('LLLL', dateTime, formattingLocale()),
 };
 
 /** Texts kept per format before the oldest are dropped: a year of days and more. */
@@ -133,6 +147,7 @@ export const LocalDateFormat = {
   formatShortWeekday: viaMidnight((d) => DateTimeFormatters.formatShortWeekday(d)),
   formatWeekday: viaMidnight((d) => DateTimeFormatters.formatWeekday(d)),
   formatyMMMM: viaMidnight((d) => DateTimeFormatters.formatyMMMM(d)),
+  formatLLLL: viaMidnight((d) => DateTimeFormatters.formatLLLL(d)),
 };
 
 /** A Monday-to-Sunday week starting on a Monday, to name weekdays by. */

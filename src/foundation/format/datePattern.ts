@@ -167,9 +167,17 @@ export function formatFields(
   return intl(locale, fields).formatToParts(utcDate(wallClockOf(dateTime)));
 }
 
-const SKELETONS = { j: { hour: 'numeric' }, yMMMM: { year: 'numeric', month: 'long' } } as const;
+const SKELETONS = {
+  j: { hour: 'numeric' },
+  yMMMM: { year: 'numeric', month: 'long' },
+  LLLL: { month: 'long' },
+} as const;
 
-/** A locale's own format for a skeleton ("j" the hour, "yMMMM" month and year). */
-export function formatSkeleton(skeleton: 'j' | 'yMMMM', dateTime: FormattedDateTime, locale: string): string {
+/** A locale's own format for a skeleton ("j" the hour, "yMMMM" month and year, "LLLL" the month alone). */
+export function formatSkeleton(
+  skeleton: keyof typeof SKELETONS,
+  dateTime: FormattedDateTime,
+  locale: string,
+): string {
   return intl(locale, SKELETONS[skeleton]).format(utcDate(wallClockOf(dateTime)));
 }

@@ -1,7 +1,7 @@
 import { Body, VLIcon } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { styleClass } from '@/design/styling';
-import { formattingLocale } from '@/foundation/i18n';
+import { LocalDateFormat } from '@/foundation/format';
 import type { YearMonth } from '@/foundation/time';
 
 const LEFT = materialIcon('arrow_left');
@@ -40,11 +40,7 @@ export function MonthPicker({
         <VLIcon icon={LEFT} size={24} />
       </button>
       <div className={middle} aria-live="polite">
-        <Body variant="mediumBoldContrastStrong">
-          {new Intl.DateTimeFormat(formattingLocale(), { month: 'long', timeZone: 'UTC' }).format(
-            Date.UTC(first.year, first.month - 1, 15),
-          )}
-        </Body>
+        <Body variant="mediumBoldContrastStrong">{LocalDateFormat.formatLLLL(month.firstDayOfMonth)}</Body>
         <Body variant="smallRegularContrastSoft">{String(first.year)}</Body>
       </div>
       <span className={side}>

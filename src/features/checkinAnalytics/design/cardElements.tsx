@@ -245,6 +245,7 @@ export function LongestStreakCard({ sessions, range }: { sessions: number; range
   );
 }
 
+const pictureLayer = styleClass({ position: 'absolute', inset: 0, overflow: 'hidden' });
 const statCard = styleClass({ position: 'relative', overflow: 'hidden', flex: '1 1 0', minWidth: 0 });
 
 function StatCard({ title, value, picture }: { title: string; value: string; picture: ReactNode }) {
@@ -253,8 +254,9 @@ function StatCard({ title, value, picture }: { title: string; value: string; pic
     <div className={statCard}>
       <VLPContrastCard>
         <div style={{ position: 'relative', padding: space('m') }}>
-          <span aria-hidden="true" style={{ position: 'absolute', right: -11, bottom: -12 }}>
-            {picture}
+          {/* Cut by a layer of its own, so the picture past the edge widens nothing the texts stand in. */}
+          <span aria-hidden="true" className={pictureLayer}>
+            <span style={{ position: 'absolute', right: -11, bottom: -12 }}>{picture}</span>
           </span>
           <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
           <div style={{ height: space('xs') }} />

@@ -95,7 +95,11 @@ describe('the week scrollers', () => {
     );
     const last = container.querySelectorAll('svg[role="img"]')[1]!;
     expect(last.querySelectorAll('text')).toHaveLength(8 + 1);
-    expect(last.textContent).toContain('CW 33');
+    // A label may stand in two lines, its prefix over its number.
+    const labels = [...last.querySelectorAll('[data-week-label]')].map((label) =>
+      [...label.querySelectorAll('tspan')].map((line) => line.textContent).join(' '),
+    );
+    expect(labels).toContain('CW 33');
     expect(last.querySelector('[data-tooltip]')?.textContent).toBe('120 minutes');
   });
 });

@@ -6,6 +6,7 @@ import type { CalendarWeek } from '@/foundation/time';
 import { Color } from '@/foundation/utils/color';
 import type { CheckInWeekSummary } from '../model/CheckInStatistics';
 import { CalendarWeekWithPrefix } from './calendarWeekLabel';
+import { captionMeasure, weekLabelLines } from './weekLabelLines';
 import { VelmoPlusColors } from './velmoPlusTheme';
 
 const css = (value: number) => Color.fromValue(value).toCss();
@@ -16,9 +17,8 @@ const W = 320;
 const H = 180;
 const LABELS = 38;
 const PLOT = H - LABELS;
-/** A week's share of the width less a gap, and the width of a label's character at 12 px. */
-const LABEL_WIDTH = W / 8 - 6;
-const LABEL_CHAR_WIDTH = 6.6;
+const LABEL_SIZE = 12;
+const LABEL_WEIGHT = 500;
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.';
 
 type Week = readonly [CalendarWeek, CheckInWeekSummary];
@@ -102,29 +102,38 @@ function Tooltip({ x, y, text }: { x: number; y: number; text: string }) {
 
 function WeekLabels({ weeks, x }: { weeks: readonly Week[]; x: (i: number) => number }) {
   const t = useTranslate();
+  const labels = weeks.map(([week]) => CalendarWeekWithPrefix.formatWithPrefix(week, t));
+  const xs = labels.map((_, i) => x(i));
+  const spacing = Math.min(W, ...xs.slice(1).map((at, i) => at - xs[i]!));
+  const lines = weekLabelLines(labels, spacing, captionMeasure(LABEL_SIZE, LABEL_WEIGHT));
   return (
     <>
       <line x1={0} x2={W} y1={PLOT} y2={PLOT} stroke={VIOLET} strokeWidth={1} />
-      {weeks.map(([week], i) => {
-        const label = CalendarWeekWithPrefix.formatWithPrefix(week, t);
-        // Eight labels a page: a label wider than its week's share is drawn narrower, so they stay apart.
-        const narrowed = label.length * LABEL_CHAR_WIDTH > LABEL_WIDTH;
-        return (
-          <text
-            key={i}
-            x={x(i)}
-            y={PLOT + 24}
-            fill={VIOLET}
-            fontSize={12}
-            fontWeight={500}
-            textAnchor="middle"
-            data-week-label=""
-            {...(narrowed ? { textLength: LABEL_WIDTH, lengthAdjust: 'spacingAndGlyphs' } : {})}
-          >
-            {label}
-          </text>
-        );
-      })}
+      {lines.map((label, i) => (
+        <text
+          key={i}
+          x={xs[i]}
+          y={PLOT + 24}
+          fill={VIOLET}
+          fontSize={LABEL_SIZE}
+          fontWeight={LABEL_WEIGHT}
+          textAnchor="middle"
+          data-week-label=""
+        >
+          {label.map((line, k) => (
+            <tspan
+              key={k}
+              x={xs[i]}
+              y={label.length === 1 ? PLOT + 24 : PLOT + 16 + 14 * k}
+              {...(line.narrowTo === undefined
+                ? {}
+                : { textLength: line.narrowTo, lengthAdjust: 'spacingAndGlyphs' })}
+            >
+              {line.text}
+            </tspan>
+          ))}
+        </text>
+      ))}
     </>
   );
 }

@@ -2,9 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { CheckinMotivatorDto } from '@/api/member/booking';
 import {
   ActionIcon,
-  AppBarParams,
   ErrorAction,
-  PageScaffold,
   PendingAction,
   PullToRefresh,
   styleClass,
@@ -24,6 +22,7 @@ import { FrostedCard, GoalProgressGauge, WeeklyBarChart } from '../design/drawin
 import { Shield } from '../design/shapes';
 import { VelmoPlusColors } from '../design/velmoPlusTheme';
 import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
+import { VLPPageScaffold } from '../design/VLPPageScaffold';
 import { VLPBody, VLPHeadline } from '../design/VLPText';
 import { DisclosureCard, VLPContrastCard } from '../design/VLPViews';
 import {
@@ -134,18 +133,17 @@ function CheckInAnalyticsPageBody() {
     body = <PendingAction />;
   }
   return (
-    <PageScaffold
-      appBar={AppBarParams.text(t('vask.mobile.vlplus.checkInAnalyticsEntryPage.title'), {
-        actionIcon: ActionIcon(
-          INFO_ICON,
-          () => void CheckinAnalyticsInfoModal.showModal(navigator, t, tracker),
-          { label: t('vask.mobile.vlplus.checkInAnalytics.information.title') },
-        ),
-      })}
+    <VLPPageScaffold
+      title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.title')}
+      actionIcon={ActionIcon(
+        INFO_ICON,
+        () => void CheckinAnalyticsInfoModal.showModal(navigator, t, tracker),
+        { label: t('vask.mobile.vlplus.checkInAnalytics.information.title') },
+      )}
       testId="checkin-analytics-page"
     >
       {body}
-    </PageScaffold>
+    </VLPPageScaffold>
   );
 }
 

@@ -63,8 +63,12 @@ describe('the check-in analytics holder', () => {
   });
 
   it.each([
-    ['en', 'Evenings, 6–8 pm'],
+    // The server's text in the member's language, its hours as the language writes them.
+    ['en', 'Evenings, 6\u2009–\u20098\u202fPM'],
     ['de', 'Abends, 18–20 Uhr'],
+    ['pl', 'Wieczór, 18–20'],
+    ['fr', 'Soir, 18\u2009–\u200920'],
+    ['cs', 'Večer, 18–20'],
   ])('loads the demo member’s analytics in %s', async (language, preferred) => {
     const cubit = new CheckInAnalyticsCubit(demoRepository(language));
     await cubit.load();

@@ -11,6 +11,7 @@ import {
   SelectCard,
   SpacerVertical,
   WindowedList,
+  styleClass,
   useScreenSize,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
@@ -177,8 +178,10 @@ export function CategoryContentSection({
   const navigator = useNavigator();
   const open = useOpenContent();
   const { width } = useScreenSize();
-  // Every item stands in the one row, each at most half of the width.
+  // Every item stands in the one row, each at most half of the width: more than two scroll
+  // sideways at that width rather than shrink until their pictures and titles no longer read.
   const maxWidth = Math.max(0, (width - 32 - 16) / 2);
+  const scrolls = contents.length > 2;
   return (
     <section aria-label={title} data-content-category={categoryId}>
       <SpacerVertical size="xl" />
@@ -190,16 +193,14 @@ export function CategoryContentSection({
       ) : (
         <SectionDivider title={title} />
       )}
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'flex-start',
-          gap: 16,
-        }}
-      >
+      <div className={scrolls ? scrollingRow : row} data-content-row="">
         {contents.map((item) => (
-          <div key={item.id} style={{ flex: '1 1 0', minWidth: 0, maxWidth }}>
+          <div
+            key={item.id}
+            className={scrolls ? scrollingTile : tile}
+            style={scrolls ? { width: maxWidth } : { maxWidth }}
+            data-content-tile=""
+          >
             <SelectCard.newsWithImage
               image={contentImage(item)}
               bookmarked={item.isBookmarked}
@@ -215,3 +216,21 @@ export function CategoryContentSection({
     </section>
   );
 }
+
+const row = styleClass({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  gap: 16,
+});
+const scrollingRow = styleClass({
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: 16,
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  overscrollBehaviorX: 'contain',
+});
+const tile = styleClass({ flex: '1 1 0', minWidth: 0 });
+const scrollingTile = styleClass({ flex: 'none', scrollSnapAlign: 'start' });

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+import { expectTextsFit } from './support/textFit';
+import { LOCALES, text, type Language } from './support/texts';
+
+// The performance page's charts at phone width in every language: the calendar-week labels under
+// the bars and the time line stand apart and inside their chart, and every other text fits.
+describe.each(Object.keys(LOCALES) as Language[])('in %s', (language) => {
+  const e2e = setupBrowser({ locale: LOCALES[language] });
+  const t = (key: string) => text(language, key);
+
+  it('sets the week labels of the performance charts apart', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await signIn(e2e, { language });
+    await page.getByTestId('checkin-statistics-entry').click();
+    const analytics = page.getByTestId('checkin-analytics-page');
+    // The demo asks for its usage feedback on the first visit: put off, it covers nothing.
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: t('vask.mobile.velmo.plus.feedback.close') })
+      .click({ timeout: 30_000 });
+    await analytics
+      .getByRole('button', {
+        name: new RegExp(`^${t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}`),
+      })
+      .click();
+    const details = page.getByTestId('checkin-performance-page');
+    const charts = details.locator('svg[role="img"]:has([data-week-label])');
+    await expect.poll(() => charts.count()).toBeGreaterThanOrEqual(2);
+    const faults = await details.evaluate((root) => {
+      const found: string[] = [];
+      for (const chart of root.querySelectorAll('svg[role="img"]')) {
+        const frame = chart.getBoundingClientRect();
+        const labels = [...chart.querySelectorAll('[data-week-label]')].map((label) => ({
+          text: [...label.childNodes].map((line) => line.textContent).join(' '),
+          box: label.getBoundingClientRect(),
+        }));
+        labels.forEach(({ text: name, box }, i) => {
+          if (box.width === 0) found.push(`"${name}" not drawn`);
+          if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) found.push(`"${name}" outside`);
+          const next = labels[i + 1];
+          if (next && next.box.left < box.right + 1) found.push(`"${name}" runs into "${next.text}"`);
+        });
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+    // The favourite training time is the server's text in the member's language, not English's.
+    await details.getByText(/^\S+, (6|18)\D/).waitFor();
+    expect(await details.getByText(/Evenings/).count()).toBe(language === 'en' ? 1 : 0);
+    await expectTextsFit(page, `the performance page in ${language}`);
+  });
+});
