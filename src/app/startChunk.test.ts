@@ -99,6 +99,7 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
     /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview|bluetoothCentral|temporaryFiles)\.ts$/,
   ],
   ['the progress bars and rings of later pages', /^design\/atoms\/progress\.tsx$/],
+  ['the map library and the map drawn with it', /^(platform\/drawnMap\.ts|node_modules\/maplibre-gl\/)/],
   ["the signed-in navigators' route observers", /^app\/common\/RouteObserver\.ts$/],
   [
     'an endpoint group of the member or public API',
