@@ -167,6 +167,23 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
     },
     wayOut: 'back',
   },
+  {
+    // The form leaves out the days already taken: without the list it offers nothing it cannot check.
+    call: 'GET /vask/v2/customercenter/idleperiod',
+    where: 'the idle-period request form (the idle periods already taken)',
+    field: 'current',
+    before: reachIdlePeriods,
+    reach: async (page) => {
+      await idlePeriods(page)
+        .getByRole('button', { name: /Stay abroad/ })
+        .waitFor();
+      await requestButton(page).click();
+    },
+    part: (page) => errorIn(page.getByTestId('idle-period-create-page')),
+    recovered: (page) =>
+      page.getByTestId('idle-period-create-page').getByRole('button', { name: 'Choose a file' }).waitFor(),
+    wayOut: 'back',
+  },
   // One configuration applies but the answer leaves it out: an error, not "not available at your studio".
   idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/config', 'config'),
   idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/datelimitations', 'minDate'),

@@ -7,24 +7,45 @@ import {
   ContractPendingCancelationCubit,
   ContractPendingCancelationSuccess,
 } from '../state/ContractPendingCancelationCubit';
+import { ContractsCubit, ContractsSuccess } from '../state/ContractsCubit';
 
 /**
- * The notice that the member's contract is being cancelled, with the day it
- * ends, or nothing while that is not known (loading, failed, no notice, or a
- * notice without its end date, which its text needs). The caller places it
- * only when there is one.
+ * The notice that one of the member's contracts is being cancelled, with the
+ * day it ends, or nothing while that is not known (loading, failed, no
+ * notice, or a notice without its end date, which its text needs). The
+ * caller places it only when there is one.
  */
 export function useContractCancelledCallout(onTap: () => void): ReactNode | null {
   const t = useTranslate();
   const state = useHolderState(ContractPendingCancelationCubit);
   if (!(state instanceof ContractPendingCancelationSuccess)) return null;
-  const { showNotice, contractEndDate } = state.pendingCancelation;
+  const { showNotice, contractEndDate, contractId } = state.pendingCancelation;
   if (!showNotice || contractEndDate === undefined) return null;
   return (
     <Callout kind="warning" onTap={onTap}>
+      {contractId !== undefined && <CancelledContractName contractId={contractId} />}
       {t('vask.mobile.selfservice.contract.cancellation.ongoing.notification', [
         LocalDateFormat.formatDate(contractEndDate),
       ])}
     </Callout>
+  );
+}
+
+/**
+ * The cancelled contract's name on a line of its own above the notice: the
+ * member may hold several (an add-on ends while the membership runs on).
+ * Nothing until the contracts are loaded, or when the contract is not among them.
+ */
+function CancelledContractName({ contractId }: { contractId: number }) {
+  const name = useHolderState(ContractsCubit, (s) =>
+    s instanceof ContractsSuccess
+      ? [...s.activeContracts, ...s.inactiveContracts].find((c) => c.id === contractId)?.rateName
+      : undefined,
+  );
+  if (!name) return null;
+  return (
+    <span data-testid="cancelled-contract-name" style={{ display: 'block', fontWeight: 600 }}>
+      {name}
+    </span>
   );
 }
