@@ -172,13 +172,14 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
     call: 'GET /vask/v2/customercenter/idleperiod',
     where: 'the idle-period request form (the idle periods already taken)',
     field: 'current',
-    before: reachIdlePeriods,
-    reach: async (page) => {
+    // The list page's own load is answered before the fault is switched on.
+    before: async (page) => {
+      await reachIdlePeriods(page);
       await idlePeriods(page)
         .getByRole('button', { name: /Stay abroad/ })
         .waitFor();
-      await requestButton(page).click();
     },
+    reach: (page) => requestButton(page).click(),
     part: (page) => errorIn(page.getByTestId('idle-period-create-page')),
     recovered: (page) =>
       page.getByTestId('idle-period-create-page').getByRole('button', { name: 'Choose a file' }).waitFor(),
