@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useDialogs } from '@/design';
+import { VISUALLY_HIDDEN } from '@/design/controls';
 import { useSpacings } from '@/design/layout';
 import { useCloseModal } from '@/design/sheets';
 import { styleClass } from '@/design/styling';
@@ -241,10 +242,9 @@ function WeekDaySelection({
             type="button"
             className={dayToggle}
             aria-pressed={selected}
-            // The short name drawn, the full one heard, once.
-            aria-label={WeekDayToDateTimeDay.name(day)}
             onClick={() => onToggle(day)}
           >
+            {/* The short name drawn, the full one heard. */}
             <span
               aria-hidden="true"
               className={dayCircle}
@@ -256,6 +256,7 @@ function WeekDaySelection({
             >
               {WeekDayToDateTimeDay.shortName(day)}
             </span>
+            <span style={VISUALLY_HIDDEN}>{WeekDayToDateTimeDay.name(day)}</span>
           </button>
         );
       })}

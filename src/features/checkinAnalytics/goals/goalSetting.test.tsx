@@ -85,11 +85,16 @@ describe('the goal sheet', () => {
     const { sheet } = await openSheet(new CheckInGoals(4, [monday, tuesday, thursday, friday]));
     expect(chosenCount(sheet)).toBe('4');
     const pressed = within(sheet).getAllByRole('button', { pressed: true });
-    // The whole name is the day's: "Monday", not "Mon Monday".
+    // The whole name is the day's: "Monday", not "Mon Monday" (the drawn short name is hidden from
+    // it; an aria-label would leave the drawn text out of the name, which axe refuses).
     for (const [i, name] of ['Monday', 'Tuesday', 'Thursday', 'Friday'].entries())
       expect(within(sheet).getByRole('button', { name, pressed: true })).toBe(pressed[i]);
-    // The short name is what is drawn.
-    expect(pressed.map((b) => b.textContent)).toEqual(['Mon', 'Tue', 'Thu', 'Fri']);
+    expect(pressed.map((b) => b.querySelector('[aria-hidden="true"]')?.textContent)).toEqual([
+      'Mon',
+      'Tue',
+      'Thu',
+      'Fri',
+    ]);
   });
 
   it('warns at 3 days with two weekdays and keeps the choices; a third weekday saves', async () => {
