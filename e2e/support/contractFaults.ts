@@ -125,6 +125,29 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
     },
     wayOut: 'menu',
   },
+  {
+    // The notice names its contract from the contracts list: without the list it still tells of the end.
+    call: 'GET /vask/v1/customercenter/contract',
+    where: "the cancellation notice's contract name (left out on failure)",
+    field: 'rateName',
+    reach: async (page) => {
+      await (await selfServiceTab(page)).getByRole('button', { name: /has been cancelled/ }).waitFor();
+    },
+    hiddenCheck: async (page) => {
+      const notice = (await selfServiceTab(page)).getByRole('button', { name: /has been cancelled/ });
+      await notice.waitFor();
+      expect(await notice.getByTestId('cancelled-contract-name').count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await (
+        await selfServiceTab(page)
+      )
+        .getByRole('button', { name: /has been cancelled/ })
+        .getByText('Coaching 6 months', { exact: true })
+        .waitFor();
+    },
+    wayOut: 'menu',
+  },
   cancellationRow('GET /vask/v1/customercenter/contract/cancelationreasons', 'name', reachCancellation),
   cancellationRow('GET /vask/v1/customercenter/contract/:id/cancelationdates', undefined, reachCancellation),
   cancellationRow(

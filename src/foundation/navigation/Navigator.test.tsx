@@ -176,10 +176,13 @@ describe('<Navigator>', () => {
     await waitFor(() => expect(level(overlay())).toBeGreaterThan(level(layer(1))));
     expect(layer(1)).toHaveAttribute('inert');
     expect(layer(1)).toHaveAttribute('aria-hidden', 'true');
-    // A page pushed later covers the overlay.
+    // A page pushed later covers the overlay, which takes nothing then.
+    expect(overlay()).not.toHaveAttribute('inert');
     act(() => void controller.push('detail', { id: 2 }));
     expect(level(layer(2))).toBeGreaterThan(level(overlay()));
     expect(layer(2)).not.toHaveAttribute('inert');
+    expect(overlay()).toHaveAttribute('inert');
+    expect(overlay()).toHaveAttribute('aria-hidden', 'true');
     act(() => void controller.pop());
     act(() => cover(false));
     expect(layer(1)).not.toHaveAttribute('inert');

@@ -145,6 +145,8 @@ export function Navigator<P extends RouteParams = RouteParams>(props: NavigatorP
   );
   const firstId = useRef(stack[0]?.id);
   const overlayIndex = placement ? overlayIndexIn(stack, placement.aboveRouteId) : -1;
+  // A route pushed after the overlay covers it as it covers the routes below.
+  const overlayCovered = overlayIndex >= 0 && overlayIndex < stack.length - 1;
 
   let opaqueAbove = false;
   const layers: ReactNode[] = [];
@@ -174,6 +176,8 @@ export function Navigator<P extends RouteParams = RouteParams>(props: NavigatorP
         <div
           ref={setHost}
           data-nav-overlay=""
+          aria-hidden={overlayCovered || undefined}
+          inert={overlayCovered}
           style={{ position: 'absolute', zIndex: overlayIndex < 0 ? undefined : 2 * overlayIndex + 1 }}
         />
       </div>
