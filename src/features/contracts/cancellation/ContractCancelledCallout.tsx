@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Callout } from '@/design';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState } from '@/foundation/state';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { ContractsPackageRepositories } from '../data/contractRepositories';
+import { CancelledContractNameCubit } from '../state/CancelledContractNameCubit';
 import {
   ContractPendingCancelationCubit,
   ContractPendingCancelationSuccess,
 } from '../state/ContractPendingCancelationCubit';
-import { ContractsCubit, ContractsSuccess } from '../state/ContractsCubit';
 
 /**
  * The notice that one of the member's contracts is being cancelled, with the
@@ -23,7 +24,7 @@ export function useContractCancelledCallout(onTap: () => void): ReactNode | null
   if (!showNotice || contractEndDate === undefined) return null;
   return (
     <Callout kind="warning" onTap={onTap}>
-      {contractId !== undefined && <CancelledContractName contractId={contractId} />}
+      {contractId !== undefined && <CancelledContractNameLine key={contractId} contractId={contractId} />}
       {t('vask.mobile.selfservice.contract.cancellation.ongoing.notification', [
         LocalDateFormat.formatDate(contractEndDate),
       ])}
@@ -34,14 +35,24 @@ export function useContractCancelledCallout(onTap: () => void): ReactNode | null
 /**
  * The cancelled contract's name on a line of its own above the notice: the
  * member may hold several (an add-on ends while the membership runs on).
- * Nothing until the contracts are loaded, or when the contract is not among them.
+ * Nothing until it is read, or when the contract is not among the active ones.
  */
-function CancelledContractName({ contractId }: { contractId: number }) {
-  const name = useHolderState(ContractsCubit, (s) =>
-    s instanceof ContractsSuccess
-      ? [...s.activeContracts, ...s.inactiveContracts].find((c) => c.id === contractId)?.rateName
-      : undefined,
+function CancelledContractNameLine({ contractId }: { contractId: number }) {
+  return (
+    <StateHolderProvider
+      of={CancelledContractNameCubit}
+      create={(read) =>
+        new CancelledContractNameCubit(read(ContractsPackageRepositories).contractsRepository, contractId)
+      }
+      startWith={(cubit) => cubit.load()}
+    >
+      <NameLine />
+    </StateHolderProvider>
   );
+}
+
+function NameLine() {
+  const name = useHolderState(CancelledContractNameCubit, (s) => s.name);
   if (!name) return null;
   return (
     <span data-testid="cancelled-contract-name" style={{ display: 'block', fontWeight: 600 }}>
