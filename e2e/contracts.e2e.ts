@@ -176,6 +176,62 @@ it('shows the read-only member the contracts and idle periods without any button
   expect(await idlePeriods(page).getByRole('button', { name: 'Request an idle period' }).count()).toBe(0);
 });
 
+it('names the contract whose cancellation the self-service notice tells of, and opens the contracts from it', async () => {
+  const page = e2e.page;
+  await openSelfService(demoConnectedAccount);
+  const notice = page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: /has been cancelled and ends on/ });
+  // The add-on ends; the membership runs on.
+  await notice.getByText('Coaching 6 months', { exact: true }).waitFor();
+  expect(await notice.textContent()).not.toContain('Kestry Flex');
+  await notice.click();
+  await card(page, 'Coaching 6 months').waitFor();
+});
+
+it('offers no month an idle period under review already takes, nor a term that runs into it', async () => {
+  const page = e2e.page;
+  await openSelfService(demoConnectedAccount);
+  await page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Idle periods' })
+    .click();
+  const list = idlePeriods(page);
+  const pending = list
+    .getByRole('tabpanel', { name: 'Current' })
+    .getByRole('button', { name: /Stay abroad/ });
+  await pending.getByText('Under review').waitFor();
+  // Its month, as the start choices name months.
+  const [, month, year] = /\d{2}\.(\d{2})\.(\d{4}) - /.exec((await pending.textContent()) ?? '')!;
+  const taken = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(Number(year), Number(month) - 1, 1)),
+  );
+  await list.getByRole('button', { name: 'Request an idle period' }).click();
+  const form = page.getByTestId('idle-period-create-page');
+  await form.getByRole('button', { name: 'Choose the start' }).click();
+  const months = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ });
+  await months.first().waitFor();
+  const offered = await months.allInnerTexts();
+  expect(offered).not.toContain(taken);
+  expect(offered.length).toBeGreaterThan(1);
+  // The month before it: one month fits, two would run into it.
+  const names = Array.from({ length: 12 }, (_, i) =>
+    new Intl.DateTimeFormat('en', { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2026, i, 1))),
+  );
+  const order = (label: string) => {
+    const [name, y] = label.split(' ');
+    return Number(y) * 12 + names.indexOf(name!);
+  };
+  const before = offered.find((label) => order(label) === order(taken) - 1)!;
+  expect(before).toBeDefined();
+  await page.getByRole('button', { name: before, exact: true }).click();
+  await form.getByRole('button', { name: 'Choose the duration' }).click();
+  await page.getByRole('button', { name: '1 month', exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: /^\d+ months$/ }).count()).toBe(0);
+});
+
 it('requests an idle period with a proof document, lists it and cancels it', async () => {
   const page = e2e.page;
   await openSelfService(demoConnectedAccount);

@@ -21,13 +21,14 @@ it('edits the name and the street from the profile tab and shows it on the profi
   await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
   const profile = page.getByTestId('edit-profile-page');
   await profile.getByText('Alex Demo').waitFor();
-  await profile.getByRole('button', { name: 'Edit' }).first().click();
+  // Each section's button says what it edits.
+  await profile.getByRole('button', { name: 'Edit: Personal data', exact: true }).click();
   const form = page.getByTestId('edit-personal-data-page');
   await form.getByRole('textbox', { name: 'First name' }).fill('Sam');
   await form.getByRole('button', { name: 'Save' }).click();
   await form.waitFor({ state: 'detached' });
   await profile.getByText('Sam Demo').waitFor();
-  await profile.getByRole('button', { name: 'Edit' }).last().click();
+  await profile.getByRole('button', { name: 'Edit: Contact', exact: true }).click();
   const contact = page.getByTestId('edit-contact-data-page');
   await contact.getByRole('textbox', { name: 'Street' }).fill('Lindenallee');
   await contact.getByRole('button', { name: 'Save' }).click();

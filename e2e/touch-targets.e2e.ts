@@ -1,7 +1,10 @@
+import type { Locator } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { demoNoStudioAccount } from '../demo/data/accounts';
-import { backUntil, setupBrowser } from './support/browser';
+import { demoConnectedAccount, demoNoStudioAccount } from '../demo/data/accounts';
+import { backUntil, pressGuardOver, setupBrowser } from './support/browser';
+import { portalStudioPage, reachPortalSearch, studioList } from './support/bookingPortal';
+import { openEditProfile, pictureSheetEntry } from './support/profilePicture';
 import { reachBenefitSlots, reachDeleteMessageQuestion } from './support/faults';
 import { openAsGuestInBerlin, reachTrialBooking } from './support/guest';
 import { signIn } from './support/member';
@@ -211,6 +214,12 @@ describe('the measurement', () => {
       false,
     ],
     [
+      'a small button outside the part measured',
+      '<button style="width:24px;height:24px">x</button><div data-part><button style="width:48px;height:48px">ok</button></div>',
+      false,
+      { within: '[data-part]' },
+    ],
+    [
       'a link in a sentence, where such links are measured',
       '<p>Read our <a href="#x">x</a> first.</p><button style="width:48px;height:48px">ok</button>',
       true,
@@ -256,4 +265,120 @@ it('on the plan page and the workout it opens, before the workout starts', async
   await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
   await overlay.getByRole('button', { name: 'Close workout' }).waitFor();
   await expectTouchTargets(page, 'the workout before its start');
+});
+
+/** Brings `control` on screen, then measures every control there. */
+async function expectAround(control: Locator, where: string, options: TouchTargetOptions = {}) {
+  await control.waitFor();
+  await control.scrollIntoViewIfNeeded();
+  await expectTouchTargets(e2e.page, where, options);
+}
+
+it("on the home page's studio utilisation, the picture sheet, and a bookmark's message bar", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await expectAround(
+    page.getByTestId('studio-utilization').getByRole('button', { name: 'Change studio' }),
+    "the home page's studio utilisation",
+  );
+
+  await openEditProfile(page);
+  await expectAround(await pictureSheetEntry(page, 'Take photo'), 'the picture sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await backUntil(page, page.getByRole('navigation', { name: 'Main menu' }));
+  await page.getByRole('navigation', { name: 'Main menu' }).locator('[data-tab="home"]').click();
+  const teaser = page.getByTestId('content-library-teaser');
+  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+  const overview = page.getByTestId('content-overview-page');
+  await overview.getByRole('button', { name: 'Search' }).click();
+  const search = page.getByTestId('content-search-page');
+  await expectAround(search.getByRole('button', { name: 'Back', exact: true }), 'the content search');
+  await search.getByRole('button', { name: 'Back', exact: true }).click();
+  const nutrition = overview.getByRole('region', { name: 'Nutrition', exact: true });
+  await nutrition.getByText('Protein after training').click();
+  const details = page.getByTestId('content-details-page');
+  await details.getByRole('button', { name: 'Bookmark', exact: true }).click();
+  await expectAround(
+    page.locator('[data-snackbar]').getByRole('button', { name: 'Close', exact: true }),
+    "the bookmark's message bar",
+  );
+});
+
+it("on the loyalty programme's join sheet and its points by period", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await menu.getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('loyalty-join-teaser').click();
+  const join = page.getByTestId('loyalty-join-page');
+  await expectAround(join.getByRole('checkbox').first(), 'the loyalty join sheet', { inlineLinks: true });
+  await expectAround(join.getByRole('checkbox').last(), 'the end of the loyalty join sheet', {
+    inlineLinks: true,
+  });
+});
+
+it("on the check-in analytics' period sheet and the check-in history's PDF", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByTestId('checkin-statistics-entry').click();
+  const analytics = page.getByTestId('checkin-analytics-page');
+  await analytics.getByRole('heading', { name: 'Personal records' }).waitFor();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Not now' }).click({ timeout: 30_000 });
+  await expect.poll(() => dialog.count()).toBe(0);
+  await analytics.getByRole('button', { name: /^Performance/ }).click();
+  const details = page.getByTestId('checkin-performance-page');
+  await details.getByRole('button', { name: 'Choose period' }).click();
+  await expectAround(
+    page.getByTestId('checkin-date-range-sheet').getByRole('button', { name: 'This week' }),
+    'the period sheet',
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('checkin-date-range-sheet').waitFor({ state: 'detached' });
+
+  await backUntil(page, page.getByRole('navigation', { name: 'Main menu' }));
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Studio', exact: true })
+    .click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Check-in history' })
+    .click();
+  const history = page.getByTestId('checkin-history-page');
+  await history.getByTestId('checkin-history-month').first().waitFor();
+  await history.getByRole('button', { name: 'Download PDF' }).click();
+  const viewer = page.getByTestId('pdf-viewer-page');
+  await viewer.locator('[data-pdf-viewer="shown"]').waitFor();
+  await expectAround(viewer.locator('[data-pdf-page] button').first(), 'the PDF page');
+});
+
+it("on a visitor's studio search and the studio's info tab", async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  // The search bar over the map (whose markers and buttons are measured with the map), then the
+  // city search it opens.
+  const bar = page.getByTestId('booking-portal-location-bar');
+  await expectAround(bar.getByRole('button').first(), "the studio search's location bar", {
+    within: '[data-testid="booking-portal-location-bar"]',
+  });
+  await bar.getByRole('button', { name: 'Your current location' }).click();
+  const search = page.getByTestId('booking-portal-city-search');
+  await expectAround(search.getByRole('button', { name: 'Back', exact: true }), 'the city search');
+  await search.getByRole('button', { name: 'Back', exact: true }).click();
+  await search.waitFor({ state: 'detached' });
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+  const studio = portalStudioPage(page);
+  await pressGuardOver(page);
+  await studio.getByRole('tab', { name: 'Info' }).click();
+  await expectAround(studio.getByRole('button', { name: /Directions/ }), "the studio's info tab");
 });

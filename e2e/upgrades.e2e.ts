@@ -33,7 +33,10 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   await moduleCard(page, 'Drinks flat rate').getByText('Try for free').waitFor();
 
   // Two frequencies, as radio buttons: nothing is chosen until the member picks one.
-  await moduleCard(page, 'Personal coaching').getByRole('button', { name: 'Select' }).click();
+  // Each card's button names its module.
+  await moduleCard(page, 'Personal coaching')
+    .getByRole('button', { name: 'Select: Personal coaching', exact: true })
+    .click();
   const choose = moduleDetail(page).getByRole('button', { name: 'Select' });
   expect(await choose.isDisabled()).toBe(true);
   const halfYear = moduleDetail(page).getByRole('radio', { name: /€159\.00 \/ half-yearly/ });

@@ -114,14 +114,14 @@ it("asks before another of the plan's workouts replaces a minimised one: decline
   const miniView = page.getByTestId('mini-training-view');
   await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor();
 
-  // The plan's page again, and a workout of a week still to come there.
-  const plan = await openFirstPlan(page);
+  // The plan's page stays under the bar, with a workout of a week still to come there.
+  const plan = page.getByTestId('active-plan-detail');
   const question = page.getByRole('dialog', { name: 'Workout already in progress' });
   await openLaterWeekWorkout(page, plan);
   await question.getByRole('button', { name: 'No' }).click();
   await question.waitFor({ state: 'detached' });
   expect(await overlay.getAttribute('data-display')).toBe('minimized');
-  // The bar stays under the plan page, the run in it as it was.
+  // The bar stays over the plan page, the run in it as it was.
   await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor({ state: 'attached' });
 
   await openLaterWeekWorkout(page, plan);

@@ -99,21 +99,31 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   expect(await overlay.count()).toBe(0);
 });
 
-it('covers the page below while at full height, and closing brings back the plan page it was opened from', async () => {
+it('lies over the plan page it was opened from, covering it at full height; minimised or closed, the plan page is there', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
   const overlay = await openNextWorkout(page, LABELS);
   await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
-  const menuInert = () =>
-    page.evaluate(() => document.querySelector('nav[aria-label="Main menu"]')?.closest('[inert]') !== null);
+  const plan = page.getByTestId('active-plan-detail');
+  const planInert = () =>
+    page.evaluate(
+      () => document.querySelector('[data-testid="active-plan-detail"]')?.closest('[inert]') !== null,
+    );
   const focusedOutside = () =>
     page.evaluate(() => {
       const focused = document.activeElement;
       if (!focused || focused === document.body) return undefined;
       return focused.closest('[data-testid="workout-overlay"]') ? undefined : focused.outerHTML.slice(0, 80);
     });
-  expect(await menuInert()).toBe(true);
+  // Under the sheet lies the plan page, not the Workouts tab, and it takes nothing while covered.
+  expect(await plan.isVisible()).toBe(true);
+  expect(await planInert()).toBe(true);
+  expect(
+    await page.evaluate(
+      () => document.querySelector('nav[aria-label="Main menu"]')?.closest('[data-nav-hidden]') !== null,
+    ),
+  ).toBe(true);
   // Tab goes round the workout alone.
   const outside: string[] = [];
   for (let i = 0; i < 30; i++) {
@@ -123,15 +133,15 @@ it('covers the page below while at full height, and closing brings back the plan
   }
   expect(outside).toEqual([]);
 
-  // Minimised to its bar, the page below takes Tab again.
+  // Minimised to its bar, the plan page below takes Tab again.
   await minimise(page, overlay);
   await page.getByTestId('mini-training-view').waitFor();
-  await expect.poll(menuInert).toBe(false);
+  await expect.poll(planInert).toBe(false);
   let reached = false;
   for (let i = 0; i < 60 && !reached; i++) {
     await page.keyboard.press('Tab');
     reached = await page.evaluate(
-      () => document.activeElement?.closest('nav[aria-label="Main menu"]') !== null,
+      () => document.activeElement?.closest('[data-testid="active-plan-detail"]') !== null,
     );
   }
   expect(reached).toBe(true);
@@ -140,7 +150,8 @@ it('covers the page below while at full height, and closing brings back the plan
   await page.getByTestId('mini-training-view').click();
   await overlay.getByRole('button', { name: 'Close workout' }).click();
   await overlay.waitFor({ state: 'detached' });
-  await page.getByTestId('active-plan-detail').getByTestId('next-workout').getByRole('button').waitFor();
+  await plan.getByTestId('next-workout').getByRole('button').waitFor();
+  expect(await planInert()).toBe(false);
 });
 
 it('asks before closing a started workout, and closing it drops the stored run', async () => {

@@ -131,6 +131,12 @@ export async function fillDirectDebit(page: Page, t: Translate): Promise<void> {
 export async function readyToSign(page: Page, t: Translate): Promise<Locator> {
   const summary = summaryPage(page);
   await summary.getByText('Mara Lind').first().waitFor();
+  // Each section's edit button says which section it edits.
+  const edits = await summary
+    .getByRole('button', { name: t('vask.mobile.edit') })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(edits.length).toBeGreaterThan(1);
+  expect(new Set(edits).size).toBe(edits.length);
   for (const pad of await summary.getByRole('img', { name: /Signature pad|Unterschrift/i }).all())
     await drawOn(page, pad);
   for (const box of await summary.getByRole('checkbox').all()) await box.click();

@@ -17,11 +17,11 @@ export const TOUCH_TARGET = 48;
  */
 export async function smallTouchTargets(
   page: Page,
-  { inlineLinks = false }: TouchTargetOptions = {},
+  { inlineLinks = false, within }: TouchTargetOptions = {},
 ): Promise<{ measured: number; small: string[] }> {
   await settle(page);
   return page.evaluate(
-    ([size, measureInline]) => {
+    ([size, measureInline, scope]) => {
       const CONTROL =
         'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="option"], [role="link"], [role="menuitem"], [role="slider"]';
       interface Area {
@@ -58,7 +58,10 @@ export async function smallTouchTargets(
       };
       const small: string[] = [];
       let measured = 0;
-      for (const control of document.querySelectorAll(CONTROL)) {
+      const controls = scope
+        ? [...document.querySelectorAll(scope)].flatMap((part) => [...part.querySelectorAll(CONTROL)])
+        : [...document.querySelectorAll(CONTROL)];
+      for (const control of controls) {
         if (control.closest('[inert], [aria-hidden="true"], [hidden]') || inlineLink(control)) continue;
         if (getComputedStyle(control).visibility === 'hidden') continue;
         const target = control.matches('input, textarea, select')
@@ -103,7 +106,7 @@ export async function smallTouchTargets(
       }
       return { measured, small };
     },
-    [TOUCH_TARGET, inlineLinks] as const,
+    [TOUCH_TARGET, inlineLinks, within ?? ''] as const,
   );
 }
 
@@ -113,6 +116,11 @@ export interface TouchTargetOptions {
    * to a phone number or address, a finger beside it must not miss it.
    */
   readonly inlineLinks?: boolean;
+  /**
+   * Measures only the controls inside the parts this selector finds: a page that shows another
+   * engineer's part (the studio map) is checked here for its own controls.
+   */
+  readonly within?: string;
 }
 
 /** Fails, listing them, when a control on screen has a smaller touch area; and when none was measured. */

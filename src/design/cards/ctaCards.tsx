@@ -25,7 +25,7 @@ export function ctaBarText(text: string, allCaps: boolean): string {
   return allCaps ? text.toUpperCase() : text;
 }
 
-function CtaBar({ text, onTap }: { text: string; onTap?: () => void }) {
+function CtaBar({ text, label, onTap }: { text: string; label?: string; onTap?: () => void }) {
   const styles = useComponentStyles();
   const style = styles.selectCard;
   const { focusVisible, handlers } = usePressable({ onPress: onTap, nativeButton: true });
@@ -52,7 +52,7 @@ function CtaBar({ text, onTap }: { text: string; onTap?: () => void }) {
     );
   }
   return (
-    <button type="button" data-cta-bar="" {...handlers} className={look}>
+    <button type="button" data-cta-bar="" aria-label={label} {...handlers} className={look}>
       {shown}
     </button>
   );
@@ -239,6 +239,8 @@ function ctaWithListElements(props: CtaWithListElementsCardProps) {
 export interface CtaImageExtendedCommerceCardProps {
   badge: ReactNode | undefined;
   ctaText: string;
+  /** What a screen reader hears for the call to action, where cards repeat its text ("Select: Sauna"). */
+  ctaLabel?: string;
   description: string | undefined;
   priceCaption: string;
   image: CdnImageSource;
@@ -267,7 +269,7 @@ function CtaImageExtendedCommerceContent(p: CtaImageExtendedCommerceCardProps) {
         }
         detail={p.description !== undefined ? <RichTextToggle text={p.description} /> : undefined}
       />
-      <CtaBar text={p.ctaText} onTap={p.onCtaTap} />
+      <CtaBar text={p.ctaText} label={p.ctaLabel} onTap={p.onCtaTap} />
     </div>
   );
 }

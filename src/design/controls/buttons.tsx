@@ -157,6 +157,8 @@ export interface BaseButtonProps {
   /** Drawn before the label in the label's colour; not shown by shrinking styles. */
   icon?: IconSource;
   alignment?: ButtonAlignment;
+  /** What a screen reader hears where the label alone does not say it ("Edit personal data"). */
+  accessibleLabel?: string;
 }
 
 /** The drawing shared by the primary, secondary, negative and tertiary buttons. */
@@ -167,6 +169,7 @@ export function BaseButton({
   styleSelector,
   icon,
   alignment = 'start',
+  accessibleLabel,
 }: BaseButtonProps) {
   const style = styleSelector(useComponentStyles());
   const t = useTranslate();
@@ -177,7 +180,7 @@ export function BaseButton({
       state={state}
       onPressed={onPressed}
       shrink={style.shrink}
-      accessibleLabel={loading ? label || t('vask.mobile.loading') : undefined}
+      accessibleLabel={loading ? accessibleLabel || label || t('vask.mobile.loading') : accessibleLabel}
       frame={(visual) => ({
         ...frameCss(style, visual),
         justifyContent: style.shrink ? justify(alignment) : 'center',

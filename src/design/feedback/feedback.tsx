@@ -28,6 +28,7 @@ import {
 } from '@/design/atoms';
 import { Padded, SpacerHorizontal, SpacerVertical, type Spacings } from '@/design/layout';
 import { TertiaryButton } from '@/design/controls/buttons';
+import { TOUCH_AREA_HOST, TouchArea } from '@/design/controls/touchArea';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
 import { identityHashCode } from '@/design/sheets/traceId';
 
@@ -395,6 +396,7 @@ export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
               type="button"
               onClick={action.onPress}
               style={{
+                ...TOUCH_AREA_HOST,
                 appearance: 'none',
                 border: 'none',
                 background: 'transparent',
@@ -405,6 +407,7 @@ export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
               }}
             >
               {action.label}
+              <TouchArea />
             </button>
             <SpacerHorizontal size="m" />
           </>

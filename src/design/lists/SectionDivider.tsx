@@ -113,16 +113,21 @@ export const SectionDivider = Object.assign(SectionDividerView, {
   titleAndPositiveButton: function SectionDividerTitleAndPositiveButton({
     title,
     buttonLabel,
+    buttonAccessibleLabel,
     onPressed,
   }: {
     title: string;
     buttonLabel: string;
+    /** What a screen reader hears, where several sections have the same button ("Edit: Contact data"). */
+    buttonAccessibleLabel?: string;
     onPressed: () => void;
   }) {
     return (
       <SectionDividerView
         title={title}
-        trailing={<TertiaryButton label={buttonLabel} onPressed={onPressed} />}
+        trailing={
+          <TertiaryButton label={buttonLabel} accessibleLabel={buttonAccessibleLabel} onPressed={onPressed} />
+        }
       />
     );
   },

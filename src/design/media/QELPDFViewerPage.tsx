@@ -14,6 +14,7 @@ import { AppBarParams, IconButton } from '@/design/navigation';
 import { PageScaffold } from '@/design/scaffold';
 import { ErrorAction } from '@/design/feedback';
 import { styleClass } from '@/design/styling';
+import { TouchArea } from '@/design/controls/touchArea';
 import { materialIcon, useComponentStyles } from '@/design/theme';
 import type { PDFDocument } from './pdfDocument';
 import type { DrawnPage, OpenPdf } from './pdfPages';
@@ -83,7 +84,10 @@ function Page({ page, index }: { page: DrawnPage; index: number }) {
             cursor: 'pointer',
           })}
           style={{ left: link.rect[0], top: link.rect[1], width: link.rect[2], height: link.rect[3] }}
-        />
+        >
+          {/* A link drawn as one line of small print still takes a finger. */}
+          <TouchArea />
+        </button>
       ))}
     </div>
   );

@@ -11,6 +11,7 @@ import {
   NavigationActivity,
   Navigator,
   PageFailureProvider,
+  RouteOverlay,
   useBackHandler,
   useNavigator,
   useOpeningSummary,
@@ -147,6 +148,49 @@ describe('<Navigator>', () => {
     await screen.findByLabelText('note');
     expect(screen.getByLabelText('note')).toHaveValue('keep me');
     expect(screen.queryByText('detail 42')).not.toBeInTheDocument();
+  });
+
+  it('lays its overlay over the route it lies on and under routes pushed later, covering those below while asked to', async () => {
+    let cover!: (covering: boolean) => void;
+    const controller = new NavigatorController<TestRoutes>({
+      routes: { home: { render: () => <OverlayOwner /> }, detail: routes.detail },
+      initialRoute: 'home',
+    });
+    function OverlayOwner() {
+      const [covering, setCovering] = useState(true);
+      cover = setCovering;
+      // It lies on the page on top as it opens.
+      const [aboveRouteId] = useState(() => controller.top.id);
+      return (
+        <RouteOverlay aboveRouteId={aboveRouteId} covering={covering}>
+          <p>workout</p>
+        </RouteOverlay>
+      );
+    }
+    void controller.push('detail', { id: 1 });
+    render(<Navigator controller={controller} />);
+    const layer = (id: number) => screen.getByText(`detail ${id}`).closest('[data-nav-layer]') as HTMLElement;
+    const level = (element: Element | null) => Number((element as HTMLElement).style.zIndex);
+    const overlay = () => screen.getByText('workout').closest('[data-nav-overlay]');
+    // Rendered from inside the covered first page, it shows above the detail page.
+    await waitFor(() => expect(level(overlay())).toBeGreaterThan(level(layer(1))));
+    expect(layer(1)).toHaveAttribute('inert');
+    expect(layer(1)).toHaveAttribute('aria-hidden', 'true');
+    // A page pushed later covers the overlay, which takes nothing then.
+    expect(overlay()).not.toHaveAttribute('inert');
+    act(() => void controller.push('detail', { id: 2 }));
+    expect(level(layer(2))).toBeGreaterThan(level(overlay()));
+    expect(layer(2)).not.toHaveAttribute('inert');
+    expect(overlay()).toHaveAttribute('inert');
+    expect(overlay()).toHaveAttribute('aria-hidden', 'true');
+    act(() => void controller.pop());
+    act(() => cover(false));
+    expect(layer(1)).not.toHaveAttribute('inert');
+    // The page it lay on closed: it lies on the one below, under the next page pushed.
+    act(() => void controller.pop());
+    expect(screen.getByText('workout')).toBeInTheDocument();
+    act(() => void controller.push('detail', { id: 3 }));
+    expect(level(layer(3))).toBeGreaterThan(level(overlay()));
   });
 
   it('opens a sheet as a labelled modal dialog and hands its value back', async () => {

@@ -11,6 +11,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { ErrorBoundary } from '@/foundation/errors';
 import { afterPaint, useOwned } from '@/foundation/lifecycle';
 import { backDispatcher, type BackHandler } from './backButton';
@@ -31,6 +32,20 @@ interface NavScope {
   readonly controller: NavigatorController;
   readonly depth: number;
   readonly parent: NavScope | undefined;
+  readonly overlay: OverlaySlot;
+}
+
+/** Where the navigator's one overlay shows: above a route and the routes below it. */
+interface OverlayPlacement {
+  /** The route it lies on; once that route is gone, the one it was pushed above. */
+  readonly aboveRouteId: number;
+  /** The routes under it are covered: inert and hidden from screen readers. */
+  readonly covering: boolean;
+}
+
+interface OverlaySlot {
+  readonly host: HTMLElement | null;
+  readonly place: (placement: OverlayPlacement | undefined) => void;
 }
 
 /** Whether the subtree is what the member currently sees (top route, selected tab). */
@@ -104,7 +119,13 @@ export function Navigator<P extends RouteParams = RouteParams>(props: NavigatorP
   const controller = (props.controller ?? own) as unknown as NavigatorController;
   const [initialObservers] = useState(() => props.observers);
   const depth = (parent?.depth ?? 0) + 1;
-  const scope = useMemo<NavScope>(() => ({ controller, depth, parent }), [controller, depth, parent]);
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+  const [placement, setPlacement] = useState<OverlayPlacement | undefined>(undefined);
+  const overlay = useMemo<OverlaySlot>(() => ({ host, place: setPlacement }), [host]);
+  const scope = useMemo<NavScope>(
+    () => ({ controller, depth, parent, overlay }),
+    [controller, depth, parent, overlay],
+  );
 
   useEffect(() => {
     if (!props.controller || !initialObservers) return;
@@ -123,6 +144,9 @@ export function Navigator<P extends RouteParams = RouteParams>(props: NavigatorP
     () => controller.stack,
   );
   const firstId = useRef(stack[0]?.id);
+  const overlayIndex = placement ? overlayIndexIn(stack, placement.aboveRouteId) : -1;
+  // A route pushed after the overlay covers it as it covers the routes below.
+  const overlayCovered = overlayIndex >= 0 && overlayIndex < stack.length - 1;
 
   let opaqueAbove = false;
   const layers: ReactNode[] = [];
@@ -135,6 +159,8 @@ export function Navigator<P extends RouteParams = RouteParams>(props: NavigatorP
         controller={controller}
         isTop={i === stack.length - 1}
         hidden={opaqueAbove}
+        covered={placement?.covering === true && i <= overlayIndex}
+        level={2 * i}
         navActive={parentActive}
         initial={entry.id === firstId.current}
       />,
@@ -146,9 +172,50 @@ export function Navigator<P extends RouteParams = RouteParams>(props: NavigatorP
     <NavContext.Provider value={scope}>
       <div data-navigator={controller.name} className={props.className}>
         {layers}
+        {/* One element for the navigator's life, so what shows in it is never built anew. */}
+        <div
+          ref={setHost}
+          data-nav-overlay=""
+          aria-hidden={overlayCovered || undefined}
+          inert={overlayCovered}
+          style={{ position: 'absolute', zIndex: overlayIndex < 0 ? undefined : 2 * overlayIndex + 1 }}
+        />
       </div>
     </NavContext.Provider>
   );
+}
+
+// Route ids grow with every push, so the routes pushed before the overlay's are those with smaller ids.
+function overlayIndexIn(stack: readonly RouteEntry[], aboveRouteId: number): number {
+  let index = 0;
+  stack.forEach((entry, i) => {
+    if (entry.id <= aboveRouteId) index = i;
+  });
+  return index;
+}
+
+/**
+ * Shows `children` above the nearest navigator's route `aboveRouteId` and
+ * the routes under it, and under the routes pushed after it, as a layer of
+ * its own (a running workout over the page it was opened from, with the
+ * pages it opens on top). While `covering`, the routes under it are inert.
+ * A navigator holds one such overlay at a time.
+ */
+export function RouteOverlay({
+  aboveRouteId,
+  covering,
+  children,
+}: {
+  aboveRouteId: number;
+  covering: boolean;
+  children?: ReactNode;
+}) {
+  const scope = useContext(NavContext);
+  if (!scope) throw new Error('RouteOverlay needs a <Navigator> above');
+  const { place, host } = scope.overlay;
+  useLayoutEffect(() => place({ aboveRouteId, covering }), [place, aboveRouteId, covering]);
+  useLayoutEffect(() => () => place(undefined), [place]);
+  return host ? createPortal(children, host) : null;
 }
 
 interface LayerProps {
@@ -156,6 +223,10 @@ interface LayerProps {
   controller: NavigatorController;
   isTop: boolean;
   hidden: boolean;
+  /** Under the navigator's overlay, which covers it. */
+  covered: boolean;
+  /** Its place in the stacking order (the overlay goes between two). */
+  level: number;
   navActive: IsActive;
   initial: boolean;
 }
@@ -170,6 +241,8 @@ const RouteLayer = memo(function RouteLayer({
   controller,
   isTop,
   hidden,
+  covered,
+  level,
   navActive,
   initial,
 }: LayerProps) {
@@ -302,8 +375,9 @@ const RouteLayer = memo(function RouteLayer({
       data-nav-layer={entry.presentation}
       data-route={entry.name}
       data-nav-hidden={hidden ? '' : undefined}
-      aria-hidden={isTop ? undefined : true}
-      inert={!isTop}
+      aria-hidden={isTop && !covered ? undefined : true}
+      inert={!isTop || covered}
+      style={{ zIndex: level }}
       tabIndex={modal ? undefined : -1}
       onFocus={(event) => {
         if (event.target instanceof HTMLElement && event.target !== layerRef.current) {

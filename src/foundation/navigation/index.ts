@@ -23,6 +23,7 @@ export {
   NavigationActivity,
   Navigator,
   RouteArgsMismatchError,
+  RouteOverlay,
   PageFailureProvider,
   type PageFailureView,
   useBackHandler,

@@ -81,14 +81,20 @@ describe('the goal sheet', () => {
     expect(goal?.equals(new CheckInGoals(2, []))).toBe(true);
   });
 
-  it('starts at the goal given, its weekdays on', async () => {
+  it('starts at the goal given, its weekdays on, each heard once by its full name', async () => {
     const { sheet } = await openSheet(new CheckInGoals(4, [monday, tuesday, thursday, friday]));
     expect(chosenCount(sheet)).toBe('4');
-    expect(
-      within(sheet)
-        .getAllByRole('button', { pressed: true })
-        .map((b) => b.textContent),
-    ).toEqual(['MonMonday', 'TueTuesday', 'ThuThursday', 'FriFriday']);
+    const pressed = within(sheet).getAllByRole('button', { pressed: true });
+    // The whole name is the day's: "Monday", not "Mon Monday" (the drawn short name is hidden from
+    // it; an aria-label would leave the drawn text out of the name, which axe refuses).
+    for (const [i, name] of ['Monday', 'Tuesday', 'Thursday', 'Friday'].entries())
+      expect(within(sheet).getByRole('button', { name, pressed: true })).toBe(pressed[i]);
+    expect(pressed.map((b) => b.querySelector('[aria-hidden="true"]')?.textContent)).toEqual([
+      'Mon',
+      'Tue',
+      'Thu',
+      'Fri',
+    ]);
   });
 
   it('warns at 3 days with two weekdays and keeps the choices; a third weekday saves', async () => {

@@ -79,7 +79,13 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
       <SpacerVertical size="l" />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Headline level="h3">{title}</Headline>
-        {onEdit && <TertiaryButton label={t('vask.mobile.edit')} onPressed={onEdit} />}
+        {onEdit && (
+          <TertiaryButton
+            label={t('vask.mobile.edit')}
+            accessibleLabel={t('vask.mobile.edit.named', [title])}
+            onPressed={onEdit}
+          />
+        )}
       </div>
       <SpacerVertical size="m" />
       {content}

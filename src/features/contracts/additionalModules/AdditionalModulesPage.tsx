@@ -81,6 +81,7 @@ function ModuleCard({ module }: { module: SelfServiceModuleRateDto }) {
         priceCaption={teaser.paymentFrequencyFormatted}
         description={module.description}
         ctaText={t('vask.mobile.select')}
+        ctaLabel={t('vask.mobile.select.named', [module.name])}
         onCtaTap={open}
       />
     </section>

@@ -39,9 +39,10 @@ import {
 import { TermUtil } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
-import { componentTranslations, useTranslate } from '@/foundation/i18n';
+import { componentTranslations, resolve, useTranslate } from '@/foundation/i18n';
+import { useListenableValue } from '@/foundation/result';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
-import type { LocalDate } from '@/foundation/time';
+import type { LocalDate, LocalDateRange } from '@/foundation/time';
 import type { SelfServiceCreateIdlePeriodPageArguments } from '../routes';
 import {
   IdlePeriodConfigCubit,
@@ -59,8 +60,10 @@ import {
   firstMondayOnOrAfter,
   formModeOf,
   idlePeriodCreateData,
+  isFree,
   latestStartDate,
   monthOptions,
+  termIsFree,
   termValuesFor,
 } from './idlePeriodForm';
 import {
@@ -91,7 +94,13 @@ export function IdlePeriodCreatePage({ onIdlePeriodCreated }: SelfServiceCreateI
   return (
     <StateHolderProvider
       of={IdlePeriodConfigCubit}
-      create={(read) => new IdlePeriodConfigCubit(read(IdlePeriodConfigRepositoryToken), studio.location)}
+      create={(read) =>
+        new IdlePeriodConfigCubit(
+          read(IdlePeriodConfigRepositoryToken),
+          studio.location,
+          read(IdlePeriodsRepositoryToken),
+        )
+      }
       startWith={(cubit) => cubit.loadIdlePeriodConfig()}
     >
       <StateHolderProvider
@@ -123,7 +132,13 @@ function CreateContent({ onIdlePeriodCreated }: SelfServiceCreateIdlePeriodPageA
   });
   let body: React.ReactNode;
   if (config instanceof IdlePeriodConfigSuccess) {
-    body = <IdlePeriodCreateForm config={config.config} onSubmit={(data) => create.createIdlePeriod(data)} />;
+    body = (
+      <IdlePeriodCreateForm
+        config={config.config}
+        requested={config.requested}
+        onSubmit={(data) => create.createIdlePeriod(data)}
+      />
+    );
   } else if (config instanceof IdlePeriodConfigError) {
     body = <ErrorAction error={config.error} retry={() => void configCubit.loadIdlePeriodConfig()} />;
   } else if (config instanceof IdlePeriodConfigInitial || config instanceof IdlePeriodConfigLoading) {
@@ -172,27 +187,54 @@ export function IdlePeriodNoUniqueConfig({ studio }: { studio: StudioExtendedDto
 const termLabel = (config: IdlePeriodConfig, n: number) =>
   TermUtil.formatTerm({ value: n, unit: config.temporalUnit });
 
-/** The request form: a reason, the start and term the configuration asks for, and a proof document. */
+/**
+ * The request form: a reason, the start and term the configuration asks for, and a proof
+ * document. Days the member's idle periods already take are not offered, and a term that runs
+ * into one is not sent.
+ */
 export function IdlePeriodCreateForm({
   config,
+  requested = [],
   onSubmit,
 }: {
   config: IdlePeriodConfig;
+  requested?: readonly LocalDateRange[];
   onSubmit: (data: IdlePeriodCreateData) => Promise<unknown>;
 }) {
   const t = useTranslate();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const mode = formModeOf(config);
   const c = useOwnedControllers(() => {
     const reason = new SingleSelectFormFieldController<IdlePeriodReasonSimpleDto>({
       validator: nonNullValidator,
     });
+    const overlap = () => resolve('vask.mobile.selfservice.idle.period.overlap');
+    const month = new SingleSelectFormFieldController<LocalDate>({ validator: nonNullValidator });
+    const monday = new DateFormFieldController({ validator: nonNullValidator });
+    const fixedStart = new ReadOnlyDateFormFieldController(
+      config.earliestPossibleStartDate,
+      nonNullValidator,
+    );
+    const start = () =>
+      mode === 'month' ? month.value?.value : mode === 'monday' ? monday.value : fixedStart.value;
     return {
       reason,
-      range: new SelectDateRangeFormFieldController(nonNullValidator),
-      fixedStart: new ReadOnlyDateFormFieldController(config.earliestPossibleStartDate, nonNullValidator),
-      monday: new DateFormFieldController({ validator: nonNullValidator }),
-      month: new SingleSelectFormFieldController<LocalDate>({ validator: nonNullValidator }),
-      term: new SingleSelectFormFieldController<number>({ validator: nonNullValidator }),
+      range: new SelectDateRangeFormFieldController(
+        (range) =>
+          nonNullValidator(range) ?? (range && !isFree(range.start, range.end, requested) ? overlap() : null),
+      ),
+      fixedStart,
+      monday,
+      month,
+      term: new SingleSelectFormFieldController<number>({
+        validator: (value) => {
+          const from = start();
+          return (
+            nonNullValidator(value) ??
+            (value !== undefined && from && !termIsFree(config, from, value, requested) ? overlap() : null)
+          );
+        },
+      }),
       // Required only while the chosen reason asks for a proof.
       document: new FileFormFieldController((file) =>
         reason.value?.value.documentRequired === true && file === undefined
@@ -201,7 +243,6 @@ export function IdlePeriodCreateForm({
       ),
     };
   });
-  const mode = formModeOf(config);
   const earliest = config.earliestPossibleStartDate;
   const latest = latestStartDate(config);
   const startTitle = t('vask.mobile.selfservice.idle.period.start');
@@ -210,23 +251,28 @@ export function IdlePeriodCreateForm({
   const durationHint = t('vask.mobile.selfservice.idle.period.select.duration');
   const max = config.maxTermValue;
   const termItem = (n: number) => new FormSelectItem({ label: termLabel(config, n), value: n });
+  // The terms offered end before the next idle period already asked for; a new start offers anew.
+  const chosenMonth = useListenableValue(c.month)?.value;
+  const chosenMonday = useListenableValue(c.monday);
+  const chosenStart = mode === 'month' ? chosenMonth : mode === 'monday' ? chosenMonday : c.fixedStart.value;
+  const fits = (n: number) => !chosenStart || termIsFree(config, chosenStart, n, requested);
   const term = (
     <ControlledTitledSection
-      key="term"
+      key={`term-${chosenStart?.toString() ?? ''}`}
       title={durationTitle}
       child={
         max <= TERM_PAGE ? (
           <ControlledSearchableSingleSelectFormField
             label={durationHint}
             controller={c.term}
-            loadOptions={() => termValuesFor(max, '').map(termItem)}
+            loadOptions={() => termValuesFor(max, '').filter(fits).map(termItem)}
           />
         ) : (
           // Without a maximum the list is made as the member searches, never whole.
           <ControlledAsyncSearchableSingleSelectFormField
             label={durationHint}
             controller={c.term}
-            search={async (text) => termValuesFor(max, text).map(termItem)}
+            search={async (text) => termValuesFor(max, text).filter(fits).map(termItem)}
           />
         )
       }
@@ -260,7 +306,7 @@ export function IdlePeriodCreateForm({
             earliestSelectableDate: earliest,
             latestSelectableDate: latest,
             initialDateSelection: firstMondayOnOrAfter(earliest),
-            selectableDatePredicate: (day) => day.weekday === 1,
+            selectableDatePredicate: (day) => day.weekday === 1 && termIsFree(config, day, 1, requested),
           })}
         />
       ) : (
@@ -268,7 +314,7 @@ export function IdlePeriodCreateForm({
           label={startHint}
           controller={c.month}
           loadOptions={() =>
-            monthOptions(config).map(
+            monthOptions(config, requested).map(
               (day) => new FormSelectItem({ label: LocalDateFormat.formatMonthAndYear(day), value: day }),
             )
           }

@@ -1,7 +1,7 @@
 import { SelfServiceIdlePeriodState, type SelfServiceIdlePeriodDto } from '@/api/public/contracts';
 import { Cubit, IdentityState, LoadCubit, SettledWriteCubit, sameErrorState } from '@/foundation/state';
-import type { LocationTimeZones } from '@/foundation/time';
-import { formModeOf } from './idlePeriodForm';
+import type { LocalDateRange, LocationTimeZones } from '@/foundation/time';
+import { formModeOf, requestedPeriods } from './idlePeriodForm';
 import type { IdlePeriodConfig, IdlePeriodCreateData } from './IdlePeriodConfig';
 import type {
   IdlePeriodConfigRepository,
@@ -122,7 +122,11 @@ export abstract class IdlePeriodConfigState {}
 export class IdlePeriodConfigInitial extends IdlePeriodConfigState {}
 export class IdlePeriodConfigLoading extends IdlePeriodConfigState {}
 export class IdlePeriodConfigSuccess extends IdlePeriodConfigState {
-  constructor(readonly config: IdlePeriodConfig) {
+  constructor(
+    readonly config: IdlePeriodConfig,
+    /** The days the member's idle periods already take, which the form does not offer. */
+    readonly requested: readonly LocalDateRange[] = [],
+  ) {
     super();
   }
 }
@@ -140,11 +144,15 @@ export class IdlePeriodConfigMaxTermValueIsZero extends IdlePeriodConfigState {}
 /** The studio counts idle periods in a unit the form cannot ask a start for (a year, an unknown unit). */
 export class IdlePeriodConfigUnitNotOffered extends IdlePeriodConfigState {}
 
-/** Loads and combines the configuration for "today" at the studio; it never fails. */
+/**
+ * Loads and combines the configuration for "today" at the studio, with the
+ * member's idle periods (whose days are not offered again); it never fails.
+ */
 export class IdlePeriodConfigCubit extends LoadCubit<IdlePeriodConfigState> {
   constructor(
     private readonly repository: IdlePeriodConfigRepository,
     private readonly location: LocationTimeZones,
+    private readonly list: IdlePeriodsRepository,
   ) {
     super(new IdlePeriodConfigInitial(), {
       loading: () => new IdlePeriodConfigLoading(),
@@ -155,11 +163,14 @@ export class IdlePeriodConfigCubit extends LoadCubit<IdlePeriodConfigState> {
 
   async loadIdlePeriodConfig(): Promise<void> {
     await this.loadWith(async () => {
-      const config = await this.repository.loadIdlePeriodConfig(this.location.currentDay());
+      const [config, list] = await Promise.all([
+        this.repository.loadIdlePeriodConfig(this.location.currentDay()),
+        this.list.loadIdlePeriods(),
+      ]);
       if (config === undefined) return new IdlePeriodConfigNoUniqueConfigurationExists();
       if (config.maxTermValue === 0) return new IdlePeriodConfigMaxTermValueIsZero();
       if (formModeOf(config) === 'none') return new IdlePeriodConfigUnitNotOffered();
-      return new IdlePeriodConfigSuccess(config);
+      return new IdlePeriodConfigSuccess(config, requestedPeriods(list.current));
     });
   }
 }

@@ -37,6 +37,8 @@ import {
   formModeOf,
   idlePeriodCreateData,
   monthOptions,
+  termEnd,
+  termIsFree,
   termValuesFor,
 } from './idlePeriodForm';
 import {
@@ -57,7 +59,9 @@ interface Answers {
   config?: Record<string, unknown> | null;
   unique?: boolean;
   limits?: Record<string, unknown>;
-  fail?: 'config' | 'limits';
+  fail?: 'config' | 'limits' | 'list';
+  /** The member's current idle periods. */
+  current?: readonly Record<string, unknown>[];
 }
 
 /** The configuration repository over three answers as the server would give them. */
@@ -100,8 +104,21 @@ function configRepository({ config = {}, unique = true, limits = {}, fail }: Ans
 }
 
 const open: { close(): Promise<void> }[] = [];
+/** The member's idle periods, as the list answers them. */
+function listRepository({ current = [], fail }: Answers = {}): IdlePeriodsRepository {
+  return {
+    loadIdlePeriods: async () => {
+      if (fail === 'list') throw new HttpException({ kind: 'connectionError', method: 'GET', path: '/x' });
+      return decode(
+        { current: current.map((p) => ({ ...idlePeriodJson, ...p })), past: [] },
+        SelfServiceIdlePeriodListDto,
+      );
+    },
+  };
+}
+
 async function configState(answers: Answers = {}) {
-  const cubit = new IdlePeriodConfigCubit(configRepository(answers), BERLIN);
+  const cubit = new IdlePeriodConfigCubit(configRepository(answers), BERLIN, listRepository(answers));
   open.push(cubit);
   await cubit.loadIdlePeriodConfig();
   return cubit.state;
@@ -228,6 +245,40 @@ describe('the form by the configuration', () => {
     installClock(new FakeClock('2025-01-01T12:00:00Z', 'Europe/Berlin'));
     const config = await loadedConfig({ limits: { minDate: first, maxTermValue: count } });
     expect(monthOptions(config).map(String)).toEqual(months);
+  });
+
+  it('leaves out the months and terms the idle periods not refused already take, and fails with the list', async () => {
+    installClock(new FakeClock('2025-01-01T12:00:00Z', 'Europe/Berlin'));
+    const answers: Answers = {
+      limits: { minDate: '2026-01-01', maxTermValue: 4 },
+      current: [
+        { startDate: '2026-02-01', endDate: '2026-02-28', state: 'PENDING' },
+        { startDate: '2026-04-01', endDate: '2026-04-30', state: 'REJECTED' },
+      ],
+    };
+    const state = (await configState(answers)) as IdlePeriodConfigSuccess;
+    expect(state.requested.map((r) => [String(r.start), String(r.end)])).toEqual([
+      ['2026-02-01', '2026-02-28'],
+    ]);
+    expect(monthOptions(state.config, state.requested).map(String)).toEqual([
+      '2026-01-01',
+      '2026-03-01',
+      '2026-04-01',
+    ]);
+    // From January one month fits; two run into February's.
+    const january = LocalDate.of(2026, 1, 1);
+    expect([1, 2].map((n) => termIsFree(state.config, january, n, state.requested))).toEqual([true, false]);
+    expect(await configState({ ...answers, fail: 'list' })).toBeInstanceOf(IdlePeriodConfigError);
+  });
+
+  it.each([
+    ['days', TemporalUnit.DAY, '2026-01-31', 1, '2026-01-31'],
+    ['weeks', TemporalUnit.WEEK, '2026-01-05', 2, '2026-01-18'],
+    ['a month from its last day', TemporalUnit.MONTH, '2026-01-31', 1, '2026-02-27'],
+    ['months from the first', TemporalUnit.MONTH, '2026-11-01', 3, '2027-01-31'],
+    ['a year', TemporalUnit.YEAR, '2026-03-01', 1, '2027-02-28'],
+  ])('a term in %s ends on the day before the next term would start', (_, unit, start, value, end) => {
+    expect(String(termEnd(LocalDate.parse(start), unit, value))).toBe(end);
   });
 
   it.each([

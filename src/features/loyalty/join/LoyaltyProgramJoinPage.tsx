@@ -15,6 +15,7 @@ import {
   VLModalBottomSheetHeight,
   VLNetworkImage,
 } from '@/design';
+import { TOUCH_TARGET } from '@/design/controls';
 import { styleClass } from '@/design/styling';
 import { reportCaughtError } from '@/features/account';
 import { LoyalityTracking, useTracking } from '@/features/tracking';
@@ -131,15 +132,15 @@ export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void })
           onTapLink={() => openTerms()}
           underlinedLinks={false}
           ignorePadding
-          minHeight={0}
+          // Each row is a finger high around its box; the rows' own height makes the gap between them.
+          minHeight={TOUCH_TARGET}
         />
-        <SpacerVertical size="m" />
         <OptionField.copytext
           text={t('vask.mobile.loyalty.program.join.communication.agreement')}
           value={communication}
           onChanged={setCommunication}
           ignorePadding
-          minHeight={0}
+          minHeight={TOUCH_TARGET}
         />
         <SpacerVertical size="m" />
         <PrimaryButton

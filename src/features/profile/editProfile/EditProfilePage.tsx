@@ -171,6 +171,7 @@ function ProfileBlocks({
         <SectionDivider.titleAndPositiveButton
           title={t('vask.mobile.personal.data')}
           buttonLabel={t('vask.mobile.edit')}
+          buttonAccessibleLabel={t('vask.mobile.edit.named', [t('vask.mobile.personal.data')])}
           onPressed={() => void editPersonal()}
         />
       </div>
@@ -180,6 +181,7 @@ function ProfileBlocks({
         <SectionDivider.titleAndPositiveButton
           title={t('vask.mobile.contact.data')}
           buttonLabel={t('vask.mobile.edit')}
+          buttonAccessibleLabel={t('vask.mobile.edit.named', [t('vask.mobile.contact.data')])}
           onPressed={() => void editContact()}
         />
       </div>

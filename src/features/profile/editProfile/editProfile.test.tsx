@@ -238,7 +238,9 @@ describe('the profile picture', () => {
 describe('editing the personal data', () => {
   async function openForm() {
     const user = userEvent.setup();
-    await user.click((await screen.findAllByRole('button', { name: 'Edit' }))[0]!);
+    // Each section's button says what it edits.
+    await screen.findByRole('button', { name: 'Edit: Contact' });
+    await user.click(await screen.findByRole('button', { name: 'Edit: Personal data' }));
     return { user, form: await screen.findByTestId('edit-personal-data-page') };
   }
 

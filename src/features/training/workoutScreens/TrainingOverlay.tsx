@@ -1,8 +1,9 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '@/foundation/lifecycle';
-import { useNavigator } from '@/foundation/navigation';
+import { RouteOverlay, useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import {
+  type WorkoutExecutionDisplayState,
   WorkoutExecutionDisplayStateDisplayed,
   WorkoutExecutionDisplayStateMaximized,
   WorkoutExecutionNotDisplayed,
@@ -21,9 +22,10 @@ export type WorkoutViewLoader = () => Promise<{ default: ComponentType<{ entry: 
 export const loadWorkoutView: WorkoutViewLoader = loadOnce(() => import('./WorkoutExecutionView'));
 
 /**
- * The layer above the main menu and its bottom bar that holds the running
- * workout; pages pushed on the main navigator cover it. A workout stored
- * before the app was last closed opens in it again.
+ * The layer of the main navigator that holds the running workout, above the
+ * page it was opened from (the menu with its bottom bar, or a plan page);
+ * pages pushed after it cover it. A workout stored before the app was last
+ * closed opens in it again.
  */
 export function TrainingOverlay({
   children,
@@ -51,30 +53,32 @@ export function TrainingOverlay({
     display.display(entry, run.workoutExecutionType);
   };
   useStateListener(storage, reopen);
-  // A workout closed or finished brings back the pages it was opened from (the plan page), unless
-  // the member has opened another page since.
-  const navigator = useNavigator();
-  useStateListener(display, (next, previous) => {
-    if (!(next instanceof WorkoutExecutionNotDisplayed)) return;
-    if (!(previous instanceof WorkoutExecutionDisplayStateDisplayed)) return;
-    if (navigator.stack.length !== 1) return;
-    for (const page of previous.overlayEntry.returnTo) {
-      void navigator.pushRoute({ ...page.spec, name: page.name }, page.args);
-    }
-  });
   useEffect(() => reopen(storage.state), []); // eslint-disable-line react-hooks/exhaustive-deps
-  // The sheet at full height covers the page below: Tab, a screen reader and a tap reach the
+  // The workout lies on the page it was opened or maximised from (the plan page), under the
+  // pages opened after it; minimised, it stays there.
+  const navigator = useNavigator();
+  const placed = useRef<{ state: WorkoutExecutionDisplayState; aboveRouteId: number } | undefined>(undefined);
+  if (!(state instanceof WorkoutExecutionDisplayStateDisplayed)) placed.current = undefined;
+  else if (placed.current?.state !== state) {
+    const keep = placed.current && !(state instanceof WorkoutExecutionDisplayStateMaximized);
+    placed.current = {
+      state,
+      aboveRouteId: keep && placed.current ? placed.current.aboveRouteId : navigator.top.id,
+    };
+  }
+  const aboveRouteId = placed.current?.aboveRouteId;
+  // The sheet at full height covers the pages below: Tab, a screen reader and a tap reach the
   // workout alone until it is minimised to its bar.
-  const covered = state instanceof WorkoutExecutionDisplayStateMaximized;
+  const covering = state instanceof WorkoutExecutionDisplayStateMaximized;
   return (
     <WorkoutScreensGenerationProvider generation={generation}>
-      <div style={{ display: 'contents' }} inert={covered}>
-        {children}
-      </div>
-      {state instanceof WorkoutExecutionDisplayStateDisplayed && (
-        <Suspense fallback={null}>
-          <WorkoutOverlayContent key={state.overlayEntry.key} entry={state.overlayEntry} />
-        </Suspense>
+      {children}
+      {state instanceof WorkoutExecutionDisplayStateDisplayed && aboveRouteId !== undefined && (
+        <RouteOverlay aboveRouteId={aboveRouteId} covering={covering}>
+          <Suspense fallback={null}>
+            <WorkoutOverlayContent key={state.overlayEntry.key} entry={state.overlayEntry} />
+          </Suspense>
+        </RouteOverlay>
       )}
     </WorkoutScreensGenerationProvider>
   );

@@ -1,6 +1,6 @@
 import { valueEquals } from '@/foundation/equality';
 import { resolve } from '@/foundation/i18n';
-import type { NavigatorController } from '@/foundation/navigation';
+import type { NavigatorController, Presentation } from '@/foundation/navigation';
 import {
   WorkoutExecutionDisplayStateDisplayed,
   WorkoutExecutionDisplayStateMinimized,
@@ -11,17 +11,19 @@ import {
 
 export interface ShowWorkoutContext {
   readonly display: WorkoutExecutionDisplayCubit;
-  /** The navigator that shows the main menu. */
-  readonly navigator: Pick<NavigatorController, 'popToFirst' | 'stack'>;
+  /** The navigator of the page the workout is opened from. */
+  readonly navigator: Pick<NavigatorController, 'pop' | 'top'>;
   readonly askYesNo: (title: string, message: string) => Promise<boolean>;
 }
+
+const isPage = (presentation: Presentation) => presentation === 'page' || presentation === 'fullscreenDialog';
 
 export const TrainingWorkoutExecutionInitialPage = {
   /**
    * Opens a workout in the overlay, maximised. The same workout minimised is
    * maximised again; another open workout is replaced only when the member
-   * says yes. The pages above the main menu make way, and come back when
-   * the workout closes. True when the workout now shows.
+   * says yes. It shows over the page it is opened from, which stays under
+   * it; a sheet or dialog above that page closes. True when the workout now shows.
    */
   async showModalPage(args: WorkoutExecutionArguments, context: ShowWorkoutContext): Promise<boolean> {
     const { display } = context;
@@ -40,12 +42,9 @@ export const TrainingWorkoutExecutionInitialPage = {
       );
       if (!yes) return false;
     }
-    // The workout shows over the main menu; the pages it was opened from come back when it closes.
-    const returnTo = context.navigator.stack
-      .slice(1)
-      .filter((route) => route.presentation === 'page' || route.presentation === 'fullscreenDialog');
-    context.navigator.popToFirst();
-    display.display(new WorkoutOverlayEntry(args, returnTo), args.workoutExecutionType);
+    const { navigator } = context;
+    while (!isPage(navigator.top.presentation) && navigator.pop());
+    display.display(new WorkoutOverlayEntry(args), args.workoutExecutionType);
     return true;
   },
 };

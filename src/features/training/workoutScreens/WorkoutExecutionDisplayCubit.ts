@@ -1,4 +1,3 @@
-import type { RouteEntry } from '@/foundation/navigation';
 import { Cubit } from '@/foundation/state';
 import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
 import type { WorkoutEditableStatus } from '../workoutExecution/model';
@@ -16,24 +15,8 @@ export interface WorkoutExecutionArguments {
 export class WorkoutOverlayEntry {
   static #next = 0;
   readonly key = `workout-${++WorkoutOverlayEntry.#next}`;
-  #returnTo: readonly RouteEntry[];
 
-  constructor(
-    readonly args: WorkoutExecutionArguments,
-    returnTo: readonly RouteEntry[] = [],
-  ) {
-    this.#returnTo = returnTo;
-  }
-
-  /** The pages the workout was opened from (the plan page), shown again when it closes. */
-  get returnTo(): readonly RouteEntry[] {
-    return this.#returnTo;
-  }
-
-  /** The way back is gone (the workout ended its programme, whose plan is archived now). */
-  forgetReturn(): void {
-    this.#returnTo = [];
-  }
+  constructor(readonly args: WorkoutExecutionArguments) {}
 }
 
 /** Whether the workout overlay shows a workout, and how; every state emitted is a new object. */

@@ -43,7 +43,6 @@ import { closeNeedsConfirmation } from './closeConfirmation';
 import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
 import {
-  WorkoutExecutionDisplayStateDisplayed,
   WorkoutExecutionDisplayStateMaximized,
   type WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
@@ -471,12 +470,7 @@ function WorkoutExecutionBottom({
     });
     if (completed === true) {
       // A programme's last workout leaves no plan page to go back to: it is in the archive now.
-      const type = taken.workoutExecutionType;
-      const entry =
-        display.state instanceof WorkoutExecutionDisplayStateDisplayed
-          ? display.state.overlayEntry
-          : undefined;
-      if (kit.isLastWorkoutInTheProgramPlan(type)) entry?.forgetReturn();
+      if (kit.isLastWorkoutInTheProgramPlan(taken.workoutExecutionType)) navigator.popToFirst();
       display.hide();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   });

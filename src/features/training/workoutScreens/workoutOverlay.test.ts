@@ -65,17 +65,14 @@ function setUp(answer: boolean) {
 }
 
 describe('opening a workout in the overlay', () => {
-  it('shows it maximised on a page navigator brought back to its first page, keeping the pages it leaves', async () => {
+  it('shows it maximised over the page it is opened from, which stays; a sheet above that page closes', async () => {
     const { display, asked, popped, navigator, open } = setUp(true);
     void navigator.push('plan', { id: 7 });
     void navigator.push('sheet');
     expect(await open(personal())).toBe(true);
     expect(display.state).toBeInstanceOf(WorkoutExecutionDisplayStateMaximized);
-    expect([asked, popped]).toEqual([[], [1, 1]]);
-    expect(navigator.stack.map((route) => route.name)).toEqual(['menu']);
-    // The plan page comes back when the workout closes; the sheet over it does not.
-    const { returnTo } = (display.state as WorkoutExecutionDisplayStateMaximized).overlayEntry;
-    expect(returnTo.map((route) => [route.name, route.args])).toEqual([['plan', { id: 7 }]]);
+    expect([asked, popped]).toEqual([[], [1]]);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['menu', 'plan']);
   });
 
   it.each<[string, WorkoutExecutionType, WorkoutExecutionType, boolean]>([
