@@ -28,13 +28,18 @@ async function openSelfService(account: DemoAccount): Promise<void> {
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Self-service' }).click();
 }
 
-async function openContracts(account: DemoAccount): Promise<void> {
-  await openSelfService(account);
+/** Opens one of the self-service tab's entries. */
+async function openEntry(name: 'Contracts' | 'Idle periods'): Promise<void> {
   await e2e.page
     .getByTestId('studio-dashboard-page')
     .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: 'Contracts' })
+    .getByRole('button', { name })
     .click();
+}
+
+async function openContracts(account: DemoAccount): Promise<void> {
+  await openSelfService(account);
+  await openEntry('Contracts');
 }
 
 it('opens a contract from the overview', async () => {
@@ -158,11 +163,7 @@ it('shows the read-only member the contracts and idle periods without any button
 
   // Reading idle periods lets the member neither request nor cancel one.
   await backUntil(page, mainMenu(page));
-  await page
-    .getByTestId('studio-dashboard-page')
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: 'Idle periods' })
-    .click();
+  await openEntry('Idle periods');
   await idlePeriods(page)
     .getByRole('button', { name: /Stay abroad/ })
     .click();
@@ -193,11 +194,7 @@ it('names the contract whose cancellation the self-service notice tells of, and 
 it('offers no month an idle period under review already takes, nor a term that runs into it', async () => {
   const page = e2e.page;
   await openSelfService(demoConnectedAccount);
-  await page
-    .getByTestId('studio-dashboard-page')
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: 'Idle periods' })
-    .click();
+  await openEntry('Idle periods');
   const list = idlePeriods(page);
   const pending = list
     .getByRole('tabpanel', { name: 'Current' })
@@ -235,11 +232,7 @@ it('offers no month an idle period under review already takes, nor a term that r
 it('requests an idle period with a proof document, lists it and cancels it', async () => {
   const page = e2e.page;
   await openSelfService(demoConnectedAccount);
-  await page
-    .getByTestId('studio-dashboard-page')
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: 'Idle periods' })
-    .click();
+  await openEntry('Idle periods');
   const list = idlePeriods(page);
   await list
     .getByRole('tabpanel', { name: 'Current' })

@@ -289,11 +289,15 @@ export async function signedInSignUpReady(
   await pressGuardOver(page);
   await openSignUpOffers(page, t);
   await chooseFlexTerm(page, t);
-  const personal = personalDataPage(page);
-  await field(personal, t('vask.mobile.firstname')).waitFor();
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
   await atPersonalData();
+  return accountDataToSigningByDirectDebit(page, t);
+}
+
+/** On the personal data with the account's address: by direct debit up to the sign button. */
+export async function accountDataToSigningByDirectDebit(page: Page, t: Translate): Promise<Locator> {
   await fillPersonalData(page, t, null);
-  await pressNext(personal, t);
+  await pressNext(personalDataPage(page), t);
   await fillContactData(page, t);
   await pressNext(contactDataPage(page), t);
   await chooseDirectDebit(page, t);

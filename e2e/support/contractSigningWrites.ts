@@ -3,21 +3,14 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { expect } from 'vitest';
 import { reachPortalStudio } from './bookingPortal';
 import {
+  accountDataToSigningByDirectDebit,
   accountSubmit,
-  chooseDirectDebit,
   chooseFlexByTheMonth,
-  contactDataPage,
   continueAsGuest,
   field,
-  fillContactData,
-  fillDirectDebit,
-  fillPersonalData,
   guestDataToSummary,
   openSignUpOffers,
-  paymentChoicePage,
-  paymentInformationPage,
   personalDataPage,
-  pressNext,
   readyToSign,
   registrationFilled,
   signedInSignUpReady,
@@ -103,15 +96,7 @@ async function accountSummaryReady(page: Page) {
   await registrationFilledAtStudio(page);
   await accountSubmit(page, t).click();
   await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
-  await fillPersonalData(page, t, null);
-  await pressNext(personalDataPage(page), t);
-  await fillContactData(page, t);
-  await pressNext(contactDataPage(page), t);
-  await chooseDirectDebit(page, t);
-  await pressNext(paymentChoicePage(page), t);
-  await fillDirectDebit(page, t);
-  await pressNext(paymentInformationPage(page), t);
-  return readyToSign(page, t);
+  return accountDataToSigningByDirectDebit(page, t);
 }
 
 // The sign button writes the profile, then the contacts, then the contract; an open answer of
