@@ -39,7 +39,8 @@ export function lateUsageFeedback(member: () => Promise<ApiClients['member']>): 
     maybeShow: async () => (await parts()).cubit.maybeShow(),
     dispose: () => {
       closed = true;
-      void made?.then(({ cubit }) => cubit.close());
+      // Parts that could not be made have no holder to close.
+      void made?.then(({ cubit }) => cubit.close()).catch(() => undefined);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
 import { useRootNavigator } from '@/foundation/navigation';
 import { UsageFeedbackToken } from '../usageFeedback';
 import { CustomerFeedbackShow } from './CustomerFeedbackCubit';
@@ -19,7 +20,7 @@ export function UsageFeedbackHost() {
   useEffect(() => {
     let mounted = true;
     let stop: (() => void) | undefined;
-    void feedback.parts().then(({ cubit, repository }) => {
+    const shown = feedback.parts().then(({ cubit, repository }) => {
       if (!mounted) return;
       stop = cubit.subscribe((state) => {
         if (!(state instanceof CustomerFeedbackShow)) return;
@@ -34,6 +35,8 @@ export function UsageFeedbackHost() {
         );
       });
     });
+    // Without its parts (no member client, as after signing out) there is no request to show.
+    shown.catch(logFailure('Usage feedback'));
     return () => {
       mounted = false;
       stop?.();

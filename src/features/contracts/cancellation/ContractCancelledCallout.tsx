@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Callout } from '@/design';
+import { styleClass } from '@/design/styling';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
@@ -51,11 +52,13 @@ function CancelledContractNameLine({ contractId }: { contractId: number }) {
   );
 }
 
+const nameClass = styleClass({ display: 'block', fontWeight: 600 });
+
 function NameLine() {
   const name = useHolderState(CancelledContractNameCubit, (s) => s.name);
   if (!name) return null;
   return (
-    <span data-testid="cancelled-contract-name" style={{ display: 'block', fontWeight: 600 }}>
+    <span data-testid="cancelled-contract-name" className={nameClass}>
       {name}
     </span>
   );
