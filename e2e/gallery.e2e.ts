@@ -713,7 +713,9 @@ it('shows the analytics cards and scrollers, and picks a month range and a year 
   await expect(picked.innerText()).resolves.toMatch(/^\d{4}-\d{2} – \d{4}-\d{2}$/);
 
   await scrollers.getByRole('button', { name: 'Year', exact: true }).click();
-  await page.getByRole('dialog').getByRole('option').first().click();
+  // By the keyboard, as the months: a tap on a wheel still rolling to its year may land on another.
+  await page.getByRole('dialog').getByRole('listbox').focus();
+  await page.keyboard.press('Home');
   await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await expect(picked.innerText()).resolves.toBe(String(new Date().getFullYear() - 4));
