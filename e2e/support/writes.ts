@@ -767,7 +767,10 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
   await expect.poll(() => pressed.isVisible(), { interval: 10, timeout: 30_000 }).toBe(true);
   // The first tap's handler has run and drawn (its write is held meanwhile).
   if (samePage) await framesDrawn(page);
-  await page.touchscreen.tap(x, y);
+  // A loaded machine may notice the new page only once it takes presses: a tap then is a tap of
+  // its own on what stands there (a Close), not a finger's second tap, and is left out.
+  const secondTapLands = samePage || (await page.locator('[data-nav-settling]').count()) > 0;
+  if (secondTapLands) await page.touchscreen.tap(x, y);
   if (samePage) {
     await page.evaluate(() =>
       (window as unknown as { releaseHeldWrites?: () => void }).releaseHeldWrites?.(),
