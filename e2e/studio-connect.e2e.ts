@@ -115,13 +115,24 @@ it('lists every studio near the city once, asking for each page once while the m
   // stand in empty (they are built when the page is idle); they are read once built.
   const names = new Map<number, string>();
   await list.evaluate((el) => el.scrollTo(0, 0));
+  const readScreen = () =>
+    list.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const rows = [...el.querySelectorAll<HTMLElement>('[role="listitem"]')].map((row) => {
+        const box = row.getBoundingClientRect();
+        const inView = box.bottom > view.top && box.top < view.bottom;
+        return { place: Number(row.getAttribute('aria-posinset')), name: row.innerText, inView };
+      });
+      return { rows, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
+    });
   for (let screen = 0; screen < 40 && names.size < total; screen++) {
-    const shown = await list.evaluate((el) =>
-      [...el.querySelectorAll<HTMLElement>('[role="listitem"]')].map(
-        (row) => [Number(row.getAttribute('aria-posinset')), row.innerText] as const,
-      ),
-    );
-    for (const [place, name] of shown) if (name.trim() !== '') names.set(place, name);
+    // The rows in view are built after the scroll; on a busy machine that takes a few frames.
+    await expect
+      .poll(async () => (await readScreen()).rows.every((row) => !row.inView || row.name.trim() !== ''))
+      .toBe(true);
+    const { rows, atEnd } = await readScreen();
+    for (const { place, name } of rows) if (name.trim() !== '') names.set(place, name);
+    if (atEnd) break;
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
     await framesDrawn(page);
   }
