@@ -119,11 +119,19 @@ it('pulls the first-generation workouts tab to refresh until its plans and the o
       return send(input, init);
     };
   });
-  // The training operations on their way: the tab's first loads must be over before the pull.
+  // The training operations on their way, and those answered: the tab's first loads must be over
+  // before the pull.
   let unanswered = 0;
-  const isOperation = (request: PageRequest) => /\b(?:mutation|query) \w+/.test(request.postData() ?? '');
-  page.on('request', (request) => void (isOperation(request) && (unanswered += 1)));
-  const answered = (request: PageRequest) => void (isOperation(request) && (unanswered -= 1));
+  const answeredOnce = new Set<string>();
+  const operationOf = (request: PageRequest) =>
+    /\b(?:mutation|query) (\w+)/.exec(request.postData() ?? '')?.[1];
+  page.on('request', (request) => void (operationOf(request) && (unanswered += 1)));
+  const answered = (request: PageRequest) => {
+    const operation = operationOf(request);
+    if (!operation) return;
+    unanswered -= 1;
+    answeredOnce.add(operation);
+  };
   page.on('requestfinished', answered);
   page.on('requestfailed', answered);
   await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
@@ -131,8 +139,14 @@ it('pulls the first-generation workouts tab to refresh until its plans and the o
   await openWorkoutsTab(page);
   await page.getByTestId('active-plans').getByRole('listitem').first().waitFor();
   await pressGuardOver(page);
-  // The tab's first loads are over (a busy machine answers them late): from here on only the pull asks.
-  await expect.poll(() => unanswered).toBe(0);
+  // The tab's first loads are over (a busy machine answers them late, and asks for the own workouts
+  // only once the plans are shown): from here on only the pull asks.
+  await expect
+    .poll(
+      () =>
+        unanswered === 0 && answeredOnce.has('TrainingHome') && answeredOnce.has('PersonalWorkoutExecutions'),
+    )
+    .toBe(true);
   const sent = watchTrainingOperations(page);
   const homeAnswered = page.waitForResponse((response) =>
     (response.request().postData() ?? '').includes('query TrainingHome'),
