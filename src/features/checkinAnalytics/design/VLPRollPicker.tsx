@@ -56,27 +56,44 @@ export function VLPRollPicker({
   const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(selected);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Where the wheel's own scroll to `selected` is headed: its pauses on a slow device are no choice.
+  const headedTo = useRef<number | undefined>(undefined);
   const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     shown.current = selected;
+    headedTo.current = selected * ITEM;
     ref.current?.scrollTo?.({ top: selected * ITEM, behavior: 'smooth' });
   }, [selected]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const choose = (index: number) => {
+  const report = (index: number) => {
     const next = Math.max(0, Math.min(items.length - 1, index));
     if (next === shown.current) return;
     shown.current = next;
     onChanged(next, true);
+  };
+  // A tap or key chooses at once: a rest still pending from an earlier scroll would undo it.
+  const choose = (index: number) => {
+    clearTimeout(settle.current);
+    report(index);
   };
   const onScroll = () => {
     // Report once the wheel has come to rest on an item.
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const top = ref.current?.scrollTop ?? 0;
-      choose(Math.round(top / ITEM));
+      const target = headedTo.current;
+      if (target !== undefined) {
+        if (Math.abs(top - target) < ITEM / 2) headedTo.current = undefined;
+        return;
+      }
+      report(Math.round(top / ITEM));
     }, 120);
+  };
+  // The member's own scroll takes over from the wheel's.
+  const memberScrolls = () => {
+    headedTo.current = undefined;
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = { ArrowUp: -1, ArrowDown: 1 }[event.key];
@@ -94,6 +111,9 @@ export function VLPRollPicker({
       aria-label={label}
       aria-activedescendant={`${id}-${selected}`}
       onScroll={onScroll}
+      onPointerDown={memberScrolls}
+      onTouchStart={memberScrolls}
+      onWheel={memberScrolls}
       onKeyDown={onKeyDown}
       onFocus={(event) => setFocused(focusVisible(event.currentTarget))}
       onBlur={() => setFocused(false)}
