@@ -35,10 +35,11 @@ it('asks for each branding configuration once at start', async () => {
   const inFlight = requestsInFlight(e2e.page, isBranding);
   await e2e.open();
   await e2e.page.getByTestId('start-page').waitFor();
-  // The start's asking is over once its answers are in and the start page has drawn on them.
+  // The start's asking is over once it has asked, its answers are in and the start page has drawn
+  // on them (nothing on its way yet is no sign of the end on a machine that asks late).
+  await expect.poll(() => branding.length).toBeGreaterThan(0);
   await inFlight.settled();
   await framesDrawn(e2e.page);
-  expect(branding.length).toBeGreaterThan(0);
   expect(new Set(branding).size).toBe(branding.length);
 });
 

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
 import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
-import { courseNameOf, courseNamesOf, openCoursePlanOnTomorrow } from './support/coursePlan';
+import { courseNameOf, courseNamesOf, everyCourseOf, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { reachAppointments } from './support/faults';
 
 declare global {
@@ -253,8 +253,7 @@ it('adds another studio of the chain to the course plan through the filter’s s
   await e2e.open();
   await signInToHome(e2e);
   const day = await openCoursePlanOnTomorrow(page);
-  const cards = day.getByTestId('course-list-item');
-  await cards.first().waitFor();
+  const cards = await everyCourseOf(day);
   const homeCourses = await cards.count();
   expect(await cards.filter({ hasText: 'Kestry Demo Studio' }).count()).toBe(homeCourses);
 
@@ -281,6 +280,7 @@ it('adds another studio of the chain to the course plan through the filter’s s
   // The plan now holds the other studio's courses too, each card naming its studio.
   const mitte = cards.filter({ hasText: 'Kestry Studio Mitte' });
   await mitte.first().waitFor();
+  await everyCourseOf(day);
   expect(await cards.filter({ hasText: 'Kestry Demo Studio' }).count()).toBe(homeCourses);
   expect(await cards.count()).toBe(homeCourses + (await mitte.count()));
 });

@@ -23,7 +23,7 @@ it("opens the studio's e-mail address outside the app's page, and the demo backe
   e2e.context.on('page', (opened) => contexts.push(opened));
   await imprint.getByRole('link', { name: 'studio@kestry.test' }).click();
   // The address goes to a context of its own (which the browser closes once it handed it on).
-  await expect.poll(() => contexts.length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => contexts.length).toBe(1);
   // Leaving the page would have begun within the frames after the tap.
   await framesDrawn(page);
   expect(await page.evaluate(() => (window as unknown as { __unloads: number }).__unloads)).toBe(0);

@@ -89,7 +89,7 @@ it('a paginated list loads its second page at its end, keeps the view where it w
         await toEnd();
         return list.getByText('Course 60', { exact: true }).count();
       },
-      { timeout: 10_000, interval: 200 },
+      { interval: 200 },
     )
     .toBe(1);
 });

@@ -96,7 +96,7 @@ it('shows each dialog kind and answers with the choice', async () => {
   await leave.waitFor();
   await keepScreenshot(page, 'gallery-dialog-leave-app');
   await leave.getByRole('button', { name: 'No' }).click();
-  expect(await leave.count()).toBe(0);
+  await expect.poll(() => leave.count()).toBe(0);
 
   await button('Error dialog').click();
   const error = page.getByRole('dialog', { name: 'Something went wrong' });
@@ -132,17 +132,21 @@ it('keeps each tab of the bottom navigator built, with its scroll position', asy
   await page.getByRole('heading', { name: 'Studio', exact: true }).waitFor();
   await body('Studio').evaluate((el) => el.scrollTo(0, 300));
   await menu.getByRole('button', { name: 'Home' }).click();
-  expect(await menu.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
-  expect(await body('Home').evaluate((el) => el.scrollTop)).toBe(900);
-  expect(await body('Home').isVisible()).toBe(true);
-  expect(await body('Studio').isVisible()).toBe(false);
+  await expect
+    .poll(() => menu.getByRole('button', { name: 'Home' }).getAttribute('aria-current'))
+    .toBe('page');
+  await expect.poll(() => body('Home').evaluate((el) => el.scrollTop)).toBe(900);
+  await expect.poll(() => body('Home').isVisible()).toBe(true);
+  await expect.poll(() => body('Studio').isVisible()).toBe(false);
   await menu.getByRole('button', { name: 'Studio' }).click();
-  expect(await body('Studio').evaluate((el) => el.scrollTop)).toBe(300);
+  await expect.poll(() => body('Studio').evaluate((el) => el.scrollTop)).toBe(300);
   await keepScreenshot(page, 'gallery-bottom-navigator');
 
   // A page inside a tab switches tabs by name.
   await page.locator('[data-testid="tab-Studio"]').getByRole('button', { name: 'Go to profile' }).click();
-  expect(await menu.getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe('page');
+  await expect
+    .poll(() => menu.getByRole('button', { name: 'Profile' }).getAttribute('aria-current'))
+    .toBe('page');
 });
 
 it('shrinks the collapsing header as the page scrolls and fades in the app bar', async () => {
@@ -255,7 +259,7 @@ it('renders every select card variant; a banner close tap is kept apart from the
 
   const last = page.getByTestId('card-tapped');
   await variant('upgradeBanner').getByRole('button', { name: 'Close', exact: true }).click();
-  expect(await variant('upgradeBanner').count()).toBe(0);
+  await expect.poll(() => variant('upgradeBanner').count()).toBe(0);
   expect(await last.textContent()).toBe('Last tap: none');
   await variant('upgradeBannerSmall').click();
   await last.filter({ hasText: 'Last tap: upgradeBannerSmall' }).waitFor();
@@ -294,8 +298,8 @@ it('opens a dropdown menu anchored to its button and closes it on a choice, Esca
   await menu.waitFor();
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Escape');
-  expect(await menu.count()).toBe(0);
-  expect(await changed.evaluate((el) => el === document.activeElement)).toBe(true);
+  await expect.poll(() => menu.count()).toBe(0);
+  await expect.poll(() => changed.evaluate((el) => el === document.activeElement)).toBe(true);
 
   // The right one lies 30 under its button, right edges aligned; the backdrop closes it.
   const right = page.getByRole('button', { name: 'Chart: Last year' });
@@ -305,7 +309,7 @@ it('opens a dropdown menu anchored to its button and closes it on a choice, Esca
   expect(Math.round(rm.x + rm.width)).toBe(Math.round(rb.x + rb.width));
   expect(Math.round(rm.y)).toBe(Math.round(rb.y + rb.height + 30));
   await page.mouse.click(20, 820);
-  expect(await menu.count()).toBe(0);
+  await expect.poll(() => menu.count()).toBe(0);
   expect(await page.getByTestId('dropdown-result').textContent()).toContain('changed 1 times');
 });
 

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { movesEnded, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 // What a member does with a keyboard (a hardware one, or a screen reader's keys).
@@ -92,7 +92,10 @@ it('closes the studio switcher by Escape, by its header and by a tap on the dash
 
   await title.click();
   await expect.poll(state).toBe('revealed');
-  const front = (await dashboard.locator('[data-front-layer]').boundingBox())!;
+  // The front layer slides down as the switcher opens: it is tapped where it comes to rest.
+  const frontLayer = dashboard.locator('[data-front-layer]');
+  await movesEnded(frontLayer);
+  const front = (await frontLayer.boundingBox())!;
   await page.touchscreen.tap(front.x + front.width / 2, front.y + 40);
   await expect.poll(state).toBe('concealed');
 });

@@ -200,9 +200,7 @@ describe('in German', () => {
     // after the first ones); none has a doubled stop.
     const dated = /^\p{L}{2}\., \d{2}\. \p{L}+\.? \d{2}:\d{2}$/u;
     await expect
-      .poll(async () => (await shownTexts(page)).filter((value) => dated.test(value)).length, {
-        timeout: 10_000,
-      })
+      .poll(async () => (await shownTexts(page)).filter((value) => dated.test(value)).length)
       .toBeGreaterThan(0);
     const shown = await shownTexts(page);
     expect(shown.filter((value) => value.includes('..'))).toEqual([]);

@@ -38,15 +38,15 @@ it('keeps a covered page scrolled and its typed input, and pops until a named ro
   await page.getByRole('button', { name: 'Open row 30', exact: true }).click();
   await visibleHeading('Detail 30').waitFor();
   await page.getByRole('button', { name: 'Go deeper' }).click();
-  expect(await isShown('Deeper')).toBe(true);
+  await expect.poll(() => isShown('Deeper')).toBe(true);
   // The covered page keeps its rendering state but shows nothing.
   const covered = (el: Element) =>
     !(el.firstElementChild as HTMLElement).checkVisibility({ visibilityProperty: true });
-  expect(await layer('home/list').evaluate(covered)).toBe(true);
+  await expect.poll(() => layer('home/list').evaluate(covered)).toBe(true);
 
   await page.getByRole('button', { name: 'Back to the list' }).click();
   await visibleHeading('Home').waitFor();
-  expect(await layer('home/detail').count()).toBe(0);
+  await expect.poll(() => layer('home/detail').count()).toBe(0);
   expect(await page.getByLabel('Note').inputValue()).toBe('half-written note');
   expect(await layer('home/list').evaluate((el) => el.scrollTop)).toBe(900);
   const log = await page.evaluate(() => (globalThis as Record<string, unknown>).__demoViewLog);
@@ -90,10 +90,10 @@ it('keeps each tab its own stack when switching tabs', async () => {
 
   await page.getByRole('button', { name: 'Home' }).click();
   await visibleHeading('Detail 7').waitFor();
-  expect(await isShown('Settings')).toBe(false);
+  await expect.poll(() => isShown('Settings')).toBe(false);
   await page.getByRole('button', { name: 'Profile' }).click();
   await visibleHeading('Settings').waitFor();
-  expect(await isShown('Detail 7')).toBe(false);
+  await expect.poll(() => isShown('Detail 7')).toBe(false);
 });
 
 it('keeps the session token out of localStorage and IndexedDB in the clear', async () => {

@@ -37,8 +37,9 @@ it('opens "My payment methods" from the profile tab and removes a card after con
   await remove.click();
   await page.getByRole('dialog').getByRole('button', { name: 'Remove payment method' }).click();
 
+  // The list is read again after the removal; the removed card goes with that answer.
   await card(page, '4242').waitFor();
-  expect(await card(page, '5454').count()).toBe(0);
+  await expect.poll(() => card(page, '5454').count()).toBe(0);
   expect(e2e.requests.take()).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, demoRefusedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
-import { framesDrawn, setupBrowser } from './support/browser';
+import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -133,11 +133,16 @@ async function openCoursesTab() {
 
 it('lays a course opened from the courses tab over the whole screen: nothing of the tab below shows through', async () => {
   const page = e2e.page;
-  await (await openCoursesTab()).click();
-  const course = page.getByTestId('course-detail-page');
-  await course.getByTestId('course-list-item').first().waitFor();
-
-  await page.waitForLoadState('networkidle');
+  const course = await openCoursesTab();
+  // Whatever the page asks from here on is in and drawn before the two pictures are taken (the
+  // page's 'networkidle' came with its first load, long before).
+  const inFlight = requestsInFlight(page);
+  await course.click();
+  const detail = page.getByTestId('course-detail-page');
+  await detail.getByTestId('course-list-item').first().waitFor();
+  await inFlight.settled();
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await framesDrawn(page);
   // What the screen shows must not change when the covered menu page is taken away.
   const shown = await page.screenshot({ animations: 'disabled' });
   await page.evaluate(() => {

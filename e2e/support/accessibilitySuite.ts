@@ -1539,7 +1539,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await page.getByTestId('public-appointments-page').getByTestId('public-appointment-teaser').click();
     await page.getByRole('button', { name: t('vask.mobile.appointment.cancel') }).waitFor();
     await check('guest appointment');
-  });
+    // A long walk, as the other two: a loaded machine took half a minute, a slowed CPU all of one.
+  }, 120_000);
 
   it('quick-connect page, before and after the invitation is loaded', async () => {
     const page = e2e.page;

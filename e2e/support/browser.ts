@@ -117,6 +117,23 @@ export async function framesDrawn(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the element's own animations and transitions have run (a sheet's opening slide, a
+ * layer moving aside): its box read then is where a finger finds it, however slow the machine.
+ */
+export async function movesEnded(target: Locator): Promise<void> {
+  await target.evaluate((el) =>
+    Promise.all(
+      el.getAnimations().map((move) =>
+        move.finished.then(
+          () => undefined,
+          () => undefined,
+        ),
+      ),
+    ),
+  );
+}
+
 /** Waits until every request the page has started so far is answered or has failed. */
 export function requestsInFlight(page: Page, matching: (url: string) => boolean = () => true) {
   const open = new Set<object>();

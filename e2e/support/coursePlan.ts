@@ -31,6 +31,20 @@ export async function openCoursePlanOnTomorrow(page: Page): Promise<Locator> {
 }
 
 /**
+ * A short day's course cards once every one of them is built: the first paint holds only the
+ * cards in view, and the others follow frame by frame, late on a loaded machine.
+ */
+export async function everyCourseOf(day: Locator): Promise<Locator> {
+  const cards = day.getByTestId('course-list-item');
+  const rows = day.locator('[role="listitem"][aria-posinset]');
+  await cards.first().waitFor();
+  await expect
+    .poll(async () => (await cards.count()) === Number(await rows.first().getAttribute('aria-setsize')))
+    .toBe(true);
+  return cards;
+}
+
+/**
  * A course card's first line is the course's name. The card is scrolled into view first: a row
  * the browser skips drawing (further down the day) has no lines, and its text reads as empty.
  */

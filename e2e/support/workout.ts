@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { programPlan, STUDIO_INTRO_ID } from '../../demo/data/training/plans';
 import { expect } from 'vitest';
-import { pressGuardOver } from './browser';
+import { movesEnded, pressGuardOver } from './browser';
 import { text, type Language } from './texts';
 
 const ENGLISH_MENU = { menu: 'Main menu', tab: 'Workouts' };
@@ -54,6 +54,7 @@ export async function openFirstPlanNextWorkout(page: Page): Promise<Locator> {
 export async function dragDown(page: Page, sheet: Locator): Promise<void> {
   // A page that just came back on top takes no press for a moment; a finger would wait too.
   await pressGuardOver(page);
+  await movesEnded(sheet);
   const box = (await sheet.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
@@ -197,10 +198,11 @@ export async function swapFirstExercisesByLongPress(page: Page, overlay: Locator
   const titles = () => headers.evaluateAll((all) => all.map((h) => h.textContent));
   const before = await titles();
   expect(new Set(before).size).toBe(before.length);
+  // A workout just shown takes no press for a moment, and slides in: a finger waits for both.
+  await pressGuardOver(page);
+  await movesEnded(overlay);
   const from = (await headers.first().boundingBox())!;
   const to = (await headers.nth(1).boundingBox())!;
-  // A workout just shown takes no press for a moment; a finger would wait too.
-  await pressGuardOver(page);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   // The row is picked up once the press has lasted long enough (later than its time on a busy machine).
