@@ -54,7 +54,7 @@ it('the password field shows its text with the eye and is reachable by keyboard'
   await e2e.page.keyboard.type('secret12');
   expect(await password.getAttribute('type')).toBe('password');
   await form.getByRole('button', { name: 'Show password' }).click();
-  expect(await password.getAttribute('type')).toBe('text');
+  await expect.poll(() => password.getAttribute('type')).toBe('text');
 });
 
 it('a paginated list loads its second page at its end, keeps the view where it was, and retries after a failed page', async () => {

@@ -41,7 +41,7 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   expect(await choose.isDisabled()).toBe(true);
   const halfYear = moduleDetail(page).getByRole('radio', { name: /€159\.00 \/ half-yearly/ });
   await halfYear.click();
-  expect(await choose.isEnabled()).toBe(true);
+  await expect.poll(() => choose.isEnabled()).toBe(true);
   // Tapping the chosen one again keeps it; the arrow key moves the choice.
   await halfYear.click();
   expect(await halfYear.getAttribute('aria-checked')).toBe('true');
