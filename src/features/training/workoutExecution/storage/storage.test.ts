@@ -120,6 +120,57 @@ describe('the store of the running workout', () => {
   });
 });
 
+describe('a write of the running workout, while no frame is painted', () => {
+  // No frame comes: a write waits for the paint of the tap's frame, so only the other causes remain.
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Other tasks have run (the codec's import, a timer), but no frame. */
+  const tasksRun = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const storedTitle = async () => {
+    const text = await stored();
+    return text === null ? null : /"trainingWorkoutPlanTitle":"([^"]*)"/.exec(text)?.[1];
+  };
+  const titled = (title: string) => running.copyWith({ trainingWorkoutPlanTitle: title });
+
+  it('waits for the frame, and writes the latest state at once when the app is hidden (a reload)', async () => {
+    const store = new WorkoutExecutionLocalStoreRepository();
+    const setString = vi.spyOn(ports.preferences, 'setString');
+    const first = store.saveExecutionState(titled('Legs'));
+    const second = store.saveExecutionState(titled('Legs, again'));
+    await tasksRun();
+    expect(await stored()).toBeNull();
+
+    ports.appLifecycle.pause();
+    await Promise.all([first, second]);
+    expect(await storedTitle()).toBe('Legs, again');
+    expect(setString).toHaveBeenCalledTimes(1);
+  });
+
+  it('is written before a read, so the read gives it', async () => {
+    const store = new WorkoutExecutionLocalStoreRepository();
+    void store.saveExecutionState(titled('Arms'));
+    expect((await store.getExecutionState())?.trainingWorkoutPlanTitle).toBe('Arms');
+  });
+
+  it('asked before a removal is dropped, even when the app is hidden after it', async () => {
+    const store = new WorkoutExecutionLocalStoreRepository();
+    const earlier = store.saveExecutionState(titled('Legs'));
+    ports.appLifecycle.pause();
+    await earlier;
+    expect(await storedTitle()).toBe('Legs');
+    const write = store.saveExecutionState(titled('Arms'));
+    await store.clearExecutionState();
+    await write;
+    ports.appLifecycle.pause();
+    await tasksRun();
+    expect(await stored()).toBeNull();
+  });
+});
+
 describe('the holder of the stored workout', () => {
   it('shows the stored workout once read, keeps its state while saving, and is not loaded after a clear', async () => {
     await new WorkoutExecutionLocalStoreRepository().saveExecutionState(running);
