@@ -7,7 +7,6 @@ import { resolve, useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateParameterUnit } from '../enumTranslations';
 import { trainingSetParameterValue } from '../setAndParameterTexts';
-import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { TrainingSetParameterExecution } from '../workoutExecution/model';
 import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
@@ -77,12 +76,10 @@ const tapClass = styleClass({
  * Memoised: checking a set renders its row again, not its values (given the same `onTap`).
  */
 export const SetParameterExecutionList = memo(function SetParameterExecutionList({
-  bloc,
   parameters,
   minWidth,
   onTap,
 }: {
-  bloc: WorkoutScreensBloc;
   parameters: readonly TrainingSetParameterExecution[];
   minWidth: boolean;
   /** A tap on a value opens the set's values for editing (while the workout allows it). */
@@ -117,7 +114,7 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
                   }
                 />
               )}
-              <ParameterChangeArrow bloc={bloc} parameterId={parameter.id} />
+              <ParameterChangeArrow parameter={parameter} />
             </span>
           </ParameterTap>
           {times && <VLIcon icon={WorkoutIcons.times} size={12} color={small.contrastSoft} />}
@@ -167,9 +164,12 @@ function ParameterText({ value, unit, label }: { value: string; unit?: string; l
   );
 }
 
-/** Up or down against the previous workout; nothing when unchanged. */
-function ParameterChangeArrow({ bloc, parameterId }: { bloc: WorkoutScreensBloc; parameterId: number }) {
-  const status = useHolderState(bloc, (state) => Sel.getParameterChangedStatus(state, parameterId));
+/**
+ * Up or down against the previous workout; nothing when unchanged. It reads the value the row
+ * holds (a changed value gives the row a new one) rather than asking the workout on every change.
+ */
+function ParameterChangeArrow({ parameter }: { parameter: TrainingSetParameterExecution }) {
+  const status = Sel.parameterChangedStatus(parameter);
   const color = useComponentStyles().icons.contrastSoft;
   if (status === 'unchanged') return null;
   return (
