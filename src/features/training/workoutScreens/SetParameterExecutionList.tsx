@@ -41,14 +41,16 @@ export function shownParameters(parameters: readonly TrainingSetParameterExecuti
 /** The words a screen reader gets for a set's values ("10 × 50 kg, 90 s rest"). */
 export function parametersText(parameters: readonly TrainingSetParameterExecution[]): string {
   return shownParameters(parameters)
-    .map(({ parameter, showUnit, times }) => {
-      const parts = [valueText(parameter)];
-      if (showUnit) parts.push(translateParameterUnit(parameter.unit));
-      if (showUnit && parameter.type === Enum_ParameterType.REST)
-        parts.push(resolve('vask.training.set.rest'));
-      return parts.filter(Boolean).join(' ') + (times ? ' ×' : '');
-    })
+    .map((entry) => shownText(entry, valueText(entry.parameter)))
     .join(' ');
+}
+
+/** One shown value's words, from its value's text. */
+function shownText({ parameter, showUnit, times }: ShownParameter, value: string): string {
+  const parts = [value];
+  if (showUnit) parts.push(translateParameterUnit(parameter.unit));
+  if (showUnit && parameter.type === Enum_ParameterType.REST) parts.push(resolve('vask.training.set.rest'));
+  return parts.filter(Boolean).join(' ') + (times ? ' ×' : '');
 }
 
 const valueText = (p: TrainingSetParameterExecution) =>
@@ -90,11 +92,16 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
   // A row renders again when its set does (checked, highlighted); its values' texts stay.
   const shown = useMemo(
     () =>
-      shownParameters(parameters).map((entry) => ({
-        ...entry,
-        label: t('vask.mobile.training.edit.parameters.of', [parametersText([entry.parameter])]),
-        value: valueText(entry.parameter),
-      })),
+      shownParameters(parameters).map((entry) => {
+        const value = valueText(entry.parameter);
+        // The label names the one value with its unit, as a list of that value alone reads.
+        const alone = { parameter: entry.parameter, showUnit: true, times: false };
+        return {
+          ...entry,
+          label: t('vask.mobile.training.edit.parameters.of', [shownText(alone, value)]),
+          value,
+        };
+      }),
     [parameters, t],
   );
   return (
