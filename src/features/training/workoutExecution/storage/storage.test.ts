@@ -62,6 +62,23 @@ describe('the stored running workout', () => {
     expect(text.endsWith('"isModified":false},"timeStamp":"2024-03-05T10:00:00.000"}')).toBe(true);
   });
 
+  it('after a change, is written with the changed map and the unchanged ones as before', async () => {
+    const repository = new WorkoutExecutionLocalStoreRepository();
+    await repository.saveExecutionState(running);
+    const first = (await stored())!;
+    const sets = new Map(running.sets);
+    sets.delete(300);
+    const changed = running.copyWith({ sets });
+    await repository.saveExecutionState(changed);
+    const text = (await stored())!;
+    expect(text).not.toContain('"300":{');
+    expect(text).toContain('"sets":{"301":{"id":301');
+    expect(text.replace(/"sets":\{.*?\},"parameters"/, '')).toBe(
+      first.replace(/"sets":\{.*?\},"parameters"/, ''),
+    );
+    expect((await repository.getExecutionState())?.equals(changed)).toBe(true);
+  });
+
   it.each([
     ['read an hour later to the microsecond', '2024-03-05T11:00:00', true],
     ['read a microsecond later', '2024-03-05T11:00:00.000001', false],
