@@ -169,6 +169,27 @@ it('asks before closing a started workout, and closing it drops the stored run',
   await expect.poll(storedWorkout).toBe(false);
 });
 
+it('keeps a checked set over a reload that comes before the page was ever idle again', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const sets = overlay.getByTestId('set-check');
+  await sets.first().waitFor();
+  // From here the page is never idle: the run's store writes only when the page is hidden.
+  await page.evaluate(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await sets.first().click();
+  await expect.poll(() => sets.first().getAttribute('aria-checked')).toBe('true');
+  await page.reload();
+  const firstExercise = overlay.getByTestId('exercise-header').first();
+  await firstExercise.waitFor();
+  if ((await firstExercise.getAttribute('aria-expanded')) !== 'true') await firstExercise.click();
+  await expect.poll(() => sets.first().getAttribute('aria-checked')).toBe('true');
+});
+
 it('times a set in its row, and a swipe removes a set that the undo bar brings back', async () => {
   const page = e2e.page;
   await e2e.open();

@@ -4,7 +4,7 @@
  * content, an optional sticky area) on a `bg1` surface of a chosen height,
  * and answers with the value the sheet is closed with.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
 import { relativeLuminance, tryHexColor, Color } from '@/foundation/utils/color';
@@ -213,11 +213,8 @@ export function ModalBottomSheetScaffold({ height, children }: { height: number;
 
 function SheetSurface({ height, children }: { height: number; children?: ReactNode }) {
   const bg = useComponentStyles().bg.background;
-  const [entered, setEntered] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // It slides in by its style sheet's animation (modal.css), on the compositor: no render and no
+  // script after its first frame.
   return (
     <div
       data-sheet-surface=""
@@ -230,8 +227,6 @@ function SheetSurface({ height, children }: { height: number; children?: ReactNo
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
-        transform: entered ? 'translateY(0)' : 'translateY(100%)',
-        transition: 'transform 200ms ease-out',
       }}
     >
       {children}

@@ -57,7 +57,7 @@ export function trainingSetParameterValue(
   }
   const whole =
     value.integerValue ?? (value.decimalValue === undefined ? 0 : roundHalfAwayFromZero(value.decimalValue));
-  return unit === 'seconds' ? DurationUtil.formatMMss({ seconds: whole }) : String(whole);
+  return unit === 'seconds' ? DurationUtil.formatSecondsMMss(whole) : String(whole);
 }
 
 /** The sorting order of a past value, and its type: the planned parameter's, else its own. */

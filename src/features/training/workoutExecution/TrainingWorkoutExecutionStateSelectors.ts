@@ -308,22 +308,11 @@ export const TrainingWorkoutExecutionStateSelectors = {
   /** Which way the member's value moved against the previous workout, else against the plan. */
   getParameterChangedStatus(state: State, parameterId: number): ParameterChangedStatus {
     const parameter = state.parameters.get(parameterId);
-    if (!parameter) return 'unchanged';
-    const { executionValue: value, valueFromPreviousWorkout: previous, plannedValue: planned } = parameter;
-    if (value.integerValue !== undefined) {
-      const reference = previous?.integerValue ?? planned?.integerValue;
-      return reference === undefined
-        ? 'unchanged'
-        : ParameterChangedStatus.fromIntDiff(value.integerValue - reference);
-    }
-    if (value.decimalValue !== undefined) {
-      const reference = previous?.decimalValue ?? planned?.decimalValue;
-      return reference === undefined
-        ? 'unchanged'
-        : ParameterChangedStatus.fromDoubleDiff(value.decimalValue - reference);
-    }
-    return 'unchanged';
+    return parameter ? parameterChangedStatus(parameter) : 'unchanged';
   },
+
+  /** The same, of a parameter in hand (a set row's values have theirs). */
+  parameterChangedStatus,
 
   completedSetsIds,
   /** Inner sets of rounds count one by one. */
@@ -405,3 +394,21 @@ export const TrainingWorkoutExecutionStateExtension = {
       .filter((set) => set.workoutSegmentId === workoutSegmentId)
       .filter(TrainingSetExecution.isSuperSet),
 };
+
+/** Which way a value moved against the previous workout, else against the plan. */
+function parameterChangedStatus(parameter: TrainingSetParameterExecution): ParameterChangedStatus {
+  const { executionValue: value, valueFromPreviousWorkout: previous, plannedValue: planned } = parameter;
+  if (value.integerValue !== undefined) {
+    const reference = previous?.integerValue ?? planned?.integerValue;
+    return reference === undefined
+      ? 'unchanged'
+      : ParameterChangedStatus.fromIntDiff(value.integerValue - reference);
+  }
+  if (value.decimalValue !== undefined) {
+    const reference = previous?.decimalValue ?? planned?.decimalValue;
+    return reference === undefined
+      ? 'unchanged'
+      : ParameterChangedStatus.fromDoubleDiff(value.decimalValue - reference);
+  }
+  return 'unchanged';
+}

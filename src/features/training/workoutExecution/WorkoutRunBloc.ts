@@ -1,5 +1,5 @@
 import { resolve } from '@/foundation/i18n';
-import { logFailure, logger } from '@/foundation/logging';
+import { logFailure, logger, logLevelEnabled } from '@/foundation/logging';
 import { Bloc, type Emitter, type Transition } from '@/foundation/state';
 import { valueEquals } from '@/foundation/equality';
 import type { TrainingSettingsRepository } from '../settings/TrainingSettingsRepository';
@@ -103,9 +103,12 @@ export class WorkoutRunBloc<E> extends Bloc<E.WorkoutExecutionEvent, WorkoutRunS
     currentState: current,
     nextState: next,
   }: Transition<E.WorkoutExecutionEvent, WorkoutRunState<E>>): void {
-    logger.debug('Training', 'event', { event: event.toString() });
-    logger.debug('Training', 'current type', { type: progressName(current.trainingProgress) });
-    logger.debug('Training', 'next type', { type: progressName(next.trainingProgress) });
+    // The event's text holds all its fields (a whole run, when loaded from the store): made only when written.
+    if (logLevelEnabled('debug')) {
+      logger.debug('Training', 'event', { event: event.toString() });
+      logger.debug('Training', 'current type', { type: progressName(current.trainingProgress) });
+      logger.debug('Training', 'next type', { type: progressName(next.trainingProgress) });
+    }
     if (TrainingProgress.isActive(next.trainingProgress)) {
       this.#storage.saveExecutionState(next).catch(logFailure('Storing the running workout'));
     }

@@ -31,6 +31,15 @@ const coverClass = styleClass({
   transition: 'background-color 500ms, opacity 500ms',
 });
 
+const textClass = styleClass({
+  display: 'grid',
+  placeItems: 'center',
+  height: '100%',
+  padding: '0 4px',
+  textAlign: 'center',
+  overflow: 'hidden',
+});
+
 /**
  * The thumbnail before an exercise or superset: marked done with a check,
  * or in progress with an open circle, over a dimmed picture.
@@ -53,14 +62,7 @@ export function ExercisePreview({
   } else {
     view = (
       <span
-        className={styleClass({
-          display: 'grid',
-          placeItems: 'center',
-          height: '100%',
-          padding: '0 4px',
-          textAlign: 'center',
-          overflow: 'hidden',
-        })}
+        className={textClass}
         style={{
           background: style.textBackgroundColor.toCss(),
           ...textStyleCss(style.textStyle),

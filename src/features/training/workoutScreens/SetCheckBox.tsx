@@ -22,6 +22,18 @@ const boxClass = styleClass({
   cursor: 'pointer',
 });
 
+const ringClass = styleClass({
+  display: 'grid',
+  placeItems: 'center',
+  width: 32,
+  height: 32,
+  borderRadius: '50%',
+  boxSizing: 'border-box',
+  borderWidth: 1,
+  borderStyle: 'solid',
+});
+const dotClass = styleClass({ width: 14, height: 14, borderRadius: '50%' });
+
 /** The round check box of a set or a superset round; in progress it shows a dot, whose tap stops the timer. */
 export function CompleteSetCheckBox({
   state,
@@ -56,16 +68,7 @@ export function CompleteSetCheckBox({
       }}
     >
       <span
-        className={styleClass({
-          display: 'grid',
-          placeItems: 'center',
-          width: 32,
-          height: 32,
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          borderWidth: 1,
-          borderStyle: 'solid',
-        })}
+        className={ringClass}
         style={{
           background: fill.toCss(),
           borderColor: border.toCss(),
@@ -73,7 +76,7 @@ export function CompleteSetCheckBox({
       >
         {state === 'inProgress' ? (
           <span
-            className={styleClass({ width: 14, height: 14, borderRadius: '50%' })}
+            className={dotClass}
             style={{
               background: styles.textCountdownProgressBarStyle.secondaryColorScheme.valueColor.toCss(),
             }}

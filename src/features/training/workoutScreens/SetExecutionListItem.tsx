@@ -121,7 +121,6 @@ function SetExecutionListItem({
         </Body>
         <span className={valuesClass}>
           <SetParameterExecutionList
-            bloc={bloc}
             parameters={parameters}
             minWidth
             onTap={view.editable ? onValueTap : undefined}

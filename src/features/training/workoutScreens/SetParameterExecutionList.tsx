@@ -7,7 +7,6 @@ import { resolve, useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateParameterUnit } from '../enumTranslations';
 import { trainingSetParameterValue } from '../setAndParameterTexts';
-import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { TrainingSetParameterExecution } from '../workoutExecution/model';
 import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
@@ -42,14 +41,16 @@ export function shownParameters(parameters: readonly TrainingSetParameterExecuti
 /** The words a screen reader gets for a set's values ("10 × 50 kg, 90 s rest"). */
 export function parametersText(parameters: readonly TrainingSetParameterExecution[]): string {
   return shownParameters(parameters)
-    .map(({ parameter, showUnit, times }) => {
-      const parts = [valueText(parameter)];
-      if (showUnit) parts.push(translateParameterUnit(parameter.unit));
-      if (showUnit && parameter.type === Enum_ParameterType.REST)
-        parts.push(resolve('vask.training.set.rest'));
-      return parts.filter(Boolean).join(' ') + (times ? ' ×' : '');
-    })
+    .map((entry) => shownText(entry, valueText(entry.parameter)))
     .join(' ');
+}
+
+/** One shown value's words, from its value's text. */
+function shownText({ parameter, showUnit, times }: ShownParameter, value: string): string {
+  const parts = [value];
+  if (showUnit) parts.push(translateParameterUnit(parameter.unit));
+  if (showUnit && parameter.type === Enum_ParameterType.REST) parts.push(resolve('vask.training.set.rest'));
+  return parts.filter(Boolean).join(' ') + (times ? ' ×' : '');
 }
 
 const valueText = (p: TrainingSetParameterExecution) =>
@@ -77,12 +78,10 @@ const tapClass = styleClass({
  * Memoised: checking a set renders its row again, not its values (given the same `onTap`).
  */
 export const SetParameterExecutionList = memo(function SetParameterExecutionList({
-  bloc,
   parameters,
   minWidth,
   onTap,
 }: {
-  bloc: WorkoutScreensBloc;
   parameters: readonly TrainingSetParameterExecution[];
   minWidth: boolean;
   /** A tap on a value opens the set's values for editing (while the workout allows it). */
@@ -93,11 +92,16 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
   // A row renders again when its set does (checked, highlighted); its values' texts stay.
   const shown = useMemo(
     () =>
-      shownParameters(parameters).map((entry) => ({
-        ...entry,
-        label: t('vask.mobile.training.edit.parameters.of', [parametersText([entry.parameter])]),
-        value: valueText(entry.parameter),
-      })),
+      shownParameters(parameters).map((entry) => {
+        const value = valueText(entry.parameter);
+        // The label names the one value with its unit, as a list of that value alone reads.
+        const alone = { parameter: entry.parameter, showUnit: true, times: false };
+        return {
+          ...entry,
+          label: t('vask.mobile.training.edit.parameters.of', [shownText(alone, value)]),
+          value,
+        };
+      }),
     [parameters, t],
   );
   return (
@@ -117,7 +121,7 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
                   }
                 />
               )}
-              <ParameterChangeArrow bloc={bloc} parameterId={parameter.id} />
+              <ParameterChangeArrow parameter={parameter} />
             </span>
           </ParameterTap>
           {times && <VLIcon icon={WorkoutIcons.times} size={12} color={small.contrastSoft} />}
@@ -167,9 +171,12 @@ function ParameterText({ value, unit, label }: { value: string; unit?: string; l
   );
 }
 
-/** Up or down against the previous workout; nothing when unchanged. */
-function ParameterChangeArrow({ bloc, parameterId }: { bloc: WorkoutScreensBloc; parameterId: number }) {
-  const status = useHolderState(bloc, (state) => Sel.getParameterChangedStatus(state, parameterId));
+/**
+ * Up or down against the previous workout; nothing when unchanged. It reads the value the row
+ * holds (a changed value gives the row a new one) rather than asking the workout on every change.
+ */
+function ParameterChangeArrow({ parameter }: { parameter: TrainingSetParameterExecution }) {
+  const status = Sel.parameterChangedStatus(parameter);
   const color = useComponentStyles().icons.contrastSoft;
   if (status === 'unchanged') return null;
   return (

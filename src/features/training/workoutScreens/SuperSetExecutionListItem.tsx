@@ -16,6 +16,8 @@ import { rowClass, tapClass } from './SuperSetRound';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 const progressClass = styleClass({ display: 'flex', gap: 4, padding: '0 16px 8px' });
+const stepClass = styleClass({ flex: 1, height: 4, borderRadius: 2 });
+
 /**
  * A superset: its tile (exercises, a step per round done), and under it its
  * rounds, each opening in place to the round's sets. The one open round is
@@ -83,7 +85,7 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
         {view.rounds.map((round, index) => (
           <span
             key={round.id}
-            className={styleClass({ flex: 1, height: 4, borderRadius: 2 })}
+            className={stepClass}
             style={{
               background: (index < view.completed
                 ? styles.bg.primaryAction.standard

@@ -52,6 +52,8 @@ const roundState = (round: TrainingSuperSetExecution): SetCheckBoxState =>
       ? 'inProgress'
       : 'notStarted';
 
+const pictureClass = styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' });
+
 /** One round of a superset: its number and check box, and while open one line per exercise. */
 export function SuperSetExecutionListItem({
   bloc,
@@ -157,16 +159,13 @@ function RoundLine({
       )}
       <div className={lineClass}>
         {exercise && (
-          <span
-            className={styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' })}
-          >
+          <span className={pictureClass}>
             <ImageDisplay image={exercise.imageSource} height={58} ratio="ratio7x6" fit="cover" />
           </span>
         )}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <Body variant="smallBoldContrastStrong">{exercise?.title ?? ''}</Body>
           <SetParameterExecutionList
-            bloc={bloc}
             parameters={view.parameters}
             minWidth={false}
             onTap={

@@ -226,7 +226,14 @@ const progressClass = styleClass({
   display: 'grid',
   placeItems: 'center',
 });
-const fillClass = styleClass({ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: '100%' });
+// A layer of its own: the timer's redraws of the bar move it on the compositor, with no paint.
+const fillClass = styleClass({
+  position: 'absolute',
+  insetBlock: 0,
+  insetInlineStart: 0,
+  width: '100%',
+  willChange: 'transform',
+});
 
 const shareLeft = (clock: RestClock, left: number) =>
   clock.total > 0 ? Math.min(1, Math.max(0, left / clock.total)) : 0;

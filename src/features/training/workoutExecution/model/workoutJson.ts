@@ -93,6 +93,21 @@ export function idMapJson<V>(
     toJson(value: V): JsonValue;
   },
 ): ValueType<ReadonlyMap<number, V>> {
+  // A run's maps and their members are replaced on a change, never altered: the JSON of one
+  // written before is the same, so storing the run after a set check encodes only what changed.
+  const written = new WeakMap<object, JsonValue>();
+  const once = <K extends object>(key: K, make: (key: K) => JsonValue): JsonValue => {
+    let json = written.get(key);
+    if (json === undefined) {
+      json = make(key);
+      written.set(key, json);
+    }
+    return json;
+  };
+  const memberJson = (member: V): JsonValue =>
+    typeof member === 'object' && member !== null
+      ? once(member, () => value.toJson(member))
+      : value.toJson(member);
   return t.value(`Map<int, ${name}>`, {
     fromJson(json) {
       if (!isObject(json))
@@ -109,16 +124,17 @@ export function idMapJson<V>(
       }
       return out;
     },
-    toJson(map) {
-      const out: { [key: string]: JsonValue } = {};
-      const names: string[] = [];
-      for (const [id, member] of map) {
-        const key = String(id);
-        names.push(key);
-        out[key] = value.toJson(member);
-      }
-      return keepingOrder(out, names);
-    },
+    toJson: (map) =>
+      once(map, () => {
+        const out: { [key: string]: JsonValue } = {};
+        const names: string[] = [];
+        for (const [id, member] of map) {
+          const key = String(id);
+          names.push(key);
+          out[key] = memberJson(member);
+        }
+        return keepingOrder(out, names);
+      }),
   });
 }
 

@@ -1,6 +1,6 @@
-import { loadOnce } from '@/foundation/lifecycle';
+import { loadOnce, whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { logger } from '@/foundation/logging';
-import { platform, type PreferenceStore } from '@/platform';
+import { platform, type AppLifecycle, type PreferenceStore } from '@/platform';
 import type { WorkoutRunState } from '../model/TrainingWorkoutExecutionState';
 import type { WorkoutExecutionType } from '../model/WorkoutExecutionType';
 import type { WorkoutRunStateCodec } from './TrainingWorkoutExecutionStateTimestamp';
@@ -10,6 +10,9 @@ export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTA
 
 /** How long a stored workout counts after its last write, in microseconds (an hour). */
 const VALID_FOR_MICROSECONDS = 3_600_000_000n;
+
+/** The latest a write waits for an idle moment after the frame it was asked in, in ms. */
+const WRITE_IDLE_TIMEOUT_MS = 1000;
 
 // The codec loads with the first read or write: the signed-in app does not carry the model.
 const loadCodec = (): Promise<WorkoutRunStateCodec<WorkoutExecutionType>> =>
@@ -21,6 +24,13 @@ const loadCodec = (): Promise<WorkoutRunStateCodec<WorkoutExecutionType>> =>
  * hour old (a time stamp in the future counts too). An entry that is too
  * old or cannot be read is removed.
  *
+ * A write waits until the frame of the tap that asked for it is painted and
+ * the page is idle (at most a second), and then writes only the latest state
+ * asked for: encoding and storing the whole run stays out of the set check's
+ * frame. A write still waiting happens at once when the app is hidden (the
+ * page's reload or unload, the device's switch to another app), before a
+ * read, and never after a removal asked for later.
+ *
  * Reads, writes and removals take effect in the order they are called, so a
  * removal (closing the workout) is never overtaken by a write started
  * before it.
@@ -31,9 +41,14 @@ export class WorkoutRunLocalStore<E> {
   // helper again (in the tap that checked a set).
   readonly #loadCodec: () => Promise<WorkoutRunStateCodec<E>>;
 
+  /** The write waiting for its moment: the latest state asked for, and the promise its callers hold. */
+  #waiting?: { state: WorkoutRunState<E>; done: Promise<void>; settle: (write: Promise<void>) => void };
+  #cancelWaiting: (() => void)[] = [];
+
   constructor(
     private readonly preferences: () => PreferenceStore,
     loadCodec: () => Promise<WorkoutRunStateCodec<E>>,
+    private readonly lifecycle: () => AppLifecycle = () => platform.appLifecycle,
   ) {
     this.#loadCodec = loadOnce(loadCodec);
   }
@@ -44,6 +59,7 @@ export class WorkoutRunLocalStore<E> {
   }
 
   getExecutionState(): Promise<WorkoutRunState<E> | undefined> {
+    this.#writeWaiting();
     return this.#inTurn(async () => {
       const text = await this.preferences().getString(WORKOUT_EXECUTION_STATE_KEY);
       if (text === null) return undefined;
@@ -67,14 +83,48 @@ export class WorkoutRunLocalStore<E> {
     });
   }
 
+  /** Stores `state` once the tap's frame is painted; resolves when it (or a later state) is written. */
   saveExecutionState(state: WorkoutRunState<E>): Promise<void> {
-    return this.#inTurn(async () => {
-      const codec = await this.#loadCodec();
-      await this.preferences().setString(WORKOUT_EXECUTION_STATE_KEY, codec.encode(codec.now(state)));
+    if (this.#waiting) {
+      this.#waiting.state = state;
+      return this.#waiting.done;
+    }
+    let settle!: (write: Promise<void>) => void;
+    const done = new Promise<void>((resolve, reject) => {
+      settle = (write) => write.then(resolve, reject);
     });
+    this.#waiting = { state, done, settle };
+    const write = () => this.#writeWaiting();
+    this.#cancelWaiting = [whenPaintedAndIdle(write, WRITE_IDLE_TIMEOUT_MS), this.lifecycle().onPause(write)];
+    return done;
+  }
+
+  /** Writes the waiting state now, in turn. */
+  #writeWaiting(): void {
+    const waiting = this.#takeWaiting();
+    if (!waiting) return;
+    waiting.settle(
+      this.#inTurn(async () => {
+        const codec = await this.#loadCodec();
+        await this.preferences().setString(
+          WORKOUT_EXECUTION_STATE_KEY,
+          codec.encode(codec.now(waiting.state)),
+        );
+      }),
+    );
+  }
+
+  #takeWaiting() {
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    for (const cancel of this.#cancelWaiting) cancel();
+    this.#cancelWaiting = [];
+    return waiting;
   }
 
   clearExecutionState(): Promise<void> {
+    // A write still waiting would store the run again after its removal: it is dropped.
+    this.#takeWaiting()?.settle(Promise.resolve());
     return this.#inTurn(() => this.#remove());
   }
 

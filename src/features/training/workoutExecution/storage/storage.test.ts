@@ -62,6 +62,23 @@ describe('the stored running workout', () => {
     expect(text.endsWith('"isModified":false},"timeStamp":"2024-03-05T10:00:00.000"}')).toBe(true);
   });
 
+  it('after a change, is written with the changed map and the unchanged ones as before', async () => {
+    const repository = new WorkoutExecutionLocalStoreRepository();
+    await repository.saveExecutionState(running);
+    const first = (await stored())!;
+    const sets = new Map(running.sets);
+    sets.delete(300);
+    const changed = running.copyWith({ sets });
+    await repository.saveExecutionState(changed);
+    const text = (await stored())!;
+    expect(text).not.toContain('"300":{');
+    expect(text).toContain('"sets":{"301":{"id":301');
+    expect(text.replace(/"sets":\{.*?\},"parameters"/, '')).toBe(
+      first.replace(/"sets":\{.*?\},"parameters"/, ''),
+    );
+    expect((await repository.getExecutionState())?.equals(changed)).toBe(true);
+  });
+
   it.each([
     ['read an hour later to the microsecond', '2024-03-05T11:00:00', true],
     ['read a microsecond later', '2024-03-05T11:00:00.000001', false],
@@ -117,6 +134,57 @@ describe('the store of the running workout', () => {
     await store.saveExecutionState(running);
     expect(await store.getExecutionState()).toEqual(running);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a write of the running workout, while no frame is painted', () => {
+  // No frame comes: a write waits for the paint of the tap's frame, so only the other causes remain.
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Other tasks have run (the codec's import, a timer), but no frame. */
+  const tasksRun = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const storedTitle = async () => {
+    const text = await stored();
+    return text === null ? null : /"trainingWorkoutPlanTitle":"([^"]*)"/.exec(text)?.[1];
+  };
+  const titled = (title: string) => running.copyWith({ trainingWorkoutPlanTitle: title });
+
+  it('waits for the frame, and writes the latest state at once when the app is hidden (a reload)', async () => {
+    const store = new WorkoutExecutionLocalStoreRepository();
+    const setString = vi.spyOn(ports.preferences, 'setString');
+    const first = store.saveExecutionState(titled('Legs'));
+    const second = store.saveExecutionState(titled('Legs, again'));
+    await tasksRun();
+    expect(await stored()).toBeNull();
+
+    ports.appLifecycle.pause();
+    await Promise.all([first, second]);
+    expect(await storedTitle()).toBe('Legs, again');
+    expect(setString).toHaveBeenCalledTimes(1);
+  });
+
+  it('is written before a read, so the read gives it', async () => {
+    const store = new WorkoutExecutionLocalStoreRepository();
+    void store.saveExecutionState(titled('Arms'));
+    expect((await store.getExecutionState())?.trainingWorkoutPlanTitle).toBe('Arms');
+  });
+
+  it('asked before a removal is dropped, even when the app is hidden after it', async () => {
+    const store = new WorkoutExecutionLocalStoreRepository();
+    const earlier = store.saveExecutionState(titled('Legs'));
+    ports.appLifecycle.pause();
+    await earlier;
+    expect(await storedTitle()).toBe('Legs');
+    const write = store.saveExecutionState(titled('Arms'));
+    await store.clearExecutionState();
+    await write;
+    ports.appLifecycle.pause();
+    await tasksRun();
+    expect(await stored()).toBeNull();
   });
 });
 
