@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { studioTab as studioCards } from './upgradePages';
 
@@ -83,14 +84,20 @@ async function reachHowToEarn(page: Page): Promise<void> {
   await month.getByRole('button', { name: 'How to earn points' }).click();
 }
 
-/** The overview's next level, on a page of its own. */
+/**
+ * The overview's next level, on a page of its own. Chosen by the keyboard: scrolled into view, the
+ * item moves while the header folds, and a tap read before the fold ends lands beside it.
+ */
 async function reachNextLevel(page: Page): Promise<void> {
-  await dashboard(page)
+  const item = dashboard(page)
     .getByTestId('loyalty-overview')
     .getByTestId('loyalty-level-item')
     .getByRole('button')
-    .first()
-    .click();
+    .first();
+  await item.waitFor();
+  await pressGuardOver(page);
+  await item.focus();
+  await page.keyboard.press('Enter');
 }
 
 /** From the studio tab's card to the invite page. */

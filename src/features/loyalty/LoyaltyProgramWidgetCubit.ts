@@ -1,5 +1,5 @@
 import type { VelmoLoyaltyProgramWidgetDto } from '@/api/public/engagement';
-import { Cubit, IdentityState } from '@/foundation/state';
+import { IdentityState, LoadCubit } from '@/foundation/state';
 import type { LoyaltyProgramStatusCubit } from './LoyaltyProgramStatusCubit';
 import type { LoyaltyProgramRepository } from './repositories';
 
@@ -19,14 +19,19 @@ export class LoyaltyProgramWidgetError extends LoyaltyProgramWidgetState {
 /**
  * The registered member's points and level. Loads on every status the
  * status holder emits, and at start when the member was registered before
- * this holder existed. A refresh keeps the last summary until its answer.
+ * this holder existed. A refresh keeps the last summary until its answer, and
+ * only the newest load's answer is shown (the start and a status can ask at
+ * once, and a points change must not be undone by an earlier answer).
  */
-export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> {
+export class LoyaltyProgramWidgetCubit extends LoadCubit<LoyaltyProgramWidgetState> {
   constructor(
     private readonly repository: LoyaltyProgramRepository,
     private readonly status: LoyaltyProgramStatusCubit,
   ) {
-    super(new LoyaltyProgramWidgetLoading());
+    super(new LoyaltyProgramWidgetLoading(), {
+      error: (error) => new LoyaltyProgramWidgetError(error),
+      reportFailures: false,
+    });
   }
 
   protected override onStart(): void {
@@ -36,12 +41,7 @@ export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> 
   }
 
   async loadTeaser(): Promise<void> {
-    if (!this.status.isRegistered || this.isClosed) return;
-    try {
-      const summary = await this.repository.getWidget();
-      this.emitIfOpen(new LoyaltyProgramWidgetSuccess(summary));
-    } catch (error) {
-      this.emitIfOpen(new LoyaltyProgramWidgetError(error));
-    }
+    if (!this.status.isRegistered) return;
+    await this.loadWith(async () => new LoyaltyProgramWidgetSuccess(await this.repository.getWidget()));
   }
 }

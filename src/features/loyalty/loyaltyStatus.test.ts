@@ -232,4 +232,20 @@ describe('LoyaltyProgramWidgetCubit', () => {
     await reload;
     expect(calls.widget).toBe(2);
   });
+
+  it("shows the newest load's summary when an earlier answer comes after it", async () => {
+    const { widget } = await setUp([REGISTERED]);
+    await clock.advanceAsync(0);
+    const answers: ((summary: VelmoLoyaltyProgramWidgetDto) => void)[] = [];
+    (widget as unknown as { repository: LoyaltyProgramRepository }).repository.getWidget = () =>
+      new Promise((resolve) => answers.push(resolve));
+    const older = widget.loadTeaser();
+    const newer = widget.loadTeaser();
+    const later = { id: 1, currentPoints: 140 } as unknown as VelmoLoyaltyProgramWidgetDto;
+    answers[1]?.(later);
+    await newer;
+    answers[0]?.({ id: 1, currentPoints: 120 } as unknown as VelmoLoyaltyProgramWidgetDto);
+    await older;
+    expect((widget.state as LoyaltyProgramWidgetSuccess).summary).toBe(later);
+  });
 });
