@@ -96,10 +96,17 @@ export function measurementDataOf(
   return BodyMeasurementData.success(measurements);
 }
 
-/** Ascending by weighing date; entries of the same instant keep the order they came in. */
-function byWeighingDate<T extends MeasurementEntry>(entries: readonly T[]): T[] {
+/**
+ * Ascending by weighing date; entries of the same instant keep the order they came in. Each date
+ * is read once into its instant, and a list already in order (the usual answer) is not sorted.
+ */
+export function byWeighingDate<T extends MeasurementEntry>(entries: readonly T[]): T[] {
   const dated = entries.filter((entry) => entry.weighingDate !== undefined);
-  return dated.sort((a, b) => Temporal.ZonedDateTime.compare(a.weighingDate!, b.weighingDate!));
+  const instants = dated.map((entry) => entry.weighingDate!.epochNanoseconds);
+  if (instants.every((instant, i) => i === 0 || instants[i - 1]! <= instant)) return dated;
+  const order = dated.map((_, i) => i);
+  order.sort((a, b) => (instants[a]! < instants[b]! ? -1 : instants[a]! > instants[b]! ? 1 : a - b));
+  return order.map((i) => dated[i]!);
 }
 
 /** A source's set after a full load: every kind at all time, in kilograms. */

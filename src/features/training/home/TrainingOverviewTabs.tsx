@@ -64,10 +64,12 @@ export function TrainingPageTabs({
   overview: ReactNode;
   tabs?: typeof TrainingHomeTabCubit;
 }) {
-  const state = useHolderState(BodyMeasurementsCubit);
-  if (state.hasMeasurements || state.loadFailed)
-    return <TrainingOverviewTabs overview={overview} tabs={tabs} />;
-  if (state.isInitial) {
+  // Only what picks the body: a new answer of the same kind builds nothing here again.
+  const shown = useHolderState(BodyMeasurementsCubit, (state) =>
+    state.hasMeasurements || state.loadFailed ? 'tabs' : state.isInitial ? 'pending' : 'overview',
+  );
+  if (shown === 'tabs') return <TrainingOverviewTabs overview={overview} tabs={tabs} />;
+  if (shown === 'pending') {
     return (
       <div className={centredClass}>
         <PendingAction />
