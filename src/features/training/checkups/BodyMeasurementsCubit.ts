@@ -97,16 +97,14 @@ export function measurementDataOf(
 }
 
 /**
- * Ascending by weighing date; entries of the same instant keep the order they came in. Each date
- * is read once into its instant, and a list already in order (the usual answer) is not sorted.
+ * Ascending by weighing date; entries of the same instant keep the order they came in. A list
+ * already in order (the usual answer) is only walked once.
  */
 export function byWeighingDate<T extends MeasurementEntry>(entries: readonly T[]): T[] {
   const dated = entries.filter((entry) => entry.weighingDate !== undefined);
-  const instants = dated.map((entry) => entry.weighingDate!.epochNanoseconds);
-  if (instants.every((instant, i) => i === 0 || instants[i - 1]! <= instant)) return dated;
-  const order = dated.map((_, i) => i);
-  order.sort((a, b) => (instants[a]! < instants[b]! ? -1 : instants[a]! > instants[b]! ? 1 : a - b));
-  return order.map((i) => dated[i]!);
+  const compare = (a: T, b: T) => Temporal.ZonedDateTime.compare(a.weighingDate!, b.weighingDate!);
+  const inOrder = dated.every((entry, i) => i === 0 || compare(dated[i - 1]!, entry) <= 0);
+  return inOrder ? dated : dated.sort(compare);
 }
 
 /** A source's set after a full load: every kind at all time, in kilograms. */
