@@ -531,6 +531,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await openWorkoutsTab();
     await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
     await e2e.page.getByTestId('active-plans').getByRole('listitem').first().waitFor();
+    // The parts below the builder come once near the view: the last of them is there too.
+    await e2e.page.getByTestId('training-overview').getByTestId('training-archive-row').waitFor();
     await check('workouts');
   });
 
@@ -1848,6 +1850,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const studio = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
     await studio.getByTestId('body-circumferences').waitFor();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
+    // The weight's line is drawn after the tab's first paint.
+    await studio.locator('[data-line-chart] svg').first().waitFor();
     await check('check-up');
     await studio
       .getByTestId('bmi-gauge')
