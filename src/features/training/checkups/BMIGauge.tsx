@@ -88,6 +88,14 @@ function labelMeasure(): ((text: string) => number) | undefined {
   return context ? (text) => context.measureText(text).width : undefined;
 }
 
+/**
+ * Sets up the label measuring ahead, while the page is idle: the canvas, the page's font read
+ * while its style is settled, and the font's first use, none of them then in the tap.
+ */
+export function prepareLabelMeasure(): void {
+  labelMeasure()?.(BMI_RANGES.map((range) => range.name).join(' '));
+}
+
 /** Angle from straight up, clockwise, of a value on the half circle. */
 function angleOf(value: number): number {
   const clamped = Math.min(Math.max(value, BMI_GAUGE_MIN), BMI_GAUGE_MAX);
