@@ -83,8 +83,6 @@ function MeasurementCards({
       title={t('vask.mobile.checkup.body.weight')}
       unit="kg"
       rating="neutral"
-      // Its several hundred dots too come after the tab's first paint; the box keeps its room.
-      drawAfterPaint
       onTimePeriodChanged={onPeriod('weight')}
     />,
     <BMIGauge key="bmi" bodyMassIndex={measurements.bodyMassIndex} />,
