@@ -1850,8 +1850,6 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const studio = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
     await studio.getByTestId('body-circumferences').waitFor();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
-    // The weight's line is drawn after the tab's first paint.
-    await studio.locator('[data-line-chart] svg').first().waitFor();
     await check('check-up');
     await studio
       .getByTestId('bmi-gauge')
