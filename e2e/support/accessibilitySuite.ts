@@ -531,6 +531,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await openWorkoutsTab();
     await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
     await e2e.page.getByTestId('active-plans').getByRole('listitem').first().waitFor();
+    // The parts below the builder come once near the view: the last of them is there too.
+    await e2e.page.getByTestId('training-overview').getByTestId('training-archive-row').waitFor();
     await check('workouts');
   });
 

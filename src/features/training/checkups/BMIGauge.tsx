@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   Body,
   Caption,
@@ -66,6 +66,36 @@ export function fittedLabelSize(length: number, room: number, size = LABEL_SIZE)
   return Math.floor(((size * room) / length) * 10) / 10;
 }
 
+let labelContext: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/**
+ * The width of a label drawn at the full size, in the page's font (read once; the theme sets it
+ * before any check-up shows). An offscreen canvas measures without a layout of the page; none
+ * where the browser has no offscreen canvas.
+ */
+function labelMeasure(): ((text: string) => number) | undefined {
+  if (labelContext === undefined) {
+    labelContext =
+      typeof OffscreenCanvas === 'undefined' || typeof document === 'undefined'
+        ? null
+        : new OffscreenCanvas(1, 1).getContext('2d');
+    if (labelContext) {
+      const family = getComputedStyle(document.body).fontFamily || 'sans-serif';
+      labelContext.font = `700 ${LABEL_SIZE}px ${family}`;
+    }
+  }
+  const context = labelContext;
+  return context ? (text) => context.measureText(text).width : undefined;
+}
+
+/**
+ * Sets up the label measuring ahead, while the page is idle: the canvas, the page's font read
+ * while its style is settled, and the font's first use, none of them then in the tap.
+ */
+export function prepareLabelMeasure(): void {
+  labelMeasure()?.(BMI_RANGES.map((range) => range.name).join(' '));
+}
+
 /** Angle from straight up, clockwise, of a value on the half circle. */
 function angleOf(value: number): number {
   const clamped = Math.min(Math.max(value, BMI_GAUGE_MIN), BMI_GAUGE_MAX);
@@ -114,35 +144,16 @@ function Gauge({ value, current }: { value: number; current: BMIRange }) {
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const shown = useAnimatedValue(value);
   const [px, py] = pointAt(angleOf(Math.max(shown, BMI_GAUGE_MIN)), TRACK_RADIUS);
-  const labels = useRef<(SVGTextElement | null)[]>([]);
-  const [sizes, setSizes] = useState<readonly number[]>(() => BMI_RANGES.map(() => LABEL_SIZE));
   const texts = BMI_RANGES.map((range) => t(range.labelKey).toUpperCase());
-  // Measured at the full size: a label longer than its arc (a long word, a wide font) shrinks.
-  const svg = useRef<SVGSVGElement>(null);
-  useLayoutEffect(() => {
-    const fit = () => {
-      const fitted = BMI_RANGES.map((range, i) => {
-        const el = labels.current[i];
-        if (!el || typeof el.getComputedTextLength !== 'function') return LABEL_SIZE;
-        // Drawn at a size fitted before: its length at the full size.
-        const drawnAt = Number(el.getAttribute('font-size')) || LABEL_SIZE;
-        return fittedLabelSize((el.getComputedTextLength() * LABEL_SIZE) / drawnAt, labelRoom(range));
-      });
-      setSizes((was) => (was.every((size, i) => size === fitted[i]) ? was : fitted));
-    };
-    const box = svg.current;
-    if (!box || typeof ResizeObserver === 'undefined') return fit();
-    // Its first report comes after the layout and before the paint: measuring here would force a
-    // layout of its own. Once per set of texts, as before.
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      fit();
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
+  // A label longer than its arc (a long word, a wide font) shrinks; measured without the page's layout.
+  const sizes = useMemo(() => {
+    const measure = labelMeasure();
+    return BMI_RANGES.map((range, i) =>
+      measure ? fittedLabelSize(measure(texts[i]!), labelRoom(range)) : LABEL_SIZE,
+    );
   }, [texts.join('|')]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <svg ref={svg} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} width="100%" aria-hidden="true" data-bmi-gauge="">
+    <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} width="100%" aria-hidden="true" data-bmi-gauge="">
       <defs>
         <linearGradient id={`${id}-pointer`} x1="0" x2="1" y1="0" y2="0">
           <stop offset="0" stopColor={argbCss(current.gradient[0])} />
@@ -164,9 +175,6 @@ function Gauge({ value, current }: { value: number; current: BMIRange }) {
       {BMI_RANGES.map((range, i) => (
         <text
           key={range.name}
-          ref={(el) => {
-            labels.current[i] = el;
-          }}
           data-label-room={labelRoom(range)}
           fontSize={sizes[i]}
           fontWeight={700}

@@ -96,10 +96,15 @@ export function measurementDataOf(
   return BodyMeasurementData.success(measurements);
 }
 
-/** Ascending by weighing date; entries of the same instant keep the order they came in. */
-function byWeighingDate<T extends MeasurementEntry>(entries: readonly T[]): T[] {
+/**
+ * Ascending by weighing date; entries of the same instant keep the order they came in. A list
+ * already in order (the usual answer) is only walked once.
+ */
+export function byWeighingDate<T extends MeasurementEntry>(entries: readonly T[]): T[] {
   const dated = entries.filter((entry) => entry.weighingDate !== undefined);
-  return dated.sort((a, b) => Temporal.ZonedDateTime.compare(a.weighingDate!, b.weighingDate!));
+  const compare = (a: T, b: T) => Temporal.ZonedDateTime.compare(a.weighingDate!, b.weighingDate!);
+  const inOrder = dated.every((entry, i) => i === 0 || compare(dated[i - 1]!, entry) <= 0);
+  return inOrder ? dated : dated.sort(compare);
 }
 
 /** A source's set after a full load: every kind at all time, in kilograms. */

@@ -6,11 +6,17 @@ import { useTranslate, type Translate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
+import { prepareLabelMeasure } from './BMIGauge';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
 import type { BodyMeasurementsSetState, BodyMeasurementsState } from './BodyMeasurementsState';
 import { CheckupPartner } from './CheckupPartner';
 import { ManualCheckupsPage, TallonWidgetsCheckupsPage } from './MeasurementCheckupPages';
 import { CardioscanPage, SecaCheckUpsPage } from './PartnerCheckupPages';
+
+/** Readies ahead, while the page is idle, what the page's first showing would set up in its tap. */
+export function prepareCheckupsPage(): void {
+  prepareLabelMeasure();
+}
 
 /** One tab of the check-up page: its label (also what its tracking goes by) and its page. */
 export interface CheckupTabBarItem {

@@ -232,6 +232,44 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
     expect(cubit.state.manualMeasurements.weight.lastMeasurementChange).toBe(1);
   });
 
+  it.each<[string, readonly [number, number][]]>([
+    [
+      'in order',
+      [
+        [1, 70],
+        [2, 71],
+        [3, 72],
+      ],
+    ],
+    [
+      'newest first',
+      [
+        [3, 72],
+        [2, 71],
+        [1, 70],
+      ],
+    ],
+    [
+      'mixed, with one instant twice',
+      [
+        [2, 71],
+        [3, 72],
+        [1, 70],
+        [2, 75],
+      ],
+    ],
+  ])(
+    'keeps the weight series ascending by date, the same instant in arrival order: %s',
+    async (_, entries) => {
+      const cubit = await loaded({
+        manual: entries.map(([date, weightInKg]) => weighing({ weighingDate: day(date), weightInKg })),
+      });
+      const data = cubit.state.manualMeasurements.weight.data;
+      const expected = [...entries].sort((a, b) => a[0] - b[0]).map(([, kg]) => kg);
+      expect(data.kind === 'success' ? data.measurements.map((m) => m.value) : data.kind).toEqual(expected);
+    },
+  );
+
   it('leaves an incomplete entry out of its kind only, and keeps the rest of the load', async () => {
     const cubit = await loaded({
       manual: [

@@ -7,6 +7,7 @@ import {
   SectionDivider,
   SpacerVertical,
   styleClass,
+  WhenNear,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
@@ -17,6 +18,11 @@ import { ActiveTrainingPlansPageView } from './ActiveTrainingPlansPageView';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { TrainingHomeError, TrainingHomeLoading, TrainingHomeSuccess } from './TrainingHomeCubit';
 import { WorkoutBuilderCard } from '../builder/WorkoutBuilderCard';
+
+/** The catalogue card, the one-repetition-maximum card and the archive row, about (px). */
+const LATER_PARTS_HEIGHT = 600;
+/** A whole screen ahead: on a phone they are built right after the first paint, before a swipe reaches them. */
+const LATER_PARTS_MARGIN = '100% 0px';
 
 /**
  * The training tab's overview: the active plans, the member's own workouts,
@@ -64,17 +70,20 @@ export function TrainingOverview({ children }: { children?: ReactNode }) {
             <Padded left="m" right="m" bottom="l">
               <WorkoutBuilderCard />
             </Padded>
-            {state.allCatalogTrainingPlans.length > 0 && (
+            {/* Below the plan cards and the builder: built once near, after the first screen's paint. */}
+            <WhenNear estimatedHeight={LATER_PARTS_HEIGHT} margin={LATER_PARTS_MARGIN}>
+              {state.allCatalogTrainingPlans.length > 0 && (
+                <Padded left="m" right="m" bottom="l">
+                  <CatalogTrainingPlans />
+                </Padded>
+              )}
               <Padded left="m" right="m" bottom="l">
-                <CatalogTrainingPlans />
+                <OneRepMaximumCard />
               </Padded>
-            )}
-            <Padded left="m" right="m" bottom="l">
-              <OneRepMaximumCard />
-            </Padded>
-            <Padded left="m" right="m">
-              <TrainingArchiveRow />
-            </Padded>
+              <Padded left="m" right="m">
+                <TrainingArchiveRow />
+              </Padded>
+            </WhenNear>
             <SpacerVertical size="l" />
           </div>
         )}

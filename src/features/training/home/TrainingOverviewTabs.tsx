@@ -18,7 +18,12 @@ import {
 } from './TrainingHomeTab';
 
 // The check-up pages load when the tab is first shown, or ahead of it once the tab bar is idle.
-const loadCheckupsPage = loadOnce(() => import('../checkups/CheckupsPage'));
+const loadCheckupsPage = loadOnce(() =>
+  import('../checkups/CheckupsPage').then((m) => {
+    m.prepareCheckupsPage();
+    return m;
+  }),
+);
 const CheckupsPage = lazy(() => loadCheckupsPage().then((m) => ({ default: m.CheckupsPage })));
 
 const secondGenerationWeighing = (read: Reader) => read(TrainingRepositoriesToken).weighingRepository;
@@ -64,10 +69,12 @@ export function TrainingPageTabs({
   overview: ReactNode;
   tabs?: typeof TrainingHomeTabCubit;
 }) {
-  const state = useHolderState(BodyMeasurementsCubit);
-  if (state.hasMeasurements || state.loadFailed)
-    return <TrainingOverviewTabs overview={overview} tabs={tabs} />;
-  if (state.isInitial) {
+  // Only what picks the body: a new answer of the same kind builds nothing here again.
+  const shown = useHolderState(BodyMeasurementsCubit, (state) =>
+    state.hasMeasurements || state.loadFailed ? 'tabs' : state.isInitial ? 'pending' : 'overview',
+  );
+  if (shown === 'tabs') return <TrainingOverviewTabs overview={overview} tabs={tabs} />;
+  if (shown === 'pending') {
     return (
       <div className={centredClass}>
         <PendingAction />
