@@ -487,7 +487,8 @@ async function trainingSteps(browser, page, tap, sample, keep) {
   const [overview, card] = await timedEach(
     browser,
     page,
-    // The app builds the tab ahead while idle: it is shown when the menu marks it current.
+    // The app builds the tab when first opened (the reference page, as it stays, builds it with
+    // the menu): either is shown when the menu marks it current.
     [
       () =>
         document.querySelector('nav button[aria-label="Workouts"]')?.getAttribute('aria-current') ===
