@@ -19,7 +19,8 @@
  * `readJsonText`, for a decoder, leaves out even the look for long integers
  * until the decoder meets a number that may have been rounded.
  */
-import { JSON_DOUBLE, isJsonDouble, jsonDoubleText } from '@/foundation/record';
+// The marker alone, not the record kit: the worker that reads long answers loads this file.
+import { JSON_DOUBLE, isJsonDouble, jsonDoubleText } from '@/foundation/record/jsonDouble';
 
 export type { JsonValue } from '@/foundation/record';
 
