@@ -229,33 +229,6 @@ describe('endpoint requests', () => {
   });
 });
 
-describe("an endpoint whose answer is read off the page's thread", () => {
-  const Listed = api.record('ListedBooking', {});
-  const Day = api.record('BookingDay', { day: field.date().required(), items: field.list(Listed) });
-  const Days = controller('BookingDayControllerApi', {
-    nextDay: endpoint({ method: 'GET', path: '/vask/v1/days/next', response: Day, readsOffThread: true }),
-  });
-
-  it('decodes what its type reads, as when read whole', async () => {
-    const { http } = fakeClient(() =>
-      json({ day: '2024-05-03', items: [{ id: 1, price: 80.0 }, { id: 2 }] }),
-    );
-    const day = await new Days(http, api).nextDay();
-    expect(day.day.toIso8601DateString()).toBe('2024-05-03');
-    expect(day.items).toHaveLength(2);
-  });
-
-  it('reports an answer that cannot be read as kind unknown, and an empty one as no body', async () => {
-    const broken = fakeClient(() => ({ data: '{"day":', headers: { 'content-type': 'application/json' } }));
-    await expect(new Days(broken.http, api).nextDay()).rejects.toMatchObject({
-      kind: 'unknown',
-      status: 200,
-    });
-    const empty = fakeClient(() => ({ data: ' ', headers: { 'content-type': 'application/json' } }));
-    await expect(new Days(empty.http, api).nextDay()).rejects.toMatchObject({ kind: 'unknown' });
-  });
-});
-
 describe('endpoint group declarations', () => {
   const http = new HttpClient({ baseURL: 'https://studio.example/base' });
 

@@ -16,7 +16,6 @@ import { parseJson, stringifyJson } from './json';
 import { encodeCollectionQueryParameter, encodeQueryParameter, pathSegment, serializeQuery } from './query';
 import type { SerializerRegistry } from './registry';
 import type { TypeDescriptor, TypeOf } from '@/foundation/record';
-import { readJsonOffThread } from './offThreadJson';
 
 // ---------------------------------------------------------------------------
 // Authentication schemes an endpoint declares (the member API's interceptors read them)
@@ -194,11 +193,6 @@ export interface EndpointSpec<P extends ParamTable, R extends ResponseSpec> {
   readonly response: R;
   /** Authentication schemes, in order; none for every public API endpoint. */
   readonly secure?: readonly SchemeDeclaration[];
-  /**
-   * The answer is parsed off the page's thread, and only what its type reads comes back: for a
-   * long answer of which little is read (a course day's entries, when only their date is wanted).
-   */
-  readonly readsOffThread?: boolean;
 }
 
 export interface Endpoint<P extends ParamTable, R extends ResponseSpec> extends EndpointSpec<P, R> {
@@ -300,19 +294,9 @@ function bodyOf(spec: ResponseSpec): BodySpec | 'none' {
   return isOptional(spec) ? spec.optional : spec;
 }
 
-/** The answer's JSON value when it was parsed already (off the page's thread). */
-interface Parsed {
-  readonly value: unknown;
-}
-
-function decodeAnswer(
-  registry: SerializerRegistry,
-  spec: ResponseSpec,
-  response: HttpResponse,
-  parsed?: Parsed,
-): unknown {
+function decodeAnswer(registry: SerializerRegistry, spec: ResponseSpec, response: HttpResponse): unknown {
   if (isWithHeaders(spec)) {
-    return { body: decodeAnswer(registry, spec.withHeaders, response, parsed), headers: response.headers };
+    return { body: decodeAnswer(registry, spec.withHeaders, response), headers: response.headers };
   }
   const data: unknown = response.data;
   const body = isOptional(spec) ? spec.optional : (spec as BodySpec);
@@ -332,22 +316,11 @@ function decodeAnswer(
     if (typeof parsed !== 'string') throw new TypeError('The answer is JSON but not a text');
     return parsed;
   }
-  const decoded = parsed
-    ? registry.deserialize(parsed.value, body)
-    : typeof data === 'string'
-      ? registry.fromJsonText(data, body)
-      : registry.deserialize(data, body);
+  const decoded =
+    typeof data === 'string' ? registry.fromJsonText(data, body) : registry.deserialize(data, body);
   // A body of only blanks or JSON null is no value either.
   if (decoded === undefined && !isOptional(spec)) throw new TypeError('The answer has no body');
   return decoded;
-}
-
-/** A JSON text body parsed in a worker, cut to what its type reads; other answers are left to `decodeAnswer`. */
-async function parsedOffThread(spec: ResponseSpec, response: HttpResponse): Promise<Parsed | undefined> {
-  const body = bodyOf(spec);
-  const data: unknown = response.data;
-  if (typeof body !== 'object' || typeof data !== 'string' || data.trim() === '') return undefined;
-  return { value: await readJsonOffThread(data, body) };
 }
 
 function isEmptyBytes(data: unknown): boolean {
@@ -460,9 +433,7 @@ export async function execute(
 
   if (ep.response === 'none') return undefined;
   try {
-    const spec = ep.response as ResponseSpec;
-    const parsed = ep.readsOffThread ? await parsedOffThread(spec, response) : undefined;
-    return decodeAnswer(registry, spec, response, parsed);
+    return decodeAnswer(registry, ep.response as ResponseSpec, response);
   } catch (error) {
     throw failure(response.request, error, response);
   }

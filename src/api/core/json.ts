@@ -19,8 +19,7 @@
  * `readJsonText`, for a decoder, leaves out even the look for long integers
  * until the decoder meets a number that may have been rounded.
  */
-// The marker alone, not the record kit: the worker that reads long answers loads this file.
-import { JSON_DOUBLE, isJsonDouble, jsonDoubleText } from '@/foundation/record/jsonDouble';
+import { JSON_DOUBLE, isJsonDouble, jsonDoubleText } from '@/foundation/record';
 
 export type { JsonValue } from '@/foundation/record';
 

@@ -170,8 +170,6 @@ export const VaskBookableItemPublicControllerApi = controller('VaskBookableItemP
       xTenant: tenant(),
     },
     response: NextAvailableCourseDayDto,
-    // A whole day of courses comes back, of which only the date and whether there are any is read.
-    readsOffThread: true,
   }),
 });
 
