@@ -117,12 +117,12 @@ function hasLongDigitRun(text: string): boolean {
  * "." and zeros that end the number (or lead to an exponent), or a digit
  * followed by "E" or by "e+". Strings are not told apart here (a date-time's
  * ".000Z" is ruled out by its "Z"); the scan that follows is exact. Native
- * searches for three rare needles, far cheaper than a regular expression.
+ * searches find the candidates, and most are ruled out in a step or two: the
+ * first long answer of a session is read before this code is optimised.
  */
 function mayHoldWholeFraction(text: string): boolean {
-  // A one-character search is the engine's quickest; most dots are the ".000" of date-times.
-  for (let i = text.indexOf('.'); i >= 0; i = text.indexOf('.', i + 1)) {
-    if (text.charCodeAt(i + 1) !== ZERO) continue;
+  // Most dots are followed by other digits or letters (addresses, coordinates, file names).
+  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
     let after = text.charCodeAt(i + 2);
     for (let end = i + 3; after === ZERO; end++) after = text.charCodeAt(end);
     // NaN past the end of the text; otherwise what ends the digits or leads to the exponent.
@@ -137,9 +137,11 @@ function mayHoldWholeFraction(text: string): boolean {
     if (ends && isDigitAt(text, i - 1)) return true;
   }
   for (let i = text.indexOf('E'); i >= 0; i = text.indexOf('E', i + 1)) {
+    // Most are letters of words ("Europe", "FREE"): ruled out before any call.
+    const before = text.charCodeAt(i - 1);
+    if (before < ZERO || before > NINE) continue;
     const next = text.charCodeAt(i + 1);
-    if (isDigitAt(text, i - 1) && (isDigit(next) || next === PLUS || next === MINUS) && numberEndsAt(text, i))
-      return true;
+    if ((isDigit(next) || next === PLUS || next === MINUS) && numberEndsAt(text, i)) return true;
   }
   for (let i = text.indexOf('+'); i >= 0; i = text.indexOf('+', i + 1)) {
     if (
