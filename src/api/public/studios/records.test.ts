@@ -332,7 +332,10 @@ describe('studio, tenant, utilisation and check-in records on the wire', () => {
   });
 
   it('writes only UTC instants', () => {
-    const slot = read(VaskReserveCheckinSlotDto, { studioId: 1, startTime: '2024-03-05T08:00:00+01:00' });
+    const slot = read(VaskReserveCheckinSlotDto, {
+      studioId: 1,
+      startTime: '2024-03-05T08:00:00+01:00[Europe/Berlin]',
+    });
     expect(() => standardSerializers.serialize(slot, VaskReserveCheckinSlotDto)).toThrow(
       'Must be in utc for serialization.',
     );
