@@ -4,7 +4,7 @@ import '@testing-library/jest-dom/vitest';
 // The app loads ky with its first request; here it is there from the start, so a test that
 // waits a few milliseconds for an answer does not also wait for a module to load.
 import 'ky';
-import { act, cleanup } from '@testing-library/preact';
+import { act, cleanup, configure } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { clearCallFaults, demoServer, resetDemoState } from '@demo/node';
@@ -14,6 +14,10 @@ import { setPagePressGuardMs } from '@/foundation/navigation/pressGuard';
 // jsdom paints nothing: effects run one task after their render, as React's scheduler
 // runs them, instead of waiting for an animation frame.
 options.requestAnimationFrame = (flush) => void setTimeout(flush, 0);
+
+// A wait names the state it waits for; on a machine shared by several full runs a render after
+// an answer can take longer than the library's default second, and CI must not depend on the load.
+configure({ asyncUtilTimeout: 10000 });
 
 // Presses here follow a page at once; the press guard's own tests set its time.
 setPagePressGuardMs(0);
