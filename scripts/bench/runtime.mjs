@@ -38,7 +38,8 @@
  * interaction of the timed steps as the browser's event timing counts it
  * (Interaction to Next Paint). A layout that a tap's script forces (read
  * while the page had changes to lay out) counts against its own budget of
- * none. Figures are medians over BENCH_RUNS runs (default 5).
+ * none. Figures are medians over BENCH_RUNS runs (default 5). A step that never paints what it
+ * waits for (a tap that missed its moving target) loses its run, which runs again (twice at most).
  *
  * Every run also drives, turn by turn in the same browser, a reference page
  * (scripts/bench/referencePage: plain Preact doing the same steps) and prints
@@ -322,7 +323,20 @@ async function timedEach(browser, page, conditions, act, name = 'step') {
   let forced;
   try {
     await act();
-    result = await page.evaluate(() => window.__bench.painted);
+    // A tap that missed (its target moved as the finger landed) paints nothing: the run is lost
+    // rather than the benchmark waiting for ever.
+    result = await page
+      .evaluate(
+        (limit) =>
+          Promise.race([
+            window.__bench.painted,
+            new Promise((_, fail) => setTimeout(() => fail(new Error('lost step')), limit)),
+          ]),
+        LOST_STEP_MS,
+      )
+      .catch((error) => {
+        throw new LostStep(name, error);
+      });
   } finally {
     const buffer = await browser.stopTracing();
     const trace = result ? JSON.parse(buffer.toString('utf8')) : undefined;
@@ -360,6 +374,17 @@ async function timedEach(browser, page, conditions, act, name = 'step') {
     script,
     forced: i === 0 ? forced : { layouts: [], styles: [] },
   }));
+}
+
+/** How long a step may take before its tap counts as lost (the machine may be loaded and 4× slowed). */
+const LOST_STEP_MS = 120_000;
+/** Lost runs in a row after which the benchmark gives up. */
+const LOST_RUNS_TOLERATED = 2;
+
+class LostStep extends Error {
+  constructor(step, cause) {
+    super(`The step "${step}" never painted what it waits for (its tap was lost?)`, { cause });
+  }
 }
 
 async function timed(browser, page, condition, act, name) {
@@ -1135,17 +1160,36 @@ async function main() {
   const line = (sample) =>
     FIGURES.map((f) => `${f.key} ${sample[f.key].toFixed(f.unit === ' MB' ? 1 : 0)}`).join(', ');
   try {
+    let lostInARow = 0;
     for (let i = 0; i < runs; i++) {
       profileRun = i + 1;
       // Turn by turn, so each pair meets the same load of the machine.
       // Profiles are for where the app's time goes: the reference is left out then.
-      if (!profileDir) references.push(await oneRun(browser, reference, templates, trainingData));
-      samples.push(await oneRun(browser, app, templates, trainingData));
-      process.stdout.write(`run ${i + 1}/${runs}: ${line(samples.at(-1))}\n`);
-      if (references.length) process.stdout.write(`  reference: ${line(references.at(-1))}\n`);
-      if (baseline) {
-        baselines.push(await oneRun(browser, baseline, templates, trainingData));
-        process.stdout.write(`  baseline: ${line(baselines.at(-1))}\n`);
+      let turn;
+      try {
+        turn = {
+          reference: profileDir ? undefined : await oneRun(browser, reference, templates, trainingData),
+          app: await oneRun(browser, app, templates, trainingData),
+          baseline: baseline && (await oneRun(browser, baseline, templates, trainingData)),
+        };
+      } catch (error) {
+        const lost = error instanceof LostStep || error?.name === 'TimeoutError';
+        if (!lost || ++lostInARow > LOST_RUNS_TOLERATED) throw error;
+        // The whole turn again, so its figures still meet the same load.
+        process.stdout.write(`run ${i + 1}/${runs} lost: ${error.message}; it runs again\n`);
+        i--;
+        continue;
+      }
+      lostInARow = 0;
+      samples.push(turn.app);
+      process.stdout.write(`run ${i + 1}/${runs}: ${line(turn.app)}\n`);
+      if (turn.reference) {
+        references.push(turn.reference);
+        process.stdout.write(`  reference: ${line(turn.reference)}\n`);
+      }
+      if (turn.baseline) {
+        baselines.push(turn.baseline);
+        process.stdout.write(`  baseline: ${line(turn.baseline)}\n`);
       }
     }
   } finally {
