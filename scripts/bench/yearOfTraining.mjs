@@ -55,6 +55,7 @@ export async function trainingReferenceData(root) {
     const { TRAINING_GOALS, programWorkout } = await load('/demo/data/training/plans.ts');
     const { demoStudio } = await load('/demo/data/studio.ts');
     const { DEMO_PICTURES, drawDemoFile } = await load('/demo/data/pictures/index.ts');
+    const { usualPercentage } = await load('/demo/handlers/public/utilization.handlers.ts');
     setDemoYearOfTraining(true);
     const state = trainingOf(demoAccounts[0], 'en');
     const active = state.assignments.filter((a) => a.active);
@@ -208,9 +209,19 @@ export async function trainingReferenceData(root) {
       (today.getUTCMonth() + 1 < month || (today.getUTCMonth() + 1 === month && today.getUTCDate() < day)
         ? 1
         : 0);
+    // The studio's utilisation today, hour by hour, the current hour a little above the usual.
+    const studioNow = Temporal.Now.zonedDateTimeISO('Europe/Berlin');
+    const weekend = studioNow.dayOfWeek > 5;
+    const hours = Array.from({ length: weekend ? 12 : 17 }, (_, i) => (weekend ? 8 : 6) + i);
+    const utilization = hours.map((hour) => {
+      const usual = usualPercentage(demoStudio.id, studioNow.dayOfWeek, hour);
+      const current = hour === studioNow.hour;
+      return { hour, current, percentage: current ? Math.min(100, usual + 6) : usual };
+    });
     return {
       plans,
       myWorkouts,
+      utilization,
       plan: {
         title: main.title.en,
         picture: `kestry-demo/${main.picture}`,

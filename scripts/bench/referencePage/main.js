@@ -229,8 +229,45 @@ function Studio() {
       title: 'Win a year of training',
       wide: false,
     }),
-    h('h2', null, 'Studio utilisation'),
-    h('div', { class: 'card' }, h('p', null, 'Kestry Demo Studio'), h('p', null, 'Today')),
+    h('h2', { class: 'pad' }, 'Studio utilisation'),
+    h(Utilization),
+  );
+}
+
+/** Today's utilisation of the studio: a bar per hour and the current hour's members. */
+function Utilization() {
+  const hours = useTraining('utilization');
+  if (!hours) return null;
+  const now = hours.find((slot) => slot.current);
+  const members = now ? Math.round((now.percentage / 100) * 140) : 0;
+  const level = !now ? '' : now.percentage < 40 ? 'Little' : now.percentage < 75 ? 'Normally' : 'Highly';
+  const width = 326 / hours.length;
+  return h(
+    'div',
+    { class: 'card' },
+    h('p', { class: 'soft' }, 'Kestry Demo Studio'),
+    h('div', { class: 'line' }, 'Today', h(Icon, { name: 'people' }), `${members} members checked in`),
+    h(
+      'svg',
+      { width: 326, height: 160, 'aria-hidden': 'true' },
+      hours.map((slot, i) =>
+        h('rect', {
+          key: slot.hour,
+          x: i * width + 1,
+          y: 160 - (slot.percentage * 150) / 100,
+          width: width - 2,
+          height: (slot.percentage * 150) / 100,
+          class: slot.current ? 'now' : 'hour',
+        }),
+      ),
+    ),
+    now &&
+      h(
+        'p',
+        { class: 'tip' },
+        h('strong', null, `Now ${now.hour % 12 || 12} ${now.hour < 12 ? 'AM' : 'PM'}`),
+        ` ${level} frequented`,
+      ),
   );
 }
 
