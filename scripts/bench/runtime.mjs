@@ -512,8 +512,8 @@ async function trainingSteps(browser, page, tap, sample, keep) {
   const [overview, card] = await timedEach(
     browser,
     page,
-    // The app builds the tab when first opened (the reference page, as it stays, builds it with
-    // the menu): either is shown when the menu marks it current.
+    // The app and the reference page build the tab when first opened: either is shown when the
+    // menu marks it current.
     [
       () =>
         document.querySelector('nav button[aria-label="Workouts"]')?.getAttribute('aria-current') ===
