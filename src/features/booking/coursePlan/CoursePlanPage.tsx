@@ -254,22 +254,6 @@ function DayPages({
   const pages = index + PAGES_AHEAD + 1;
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [neighbours, setNeighbours] = useState(false);
-  // The page a day change leaves stays until the new one is painted: taking its rows down is not
-  // the tap's work.
-  const shown = useRef(index);
-  const leaving = useRef<number | undefined>(undefined);
-  if (shown.current !== index) {
-    leaving.current = shown.current;
-    shown.current = index;
-  }
-  const [, dropLeaving] = useState(0);
-  useEffect(() => {
-    if (leaving.current === undefined) return;
-    return afterPaint(() => {
-      leaving.current = undefined;
-      dropLeaving((n) => n + 1);
-    });
-  }, [index]);
 
   // A day chosen in the week strip moves the pages there, without animation, before the frame is
   // painted; the pages' width is read once they are laid out, not inside the tap.
@@ -325,9 +309,7 @@ function DayPages({
           inert={i !== index}
           className={styleClass(DAY_PAGE)}
         >
-          {i === index || i === leaving.current || (neighbours && Math.abs(i - index) === 1)
-            ? renderDay(today.addDays(i))
-            : null}
+          {i === index || (neighbours && Math.abs(i - index) === 1) ? renderDay(today.addDays(i)) : null}
         </div>
       ))}
     </div>
