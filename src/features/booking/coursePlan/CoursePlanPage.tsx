@@ -20,7 +20,7 @@ import { styleClass } from '@/design/styling';
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { useAfterLayout, useStableCallback } from '@/foundation/lifecycle';
+import { afterPaint, useAfterLayout, useStableCallback } from '@/foundation/lifecycle';
 import { provideStateHolder, StateHolderProvider, useHolderState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { BookableItemDto } from '@/api/public/booking';
@@ -125,18 +125,13 @@ function CoursePlanPageBody() {
   const navigator = useBookingNavigator();
   const openSheet = useModalBottomSheet();
   const tracker = useTracking();
-  const dates = useProvided(CoursePlanDatePickerCubit);
   const filterCubit = useProvided(CourseAppointmentFilterCubit);
   const slotChosen = useProvided(BookableSlotChosenCubit);
   const studioCubit = useProvided(StudioCubit);
   const templates = useProvided(AppointmentFilterTemplateRepository);
   const studio = useProvided(StudioSuccess);
-  const dateState = useHolderState(dates, shownDates);
-  // The page shows only the filter's count: a filter loaded or changed with the same count does not
-  // render it again.
-  const filterCount = useHolderState(filterCubit, filterItemCount);
 
-  const openFilter = async () => {
+  const openFilter = useStableCallback(async () => {
     const filterState = filterCubit.state;
     const current =
       filterState instanceof AppointmentFilterSuccess ? filterState.filter : AppointmentFilter.empty();
@@ -154,7 +149,7 @@ function CoursePlanPageBody() {
       !(studios.size === 0 || (studios.size === 1 && studios.has(studio.studio.id))),
     );
     void filterCubit.saveAppointmentFilter(applied);
-  };
+  });
 
   // The same function for the page's life, so the course rows need not render again for it.
   const openCourse = useStableCallback((item: BookableItemDto) => {
@@ -162,11 +157,13 @@ function CoursePlanPageBody() {
       void openCourseAppointmentPage(navigator, item.id);
       return;
     }
-    // The usage event goes on its own: the course opens without waiting for it.
-    slotChosen.trackEventSelectClass(item.name).catch(() => undefined);
     void BookingNavigation.openCourse(navigator, item);
+    // The usage event goes on its own once the course page is painted: the tap does not wait for it.
+    afterPaint(() => void slotChosen.trackEventSelectClass(item.name).catch(() => undefined));
   });
 
+  // The scaffold and its app bar hold nothing a day change touches: only the content below follows
+  // the chosen day.
   return (
     <PageScaffold
       appBar={AppBarParams.text(t('vask.mobile.courseschedule'))}
@@ -174,44 +171,67 @@ function CoursePlanPageBody() {
       testId="course-plan-page"
     >
       <SpacerVertical size="xs" />
-      {dateState instanceof CoursePlanDatePickerSuccess && (
-        <div data-testid="week-strip" style={{ padding: '0 8px' }}>
-          <WeekPicker
-            selectedDate={dateState.selectedDate}
-            onDateSelected={(day, view) => {
-              slotChosen.setSelectedView(view);
-              void dates.selectDate(day);
-            }}
-            trailing={<AppointmentFilterIconButton count={filterCount} onTap={() => void openFilter()} />}
-          />
-        </div>
-      )}
-      {dateState instanceof CoursePlanDatePickerSuccess ? (
-        <DayPages
-          today={dateState.today}
-          selectedDate={dateState.selectedDate}
-          onPage={(day) => void dates.selectDate(day)}
-          renderDay={(day) => (
-            <DayPage
-              key={day.toIso8601DateString()}
-              day={day}
-              studioId={studio.studio.id}
-              onOpen={openCourse}
-            />
-          )}
-        />
-      ) : (
-        <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          {dateState instanceof CoursePlanDatePickerError ? (
-            <ErrorAction error={dateState.error} retry={() => void dates.init()} />
-          ) : (
-            <PendingAction />
-          )}
-        </div>
-      )}
+      <CoursePlanDays studioId={studio.studio.id} onOpen={openCourse} onFilter={openFilter} />
     </PageScaffold>
   );
 }
+
+/** The week strip and the day pages, following the chosen day. */
+function CoursePlanDays({
+  studioId,
+  onOpen,
+  onFilter,
+}: {
+  studioId: number;
+  onOpen: (item: BookableItemDto) => void;
+  onFilter: () => Promise<void>;
+}) {
+  const dates = useProvided(CoursePlanDatePickerCubit);
+  const slotChosen = useProvided(BookableSlotChosenCubit);
+  const dateState = useHolderState(dates, shownDates);
+  if (!(dateState instanceof CoursePlanDatePickerSuccess)) {
+    return (
+      <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        {dateState instanceof CoursePlanDatePickerError ? (
+          <ErrorAction error={dateState.error} retry={() => void dates.init()} />
+        ) : (
+          <PendingAction />
+        )}
+      </div>
+    );
+  }
+  return (
+    <>
+      <div data-testid="week-strip" style={{ padding: '0 8px' }}>
+        <WeekPicker
+          selectedDate={dateState.selectedDate}
+          onDateSelected={(day, view) => {
+            slotChosen.setSelectedView(view);
+            void dates.selectDate(day);
+          }}
+          trailing={<FilterButton onTap={onFilter} />}
+        />
+      </div>
+      <DayPages
+        today={dateState.today}
+        selectedDate={dateState.selectedDate}
+        onPage={(day) => void dates.selectDate(day)}
+        renderDay={(day) => (
+          <DayPage key={day.toIso8601DateString()} day={day} studioId={studioId} onOpen={onOpen} />
+        )}
+      />
+    </>
+  );
+}
+
+/**
+ * The filter's button with its count: a day change passes it over, and a filter loaded or changed
+ * with the same count does not render it again.
+ */
+const FilterButton = memo(function FilterButton({ onTap }: { onTap: () => Promise<void> }) {
+  const count = useHolderState(useProvided(CourseAppointmentFilterCubit), filterItemCount);
+  return <AppointmentFilterIconButton count={count} onTap={() => void onTap()} />;
+});
 
 /**
  * One page per day from today, swiped sideways. The shown day is built; its

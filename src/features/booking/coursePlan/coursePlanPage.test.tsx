@@ -107,4 +107,38 @@ describe('the course plan page', () => {
     expect((await within(page).findAllByTestId('course-list-item')).length).toBeGreaterThan(0);
     expect(within(page).queryByRole('alert')).toBeNull();
   });
+
+  it('shows the day tapped in the strip and drops the day it left, and a course tap still sends its usage event', async () => {
+    const { navigator, tracker } = renderBookingScreens({
+      token: demoMember.sessionToken,
+      studio,
+      providers: [provideValue(CourseAppointmentFilterCubit, filter)],
+    });
+    await act(async () => void BookingNavigation.openCoursePlan(navigator));
+    const page = await screen.findByTestId('course-plan-page');
+    const days = await within(page).findByTestId('course-plan-days');
+    await waitFor(() => expect(days.querySelector('[data-day="2026-03-02"]')).not.toBeNull());
+
+    const tuesday = page.querySelector<HTMLElement>('[data-date="2026-03-03"]')!;
+    await userEvent.click(tuesday);
+    await waitFor(() =>
+      expect(days.querySelector('[data-day="2026-03-03"] [data-testid="course-list-item"]')).not.toBeNull(),
+    );
+    // The day left goes once the new one is shown; only the shown day's page holds courses.
+    await waitFor(() => expect(days.querySelector('[data-day="2026-03-02"]')).toBeNull());
+    expect(days.querySelectorAll('[data-day]')).toHaveLength(1);
+    expect(tuesday.getAttribute('aria-pressed')).toBe('true');
+
+    const course = within(days.querySelector<HTMLElement>('[data-day="2026-03-03"]')!).getAllByTestId(
+      'course-list-item',
+    )[0]!;
+    await userEvent.click(within(course).getByRole('button'));
+    // The event names the course tapped.
+    const event = await waitFor(() => {
+      const sent = tracker.events.find((e) => e.name === 'vl-select-class');
+      expect(sent).toBeDefined();
+      return sent!;
+    });
+    expect(course.textContent).toContain(String(event.parameters.name));
+  });
 });
