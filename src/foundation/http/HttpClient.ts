@@ -118,20 +118,24 @@ export function requestAddress(
   return `${head}${head.includes('?') ? '&' : '?'}${query}${hash < 0 ? '' : address.slice(hash)}`;
 }
 
+/** Sets the entries of `source` on `target`, one by one, a later value of a name replacing an earlier. */
+function setHeaders(target: Headers, source: HeadersInit): void {
+  if (Array.isArray(source)) {
+    for (const [name, value] of source) target.set(name, value);
+  } else if (typeof (source as { forEach?: unknown }).forEach === 'function') {
+    (source as Headers).forEach((value, name) => target.set(name, value));
+  } else {
+    for (const [name, value] of Object.entries(source as Record<string, string>)) target.set(name, value);
+  }
+}
+
 /**
  * A new header list with the entries of `source`, copied one by one (a `Headers` built
  * from another `Headers` loses its entries where a test library has replaced the class).
  */
 export function copyHeaders(source?: HeadersInit): Headers {
   const out = new Headers();
-  if (source === undefined) return out;
-  if (Array.isArray(source)) {
-    for (const [name, value] of source) out.set(name, value);
-  } else if (typeof (source as { forEach?: unknown }).forEach === 'function') {
-    (source as Headers).forEach((value, name) => out.set(name, value));
-  } else {
-    for (const [name, value] of Object.entries(source as Record<string, string>)) out.set(name, value);
-  }
+  if (source !== undefined) setHeaders(out, source);
   return out;
 }
 
@@ -242,7 +246,7 @@ export class HttpClient {
    */
   request<T = unknown>(init: HttpRequestInit): Promise<HttpResponse<T>> {
     const headers = copyHeaders(this.defaults.headers);
-    copyHeaders(init.headers).forEach((value, name) => headers.set(name, value));
+    if (init.headers !== undefined) setHeaders(headers, init.headers);
     let request: HttpRequest = {
       method: (init.method ?? 'GET').toUpperCase(),
       baseURL: init.baseURL ?? this.defaults.baseURL,
@@ -280,12 +284,7 @@ export class HttpClient {
 
   async #exchange(request: HttpRequest): Promise<HttpResponse> {
     const url = requestAddress(request);
-    const headers = copyHeaders(request.headers);
-    for (const [name, value] of Object.entries(this.#sentHeaders?.() ?? {})) {
-      if (!headers.has(name)) headers.set(name, value);
-    }
-    // fetch writes a form's content type itself, with the boundary it uses.
-    if (typeof FormData !== 'undefined' && request.data instanceof FormData) headers.delete('content-type');
+    const headers = this.#sentHeadersOf(request);
     const body = request.data;
     // The start's calls may have left before this code loaded.
     const early =
@@ -332,12 +331,30 @@ export class HttpClient {
     });
   }
 
+  /**
+   * The headers that go out: the request's own, with the client's sent headers it lacks, without
+   * a form's content type. The request's list is copied only when one of these changes it, so
+   * the request handed back with the answer stays as the interceptors left it.
+   */
+  #sentHeadersOf(request: HttpRequest): Headers {
+    let headers = request.headers;
+    const own = () => (headers === request.headers ? (headers = copyHeaders(request.headers)) : headers);
+    const sent = this.#sentHeaders?.();
+    if (sent) {
+      for (const name of Object.keys(sent)) if (!headers.has(name)) own().set(name, sent[name]!);
+    }
+    // fetch writes a form's content type itself, with the boundary it uses.
+    if (typeof FormData !== 'undefined' && request.data instanceof FormData && headers.has('content-type'))
+      own().delete('content-type');
+    return headers;
+  }
+
   async #send(url: string, request: HttpRequest, headers: Headers, body: BodyInit | undefined) {
     const { default: ky } = await loadKy();
+    // ky gets only what it acts on (the method, the time-out, the caller's abort): the headers
+    // and body go to fetch below, so ky's own request, which it copies once more, stays empty.
     return ky(url, {
       method: request.method,
-      headers,
-      ...(body === undefined ? {} : { body }),
       ...(request.signal ? { signal: request.signal } : {}),
       timeout: request.timeout > 0 ? request.timeout : false,
       retry: 0,

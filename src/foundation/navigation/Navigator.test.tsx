@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backDispatcher } from './backButton';
 import { NavigatorController } from './controller';
 import { setRenderErrorHandler } from '@/foundation/errors';
@@ -110,6 +110,20 @@ describe('<Navigator>', () => {
     await waitFor(() => expect(detailLayer).toHaveFocus());
     act(() => void backDispatcher.handleBack());
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('drops the caret a tap left on the page it leaves as the pushed page takes the focus', async () => {
+    const user = userEvent.setup();
+    render(<Navigator routes={routes} initialRoute="home" />);
+    const opener = screen.getByText('open detail');
+    const selection = document.getSelection()!;
+    await user.click(opener);
+    selection.collapse(opener.firstChild, 2);
+    const drop = vi.spyOn(selection, 'removeAllRanges');
+    const detailLayer = document.querySelector<HTMLElement>('[data-route="detail"]')!;
+    await waitFor(() => expect(detailLayer).toHaveFocus());
+    expect(drop).toHaveBeenCalledOnce();
+    drop.mockRestore();
   });
 
   it('opens a route with the summary its arguments carry, and builds the page once that frame is painted', async () => {

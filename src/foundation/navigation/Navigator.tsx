@@ -16,6 +16,7 @@ import { ErrorBoundary } from '@/foundation/errors';
 import { afterPaint, useOwned } from '@/foundation/lifecycle';
 import { backDispatcher, type BackHandler } from './backButton';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './controller';
+import { moveFocus } from './moveFocus';
 import { usePressGuard } from './pressGuard';
 import {
   isModal,
@@ -299,7 +300,7 @@ const RouteLayer = memo(function RouteLayer({
         const active = document.activeElement;
         if (active !== target && active instanceof Node && target.contains(active)) return;
         const first = target.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
-        (first ?? target).focus({ preventScroll: true });
+        moveFocus(first ?? target);
       };
       if (!modal) return afterPaint(focusIn);
       const early = (event: globalThis.KeyboardEvent) => {
@@ -326,7 +327,7 @@ const RouteLayer = memo(function RouteLayer({
     if (previous === false) {
       return when(() => {
         const remembered = lastFocused.current;
-        (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
+        moveFocus(remembered?.isConnected ? remembered : target);
       });
     }
   }, [isTop, initial, modal, entry, dismissible, controller]);
