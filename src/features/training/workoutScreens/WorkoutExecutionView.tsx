@@ -454,7 +454,12 @@ function WorkoutExecutionBottom({
   const navigator = useNavigator();
   const generation = useWorkoutScreensGeneration();
   const display = useStateHolder(generation.display);
-  const state = useHolderState(bloc);
+  // Only what the buttons show: a set check must not render them again.
+  const view = useHolderState(bloc, (state) => ({
+    shown: state.workoutSegments.size > 0 && state.workoutEditableStatus !== WorkoutEditableStatus.readOnly,
+    active: TrainingProgress.isActive(state.trainingProgress),
+    allCompleted: Sel.areAllSetsCompleted(state),
+  }));
   // A fast double tap opens the done page once.
   const finish = useOneAtATime(async () => {
     platform.haptics.impact('heavy').catch(() => undefined);
@@ -474,10 +479,9 @@ function WorkoutExecutionBottom({
       display.hide();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   });
-  if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
-    return null;
-  const active = TrainingProgress.isActive(state.trainingProgress);
-  const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;
+  if (!view.shown) return null;
+  const active = view.active;
+  const Finish = view.allCompleted ? PrimaryButton : SecondaryButton;
   // The buttons make way for the on-screen keyboard.
   return (
     <KeyboardVisibilityBuilder
