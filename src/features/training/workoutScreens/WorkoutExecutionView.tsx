@@ -262,8 +262,12 @@ function RunningWorkout({ initialState, kit }: { initialState: AnyWorkoutRun; ki
   const expandable = useStateHolder(generation.expandable);
   const storage = useStateHolder(generation.storage);
   const setTimer = useStateHolder(generation.setTimer);
-  // The start stores the workout for the first time: its code is loaded before.
-  usePreloadWhenIdle(() => storage.prepare());
+  // The start stores the workout for the first time and asks for leave to notify (the rest's end):
+  // the code of both is loaded before, the notifications' by asking for a state without a prompt.
+  usePreloadWhenIdle(
+    () => storage.prepare(),
+    () => platform.localNotifications.exactAlarmPermission(),
+  );
   const bloc = useMemo(
     () =>
       kit.createBloc({
