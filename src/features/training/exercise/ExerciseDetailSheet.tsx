@@ -110,7 +110,7 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
   );
 }
 
-const HISTORY_IDLE_TIMEOUT_MS = 2000;
+const HISTORY_IDLE_TIMEOUT_MS = 1000;
 
 function LoadHistoryWhenIdle() {
   const history = useStateHolder(ExerciseExecutionHistoryCubit);
