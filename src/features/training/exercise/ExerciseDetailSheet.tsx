@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
 import {
   Avatar,
@@ -19,7 +20,8 @@ import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { StateHolderProvider } from '@/foundation/state';
+import { whenPaintedAndIdle } from '@/foundation/lifecycle';
+import { StateHolderProvider, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, TrainingTrackingExerciseViewArea, useTracking } from '@/features/tracking';
 import { ImageExtension } from '../exerciseCoverImage';
 import { S3FileImageSourceExtension } from '../S3FileImageSource';
@@ -70,39 +72,50 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
     );
   };
   return (
-    <DefaultTabController length={3} onChanged={onChanged}>
-      <VLTabBar
-        labels={[
-          t('vask.mobile.training.exercise.detail.execution'),
-          t('vask.mobile.training.exercise.detail.muscle.groups'),
-          t('vask.mobile.training.exercise.detail.history'),
-        ]}
-        label={overview.name}
-      />
-      <TabPanel index={0}>
-        <TrainingExercisePlanDetailExerciseTab extraParams={overview.extraParams} />
-      </TabPanel>
-      <TabPanel index={1} keepMounted="onceChosen">
-        <TrainingExercisePlanMuscleGroupsTab />
-      </TabPanel>
-      {/* The muscle picture and the history (and its load) wait until their tab is first chosen. */}
-      <TabPanel index={2} keepMounted="onceChosen">
-        <StateHolderProvider
-          of={ExerciseExecutionHistoryCubit}
-          create={() =>
-            new ExerciseExecutionHistoryCubit(
-              repositories.trainingAssignmentsRepository,
-              overview.id,
-              views.historyEntryWithoutExecution,
-            )
-          }
-          startWith={(cubit) => cubit.loadExerciseExecutionHistory()}
-        >
+    // The history's holder lives with the sheet: its load starts once the sheet is painted and idle,
+    // so its tab usually opens on data; the tab's content is still built when first chosen.
+    <StateHolderProvider
+      of={ExerciseExecutionHistoryCubit}
+      create={() =>
+        new ExerciseExecutionHistoryCubit(
+          repositories.trainingAssignmentsRepository,
+          overview.id,
+          views.historyEntryWithoutExecution,
+        )
+      }
+      startWith={(cubit) => cubit.loadFirst()}
+    >
+      <LoadHistoryWhenIdle />
+      <DefaultTabController length={3} onChanged={onChanged}>
+        <VLTabBar
+          labels={[
+            t('vask.mobile.training.exercise.detail.execution'),
+            t('vask.mobile.training.exercise.detail.muscle.groups'),
+            t('vask.mobile.training.exercise.detail.history'),
+          ]}
+          label={overview.name}
+        />
+        <TabPanel index={0}>
+          <TrainingExercisePlanDetailExerciseTab extraParams={overview.extraParams} />
+        </TabPanel>
+        <TabPanel index={1} keepMounted="onceChosen">
+          <TrainingExercisePlanMuscleGroupsTab />
+        </TabPanel>
+        {/* The muscle picture and the history (and its load) wait until their tab is first chosen. */}
+        <TabPanel index={2} keepMounted="onceChosen">
           <TrainingExercisePlanDetailHistoryTab />
-        </StateHolderProvider>
-      </TabPanel>
-    </DefaultTabController>
+        </TabPanel>
+      </DefaultTabController>
+    </StateHolderProvider>
   );
+}
+
+const HISTORY_IDLE_TIMEOUT_MS = 1000;
+
+function LoadHistoryWhenIdle() {
+  const history = useStateHolder(ExerciseExecutionHistoryCubit);
+  useEffect(() => whenPaintedAndIdle(() => void history.loadFirst(), HISTORY_IDLE_TIMEOUT_MS), [history]);
+  return null;
 }
 
 /** The cover still image, three quarters of the screen width high. */

@@ -90,7 +90,7 @@ async function openSheet() {
 }
 
 describe('the exercise sheet', () => {
-  it('loads the exercise once for its tabs, and the history only when its tab is first shown', async () => {
+  it('loads the exercise once for its tabs, and builds the history only when its tab is first shown', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const sheet = await openSheet();
     await sheet.fail();
@@ -104,7 +104,7 @@ describe('the exercise sheet', () => {
     // An empty text is left out; blanks count as a text.
     expect(sheet.panel().queryByRole('heading', { name: 'Preparation' })).toBeNull();
     expect(sheet.panel().getByRole('heading', { name: 'Tips' })).toBeTruthy();
-    expect(sheet.getExerciseHistory).not.toHaveBeenCalled();
+    expect(screen.queryByText('No history yet')).toBeNull();
 
     sheet.tab('History');
     await sheet.panel().findByText('No history yet');
@@ -112,6 +112,16 @@ describe('the exercise sheet', () => {
     sheet.tab('History');
     expect(sheet.getExerciseDetail).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1));
+  });
+
+  it('asks for the history once the sheet is shown, once for its tab opened later', async () => {
+    const sheet = await openSheet();
+    await sheet.answer();
+    await waitFor(() => expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('No history yet')).toBeNull();
+    sheet.tab('History');
+    await sheet.panel().findByText('No history yet');
+    expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1);
   });
 
   it('makes the muscle picture when its tab is first chosen and keeps it while another shows', async () => {

@@ -3,7 +3,7 @@ import { TOUCH_TARGET, TextCountdownProgressBar, VLIcon, styleClass } from '@/de
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
 import { memo, useMemo, type ReactNode } from 'react';
-import { resolve, useTranslate } from '@/foundation/i18n';
+import { formattingLocale, resolve, useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateParameterUnit } from '../enumTranslations';
 import { trainingSetParameterValue } from '../setAndParameterTexts';
@@ -53,8 +53,23 @@ function shownText({ parameter, showUnit, times }: ShownParameter, value: string
   return parts.filter(Boolean).join(' ') + (times ? ' ×' : '');
 }
 
-const valueText = (p: TrainingSetParameterExecution) =>
-  trainingSetParameterValue(p.type, p.unit, p.executionValue);
+// A row's label and its values read the same texts: each value is written once per language. A
+// changed value is a new object, so it is written anew.
+let textsLocale: string | undefined;
+let texts = new WeakMap<TrainingSetParameterExecution, string>();
+function valueText(p: TrainingSetParameterExecution): string {
+  const locale = formattingLocale();
+  if (locale !== textsLocale) {
+    textsLocale = locale;
+    texts = new WeakMap();
+  }
+  let text = texts.get(p);
+  if (text === undefined) {
+    text = trainingSetParameterValue(p.type, p.unit, p.executionValue);
+    texts.set(p, text);
+  }
+  return text;
+}
 
 // The values wrap between each other when the row is too narrow (long unit words, as German's
 // "min Pause"); a value with its unit wraps only at its word breaks.

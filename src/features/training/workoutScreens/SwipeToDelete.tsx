@@ -62,7 +62,15 @@ export function SwipeToDelete({
     return () => timers.forEach(clearTimeout);
   }, [hint, enabled]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!enabled) return <>{children}</>;
+  // Off, the row keeps the same boxes (the red's place empty) with nothing on them: the workout's
+  // start, which allows removing, then only adds the handlers instead of building every row anew.
+  if (!enabled)
+    return (
+      <div data-testid={testId}>
+        {null}
+        <div>{children}</div>
+      </div>
+    );
 
   const onPointerDown = (event: PointerEvent) => {
     // A set's row inside its exercise's row swipes alone.

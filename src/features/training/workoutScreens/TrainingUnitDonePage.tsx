@@ -54,8 +54,9 @@ export function TrainingUnitDonePage({ state, kit }: TrainingUnitDoneArguments) 
   const scope = useProviderScope();
   const completion = useMemo(() => kit.createCompletion(scope, storage), [kit, scope, storage]);
   const outcome = completion.outcome(useHolderState(completion.holder));
-  const stats = Sel.workoutDoneStats(state);
-  const muscles = Sel.trainingUnitMuscles(state);
+  // The figures of the run taken at the finish: computed once, not again as the completion goes on.
+  const stats = useMemo(() => Sel.workoutDoneStats(state), [state]);
+  const muscles = useMemo(() => Sel.trainingUnitMuscles(state), [state]);
   const type = state.workoutExecutionType;
   const trackingType = Sel.trackingEventType(state);
 

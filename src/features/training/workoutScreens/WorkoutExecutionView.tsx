@@ -262,8 +262,12 @@ function RunningWorkout({ initialState, kit }: { initialState: AnyWorkoutRun; ki
   const expandable = useStateHolder(generation.expandable);
   const storage = useStateHolder(generation.storage);
   const setTimer = useStateHolder(generation.setTimer);
-  // The start stores the workout for the first time: its code is loaded before.
-  usePreloadWhenIdle(() => storage.prepare());
+  // The start stores the workout for the first time and asks for leave to notify (the rest's end):
+  // the code of both is loaded before, the notifications' by asking for a state without a prompt.
+  usePreloadWhenIdle(
+    () => storage.prepare(),
+    () => platform.localNotifications.exactAlarmPermission(),
+  );
   const bloc = useMemo(
     () =>
       kit.createBloc({
@@ -454,7 +458,12 @@ function WorkoutExecutionBottom({
   const navigator = useNavigator();
   const generation = useWorkoutScreensGeneration();
   const display = useStateHolder(generation.display);
-  const state = useHolderState(bloc);
+  // Only what the buttons show: a set check must not render them again.
+  const view = useHolderState(bloc, (state) => ({
+    shown: state.workoutSegments.size > 0 && state.workoutEditableStatus !== WorkoutEditableStatus.readOnly,
+    active: TrainingProgress.isActive(state.trainingProgress),
+    allCompleted: Sel.areAllSetsCompleted(state),
+  }));
   // A fast double tap opens the done page once.
   const finish = useOneAtATime(async () => {
     platform.haptics.impact('heavy').catch(() => undefined);
@@ -474,10 +483,9 @@ function WorkoutExecutionBottom({
       display.hide();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   });
-  if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
-    return null;
-  const active = TrainingProgress.isActive(state.trainingProgress);
-  const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;
+  if (!view.shown) return null;
+  const active = view.active;
+  const Finish = view.allCompleted ? PrimaryButton : SecondaryButton;
   // The buttons make way for the on-screen keyboard.
   return (
     <KeyboardVisibilityBuilder

@@ -23,6 +23,12 @@ describe("a set's values in one line", () => {
     expect(parametersText(parameters)).toBe(text);
   });
 
+  it("writes the same values anew in another language's decimal sign", () => {
+    expect(parametersText([reps, weight])).toBe('10 × 50.0 kg');
+    installTestTranslations('de');
+    expect(parametersText([reps, weight])).toMatch(/^10 × 50,0 kg$/);
+  });
+
   it('keeps only the first rest, always last', () => {
     const second = parameter(5, 9, P.REST, int(30));
     expect(shownParameters([second, reps, rest]).map((shown) => shown.parameter.id)).toEqual([1, 5]);

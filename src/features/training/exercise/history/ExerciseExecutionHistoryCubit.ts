@@ -102,6 +102,13 @@ export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHi
     });
   }
 
+  #first: Promise<LoadOutcome> | undefined;
+
+  /** The first load, once: the sheet starts it while idle, or its tab when opened before that. */
+  loadFirst(): Promise<LoadOutcome> {
+    return (this.#first ??= this.loadExerciseExecutionHistory());
+  }
+
   loadExerciseExecutionHistory(): Promise<LoadOutcome> {
     return this.loadWith(async () => {
       const result = await this.repository.getExerciseHistory(this.exerciseId);
