@@ -16,6 +16,8 @@ import { CheckupsPageHeader } from './CheckupsPageHeader';
 
 /** A chart card's height before it is built (px). */
 const CHART_CARD_HEIGHT = 320;
+/** The circumference section's height before it is built (its title and card, px). */
+const CIRCUMFERENCES_HEIGHT = 600;
 
 type CompositionKind = 'bodyFat' | 'bodyFatFreeMass' | 'skeletalMuscleMass';
 
@@ -121,14 +123,20 @@ export function ManualCheckupsPage({ label }: { label: string }) {
       measurements={measurements}
       label={label}
       last={
-        <StateHolderProvider
+        // The last section, far below the first screen: built, and its query sent, once scrolled near.
+        <WhenNear
           key="circumferences"
-          of={BodyCircumferenceCubit}
-          create={() => new BodyCircumferenceCubit(repository)}
-          startWith={(cubit) => cubit.loadBodyCircumferences()}
+          estimatedHeight={CIRCUMFERENCES_HEIGHT}
+          testId="body-circumferences-later"
         >
-          <BodyCircumferenceView />
-        </StateHolderProvider>
+          <StateHolderProvider
+            of={BodyCircumferenceCubit}
+            create={() => new BodyCircumferenceCubit(repository)}
+            startWith={(cubit) => cubit.loadBodyCircumferences()}
+          >
+            <BodyCircumferenceView />
+          </StateHolderProvider>
+        </WhenNear>
       }
     />
   );
