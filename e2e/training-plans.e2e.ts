@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { allWeeksBuilt, finishStudioIntro, openActivePlan } from './support/workout';
+import { finishStudioIntro, openActivePlan } from './support/workout';
 
 const e2e = setupBrowser();
 const LABELS = { menu: 'Main menu', tab: 'Workouts' };
@@ -22,9 +22,8 @@ it('shows the active plans on the Workouts tab; a plan page has its weeks and st
   const plan = await openActivePlan(page, LABELS);
   await plan.getByRole('heading', { name: 'Strength basics' }).waitFor();
   const weeks = plan.getByTestId('training-week');
-  // Each week is built once it comes near the screen: at the end of the list, all of them.
+  // The weeks are built once they come near the screen, all at once.
   await weeks.first().waitFor();
-  await allWeeksBuilt(plan);
   expect(await weeks.count()).toBe(8);
   expect(await plan.getByTestId('active-plan-stats').textContent()).toContain('/24');
   // The first week is done; opening it lists its workouts with their completion dates.

@@ -26,8 +26,7 @@ it("runs the plan's next workout from its page: sets, rest, minimising, finishin
   const plan = await openFirstPlan(page);
   const next = plan.getByTestId('next-workout');
   await plan.getByTestId('training-week').first().waitFor();
-  // Each week is built once near: the ones after the first follow it.
-  await expect.poll(() => plan.getByTestId('training-week').count()).toBeGreaterThan(1);
+  expect(await plan.getByTestId('training-week').count()).toBeGreaterThan(1);
   const before = (await next.textContent()) ?? '';
   await next.getByRole('button').click();
   const overlay = page.getByTestId('workout-overlay');

@@ -4,7 +4,7 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { mainMenu } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
-import { allWeeksBuilt, searchExercisesOfNewWorkout } from './workout';
+import { searchExercisesOfNewWorkout } from './workout';
 import type { WriteCase, WriteRow } from './writes';
 
 /*
@@ -126,7 +126,6 @@ async function openPastWorkout(page: Page, which: 'first' | 'latest' = 'first'):
   let week = weeks.first();
   let position = 0;
   if (which === 'latest') {
-    await allWeeksBuilt(plan);
     const done = (await weeks.allInnerTexts()).map((text) => Number(/(\d+) of \d+/.exec(text)?.[1] ?? 0));
     const last = done.findLastIndex((count) => count > 0);
     week = weeks.nth(last);

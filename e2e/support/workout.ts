@@ -26,26 +26,10 @@ export async function openFirstPlan(page: Page): Promise<Locator> {
 }
 
 /**
- * On a plan page: scrolls to the end of its weeks and waits until every week is built (each is
- * built once near the screen; until then a stand-in holds its place in the list).
- */
-export async function allWeeksBuilt(plan: Locator): Promise<void> {
-  const list = plan.getByTestId('training-weeks');
-  await list.evaluate((element) => element.scrollIntoView({ block: 'end' }));
-  await expect
-    .poll(
-      async () =>
-        (await list.locator(':scope > *').count()) === (await list.getByTestId('training-week').count()),
-    )
-    .toBe(true);
-}
-
-/**
  * On a plan page: the first workout of its last week, a week still to come, which opens read
  * only. The week is opened first where it is closed.
  */
 export async function openLaterWeekWorkout(page: Page, plan: Locator): Promise<Locator> {
-  await allWeeksBuilt(plan);
   const week = plan.getByTestId('training-week').last();
   const header = week.getByRole('button').first();
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();

@@ -11,6 +11,7 @@ import {
   SpacerVertical,
   styleClass,
   VLIcon,
+  WhenNear,
 } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
@@ -103,7 +104,10 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
         )}
         <SpacerVertical size="l" />
       </Padded>
-      <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
+      {/* The weeks start below the first screen: built once scrolled near. */}
+      <WhenNear estimatedHeight={d.workoutWeeks.length * WEEK_HEIGHT} testId="training-weeks-later">
+        <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
+      </WhenNear>
       {d.isIndefiniteDuration && (
         <Padded all="m">
           <InfoText>
@@ -130,6 +134,8 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
 }
 
 const INFO_ICON = materialIcon('info');
+/** A closed week's row with its rule (px), the room the weeks take before they are built. */
+const WEEK_HEIGHT = 57;
 
 /** A text whose "\n" (as written in the translations) breaks the line. */
 function lines(text: string): string {

@@ -7,7 +7,6 @@ import {
   styleClass,
   useSpacing,
   VLIcon,
-  WhenNear,
 } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { TrainingTracking, useTracking } from '@/features/tracking';
@@ -32,23 +31,15 @@ import type { WeeklyWorkout, WorkoutWeek } from './workoutWeeks';
 const CHEVRON_DOWN = materialIcon('keyboard_arrow_down');
 const CHEVRON_RIGHT = materialIcon('keyboard_arrow_right');
 
-/** A closed week's row with its rule (px), the room a week takes before it is built. */
-const WEEK_HEIGHT = 57;
-
-/**
- * The programme's weeks, each opening to its workouts. They start below the first screen: each
- * week is built once scrolled near, so the first paint of the weeks holds only those near it.
- */
+/** The programme's weeks, each opening to its workouts. */
 export function TrainingWeeksList({ workoutWeeks }: { workoutWeeks: readonly WorkoutWeek[] }) {
   return (
     <div data-testid="training-weeks">
       {workoutWeeks.map((week, index) => (
-        <WhenNear key={week.weekNumber} estimatedHeight={WEEK_HEIGHT}>
-          <div>
-            {index > 0 && <Hr />}
-            <TrainingWeekListItem workoutWeek={week} />
-          </div>
-        </WhenNear>
+        <div key={week.weekNumber}>
+          {index > 0 && <Hr />}
+          <TrainingWeekListItem workoutWeek={week} />
+        </div>
       ))}
     </div>
   );
