@@ -62,9 +62,7 @@ it('shows the check-up tab with its sources, kg or %, periods, the BMI and the c
   await expect.poll(() => dots.count()).toBe(8);
 
   // The newest circumferences first; the date before shows other values.
-  // The section is built once scrolled near: its stand-in, or the section when already built.
   const circumferences = studio.getByTestId('body-circumferences');
-  await studio.getByTestId('body-circumferences-later').or(circumferences).scrollIntoViewIfNeeded();
   await circumferences.scrollIntoViewIfNeeded();
   const waist = circumferences
     .getByTestId('circumference-value')

@@ -62,14 +62,7 @@ const ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyCircumferences`,
     where: "the manual check-ups' circumferences",
     field: 'bodyCircumferences',
-    // The section is built, and asks, once scrolled near.
-    reach: async (page) => {
-      await reachCheckups(page);
-      await checkups(page)
-        .getByTestId('body-circumferences-later')
-        .or(checkups(page).getByTestId('body-circumferences'))
-        .scrollIntoViewIfNeeded();
-    },
+    reach: reachCheckups,
     // The section shows once its answer is in (under the time-out, once the clock jumped).
     show: (page) => checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded(),
     part: (page) => errorIn(checkups(page).getByTestId('body-circumferences')),

@@ -16,8 +16,6 @@ import { CheckupsPageHeader } from './CheckupsPageHeader';
 
 /** A chart card's height before it is built (px). */
 const CHART_CARD_HEIGHT = 320;
-/** The circumference section's height before it is built (its title and card, px). */
-const CIRCUMFERENCES_HEIGHT = 600;
 
 type CompositionKind = 'bodyFat' | 'bodyFatFreeMass' | 'skeletalMuscleMass';
 
@@ -123,20 +121,14 @@ export function ManualCheckupsPage({ label }: { label: string }) {
       measurements={measurements}
       label={label}
       last={
-        // The last section, far below the first screen: built, and its query sent, once scrolled near.
-        <WhenNear
+        <StateHolderProvider
           key="circumferences"
-          estimatedHeight={CIRCUMFERENCES_HEIGHT}
-          testId="body-circumferences-later"
+          of={BodyCircumferenceCubit}
+          create={() => new BodyCircumferenceCubit(repository)}
+          startWith={(cubit) => cubit.loadBodyCircumferences()}
         >
-          <StateHolderProvider
-            of={BodyCircumferenceCubit}
-            create={() => new BodyCircumferenceCubit(repository)}
-            startWith={(cubit) => cubit.loadBodyCircumferences()}
-          >
-            <BodyCircumferenceView />
-          </StateHolderProvider>
-        </WhenNear>
+          <BodyCircumferenceView />
+        </StateHolderProvider>
       }
     />
   );
