@@ -4,6 +4,7 @@ import type {
   Query_BodyMeasurements_bodyMeasurements,
   Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
+import { afterPaint } from '@/foundation/lifecycle';
 import { logger } from '@/foundation/logging';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
@@ -167,16 +168,29 @@ export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
    * Loads the manual measurements, then the partner results. A failed
    * manual query marks every manual kind as failed; a failed partner query
    * marks only the partner sets and pages, the manual sets stay.
+   *
+   * Whether there are measurements at all (what the workouts tab's body waits
+   * for) is known from the first answer: it is published at once, and the
+   * sets are built and the partner results asked for once that frame is
+   * painted, so the tab's first plan card waits for one query only.
    */
   fetchAll(): Promise<LoadOutcome> {
     const periodLoadsAtStart = new Map(this.#periodLoads);
     return this.loadWith(
-      async () => {
+      async (run) => {
         const entries = await this.repository.getBodyMeasurements(
           checkupTimeRange(ChartTimePeriod.allTime),
           ALL_FLAGS,
         );
         const manual = entries.filter(isManual);
+        const hasManual = manual.length > 0;
+        const hasPartner = entries.length > manual.length;
+        if (hasManual || hasPartner) {
+          // The sets shown so far stay (loading on the first load) until the whole answer.
+          run.publish(this.state.withPresence(hasManual, hasPartner));
+          await new Promise<void>((painted) => afterPaint(painted));
+          if (!run.isCurrent) return undefined;
+        }
         let partner: Query_PartnerBodyMeasurements | undefined;
         let partnerError: unknown;
         try {
@@ -204,8 +218,8 @@ export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
           partner ? measurementsSetOf(partner.inBodyMeasurements) : failedSet(),
           partner ? partnerPageOf(partner.secaMeasurements) : failedPage,
           partner ? partnerPageOf(partner.cardioscanMeasurements) : failedPage,
-          manual.length > 0,
-          entries.length > manual.length,
+          hasManual,
+          hasPartner,
         );
       },
       {

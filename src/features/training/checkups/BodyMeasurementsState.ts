@@ -181,6 +181,20 @@ export class BodyMeasurementsState {
     return this.hasManualMeasurements || this.hasPartnerMeasurements;
   }
 
+  /** The same sets, with what the newest answer found. */
+  withPresence(hasManualMeasurements: boolean, hasPartnerMeasurements: boolean): BodyMeasurementsState {
+    return new BodyMeasurementsState(
+      this.manualMeasurements,
+      this.fitnessNationMeasurements,
+      this.tanitaMeasurements,
+      this.inBodyMeasurements,
+      this.secaMeasurements,
+      this.cardioscanMeasurements,
+      hasManualMeasurements,
+      hasPartnerMeasurements,
+    );
+  }
+
   withSet(
     field: PartnerSetField | 'manualMeasurements',
     set: BodyMeasurementsSetState,

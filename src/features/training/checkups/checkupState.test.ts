@@ -391,6 +391,31 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
     expect(reported).toEqual([failure]);
   });
 
+  it('tells what exists from the first answer, before the partner results and the sets arrive', async () => {
+    const partner = deferred<Query_PartnerBodyMeasurements>();
+    const asked = deferred<void>();
+    const cubit = new BodyMeasurementsCubit(
+      fakeRepository({
+        manual: [
+          weighing({ weighingDate: day(1) }),
+          weighing({ weighingType: 'SECA', weighingDate: day(2) }),
+        ],
+        partner: () => {
+          asked.resolve();
+          return partner.promise;
+        },
+      }).repository,
+    );
+    const load = cubit.fetchAll();
+    await asked.promise;
+    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([true, true]);
+    expect(cubit.state.manualMeasurements.weight.data.kind).toBe('loading');
+    partner.resolve(partners());
+    expect(await load).toBe('done');
+    expect(cubit.state.manualMeasurements.weight.data.kind).toBe('success');
+    expect(cubit.state.hasMeasurements).toBe(true);
+  });
+
   it('tells an initial set from a loaded one by value', () => {
     expect(BodyMeasurementsSetState.initial()).toEqual(BodyMeasurementsSetState.initial());
     expect(new BodyMeasurementsCubit(fakeRepository({}).repository).state.isInitial).toBe(true);
