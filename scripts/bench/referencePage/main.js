@@ -184,21 +184,26 @@ function Home({ onPlan }) {
       tile('calendar', 'Book an appointment'),
       tile('external', 'Our blog', undefined, 'kestry-demo/dashboard/blog.jpg'),
     ),
-    h(Promotion, {
-      image: 'kestry-demo/promotions/premium-upgrade.jpg',
-      badge: 'First month free',
-      title: 'Upgrade to Premium',
-    }),
-    h(Promotion, {
-      image: 'kestry-demo/promotions/raffle.jpg',
-      badge: 'Raffle',
-      title: 'Win a year of training',
-      wide: false,
-    }),
+    ...promotions(),
     h(Picture, { src: picture('demo-branding/kestry/teaser-courses.jpg'), width: 358, height: 165 }),
     h(Picture, { src: picture('demo-branding/kestry/teaser-summer.jpg'), width: 358, height: 165 }),
   );
 }
+
+/** The two promotions Home and Studio show. */
+const promotions = () => [
+  h(Promotion, {
+    image: 'kestry-demo/promotions/premium-upgrade.jpg',
+    badge: 'First month free',
+    title: 'Upgrade to Premium',
+  }),
+  h(Promotion, {
+    image: 'kestry-demo/promotions/raffle.jpg',
+    badge: 'Raffle',
+    title: 'Win a year of training',
+    wide: false,
+  }),
+];
 
 function Studio() {
   return h(
@@ -218,17 +223,7 @@ function Studio() {
         h('button', { key: name, type: 'button', role: 'tab', 'aria-selected': String(i === 0) }, name),
       ),
     ),
-    h(Promotion, {
-      image: 'kestry-demo/promotions/premium-upgrade.jpg',
-      badge: 'First month free',
-      title: 'Upgrade to Premium',
-    }),
-    h(Promotion, {
-      image: 'kestry-demo/promotions/raffle.jpg',
-      badge: 'Raffle',
-      title: 'Win a year of training',
-      wide: false,
-    }),
+    ...promotions(),
     h('h2', { class: 'pad' }, 'Studio utilisation'),
     h(Utilization),
   );
@@ -463,9 +458,7 @@ function Gauge({ value }) {
   );
 }
 
-function Checkups() {
-  const weighings = useTraining('weighings');
-  const person = useTraining('person');
+function Checkups({ weighings, person }) {
   if (!weighings || !person) return h('div', { 'data-testid': 'checkups-page' }, h('p', null, 'Loading…'));
   const latest = weighings.at(-1);
   const change = latest.weight - weighings.at(-2).weight;
@@ -539,6 +532,9 @@ function Checkups() {
 function TrainingTabs({ onPlan }) {
   const [tab, setTab] = useState(0);
   const [checkupShown, setCheckupShown] = useState(false);
+  // Read with the tab, as the app reads the measurements to know whether it shows the check-up tab.
+  const weighings = useTraining('weighings');
+  const person = useTraining('person');
   const tabButton = (name, i) =>
     h(
       'button',
@@ -562,7 +558,7 @@ function TrainingTabs({ onPlan }) {
     h(
       'div',
       { role: 'tabpanel', hidden: tab !== 1, style: { flex: 1, minHeight: 0 } },
-      checkupShown && h(Checkups),
+      checkupShown && h(Checkups, { weighings, person }),
     ),
   );
 }
