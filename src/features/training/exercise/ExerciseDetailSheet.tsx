@@ -101,7 +101,7 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
         <TabPanel index={1} keepMounted="onceChosen">
           <TrainingExercisePlanMuscleGroupsTab />
         </TabPanel>
-        {/* The muscle picture and the history (and its load) wait until their tab is first chosen. */}
+        {/* The muscle picture and the history's content wait until their tab is first chosen. */}
         <TabPanel index={2} keepMounted="onceChosen">
           <TrainingExercisePlanDetailHistoryTab />
         </TabPanel>
