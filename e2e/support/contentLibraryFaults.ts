@@ -85,9 +85,13 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${base}/category`,
-    where: "the library's overview",
-    // What the answer is for: without it the overview fails, never an empty library.
+    where: "the library's overview (an answer without its categories is a library without them)",
     field: 'categoriesWithContents',
+    withoutField: async (page) => {
+      await overview(page).getByText('Five rules for a strong back').first().waitFor();
+      // The highlighted items stand alone, without any category's section.
+      expect(await overview(page).getByRole('button', { name: 'Show all', exact: true }).count()).toBe(0);
+    },
     reach: reachOverview,
     part: (page) => errorIn(overview(page)),
     recovered: (page) => nutrition(page).getByText('Protein after training').waitFor(),

@@ -34,6 +34,11 @@ export interface FaultRow {
   readonly where: string;
   /** A field the answer cannot do without; none when every field is optional. */
   readonly field?: string;
+  /**
+   * Where `field` is a list the answer may leave out (read as empty): what the page shows
+   * without it, in place of the error; the case then opens the page again without the fault.
+   */
+  readonly withoutField?: (page: Page) => Promise<void>;
   /** A path to start at instead of the home page (a link). */
   readonly start?: string;
   /** A visitor's call: guest mode on, nobody signed in, the start page (or the guest's app) first. */
@@ -1149,6 +1154,7 @@ async function runCase(
   first: boolean,
 ): Promise<CaseResult> {
   const page = e2e.page;
+  if (fault === 'field-missing' && row.withoutField) return runWithoutField(e2e, row, spec, where);
   {
     await openWithFault(e2e, row, fault, spec);
     const part = row.part?.(page);
@@ -1188,6 +1194,33 @@ async function runCase(
       ...(part ? {} : { note: 'hidden on failure, as its part is; back with the next load' }),
     };
   }
+}
+
+/** A list the answer left out reads as empty: the page shows that, no error, and its next opening the list. */
+async function runWithoutField(e2e: E2E, row: FaultRow, spec: string, where: string): Promise<CaseResult> {
+  const page = e2e.page;
+  await openWithFault(e2e, row, 'field-missing', spec);
+  await row.withoutField!(page);
+  if (row.part) expect(await row.part(page).count(), `${where}: no error`).toBe(0);
+  const keptWayOut = await wayOutKept(page, row.wayOut, row.wayOutName);
+  expect(keptWayOut, `${where}: the way out`).toBe(true);
+  await clearFaults(page);
+  await e2e.open(row.start ?? '/');
+  if (!row.start) await page.getByTestId('home-page').waitFor();
+  await row.before?.(page);
+  await row.reach?.(page);
+  await row.recovered(page);
+  const unexpected = e2e.requests.take();
+  expect(unexpected, `${where}: requests without a demo answer or that failed`).toEqual([]);
+  return {
+    call: row.call,
+    fault: 'field-missing',
+    tried: true,
+    keptWayOut,
+    showedError: false,
+    recovered: true,
+    note: 'the list left out reads as empty',
+  };
 }
 
 const analyticsPage = (page: Page) => page.getByTestId('checkin-analytics-page');

@@ -93,7 +93,7 @@ describe('the content, news, message and customisation endpoints of the public A
     [
       'the shared categories with their content',
       (g) => g.library.getActiveSharedCategoriesWithTheirPublishedContentsForCurrentCustomer(),
-      { categoriesWithContents: [] },
+      {},
       'GET',
       `${LIB}/category`,
     ],

@@ -38,11 +38,11 @@ export const VaskCategoryWithContentDto = publicApi.record('VaskCategoryWithCont
 export type VaskCategoryWithContentDto = RecordOf<typeof VaskCategoryWithContentDto>;
 
 /**
- * The active shared categories with their items, and the highlighted items. The categories are
- * what the answer is for: without them it fails rather than showing an empty library.
+ * The active shared categories with their items, and the highlighted items. A server may leave
+ * out an empty list: `{}` is a library without items.
  */
 export const VaskContentWrapperDto = publicApi.record('VaskContentWrapperDto', {
-  categoriesWithContents: field.list(VaskCategoryWithContentDto).strict(),
+  categoriesWithContents: field.list(VaskCategoryWithContentDto).orEmpty(),
   highlightedContents: field.list(VaskContentDto).orEmpty(),
 });
 export type VaskContentWrapperDto = RecordOf<typeof VaskContentWrapperDto>;

@@ -85,6 +85,14 @@ describe('content, news, message and configuration records on the wire', () => {
       { categoriesWithContents: [] },
       { categoriesWithContents: [], highlightedContents: [] },
     ],
+    // A server may leave out an empty list: both lists stay, written as empty arrays.
+    ['an empty wrapper', VaskContentWrapperDto, {}, { categoriesWithContents: [], highlightedContents: [] }],
+    [
+      'a wrapper with only highlighted items, its categories null',
+      VaskContentWrapperDto,
+      { highlightedContents: [content], categoriesWithContents: null },
+      { categoriesWithContents: [], highlightedContents: [{ ...content, categoryNames: [] }] },
+    ],
     [
       'an article',
       VaskArticleContentDto,
@@ -176,13 +184,6 @@ describe('content, news, message and configuration records on the wire', () => {
 
   it.each<[string, TypeDescriptor, unknown, string]>([
     ['an empty item', VaskContentDto, {}, missingField('VaskContentDto', 'id')],
-    // The overview exists for its categories: an answer without them is no empty library.
-    [
-      'a wrapper without its categories',
-      VaskContentWrapperDto,
-      { highlightedContents: [] },
-      missingField('VaskContentWrapperDto', 'categoriesWithContents'),
-    ],
     [
       'an item whose type is null',
       VaskContentDto,
@@ -218,6 +219,19 @@ describe('content, news, message and configuration records on the wire', () => {
       VaskCategoryWithContentDto,
       { id: 1, name: 'n', sharedContent: [content, { ...content, type: undefined }] },
       missingField('VaskContentDto', 'type'),
+    ],
+    // Left-out lists are empty, but a list that is there is read whole.
+    [
+      'a wrapper one of whose categories lacks its name',
+      VaskContentWrapperDto,
+      { categoriesWithContents: [{ id: 1, name: 'n' }, { id: 2 }] },
+      missingField('VaskCategoryWithContentDto', 'name'),
+    ],
+    [
+      'a wrapper whose categories are an object',
+      VaskContentWrapperDto,
+      { categoriesWithContents: {} },
+      'categoriesWithContents',
     ],
     ['an item id sent as text', VaskContentDto, { ...content, id: '3' }, 'id'],
     [
