@@ -44,6 +44,27 @@ it('lists its sections in order: links, teasers, workouts, check-in statistics, 
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
 });
 
+it('keeps 32 px below each section: the links, the upgrade card, the raffle card and each teaser', async () => {
+  const page = e2e.page;
+  await signIn();
+  const home = page.getByTestId('home-page');
+  const teasers = home.getByTestId('home-teasers').getByRole('button');
+  const parts = [
+    home.getByTestId('home-links'),
+    home.getByTestId('upselling-banner-APP_DASHBOARD'),
+    home.getByTestId('promotions-banner').filter({ hasText: 'Win a year of training' }),
+    teasers.first(),
+    teasers.nth(1),
+  ];
+  const boxes = [];
+  for (const part of parts) {
+    await part.waitFor();
+    boxes.push((await part.boundingBox())!);
+  }
+  const gaps = boxes.slice(1).map((box, i) => Math.round(box.y - (boxes[i]!.y + boxes[i]!.height)));
+  expect(gaps).toEqual([32, 32, 32, 32]);
+});
+
 it('keeps the shortcuts whose entries come without a picture', async () => {
   await signIn();
   const fault =

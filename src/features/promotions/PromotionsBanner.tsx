@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Carousel, QELBadge, SelectCard } from '@/design';
 import type { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
 import { DeepLinkCubit } from '@/features/deeplinks';
@@ -85,16 +85,34 @@ export function PromotionsBanner({ promotions }: { promotions: readonly Promotio
   );
 }
 
-/** The banners of one place of the app; nothing while none is loaded for it. */
-export function PromotionsBannerAt({ location }: { location: PromotionBannerConfigurationDtoLocationsEnum }) {
+type BannerFrame = (banner: ReactNode) => ReactNode;
+const unframed: BannerFrame = (banner) => banner;
+
+/**
+ * The banners of one place of the app; nothing while none is loaded for it. `frame` lays a shown
+ * banner into its page (the home page's gap below it).
+ */
+export function PromotionsBannerAt({
+  location,
+  frame = unframed,
+}: {
+  location: PromotionBannerConfigurationDtoLocationsEnum;
+  frame?: BannerFrame;
+}) {
   const scope = useProviderScope();
   if (!scope.has(PromotionsCubit) || !scope.has(DeepLinkCubit)) return null;
-  return <BannerOfLocation location={location} />;
+  return <BannerOfLocation location={location} frame={frame} />;
 }
 
-function BannerOfLocation({ location }: { location: PromotionBannerConfigurationDtoLocationsEnum }) {
+function BannerOfLocation({
+  location,
+  frame,
+}: {
+  location: PromotionBannerConfigurationDtoLocationsEnum;
+  frame: BannerFrame;
+}) {
   const cubit = useProvided(PromotionsCubit);
   useHolderState(cubit);
   const promotions = cubit.getPromotionsForBannerLocation(location);
-  return promotions.length === 0 ? null : <PromotionsBanner promotions={promotions} />;
+  return promotions.length === 0 ? null : frame(<PromotionsBanner promotions={promotions} />);
 }

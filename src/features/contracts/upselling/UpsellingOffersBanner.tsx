@@ -109,18 +109,30 @@ export function UpsellingBanner({
   );
 }
 
+/** Lays a shown banner into its page (the home page's gap below it); nothing is laid out for no banner. */
+export type BannerFrame = (banner: ReactNode) => ReactNode;
+const unframed: BannerFrame = (banner) => banner;
+
 /** The upgrade banners of one place of the app; nothing unless offers for it are loaded. */
 export function UpsellingOffersBanner({
   location,
+  frame = unframed,
 }: {
   location: SelfServicePromotionDtoBannerLocationsEnum;
+  frame?: BannerFrame;
 }) {
   const scope = useProviderScope();
   if (!scope.has(UpsellingOffersCubit)) return null;
-  return <BannerOfLocation location={location} />;
+  return <BannerOfLocation location={location} frame={frame} />;
 }
 
-function BannerOfLocation({ location }: { location: SelfServicePromotionDtoBannerLocationsEnum }) {
+function BannerOfLocation({
+  location,
+  frame,
+}: {
+  location: SelfServicePromotionDtoBannerLocationsEnum;
+  frame: BannerFrame;
+}) {
   const cubit = useProvided(UpsellingOffersCubit);
   const state = useHolderState(cubit);
   const tracking = useTracking();
@@ -140,7 +152,7 @@ function BannerOfLocation({ location }: { location: SelfServicePromotionDtoBanne
       ),
     });
   };
-  return (
+  return frame(
     <Impressions
       location={location}
       onShown={() => void ContractTracking.contractUpsellBannerShown(tracking)}
@@ -150,7 +162,7 @@ function BannerOfLocation({ location }: { location: SelfServicePromotionDtoBanne
         onTap={open}
         onClose={(offer) => cubit.ignoreUpsellingOffer(offer).catch(reportCaughtError)}
       />
-    </Impressions>
+    </Impressions>,
   );
 }
 
