@@ -246,12 +246,27 @@ export const drinksModule = scene(
     '<path d="M224 104 H276 L268 196 H232 Z" fill="#fff" opacity="0.9"/><rect x="220" y="90" width="60" height="16" rx="6" fill="#212121"/>',
 );
 
+/** A small membership card at (x, y), 120 × 76, as the offers' pictures draw them. */
+function smallMembershipCard(x: number, y: number, ribbon: string, stripes: number): string {
+  return (
+    `<g transform="translate(${x} ${y})">` +
+    '<rect width="120" height="76" rx="10" fill="#fff"/>' +
+    `<path d="M0 10 a10 10 0 0 1 10 -10 h100 a10 10 0 0 1 10 10 v12 h-120 z" fill="${ribbon}"/>` +
+    '<circle cx="24" cy="48" r="12" fill="#CBDD74"/>' +
+    Array.from(
+      { length: stripes },
+      (_, i) => `<rect x="46" y="${40 + i * 10}" width="58" height="6" rx="3" fill="#BDBDBD"/>`,
+    ).join('') +
+    '</g>'
+  );
+}
+
 export const premiumUpgrade = scene(
-  'Upgrade to Premium: an arrow rising from one membership card to the next',
+  'Upgrade to Premium: an arrow rising from the Flex membership card to the Premium card',
   WIDE,
   backdrop(WIDE, '#CBDD74', '#212121') +
-    '<rect x="60" y="120" width="120" height="76" rx="10" fill="#fff" opacity="0.7"/>' +
-    '<rect x="220" y="54" width="120" height="76" rx="10" fill="#fff"/>' +
+    smallMembershipCard(60, 120, '#26A69A', 1) +
+    smallMembershipCard(220, 54, '#212121', 2) +
     '<path d="M150 110 Q190 60 222 84" stroke="#212121" stroke-width="9" fill="none" stroke-linecap="round"/>' +
     '<path d="M206 70 L226 86 L204 98" stroke="#212121" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
 );
