@@ -27,11 +27,12 @@ it('shows the popup once, keeps a closed banner closed and opens an external pro
   await banner(page)
     .getByRole('button', { name: /Member week/ })
     .waitFor();
-  await banner(page).getByRole('button', { name: 'Close' }).click();
+  // The close button names the banner it closes.
+  await banner(page).getByRole('button', { name: 'Close: Win a year of training', exact: true }).click();
   await expect
     .poll(() =>
       banner(page)
-        .getByRole('button', { name: /Win a year/ })
+        .getByRole('button', { name: /Raffle Win a year/ })
         .count(),
     )
     .toBe(0);
@@ -42,7 +43,7 @@ it('shows the popup once, keeps a closed banner closed and opens an external pro
     .waitFor();
   expect(
     await banner(page)
-      .getByRole('button', { name: /Win a year/ })
+      .getByRole('button', { name: /Raffle Win a year/ })
       .count(),
   ).toBe(0);
   expect(await popup.count()).toBe(0);
@@ -70,7 +71,7 @@ it('takes part in the raffle once, only with the consent ticked, and shows the s
   await page
     .getByTestId('studio-dashboard-page')
     .getByTestId('promotions-banner')
-    .getByRole('button', { name: /Win a year/ })
+    .getByRole('button', { name: /Raffle Win a year/ })
     .click();
   const landing = page.getByTestId('in-app-promotion');
   const takePart = landing.getByRole('button', { name: 'Take part' });

@@ -94,9 +94,10 @@ it('keeps a closed banner hidden after a reload', async () => {
   const page = e2e.page;
   await signedIn();
   await homeBanner(page)
-    .getByRole('button', { name: /Upgrade to Premium/ })
+    .getByRole('button', { name: /First month free Upgrade to Premium/ })
     .waitFor();
-  await homeBanner(page).getByRole('button', { name: 'Close' }).click();
+  // The close button names the banner it closes.
+  await homeBanner(page).getByRole('button', { name: 'Close: Upgrade to Premium', exact: true }).click();
   await expect.poll(() => homeBanner(page).count()).toBe(0);
   await e2e.open();
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();

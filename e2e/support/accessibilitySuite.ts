@@ -1290,7 +1290,12 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await signedIn();
     const banner = page.getByTestId('upselling-banner-APP_DASHBOARD');
     await banner
-      .getByRole('button', { name: language === 'de' ? /Jetzt auf Premium wechseln/ : /Upgrade to Premium/ })
+      .getByRole('button', {
+        name:
+          language === 'de'
+            ? /Erster Monat gratis Jetzt auf Premium wechseln/
+            : /First month free Upgrade to Premium/,
+      })
       .click();
     const overview = page.getByTestId('upselling-overview-page');
     await overview

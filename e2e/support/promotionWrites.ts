@@ -13,7 +13,7 @@ async function reachRaffle(page: Page) {
   await page
     .getByTestId('studio-dashboard-page')
     .getByTestId('promotions-banner')
-    .getByRole('button', { name: /Win a year/ })
+    .getByRole('button', { name: /Raffle Win a year/ })
     .click();
   await landing(page).getByRole('checkbox').click();
   const takePart = landing(page).getByRole('button', { name: 'Take part' });

@@ -22,7 +22,7 @@ const bannerRow = (call: string, field: string): FaultRow => ({
   },
   recovered: (page) =>
     homeBanner(page)
-      .getByRole('button', { name: /Upgrade to Premium/ })
+      .getByRole('button', { name: /First month free Upgrade to Premium/ })
       .waitFor(),
   wayOut: 'menu',
 });
@@ -37,7 +37,7 @@ export const UPGRADE_ROWS: readonly FaultRow[] = [
     where: 'the signing of an upgrade',
     reach: async (page) => {
       await homeBanner(page)
-        .getByRole('button', { name: /Upgrade to Premium/ })
+        .getByRole('button', { name: /First month free Upgrade to Premium/ })
         .click();
       await upgradeOverview(page)
         .getByRole('region', { name: 'Kestry Premium Plus' })

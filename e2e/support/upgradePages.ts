@@ -66,7 +66,7 @@ export async function drawOn(page: Page, pad: Locator): Promise<void> {
  */
 export async function reachSignedUpgrade(page: Page): Promise<Locator> {
   await homeBanner(page)
-    .getByRole('button', { name: /Upgrade to Premium/ })
+    .getByRole('button', { name: /First month free Upgrade to Premium/ })
     .click();
   await upgradeOverview(page)
     .getByRole('region', { name: 'Kestry Premium Plus' })

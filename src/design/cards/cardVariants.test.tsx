@@ -135,10 +135,26 @@ describe('taps of the variants', () => {
         onTap={onTap}
       />,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close: Bring a friend' }));
     expect([onClose.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     await userEvent.click(screen.getByText('Bring a friend'));
     expect([onClose.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  // Banners stand side by side in a carousel: each close button says which one it closes.
+  it.each([
+    ['by its title', { title: 'Win a year of training' }, 'Close: Win a year of training'],
+    [
+      'by its label when it shows a picture alone',
+      { title: undefined, image: PICTURE, accessibleLabel: 'Offers' },
+      'Close: Offers',
+    ],
+    ['as "Close" when nothing names it', { title: undefined }, 'Close'],
+  ])("a banner's close button names the banner %s", (_, props, name) => {
+    renderInTheme(
+      <SelectCard.upgradeBanner badge={undefined} onClose={vi.fn()} onTap={vi.fn()} {...props} />,
+    );
+    expect(screen.getByRole('button', { name })).toHaveAttribute('data-banner-close');
   });
 
   it('an offer card answers only on its bar, which is upper case where primary buttons are', async () => {

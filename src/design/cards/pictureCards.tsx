@@ -381,7 +381,8 @@ export function upgradeBannerHeight(hasImage: boolean, isLarge: boolean): number
   return 368 / ImageDisplayAspectRatio[hasImage && isLarge ? 'ratio16x9' : 'ratio16x4'];
 }
 
-function CloseButton({ onClose }: { onClose: () => void }) {
+/** `banner` names what the button closes: banners stand side by side, each with its own. */
+function CloseButton({ onClose, banner }: { onClose: () => void; banner: string | undefined }) {
   const t = useTranslate();
   const styles = useComponentStyles();
   const p = styles.selectCard.contentPadding;
@@ -390,7 +391,7 @@ function CloseButton({ onClose }: { onClose: () => void }) {
   return (
     <button
       type="button"
-      aria-label={t('vask.mobile.design.close')}
+      aria-label={banner ? t('vask.mobile.design.close.named', [banner]) : t('vask.mobile.design.close')}
       data-banner-close=""
       {...handlers}
       className={styleClass({
@@ -462,7 +463,7 @@ function upgradeBanner(props: UpgradeBannerCardProps) {
       />
       {onClose !== undefined && (
         <ComponentsStyleProvider scheme={props.image !== undefined ? 'image' : 'bg1'}>
-          <CloseButton onClose={onClose} />
+          <CloseButton onClose={onClose} banner={props.title || props.accessibleLabel} />
         </ComponentsStyleProvider>
       )}
     </div>
