@@ -212,12 +212,16 @@ it("opens the programme's terms from the join sheet as the demo's document", asy
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('loyalty-join-teaser').click();
   const join = page.getByTestId('loyalty-join-page');
+  const link = join.getByRole('link', { name: 'terms and conditions' });
+  // The link carries the terms' own address, as the server names it, no made-up one.
+  await expect.poll(() => link.getAttribute('href')).toBe(`${e2e.baseUrl}/__demo/legal/terms?lang=en`);
   const opened = e2e.context.waitForEvent('page');
-  await join.getByRole('link', { name: 'terms and conditions' }).click();
+  await link.click();
   const terms = await opened;
   await terms.waitForLoadState();
   expect(new URL(terms.url()).pathname).toBe('/__demo/legal/terms');
   await terms.getByRole('heading', { name: 'Terms and conditions of the Kestry app' }).waitFor();
+  await terms.getByRole('heading', { name: 'Kestry loyalty programme' }).waitFor();
   // Following the link ticks nothing.
   expect(await join.getByRole('checkbox').first().isChecked()).toBe(false);
 });

@@ -9,7 +9,7 @@ import { reachBenefitSlots, reachDeleteMessageQuestion } from './support/faults'
 import { openAsGuestInBerlin, reachTrialBooking } from './support/guest';
 import { signIn } from './support/member';
 import { firstSlotFromTomorrow } from './support/slots';
-import { expectTouchTargets, type TouchTargetOptions } from './support/touchTargets';
+import { expectTouchTargets, TOUCH_TARGET, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
 import { openActivePlan, openNextWorkout } from './support/workout';
 
@@ -316,6 +316,12 @@ it("on the loyalty programme's join sheet and its points by period", async () =>
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('loyalty-join-teaser').click();
   const join = page.getByTestId('loyalty-join-page');
+  // Away from the screen's edge, so the hit test measures the box on every side.
+  await join.getByRole('checkbox').first().waitFor();
+  for (const box of await join.getByRole('checkbox').all()) {
+    const { x, width } = (await box.boundingBox())!;
+    expect(x + width / 2 - TOUCH_TARGET / 2).toBeGreaterThanOrEqual(0);
+  }
   await expectAround(join.getByRole('checkbox').first(), 'the loyalty join sheet', { inlineLinks: true });
   await expectAround(join.getByRole('checkbox').last(), 'the end of the loyalty join sheet', {
     inlineLinks: true,

@@ -217,6 +217,13 @@ export const DEMO_SITE = {
           de: 'Die Kestry-App verbindet Sie mit Ihrem Studio. Ihr Studio entscheidet, welche seiner Angebote Sie in der App buchen können.',
         },
       },
+      {
+        heading: { en: 'Kestry loyalty programme', de: 'Kestry Treueprogramm' },
+        text: {
+          en: 'Members with a running membership take part free of charge. Check-ins, workouts and classes earn points; points expire 24 months after they were earned. Rewards are redeemed in the app and cannot be paid out in cash. You can leave the programme at any time at the reception; points not yet redeemed then lapse.',
+          de: 'Mitglieder mit laufender Mitgliedschaft nehmen kostenlos teil. Check-ins, Trainings und Kurse bringen Punkte; Punkte verfallen 24 Monate nach ihrem Erwerb. Prämien werden in der App eingelöst und nicht bar ausgezahlt. Sie können das Programm jederzeit am Empfang verlassen; noch nicht eingelöste Punkte verfallen dann.',
+        },
+      },
     ],
   },
   'legal/privacy': {

@@ -128,7 +128,30 @@ function dashboardTabRow(
   };
 }
 
+const termsLink = (page: Page) => joinPage(page).getByRole('link', { name: 'terms and conditions' });
+
 export const LOYALTY_ROWS: readonly FaultRow[] = [
+  {
+    // Every field of the legal addresses is optional.
+    call: 'GET /v1/public/whitelabel/legal-documents',
+    where: "the join sheet's terms link (without an address on failure; its tap reads it again)",
+    reach: reachJoin,
+    hiddenCheck: async (page) => {
+      await joinPage(page).getByText('Training that pays off').waitFor();
+      expect(await termsLink(page).getAttribute('href')).toBeNull();
+    },
+    recovered: async (page) => {
+      await reachJoin(page);
+      await expect.poll(() => termsLink(page).getAttribute('href')).toMatch(/\/__demo\/legal\/terms\b/);
+      const opened = page.context().waitForEvent('page');
+      await termsLink(page).click();
+      const terms = await opened;
+      await terms.waitForLoadState();
+      expect(new URL(terms.url()).pathname).toBe('/__demo/legal/terms');
+      await terms.close();
+    },
+    wayOut: 'close',
+  },
   {
     call: `${L}/landing-page`,
     where: 'the loyalty join sheet, opened from the studio tab',

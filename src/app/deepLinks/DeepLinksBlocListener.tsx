@@ -18,7 +18,7 @@ import {
   useLoyaltyScope,
 } from '@/features/loyalty';
 import { ReferralNavigation } from '@/features/loyalty';
-import { useTermsOpener } from '@/features/profile';
+import { useTermsDocument } from '@/features/profile';
 import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
 import { ContentLibraryNavigation } from '@/features/contentLibrary';
@@ -44,7 +44,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const root = useRootNavigator();
   const links = useProvided(DeepLinkCubit);
   const studioAccess = useProvided(StudioAccessCubit);
-  const openTerms = useTermsOpener();
+  const terms = useTermsDocument();
   const contracts = useProvided(ContractsCubit);
   const activeContract = useProvided(ActiveContractCubit);
   const loyaltyStatus = useProvided(LoyaltyProgramStatusCubit);
@@ -66,7 +66,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     openLoyaltyDashboard: () => shown(navigator.push(LoyaltyRoutes.dashboard, { source: 'deeplink' })),
     // Without a follow-up: the sheet only closes once the member is registered.
     showLoyaltyJoin: () =>
-      showLoyaltyProgramJoin(navigator, loyaltyScope, { openTerms }, t('vask.mobile.loyalty.program.join')),
+      showLoyaltyProgramJoin(navigator, loyaltyScope, { terms }, t('vask.mobile.loyalty.program.join')),
     openCoursePlan: () => shown(BookingNavigation.openCoursePlan(navigator, true)),
     openConsumptionCredit: () =>
       shown(openChargeConsumptionCreditPage(navigator, { openedViaDeeplink: true })),
@@ -89,5 +89,5 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     return true;
   });
   // The studio tab's loyalty teaser links to the same terms.
-  return <LoyaltyTermsProvider openTerms={openTerms}>{children}</LoyaltyTermsProvider>;
+  return <LoyaltyTermsProvider terms={terms}>{children}</LoyaltyTermsProvider>;
 }

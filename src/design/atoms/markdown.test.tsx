@@ -84,6 +84,41 @@ describe('VLMarkdown', () => {
     expect(ports.externalLinks.opened).toEqual(['https://kestry.example/privacy']);
   });
 
+  it('gives a named target the page has no address for yet none, and keeps it a link its handler opens', () => {
+    const onTapLink = vi.fn();
+    const text = 'I accept the [terms](/terms/).';
+    const { rerender } = renderInTheme(
+      <VLMarkdown
+        variant="smallRegularContrastSoft"
+        onTapLink={onTapLink}
+        linkAddresses={{ '/terms/': undefined }}
+      >
+        {text}
+      </VLMarkdown>,
+    );
+    const link = screen.getByRole('link', { name: 'terms' });
+    expect(link).not.toHaveAttribute('href');
+    link.focus();
+    expect(link).toHaveFocus();
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(onTapLink).toHaveBeenCalledWith('terms', undefined, undefined);
+
+    rerender(
+      <VLMarkdown
+        variant="smallRegularContrastSoft"
+        onTapLink={onTapLink}
+        linkAddresses={{ '/terms/': 'https://kestry.example/terms' }}
+      >
+        {text}
+      </VLMarkdown>,
+    );
+    expect(screen.getByRole('link', { name: 'terms' })).toHaveAttribute(
+      'href',
+      'https://kestry.example/terms',
+    );
+    expect(ports.externalLinks.opened).toEqual([]);
+  });
+
   it('numbers ordered lists from 1 and bullets unordered ones', () => {
     const { container } = renderInTheme(
       <VLMarkdown variant="smallRegularContrastStrong">{'3. a\n4. b\n5. c\n\n- x\n- y'}</VLMarkdown>,

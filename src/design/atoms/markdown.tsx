@@ -5,7 +5,14 @@
  * mailto and tel.
  */
 import { Lexer, type Token, type Tokens } from 'marked';
-import { Fragment, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  Fragment,
+  useMemo,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { textStyleCss, useComponentStyles, type TextStyle } from '@/design/theme';
 import { platform } from '@/platform';
 import { styleClass } from '@/design/styling';
@@ -106,8 +113,11 @@ interface RenderContext {
   linkAddresses?: LinkAddresses;
 }
 
-/** Link targets a text names (its translations write "privacy", not an address) and their real addresses. */
-export type LinkAddresses = Readonly<Record<string, string>>;
+/**
+ * Link targets a text names (its translations write "privacy", not an address) and their real
+ * addresses; undefined for one the page does not know yet, which is then no address at all.
+ */
+export type LinkAddresses = Readonly<Record<string, string | undefined>>;
 
 function plainText(tokens: readonly Token[] | undefined): string {
   return (tokens ?? [])
@@ -203,6 +213,23 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
   if (!href && !ctx.onTapLink) {
     // Nothing would open: show the text, not a dead link.
     return <span>{children}</span>;
+  }
+  if (!href) {
+    // The page's handler opens it: still a link to reach and press by keyboard.
+    return (
+      <a
+        role="link"
+        tabIndex={0}
+        title={title}
+        className={styleClass(style)}
+        onClick={onClick}
+        onKeyDown={(event: KeyboardEvent) => {
+          if (event.key === 'Enter') onClick(event as unknown as MouseEvent);
+        }}
+      >
+        {children}
+      </a>
+    );
   }
   return (
     <a href={href} title={title} className={styleClass(style)} onClick={onClick} rel="noopener noreferrer">

@@ -33,6 +33,6 @@ export { HomeTeaserBody, LoyaltyProgramCustomerTeaser, useOpenLoyaltyDashboard }
 export { showLoyaltyProgramJoin, type LoyaltyProgramJoinPageProps } from './join/LoyaltyProgramJoinPage';
 export { showLoyaltyProgramLevelUp } from './levels/LoyaltyProgramLevelUpModal';
 export { useLoyaltyScope, type LoyaltyScope } from './loyaltyScope';
-export { LoyaltyTermsProvider } from './loyaltyTerms';
+export { LoyaltyTermsProvider, type LoyaltyTerms } from './loyaltyTerms';
 export { ReferralNavigation, referralRoutes } from './referral/referralRoutes';
 export { ReferralRoutes, type InviteFriendsPageArguments, type ReferralRouteParams } from './referral/routes';

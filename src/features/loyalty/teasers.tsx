@@ -19,7 +19,7 @@ import { CurrentLevelWithProgress, levelColor } from './levels/CurrentLevelWithP
 import { showLoyaltyProgramJoin } from './join/LoyaltyProgramJoinPage';
 import { LoyaltyRoutes, type LoyaltyRouteParams } from './routes';
 import { useLoyaltyScope } from './loyaltyScope';
-import { useLoyaltyTermsOpener } from './loyaltyTerms';
+import { useLoyaltyTerms, type LoyaltyTerms } from './loyaltyTerms';
 import { LoyaltyProgramRepositoryToken } from './tokens';
 
 /** The home page's level card, shown only with a loaded summary of a registered member. */
@@ -53,14 +53,14 @@ function HomeTeaser() {
 
 /** The studio tab's loyalty card: the level card when registered, else the invitation. */
 export function LoyaltyProgramCustomerTeaser({
-  openTerms: givenTerms,
+  terms: givenTerms,
   openDashboard,
 }: {
-  openTerms?: () => void;
+  terms?: LoyaltyTerms;
   openDashboard: () => void;
 }) {
-  const shellTerms = useLoyaltyTermsOpener();
-  const openTerms = givenTerms ?? shellTerms;
+  const shellTerms = useLoyaltyTerms();
+  const terms = givenTerms ?? shellTerms;
   const status = useHolderState(LoyaltyProgramStatusCubit);
   if (!(status instanceof LoyaltyProgramStatusSuccess)) return null;
   return status.isRegistered ? (
@@ -71,7 +71,7 @@ export function LoyaltyProgramCustomerTeaser({
       create={(read) => new LoyaltyProgramTeaserCubit(read(LoyaltyProgramRepositoryToken))}
       startWith={(cubit) => cubit.loadTeaser()}
     >
-      <StartLoyaltyProgram openTerms={openTerms} openDashboard={openDashboard} />
+      <StartLoyaltyProgram terms={terms} openDashboard={openDashboard} />
     </StateHolderProvider>
   );
 }
@@ -100,13 +100,7 @@ function InvitationStrip({ title }: { title: string }) {
 }
 
 /** The invitation card; a tap opens the join sheet, and the dashboard once registered. */
-function StartLoyaltyProgram({
-  openTerms,
-  openDashboard,
-}: {
-  openTerms: () => void;
-  openDashboard: () => void;
-}) {
+function StartLoyaltyProgram({ terms, openDashboard }: { terms: LoyaltyTerms; openDashboard: () => void }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const scope = useLoyaltyScope();
@@ -121,7 +115,7 @@ function StartLoyaltyProgram({
         void showLoyaltyProgramJoin(
           navigator,
           scope,
-          { openTerms, onRegistrationComplete: openDashboard },
+          { terms, onRegistrationComplete: openDashboard },
           t('vask.mobile.loyalty.program.join'),
         )
       }

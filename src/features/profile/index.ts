@@ -20,7 +20,7 @@ export { ProfileServicesToken, type ProfileServices } from './state/services';
 export { profileProviders, profileSignedOutProviders } from './providers';
 export { AccountFormsArea } from './AccountFormsArea';
 export { LoginForm } from './signIn/LoginForm';
-export { useTermsOpener } from './signIn/legalPages';
+export { useTermsDocument, type TermsDocument } from './signIn/legalPages';
 export { legalClosingText } from './signIn/legalCheckboxText';
 export { RegistrationForm } from './signIn/RegistrationForm';
 export { ForgotPasswordPage, pushForgotPasswordPage } from './password/ForgotPasswordPage';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Body,
   ErrorAction,
@@ -24,8 +24,10 @@ import { useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { logFailure } from '@/foundation/logging';
+import { isSecureDocumentAddress } from '@/foundation/utils';
 import { LoyaltyProgramStatusCubit, LoyaltyProgramStatusSuccess } from '../LoyaltyProgramStatusCubit';
 import type { LoyaltyScope } from '../loyaltyScope';
+import type { LoyaltyTerms } from '../loyaltyTerms';
 import { LoyaltyProgramRepositoryToken } from '../tokens';
 import {
   LoyaltyProgramJoinCompleted,
@@ -39,15 +41,33 @@ const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 const HEADER = styleClass({ width: '100%', height: 219, overflow: 'hidden', flex: 'none' });
 const NO_HEADER = styleClass({ height: 88, flex: 'none' });
 const CENTRED = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+/** The terms link's target in the consent's text; the page gives its address. */
+const TERMS_TARGET = '/terms/';
+
+/** The terms' address once read, while it is a secure web address; undefined until then. */
+function useTermsAddress(terms: LoyaltyTerms): string | undefined {
+  const [address, setAddress] = useState<string>();
+  useEffect(() => {
+    let shown = true;
+    void terms.address().then((read) => {
+      if (shown && isSecureDocumentAddress(read)) setAddress(read);
+    });
+    return () => {
+      shown = false;
+    };
+    // Read once for the sheet: its terms are those it was opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return address;
+}
 
 export interface LoyaltyProgramJoinPageProps {
-  readonly openTerms: () => void;
+  readonly terms: LoyaltyTerms;
   /** Runs once the sheet has closed after the registration went through. */
   readonly onRegistrationComplete?: () => void;
 }
 
 /** The join sheet: it closes once the status holder reports the member registered. */
-export function LoyaltyProgramJoinPage({ openTerms, onRegistrationComplete }: LoyaltyProgramJoinPageProps) {
+export function LoyaltyProgramJoinPage({ terms, onRegistrationComplete }: LoyaltyProgramJoinPageProps) {
   const route = useRoute();
   useStateListener(LoyaltyProgramStatusCubit, (state) => {
     if (!(state instanceof LoyaltyProgramStatusSuccess) || !state.isRegistered) return;
@@ -60,13 +80,14 @@ export function LoyaltyProgramJoinPage({ openTerms, onRegistrationComplete }: Lo
       create={(read) => new LoyaltyProgramJoinCubit(read(LoyaltyProgramRepositoryToken))}
       startWith={(cubit) => cubit.loadLandingPage()}
     >
-      <LoyaltyProgramJoinBody openTerms={openTerms} />
+      <LoyaltyProgramJoinBody terms={terms} />
     </StateHolderProvider>
   );
 }
 
-export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void }) {
+export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: LoyaltyTerms }) {
   const t = useTranslate();
+  const termsAddress = useTermsAddress(termsDocument);
   const tracking = useTracking();
   const join = useStateHolder(LoyaltyProgramJoinCubit);
   const status = useProvided(LoyaltyProgramStatusCubit);
@@ -107,7 +128,7 @@ export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void })
         'cover',
       )
     : undefined;
-  const link = `[${t('vask.mobile.loyalty.program.join.terms.and.conditions')}](/terms/)`;
+  const link = `[${t('vask.mobile.loyalty.program.join.terms.and.conditions')}](${TERMS_TARGET})`;
   return (
     <div className={COLUMN} data-testid="loyalty-join-page">
       {image !== undefined ? (
@@ -125,23 +146,28 @@ export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void })
         </Padded>
       </div>
       <StickyBottom>
-        <OptionField.markdown
-          text={t('vask.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
-          value={terms}
-          onChanged={setTerms}
-          onTapLink={() => openTerms()}
-          underlinedLinks={false}
-          ignorePadding
-          // Each row is a finger high around its box; the rows' own height makes the gap between them.
-          minHeight={TOUCH_TARGET}
-        />
-        <OptionField.copytext
-          text={t('vask.mobile.loyalty.program.join.communication.agreement')}
-          value={communication}
-          onChanged={setCommunication}
-          ignorePadding
-          minHeight={TOUCH_TARGET}
-        />
+        {/* The boxes keep the page's margin: at the screen's edge a finger cannot centre on them. */}
+        <Padded left="m" right="m">
+          <OptionField.markdown
+            text={t('vask.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
+            value={terms}
+            onChanged={setTerms}
+            // The link carries the terms' address; a tap opens them the app's way.
+            linkAddresses={{ [TERMS_TARGET]: termsAddress }}
+            onTapLink={() => termsDocument.open()}
+            underlinedLinks={false}
+            ignorePadding
+            // Each row is a finger high around its box; the rows' own height makes the gap between them.
+            minHeight={TOUCH_TARGET}
+          />
+          <OptionField.copytext
+            text={t('vask.mobile.loyalty.program.join.communication.agreement')}
+            value={communication}
+            onChanged={setCommunication}
+            ignorePadding
+            minHeight={TOUCH_TARGET}
+          />
+        </Padded>
         <SpacerVertical size="m" />
         <PrimaryButton
           label={t('vask.mobile.loyalty.program.join.now')}

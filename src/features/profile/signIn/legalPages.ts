@@ -35,23 +35,28 @@ export function useLegalPageOpener(): (address: string | undefined) => void {
   };
 }
 
-/**
- * Opens the brand's terms and conditions, whose address the server names: the
- * loyalty programme's join form links to them from outside the profile.
- */
-export function useTermsOpener(): () => void {
+/** The brand's terms and conditions, whose address the server names. */
+export interface TermsDocument {
+  /** Reads the address; none where the server names none or cannot be asked. */
+  readonly address: () => Promise<string | undefined>;
+  /** Reads the address and opens the terms; the member is told when they cannot be opened. */
+  readonly open: () => void;
+}
+
+/** The terms for pages outside the profile: the loyalty programme's join form links to them. */
+export function useTermsDocument(): TermsDocument {
   const services = useProvided(ProfileServicesToken);
-  const open = useLegalPageOpener();
-  return () => {
+  const openPage = useLegalPageOpener();
+  const address = () => {
     const language = appLanguageFor(QelLanguageDetector.device().languageCode);
-    void new LegalDocumentsRepositoryVaskApi(services.legalDocuments())
+    return new LegalDocumentsRepositoryVaskApi(services.legalDocuments())
       .loadLegalDocumentsLinks(language)
       .then(
         (links) => links.termsAndConditions?.trim() || undefined,
         () => undefined,
-      )
-      .then(open);
+      );
   };
+  return { address, open: () => void address().then(openPage) };
 }
 
 /** A legal document the brand names an address for. */
