@@ -27,8 +27,22 @@ async function openedPage(e2e: E2E, tap: () => Promise<void>): Promise<Page> {
   return opened;
 }
 
+/** Opens the back article from the home page's library teaser and answers the rules it lists. */
+async function backArticleRules(page: Page, title: string): Promise<string[]> {
+  await page.getByTestId('content-library-teaser').getByText(title).click();
+  // The body's numbered list (the suggestions below are no numbered list).
+  const rules = page.getByTestId('content-details-page').locator('ol > li');
+  await rules.first().waitFor();
+  return rules.allInnerTexts();
+}
+
 describe('the demo data', () => {
   const e2e = setupBrowser();
+
+  it('gives the article "Five rules for a strong back" its five rules', async () => {
+    await signedIn(e2e);
+    expect(await backArticleRules(e2e.page, 'Five rules for a strong back')).toHaveLength(5);
+  });
 
   it('keeps a booked course over a reload and forgets it when the demo data is reset', async () => {
     const page = e2e.page;
@@ -207,5 +221,11 @@ describe('the demo in German', () => {
     const german = new Set(COURSES.map((c) => c.name.de));
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !german.has(name))).toEqual([]);
+  });
+
+  it('gives the article "Fünf Regeln für einen starken Rücken" its five rules', async () => {
+    await e2e.open();
+    await signIn(e2e, { language: 'de' });
+    expect(await backArticleRules(e2e.page, 'Fünf Regeln für einen starken Rücken')).toHaveLength(5);
   });
 });

@@ -56,7 +56,7 @@ it('keeps 32 px below each section: the links, the upgrade card, the raffle card
     teasers.first(),
     teasers.nth(1),
   ];
-  const boxes = [];
+  const boxes: { y: number; height: number }[] = [];
   for (const part of parts) {
     await part.waitFor();
     boxes.push((await part.boundingBox())!);

@@ -29,8 +29,8 @@ const ITEMS: readonly DemoContent[] = [
     highlighted: true,
     title: { en: 'Five rules for a strong back', de: 'Fünf Regeln für einen starken Rücken' },
     content: {
-      en: 'A strong back starts with small habits.\n\n1. Warm up before every session\n2. Keep your core tight when lifting\n3. Take short breaks at your desk\n\nAsk our team for a **back check** at the reception.',
-      de: 'Ein starker Rücken beginnt mit kleinen Gewohnheiten.\n\n1. Vor jedem Training aufwärmen\n2. Beim Heben den Rumpf anspannen\n3. Am Schreibtisch kurze Pausen machen\n\nFragen Sie unser Team am Empfang nach einem **Rücken-Check**.',
+      en: 'A strong back starts with small habits.\n\n1. Warm up before every session\n2. Keep your core tight when lifting\n3. Lift from your legs, not from your back\n4. Train your back and core twice a week\n5. Take short breaks at your desk\n\nAsk our team for a **back check** at the reception.',
+      de: 'Ein starker Rücken beginnt mit kleinen Gewohnheiten.\n\n1. Vor jedem Training aufwärmen\n2. Beim Heben den Rumpf anspannen\n3. Aus den Beinen heben, nicht aus dem Rücken\n4. Zweimal pro Woche Rücken und Rumpf trainieren\n5. Am Schreibtisch kurze Pausen machen\n\nFragen Sie unser Team am Empfang nach einem **Rücken-Check**.',
     },
     categories: [71, 73],
     author: 'Anna Berg',

@@ -572,9 +572,9 @@ export class TrainingGraph {
 
   private partnerMeasurements(input: Json) {
     const clientId = String(input.clientId ?? '').toLowerCase();
-    const raw = (PARTNER_RAW_RESULTS[clientId] ?? []).map(({ daysAgo, result }) => ({
+    const raw = (PARTNER_RAW_RESULTS[clientId] ?? []).map(({ daysAgo, result, note }) => ({
       __typename: 'PartnerBodyMeasurements',
-      rawResults: JSON.stringify(result),
+      rawResults: JSON.stringify(note ? { ...result, note: note[this.language] } : result),
       weighingDate: wireTime(measuredAt(daysAgo).toInstant().toString()),
       weightInKg: 0,
       heightInCm: HEIGHT_IN_CM,

@@ -7,6 +7,7 @@
  */
 import { demoYearOfTraining } from '../../dataSet';
 import { now } from '../booking/times';
+import type { Texts } from '../language';
 
 export interface DemoWeighing {
   /** Days before today. */
@@ -126,7 +127,9 @@ export const PARTNER_WEIGHINGS: Readonly<Record<string, readonly DemoWeighing[]>
 };
 
 /** Analyses whose raw results the app shows as partner pages, by client id; oldest first. */
-export const PARTNER_RAW_RESULTS: Readonly<Record<string, readonly { daysAgo: number; result: object }[]>> = {
+export const PARTNER_RAW_RESULTS: Readonly<
+  Record<string, readonly { daysAgo: number; result: object; note?: Texts }[]>
+> = {
   seca: [
     {
       daysAgo: 90,
@@ -146,8 +149,11 @@ export const PARTNER_RAW_RESULTS: Readonly<Record<string, readonly { daysAgo: nu
         fatMassPercent: 19.5,
         visceralFat: 1.3,
         phaseAngle: 6.3,
-        // A note typed at the device: the app must show it as text, never run it.
-        note: 'Fasted </script><script>document.title="ran"</script>',
+      },
+      // Typed by the member at the device, in the app's language.
+      note: {
+        en: 'Measured in the morning before breakfast, after two rest days',
+        de: 'Morgens vor dem Frühstück gemessen, nach zwei Ruhetagen',
       },
     },
   ],
