@@ -4,6 +4,7 @@ import {
   Marker,
   NavigationControl,
   setWorkerUrl,
+  type LngLatLike,
   type MapLibreEvent,
 } from 'maplibre-gl';
 import styleSheetUrl from 'maplibre-gl/dist/maplibre-gl.css?url';
@@ -20,6 +21,22 @@ import { MapViewEvents, type MapOptions, type MapRegionChange, type MapView } fr
 const CAMERA_MS = 400;
 /** The closest the map starts at, for a region that is a point. */
 const POINT_ZOOM = 16;
+
+/**
+ * The library's zoom for the app's: its tiles are 512 px where the app counts the common web
+ * maps' 256, so the same scale is one level less.
+ */
+function libraryZoom(zoom: number): number {
+  return zoom - 1;
+}
+
+/** Where an animated camera move of the app ends. */
+interface CameraGoal {
+  readonly center: LngLatLike;
+  readonly zoom: number;
+  readonly bearing: number;
+  readonly pitch: number;
+}
 
 let styleSheet: Promise<void> | undefined;
 
@@ -81,6 +98,17 @@ export class DrawnMapView extends MapViewEvents implements MapView {
   readonly #interactive: boolean;
   #markers: Marker[] = [];
   readonly #pictures = new MarkerPictureUrls();
+  /**
+   * Where the app's move under way ends: a move asked for meanwhile starts from there, so
+   * what it leaves as it is (a selection's zoom) is what the first asked, not where the
+   * camera was stopped half-way.
+   */
+  #goal: CameraGoal | undefined;
+  /**
+   * The app's moves asked for while one of the guest's own runs (a zoom button's, a flick's
+   * glide), whose end is not known beforehand: made, in order, once it has ended.
+   */
+  #waiting: (() => void)[] = [];
 
   constructor(element: HTMLElement, options: MapOptions & { readonly style: string }) {
     super();
@@ -122,7 +150,7 @@ export class DrawnMapView extends MapViewEvents implements MapView {
         [east, north],
       ],
       // A single point (the still map's) is shown close up, not at the deepest zoom.
-      fitBoundsOptions: { maxZoom: POINT_ZOOM },
+      fitBoundsOptions: { maxZoom: libraryZoom(POINT_ZOOM) },
       interactive: this.#interactive,
       // Named over the map's top, where the results sheet never covers it.
       attributionControl: false,
@@ -158,6 +186,17 @@ export class DrawnMapView extends MapViewEvents implements MapView {
     map.getCanvas().dataset.testid = 'map-surface';
     drawOwnIcons(canvasHost);
     map.on('move', (event) => this.moves.emit({ region: regionOf(map), ...causeOf(event) }));
+    // Ended, or stopped by the guest's hand: the camera is where it stays.
+    map.on('moveend', () => {
+      if (map.isMoving()) return;
+      this.#goal = undefined;
+      const waiting = this.#waiting;
+      this.#waiting = [];
+      for (const move of waiting) move();
+    });
+    map.on('movestart', (event) => {
+      if (causeOf(event).byUser) this.#goal = undefined;
+    });
     map.on('click', (event) => {
       if ((event.originalEvent.target as Element | null)?.closest?.('[data-marker-id]')) return;
       this.mapTaps.emit({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
@@ -202,22 +241,47 @@ export class DrawnMapView extends MapViewEvents implements MapView {
   }
 
   showRegion(region: MapRegion): void {
-    this.#map.fitBounds(
-      [
-        [region.west, region.south],
-        [region.east, region.north],
-      ],
-      { padding: 0, bearing: 0, pitch: 0, duration: this.#duration() },
-    );
+    if (this.#waitsForGuest(() => this.showRegion(region))) return;
+    const bounds: [[number, number], [number, number]] = [
+      [region.west, region.south],
+      [region.east, region.north],
+    ];
+    const fitted = this.#map.cameraForBounds(bounds, { padding: 0, bearing: 0, pitch: 0 });
+    if (fitted?.center === undefined || fitted.zoom === undefined) {
+      // Nothing fits on a map without a size: the library keeps the bounds for when it has one.
+      this.#goal = undefined;
+      this.#map.fitBounds(bounds, { padding: 0, bearing: 0, pitch: 0, duration: this.#duration() });
+      return;
+    }
+    this.#ease({ center: fitted.center, zoom: fitted.zoom, bearing: 0, pitch: 0 });
   }
 
   moveTo(camera: MapCamera): void {
-    this.#map.easeTo({
-      center: [camera.longitude, camera.latitude],
-      duration: this.#duration(),
-      // A place's camera looks straight down, facing north; a selection keeps the view.
-      ...(camera.zoom === undefined ? {} : { zoom: camera.zoom, bearing: 0, pitch: 0 }),
-    });
+    if (this.#waitsForGuest(() => this.moveTo(camera))) return;
+    const center: LngLatLike = [camera.longitude, camera.latitude];
+    // A place's camera looks straight down, facing north; a selection keeps the view, or the
+    // view the move under way goes to.
+    if (camera.zoom !== undefined) {
+      this.#ease({ center, zoom: libraryZoom(camera.zoom), bearing: 0, pitch: 0 });
+      return;
+    }
+    const map = this.#map;
+    const kept = this.#goal ?? { zoom: map.getZoom(), bearing: map.getBearing(), pitch: map.getPitch() };
+    this.#ease({ center, zoom: kept.zoom, bearing: kept.bearing, pitch: kept.pitch });
+  }
+
+  /** Whether the move waits for the guest's own move under way to end; then it is made after it. */
+  #waitsForGuest(move: () => void): boolean {
+    if (!this.#map.isMoving() || this.#goal !== undefined) return false;
+    this.#waiting.push(move);
+    return true;
+  }
+
+  #ease(goal: CameraGoal): void {
+    const map = this.#map;
+    // The move it stops ends at once (its end is told meanwhile); this one is under way after.
+    map.easeTo({ ...goal, duration: this.#duration() });
+    this.#goal = map.isMoving() ? goal : undefined;
   }
 
   #duration(): number {
