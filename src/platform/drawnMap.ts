@@ -69,6 +69,37 @@ function drawOwnIcons(container: HTMLElement): void {
       element.style.backgroundImage = `url("${url}")`;
 }
 
+/** The smallest touch area of a control, in CSS pixels, each way. */
+const TOUCH_TARGET = 48;
+/** The library's margin around each of its controls, in px. */
+const CONTROL_MARGIN = 10;
+
+/**
+ * The controls take a finger's area: the zoom buttons and the compass are drawn that size (their
+ * pictures stay as drawn, in the middle); the round attribution toggle keeps its look in an
+ * invisible square of that size around it, the pill it sits in far enough from the map's edge.
+ */
+function sizeControlsForTouch(container: HTMLElement): void {
+  const px = `${TOUCH_TARGET}px`;
+  for (const button of container.querySelectorAll<HTMLElement>('.maplibregl-ctrl-group button'))
+    Object.assign(button.style, { width: px, height: px });
+  const toggle = container.querySelector<HTMLElement>('.maplibregl-ctrl-attrib-button');
+  const pill = toggle?.closest<HTMLElement>('.maplibregl-ctrl-attrib');
+  if (!toggle || !pill) return;
+  // The toggle is a 24-px circle at the pill's start; its square reaches 12 px beyond it.
+  const reach = (TOUCH_TARGET - 24) / 2;
+  Object.assign(pill.style, { marginTop: `${reach}px`, marginLeft: `${reach}px` });
+  Object.assign(toggle.style, {
+    width: px,
+    height: px,
+    top: `-${reach}px`,
+    left: `-${reach}px`,
+    backgroundColor: 'transparent',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  });
+}
+
 function regionOf(map: LibreMap): MapRegion {
   const bounds = map.getBounds();
   return {
@@ -177,6 +208,9 @@ export class DrawnMapView extends MapViewEvents implements MapView {
         '.maplibregl-ctrl-top-right, .maplibregl-ctrl-top-left',
       ))
         corner.style.top = `${options.controlsTop ?? 0}px`;
+      // The attribution wraps before it reaches the buttons on the right.
+      const left = canvasHost.querySelector<HTMLElement>('.maplibregl-ctrl-top-left');
+      if (left) left.style.right = `${TOUCH_TARGET + 2 * CONTROL_MARGIN}px`;
     } else {
       // A still picture: the canvas neither takes focus nor names itself a region to visit.
       map.getCanvas().removeAttribute('tabindex');
@@ -185,6 +219,7 @@ export class DrawnMapView extends MapViewEvents implements MapView {
     map.getCanvas().setAttribute('role', this.#interactive ? 'group' : 'img');
     map.getCanvas().dataset.testid = 'map-surface';
     drawOwnIcons(canvasHost);
+    sizeControlsForTouch(canvasHost);
     map.on('move', (event) => this.moves.emit({ region: regionOf(map), ...causeOf(event) }));
     // Ended, or stopped by the guest's hand: the camera is where it stays.
     map.on('moveend', () => {
