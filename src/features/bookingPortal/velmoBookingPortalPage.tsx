@@ -25,10 +25,7 @@ type PortalNavigator = NavigatorController<
   GuestBookingRouteParams & { readonly [ContractSigningRoutes.offers]: ContractOffersArguments }
 >;
 
-/**
- * What picking a studio opens. The contract offers page is not built yet; it
- * keeps its stand-in.
- */
+/** What picking a studio opens. */
 export function studioPicked(
   navigator: PortalNavigator,
   studio: StudioSearchDto,
