@@ -321,4 +321,13 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
     .waitFor();
   await expect.poll(() => still.locator('[data-marker-id]').count()).toBe(1);
   await still.getByText('Lindenstraße 12').waitFor();
+  // On the drawn map, the studio's pin stands on its middle, where the camera looks at the address.
+  await still.getByTestId('drawn-map').waitFor();
+  const pin = still.locator('[data-marker-id]');
+  await pin.locator('svg').waitFor();
+  const frame = (await still.boundingBox())!;
+  const box = (await pin.boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height - (frame.y + frame.height / 2))).toBeLessThan(2);
+  expect(await still.getByText(t('vask.mobile.booking.portal.map.unavailable')).isVisible()).toBe(false);
 });

@@ -47,7 +47,19 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   // Its studio search opens a picked studio's page; back closes it, then goes home, then asks to leave.
   const reducedApp = page.getByTestId('reduced-app');
   await reducedApp.locator('[data-tab="studioSearch"]').click();
-  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+  // Its cards show each studio by its title and where it is, not by what it offers: the card
+  // over the map with the street as its caption, the list's with the whole address.
+  const carouselCard = page
+    .getByTestId('studio-search-carousel')
+    .getByRole('listitem')
+    .filter({ hasText: 'Kestry Demo Studio' });
+  await carouselCard.getByText('Lindenstraße 12', { exact: true }).waitFor();
+  expect(await carouselCard.getByText('Fitness gym').count()).toBe(0);
+  const listCard = (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ });
+  await listCard.getByText('Lindenstraße 12, 10969 Berlin', { exact: true }).waitFor();
+  expect(await listCard.getByText('Fitness gym').count()).toBe(0);
+  expect(await listCard.getByText(t('vask.mobile.book.trial.training')).count()).toBe(0);
+  await listCard.click();
   const details = page.getByTestId('booking-portal-studio-details-page');
   await details.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
   // Its info tab: address and opening hours.

@@ -3,6 +3,7 @@ import type { Page, Response } from 'playwright-core';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { reachPortalSearch, studioList } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
+import { signInToHome } from './support/member';
 import { text } from './support/texts';
 
 const e2e = setupBrowser();
@@ -53,9 +54,12 @@ async function restingSpots(page: Page): Promise<Map<string, Spot>> {
   }
 }
 
-/** The two studios whose markers lie farthest apart, both on the screen. */
+/**
+ * The two studios whose markers lie farthest apart, on the screen or beside it: the longer the
+ * line between them, the less the markers' whole pixels weigh in the scale read off it.
+ */
 function farthestPair(spots: Map<string, Spot>): [string, string] {
-  const on = [...spots].filter(([, s]) => s.x > 0 && s.x < 390 && s.y > 100 && s.y < 700);
+  const on = [...spots];
   let best: [string, string] = [on[0]![0], on[1]![0]];
   let far = 0;
   for (const [a, p] of on)
@@ -117,6 +121,86 @@ async function openDrawnSearch(page: Page): Promise<Map<string, Spot>> {
   await expect.poll(() => map.locator('[data-marker-id]').count()).toBeGreaterThan(2);
   return places;
 }
+
+/**
+ * The map's first view once the camera rests: its zoom (on the common web maps' scale, read off
+ * the markers, which stand on their studios' coordinates), how far the selected studio stands
+ * from the map's middle, and how far apart the markers on the screen spread.
+ */
+async function firstView(page: Page, places: Map<string, Spot>) {
+  const spots = await restingSpots(page);
+  const pair = farthestPair(spots);
+  const zoom = Math.log2(apart(spots, pair) / apart(places, pair));
+  const map = page.getByTestId('studio-search-map');
+  const box = (await map.getByTestId('map-surface').boundingBox())!;
+  const selected = await map.locator('[data-marker-id][aria-pressed="true"]').getAttribute('data-marker-id');
+  const spot = spots.get(selected!)!;
+  const off = Math.hypot(spot.x - (box.x + box.width / 2), spot.y - (box.y + box.height / 2));
+  const shown = [...spots.values()].filter(
+    (s) => s.x > box.x && s.x < box.x + box.width && s.y > box.y && s.y < box.y + box.height,
+  );
+  const xs = shown.map((s) => s.x);
+  const ys = shown.map((s) => s.y);
+  const spread = Math.hypot(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+  return { zoom, off, shown: shown.length, spread };
+}
+
+/** The first view of the search: the place close up, on the studio found first, the studios apart. */
+async function expectCloseUpFirstView(page: Page, places: Map<string, Spot>): Promise<void> {
+  const view = await firstView(page, places);
+  expect(view.zoom).toBeCloseTo(14, 1);
+  // Centred on the selected studio, the move that followed the place's zoom ended where it asked.
+  expect(view.off).toBeLessThan(3);
+  expect(view.shown).toBeGreaterThan(1);
+  expect(view.spread).toBeGreaterThan(100);
+}
+
+it("opens as a guest on the place close up, centred on the first studio, the studios' markers apart", async () => {
+  const page = e2e.page;
+  const places = await openDrawnSearch(page);
+  await expectCloseUpFirstView(page, places);
+});
+
+it('opens the same way from the signed-in Search tab', async () => {
+  const page = e2e.page;
+  await e2e.context.grantPermissions(['geolocation']);
+  await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  await e2e.open('/?reset-demo-data');
+  await signInToHome(e2e);
+  const answer = page.waitForResponse((response) => response.url().includes('/for-whitelabel-app'));
+  await page
+    .getByRole('navigation', { name: t('vask.mobile.main.menu.label') })
+    .getByRole('button', { name: t('vask.mobile.main.menu.search'), exact: true })
+    .click();
+  const places = await studioPlaces(await answer);
+  const map = page.getByTestId('studio-search-map');
+  await map.getByTestId('drawn-map').waitFor();
+  await expect.poll(() => map.locator('[data-marker-id]').count()).toBeGreaterThan(2);
+  await expectCloseUpFirstView(page, places);
+});
+
+it('ends a move that follows one under way where both asked: zoomed out by its button, on the studio tapped meanwhile', async () => {
+  const page = e2e.page;
+  const places = await openDrawnSearch(page);
+  await expectCloseUpFirstView(page, places);
+  const map = page.getByTestId('studio-search-map');
+  const other = await map
+    .locator('[data-marker-id][aria-pressed="false"]')
+    .first()
+    .getAttribute('data-marker-id');
+  await pressGuardOver(page);
+  // Both at once: the studio is chosen while the zoom is still on its way.
+  await map.evaluate((section, id) => {
+    section.querySelector<HTMLElement>('.maplibregl-ctrl-zoom-out')!.click();
+    section.querySelector<HTMLElement>(`[data-marker-id="${id}"]`)!.click();
+  }, other);
+  await expect
+    .poll(() => map.locator('[data-marker-id][aria-pressed="true"]').getAttribute('data-marker-id'))
+    .toBe(other);
+  const view = await firstView(page, places);
+  expect(view.zoom).toBeCloseTo(13, 1);
+  expect(view.off).toBeLessThan(3);
+});
 
 /** Two fingers on the map, spread apart from the middle. */
 async function pinchOpen(page: Page, centre: Spot): Promise<void> {

@@ -371,8 +371,13 @@ it("on a visitor's studio search and the studio's info tab", async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
   await reachPortalSearch(page);
-  // The search bar over the map (whose markers and buttons are measured with the map), then the
-  // city search it opens.
+  // The drawn map's own buttons: zoom, compass and the attribution's toggle.
+  const map = page.getByTestId('studio-search-map');
+  await map.getByRole('button', { name: 'Zoom in' }).waitFor();
+  await expectAround(map.getByText(/Natural Earth/), "the studio search map's buttons", {
+    within: '[data-testid="studio-search-map"] .maplibregl-control-container',
+  });
+  // The search bar over the map, then the city search it opens.
   const bar = page.getByTestId('booking-portal-location-bar');
   await expectAround(bar.getByRole('button').first(), "the studio search's location bar", {
     within: '[data-testid="booking-portal-location-bar"]',
@@ -386,5 +391,7 @@ it("on a visitor's studio search and the studio's info tab", async () => {
   const studio = portalStudioPage(page);
   await pressGuardOver(page);
   await studio.getByRole('tab', { name: 'Info' }).click();
+  // Its address with the button to the maps app, over the still map with its attribution.
+  await studio.getByTestId('studio-static-map').getByTestId('drawn-map').waitFor();
   await expectAround(studio.getByRole('button', { name: /Directions/ }), "the studio's info tab");
 });

@@ -1507,7 +1507,11 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await page.getByTestId('reduced-app-profile-page').getByText(t('vask.mobile.your.account')).waitFor();
     await check('reduced app profile');
     await page.getByTestId('reduced-app').locator('[data-tab="studioSearch"]').click();
-    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    // Its cards show where each studio is.
+    const reducedResults = await studioList(page);
+    await reducedResults.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+    await check('reduced app studio search');
+    await reducedResults.getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const portalStudio = page.getByTestId('booking-portal-studio-details-page');
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
     const offers = portalStudio.getByTestId('booking-portal-offers-tab');

@@ -23,7 +23,7 @@ export async function smallTouchTargets(
   return page.evaluate(
     ([size, measureInline, scope]) => {
       const CONTROL =
-        'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="option"], [role="link"], [role="menuitem"], [role="slider"]';
+        'button, summary, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="option"], [role="link"], [role="menuitem"], [role="slider"]';
       interface Area {
         left: number;
         top: number;

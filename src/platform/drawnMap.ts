@@ -4,6 +4,7 @@ import {
   Marker,
   NavigationControl,
   setWorkerUrl,
+  type LngLatLike,
   type MapLibreEvent,
 } from 'maplibre-gl';
 import styleSheetUrl from 'maplibre-gl/dist/maplibre-gl.css?url';
@@ -20,6 +21,22 @@ import { MapViewEvents, type MapOptions, type MapRegionChange, type MapView } fr
 const CAMERA_MS = 400;
 /** The closest the map starts at, for a region that is a point. */
 const POINT_ZOOM = 16;
+
+/**
+ * The library's zoom for the app's: its tiles are 512 px where the app counts the common web
+ * maps' 256, so the same scale is one level less.
+ */
+function libraryZoom(zoom: number): number {
+  return zoom - 1;
+}
+
+/** Where an animated camera move of the app ends. */
+interface CameraGoal {
+  readonly center: LngLatLike;
+  readonly zoom: number;
+  readonly bearing: number;
+  readonly pitch: number;
+}
 
 let styleSheet: Promise<void> | undefined;
 
@@ -52,6 +69,37 @@ function drawOwnIcons(container: HTMLElement): void {
       element.style.backgroundImage = `url("${url}")`;
 }
 
+/** The smallest touch area of a control, in CSS pixels, each way. */
+const TOUCH_TARGET = 48;
+/** The library's margin around each of its controls, in px. */
+const CONTROL_MARGIN = 10;
+
+/**
+ * The controls take a finger's area: the zoom buttons and the compass are drawn that size (their
+ * pictures stay as drawn, in the middle); the round attribution toggle keeps its look in an
+ * invisible square of that size around it, the pill it sits in far enough from the map's edge.
+ */
+function sizeControlsForTouch(container: HTMLElement): void {
+  const px = `${TOUCH_TARGET}px`;
+  for (const button of container.querySelectorAll<HTMLElement>('.maplibregl-ctrl-group button'))
+    Object.assign(button.style, { width: px, height: px });
+  const toggle = container.querySelector<HTMLElement>('.maplibregl-ctrl-attrib-button');
+  const pill = toggle?.closest<HTMLElement>('.maplibregl-ctrl-attrib');
+  if (!toggle || !pill) return;
+  // The toggle is a 24-px circle at the pill's start; its square reaches 12 px beyond it.
+  const reach = (TOUCH_TARGET - 24) / 2;
+  Object.assign(pill.style, { marginTop: `${reach}px`, marginLeft: `${reach}px` });
+  Object.assign(toggle.style, {
+    width: px,
+    height: px,
+    top: `-${reach}px`,
+    left: `-${reach}px`,
+    backgroundColor: 'transparent',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  });
+}
+
 function regionOf(map: LibreMap): MapRegion {
   const bounds = map.getBounds();
   return {
@@ -81,6 +129,17 @@ export class DrawnMapView extends MapViewEvents implements MapView {
   readonly #interactive: boolean;
   #markers: Marker[] = [];
   readonly #pictures = new MarkerPictureUrls();
+  /**
+   * Where the app's move under way ends: a move asked for meanwhile starts from there, so
+   * what it leaves as it is (a selection's zoom) is what the first asked, not where the
+   * camera was stopped half-way.
+   */
+  #goal: CameraGoal | undefined;
+  /**
+   * The app's moves asked for while one of the guest's own runs (a zoom button's, a flick's
+   * glide), whose end is not known beforehand: made, in order, once it has ended.
+   */
+  #waiting: (() => void)[] = [];
 
   constructor(element: HTMLElement, options: MapOptions & { readonly style: string }) {
     super();
@@ -122,7 +181,7 @@ export class DrawnMapView extends MapViewEvents implements MapView {
         [east, north],
       ],
       // A single point (the still map's) is shown close up, not at the deepest zoom.
-      fitBoundsOptions: { maxZoom: POINT_ZOOM },
+      fitBoundsOptions: { maxZoom: libraryZoom(POINT_ZOOM) },
       interactive: this.#interactive,
       // Named over the map's top, where the results sheet never covers it.
       attributionControl: false,
@@ -149,6 +208,9 @@ export class DrawnMapView extends MapViewEvents implements MapView {
         '.maplibregl-ctrl-top-right, .maplibregl-ctrl-top-left',
       ))
         corner.style.top = `${options.controlsTop ?? 0}px`;
+      // The attribution wraps before it reaches the buttons on the right.
+      const left = canvasHost.querySelector<HTMLElement>('.maplibregl-ctrl-top-left');
+      if (left) left.style.right = `${TOUCH_TARGET + 2 * CONTROL_MARGIN}px`;
     } else {
       // A still picture: the canvas neither takes focus nor names itself a region to visit.
       map.getCanvas().removeAttribute('tabindex');
@@ -157,7 +219,19 @@ export class DrawnMapView extends MapViewEvents implements MapView {
     map.getCanvas().setAttribute('role', this.#interactive ? 'group' : 'img');
     map.getCanvas().dataset.testid = 'map-surface';
     drawOwnIcons(canvasHost);
+    sizeControlsForTouch(canvasHost);
     map.on('move', (event) => this.moves.emit({ region: regionOf(map), ...causeOf(event) }));
+    // Ended, or stopped by the guest's hand: the camera is where it stays.
+    map.on('moveend', () => {
+      if (map.isMoving()) return;
+      this.#goal = undefined;
+      const waiting = this.#waiting;
+      this.#waiting = [];
+      for (const move of waiting) move();
+    });
+    map.on('movestart', (event) => {
+      if (causeOf(event).byUser) this.#goal = undefined;
+    });
     map.on('click', (event) => {
       if ((event.originalEvent.target as Element | null)?.closest?.('[data-marker-id]')) return;
       this.mapTaps.emit({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
@@ -202,22 +276,47 @@ export class DrawnMapView extends MapViewEvents implements MapView {
   }
 
   showRegion(region: MapRegion): void {
-    this.#map.fitBounds(
-      [
-        [region.west, region.south],
-        [region.east, region.north],
-      ],
-      { padding: 0, bearing: 0, pitch: 0, duration: this.#duration() },
-    );
+    if (this.#waitsForGuest(() => this.showRegion(region))) return;
+    const bounds: [[number, number], [number, number]] = [
+      [region.west, region.south],
+      [region.east, region.north],
+    ];
+    const fitted = this.#map.cameraForBounds(bounds, { padding: 0, bearing: 0, pitch: 0 });
+    if (fitted?.center === undefined || fitted.zoom === undefined) {
+      // Nothing fits on a map without a size: the library keeps the bounds for when it has one.
+      this.#goal = undefined;
+      this.#map.fitBounds(bounds, { padding: 0, bearing: 0, pitch: 0, duration: this.#duration() });
+      return;
+    }
+    this.#ease({ center: fitted.center, zoom: fitted.zoom, bearing: 0, pitch: 0 });
   }
 
   moveTo(camera: MapCamera): void {
-    this.#map.easeTo({
-      center: [camera.longitude, camera.latitude],
-      duration: this.#duration(),
-      // A place's camera looks straight down, facing north; a selection keeps the view.
-      ...(camera.zoom === undefined ? {} : { zoom: camera.zoom, bearing: 0, pitch: 0 }),
-    });
+    if (this.#waitsForGuest(() => this.moveTo(camera))) return;
+    const center: LngLatLike = [camera.longitude, camera.latitude];
+    // A place's camera looks straight down, facing north; a selection keeps the view, or the
+    // view the move under way goes to.
+    if (camera.zoom !== undefined) {
+      this.#ease({ center, zoom: libraryZoom(camera.zoom), bearing: 0, pitch: 0 });
+      return;
+    }
+    const map = this.#map;
+    const kept = this.#goal ?? { zoom: map.getZoom(), bearing: map.getBearing(), pitch: map.getPitch() };
+    this.#ease({ center, zoom: kept.zoom, bearing: kept.bearing, pitch: kept.pitch });
+  }
+
+  /** Whether the move waits for the guest's own move under way to end; then it is made after it. */
+  #waitsForGuest(move: () => void): boolean {
+    if (!this.#map.isMoving() || this.#goal !== undefined) return false;
+    this.#waiting.push(move);
+    return true;
+  }
+
+  #ease(goal: CameraGoal): void {
+    const map = this.#map;
+    // The move it stops ends at once (its end is told meanwhile); this one is under way after.
+    map.easeTo({ ...goal, duration: this.#duration() });
+    this.#goal = map.isMoving() ? goal : undefined;
   }
 
   #duration(): number {

@@ -15,7 +15,11 @@ export interface MapView {
   setMarkers(markers: readonly MapMarker[], selectedId: string | undefined): void;
   /** Moves the camera so the region is in view; reported as a change not made by the guest. */
   showRegion(region: MapRegion): void;
-  /** Moves the camera to the point, at the camera's zoom or the one in force; reported like `showRegion`. */
+  /**
+   * Moves the camera to the point, at the camera's zoom or the one in force; reported like
+   * `showRegion`. A move asked for while another is under way ends where it asks, at the zoom
+   * the other was going to when it gives none.
+   */
   moveTo(camera: MapCamera): void;
   onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe;
   onMarkerTap(listener: (id: string) => void): Unsubscribe;

@@ -5,7 +5,16 @@ import type {
   StudioDetailsDto,
   StudioFeatureCategoryDto,
 } from '@/api/studioSearch';
-import { Body, Headline, Padded, SpacerVertical, TertiaryButton, styleClass, useSpacing } from '@/design';
+import {
+  Body,
+  Headline,
+  Padded,
+  SpacerVertical,
+  TOUCH_TARGET,
+  TertiaryButton,
+  styleClass,
+  useSpacing,
+} from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { reportCaughtError } from '@/features/account';
 import { TermUtil } from '@/features/tracking';
@@ -93,7 +102,15 @@ export function StudioAddress({ title, address }: { title: string; address: Addr
   const mapped = address.latitude !== undefined && address.longitude !== undefined;
   return (
     <section aria-label={t('vask.mobile.studio.details.address.title')}>
-      <div className={styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' })}>
+      {/* As tall as the button's touch area, which the map below would otherwise cover. */}
+      <div
+        className={styleClass({
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: TOUCH_TARGET,
+        })}
+      >
         <Headline level="h3">{t('vask.mobile.studio.details.address.title')}</Headline>
         <TertiaryButton
           label={t('vask.mobile.studio.details.address.subtitle')}

@@ -44,7 +44,12 @@ import {
   type StudioSearchFilterState,
 } from './filter/BookingPortalFilterCubit';
 import { StudioListEnd } from './StudioListEnd';
-import { StudioResultCard } from './studioCards';
+import {
+  StudioCardContent,
+  StudioCardContentToken,
+  StudioResultCard,
+  useStudioCardContent,
+} from './studioCards';
 import { BookingPortalStudioFilterRepositoryToken } from './tokens';
 import { StudioSearchMap } from './map/StudioSearchMap';
 import { StudioSearchMapCubit } from './map/StudioSearchMapCubit';
@@ -242,6 +247,8 @@ export class IncompleteStudioError extends Error {
 
 export interface StudioSearchResultsProps {
   readonly bookingOptions: readonly BookingOption[];
+  /** What the result cards show; what each studio offers unless told. */
+  readonly cardContent?: StudioCardContent;
   readonly onPicked: (studio: StudioSearchDto) => void;
   /** Whether a picked studio leads to its page (its record holds what that page needs). */
   readonly opens?: (studio: StudioSearchDto) => boolean;
@@ -252,12 +259,18 @@ export interface StudioSearchResultsProps {
  * else the device's position, or a city the guest picks; a picked studio goes
  * to `onPicked`.
  */
-export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioSearchResultsProps) {
+export function StudioSearchResults({
+  bookingOptions,
+  cardContent = StudioCardContent.studioDetails,
+  onPicked,
+  opens,
+}: StudioSearchResultsProps) {
   const repository = useStudioRepos().studioSearchRepository;
   const filterRepository = useProvided(BookingPortalStudioFilterRepositoryToken);
   const [maps] = useState(() => new MapBoxService());
   const [providers] = useState<Provider<unknown>[]>(() => [
     provideValue(MapBoxService, maps),
+    provideValue(StudioCardContentToken, cardContent),
     provideStateHolder(
       BookingPortalFilterCubit,
       () => new BookingPortalFilterCubit(filterRepository, bookingOptions),
@@ -603,6 +616,7 @@ function StudioResultRows({
 }) {
   const t = useTranslate();
   const cubit = useProvided(StudioSearchCubit);
+  const content = useStudioCardContent();
   return (
     <>
       <WindowedList
@@ -614,7 +628,12 @@ function StudioResultRows({
         renderItem={(studio) => {
           const title = studio.name ?? addressLine(studio);
           return opens(studio) ? (
-            <StudioResultCard studio={studio} title={title} onTap={() => onPicked(studio)} />
+            <StudioResultCard
+              studio={studio}
+              title={title}
+              content={content}
+              onTap={() => onPicked(studio)}
+            />
           ) : (
             <PartError
               title={title}

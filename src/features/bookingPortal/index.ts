@@ -7,6 +7,7 @@ export {
   type BookingPortalPageOptions,
 } from './velmoBookingPortalPage';
 export { StudioSearchPage } from './StudioSearchPage';
+export { StudioCardContent } from './studioCards';
 export { OfferIcons, type OfferKind } from './offers/offerIcons';
 export { BookingPortalGuestRoutes, type BookingPortalGuestRouteParams } from './guestPages/routes';
 export {

@@ -5,9 +5,19 @@ import { StudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { StudioCarouselCard, StudioResultCard } from './studioCards';
+import { StudioCardContent, StudioCarouselCard, StudioResultCard } from './studioCards';
 
 const { read } = wireOf(studioSearchApi);
+
+const ADDRESS = {
+  street: 'Torstraße',
+  houseNumber: '101',
+  zip: '10119',
+  zipCode: '10119',
+  city: 'Berlin',
+  latitude: 52.53,
+  longitude: 13.4,
+};
 
 const KEYS = { uuid: 'u-1', tallonTenant: 'kestry-partner', tallonId: 10, zoneId: 'Europe/Berlin', id: 10 };
 
@@ -65,6 +75,38 @@ describe("a found studio's cards", () => {
       expect(within(card).queryByText('Book a trial training') !== null).toBe(trial);
     },
   );
+
+  it('address-only, shows under its cover its title and address, not its category or offers', () => {
+    installTestTranslations('en');
+    renderInTheme(
+      <StudioResultCard
+        studio={studio({
+          address: ADDRESS,
+          bookingOptions: [{ value: 'TRIAL_SESSION', translation: 'Trial session' }],
+          features: [{ value: 'SAUNA', translation: 'Sauna' }],
+        })}
+        title="Kestry Partner Mitte"
+        content={StudioCardContent.addressOnly}
+        onTap={() => undefined}
+      />,
+    );
+    const card = screen.getByRole('button', { name: /Kestry Partner Mitte/ });
+    expect(within(card).getByText('Torstraße 101, 10119 Berlin')).toBeTruthy();
+    for (const offered of ['Yoga and Pilates', 'Trial session', 'Sauna', 'Book a trial training'])
+      expect(within(card).queryByText(offered)).toBeNull();
+  });
+
+  it.each([
+    [StudioCardContent.studioDetails, 'Yoga and Pilates'],
+    [StudioCardContent.addressOnly, 'Torstraße 101'],
+  ])('shows in the carousel, with %s, its title captioned by %s', (content, caption) => {
+    installTestTranslations('en');
+    renderInTheme(
+      <StudioCarouselCard studio={studio({ address: ADDRESS })} content={content} onTap={() => undefined} />,
+    );
+    const card = screen.getByRole('button', { name: /Kestry Partner Mitte/ });
+    expect(within(card).getByText(caption)).toBeTruthy();
+  });
 
   it('shows in the carousel its picture, else its logo, with its category', () => {
     installTestTranslations('en');

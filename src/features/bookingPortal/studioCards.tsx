@@ -9,10 +9,28 @@ import {
   SelectCardCoverElement,
   SelectCardImageContent,
 } from '@/design';
+import { createToken, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 
 /** The booking option that lets a guest book a trial training. */
 const TRIAL_SESSION = 'TRIAL_SESSION';
+
+/** What the result cards show of a studio: what it offers, or only where it is. */
+export const StudioCardContent = {
+  studioDetails: 'studioDetails',
+  addressOnly: 'addressOnly',
+} as const;
+export type StudioCardContent = (typeof StudioCardContent)[keyof typeof StudioCardContent];
+
+/** The card content a studio search's cards show; what it offers where the search says nothing. */
+export const StudioCardContentToken = createToken<StudioCardContent>('StudioCardContent');
+
+export function useStudioCardContent(): StudioCardContent {
+  const scope = useProviderScope();
+  return scope.has(StudioCardContentToken)
+    ? scope.read(StudioCardContentToken)
+    : StudioCardContent.studioDetails;
+}
 
 function cdnPicture(image: ImageDto | undefined) {
   if (image?.bucketName === undefined || image.objectKey === undefined) return undefined;
@@ -22,6 +40,17 @@ function cdnPicture(image: ImageDto | undefined) {
 /** The studio's category as the directory translates it. */
 function categoryOf(studio: StudioSearchDto): string {
   return studio.categoryWithTranslation?.label ?? '';
+}
+
+/** "Street 12": the street and house number. */
+function streetOf(studio: StudioSearchDto): string {
+  return `${studio.address?.street ?? ''} ${studio.address?.houseNumber ?? ''}`.trim();
+}
+
+/** "Street 12, 10969 City": the whole address on one line. */
+function fullAddressOf(studio: StudioSearchDto): string {
+  const place = `${studio.address?.zipCode ?? ''} ${studio.address?.city ?? ''}`.trim();
+  return [streetOf(studio), place].filter((part) => part !== '').join(', ');
 }
 
 /**
@@ -43,39 +72,78 @@ export function studioCoverElements(studio: StudioSearchDto, trialLine: string):
   ];
 }
 
-/** A found studio in the result list: its cover picture, category and title, and what it offers. */
+/** Under the cover of an address-only card: the studio's title, then where it is. */
+function addressElements(studio: StudioSearchDto, title: string): SelectCardCoverElement[] {
+  const address = fullAddressOf(studio);
+  return [
+    SelectCardCoverElement.header(title),
+    ...(address !== ''
+      ? [SelectCardCoverElement.listEntryIconTexts([new ListEntryIconText(Glyphs.locationOn, address)])]
+      : []),
+  ];
+}
+
+/**
+ * A found studio in the result list: its cover picture, and its category, title and offers,
+ * or, address-only, its title and address under the picture.
+ */
 export function StudioResultCard({
   studio,
   title,
   onTap,
+  content = StudioCardContent.studioDetails,
 }: {
   studio: StudioSearchDto;
   /** Its name, or where it has none, what else names it (its address). */
   title: string;
   onTap: () => void;
+  content?: StudioCardContent;
 }) {
   const t = useTranslate();
+  const image = cdnPicture(studio.images[0]);
+  if (content === StudioCardContent.addressOnly)
+    return (
+      <SelectCard.cover
+        caption=""
+        title=""
+        image={image}
+        coverElements={addressElements(studio, title)}
+        onTap={onTap}
+      />
+    );
   return (
     <SelectCard.cover
       caption={categoryOf(studio)}
       title={title}
-      image={cdnPicture(studio.images[0])}
+      image={image}
       coverElements={studioCoverElements(studio, t('vask.mobile.book.trial.training'))}
       onTap={onTap}
     />
   );
 }
 
-/** A found studio in the carousel over the map: its picture (the logo without one), category and title. */
-export function StudioCarouselCard({ studio, onTap }: { studio: StudioSearchDto; onTap: () => void }) {
+/**
+ * A found studio in the carousel over the map: its picture (the logo without one) and title,
+ * captioned by its category, or address-only by its street and house number.
+ */
+export function StudioCarouselCard({
+  studio,
+  onTap,
+  content = StudioCardContent.studioDetails,
+}: {
+  studio: StudioSearchDto;
+  onTap: () => void;
+  content?: StudioCardContent;
+}) {
   const picture = cdnPicture(studio.images[0] ?? studio.logo);
-  const content = SelectCardImageContent.captionTitleText({
-    caption: categoryOf(studio),
-    title: studio.name ?? studio.title ?? '',
-  });
+  const title = studio.name ?? studio.title ?? '';
+  const texts =
+    content === StudioCardContent.addressOnly
+      ? SelectCardImageContent.smallCaptionTitleText({ caption: streetOf(studio), title })
+      : SelectCardImageContent.captionTitleText({ caption: categoryOf(studio), title });
   return picture ? (
-    <SelectCard.image content={content} image={ImageOrIcon.image(picture)} onTap={onTap} />
+    <SelectCard.image content={texts} image={ImageOrIcon.image(picture)} onTap={onTap} />
   ) : (
-    <SelectCard.image content={content} image={ImageOrIcon.iconData(Glyphs.locationOn)} onTap={onTap} />
+    <SelectCard.image content={texts} image={ImageOrIcon.iconData(Glyphs.locationOn)} onTap={onTap} />
   );
 }

@@ -18,6 +18,7 @@ import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
 import { BookingPortalArea } from './BookingPortalArea';
 import { StudioSearchResults } from './StudioSearch';
 import { pushStudioDetailsPageBookingPortal } from './StudioDetailsPageBookingPortal';
+import type { StudioCardContent } from './studioCards';
 
 export const STUDIO_SEARCH_ROUTE = 'vl-package-booking/StudioSearchPage';
 
@@ -25,10 +26,7 @@ type PortalNavigator = NavigatorController<
   GuestBookingRouteParams & { readonly [ContractSigningRoutes.offers]: ContractOffersArguments }
 >;
 
-/**
- * What picking a studio opens. The contract offers page is not built yet; it
- * keeps its stand-in.
- */
+/** What picking a studio opens. */
 export function studioPicked(
   navigator: PortalNavigator,
   studio: StudioSearchDto,
@@ -77,6 +75,8 @@ export function studioOpens(studio: StudioSearchDto, route: BookinPortalRoutes):
 export interface BookingPortalPageOptions {
   readonly bookingOptions?: readonly BookingOption[];
   readonly routeAfterStudioPicked?: BookinPortalRoutes;
+  /** What the result cards show; what each studio offers unless told. */
+  readonly cardContent?: StudioCardContent;
 }
 
 /** The booking portal's studio search, told what to open once a studio is picked. */
@@ -86,6 +86,7 @@ export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}, t
       <BookingPortalStudioSearch
         route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail}
         bookingOptions={options.bookingOptions ?? []}
+        cardContent={options.cardContent}
         tab={tab}
       />
     </BookingPortalArea>
@@ -95,10 +96,12 @@ export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}, t
 function BookingPortalStudioSearch({
   route,
   bookingOptions,
+  cardContent,
   tab,
 }: {
   route: BookinPortalRoutes;
   bookingOptions: readonly BookingOption[];
+  cardContent: StudioCardContent | undefined;
   /** A tab page has no app bar. */
   tab: boolean;
 }) {
@@ -113,6 +116,7 @@ function BookingPortalStudioSearch({
     >
       <StudioSearchResults
         bookingOptions={bookingOptions}
+        cardContent={cardContent}
         onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
         opens={(studio) => studioOpens(studio, route)}
       />

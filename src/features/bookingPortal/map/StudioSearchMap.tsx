@@ -5,14 +5,27 @@ import type { StudioSearchPlace } from '@/features/studio';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
-import { platform, type MapCamera, type MapRegion, type MapView } from '@/platform';
+import {
+  platform,
+  regionAround,
+  type MapCamera,
+  type MapRegion,
+  type MapSize,
+  type MapView,
+} from '@/platform';
 import { BookingPortalLocationCubit } from '../location/BookingPortalLocationCubit';
 import { drawnMapOptions } from './drawnMapOptions';
 import { listenForHeldDrags } from './GestureListener';
 import { StudioSearchMapCubit } from './StudioSearchMapCubit';
 import { StudioSearchResultCarousel } from './StudioSearchResultCarousel';
 import { samePadding, type MapPadding } from './resultsSheetMotion';
-import { cameraForSelection, cameraOfPlace, cameraShowingAllMarkers, isRegion } from './studioSearchCamera';
+import {
+  PLACE_ZOOM,
+  cameraForSelection,
+  cameraOfPlace,
+  cameraShowingAllMarkers,
+  isRegion,
+} from './studioSearchCamera';
 
 /** Germany, while neither a place nor a studio gives the map a better region. */
 const COUNTRY: MapRegion = { south: 47.2, west: 5.8, north: 55.1, east: 15.1 };
@@ -24,6 +37,13 @@ const CAROUSEL_FADE_MS = 300;
 function moveCamera(view: MapView, camera: MapCamera | MapRegion): void {
   if (isRegion(camera)) view.showRegion(camera);
   else view.moveTo(camera);
+}
+
+/** Where the map opens: at the place searched around, close up for a point, else the country. */
+function startRegion(place: StudioSearchPlace | undefined, size: MapSize): MapRegion {
+  if (!place) return COUNTRY;
+  const camera = cameraOfPlace(place);
+  return isRegion(camera) ? camera : regionAround(camera, camera.zoom ?? PLACE_ZOOM, size);
 }
 
 /** What names a place for the camera: the same place again does not move it. */
@@ -119,13 +139,25 @@ export function StudioSearchMap({
   const label = t('vask.mobile.booking.portal.map.label');
   const drawn = drawnMapOptions(t);
   const drawnKey = JSON.stringify(drawn);
+  const markers = state.markers;
+  const selected = state.selectedMarkerId;
+  const padding = state.padding;
+  const key = placeKey(place);
+  const latest = useRef({ markers, padding, place });
+  latest.current = { markers, padding, place };
 
   useEffect(() => {
     let open = true;
     let opened: MapView | undefined;
     const stops: (() => void)[] = [];
+    const el = element.current!;
     void platform.maps
-      .open(element.current!, { region: COUNTRY, label, ...drawn, controlsTop: overlay ? OVERLAY_TOP_PX : 0 })
+      .open(el, {
+        region: startRegion(latest.current.place, { width: el.clientWidth, height: el.clientHeight }),
+        label,
+        ...drawn,
+        controlsTop: overlay ? OVERLAY_TOP_PX : 0,
+      })
       .then(
         (map) => {
           if (!open) return map.destroy();
@@ -139,7 +171,7 @@ export function StudioSearchMap({
         // Without its map the list below still shows every studio.
         (error: unknown) => console.warn('The studio map could not open', error),
       );
-    stops.push(listenForHeldDrags(element.current!, () => cubit.onMove()));
+    stops.push(listenForHeldDrags(el, () => cubit.onMove()));
     return () => {
       open = false;
       for (const stop of stops) stop();
@@ -149,12 +181,6 @@ export function StudioSearchMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit, label, drawnKey, overlay]);
 
-  const markers = state.markers;
-  const selected = state.selectedMarkerId;
-  const padding = state.padding;
-  const key = placeKey(place);
-  const latest = useRef({ markers, padding, place });
-  latest.current = { markers, padding, place };
   const followed = useRef<Followed | undefined>(undefined);
   const focus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(focus.current), []);
@@ -167,8 +193,8 @@ export function StudioSearchMap({
     followed.current = { view, place: key, selected, padding };
     const current = latest.current;
     if (last?.view !== view) {
-      // Just opened: at the place, then on the studio already chosen. The padding in force is
-      // where the map starts from; only a change of it refits.
+      // Just opened: at the place, then on the studio already chosen, at the place's zoom. The
+      // padding in force is where the map starts from; only a change of it refits.
       moveCamera(view, current.place ? cameraOfPlace(current.place) : COUNTRY);
       const target = selected === undefined ? undefined : cameraForSelection(current.markers, selected);
       if (target) view.moveTo(target);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import { styleClass } from '@/design';
-import { StudioCarouselCard } from '../studioCards';
+import { StudioCarouselCard, useStudioCardContent } from '../studioCards';
 import { prefersReducedMotion } from '@/design/slidingSheet';
 
 /** Each card takes this share of the width, so the neighbouring cards peek in. */
@@ -53,6 +53,7 @@ function StudioCard({
   onPicked: (studio: StudioSearchDto) => void;
   className?: string;
 }) {
+  const content = useStudioCardContent();
   return (
     <div
       role="listitem"
@@ -61,7 +62,7 @@ function StudioCard({
       data-testid={selected ? 'studio-search-selected' : undefined}
       aria-current={selected || undefined}
     >
-      <StudioCarouselCard studio={studio} onTap={() => onPicked(studio)} />
+      <StudioCarouselCard studio={studio} content={content} onTap={() => onPicked(studio)} />
     </div>
   );
 }

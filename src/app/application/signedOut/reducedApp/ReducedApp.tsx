@@ -31,7 +31,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { MenuIcons } from '@/design';
-import { BookinPortalRoutes, velmoBookingPortalPage } from '@/features/bookingPortal';
+import { BookinPortalRoutes, StudioCardContent, velmoBookingPortalPage } from '@/features/bookingPortal';
 import { SplashScreenPage } from '../../../common/SplashScreenPage';
 import { useStartPageListeners } from '../startPageListeners';
 import { StartRoutes, type StartRouteParams } from '../routes';
@@ -155,9 +155,16 @@ export function ReducedAppHomePage() {
   );
 }
 
-/** The booking portal's studio search; a picked studio opens its details. */
+/** The booking portal's studio search, its cards showing where each studio is; a picked studio opens its details. */
 export function ReducedAppStudioSearchPage() {
-  return <>{velmoBookingPortalPage({ routeAfterStudioPicked: BookinPortalRoutes.studioDetail })}</>;
+  return (
+    <>
+      {velmoBookingPortalPage({
+        routeAfterStudioPicked: BookinPortalRoutes.studioDetail,
+        cardContent: StudioCardContent.addressOnly,
+      })}
+    </>
+  );
 }
 
 /** Registration and the legal documents, for a guest. */
