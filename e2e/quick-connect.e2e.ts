@@ -70,3 +70,14 @@ it('shows the studio’s address and legal hint as written, and each legal link 
   expect(await opens(form.getByRole('link', { name: 'privacy policy' }))).toBe('/__demo/legal/privacy');
   expect(await opens(form.getByRole('link', { name: 'terms and conditions' }))).toBe('/__demo/legal/terms');
 });
+
+it('gives the terms link no made-up address while the legal addresses are unknown', async () => {
+  const page = e2e.page;
+  const fault = encodeURIComponent('server-error@GET /v1/public/whitelabel/legal-documents');
+  await e2e.open(`${link(demoInvitations.newcomer.id)}&demo-fault=${fault}`);
+  const quick = page.getByTestId('quick-connect-page');
+  await quick.getByText('Lindenstraße 12, 10969 Berlin', { exact: true }).waitFor();
+  const terms = quick.getByRole('link', { name: 'terms and conditions' });
+  await terms.waitFor();
+  expect(await terms.getAttribute('href')).toBeNull();
+});

@@ -273,12 +273,12 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
   );
 }
 
-/** The link targets of the legal hint and the documents they open (the terms once the server named them). */
-function legalAddresses(legal: LegalLinks): Readonly<Record<string, string>> {
-  return {
-    privacyPolicy: legal.privacyPolicyUrl,
-    ...(legal.termsAndConditionsUrl === undefined ? {} : { termsAndConditions: legal.termsAndConditionsUrl }),
-  };
+/**
+ * The link targets of the legal hint and the documents they open. The terms have no address until
+ * the server names them: the link then carries none (never one made of its target's name).
+ */
+function legalAddresses(legal: LegalLinks): Readonly<Record<string, string | undefined>> {
+  return { privacyPolicy: legal.privacyPolicyUrl, termsAndConditions: legal.termsAndConditionsUrl };
 }
 
 /** "Street 12, 10969 City": the parts the record has, the city where it goes (never the country code). */
