@@ -261,7 +261,7 @@ function StatCard({ title, value, picture }: { title: string; value: string; pic
           <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
           <div style={{ height: space('xs') }} />
           {/* The card's own headline size (30), from the start like its title. */}
-          <div style={{ position: 'relative' }}>
+          <div style={{ position: 'relative' }} data-stat-value="">
             <VLPHeadline level="h2" align="start" as="p">
               {value}
             </VLPHeadline>

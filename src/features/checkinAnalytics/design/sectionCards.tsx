@@ -30,7 +30,7 @@ export function CheckInSummaryStatistic({
 }) {
   return (
     // Each figure keeps to one line ("Pro Woche"); the card's title beside it wraps instead.
-    <div style={{ whiteSpace: 'nowrap' }}>
+    <div style={{ whiteSpace: 'nowrap' }} data-summary-figure="">
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
         <VLPHeadline level="appBar" align="start" as="p">
           {value}
