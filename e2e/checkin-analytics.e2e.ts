@@ -198,3 +198,67 @@ it('greets a member without a motivator with its picture and the card that choos
   expect(await banner.locator('[data-picture="no-motivator"]').count()).toBe(0);
   expect(['1', '2', '3']).toContain(await flame.getAttribute('data-streak-flame'));
 });
+
+it("draws the cards as laid out: each figure beside its picture at the card's end over its caption, each record's title as the badge on its shield's lower edge", async () => {
+  const page = e2e.page;
+  await openAnalytics();
+  const analytics = page.getByTestId('checkin-analytics-page');
+  for (const name of [/^Performance/, /^Goal/]) {
+    const layout = await analytics.getByRole('button', { name }).evaluate((card) => {
+      const text = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect();
+      };
+      const figure = card.querySelector('[data-card-figure]')!;
+      const [row, caption] = [...figure.children];
+      const [picture, value] = [...row!.children];
+      const p = picture!.getBoundingClientRect();
+      const v = text(value!);
+      const c = text(caption!);
+      const end = card.getBoundingClientRect().right - parseFloat(getComputedStyle(card).paddingRight);
+      return {
+        pictureBeforeFigure: p.right <= v.left + 0.5,
+        sameRow: p.top < v.bottom && v.top < p.bottom,
+        figureAtEnd: Math.abs(v.right - end) <= 1,
+        captionAtEnd: Math.abs(c.right - end) <= 1,
+        captionBelow: c.top >= v.bottom - 0.5,
+        pictureDrawn: p.width >= 20 && picture!.querySelector('svg') !== null,
+      };
+    });
+    expect(layout).toEqual({
+      pictureBeforeFigure: true,
+      sameRow: true,
+      figureAtEnd: true,
+      captionAtEnd: true,
+      captionBelow: true,
+      pictureDrawn: true,
+    });
+  }
+
+  const badges = analytics.getByTestId('record-badge');
+  await badges.first().waitFor();
+  const titles = await badges.evaluateAll((all) =>
+    all.map((badge) => {
+      const shield = badge.querySelector('[data-testid="record-shield"] svg')!.getBoundingClientRect();
+      const title = badge.querySelector('[data-record-title] > *')!;
+      const box = title.getBoundingClientRect();
+      return {
+        title: title.textContent,
+        // In the shield's lower part, 5 above its lower edge, centred on it.
+        onLowerEdge:
+          Math.abs(shield.bottom - 5 - box.bottom) <= 1 &&
+          box.top > shield.top + shield.height / 2 &&
+          Math.abs((box.left + box.right) / 2 - (shield.left + shield.right) / 2) <= 1,
+        // Under the shield only the record's value and caption, not its title again.
+        textsBelow: [...badge.children].slice(1).map((el) => el.textContent),
+      };
+    }),
+  );
+  expect(titles.map((t) => t.title)).toEqual(['Streak', 'Best month', 'Best week', 'Longest visit']);
+  for (const badge of titles) {
+    expect(badge.onLowerEdge).toBe(true);
+    expect(badge.textsBelow).toHaveLength(2);
+    expect(badge.textsBelow).not.toContain(badge.title);
+  }
+});

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, setupBrowser } from './support/browser';
 import { mainMenu } from './support/faults';
 import { signInToHome } from './support/member';
 
@@ -12,10 +12,9 @@ const dayOfVisit = (text: string) => {
   return Temporal.PlainDate.from({ year: Number(year), month: Number(month), day: Number(day) });
 };
 
-it('lists the visits by month from the self-service tab, narrows them to an end date and downloads that range', async () => {
+/** From the home page to the check-in history, through the studio tab's self-service list. */
+async function openHistory(): Promise<void> {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
   await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
   const dashboard = page.getByTestId('studio-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Self-service' }).click();
@@ -23,6 +22,19 @@ it('lists the visits by month from the self-service tab, narrows them to an end 
     .getByRole('tabpanel', { name: 'Self-service' })
     .getByRole('button', { name: 'Check-in history' })
     .click();
+}
+
+/** Minutes of the day of "10:05". */
+const minuteOfDay = (time: string) => {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours! * 60 + minutes!;
+};
+
+it('lists the visits by month from the self-service tab, narrows them to an end date and downloads that range', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await openHistory();
 
   const history = page.getByTestId('checkin-history-page');
   const months = history.getByTestId('checkin-history-month');
@@ -37,10 +49,13 @@ it('lists the visits by month from the self-service tab, narrows them to an end 
   const end = today.with({ day: 1 });
   await history.getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByTestId('checkin-history-filter');
-  await filter.getByRole('button', { name: 'Select date' }).nth(1).click();
+  await filter.getByRole('button', { name: 'End date: Select date', exact: true }).click();
   const grid = page.getByRole('grid');
   await grid.locator(`button[data-date="${end.toString()}"]`).click();
   await page.getByRole('button', { name: 'Accept' }).click();
+  // The field is named by its heading and, once set, its date.
+  const shownEnd = `${String(end.day).padStart(2, '0')}.${String(end.month).padStart(2, '0')}.${end.year}`;
+  await filter.getByRole('button', { name: `End date: ${shownEnd}`, exact: true }).waitFor();
   await page.getByRole('button', { name: 'Apply filter' }).click();
   await expect.poll(() => filter.count()).toBe(0);
 
@@ -66,4 +81,73 @@ it('lists the visits by month from the self-service tab, narrows them to an end 
   await viewer.getByRole('button', { name: 'Share' }).waitFor();
   await viewer.getByRole('button', { name: 'Back', exact: true }).click();
   await months.first().waitFor();
+});
+
+it('names the filter’s two date fields apart and opens the start picker on the start the list shows', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await openHistory();
+  const history = page.getByTestId('checkin-history-page');
+  await history.getByTestId('checkin-history-month').first().waitFor();
+  await history.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('checkin-history-filter');
+  const start = filter.getByRole('button', { name: 'Start date: Select date', exact: true });
+  await start.waitFor();
+  await filter.getByRole('button', { name: 'End date: Select date', exact: true }).waitFor();
+
+  // Without a start, the picker opens on the first day the history keeps; the member goes on to
+  // the first of last month.
+  await start.click();
+  const grid = page.getByRole('grid');
+  await grid.waitFor();
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  await grid
+    .locator(`button[data-date="${today.subtract({ years: 1 }).toString()}"][aria-pressed="true"]`)
+    .waitFor();
+  const first = today.subtract({ months: 1 }).with({ day: 1 });
+  const day = grid.locator(`button[data-date="${first.toString()}"]`);
+  for (let months = 0; months < 13 && (await day.count()) === 0; months++) {
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await framesDrawn(page);
+  }
+  await day.click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Apply filter' }).click();
+  await expect.poll(() => filter.count()).toBe(0);
+
+  // The list shows last month on; the start picker opens there, on the start chosen.
+  const oldest = history.getByTestId('checkin-history-visit').last();
+  await expect
+    .poll(async () => Temporal.PlainDate.compare(dayOfVisit((await oldest.textContent()) ?? ''), first) >= 0)
+    .toBe(true);
+  await history.getByRole('button', { name: 'Filter' }).click();
+  const shownFirst = `01.${String(first.month).padStart(2, '0')}.${first.year}`;
+  await filter.getByRole('button', { name: `Start date: ${shownFirst}`, exact: true }).click();
+  await grid.locator(`button[data-date="${first.toString()}"][aria-pressed="true"]`).waitFor();
+});
+
+it('shows the longest visit of the records in the history with the times that make its minutes', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('checkin-statistics-entry').click();
+  const analytics = page.getByTestId('checkin-analytics-page');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Not now' }).click({ timeout: 30_000 });
+  await expect.poll(() => dialog.count()).toBe(0);
+  const record = analytics.getByTestId('record-badge').filter({ hasText: 'Longest visit' });
+  const [, minutes, day] =
+    /(\d+) minutes.*?(\d{2}\.\d{2}\.\d{4})/.exec((await record.textContent()) ?? '') ?? [];
+  expect(Number(minutes)).toBeGreaterThan(0);
+  await analytics.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await openHistory();
+  const visit = page
+    .getByTestId('checkin-history-page')
+    .getByTestId('checkin-history-visit')
+    .filter({ hasText: day! });
+  await expect.poll(() => visit.count()).toBe(1);
+  const [, from, to] = /(\d{2}:\d{2}) - (\d{2}:\d{2})/.exec((await visit.textContent()) ?? '') ?? [];
+  expect(minuteOfDay(to!) - minuteOfDay(from!)).toBe(Number(minutes));
 });

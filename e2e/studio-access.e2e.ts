@@ -36,7 +36,21 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   const tomorrow = tomorrowInBerlin();
   await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrow.toString())).click();
   await reservation.getByRole('heading', { name: 'Morning' }).waitFor();
-  await reservation.getByRole('heading', { name: 'Afternoon' }).waitFor();
+  // Each slot under the part of its day: the 17:00 and 19:30 slots are the evening's.
+  await reservation.getByRole('heading', { name: 'Evening' }).waitFor();
+  const groups = await reservation.getByTestId('checkin-slot-list').evaluate((list) => {
+    const found: [string, string[]][] = [];
+    for (const el of list.querySelectorAll('[role="heading"], [role="button"], button')) {
+      if (el.getAttribute('role') === 'heading') found.push([el.textContent ?? '', []]);
+      else found.at(-1)?.[1].push(/\d{2}:\d{2}/.exec(el.textContent ?? '')?.[0] ?? '');
+    }
+    return found;
+  });
+  expect(groups).toEqual([
+    ['Morning', ['07:00', '09:30']],
+    ['Midday', ['12:00', '14:30']],
+    ['Evening', ['17:00', '19:30']],
+  ]);
   await expectNoAxeViolations(page, 'check-in reservation');
   await reservation.getByRole('button', { name: /07:00/ }).click();
 

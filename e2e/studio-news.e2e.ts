@@ -15,6 +15,14 @@ it('shows the newest news on the home page, lists them all and opens items with 
 
   const teaser = page.getByTestId('studio-news-teaser');
   await teaser.getByText('Mobility in five minutes').waitFor();
+  // Its header keeps the page's margins, as the headers of the sections around it do.
+  const home = page.getByTestId('home-page');
+  const lefts = await Promise.all(
+    ['Studio news', 'Tips and know-how', 'Studio utilisation', 'Check-in statistics'].map(
+      async (name) => (await home.getByRole('heading', { name, exact: true }).boundingBox())?.x,
+    ),
+  );
+  expect(new Set(lefts)).toEqual(new Set([16]));
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
 
   const list = page.getByTestId('aggregated-studio-news-page');

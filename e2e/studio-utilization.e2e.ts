@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -39,4 +39,31 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
     .getByText('Kestry Demo Studio', { exact: false })
     .first()
     .waitFor();
+});
+
+it('keeps the tooltip and the hours of the axis inside the chart when its texts grow after it is drawn', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const card = page.getByTestId('home-page').getByTestId('studio-utilization');
+  await card.getByRole('group', { name: 'Days' }).getByRole('button', { name: 'Tomorrow' }).click();
+  const tomorrow = card.locator('[data-day="1"]');
+  // The last hour's bar, at the chart's right end, with its tooltip.
+  await tomorrow.getByRole('slider').press('End');
+  await expect.poll(() => tomorrow.getByRole('status').textContent()).toMatch(/frequented$/);
+  // A font that arrives late or a larger text size widens the texts of a chart already laid out.
+  const chart = tomorrow.getByTestId('utilization-chart');
+  await chart.evaluate((root) => {
+    for (const text of root.querySelectorAll<HTMLElement>('span')) text.style.fontSize = '17px';
+  });
+  await framesDrawn(page);
+  const outside = await chart.evaluate((chart) => {
+    const frame = chart.getBoundingClientRect();
+    const texts = [...chart.querySelectorAll('[data-testid="utilization-tooltip"], span[style*="absolute"]')];
+    return texts
+      .map((el) => ({ text: el.textContent ?? '', box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.left < frame.left - 0.5 || box.right > frame.right + 0.5)
+      .map(({ text }) => text);
+  });
+  expect(outside).toEqual([]);
 });

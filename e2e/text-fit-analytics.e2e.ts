@@ -10,7 +10,7 @@ describe.each(Object.keys(LOCALES) as Language[])('in %s', (language) => {
   const e2e = setupBrowser({ locale: LOCALES[language] });
   const t = (key: string) => text(language, key);
 
-  it('sets the week labels of the performance charts apart', async () => {
+  it('sets the week labels of the performance charts apart and each figure of a card on one line', async () => {
     const page = e2e.page;
     await e2e.open();
     await signIn(e2e, { language });
@@ -47,6 +47,25 @@ describe.each(Object.keys(LOCALES) as Language[])('in %s', (language) => {
       return found;
     });
     expect(faults).toEqual([]);
+    // The figures beside a card's title keep each text to one line ("Pro Woche"); the two stat
+    // cards' values stand in their own headline size.
+    const figures = await details.evaluate((root) => {
+      const lines = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+          .size;
+      };
+      return {
+        wrapped: [...root.querySelectorAll('[data-summary-figure] > :last-child')]
+          .filter((line) => lines(line) > 1)
+          .map((line) => line.textContent),
+        valueSizes: [...root.querySelectorAll('[data-stat-value] > *')].map(
+          (v) => getComputedStyle(v).fontSize,
+        ),
+      };
+    });
+    expect(figures).toEqual({ wrapped: [], valueSizes: ['30px', '30px'] });
     // The favourite training time is the server's text in the member's language, not English's.
     await details.getByText(/^\S+, (6|18)\D/).waitFor();
     expect(await details.getByText(/Evenings/).count()).toBe(language === 'en' ? 1 : 0);

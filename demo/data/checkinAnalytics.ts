@@ -155,8 +155,9 @@ export function demoStreaks() {
 /** The longest visit, the busiest week and the busiest month of the year's visits. */
 export function demoPersonalRecord() {
   const visits = demoVisits().filter(isFinished);
+  // Of two as long, the later, as with the busiest week and month.
   const longest = visits.reduce<DemoVisit | undefined>(
-    (best, v) => (best === undefined || secondsOf(v) > secondsOf(best) ? v : best),
+    (best, v) => (best === undefined || secondsOf(v) >= secondsOf(best) ? v : best),
     undefined,
   );
   const busiest = (keyOf: (date: Temporal.PlainDate) => string) => {

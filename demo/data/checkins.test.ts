@@ -3,7 +3,7 @@ import { standardSerializers } from '@/api/public';
 import { VaskCheckinControllerApi, VaskCheckinHistoryControllerApi } from '@/api/public/controllers';
 import { LocalDate, setDeviceClock } from '@/foundation/time';
 import { demoCurrentWeekCheckins, demoPersonalRecord, demoStatistics, demoStreaks } from './checkinAnalytics';
-import { demoVisits, mondayOf } from './checkins';
+import { demoVisits, isFinished, mondayOf, secondsOf } from './checkins';
 import { demoMember } from './member';
 
 function api<C>(
@@ -89,6 +89,24 @@ describe.each([
     for (const s of [currentActiveStreak, ...recentStreaks]) {
       expect(s?.numberOfSessions ?? 0).toBeLessThanOrEqual(longestStreak?.numberOfSessions ?? 0);
     }
+  });
+
+  it('show each visit in the history as long as the records count it', () => {
+    // The history writes the times to the minute, the records whole minutes rounded down.
+    const shownMinutes = (v: { checkin: Temporal.ZonedDateTime; checkout: Temporal.ZonedDateTime }) =>
+      v.checkout.hour * 60 + v.checkout.minute - (v.checkin.hour * 60 + v.checkin.minute);
+    const finished = demoVisits().filter(isFinished);
+    expect(finished.length).toBeGreaterThan(0);
+    for (const visit of finished) expect(shownMinutes(visit)).toBe(Math.floor(secondsOf(visit) / 60));
+
+    const record = demoPersonalRecord().value;
+    const [longest, ...others] = finished.filter((v) => v.date.toString() === record.longestSessionDate);
+    expect(others).toEqual([]);
+    const recorded = Temporal.Duration.from(record.longestSessionDuration!).total({ unit: 'seconds' });
+    expect(shownMinutes(longest!)).toBe(Math.floor(recorded / 60));
+    // Of the visits as long, the latest: the one at the top of the history.
+    const latestAsLong = finished.filter((v) => secondsOf(v) === recorded).at(-1);
+    expect(longest).toBe(latestAsLong);
   });
 
   it('hold records no month or week of the statistics beats', () => {

@@ -63,9 +63,11 @@ export function demoVisits(): readonly DemoVisit[] {
         plainTime: { hour: slot.hour, minute: slot.minute, second: (back * 17 + slot.dayOfWeek * 11) % 60 },
       });
       if (Temporal.ZonedDateTime.compare(checkin, time) > 0) continue;
-      // A few minutes more or less from week to week, so the records have one longest visit.
+      // A few minutes more or less from week to week. Whole minutes: the history's check-in and
+      // check-out times (to the minute) then span exactly the minutes the records count (whole
+      // minutes, rounded down), "10:05 - 11:48" for 103 minutes.
       const minutes = slot.minutes + ((back * 7) % 5) * 4 - 8;
-      visits.push({ date, checkin, checkout: checkin.add({ minutes, seconds: (back * 29) % 60 }) });
+      visits.push({ date, checkin, checkout: checkin.add({ minutes }) });
     }
   }
   return visits;

@@ -111,6 +111,27 @@ describe('SelectDateField', () => {
     expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1);
     expect(controller.stack.length).toBe(1);
   });
+  it('names two fields of one label apart by what each is for, empty and set', () => {
+    renderInNavigator({
+      page: () => (
+        <>
+          <SelectDateField
+            label="Select date"
+            accessibleName="Start date"
+            datePickerConfig={DatePickerConfig.dayBased(limits)}
+          />
+          <SelectDateField
+            label="Select date"
+            accessibleName="End date"
+            value={d('2025-05-05')}
+            datePickerConfig={DatePickerConfig.dayBased(limits)}
+          />
+        </>
+      ),
+    });
+    expect(screen.getByRole('button', { name: 'Start date: Select date' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'End date: 05.05.2025' })).toBeInTheDocument();
+  });
 });
 
 describe('ControlledDateFormField', () => {

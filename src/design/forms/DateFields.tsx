@@ -89,6 +89,13 @@ async function pickDate(
   });
 }
 
+/** The field's name: its label while empty (its content says the date); with a purpose, that first. */
+function dateFieldName(label: string, value: LocalDate | undefined, purpose: string | undefined) {
+  const shown = value === undefined ? label : LocalDateFormat.formatDate(value);
+  if (purpose !== undefined) return `${purpose}: ${shown}`;
+  return value === undefined ? label : undefined;
+}
+
 export interface SelectDateFieldProps {
   readonly label: string;
   readonly value?: LocalDate;
@@ -100,6 +107,11 @@ export interface SelectDateFieldProps {
   readonly clearable?: boolean;
   /** Keeps the label, raised, above the date. */
   readonly showLabelAndValue?: boolean;
+  /**
+   * What the field is for, when its label does not say it (two "Select date" fields under their
+   * headings): a screen reader names the field by it, then its label or date.
+   */
+  readonly accessibleName?: string;
 }
 
 function SelectDateFieldView({
@@ -110,6 +122,7 @@ function SelectDateFieldView({
   errorText,
   clearable = false,
   showLabelAndValue = false,
+  accessibleName,
 }: SelectDateFieldProps) {
   const root = useRootNavigator();
   const readOnly = datePickerConfig === undefined;
@@ -135,7 +148,10 @@ function SelectDateFieldView({
         }
         errorText={errorText}
         bordered
-        frameAttributes={{ ...press.frameAttributes, 'aria-label': value === undefined ? label : undefined }}
+        frameAttributes={{
+          ...press.frameAttributes,
+          'aria-label': dateFieldName(label, value, accessibleName),
+        }}
       >
         <ValueText indent={raised ? 16 : 0}>{value ? LocalDateFormat.formatDate(value) : ''}</ValueText>
       </FieldContainer>

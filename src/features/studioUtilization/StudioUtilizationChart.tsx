@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { Caption, styleClass, useMeasuredWidth } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import {
@@ -12,7 +12,8 @@ import {
   barKind,
   barWidth,
   highlightedPoint,
-  labelOffset,
+  labelPlacement,
+  tooltipPlacement,
 } from './chartGeometry';
 import type { StudioUtilizationDataPoint, StudioUtilizationViewModel } from './viewModel';
 
@@ -174,28 +175,13 @@ function Tooltip({
   chartWidth: number;
 }) {
   const style = useComponentStyles().studioUtilization;
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  // Measured again when its text changes; the box is placed by its size.
-  useLayoutEffect(() => {
-    const box = ref.current?.getBoundingClientRect();
-    if (!box) return;
-    setSize((old) =>
-      old.width === box.width && old.height === box.height ? old : { width: box.width, height: box.height },
-    );
-  }, [point.timeLabel, point.frequentedLabel]);
-  // 16 above the bar, kept inside the chart both ways.
-  const top = Math.max(0, barTop - 16 - size.height);
-  const left = Math.max(0, Math.min(centreX - size.width / 2, chartWidth - size.width));
   return (
     <div
-      ref={ref}
       role="status"
       data-testid="utilization-tooltip"
       className={tooltipBox}
       style={{
-        top,
-        left,
+        ...tooltipPlacement(centreX, barTop, chartWidth),
         background: style.tooltipBgColor.toCss(),
         borderColor: style.tooltipBorderColor.toCss(),
       }}
@@ -258,22 +244,9 @@ function Tick({
   color: string;
   position: 'first' | 'last' | 'middle';
 }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [labelWidth, setLabelWidth] = useState(0);
-  useLayoutEffect(() => {
-    setLabelWidth(ref.current?.getBoundingClientRect().width ?? 0);
-  }, [label]);
   return (
     <div style={{ position: 'relative', width: 2, height: 6, background: color }}>
-      <span
-        ref={ref}
-        style={{
-          position: 'absolute',
-          top: 10,
-          left: labelOffset(labelWidth, position),
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span style={{ position: 'absolute', top: 10, whiteSpace: 'nowrap', ...labelPlacement(position) }}>
         <Caption variant="extraSmallContrastSoft">{label}</Caption>
       </span>
     </div>

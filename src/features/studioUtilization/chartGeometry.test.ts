@@ -1,4 +1,4 @@
-import { axisMarks, backgroundGaps, barIndexAt, barWidth, labelOffset } from './chartGeometry';
+import { axisMarks, backgroundGaps, barIndexAt, barWidth } from './chartGeometry';
 
 describe('the chart geometry', () => {
   it.each([
@@ -34,15 +34,6 @@ describe('the chart geometry', () => {
     const [upper, lower] = backgroundGaps(mid, low);
     expect(upper).toBeCloseTo(gaps[0]!);
     expect(lower).toBeCloseTo(gaps[1]!);
-  });
-
-  it.each([
-    [20, 'first', -6],
-    [40, 'first', -10],
-    [20, 'last', -10],
-    [20, 'middle', -10],
-  ] as const)('a label %s wide at the %s tick sits at %s', (width, position, offset) => {
-    expect(labelOffset(width, position)).toBe(offset);
   });
 
   it('puts a dot for each hour between the labelled ones, none for a single label', () => {

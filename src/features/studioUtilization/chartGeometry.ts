@@ -49,16 +49,35 @@ export function barKind(
   return point.isHistorical ? 'historical' : 'normal';
 }
 
-/** How far a tick's label sits from its tick: inside at the ends, centred between. */
-export function labelOffset(labelWidth: number, position: 'first' | 'last' | 'middle'): number {
+/**
+ * Where a tick's label sits from its tick, by the label's own width w (a transform's
+ * percentage, so the width is never measured and a late font or a chart laid out while hidden
+ * moves nothing): at the first tick 4 − min(w / 2, 14), at the last 10 − w (its end 10 past the
+ * tick, inside the axis' inset), centred between.
+ */
+export function labelPlacement(position: 'first' | 'last' | 'middle'): {
+  readonly left: number;
+  readonly transform: string;
+} {
   switch (position) {
     case 'first':
-      return 4 - Math.min(labelWidth / 2, 14);
+      return { left: 4, transform: 'translateX(max(-50%, -14px))' };
     case 'last':
-      return 10 - labelWidth;
+      return { left: 10, transform: 'translateX(-100%)' };
     case 'middle':
-      return -labelWidth / 2;
+      return { left: 0, transform: 'translateX(-50%)' };
   }
+}
+
+/**
+ * 16 above its bar, kept inside the chart both ways. Placed by its own size through the
+ * transform, so it stays inside whenever that size is settled (a chart laid out while hidden, a
+ * font arriving late), with nothing measured.
+ */
+export function tooltipPlacement(centreX: number, barTop: number, chartWidth: number) {
+  const x = `clamp(${-centreX}px, -50%, calc(${chartWidth - centreX}px - 100%))`;
+  const y = `max(${-barTop}px, calc(-100% - 16px))`;
+  return { left: centreX, top: barTop, transform: `translate(${x}, ${y})` };
 }
 
 /** One entry per hour from the first key to the last: a labelled tick or a dot. */

@@ -48,11 +48,12 @@ export const SlotReservationGroup = {
 } as const;
 export type SlotReservationGroup = (typeof SlotReservationGroup)[keyof typeof SlotReservationGroup];
 
-// The evening's heading is the "afternoon" text.
+// The group from 16 o'clock on reaches into the night: it is headed "Evening", never "Afternoon"
+// (a 19:30 slot is no afternoon slot; the afternoon text is the booking's, for 14 to 18 o'clock).
 const TITLE_KEYS: Readonly<Record<SlotReservationGroup, string>> = {
   morning: 'vask.mobile.slot.group.morning',
   midday: 'vask.mobile.slot.group.noon',
-  evening: 'vask.mobile.slot.group.afternoon',
+  evening: 'vask.mobile.slot.group.evening',
 };
 
 /** The part of the day of a start hour: up to 10 morning, 11 to 15 midday, from 16 evening. */

@@ -260,8 +260,9 @@ function StatCard({ title, value, picture }: { title: string; value: string; pic
           </span>
           <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
           <div style={{ height: space('xs') }} />
-          <div style={{ position: 'relative', fontSize: 30 }}>
-            <VLPHeadline level="h1" as="p">
+          {/* The card's own headline size (30), from the start like its title. */}
+          <div style={{ position: 'relative' }} data-stat-value="">
+            <VLPHeadline level="h2" align="start" as="p">
               {value}
             </VLPHeadline>
           </div>

@@ -29,7 +29,8 @@ export function CheckInSummaryStatistic({
   unit?: string;
 }) {
   return (
-    <div>
+    // Each figure keeps to one line ("Pro Woche"); the card's title beside it wraps instead.
+    <div style={{ whiteSpace: 'nowrap' }} data-summary-figure="">
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
         <VLPHeadline level="appBar" align="start" as="p">
           {value}
@@ -132,10 +133,12 @@ function SectionCard({
     <VLPContrastCard>
       <section style={{ padding: space('m') }}>
         <div className={titleRow}>
-          <VLPHeadline level="h3" align="start" as="h2">
-            {title}
-          </VLPHeadline>
-          {figures}
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <VLPHeadline level="h3" align="start" as="h2">
+              {title}
+            </VLPHeadline>
+          </div>
+          {figures !== undefined && <div style={{ flex: 'none' }}>{figures}</div>}
         </div>
         {children}
       </section>

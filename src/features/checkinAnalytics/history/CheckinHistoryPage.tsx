@@ -292,14 +292,18 @@ export function CheckinHistoryFilter({
   const [start, setStart] = useState(startDate);
   const [end, setEnd] = useState(endDate);
   const today = LocalDate.currentDeviceDay();
+  // Both fields say "Select date": a screen reader tells them apart by their headings.
+  const startTitle = t(`${KEY}apply.filter.start.date.title`);
+  const endTitle = t(`${KEY}apply.filter.end.date.title`);
   return (
     <div
       data-testid="checkin-history-filter"
       style={{ display: 'flex', flexDirection: 'column', gap: space('l'), padding: space('m') }}
     >
-      <Headline level="h3">{t(`${KEY}apply.filter.start.date.title`)}</Headline>
+      <Headline level="h3">{startTitle}</Headline>
       <SelectDateField
         label={t('vask.mobile.select.date')}
+        accessibleName={startTitle}
         value={start}
         clearable
         datePickerConfig={DatePickerConfig.dayBased({
@@ -312,9 +316,10 @@ export function CheckinHistoryFilter({
           onStartDateChanged(date);
         }}
       />
-      <Headline level="h3">{t(`${KEY}apply.filter.end.date.title`)}</Headline>
+      <Headline level="h3">{endTitle}</Headline>
       <SelectDateField
         label={t('vask.mobile.select.date')}
+        accessibleName={endTitle}
         value={end}
         clearable
         datePickerConfig={DatePickerConfig.dayBased({

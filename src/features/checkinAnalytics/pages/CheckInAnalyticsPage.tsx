@@ -9,23 +9,26 @@ import {
   useDialogs,
   writeFailureOptions,
 } from '@/design';
+import { QELBadge } from '@/design/controls';
 import { useProvided } from '@/foundation/di';
 import { useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
 import { CalendarWeek, LocalDate } from '@/foundation/time';
+import { Color } from '@/foundation/utils/color';
 import { materialIcon } from '@/design/theme';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { CheckInStatisticsTracking, reportError, useTracking } from '@/features/tracking';
 import { VelmoPlusRepositoriesToken } from '../data/VelmoPlusRepositories';
 import { GlowingIcon } from '../design/cardElements';
 import { FrostedCard, GoalProgressGauge, WeeklyBarChart } from '../design/drawings';
-import { Shield } from '../design/shapes';
+import { Shield, VLPIcon } from '../design/shapes';
 import { VelmoPlusColors } from '../design/velmoPlusTheme';
 import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
 import { VLPPageScaffold } from '../design/VLPPageScaffold';
-import { VLPBody, VLPHeadline } from '../design/VLPText';
+import { VLPBody, VLPCaption, VLPHeadline } from '../design/VLPText';
 import { DisclosureCard, VLPContrastCard } from '../design/VLPViews';
 import {
+  AccessPicture,
   BurnPicture,
   CalendarPicture,
   NoMotivatorPicture,
@@ -175,31 +178,45 @@ function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
             height={70}
             label={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
           />
-          <VLPBody variant="mediumBoldContrastStrong" as="span">
-            {String(Math.trunc(average))}
-          </VLPBody>
-          <VLPBody variant="smallRegularContrastSoft" as="span">
-            {' '}
-            {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performanceCard.averageCheckIns')}
-          </VLPBody>
+          <CardFigure
+            icon={<AccessPicture size={20} />}
+            figure={String(Math.trunc(average))}
+            caption={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performanceCard.averageCheckIns')}
+          />
         </DisclosureCard>
         <DisclosureCard
           title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goals')}
           onTap={() => void navigator.push(CheckInAnalyticsRoutes.goals, cubit)}
         >
           <GoalProgressGauge goal={goal} checkIns={checkIns} width={140} label={`${checkIns} / ${goal}`} />
-          <VLPBody variant="mediumBoldContrastStrong" as="span">
-            {`${checkIns} / ${goal}`}
-          </VLPBody>
-          <VLPBody variant="smallRegularContrastSoft" as="span">
-            {' '}
-            {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goalsCard.weeklySessions')}
-          </VLPBody>
+          <CardFigure
+            icon={VLPIcon.flames(20)}
+            figure={`${checkIns} / ${goal}`}
+            caption={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goalsCard.weeklySessions')}
+          />
         </DisclosureCard>
       </div>
       {state.checkinMotivator && <MotivatorSloganCard motivator={state.checkinMotivator} />}
       <RecordsSection badges={recordBadges(state.allTimeRecords, t)} />
     </div>
+  );
+}
+
+const cardFigure = styleClass({ display: 'block', marginTop: 16, textAlign: 'end' });
+const cardFigureRow = styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' });
+
+/** A card's figure under its drawing: its small glowing picture beside it, the caption below, both at the end. */
+function CardFigure({ icon, figure, caption }: { icon: ReactNode; figure: string; caption: string }) {
+  return (
+    <span className={cardFigure} data-card-figure="">
+      <span className={cardFigureRow}>
+        <GlowingIcon>{icon}</GlowingIcon>
+        <VLPBody variant="mediumBoldContrastStrong" as="span">
+          {figure}
+        </VLPBody>
+      </span>
+      <VLPCaption variant="smallContrastSoft">{caption}</VLPCaption>
+    </span>
   );
 }
 
@@ -348,28 +365,21 @@ function RecordsSection({ badges }: { badges: readonly RecordBadgeData[] }) {
         {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title')}
       </VLPHeadline>
       {badges.length === 0 ? (
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 24 }}
-        >
-          <ShieldBadge reached={false} icon={<WorkoutPicture size={43} />} />
-          <VLPBody variant="smallBoldActionSecondary">
-            {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.noRecordsBadgeText')}
-          </VLPBody>
+        <div className={fallbackBadge} data-testid="record-badge">
+          <ShieldBadge
+            reached={false}
+            icon={<WorkoutPicture size={43} />}
+            title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.noRecordsBadgeText')}
+          />
           <VLPBody variant="extraSmallRegularContrastSoft">
             {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.noRecordsBadgeSubtitle')}
           </VLPBody>
         </div>
       ) : (
-        <ul
-          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 24, listStyle: 'none', padding: 0 }}
-        >
+        <ul className={badgeGrid}>
           {badges.map((badge) => (
-            <li
-              key={badge.title}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
-            >
-              <ShieldBadge reached icon={<BadgeIcon icon={badge.icon} />} />
-              <VLPBody variant="smallBoldActionSecondary">{badge.title}</VLPBody>
+            <li key={badge.title} className={recordBadge} data-testid="record-badge">
+              <ShieldBadge reached icon={<BadgeIcon icon={badge.icon} />} title={badge.title} />
               <VLPBody variant="mediumBoldContrastStrong">{badge.value}</VLPBody>
               <VLPBody variant="smallRegularContrastSoft">{badge.caption}</VLPBody>
             </li>
@@ -379,6 +389,26 @@ function RecordsSection({ badges }: { badges: readonly RecordBadgeData[] }) {
     </section>
   );
 }
+
+// Two badges a row, a lone last one taking half the width; rows xxl apart, badges xl apart.
+const badgeGrid = styleClass({
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  columnGap: 24,
+  rowGap: 32,
+  listStyle: 'none',
+  margin: '24px 0 0',
+  padding: 0,
+});
+const badgeColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  minWidth: 0,
+  textAlign: 'center',
+} as const;
+const recordBadge = styleClass(badgeColumn);
+const fallbackBadge = styleClass({ ...badgeColumn, marginTop: 24 });
 
 function BadgeIcon({ icon }: { icon: RecordBadgeData['icon'] }) {
   const picture =
@@ -392,7 +422,14 @@ function BadgeIcon({ icon }: { icon: RecordBadgeData['icon'] }) {
   return <GlowingIcon>{picture}</GlowingIcon>;
 }
 
-const shieldBox = styleClass({ position: 'relative', width: 87, height: 101 });
+const shieldBox = styleClass({
+  position: 'relative',
+  width: '100%',
+  height: 97,
+  marginBottom: 8,
+  display: 'flex',
+  justifyContent: 'center',
+});
 const shieldIcon = styleClass({
   position: 'absolute',
   top: 20,
@@ -400,13 +437,26 @@ const shieldIcon = styleClass({
   transform: 'translateX(-50%)',
   display: 'flex',
 });
+// The title sits on the shield's lower edge, as wide as it needs up to the badge's own column.
+const shieldTitle = styleClass({
+  position: 'absolute',
+  bottom: 5,
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+});
+const TITLE_BACKGROUND = Color.fromValue(0xff3b3550);
 
-/** A record's shield with its picture inside, 20 below the top. */
-function ShieldBadge({ reached, icon }: { reached: boolean; icon: ReactNode }) {
+/** A record's shield: its picture 20 below the top, its title as a badge on the lower edge. */
+function ShieldBadge({ reached, icon, title }: { reached: boolean; icon: ReactNode; title: string }) {
   return (
     <span className={shieldBox} data-testid="record-shield">
       <Shield reached={reached} />
       <span className={shieldIcon}>{icon}</span>
+      <span className={shieldTitle} data-record-title="">
+        <QELBadge.custom text={title} color={TITLE_BACKGROUND} />
+      </span>
     </span>
   );
 }

@@ -88,13 +88,12 @@ export function StudioNewsDashboardTeaser({
   onTap,
 }: StudioNewsDashboardTeaserProps) {
   const t = useTranslate();
+  const title = t('vask.mobile.home.current.studio.news');
   return (
-    <div data-testid="studio-news-teaser">
-      <SectionDivider.titleAndShowAllButton
-        title={t('vask.mobile.home.current.studio.news')}
-        onPressed={onShowAll}
-      />
+    <section data-testid="studio-news-teaser" aria-label={title}>
+      {/* Header and card within the page's margins, as the other sections' headers are. */}
       <Padded left="m" right="m">
+        <SectionDivider.titleAndShowAllButton title={title} onPressed={onShowAll} />
         <SelectCard.news
           dateText={DateTimeFormatters.formatDayAndMonth(studioNewsOverview.publishDate)}
           text={studioNewsOverview.shortMessage}
@@ -103,6 +102,6 @@ export function StudioNewsDashboardTeaser({
           onTap={onTap}
         />
       </Padded>
-    </div>
+    </section>
   );
 }
