@@ -7,6 +7,7 @@ import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
 import { courseNameOf, courseNamesOf, everyCourseOf, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { reachAppointments } from './support/faults';
+import { nextOpenDayInBerlin } from './support/demoDays';
 
 declare global {
   interface Window {
@@ -29,8 +30,9 @@ const COURSE_TYPES: Readonly<Record<string, string>> = {
   'Functional Training': 'Strength',
 };
 
-function tomorrowInBerlin(): string {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
+/** The day the course plan is opened on: the first from tomorrow the demo studio is open. */
+function openDay(): string {
+  return nextOpenDayInBerlin().toString();
 }
 
 /** From the course page: on to booking, accept the studio's terms, book, then to my appointments. */
@@ -98,7 +100,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
 
   // Filter by the course's type: tomorrow still has it, so the plan stays there.
   await toggleFilter(page.getByTestId('course-plan-page'), type, 1);
-  const filtered = page.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item');
+  const filtered = page.locator(`[data-day="${openDay()}"]`).getByTestId('course-list-item');
   await filtered.first().waitFor();
   const names = await courseNamesOf(filtered);
   expect(names.every((name) => COURSE_TYPES[name] === type)).toBe(true);
