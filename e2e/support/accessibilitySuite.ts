@@ -19,7 +19,7 @@ import { passDemoProviderStep } from './paymentProvider';
 import { firstSlotFromTomorrow } from './slots';
 import { showWeekOf } from './weekStrip';
 import { signIn } from './member';
-import { nextOpenDayInBerlin, tomorrowInBerlin } from './demoDays';
+import { nextOpenDayInBerlin, nextSundayInBerlin, tomorrowInBerlin } from './demoDays';
 import { bookFullCourseAWeekLater } from './coursePlan';
 import { expectPicturesDrawn } from './pictures';
 import { LOCALES, text } from './texts';
@@ -1477,6 +1477,10 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const strip = slots.getByTestId('week-strip');
     await strip.waitFor();
     await pressGuardOver(page);
+    // A Sunday has no trial sessions: the day says so and moves on.
+    await (await showWeekOf(strip, nextSundayInBerlin().toString())).click();
+    await slots.getByRole('heading', { name: t('vask.mobile.appointment.slots.not.available') }).waitFor();
+    await check('trial-session slots of a day without free times');
     await firstSlotFromTomorrow(slots, language);
     await check('trial-session slots');
     await slots.getByTestId('slot-list').getByRole('button').first().click();
@@ -1708,6 +1712,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await slots.getByTestId('week-strip').waitFor();
     await slots.locator('[aria-busy="false"]').waitFor();
     await check('benefit slots');
+    await (await showWeekOf(slots.getByTestId('week-strip'), nextSundayInBerlin().toString())).click();
+    await slots.getByRole('heading', { name: t('vask.mobile.appointment.slots.not.available') }).waitFor();
+    await check('benefit slots of a day without free times');
     await slots.getByRole('button', { name: t('vask.mobile.appointment.information') }).click();
     await page.getByTestId('benefit-info-page').waitFor();
     await check('benefit information');

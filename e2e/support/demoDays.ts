@@ -24,6 +24,12 @@ export function nextOpenDayInBerlin(): Temporal.PlainDate {
   return day;
 }
 
+/** The next Sunday after today in the demo studio's zone: a day without service slots or trial sessions. */
+export function nextSundayInBerlin(): Temporal.PlainDate {
+  const today = todayInBerlin();
+  return today.add({ days: 7 - (today.dayOfWeek % 7) });
+}
+
 /** A date as the appointment lists and teasers write it ("29.12.2026"). */
 export function shownDate(date: Temporal.PlainDate): string {
   return `${String(date.day).padStart(2, '0')}.${String(date.month).padStart(2, '0')}.${date.year}`;

@@ -71,10 +71,14 @@ interface GuestBookings {
 
 const FIRST_SINGLE_ID = 9001;
 
-/** The start: the connected member has booked one course and one personal training, on open days. */
+/**
+ * The start: the connected member has booked one course, on the second day from tomorrow the
+ * studio is open (the first is left free to book), and one personal training.
+ */
 function startBookings(): MemberBookings {
   const own: StoredBooking[] = [];
-  const firstCourse = courseDatesOn(openDayFrom(today().add({ days: 2 })))[0];
+  const firstOpen = openDayFrom(today().add({ days: 1 }));
+  const firstCourse = courseDatesOn(openDayFrom(firstOpen.add({ days: 1 })))[0];
   if (firstCourse) own.push({ kind: 'course', id: firstCourse.id });
   const start = at(nextWeekday(today().add({ days: 3 })), '10:00');
   own.push({
