@@ -8,7 +8,9 @@ afterEach(() => resetDemoState());
 it('moves only the demo studio to Milan while switched on, and back with a reset', () => {
   setDemoStudioInItaly(true);
   expect(demoStudioJson().address).toMatchObject({ city: 'Milano', zip: '20123', countryCode: 'IT' });
-  expect(demoStudioExtendedJson(demoStudio.id).address.countryCode).toBe('IT');
+  expect(demoStudioExtendedJson(demoStudio.id, { year: 2026, month: 3, day: 2 }).address.countryCode).toBe(
+    'IT',
+  );
   // The chain's studios in Berlin stay where they are.
   expect(demoStudioJson(2).address.countryCode).toBe('DE');
   resetDemoState();

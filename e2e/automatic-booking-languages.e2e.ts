@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { setupBrowser } from './support/browser';
-import { tomorrowInBerlin } from './support/demoDays';
+import { nextOpenDayInBerlin } from './support/demoDays';
 import { signIn } from './support/member';
 import { expectTextsFit } from './support/textFit';
 import { LOCALES, text } from './support/texts';
@@ -18,9 +18,9 @@ describe.each(['de', 'pl'] as const)('the automatic booking sheet in %s', (langu
     await page.getByTestId('home-page').waitFor();
     await e2e.open('/app/courseplan');
     const plan = page.getByTestId('course-plan-page');
-    await (await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
+    await (await showWeekOf(plan.getByTestId('week-strip'), nextOpenDayInBerlin().toString())).click();
     await plan
-      .locator(`[data-day="${tomorrowInBerlin().toString()}"]`)
+      .locator(`[data-day="${nextOpenDayInBerlin().toString()}"]`)
       .getByTestId('course-list-item')
       // A course with places free: "%s places free" in the language.
       .filter({ hasText: new RegExp(t('vask.mobile.appointment.free.spots').replace('%s', '\\d+')) })

@@ -1,9 +1,8 @@
 import { expect, it } from 'vitest';
 import { demoReadOnlyAccount } from '../demo/data/accounts';
 import { setupBrowser } from './support/browser';
-import { tomorrowInBerlin } from './support/demoDays';
+import { firstSlotFromTomorrow } from './support/slots';
 import { signIn, signInToHome } from './support/member';
-import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
 
@@ -19,12 +18,8 @@ it("books a slot of tomorrow from the studio's appointments tab, with the studio
   await tab.getByTestId('benefit-item').filter({ hasText: 'Body Check' }).getByRole('button').click();
 
   const slots = page.getByTestId('benefit-slots-page');
-  await slots.getByTestId('week-strip').waitFor();
-  const tomorrow = await showWeekOf(slots.getByTestId('week-strip'), tomorrowInBerlin().toString());
-  await tomorrow.click();
-  const slot = slots.getByTestId('slot-list').getByRole('button').first();
-  await slot.waitFor();
-  await slot.click();
+  // Tomorrow's first slot, or the next day's with slots (a Sunday and a closed day have none).
+  await (await firstSlotFromTomorrow(slots)).click();
 
   const booking = page.getByTestId('booking-page');
   await booking.getByTestId('booking-consents').getByRole('checkbox').first().click();

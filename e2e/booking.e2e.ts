@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import type { Locator } from 'playwright-core';
-import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
+import { framesDrawn, pressGuardOver, requestsInFlight, setupBrowser } from './support/browser';
 import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
 import { courseNameOf, courseNamesOf, everyCourseOf, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { reachAppointments } from './support/faults';
+import { nextOpenDayInBerlin } from './support/demoDays';
 
 declare global {
   interface Window {
@@ -29,8 +30,9 @@ const COURSE_TYPES: Readonly<Record<string, string>> = {
   'Functional Training': 'Strength',
 };
 
-function tomorrowInBerlin(): string {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
+/** The day the course plan is opened on: the first from tomorrow the demo studio is open. */
+function openDay(): string {
+  return nextOpenDayInBerlin().toString();
 }
 
 /** From the course page: on to booking, accept the studio's terms, book, then to my appointments. */
@@ -98,7 +100,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
 
   // Filter by the course's type: tomorrow still has it, so the plan stays there.
   await toggleFilter(page.getByTestId('course-plan-page'), type, 1);
-  const filtered = page.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item');
+  const filtered = page.locator(`[data-day="${openDay()}"]`).getByTestId('course-list-item');
   await filtered.first().waitFor();
   const names = await courseNamesOf(filtered);
   expect(names.every((name) => COURSE_TYPES[name] === type)).toBe(true);
@@ -246,6 +248,30 @@ it("shows the day picked on the date picker's week page, not the Monday of its w
   await grid.waitFor({ state: 'detached' });
   await expect.poll(selectedDay).toBe(wednesday.toString());
   await expect.poll(shownDay).toBe(wednesday.toString());
+});
+
+it('names the month of the days in view over a month’s turn, and lets the last day wholly in view be chosen', async () => {
+  const { plan, strip, selectedDay, shownDay } = await openPlanStrip();
+  // The strip comes to rest short of a cell's start, the next month's first day leftmost: that
+  // week began in this month, of which no day is in view any more.
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  const first = today.with({ day: 1 }).add({ months: 1 });
+  const cells = first.since(today.subtract({ days: today.dayOfWeek - 1 })).days + 0.6;
+  await pressGuardOver(e2e.page);
+  await strip
+    .locator('[data-week-strip]')
+    .evaluate((el, c) => el.scrollTo({ left: (c * el.clientWidth) / 7.5 }), cells);
+  const month = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(
+    new Date(Date.UTC(first.year, first.month - 1, 15)),
+  );
+  await expect.poll(() => plan.locator('[data-week-picker-title]').innerText()).toBe(month);
+  // The eighth day is wholly in view: it is drawn and chosen as any other.
+  const last = strip.locator(`[data-date="${first.add({ days: 7 }).toString()}"]`);
+  await expect.poll(() => last.getAttribute('data-day-style')).toBe('active');
+  await last.click();
+  await expect.poll(selectedDay).toBe(first.add({ days: 7 }).toString());
+  await expect.poll(shownDay).toBe(first.add({ days: 7 }).toString());
+  await expect.poll(() => plan.locator('[data-week-picker-title]').innerText()).toBe(month);
 });
 
 it('adds another studio of the chain to the course plan through the filter’s studio picker', async () => {

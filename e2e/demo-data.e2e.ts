@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { COURSES } from '../demo/data/booking/catalogue';
 import { DEMO_SITE } from '../demo/data/site';
 import { setupBrowser, type E2E } from './support/browser';
-import { shownDate, tomorrowInBerlin } from './support/demoDays';
+import { nextOpenDayInBerlin, shownDate } from './support/demoDays';
 import { showTomorrow } from './support/faults';
 import { courseNamesOf } from './support/coursePlan';
 import { signIn } from './support/member';
@@ -48,7 +48,7 @@ describe('the demo data', () => {
     const page = e2e.page;
     await signedIn(e2e);
 
-    // Tomorrow's first course date with free places, from the course plan.
+    // The first course date with free places from tomorrow, from the course plan.
     await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
     const free = (await showTomorrow(page))
       .getByTestId('course-list-item')
@@ -75,7 +75,7 @@ describe('the demo data', () => {
       within
         .getByTestId('appointment-teaser')
         .filter({ hasText: course })
-        .filter({ hasText: shownDate(tomorrowInBerlin()) });
+        .filter({ hasText: shownDate(nextOpenDayInBerlin()) });
     await page.reload();
     const upcoming = page.getByTestId('upcoming-appointments');
     await booked(upcoming).first().waitFor();

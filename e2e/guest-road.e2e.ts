@@ -1,13 +1,27 @@
 import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { pressGuardOver, setupBrowser } from './support/browser';
-import { fillLeadForm, openAsGuestInBerlin, reachTrialBooking } from './support/guest';
-import { studioList } from './support/bookingPortal';
+import { fillLeadForm, openAsGuestInBerlin, reachTrialBooking, reachTrialSlots } from './support/guest';
+import { offerSection, reachPortalStudio, studioList } from './support/bookingPortal';
+import { nextSundayInBerlin } from './support/demoDays';
+import { showWeekOf } from './support/weekStrip';
 import { text } from './support/texts';
 import { firstSlotFromTomorrow } from './support/slots';
 import { expectPicturesDrawn } from './support/pictures';
 
 const e2e = setupBrowser();
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
+
+/** "Your trial session is booked", closed by its button. */
+async function closeTrialBookingSuccess(page: Page): Promise<void> {
+  const success = page.getByTestId('trial-session-booking-success-page');
+  await success.getByText(t('vask.mobile.trial.session.booking.success.title')).waitFor();
+  await pressGuardOver(page);
+  await success
+    .getByRole('button', { name: t('vask.mobile.close') })
+    .last()
+    .click();
+}
 
 it('a visitor books a trial session, finds it in the reduced guest app and cancels it', async () => {
   const page = e2e.page;
@@ -30,14 +44,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await booking.getByText(t('vask.mobile.trial.session.country.for.address')).waitFor();
   await booking.getByLabel(t('vask.mobile.street')).fill('');
   await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
-
-  const success = page.getByTestId('trial-session-booking-success-page');
-  await success.getByText(t('vask.mobile.trial.session.booking.success.title')).waitFor();
-  await pressGuardOver(page);
-  await success
-    .getByRole('button', { name: t('vask.mobile.close') })
-    .last()
-    .click();
+  await closeTrialBookingSuccess(page);
 
   // Back on the start page, which is now the reduced guest app with the booked session.
   const home = page.getByTestId('reduced-app-home-page');
@@ -103,6 +110,47 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   // A quick-connect link that arrives while the reduced app shows opens the invitation.
   await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
   await page.getByTestId('quick-connect-page').getByText('Kestry Demo Studio').first().waitFor();
+});
+
+it('shows the reduced guest app with the trial at once after one booked from a studio’s offers', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  const studio = await reachPortalStudio(page);
+  await offerSection(page, 'vask.mobile.trial.session.title')
+    .getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) })
+    .click();
+  const slots = page.getByTestId('trial-session-appointments-page');
+  await (await firstSlotFromTomorrow(slots)).click();
+  const booking = page.getByTestId('trial-session-booking-page');
+  await fillLeadForm(booking, t);
+  await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+  await closeTrialBookingSuccess(page);
+  await studio.waitFor({ state: 'detached' });
+
+  // No reload: the start page is the reduced app at once, with the session booked.
+  const teaser = page.getByTestId('reduced-app-home-page').getByTestId('public-appointment-teaser');
+  await teaser.getByText('Trial session').first().waitFor();
+  expect(await page.getByTestId('start-page').count()).toBe(0);
+});
+
+it('says on a day without trial sessions that it has no free times, and moves on to the next day', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  const slots = await reachTrialSlots(page);
+  // The page is the trial session's, named as the studio names it.
+  await slots.getByRole('heading', { name: 'Trial session', exact: true }).waitFor();
+  const sunday = nextSundayInBerlin();
+  const strip = slots.getByTestId('week-strip');
+  await strip.waitFor();
+  await pressGuardOver(page);
+  await (await showWeekOf(strip, sunday.toString())).click();
+  await slots.getByRole('heading', { name: t('vask.mobile.appointment.slots.not.available') }).waitFor();
+  await slots.getByText(t('vask.mobile.appointment.slots.not.available.description')).waitFor();
+  // Not the text of the guest's own empty list of appointments.
+  expect(await slots.getByText(t('vask.mobile.appointments.not.available.description')).count()).toBe(0);
+  await slots.getByRole('button', { name: 'Next day', exact: true }).click();
+  const selected = () => strip.locator('[aria-pressed="true"]').getAttribute('data-date');
+  await expect.poll(selected).toBe(sunday.add({ days: 1 }).toString());
 });
 
 it('refuses a pasted first name and a phone number that is no number, saying why, and names the consent a box stands for', async () => {

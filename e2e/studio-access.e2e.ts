@@ -4,7 +4,7 @@ import { demoConnectedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
-import { shownDate, tomorrowInBerlin } from './support/demoDays';
+import { shownDate, todayInBerlin, tomorrowInBerlin } from './support/demoDays';
 import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
@@ -125,7 +125,7 @@ it('shows the studio’s opening hours under its closing notice, and its imprint
   const hours = dashboard().getByTestId('opening-hours');
   await hours.getByText('06:00 - 23:00').first().waitFor();
   // The next holiday closing the demo studio lists (Christmas, or New Year's Day after it).
-  const [next] = demoClosingHours();
+  const [next] = demoClosingHours(todayInBerlin());
   const day = (iso: string) => iso.split('-').reverse().join('\\.');
   await dashboard()
     .getByText(new RegExp(`${day(next!.from)}.*${day(next!.until)}`))

@@ -9,6 +9,7 @@ import { reachBenefitSlots, reachDeleteMessageQuestion } from './support/faults'
 import { openAsGuestInBerlin, reachTrialBooking } from './support/guest';
 import { signIn } from './support/member';
 import { firstSlotFromTomorrow } from './support/slots';
+import { nextOpenDayInBerlin } from './support/demoDays';
 import { expectTouchTargets, TOUCH_TARGET, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
 import { openActivePlan, openNextWorkout } from './support/workout';
@@ -19,6 +20,8 @@ import { openActivePlan, openNextWorkout } from './support/workout';
 const e2e = setupBrowser();
 
 const tomorrow = () => Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
+/** The first day from tomorrow the demo studio is open: its courses' day. */
+const openDay = () => nextOpenDayInBerlin().toString();
 
 it('on the start and sign-in pages, with the icons of a filled field', async () => {
   const page = e2e.page;
@@ -43,9 +46,9 @@ it('on the home page, the course plan with its date picker and filter, a course 
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
-  await (await showWeekOf(plan.getByTestId('week-strip'), tomorrow())).click();
+  await (await showWeekOf(plan.getByTestId('week-strip'), openDay())).click();
   const course = plan
-    .locator(`[data-day="${tomorrow()}"]`)
+    .locator(`[data-day="${openDay()}"]`)
     .getByTestId('course-list-item')
     .filter({ hasNotText: 'Waiting list' })
     .first();
@@ -135,9 +138,9 @@ it("on the booking pages' consents with their terms links: a benefit slot and a 
   await menu.locator('[data-tab="home"]').click();
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
-  await (await showWeekOf(plan.getByTestId('week-strip'), tomorrow())).click();
+  await (await showWeekOf(plan.getByTestId('week-strip'), openDay())).click();
   await plan
-    .locator(`[data-day="${tomorrow()}"]`)
+    .locator(`[data-day="${openDay()}"]`)
     .getByTestId('course-list-item')
     .filter({ hasText: 'Waiting list' })
     .first()

@@ -102,15 +102,27 @@ export function demoStudioJson(studioId: number = demoStudio.id) {
   return { id, zoneId, name, email, address: { ...address }, logo: { ...logo }, currencyCode: 'EUR' };
 }
 
+/** A calendar day, as the app's Temporal and the browser tests' give it. */
+export interface DemoDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
 /**
- * The studio's holiday closings not yet over: 24 to 26 December and New Year's Day, as the
- * holiday news says. From 27 December only New Year's Day is left, in the next year.
+ * Whether the chain's studios are closed on a day: 24 to 26 December and New Year's Day, every
+ * year, as the holiday news says. A closed day offers no course date, service slot or trial session.
  */
-export function demoClosingHours(today: Date = new Date()): { from: string; until: string }[] {
-  // Plain dates: this file is also read where the app's clock is not (the browser tests).
-  const year = today.getFullYear();
-  const month = today.getMonth() + 1;
-  const day = today.getDate();
+export function isDemoStudioClosedOn({ month, day }: DemoDay): boolean {
+  return (month === 12 && day >= 24 && day <= 26) || (month === 1 && day === 1);
+}
+
+/**
+ * The holiday closings not yet over on `today` (the studio's date): 24 to 26 December and New
+ * Year's Day. From 27 December only New Year's Day is left, in the next year.
+ */
+export function demoClosingHours(today: DemoDay): { from: string; until: string }[] {
+  const { year, month, day } = today;
   // On New Year's Day the closing of the season that began last December is still on.
   if (month === 1 && day === 1) return [{ from: `${year}-01-01`, until: `${year}-01-01` }];
   const newYear = { from: `${year + 1}-01-01`, until: `${year + 1}-01-01` };
@@ -118,13 +130,13 @@ export function demoClosingHours(today: Date = new Date()): { from: string; unti
   return [{ from: `${year}-12-24`, until: `${year}-12-26` }, newYear];
 }
 
-/** The full studio record (`StudioExtendedDto`). */
-export function demoStudioExtendedJson(studioId: number = demoStudio.id) {
+/** The full studio record (`StudioExtendedDto`), with the closings not over on `today` (the studio's date). */
+export function demoStudioExtendedJson(studioId: number, today: DemoDay) {
   return {
     ...demoStudioJson(studioId),
     telephone: demoStudio.telephone,
     website: demoStudioWebsite(),
     openingHours: demoStudio.openingHours.map((hours) => ({ ...hours })),
-    closingHoursDtos: demoClosingHours(),
+    closingHoursDtos: demoClosingHours(today),
   };
 }

@@ -16,9 +16,10 @@ import {
 } from './contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './guest';
 import { passDemoProviderStep } from './paymentProvider';
+import { firstSlotFromTomorrow } from './slots';
 import { showWeekOf } from './weekStrip';
 import { signIn } from './member';
-import { tomorrowInBerlin } from './demoDays';
+import { nextOpenDayInBerlin, nextSundayInBerlin, tomorrowInBerlin } from './demoDays';
 import { bookFullCourseAWeekLater } from './coursePlan';
 import { expectPicturesDrawn } from './pictures';
 import { LOCALES, text } from './texts';
@@ -279,18 +280,18 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('message');
   });
 
-  /** The course plan from its home tile, moved to tomorrow, and tomorrow's courses. */
+  /** The course plan from its home tile, moved to the first open day from tomorrow, and its courses. */
   const openCoursePlanOnTomorrow = async () => {
     const page = e2e.page;
     const coursePlan = dashboardLinks(language).find((link) => link.link === 'COURSE_PLAN')!.text;
     await page.getByTestId('home-links').getByRole('button', { name: coursePlan }).click();
     const plan = page.getByTestId('course-plan-page');
     await plan.getByTestId('week-strip').waitFor();
-    const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin().toString());
-    await tomorrow.click();
+    const day = nextOpenDayInBerlin().toString();
+    await (await showWeekOf(plan.getByTestId('week-strip'), day)).click();
     return {
       plan,
-      courses: plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`).getByTestId('course-list-item'),
+      courses: plan.locator(`[data-day="${day}"]`).getByTestId('course-list-item'),
     };
   };
 
@@ -1425,8 +1426,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const strip = slots.getByTestId('week-strip');
     await strip.waitFor();
     await pressGuardOver(page);
-    await (await showWeekOf(strip, tomorrowInBerlin().toString())).click();
-    await slots.getByTestId('slot-list').getByRole('button').first().click();
+    await (await firstSlotFromTomorrow(slots, language)).click();
     const booking = page.getByTestId('trial-session-booking-page');
     await fillLeadForm(booking, t);
     await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
@@ -1482,9 +1482,11 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const strip = slots.getByTestId('week-strip');
     await strip.waitFor();
     await pressGuardOver(page);
-    const tomorrow = await showWeekOf(strip, tomorrowInBerlin().toString());
-    await tomorrow.click();
-    await slots.getByTestId('slot-list').getByRole('button').first().waitFor();
+    // A Sunday has no trial sessions: the day says so and moves on.
+    await (await showWeekOf(strip, nextSundayInBerlin().toString())).click();
+    await slots.getByRole('heading', { name: t('vask.mobile.appointment.slots.not.available') }).waitFor();
+    await check('trial-session slots of a day without free times');
+    await firstSlotFromTomorrow(slots, language);
     await check('trial-session slots');
     await slots.getByTestId('slot-list').getByRole('button').first().click();
     const booking = page.getByTestId('trial-session-booking-page');
@@ -1622,7 +1624,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const { plan } = await openCoursePlanOnTomorrow();
     await bookFullCourseAWeekLater(
       page,
-      plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`),
+      plan.locator(`[data-day="${nextOpenDayInBerlin().toString()}"]`),
       language,
     );
     await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
@@ -1719,6 +1721,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await slots.getByTestId('week-strip').waitFor();
     await slots.locator('[aria-busy="false"]').waitFor();
     await check('benefit slots');
+    await (await showWeekOf(slots.getByTestId('week-strip'), nextSundayInBerlin().toString())).click();
+    await slots.getByRole('heading', { name: t('vask.mobile.appointment.slots.not.available') }).waitFor();
+    await check('benefit slots of a day without free times');
     await slots.getByRole('button', { name: t('vask.mobile.appointment.information') }).click();
     await page.getByTestId('benefit-info-page').waitFor();
     await check('benefit information');

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { tomorrowInBerlin } from './demoDays';
+import { isDemoStudioClosedOn } from '../../demo/data/studio';
+import { nextOpenDayInBerlin, todayInBerlin } from './demoDays';
 import { text, type Language } from './texts';
 import { showWeekOf } from './weekStrip';
 
@@ -24,10 +25,13 @@ export async function showPlanDay(page: Page, day: string): Promise<Locator> {
   return shown;
 }
 
-/** From the home page's tile: the course plan moved to tomorrow through the week strip, and that day. */
+/**
+ * From the home page's tile: the course plan moved through the week strip to tomorrow, or past
+ * it to the first day the studio is open, and that day.
+ */
 export async function openCoursePlanOnTomorrow(page: Page): Promise<Locator> {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-  return showPlanDay(page, tomorrowInBerlin().toString());
+  return showPlanDay(page, nextOpenDayInBerlin().toString());
 }
 
 /**
@@ -64,8 +68,9 @@ export async function courseNamesOf(cards: Locator): Promise<string[]> {
 }
 
 /**
- * From tomorrow's day of the course plan: the course that is full tomorrow, booked on the same
- * weekday a week later, up to the booking success page. Answers the course's name.
+ * From the day of the course plan that `openCoursePlanOnTomorrow` shows: the course that is full
+ * that day, booked on the same weekday a week later (or, when the studio is closed then, on the
+ * next day of the plan that has it), up to the booking success page. Answers the course's name.
  */
 export async function bookFullCourseAWeekLater(
   page: Page,
@@ -76,12 +81,23 @@ export async function bookFullCourseAWeekLater(
   const full = tomorrow.getByTestId('course-list-item').filter({ hasText: t('vask.mobile.waiting.list') });
   await full.first().waitFor();
   const course = await courseNameOf(full.first());
-  const nextWeek = await showPlanDay(page, tomorrowInBerlin().add({ days: 7 }).toString());
-  await nextWeek
-    .getByTestId('course-list-item')
-    .filter({ has: page.getByRole('button', { name: course }) })
-    .first()
-    .click();
+  const fullDay = nextOpenDayInBerlin();
+  const weekLater = fullDay.add({ days: 7 });
+  const lastDay = todayInBerlin().add({ days: 14 });
+  const laterDays = Array.from({ length: lastDay.since(fullDay).days }, (_, i) =>
+    fullDay.add({ days: i + 1 }),
+  );
+  const candidates = isDemoStudioClosedOn(weekLater)
+    ? laterDays.filter((day) => !isDemoStudioClosedOn(day))
+    : [weekLater];
+  for (const day of candidates) {
+    const shown = await showPlanDay(page, day.toString());
+    const cards = await everyCourseOf(shown);
+    const names = await courseNamesOf(cards);
+    if (!names.includes(course)) continue;
+    await cards.nth(names.indexOf(course)).click();
+    break;
+  }
   const coursePage = page.getByTestId('course-page');
   await coursePage.getByText(course, { exact: true }).first().waitFor();
   await coursePage.getByRole('button', { name: t('vask.mobile.continue.to.booking') }).click();

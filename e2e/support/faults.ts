@@ -5,7 +5,7 @@ import { pressGuardOver, type E2E } from './browser';
 import { fillLeadForm, reachTrialBooking, reachTrialSlots } from './guest';
 import { signInToHome } from './member';
 import { text } from './texts';
-import { tomorrowInBerlin } from './demoDays';
+import { nextOpenDayInBerlin, tomorrowInBerlin } from './demoDays';
 import { showWeekOf } from './weekStrip';
 
 /*
@@ -98,15 +98,16 @@ export const reachCoursePlan = async (page: Page) => {
 };
 
 /**
- * Shows tomorrow in the open course plan (on the week's last day, from the next
- * week); answers its day. Tomorrow has courses whatever the time of day, where
- * today's may all have begun.
+ * Shows the first day from tomorrow the studio is open in the open course plan (on the week's
+ * last day, from the next week); answers its day. It has courses whatever the time of day,
+ * where today's may all have begun.
  */
 export async function showTomorrow(page: Page): Promise<Locator> {
   const plan = page.getByTestId('course-plan-page');
+  const day = nextOpenDayInBerlin().toString();
   await plan.getByTestId('week-strip').waitFor();
-  await (await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
-  return plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`);
+  await (await showWeekOf(plan.getByTestId('week-strip'), day)).click();
+  return plan.locator(`[data-day="${day}"]`);
 }
 
 export async function reachTomorrow(page: Page): Promise<Locator> {

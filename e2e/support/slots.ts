@@ -1,19 +1,26 @@
 import type { Locator } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
 import { shownDate, tomorrowInBerlin } from './demoDays';
+import { text, type Language } from './texts';
 import { showWeekOf } from './weekStrip';
 
 /**
  * Shows tomorrow on a slots page (a benefit's or the trial sessions'), or the
- * next day after it that has free slots (a Sunday has none), and answers that
- * day's first slot: a day picked from what the page shows, whatever today is.
+ * next day after it that has free slots (a Sunday and a day the studio is
+ * closed have none), and answers that day's first slot: a day picked from what
+ * the page shows, whatever today is.
  */
-export async function firstSlotFromTomorrow(slotsPage: Locator): Promise<Locator> {
+export async function firstSlotFromTomorrow(slotsPage: Locator, language: Language = 'en'): Promise<Locator> {
   const strip = slotsPage.getByTestId('week-strip');
   await strip.waitFor();
   await (await showWeekOf(strip, tomorrowInBerlin().toString())).click();
   const slot = slotsPage.getByTestId('slot-list').getByRole('button').first();
-  const nextDay = slotsPage.getByRole('button', { name: 'next day', exact: true });
+  // The empty day's button, as its view writes it: with a capital.
+  const label = text(language, 'vask.mobile.next.day');
+  const nextDay = slotsPage.getByRole('button', {
+    name: label.charAt(0).toUpperCase() + label.slice(1),
+    exact: true,
+  });
   for (let day = 0; day < 7; day++) {
     await slot.or(nextDay).first().waitFor();
     if (await slot.isVisible()) return slot;

@@ -10,7 +10,7 @@ import {
   reachDeleteMessageQuestion,
   reachTomorrow,
 } from './faults';
-import { shownDate, tomorrowInBerlin } from './demoDays';
+import { nextOpenDayInBerlin, shownDate } from './demoDays';
 import { offerSection, studioList } from './bookingPortal';
 import { fillLeadForm, reachTrialBooking } from './guest';
 import { signIn } from './member';
@@ -157,8 +157,8 @@ const bookingRow = (waitingList: boolean): WriteRow => ({
     expect(await page.getByTestId('booking-success-page').count()).toBe(0);
     await backToHome(page);
     await reachAppointments(page);
-    // Tomorrow's entry of that course: the member may hold the same course on other days.
-    const shown = shownDate(tomorrowInBerlin());
+    // The entry of that course on the day booked: the member may hold the same course on other days.
+    const shown = shownDate(nextOpenDayInBerlin());
     const entries = (await myAppointments(page)).filter({ hasText: courseName }).filter({ hasText: shown });
     expect(await entries.filter({ hasText: waitingList ? /On the waiting list/ : 'Booked' }).count()).toBe(0);
   },

@@ -280,12 +280,23 @@ export const SINGLE_BENEFITS: readonly SingleBenefit[] = [
   },
 ];
 
+/** The benefit a guest books as a trial session: not one of the members' services. */
+export const TRIAL_SESSION: SingleBenefit = {
+  id: 24,
+  name: { en: 'Trial session', de: 'Probetraining' },
+  description: {
+    en: 'Half an hour with a coach: get to know the studio, try the equipment and talk about your goals.',
+    de: 'Eine halbe Stunde mit einem Coach: Lernen Sie das Studio kennen, probieren Sie die Geräte aus und sprechen Sie über Ihre Ziele.',
+  },
+  duration: 30,
+  categoryId: 404,
+  trainerId: 204,
+};
+export const TRIAL_BENEFIT_ID = TRIAL_SESSION.id;
+
 export function singleBenefit(id: number): SingleBenefit | undefined {
   return SINGLE_BENEFITS.find((b) => b.id === id);
 }
-
-/** The benefit a guest books as a trial session. */
-export const TRIAL_BENEFIT_ID = 22;
 
 /** The personal training the member has a pack of sessions for (none left: buying more is offered). */
 export const PERSONAL_TRAINING_ID = 21;

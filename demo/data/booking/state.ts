@@ -6,8 +6,14 @@
  */
 import { demoState } from '../../state/store';
 import { demoConnectedAccount, type DemoAccount } from '../accounts';
-import { demoStudio } from '../studio';
-import { PERSONAL_TRAINING_ID, TRIAL_BENEFIT_ID, singleBenefit, type SingleBenefit } from './catalogue';
+import { demoStudio, isDemoStudioClosedOn } from '../studio';
+import {
+  PERSONAL_TRAINING_ID,
+  TRIAL_BENEFIT_ID,
+  TRIAL_SESSION,
+  singleBenefit,
+  type SingleBenefit,
+} from './catalogue';
 import {
   at,
   courseDatesOn,
@@ -15,6 +21,7 @@ import {
   isFuture,
   nextWeekday,
   now,
+  openDayFrom,
   scatter,
   studioTime,
   today,
@@ -64,10 +71,14 @@ interface GuestBookings {
 
 const FIRST_SINGLE_ID = 9001;
 
-/** The start: the connected member has booked one course and one personal training. */
+/**
+ * The start: the connected member has booked one course, on the second day from tomorrow the
+ * studio is open (the first is left free to book), and one personal training.
+ */
 function startBookings(): MemberBookings {
   const own: StoredBooking[] = [];
-  const firstCourse = courseDatesOn(today().add({ days: 2 }))[0];
+  const firstOpen = openDayFrom(today().add({ days: 1 }));
+  const firstCourse = courseDatesOn(openDayFrom(firstOpen.add({ days: 1 })))[0];
   if (firstCourse) own.push({ kind: 'course', id: firstCourse.id });
   const start = at(nextWeekday(today().add({ days: 3 })), '10:00');
   own.push({
@@ -180,9 +191,9 @@ export function cancellable(start: Temporal.ZonedDateTime): boolean {
 // ---------------------------------------------------------------------------
 // Single appointments: which hourly slots are free
 
-/** The starts of a service's hourly slots on a day (none on Sundays), from an hour ahead on. */
+/** The starts of a service's hourly slots on a day (none on Sundays and closed days), from an hour ahead on. */
 export function slotStartsOn(date: Temporal.PlainDate): Temporal.ZonedDateTime[] {
-  if (date.dayOfWeek > 6) return [];
+  if (date.dayOfWeek > 6 || isDemoStudioClosedOn(date)) return [];
   const hours = date.dayOfWeek === 6 ? [10, 11, 12] : [9, 10, 11, 13, 14, 15, 16, 17];
   const soonest = now().add({ hours: 1 });
   return hours
@@ -336,7 +347,7 @@ export function bookTrialSession(
   startText: unknown,
   customerUuid: unknown,
 ): Outcome<GuestBooking> {
-  const benefit = singleBenefit(TRIAL_BENEFIT_ID)!;
+  const benefit = TRIAL_SESSION;
   const start = studioTime(startText);
   if (!start) return refused(400, 'Please choose a time for your trial session.');
   if (tenant !== demoStudio.tenant) return refused(404, 'This studio offers no trial sessions.');

@@ -5,7 +5,7 @@
  * days, each with a stable id that names its day.
  */
 import { deviceNow } from '@/foundation/time';
-import { demoChainStudioIds, demoStudio } from '../studio';
+import { demoChainStudioIds, demoStudio, isDemoStudioClosedOn } from '../studio';
 import { COURSES, SISTER_WEEKS, WEEK, type CourseBenefit } from './catalogue';
 
 /** Days of the course plan: today and the 14 days ahead the booking terms let members book. */
@@ -53,9 +53,17 @@ export function planDays(): Temporal.PlainDate[] {
   return Array.from({ length: PLAN_DAYS }, (_, i) => first.add({ days: i }));
 }
 
-export function nextWeekday(date: Temporal.PlainDate): Temporal.PlainDate {
+/** The first day from `date` on (`step` 1) or back (`step` -1) that the studio is open. */
+export function openDayFrom(date: Temporal.PlainDate, step: 1 | -1 = 1): Temporal.PlainDate {
   let day = date;
-  while (day.dayOfWeek > 5) day = day.add({ days: 1 });
+  while (isDemoStudioClosedOn(day)) day = day.add({ days: step });
+  return day;
+}
+
+/** The first weekday from `date` on that the studio is open. */
+export function nextWeekday(date: Temporal.PlainDate): Temporal.PlainDate {
+  let day = openDayFrom(date);
+  while (day.dayOfWeek > 5) day = openDayFrom(day.add({ days: 1 }));
   return day;
 }
 
@@ -81,18 +89,19 @@ function dateId(date: Temporal.PlainDate, index: number): number {
   return (date.year * 10000 + date.month * 100 + date.day) * 10 + index;
 }
 
-/** The course date that is always fully booked: tomorrow's evening course. */
+/** The course date that is always fully booked: the evening course of the first open day from tomorrow. */
 function fullCourseId(): number {
-  const tomorrow = today().add({ days: 1 });
-  const slots = WEEK[tomorrow.dayOfWeek] ?? [];
-  return dateId(tomorrow, Math.min(1, slots.length - 1));
+  const day = openDayFrom(today().add({ days: 1 }));
+  const slots = WEEK[day.dayOfWeek] ?? [];
+  return dateId(day, Math.min(1, slots.length - 1));
 }
 
 /** Where a studio's dates of a day start in the day's id range: the home studio's first, three each. */
 const FIRST_INDEX: Readonly<Record<number, number>> = { [demoStudio.id]: 0, 2: 4, 3: 7 };
 
-/** A studio's course dates of a day; the demo studio's unless another of the chain is named. */
+/** A studio's course dates of a day (none when it is closed); the demo studio's unless another of the chain is named. */
 export function courseDatesOn(date: Temporal.PlainDate, studioId: number = demoStudio.id): CourseDate[] {
+  if (isDemoStudioClosedOn(date)) return [];
   const full = fullCourseId();
   const week = studioId === demoStudio.id ? WEEK : (SISTER_WEEKS[studioId] ?? {});
   const first = FIRST_INDEX[studioId] ?? 0;

@@ -13,6 +13,7 @@ import {
   SINGLE_BENEFITS,
   TRAINERS,
   TRIAL_BENEFIT_ID,
+  TRIAL_SESSION,
   category,
   singleBenefit,
   trainer,
@@ -47,6 +48,7 @@ import {
   findCourseDate,
   isFuture,
   now,
+  openDayFrom,
   planDays,
   startOfDay,
   today,
@@ -294,7 +296,15 @@ export function singleBenefitWithSlots(
   endDate: string,
 ): Json | undefined {
   const benefit = singleBenefit(benefitId);
-  if (!benefit) return undefined;
+  return benefit && withSlots(asker, benefit, startDate, endDate);
+}
+
+/** The trial session with its slots from `startDate` to `endDate`, for a guest. */
+export function trialSessionWithSlots(asker: Asker, startDate: string, endDate: string): Json {
+  return withSlots(asker, TRIAL_SESSION, startDate, endDate);
+}
+
+function withSlots(asker: Asker, benefit: SingleBenefit, startDate: string, endDate: string): Json {
   const from = Temporal.PlainDate.from(startDate);
   const to = Temporal.PlainDate.from(endDate);
   const slots: Json[] = [];
@@ -574,10 +584,19 @@ export function currentCalendarItems(account: DemoAccount, language: DemoLanguag
 function pastParts(account: DemoAccount, language: DemoLanguage): CalendarParts[] {
   // Only the studio's long-standing member has a history; a member linked in the demo starts without one.
   if (account !== demoConnectedAccount) return [];
-  const day = today();
-  return [3, 6, 10]
-    .flatMap((back) => courseDatesOn(day.subtract({ days: back })).slice(0, 1))
-    .map((c) => courseParts(c, language, true));
+  // 3, 6 and 10 days back, each moved back past a closing: nothing took place while the studio was closed.
+  const days: Temporal.PlainDate[] = [];
+  for (const back of [3, 6, 10]) {
+    const day = today().subtract({ days: back });
+    const later = days.at(-1);
+    days.push(
+      openDayFrom(
+        later && Temporal.PlainDate.compare(day, later) >= 0 ? later.subtract({ days: 1 }) : day,
+        -1,
+      ),
+    );
+  }
+  return days.flatMap((day) => courseDatesOn(day).slice(0, 1)).map((c) => courseParts(c, language, true));
 }
 
 export function historyCalendarItems(account: DemoAccount, language: DemoLanguage, limit: number): Json[] {
@@ -616,9 +635,8 @@ export function cancelationRuleJson(start: Temporal.ZonedDateTime): Json {
 // Guests: trial sessions and their calendar
 
 function guestParts(g: GuestBooking, language: DemoLanguage): CalendarParts {
-  const benefit = singleBenefit(TRIAL_BENEFIT_ID)!;
-  const trial = language === 'de' ? 'Probetraining' : 'Trial session';
-  const parts = singleParts(g.id, benefit, g.start, g.end, language, `${trial}: ${benefit.name[language]}`);
+  const benefit = TRIAL_SESSION;
+  const parts = singleParts(g.id, benefit, g.start, g.end, language, benefit.name[language]);
   // A guest's item has no picture and no participant status.
   const { image: _image, participantStatus: _status, ...common } = parts.common;
   return { ...parts, common };

@@ -37,6 +37,7 @@ export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'kestry-demo/benefits/21.jpg': scenes.personalTraining,
   'kestry-demo/benefits/22.jpg': scenes.bodyCheck,
   'kestry-demo/benefits/23.jpg': scenes.nutrition,
+  'kestry-demo/benefits/24.jpg': scenes.trialSession,
   'kestry-demo/trainers/anna.jpg': scenes.trainerFace('Anna Berg', '#8D5524', '#7B61FF'),
   'kestry-demo/trainers/jonas.jpg': scenes.trainerFace('Jonas Weber', '#2B2B2B', '#FF5A36'),
   'kestry-demo/trainers/mira.jpg': scenes.trainerFace('Mira Kaya', '#1B1B3A', '#D81B60'),

@@ -97,6 +97,16 @@ export const bodyCheck = scene(
     '<rect x="140" y="206" width="120" height="22" rx="8" fill="#fff" opacity="0.85"/>',
 );
 
+export const trialSession = scene(
+  'Trial session: a coach waving a newcomer in at the studio door',
+  WIDE,
+  backdrop(WIDE, '#F2A900', '#8A5A00') +
+    floor(WIDE, 205) +
+    '<rect x="60" y="58" width="90" height="147" rx="6" fill="#fff" opacity="0.85"/>' +
+    figure(105, 86, 'M0 0 L0 60 M0 60 L-16 112 M0 60 L16 112 M0 12 L-24 40 M0 12 L22 42', '#5A3B00') +
+    figure(250, 78, 'M0 0 L0 64 M0 64 L-20 118 M0 64 L20 118 M0 12 L-30 40 M0 12 L30 -24'),
+);
+
 export const nutrition = scene(
   'Nutrition Advice: a bowl of salad with an apple beside it',
   WIDE,

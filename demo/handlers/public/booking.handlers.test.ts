@@ -363,6 +363,86 @@ describe('booking and cancelling in the demo', () => {
   });
 });
 
+describe('the demo studio’s closed days', () => {
+  // New Year’s Eve in the morning: tomorrow, New Year’s Day, the studio is closed.
+  const EVE = Temporal.Instant.from('2026-12-31T09:00:00Z');
+  const NEW_YEAR = LocalDate.of(2027, 1, 1);
+  let restoreEve: () => void;
+  beforeEach(() => {
+    restoreEve = setDeviceClock({ now: () => EVE });
+    resetDemoBookings();
+  });
+  afterEach(() => restoreEve());
+
+  const onNewYear = (date: { toString(): string } | undefined) => date?.toString().startsWith('2027-01-01');
+
+  it('offers no course, service slot or trial session on New Year’s Day, and moves on to the day after', async () => {
+    expect(await planOf(NEW_YEAR)).toEqual([]);
+    const next = await pub(VaskBookableItemPublicControllerApi, false).getNextAvailableCoursePlan1({
+      ...noSelection,
+      startDate: NEW_YEAR,
+    });
+    expect(nextCourseDay(next)?.toIso8601DateString()).toBe('2027-01-02');
+    const service = await pub(VaskBookableItemPublicControllerV3Api).getSingleBenefit3({
+      benefitId: 22,
+      startDate: NEW_YEAR,
+      endDate: NEW_YEAR,
+      organizationUnitIds: [],
+      employeeIds: [],
+    });
+    expect(service.slots).toEqual([]);
+    const firstFree = await pub(VaskBookableItemPublicControllerV3Api).getNextAvailableSingleBenefit2({
+      benefitId: 22,
+      startDate: NEW_YEAR,
+      organizationUnitIds: [],
+      employeeIds: [],
+    });
+    expect(firstFree.date.toString()).toContain('2027-01-02');
+    const config = await pub(VaskTrialSessionPublicControllerApi, false).getConfig1({
+      studioId: demoStudio.id,
+      xTenant: demoStudio.tenant,
+    });
+    const trial = await pub(VaskBookableItemPublicControllerApi, false).getForTrialSession1({
+      benefitId: config.benefitId,
+      startDate: NEW_YEAR,
+      endDate: NEW_YEAR,
+      xTenant: demoStudio.tenant,
+    });
+    expect([trial.name, trial.slots]).toEqual(['Trial session', []]);
+  });
+
+  it('keeps the full course, the member’s bookings, a course’s coming dates and the history off closed days', async () => {
+    const plan = pub(VaskBookableItemPrivateControllerApi);
+    const saturday = await plan.getCoursePlan({
+      ...noSelection,
+      startDate: NEW_YEAR.addDays(1),
+      endDate: NEW_YEAR.addDays(1),
+    });
+    expect(saturday?.some((c) => c.bookedParticipants === c.maxParticipants)).toBe(true);
+    const dates = await pub(VaskBookableItemPublicControllerV2Api, false).getCourseAppointmentsSliceByBenefit(
+      {
+        organizationUnitId: demoStudio.id,
+        benefitId: 11,
+        offset: 0,
+        maxResults: 10,
+      },
+    );
+    const content = dates.content ?? [];
+    expect(content.length).toBeGreaterThan(0);
+    expect(content.filter((c) => onNewYear(c.slots[0]?.startDateTime))).toEqual([]);
+    const calendar = mem(CalendarItemControllerApi);
+    const current = await calendar.getCurrentCalendarItems({ limit: 100 });
+    expect(current.length).toBe(2);
+    expect(current.filter((c) => onNewYear(c.startDateTime))).toEqual([]);
+    const history = await calendar.getHistoryCalendarItems({ limit: 100 });
+    expect(history.map((c) => c.startDateTime?.toString().slice(0, 10))).toEqual([
+      '2026-12-28',
+      '2026-12-23',
+      '2026-12-21',
+    ]);
+  });
+});
+
 describe('a guest’s trial session in the demo', () => {
   it('books a trial slot, finds it in the guest calendar and cancels it', async () => {
     const config = await pub(VaskTrialSessionPublicControllerApi, false).getConfig1({

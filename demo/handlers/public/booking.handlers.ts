@@ -29,6 +29,7 @@ import {
   singleBenefits,
   trialSessionConfiguration,
   trialSessionLeadConfiguration,
+  trialSessionWithSlots,
   type Asker,
   type PlanSelection,
 } from '../../data/booking/wire';
@@ -302,8 +303,6 @@ export const handlers = [
     const dates = required(new URL(request.url), 'startDate', 'endDate');
     if (!dates) return apiError(400, 'A date range is missing.');
     if (!knownTenant(request) || Number(params.benefitId) !== TRIAL_BENEFIT_ID) return notFound();
-    return HttpResponse.json(
-      singleBenefitWithSlots(askerOf(request), TRIAL_BENEFIT_ID, dates[0]!, dates[1]!),
-    );
+    return HttpResponse.json(trialSessionWithSlots(askerOf(request), dates[0]!, dates[1]!));
   }),
 ];

@@ -3,6 +3,7 @@ import { demoMenuEntries } from '../../data/accounts';
 import { languageOf } from '../../data/language';
 import { demoSitePage, siteMarkdown } from '../../data/site';
 import { demoChainStudioIds, demoStudio, demoStudioExtendedJson, demoStudioJson } from '../../data/studio';
+import { today } from '../../data/booking/times';
 import { forAccount, forStudioMember } from '../caller';
 import { studioLinkOf } from '../../data/studioLinks';
 
@@ -23,13 +24,13 @@ export const handlers = [
   http.get('*/vask/public/v1/studios/:studioId', ({ params }) =>
     // The chain's studios, so guests and the utilisation can name each of them.
     demoChainStudioIds.includes(Number(params.studioId))
-      ? HttpResponse.json(demoStudioExtendedJson(Number(params.studioId)))
+      ? HttpResponse.json(demoStudioExtendedJson(Number(params.studioId), today()))
       : notFound(),
   ),
 
   http.get(
     '*/vask/v1/studios/home',
-    forStudioMember(() => HttpResponse.json(demoStudioExtendedJson())),
+    forStudioMember(() => HttpResponse.json(demoStudioExtendedJson(demoStudio.id, today()))),
   ),
 
   http.get('*/vask/public/v1/tenant', ({ request }) =>

@@ -53,6 +53,21 @@ describe('WeekPicker', () => {
     ]);
   });
 
+  it('over the year’s end, names the month in view and lets the last day wholly in view be tapped', async () => {
+    installClock(new FakeClock('2026-12-31T11:00:00Z', 'Europe/Berlin'));
+    const reports = renderPicker();
+    expect(screen.getByRole('button', { name: /December 2026/ })).toBeInTheDocument();
+    // Swiped a little short of a week: 3 January is the leftmost day, 10 January wholly in view.
+    strip().scrollLeft = 6.6;
+    fireEvent.scroll(strip());
+    expect(screen.getByRole('button', { name: /January 2027/ })).toBeInTheDocument();
+    expect(cell('2027-01-10')).toHaveAttribute('data-day-style', 'active');
+    expect(cell('2027-01-11')).toHaveAttribute('data-day-style', 'disabledFuture');
+    await userEvent.click(cell('2027-01-10')!);
+    expect(reports).toEqual([['2027-01-10', 'swipeView']]);
+    expect(screen.getByRole('button', { name: /January 2027/ })).toBeInTheDocument();
+  });
+
   it('moves to a day set from outside without reporting it', async () => {
     const outside: { set?: (d: LocalDate) => void } = {};
     const reports = renderPicker(outside);

@@ -1,9 +1,9 @@
 /**
- * The day strip over the course plan and the slot pages: the month of the
- * leftmost week as a title that opens the week page, and a row of days from
- * this Monday to a year ahead that scrolls sideways, seven and a half cells
- * wide. Only the cells in view are built. Every selection is reported with the
- * way the member reached it.
+ * The day strip over the course plan and the slot pages: the month in view as
+ * a title that opens the week page, and a row of days from this Monday to a
+ * year ahead that scrolls sideways, seven and a half cells wide; the cell its
+ * right edge cuts cannot be tapped. Only the cells in view are built. Every
+ * selection is reported with the way the member reached it.
  */
 import {
   memo,
@@ -32,6 +32,7 @@ import {
   VISIBLE_CELLS,
   WeekPickerDays,
   dayTitle,
+  edgeIndex,
   leftmostIndex,
   type WeekPickerSelectedViewType,
 } from './weekPickerDays';
@@ -64,6 +65,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const days = new WeekPickerDays();
   const [selected, setSelected] = useState(() => selectedDate ?? days.today);
   const [leftmost, setLeftmost] = useState(0);
+  // The cell the strip's right edge cuts: it cannot be tapped.
+  const [edge, setEdge] = useState(7);
   const view = useRef<WeekPickerSelectedViewType>('initialView');
   const [measureRef, width] = useMeasuredWidth<HTMLDivElement>();
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -73,6 +76,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
 
   const jumpTo = (index: number) => {
     setLeftmost(index);
+    setEdge(index + 7);
     if (scroller.current) scroller.current.scrollLeft = index * itemWidth;
   };
 
@@ -90,6 +94,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     if (!el) return;
     const index = leftmostIndex(el.scrollLeft, itemWidth);
     if (index !== leftmost) setLeftmost(index);
+    const cut = edgeIndex(el.scrollLeft, itemWidth);
+    if (cut !== edge) setEdge(cut);
     view.current = 'swipeView';
   };
 
@@ -129,7 +135,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   });
 
   const openWeekPage = async () => {
-    const monday = days.titleDate(leftmost);
+    const monday = days.weekStart(leftmost);
     const pick = await PickerRoutes.week(root, {
       title: componentTranslations().selectDate,
       firstDate: days.earliest,
@@ -148,10 +154,10 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const inView = (date: LocalDate | undefined): date is LocalDate => {
     if (date === undefined) return false;
     const index = date.difference(days.earliest);
-    return index >= leftmost && days.canTapAt(index, leftmost);
+    return index >= leftmost && days.canTapAt(index, edge);
   };
   const firstTappable = () => {
-    for (let i = leftmost; i < leftmost + 7; i++) if (days.canTapAt(i, leftmost)) return days.dayAt(i);
+    for (let i = leftmost; i < leftmost + 7; i++) if (days.canTapAt(i, edge)) return days.dayAt(i);
     return undefined;
   };
   const tabStop = inView(focusDate) ? focusDate : inView(selected) ? selected : firstTappable();
@@ -167,8 +173,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         date={date}
         left={`${(i * 100) / days.cellCount}%`}
         width={share}
-        styleType={days.styleAt(i, date, selected, leftmost)}
-        tappable={days.canTapAt(i, leftmost)}
+        styleType={days.styleAt(i, date, selected, edge)}
+        tappable={days.canTapAt(i, edge)}
         onTap={tap}
         tabStop={tabStop !== undefined && date.equals(tabStop)}
         onKeyDown={onDayKey}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { LocalDate } from '@/foundation/time';
-import { WeekPickerDays, dayTitle, leftmostIndex } from './weekPickerDays';
+import { WeekPickerDays, dayTitle, edgeIndex, leftmostIndex } from './weekPickerDays';
 
 const d = (iso: string) => LocalDate.parse(iso);
 
@@ -30,28 +30,52 @@ describe('the week strip', () => {
   });
 
   it.each([
-    // day, leftmost index, look, tappable
-    ['2024-01-08', 0, 'disabled', false],
-    ['2024-01-09', 0, 'disabled', false],
-    ['2024-01-10', 0, 'selected', true],
-    ['2024-01-11', 0, 'active', true],
-    ['2024-01-15', 0, 'disabledFuture', false],
-    ['2024-01-15', 1, 'active', true],
-    ['2024-01-16', 1, 'disabledFuture', false],
-  ] as const)('%s with leftmost cell %i looks %s (tappable: %s)', (day, leftmost, look, tappable) => {
-    const days = new WeekPickerDays();
-    const index = d(day).difference(days.earliest);
-    expect(days.styleAt(index, d(day), d('2024-01-10'), leftmost)).toBe(look);
-    expect(days.canTapAt(index, leftmost)).toBe(tappable);
+    // cells scrolled, the cell the right edge cuts
+    [0, 7],
+    [0.4, 7],
+    // Half a cell on, the eighth cell is wholly in view: the ninth is the cut one.
+    [0.5, 8],
+    [0.6, 8],
+    [1, 8],
+    [6.6, 14],
+    [7, 14],
+  ])('a scroll of %f cells has the right edge cut cell %i', (cells, index) => {
+    expect(edgeIndex(cells * 49.8667, 49.8667)).toBe(index);
   });
 
-  it('titles the strip by the month of the Monday of the leftmost day', () => {
-    installClock(new FakeClock('2025-04-23T10:00:00Z', 'Europe/Berlin'));
+  it.each([
+    // day, the cell the right edge cuts, look, tappable
+    ['2024-01-08', 7, 'disabled', false],
+    ['2024-01-09', 7, 'disabled', false],
+    ['2024-01-10', 7, 'selected', true],
+    ['2024-01-11', 7, 'active', true],
+    ['2024-01-15', 7, 'disabledFuture', false],
+    ['2024-01-15', 8, 'active', true],
+    ['2024-01-16', 8, 'disabledFuture', false],
+  ] as const)('%s with cell %i cut by the edge looks %s (tappable: %s)', (day, edge, look, tappable) => {
     const days = new WeekPickerDays();
-    // Thursday 1 May 2025 lies in the week of Monday 28 April.
-    const may1 = d('2025-05-01').difference(days.earliest);
-    expect(days.titleDate(may1).toString()).toBe('2025-04-28');
-    expect(days.titleDate(may1 + 4).toString()).toBe('2025-05-05');
+    const index = d(day).difference(days.earliest);
+    expect(days.styleAt(index, d(day), d('2024-01-10'), edge)).toBe(look);
+    expect(days.canTapAt(index, edge)).toBe(tappable);
+  });
+
+  it.each([
+    // today, leftmost day, the month named
+    ['2025-04-23', '2025-04-28', '2025-04-28'],
+    ['2025-04-23', '2025-04-30', '2025-04-28'],
+    // The week began in April, but no April day is in view any more.
+    ['2025-04-23', '2025-05-01', '2025-05-01'],
+    ['2025-04-23', '2025-05-05', '2025-05-05'],
+    // Over the year's end: a strip resting on 3 January shows no day of December.
+    ['2026-12-31', '2026-12-28', '2026-12-28'],
+    ['2026-12-31', '2027-01-01', '2027-01-01'],
+    ['2026-12-31', '2027-01-03', '2027-01-03'],
+  ])('on %s titles a strip from %s by the month of %s', (today, leftmostDay, titled) => {
+    installClock(new FakeClock(`${today}T10:00:00Z`, 'Europe/Berlin'));
+    const days = new WeekPickerDays();
+    const leftmost = d(leftmostDay).difference(days.earliest);
+    expect(days.titleDate(leftmost).toString()).toBe(titled);
+    expect(days.weekStart(leftmost).toString()).toBe(d(leftmostDay).startOfWeek.toString());
   });
 
   it.each([

@@ -44,19 +44,19 @@ export class WeekPickerDays {
 
   /**
    * The look of the cell at `index`, whose day is `date`: told by the cells' places, so a strip's
-   * render does no date arithmetic for them beyond making each cell's day. The eighth cell of the
-   * view, half visible, cannot be tapped.
+   * render does no date arithmetic for them beyond making each cell's day. The cell the strip's
+   * right edge cuts (`edge`, the eighth of a view at rest) cannot be tapped.
    */
-  styleAt(index: number, date: LocalDate, selected: LocalDate, leftmost: number): DayStyleType {
+  styleAt(index: number, date: LocalDate, selected: LocalDate, edge: number): DayStyleType {
     if (index < this.#todayIndex) return 'disabled';
     if (date.equals(selected)) return 'selected';
-    if (index === leftmost + 7) return 'disabledFuture';
+    if (index === edge) return 'disabledFuture';
     return 'active';
   }
 
-  /** Whether the cell at `index` can be tapped. */
-  canTapAt(index: number, leftmost: number): boolean {
-    return index >= this.#todayIndex && index !== leftmost + 7;
+  /** Whether the cell at `index` can be tapped, with the cell at `edge` cut by the strip's right edge. */
+  canTapAt(index: number, edge: number): boolean {
+    return index >= this.#todayIndex && index !== edge;
   }
 
   /** The view a tap reports: one in this week counts as the initial view. */
@@ -73,9 +73,19 @@ export class WeekPickerDays {
     return { date, view: date.isSameWeek(this.today) ? 'initialView' : 'calendarView' };
   }
 
-  /** The Monday whose month titles the strip. */
-  titleDate(leftmost: number): LocalDate {
+  /** The Monday of the leftmost day's week: the week the week page opens on. */
+  weekStart(leftmost: number): LocalDate {
     return this.dayAt(leftmost).startOfWeek;
+  }
+
+  /**
+   * The day whose month and year title the strip: the Monday of the leftmost day's week, unless
+   * that week began in a month none of whose days is in view any more; then the leftmost day.
+   */
+  titleDate(leftmost: number): LocalDate {
+    const first = this.dayAt(leftmost);
+    const monday = first.startOfWeek;
+    return monday.month === first.month ? monday : first;
   }
 }
 
@@ -86,6 +96,15 @@ export class WeekPickerDays {
 export function leftmostIndex(offset: number, itemWidth: number): number {
   const x = offset / itemWidth;
   return (10 * x) % 10 > 8 ? Math.ceil(x) : Math.floor(x);
+}
+
+/**
+ * The cell the strip's right edge cuts for a scroll offset: the eighth one of a view at rest on a
+ * cell's start. Once the view has moved half a cell on, the eighth is wholly in view and the cut
+ * one is the next.
+ */
+export function edgeIndex(offset: number, itemWidth: number): number {
+  return Math.floor(offset / itemWidth + VISIBLE_CELLS);
 }
 
 /** A weekday's short name as the cell shows it: upper case, at most two letters. */

@@ -15,15 +15,23 @@ import { GuestPagesScope } from './trialSession/guestRoutes';
  * The guest's booking holders live for the whole signed-out app, not per
  * page: a trial booked on the slots page must reach the start page's reduced
  * app and the guest's appointment lists. One scope per set of clients (the
- * process keeps one) under the app's root, made by the first guest page.
+ * process keeps one) under the app's root, made by the first guest page; a
+ * guest page inside another area's providers (the booking portal's studio
+ * page) lies below that root and shares it too.
  */
 let shared:
   { clients: ApiClients; root: ProviderScope; scope: ProviderScope; keys: Provider<unknown>[] } | undefined;
 
+/** Whether `scope` is `ancestor` or lies below it. */
+function isWithin(scope: ProviderScope | undefined, ancestor: ProviderScope): boolean {
+  for (let at = scope; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
 function guestScope(clients: ApiClients, root: ProviderScope) {
   const same =
     shared !== undefined &&
-    shared.root === root &&
+    isWithin(root, shared.root) &&
     shared.clients.member === clients.member &&
     shared.clients.public === clients.public;
   if (!same) {

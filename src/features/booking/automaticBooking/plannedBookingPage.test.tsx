@@ -9,7 +9,7 @@ import { demoAccountByEmail } from '@demo/data/accounts';
 import { VaskBookableItemPrivateControllerApi, VaskBookableItemPublicControllerV2Api } from '@/api/public';
 import { PublicCalendarItemControllerApi } from '@/api/member/booking';
 import type { StudioCubit } from '@/features/account';
-import { LocalDate, deviceNow } from '@/foundation/time';
+import { LocalDate, deviceNow, setDeviceClock } from '@/foundation/time';
 import { installFakePorts, resetPorts } from '@/platform';
 import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
 import { loadedStudioCubit } from '../testing/fixtures';
@@ -136,6 +136,14 @@ describe('the dates the studio refused', () => {
 });
 
 describe('the selection sheet of further dates', () => {
+  // A Monday morning, far from the studio's holidays: the course's coming dates fill a page.
+  let restoreClock: () => void;
+  beforeEach(() => {
+    restoreClock = setDeviceClock({ now: () => Temporal.Instant.from('2024-05-06T05:00:00Z') });
+    resetDemoBookings();
+  });
+  afterEach(() => restoreClock());
+
   it.each([
     ['a broken connection', 'reset'],
     ['a page without its dates', 'field-missing'],

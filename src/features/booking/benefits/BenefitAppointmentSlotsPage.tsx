@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import {
-  EmptyView,
   ErrorAction,
   ErrorActionPage,
   PendingAction,
   PendingActionPage,
-  PrimaryButton,
   ShrinkingHeaderImageSliver,
   SliverPinnedFixedHeightHeader,
   SliverScrollView,
@@ -19,6 +17,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { BookableItemSlotList } from '../bookingFlow/BookableItemSlotList';
+import { NoFreeSlotsView } from '../bookingFlow/NoFreeSlotsView';
 import { BookingCubit, BookingError } from '../bookingFlow/BookingCubit';
 import { openBookingPage } from '../bookingFlow/BookingPage';
 import { BookableSlotChosenCubit } from '../coursePlan/CoursePlanCubits';
@@ -160,13 +159,7 @@ function SlotsBody({
       void (dates.state instanceof BenefitAppointmentsDatePickerError ? dates.load() : slotsCubit.load());
     slots = <ErrorAction error={slotsState.error} retry={retry} />;
   } else if (slotsState instanceof BenefitAppointmentsSuccess && slotsState.slots.length === 0) {
-    slots = (
-      <EmptyView
-        title={t('vask.mobile.appointment.slots.not.available')}
-        text={t('vask.mobile.appointments.not.available.description')}
-        button={<PrimaryButton label={t('vask.mobile.next.day')} onPressed={() => dates.selectNextDate()} />}
-      />
-    );
+    slots = <NoFreeSlotsView onNextDay={() => dates.selectNextDate()} />;
   } else if (slotsState instanceof BenefitAppointmentsSuccess) {
     slots = <BookableItemSlotList slots={slotsState.slots} onSlotSelected={chooseSlot} extended={extended} />;
   } else {

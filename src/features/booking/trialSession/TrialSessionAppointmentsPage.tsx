@@ -2,14 +2,12 @@ import { useState } from 'react';
 import {
   ActionIcon,
   Body,
-  EmptyView,
   ErrorAction,
   ErrorActionPage,
   Headline,
   Padded,
   PendingAction,
   PendingActionPage,
-  PrimaryButton,
   ShrinkingHeaderImageSliver,
   SliverScrollView,
   WeekPicker,
@@ -22,6 +20,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { BookableItemSlotList } from '../bookingFlow/BookableItemSlotList';
+import { NoFreeSlotsView } from '../bookingFlow/NoFreeSlotsView';
 import { BookableSlotChosenCubit } from '../coursePlan/CoursePlanCubits';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import type { BookableItemSlot } from '../model/BookingItem';
@@ -151,23 +150,12 @@ function SlotArea({
   state: TrialSessionAppointmentsBenefitLoaded;
   onChosen: (slot: BookableItemSlot) => void;
 }) {
-  const t = useTranslate();
   const cubit = useProvided(TrialSessionAppointmentsCubit);
   if (state instanceof TrialSessionAppointmentsSlotsLoading) return <PendingAction />;
   if (state instanceof TrialSessionAppointmentsSlotsError) {
     return <ErrorAction error={state.error} retry={() => void cubit.selectDate(state.selectedDate)} />;
   }
   if (!(state instanceof TrialSessionAppointmentsSlotsSuccess)) return null;
-  if (state.slots.length === 0) {
-    return (
-      <EmptyView
-        title={t('vask.mobile.appointment.slots.not.available')}
-        text={t('vask.mobile.appointments.not.available.description')}
-        button={
-          <PrimaryButton label={t('vask.mobile.next.day')} onPressed={() => void cubit.selectNextDate()} />
-        }
-      />
-    );
-  }
+  if (state.slots.length === 0) return <NoFreeSlotsView onNextDay={() => void cubit.selectNextDate()} />;
   return <BookableItemSlotList slots={state.slots} onSlotSelected={onChosen} extended={false} />;
 }
