@@ -14,6 +14,30 @@ const balanceSuccess = (page: Page) => page.getByTestId('customer-account-paymen
 const topUpSheet = (page: Page) => page.getByTestId('consumption-credit-payment');
 const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
 
+/** From the self-service tab through the balance to its payment page, ready to pay. */
+async function reachBalancePayment(page: Page): Promise<void> {
+  await reachSelfService(page, 'Member account');
+  await page
+    .getByTestId('customer-account-overview-page')
+    .getByRole('button', { name: 'Pay open amount' })
+    .click();
+  const balance = page.getByTestId('customer-account-balance-page');
+  await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
+  await balance.getByRole('button', { name: 'Continue to payment' }).click();
+}
+
+/** Back on the account once the success page is closed: nothing open, the payment booked once. */
+async function accountPaid(page: Page): Promise<void> {
+  await balanceSuccess(page).getByText('Payment received').waitFor();
+  await balanceSuccess(page).getByRole('button', { name: 'Back to my account' }).click();
+  const overview = page.getByTestId('customer-account-overview-page');
+  await overview
+    .getByTestId('account-amount-header')
+    .getByText(/0,00|0\.00/)
+    .waitFor();
+  expect(await overview.getByText('Online payment', { exact: true }).count()).toBe(1);
+}
+
 export const MONEY_WRITES: readonly WriteRow[] = [
   {
     write: "pay the member account's balance with PayPal",
@@ -22,34 +46,45 @@ export const MONEY_WRITES: readonly WriteRow[] = [
     cases: WRITE_CASES,
     account: demoConnectedAccount,
     prepare: async (page) => {
-      await reachSelfService(page, 'Member account');
-      await page
-        .getByTestId('customer-account-overview-page')
-        .getByRole('button', { name: 'Pay open amount' })
-        .click();
-      const balance = page.getByTestId('customer-account-balance-page');
-      await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
-      await balance.getByRole('button', { name: 'Continue to payment' }).click();
+      await reachBalancePayment(page);
       await balancePaymentPage(page).getByTestId('payment-instruments').getByText('PayPal').click();
       await pressGuardOver(page);
       return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
     },
     afterPress: passDemoProviderStep,
     pressed: balancePaymentPage,
-    done: async (page) => {
-      await balanceSuccess(page).getByText('Payment received').waitFor();
-      await balanceSuccess(page).getByRole('button', { name: 'Back to my account' }).click();
-      await page
-        .getByTestId('customer-account-overview-page')
-        .getByTestId('account-amount-header')
-        .getByText(/0,00|0\.00/)
-        .waitFor();
-    },
+    done: accountPaid,
     notDone: async (page) => {
       await page
         .getByRole('dialog')
         .filter({ hasNot: page.getByTestId('adyen-action') })
         .waitFor();
+      await closeDialog(page);
+      await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
+      expect(await balanceSuccess(page).count()).toBe(0);
+    },
+  },
+  {
+    write: "pay the member account's balance with a new card",
+    call: 'POST /v3/checkouts/:id/finalize',
+    cases: WRITE_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      await reachBalancePayment(page);
+      await balancePaymentPage(page)
+        .getByTestId('payment-instruments')
+        .getByText('Pay with a new credit card')
+        .click();
+      await pressGuardOver(page);
+      return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
+    },
+    afterPress: passDemoProviderStep,
+    pressed: newMethodSheet,
+    done: accountPaid,
+    notDone: async (page) => {
+      // The new method's sheet closes first; the error's dialog stands over the payment page.
+      await newMethodSheet(page).waitFor({ state: 'detached' });
+      await page.getByRole('dialog').waitFor();
       await closeDialog(page);
       await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
       expect(await balanceSuccess(page).count()).toBe(0);
