@@ -434,15 +434,26 @@ function MessageRow({
   );
 }
 
-function TitleAndIconRow({ onTap, title }: { onTap: () => void; title: string }) {
+/** A download row: its title, what it downloads when known (a file's name), and the download icon. */
+function TitleAndIconRow({ onTap, title, value }: { onTap: () => void; title: string; value?: string }) {
+  const s = useSpacing('s');
   return (
     <ListElementRow
       onTap={onTap}
       content={(styles) => (
-        <div className={styleClass(ROW)}>
-          <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
+        <div className={styleClass({ ...ROW, gap: s })}>
+          <Body
+            variant="mediumBoldContrastStrong"
+            maxLines={1}
+            style={value === undefined ? FILL : { flex: 'none', maxWidth: '50%' }}
+          >
             {title}
           </Body>
+          {value !== undefined && (
+            <Body variant="mediumRegularContrastSoft" maxLines={1} align="end" style={FILL}>
+              {value}
+            </Body>
+          )}
           <VLIcon icon={Glyphs.download} size={24} color={styles.icons.contrastStrong} />
         </div>
       )}
