@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '../../demo/data/accounts';
 import { dashboardLinks } from '../../demo/handlers/public/home.handlers';
 import { demoRaffleTitle } from '../../demo/data/raffle';
+import { parseCallFault } from '../../demo/faults';
 import { expectNoAxeViolations } from './axe';
 import { pressGuardOver, setupBrowser } from './browser';
 import { itOfShare, type Share, type ShareIt } from './share';
@@ -1274,10 +1275,10 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByTestId('offer-runtime-page')
       .getByRole('button', { name: t('vask.mobile.corporate.continue') })
       .click();
-    await page
-      .getByTestId('select-modules-page')
-      .getByRole('button', { name: t('vask.mobile.corporate.continue') })
-      .click();
+    const modules = page.getByTestId('select-modules-page');
+    await modules.getByRole('img', { name: t('vask.mobile.design.selected.count', '0') }).waitFor();
+    await check('upgrade paid modules');
+    await modules.getByRole('button', { name: t('vask.mobile.corporate.continue') }).click();
     const summary = page.getByTestId('upselling-summary-sign-page');
     await summary
       .getByRole('button', { name: t('vask.mobile.upselling.contract.signing.binding') })
@@ -1694,6 +1695,25 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await page.getByTestId('adyen-create-payment-method').waitFor();
     await page.getByRole('dialog', { name: /Demo payment provider|Demo-Zahlungsanbieter/ }).waitFor();
     await check('new payment method sheet');
+  });
+
+  it('the sheet that pays with a new payment method, its payment methods not read', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await startPaidBooking();
+    const confirmation = page.getByTestId('booking-confirmation-page');
+    await confirmation.getByRole('checkbox').first().waitFor();
+    for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
+    await confirmation
+      .getByTestId('payment-instruments')
+      .getByText(t('vask.mobile.payment.new.credit.card'))
+      .click();
+    const fault = parseCallFault('server-error@GET /v3/public/paymentinstruments/payment-methods')!;
+    await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
+    await pressGuardOver(page);
+    await confirmation.getByRole('button', { name: t('vask.mobile.book.appointment.binding') }).click();
+    await page.getByTestId('adyen-create-payment-method').locator('[data-error-action]').waitFor();
+    await check('new payment method sheet, its payment methods not read');
   });
 
   it("the studio's appointments tab, a benefit's slots and its information", async () => {
