@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { backUntil, pressGuardOver, setupBrowser } from './support/browser';
+import { reachBalancePayment } from './support/customerAccountFaults';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -62,10 +63,7 @@ const overview = (page: Page) => page.getByTestId('customer-account-overview-pag
 
 /** From the overview through the balance to the payment with the card ending in these digits. */
 async function payBalanceWith(page: Page, digits: string): Promise<void> {
-  await overview(page).getByRole('button', { name: 'Pay open amount' }).click();
-  const balance = page.getByTestId('customer-account-balance-page');
-  await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
-  await balance.getByRole('button', { name: 'Continue to payment' }).click();
+  await reachBalancePayment(page);
   const payment = page.getByTestId('customer-account-payment-page');
   await payment.getByText(new RegExp(`\\*\\*\\*\\* ${digits}`)).click();
   await pressGuardOver(page);
@@ -126,10 +124,7 @@ it("pays the open amount with a new card through the provider's card step; the a
   await signedIn(page);
   await openSelfService(page, 'Member account');
   await overview(page).getByText('Card fee').waitFor();
-  await overview(page).getByRole('button', { name: 'Pay open amount' }).click();
-  const balance = page.getByTestId('customer-account-balance-page');
-  await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
-  await balance.getByRole('button', { name: 'Continue to payment' }).click();
+  await reachBalancePayment(page);
   const payment = page.getByTestId('customer-account-payment-page');
   await payment.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
   await pressGuardOver(page);

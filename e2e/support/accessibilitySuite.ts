@@ -1678,7 +1678,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('payment checkout');
   });
 
-  it('the sheet that pays with a new payment method', async () => {
+  /** A paid booking's confirmation, paid with a new card: the sheet opens (`fault`: one of its calls). */
+  const payBookingWithNewCard = async (fault?: string) => {
     const page = e2e.page;
     await signedIn();
     await startPaidBooking();
@@ -1690,29 +1691,24 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByTestId('payment-instruments')
       .getByText(t('vask.mobile.payment.new.credit.card'))
       .click();
+    if (fault !== undefined)
+      await page.evaluate((f) => window.kestryDemoFaults?.inject(f), parseCallFault(fault)!);
     await pressGuardOver(page);
     await confirmation.getByRole('button', { name: t('vask.mobile.book.appointment.binding') }).click();
-    await page.getByTestId('adyen-create-payment-method').waitFor();
-    await page.getByRole('dialog', { name: /Demo payment provider|Demo-Zahlungsanbieter/ }).waitFor();
+    return page.getByTestId('adyen-create-payment-method');
+  };
+
+  it('the sheet that pays with a new payment method', async () => {
+    await (await payBookingWithNewCard()).waitFor();
+    await e2e.page.getByRole('dialog', { name: /Demo payment provider|Demo-Zahlungsanbieter/ }).waitFor();
     await check('new payment method sheet');
   });
 
   it('the sheet that pays with a new payment method, its payment methods not read', async () => {
-    const page = e2e.page;
-    await signedIn();
-    await startPaidBooking();
-    const confirmation = page.getByTestId('booking-confirmation-page');
-    await confirmation.getByRole('checkbox').first().waitFor();
-    for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
-    await confirmation
-      .getByTestId('payment-instruments')
-      .getByText(t('vask.mobile.payment.new.credit.card'))
-      .click();
-    const fault = parseCallFault('server-error@GET /v3/public/paymentinstruments/payment-methods')!;
-    await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
-    await pressGuardOver(page);
-    await confirmation.getByRole('button', { name: t('vask.mobile.book.appointment.binding') }).click();
-    await page.getByTestId('adyen-create-payment-method').locator('[data-error-action]').waitFor();
+    const sheet = await payBookingWithNewCard(
+      'server-error@GET /v3/public/paymentinstruments/payment-methods',
+    );
+    await sheet.locator('[data-error-action]').waitFor();
     await check('new payment method sheet, its payment methods not read');
   });
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
-import { reachSelfService } from './customerAccountFaults';
+import { reachBalancePayment, reachSelfService } from './customerAccountFaults';
 import { mainMenu } from './faults';
 import { passDemoProviderStep } from './paymentProvider';
 import { closeDialog, WRITE_CASES, type WriteRow } from './writes';
@@ -13,18 +13,6 @@ const balancePaymentPage = (page: Page) => page.getByTestId('customer-account-pa
 const balanceSuccess = (page: Page) => page.getByTestId('customer-account-payment-success');
 const topUpSheet = (page: Page) => page.getByTestId('consumption-credit-payment');
 const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
-
-/** From the self-service tab through the balance to its payment page, ready to pay. */
-async function reachBalancePayment(page: Page): Promise<void> {
-  await reachSelfService(page, 'Member account');
-  await page
-    .getByTestId('customer-account-overview-page')
-    .getByRole('button', { name: 'Pay open amount' })
-    .click();
-  const balance = page.getByTestId('customer-account-balance-page');
-  await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
-  await balance.getByRole('button', { name: 'Continue to payment' }).click();
-}
 
 /** Back on the account once the success page is closed: nothing open, the payment booked once. */
 async function accountPaid(page: Page): Promise<void> {
@@ -46,6 +34,7 @@ export const MONEY_WRITES: readonly WriteRow[] = [
     cases: WRITE_CASES,
     account: demoConnectedAccount,
     prepare: async (page) => {
+      await reachSelfService(page, 'Member account');
       await reachBalancePayment(page);
       await balancePaymentPage(page).getByTestId('payment-instruments').getByText('PayPal').click();
       await pressGuardOver(page);
@@ -70,6 +59,7 @@ export const MONEY_WRITES: readonly WriteRow[] = [
     cases: WRITE_CASES,
     account: demoConnectedAccount,
     prepare: async (page) => {
+      await reachSelfService(page, 'Member account');
       await reachBalancePayment(page);
       await balancePaymentPage(page)
         .getByTestId('payment-instruments')

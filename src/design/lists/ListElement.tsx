@@ -434,7 +434,7 @@ function MessageRow({
   );
 }
 
-/** A download row: its title, what it downloads when known (a file's name), and the download icon. */
+/** A download row: its title, below it what it downloads when known (a file's name), and the download icon. */
 function TitleAndIconRow({ onTap, title, value }: { onTap: () => void; title: string; value?: string }) {
   const s = useSpacing('s');
   return (
@@ -442,18 +442,16 @@ function TitleAndIconRow({ onTap, title, value }: { onTap: () => void; title: st
       onTap={onTap}
       content={(styles) => (
         <div className={styleClass({ ...ROW, gap: s })}>
-          <Body
-            variant="mediumBoldContrastStrong"
-            maxLines={1}
-            style={value === undefined ? FILL : { flex: 'none', maxWidth: '50%' }}
-          >
-            {title}
-          </Body>
-          {value !== undefined && (
-            <Body variant="mediumRegularContrastSoft" maxLines={1} align="end" style={FILL}>
-              {value}
+          <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
+            <Body variant="mediumBoldContrastStrong" maxLines={1}>
+              {title}
             </Body>
-          )}
+            {value !== undefined && (
+              <Body variant="smallRegularContrastSoft" maxLines={1}>
+                {value}
+              </Body>
+            )}
+          </div>
           <VLIcon icon={Glyphs.download} size={24} color={styles.icons.contrastStrong} />
         </div>
       )}
