@@ -26,9 +26,17 @@ async function accountPaid(page: Page): Promise<void> {
   expect(await overview.getByText('Online payment', { exact: true }).count()).toBe(1);
 }
 
-export const MONEY_WRITES: readonly WriteRow[] = [
-  {
-    write: "pay the member account's balance with PayPal",
+/** Back at the payment page with the refusal read and closed: still to pay, no success page. */
+async function stillToPay(page: Page): Promise<void> {
+  await closeDialog(page);
+  await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
+  expect(await balanceSuccess(page).count()).toBe(0);
+}
+
+/** Paying the member account's balance with the payment method of this name in the list. */
+function balancePaymentRow(method: string, row: Pick<WriteRow, 'write' | 'pressed' | 'notDone'>): WriteRow {
+  return {
+    ...row,
     call: 'POST /v3/checkouts/:id/finalize',
     // The payment in its answer is read: one it cannot read is settled like a lost one.
     cases: WRITE_CASES,
@@ -36,50 +44,37 @@ export const MONEY_WRITES: readonly WriteRow[] = [
     prepare: async (page) => {
       await reachSelfService(page, 'Member account');
       await reachBalancePayment(page);
-      await balancePaymentPage(page).getByTestId('payment-instruments').getByText('PayPal').click();
+      await balancePaymentPage(page).getByTestId('payment-instruments').getByText(method).click();
       await pressGuardOver(page);
       return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
     },
     afterPress: passDemoProviderStep,
-    pressed: balancePaymentPage,
     done: accountPaid,
+  };
+}
+
+export const MONEY_WRITES: readonly WriteRow[] = [
+  balancePaymentRow('PayPal', {
+    write: "pay the member account's balance with PayPal",
+    pressed: balancePaymentPage,
     notDone: async (page) => {
       await page
         .getByRole('dialog')
         .filter({ hasNot: page.getByTestId('adyen-action') })
         .waitFor();
-      await closeDialog(page);
-      await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
-      expect(await balanceSuccess(page).count()).toBe(0);
+      await stillToPay(page);
     },
-  },
-  {
+  }),
+  balancePaymentRow('Pay with a new credit card', {
     write: "pay the member account's balance with a new card",
-    call: 'POST /v3/checkouts/:id/finalize',
-    cases: WRITE_CASES,
-    account: demoConnectedAccount,
-    prepare: async (page) => {
-      await reachSelfService(page, 'Member account');
-      await reachBalancePayment(page);
-      await balancePaymentPage(page)
-        .getByTestId('payment-instruments')
-        .getByText('Pay with a new credit card')
-        .click();
-      await pressGuardOver(page);
-      return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
-    },
-    afterPress: passDemoProviderStep,
     pressed: newMethodSheet,
-    done: accountPaid,
     notDone: async (page) => {
       // The new method's sheet closes first; the error's dialog stands over the payment page.
       await newMethodSheet(page).waitFor({ state: 'detached' });
       await page.getByRole('dialog').waitFor();
-      await closeDialog(page);
-      await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
-      expect(await balanceSuccess(page).count()).toBe(0);
+      await stillToPay(page);
     },
-  },
+  }),
   {
     write: 'top up consumption credit with a new card',
     call: 'POST /v3/checkouts/:id/finalize',
