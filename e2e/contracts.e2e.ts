@@ -6,6 +6,7 @@ import {
   demoRefusedAccount,
   type DemoAccount,
 } from '../demo/data/accounts';
+import { parseCallFault } from '../demo/faults';
 import { backUntil, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
 import { attachProof, fillIdlePeriodRequest } from './support/idlePeriodForm';
 import { signIn } from './support/member';
@@ -255,7 +256,8 @@ it('requests an idle period with a proof document, lists it and cancels it', asy
   expect(await form.count()).toBe(0);
   await requested.click();
   const detail = page.getByTestId('idle-period-details-page');
-  await detail.getByRole('button', { name: 'Proof document' }).waitFor();
+  // The row names the file the member uploaded.
+  await detail.getByRole('button', { name: 'Proof document' }).getByText('certificate.pdf').waitFor();
   await keepScreenshot(page, 'idle-period-details');
   await detail.getByRole('button', { name: 'Cancel idle period' }).click();
   await page
@@ -268,4 +270,21 @@ it('requests an idle period with a proof document, lists it and cancels it', asy
     .getByRole('button', { name: /Stay abroad/ })
     .waitFor();
   expect(await list.getByRole('button', { name: /Illness/ }).count()).toBe(0);
+});
+
+it('shows an idle-period list that leaves out its current ones as none current, the past ones listed', async () => {
+  const page = e2e.page;
+  await openSelfService(demoConnectedAccount);
+  // A server may leave out a list that is empty.
+  const fault = parseCallFault('field-missing@GET /vask/v2/customercenter/idleperiod#current')!;
+  await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
+  await openEntry('Idle periods');
+  const list = idlePeriods(page);
+  await list.getByRole('tabpanel', { name: 'Current' }).getByText('No idle periods').waitFor();
+  expect(await list.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  await list.getByRole('tab', { name: 'Past' }).click();
+  await list
+    .getByRole('tabpanel', { name: 'Past' })
+    .getByRole('button', { name: /Other reason/ })
+    .waitFor();
 });

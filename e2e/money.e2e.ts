@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
-import { pressGuardOver, setupBrowser } from './support/browser';
+import { backUntil, pressGuardOver, setupBrowser } from './support/browser';
+import { reachBalancePayment } from './support/customerAccountFaults';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -62,10 +63,7 @@ const overview = (page: Page) => page.getByTestId('customer-account-overview-pag
 
 /** From the overview through the balance to the payment with the card ending in these digits. */
 async function payBalanceWith(page: Page, digits: string): Promise<void> {
-  await overview(page).getByRole('button', { name: 'Pay open amount' }).click();
-  const balance = page.getByTestId('customer-account-balance-page');
-  await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
-  await balance.getByRole('button', { name: 'Continue to payment' }).click();
+  await reachBalancePayment(page);
   const payment = page.getByTestId('customer-account-payment-page');
   await payment.getByText(new RegExp(`\\*\\*\\*\\* ${digits}`)).click();
   await pressGuardOver(page);
@@ -118,6 +116,43 @@ it('filters the member account to open charges in a period, pays the balance wit
   // Nothing owed any more: nothing to pay.
   expect(await overview(page).getByRole('button', { name: 'Pay open amount' }).isDisabled()).toBe(true);
   expect(await page.getByTestId('customer-account-payment-page').count()).toBe(0);
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+it("pays the open amount with a new card through the provider's card step; the account shows the payment, the card is kept", async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  await openSelfService(page, 'Member account');
+  await overview(page).getByText('Card fee').waitFor();
+  await reachBalancePayment(page);
+  const payment = page.getByTestId('customer-account-payment-page');
+  await payment.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
+  await pressGuardOver(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  // The provider's own card entry comes first.
+  await page
+    .getByRole('dialog', { name: /Demo payment provider/ })
+    .getByRole('button', { name: 'Enter test card' })
+    .click();
+  const success = page.getByTestId('customer-account-payment-success');
+  await success.getByText('Payment received').waitFor();
+  await success.getByRole('button', { name: 'Back to my account' }).click();
+
+  // The account read again: nothing open, and the payment just made with its fee.
+  await overview(page).getByTestId('account-amount-header').getByText(/0\.00/).waitFor();
+  await overview(page).getByText('Online payment', { exact: true }).waitFor();
+  await overview(page)
+    .getByText(/-€44\.49/)
+    .waitFor();
+  expect(await page.getByTestId('customer-account-payment-page').count()).toBe(0);
+  // The new card is among the member's payment methods now.
+  await backUntil(page, mainMenu(page));
+  await mainMenu(page).getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'My payment methods' }).click();
+  await page
+    .getByTestId('payment-instruments-page')
+    .getByRole('button', { name: /\*\*\*\* 1111/ })
+    .waitFor();
   expect(e2e.requests.take()).toEqual([]);
 });
 

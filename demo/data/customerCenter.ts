@@ -380,15 +380,59 @@ const CHARGES: readonly Charge[] = [
 /** Charges paid online in the demo, by their id: nothing of them is open any more. */
 const paidCharges = demoState<readonly number[]>('accountPaidCharges', () => []);
 
+/** An online payment of the open amount, as the studio books it: its fee, then the payment. */
+interface AccountPayment {
+  readonly databaseId: number;
+  readonly day: string;
+  readonly fee: number;
+  readonly total: number;
+}
+
+/** The online payments of the open amount, newest first. */
+const accountPayments = demoState<readonly AccountPayment[]>('accountPayments', () => []);
+
 const openOf = (charge: Charge) => (paidCharges.read().includes(charge.databaseId) ? 0 : charge.open);
 
-/** An account-balance payment settled these charges (by their `databaseId`). */
-export function payDemoCharges(ids: readonly number[]): void {
+/** An account-balance payment of `total` (the `fee` included) settled these charges (by their `databaseId`). */
+export function payDemoCharges(ids: readonly number[], paid: { fee: number; total: number }): void {
   paidCharges.write([...new Set([...paidCharges.read(), ...ids])]);
+  const earlier = accountPayments.read();
+  accountPayments.write([
+    { databaseId: 7300 + 2 * earlier.length, day: today().toString(), ...paid },
+    ...earlier,
+  ]);
 }
 
 function dueDate(charge: Charge): Temporal.PlainDate {
   return today().with({ day: 1 }).subtract({ months: charge.monthsAgo });
+}
+
+/** One entry of the member account as the studio books it. */
+interface AccountEntry {
+  readonly databaseId: number;
+  readonly day: string;
+  readonly description: Texts;
+  readonly amount: number;
+  readonly open: number;
+}
+
+const ONLINE_PAYMENT: Texts = { en: 'Online payment', de: 'Online-Zahlung' };
+const ONLINE_PAYMENT_FEE: Texts = { en: 'Online payment fee', de: 'Online-Zahlungsgebühr' };
+
+/** The account's entries, newest first: each online payment's fee and payment, then the charges. */
+function accountEntries(): readonly AccountEntry[] {
+  const booked = accountPayments.read().flatMap(({ databaseId, day, fee, total }): AccountEntry[] => [
+    { databaseId: databaseId + 1, day, description: ONLINE_PAYMENT, amount: -total, open: 0 },
+    { databaseId, day, description: ONLINE_PAYMENT_FEE, amount: fee, open: 0 },
+  ]);
+  const charges = CHARGES.map((charge) => ({
+    databaseId: charge.databaseId,
+    day: dueDate(charge).toString(),
+    description: charge.description,
+    amount: charge.amount,
+    open: openOf(charge),
+  }));
+  return [...booked, ...charges];
 }
 
 /** The filter of the account's entries, as the app sends it in the query. */
@@ -400,27 +444,25 @@ export interface AccountFilter {
 
 /** The member account: the open amount of every charge, the entries the filter selects, and the filter echoed. */
 export function customerAccount(filter: AccountFilter, language: DemoLanguage): Json {
-  const within = (charge: Charge) => {
-    const day = dueDate(charge).toString();
-    return (
-      (!filter.startDate || day >= filter.startDate) &&
-      (!filter.endDate || day <= filter.endDate) &&
-      (filter.debtClaimType !== 'OPEN' || openOf(charge) > 0) &&
-      (filter.debtClaimType !== 'PAID' || openOf(charge) === 0)
-    );
-  };
+  const within = ({ day, open }: AccountEntry) =>
+    (!filter.startDate || day >= filter.startDate) &&
+    (!filter.endDate || day <= filter.endDate) &&
+    (filter.debtClaimType !== 'OPEN' || open > 0) &&
+    (filter.debtClaimType !== 'PAID' || open === 0);
   const open = CHARGES.reduce((sum, charge) => sum + openOf(charge), 0);
   return {
     openAmount: price(Math.round(open * 100) / 100),
-    bookingEntries: CHARGES.filter(within).map((charge) => ({
-      databaseId: charge.databaseId,
-      optlock: 1,
-      dueDate: dueDate(charge).toString(),
-      description: charge.description[language],
-      subItemDescription: demoStudio.name,
-      amount: price(charge.amount),
-      openAmount: price(openOf(charge)),
-    })),
+    bookingEntries: accountEntries()
+      .filter(within)
+      .map((entry) => ({
+        databaseId: entry.databaseId,
+        optlock: 1,
+        dueDate: entry.day,
+        description: entry.description[language],
+        subItemDescription: demoStudio.name,
+        amount: price(entry.amount),
+        openAmount: price(entry.open),
+      })),
     entranceLock: false,
     filterParameters: {
       ...(filter.startDate ? { startDate: filter.startDate } : {}),

@@ -153,7 +153,7 @@ function seeded(): { current: DemoIdlePeriod[]; past: DemoIdlePeriod[] } {
         months: 2,
         state: 'ACCEPTED',
         fee: 0,
-        documentKey: 'idle-period-documents/5002-certificate.pdf',
+        documentKey: 'idle-period-documents/5002/certificate.pdf',
       },
       { id: 5001, reasonId: 23, start: monthsAgo(14), months: 3, state: 'ACCEPTED', fee: 3 * FEE_PER_MONTH },
     ],
@@ -271,7 +271,8 @@ export function cancelIdlePeriod(account: DemoAccount, id: number): IdlePeriodRe
 /** Keeps an uploaded proof under a key of its own and gives that key. */
 export function storeProof(account: DemoAccount, fileName: string): string {
   const safe = fileName.replace(/[^\w.-]+/g, '_').slice(-60);
-  const key = `idle-period-documents/${changesOf(account).uploads.length + 1}-${safe}`;
+  // Its own folder per upload: the key ends in the file's name, which the details page shows.
+  const key = `idle-period-documents/${changesOf(account).uploads.length + 1}/${safe}`;
   change(account, (c) => ({ ...c, uploads: [...c.uploads, key] }));
   return key;
 }

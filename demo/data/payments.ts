@@ -154,7 +154,12 @@ interface DemoCheckout {
 
 /** What a paid checkout changes: charges of the member account settled, or consumption credit added. */
 export type DemoPurchase =
-  | { readonly kind: 'charges'; readonly ids: readonly number[] }
+  | {
+      readonly kind: 'charges';
+      readonly ids: readonly number[];
+      readonly fee: number;
+      readonly total: number;
+    }
   | { readonly kind: 'credit'; readonly variantId: number };
 
 function bookingOptionOf(purchase: DemoPurchase | undefined): Texts {
@@ -164,7 +169,7 @@ function bookingOptionOf(purchase: DemoPurchase | undefined): Texts {
 }
 
 function book(purchase: DemoPurchase | undefined): void {
-  if (purchase?.kind === 'charges') payDemoCharges(purchase.ids);
+  if (purchase?.kind === 'charges') payDemoCharges(purchase.ids, purchase);
   else if (purchase?.kind === 'credit') addDemoConsumptionCredit(purchase.variantId);
 }
 

@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '../../demo/data/accounts';
 import { dashboardLinks } from '../../demo/handlers/public/home.handlers';
 import { demoRaffleTitle } from '../../demo/data/raffle';
+import { parseCallFault } from '../../demo/faults';
 import { expectNoAxeViolations } from './axe';
 import { pressGuardOver, setupBrowser } from './browser';
 import { itOfShare, type Share, type ShareIt } from './share';
@@ -1275,10 +1276,10 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByTestId('offer-runtime-page')
       .getByRole('button', { name: t('vask.mobile.corporate.continue') })
       .click();
-    await page
-      .getByTestId('select-modules-page')
-      .getByRole('button', { name: t('vask.mobile.corporate.continue') })
-      .click();
+    const modules = page.getByTestId('select-modules-page');
+    await modules.getByRole('img', { name: t('vask.mobile.design.selected.count', '0') }).waitFor();
+    await check('upgrade paid modules');
+    await modules.getByRole('button', { name: t('vask.mobile.corporate.continue') }).click();
     const summary = page.getByTestId('upselling-summary-sign-page');
     await summary
       .getByRole('button', { name: t('vask.mobile.upselling.contract.signing.binding') })
@@ -1688,7 +1689,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('payment checkout');
   });
 
-  it('the sheet that pays with a new payment method', async () => {
+  /** A paid booking's confirmation, paid with a new card: the sheet opens (`fault`: one of its calls). */
+  const payBookingWithNewCard = async (fault?: string) => {
     const page = e2e.page;
     await signedIn();
     await startPaidBooking();
@@ -1700,11 +1702,25 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByTestId('payment-instruments')
       .getByText(t('vask.mobile.payment.new.credit.card'))
       .click();
+    if (fault !== undefined)
+      await page.evaluate((f) => window.kestryDemoFaults?.inject(f), parseCallFault(fault)!);
     await pressGuardOver(page);
     await confirmation.getByRole('button', { name: t('vask.mobile.book.appointment.binding') }).click();
-    await page.getByTestId('adyen-create-payment-method').waitFor();
-    await page.getByRole('dialog', { name: /Demo payment provider|Demo-Zahlungsanbieter/ }).waitFor();
+    return page.getByTestId('adyen-create-payment-method');
+  };
+
+  it('the sheet that pays with a new payment method', async () => {
+    await (await payBookingWithNewCard()).waitFor();
+    await e2e.page.getByRole('dialog', { name: /Demo payment provider|Demo-Zahlungsanbieter/ }).waitFor();
     await check('new payment method sheet');
+  });
+
+  it('the sheet that pays with a new payment method, its payment methods not read', async () => {
+    const sheet = await payBookingWithNewCard(
+      'server-error@GET /v3/public/paymentinstruments/payment-methods',
+    );
+    await sheet.locator('[data-error-action]').waitFor();
+    await check('new payment method sheet, its payment methods not read');
   });
 
   it("the studio's appointments tab, a benefit's slots and its information", async () => {

@@ -163,8 +163,8 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/v2/customercenter/idleperiod',
     where: 'the idle periods',
-    // Without its current list the answer is unreadable, never "No idle periods".
-    field: 'current',
+    // A list left out reads as empty (contracts.e2e.ts); an idle period without its reason is unreadable.
+    field: 'reason',
     reach: reachIdlePeriods,
     part: (page) => errorIn(idlePeriods(page)),
     recovered: (page) =>
@@ -194,7 +194,7 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
     // The form leaves out the days already taken: without the list it offers nothing it cannot check.
     call: 'GET /vask/v2/customercenter/idleperiod',
     where: 'the idle-period request form (the idle periods already taken)',
-    field: 'current',
+    field: 'reason',
     // The list page's own load is answered before the fault is switched on.
     before: async (page) => {
       await reachIdlePeriods(page);

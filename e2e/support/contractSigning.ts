@@ -36,13 +36,21 @@ export async function openSignUpOffers(page: Page, t: Translate): Promise<void> 
 }
 
 /** The offer Kestry Flex, its one-month term (the dearer one) and no module, up to the account step. */
-export async function chooseFlexByTheMonth(page: Page, t: Translate): Promise<void> {
-  await chooseFlexTerm(page, t);
+export async function chooseFlexByTheMonth(
+  page: Page,
+  t: Translate,
+  shown: (name: string) => Promise<void> = async () => {},
+): Promise<void> {
+  await chooseFlexTerm(page, t, shown);
   await page.getByTestId('contract-create-account-page').getByRole('button').first().waitFor();
 }
 
 /** The offer Kestry Flex, its one-month term and no module (pressing on from the modules). */
-export async function chooseFlexTerm(page: Page, t: Translate): Promise<void> {
+export async function chooseFlexTerm(
+  page: Page,
+  t: Translate,
+  shown: (name: string) => Promise<void> = async () => {},
+): Promise<void> {
   const offers = signUpOffersPage(page);
   await offers
     .getByRole('region', { name: 'Kestry Flex' })
@@ -58,6 +66,9 @@ export async function chooseFlexTerm(page: Page, t: Translate): Promise<void> {
     .getByRole('button', { name: t('vask.mobile.corporate.continue') })
     .click();
   const modules = page.getByTestId('select-modules-page');
+  // Its one free module to choose: the count says what it counts.
+  await modules.getByRole('img', { name: t('vask.mobile.design.selected.of.allowed', '0', '1') }).waitFor();
+  await shown('sign-up modules');
   // No free module, then no paid one.
   await modules.getByRole('button', { name: t('vask.mobile.corporate.continue') }).click();
 }
@@ -243,7 +254,7 @@ export async function signUpAsGuest(
   await openSignUpOffers(page, t);
   await signUpOffersPage(page).getByRole('region', { name: 'Kestry Flex' }).waitFor();
   await shown('sign-up offers');
-  await chooseFlexByTheMonth(page, t);
+  await chooseFlexByTheMonth(page, t, shown);
   await shown('sign-up account choice');
   await continueAsGuest(page, t);
   await shown('sign-up personal data');

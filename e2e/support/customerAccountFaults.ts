@@ -26,6 +26,13 @@ export async function reachSelfService(page: Page, entry: string): Promise<void>
     .click();
 }
 
+/** From the member account's overview through its balance to the payment page. */
+export async function reachBalancePayment(page: Page): Promise<void> {
+  await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).click();
+  await balancePage(page).getByTestId('balance-check').getByText('Online payment fee').waitFor();
+  await balancePage(page).getByRole('button', { name: 'Continue to payment' }).click();
+}
+
 export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/v1/customercenter/account',

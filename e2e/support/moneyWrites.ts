@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
-import { reachSelfService } from './customerAccountFaults';
+import { reachBalancePayment, reachSelfService } from './customerAccountFaults';
 import { mainMenu } from './faults';
 import { passDemoProviderStep } from './paymentProvider';
 import { closeDialog, WRITE_CASES, type WriteRow } from './writes';
@@ -14,47 +14,67 @@ const balanceSuccess = (page: Page) => page.getByTestId('customer-account-paymen
 const topUpSheet = (page: Page) => page.getByTestId('consumption-credit-payment');
 const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
 
-export const MONEY_WRITES: readonly WriteRow[] = [
-  {
-    write: "pay the member account's balance with PayPal",
+/** Back on the account once the success page is closed: nothing open, the payment booked once. */
+async function accountPaid(page: Page): Promise<void> {
+  await balanceSuccess(page).getByText('Payment received').waitFor();
+  await balanceSuccess(page).getByRole('button', { name: 'Back to my account' }).click();
+  const overview = page.getByTestId('customer-account-overview-page');
+  await overview
+    .getByTestId('account-amount-header')
+    .getByText(/0,00|0\.00/)
+    .waitFor();
+  expect(await overview.getByText('Online payment', { exact: true }).count()).toBe(1);
+}
+
+/** Back at the payment page with the refusal read and closed: still to pay, no success page. */
+async function stillToPay(page: Page): Promise<void> {
+  await closeDialog(page);
+  await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
+  expect(await balanceSuccess(page).count()).toBe(0);
+}
+
+/** Paying the member account's balance with the payment method of this name in the list. */
+function balancePaymentRow(method: string, row: Pick<WriteRow, 'write' | 'pressed' | 'notDone'>): WriteRow {
+  return {
+    ...row,
     call: 'POST /v3/checkouts/:id/finalize',
     // The payment in its answer is read: one it cannot read is settled like a lost one.
     cases: WRITE_CASES,
     account: demoConnectedAccount,
     prepare: async (page) => {
       await reachSelfService(page, 'Member account');
-      await page
-        .getByTestId('customer-account-overview-page')
-        .getByRole('button', { name: 'Pay open amount' })
-        .click();
-      const balance = page.getByTestId('customer-account-balance-page');
-      await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
-      await balance.getByRole('button', { name: 'Continue to payment' }).click();
-      await balancePaymentPage(page).getByTestId('payment-instruments').getByText('PayPal').click();
+      await reachBalancePayment(page);
+      await balancePaymentPage(page).getByTestId('payment-instruments').getByText(method).click();
       await pressGuardOver(page);
       return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
     },
     afterPress: passDemoProviderStep,
+    done: accountPaid,
+  };
+}
+
+export const MONEY_WRITES: readonly WriteRow[] = [
+  balancePaymentRow('PayPal', {
+    write: "pay the member account's balance with PayPal",
     pressed: balancePaymentPage,
-    done: async (page) => {
-      await balanceSuccess(page).getByText('Payment received').waitFor();
-      await balanceSuccess(page).getByRole('button', { name: 'Back to my account' }).click();
-      await page
-        .getByTestId('customer-account-overview-page')
-        .getByTestId('account-amount-header')
-        .getByText(/0,00|0\.00/)
-        .waitFor();
-    },
     notDone: async (page) => {
       await page
         .getByRole('dialog')
         .filter({ hasNot: page.getByTestId('adyen-action') })
         .waitFor();
-      await closeDialog(page);
-      await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
-      expect(await balanceSuccess(page).count()).toBe(0);
+      await stillToPay(page);
     },
-  },
+  }),
+  balancePaymentRow('Pay with a new credit card', {
+    write: "pay the member account's balance with a new card",
+    pressed: newMethodSheet,
+    notDone: async (page) => {
+      // The new method's sheet closes first; the error's dialog stands over the payment page.
+      await newMethodSheet(page).waitFor({ state: 'detached' });
+      await page.getByRole('dialog').waitFor();
+      await stillToPay(page);
+    },
+  }),
   {
     write: 'top up consumption credit with a new card',
     call: 'POST /v3/checkouts/:id/finalize',

@@ -44,11 +44,14 @@ export function texts(language: Language): ReadonlyMap<string, unknown> {
 
 /**
  * The app's text of a translation key in a language, with "%s" filled in by
- * the arguments in order, so a test finds controls by what a member reads.
+ * the arguments in order (and "%1$s" by its position), so a test finds controls by what a member reads.
  */
 export function text(language: Language, key: string, ...args: string[]): string {
   const value = texts(language).get(key);
   if (typeof value !== 'string') throw new Error(`No ${language} text for "${key}"`);
   let next = 0;
-  return value.replace(/%s/g, () => args[next++] ?? '%s');
+  // "%1$s" by its position, "%s" in turn.
+  return value.replace(/%(?:(\d+)\$)?s/g, (whole, position?: string) =>
+    position === undefined ? (args[next++] ?? whole) : (args[Number(position) - 1] ?? whole),
+  );
 }

@@ -31,6 +31,7 @@ import {
 } from '@/api/member';
 import { CurrencyCode } from '@/api/member/booking';
 import { demoNoStudioAccount } from '../../data/accounts';
+import { customerAccount } from '../../data/customerCenter';
 import { demoMember } from '../../data/member';
 import {
   DEMO_CARD_TOKEN,
@@ -268,6 +269,31 @@ describe('demo checkouts', () => {
       finalizeCheckoutDto: FinalizeCheckoutDto.create({}),
     });
     expect(paid.stateDetails?.succeeded).toBe(true);
+  });
+
+  it('books a paid open amount on the member account: the charges settled, then its fee and the payment', async () => {
+    const checkouts = api(CheckoutControllerV3Api);
+    const { id } = await checkouts.checkoutAccountBalance1({
+      checkoutAccountBalanceOrderDto: CheckoutAccountBalanceOrderDto.create({
+        studioId: demoStudio.id,
+        ...paidWith(DEMO_CARD_TOKEN),
+        debtClaimsPayments: [
+          VaskDebtClaimPaymentDto.create({ debtClaimId: 7104, amount: 39.9 }),
+          VaskDebtClaimPaymentDto.create({ debtClaimId: 7103, amount: 3.5 }),
+        ],
+        transactionFee: VaskPriceDto.create({ amount: 1.09, currency: CurrencyCode.EUR }),
+      }),
+    });
+    await checkouts.finalizeCheckout2({ id, finalizeCheckoutDto: FinalizeCheckoutDto.create({}) });
+    const account = customerAccount({ debtClaimType: 'ALL' }, 'de');
+    expect(account.openAmount).toEqual({ amount: 0, currency: 'EUR' });
+    const entries = account.bookingEntries as { description: string; amount: unknown; openAmount: unknown }[];
+    expect(entries.slice(0, 2)).toMatchObject([
+      { description: 'Online-Zahlung', amount: { amount: -44.49 }, openAmount: { amount: 0 } },
+      { description: 'Online-Zahlungsgebühr', amount: { amount: 1.09 }, openAmount: { amount: 0 } },
+    ]);
+    // The charges it settled stay, nothing of them open.
+    expect(entries.filter((e) => (e.openAmount as { amount: number }).amount !== 0)).toEqual([]);
   });
 
   it('refuses a checkout with an instrument that is not the member’s, and an unknown checkout', async () => {

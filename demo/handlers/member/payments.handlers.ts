@@ -75,13 +75,16 @@ function amountOf(kind: string, body: Body): number | undefined {
 }
 
 /** What the studio books once a checkout of this kind is paid. */
-function purchaseOf(kind: string, body: Body): DemoPurchase | undefined {
+function purchaseOf(kind: string, body: Body, amount: number): DemoPurchase | undefined {
   if (kind === 'product-variant') return { kind: 'credit', variantId: Number(body.productVariantId) };
   if (kind !== 'account-balance' || !Array.isArray(body.debtClaimsPayments)) return undefined;
   const claims = body.debtClaimsPayments as Body[];
+  const fee = Number((body.transactionFee as { amount?: unknown } | undefined)?.amount) || 0;
   return {
     kind: 'charges',
     ids: claims.filter((c) => Number(c.amount) > 0).map((c) => Number(c.debtClaimId)),
+    fee,
+    total: amount,
   };
 }
 
@@ -97,7 +100,7 @@ function openCheckout(account: DemoAccount, kind: string, body: Body) {
     String(body.accountPaymentInstrumentToken),
     title,
     amount,
-    purchaseOf(kind, body),
+    purchaseOf(kind, body, amount),
   );
   if (!checkout) return refusal(400, 'Unknown payment instrument.', 'demo-checkout-instrument');
   return whenSaved(HttpResponse.json({ id: checkout.id }));

@@ -124,7 +124,7 @@ describe('the demo member’s idle periods', () => {
           temporal: TemporalUnit.MONTH,
           termValue: 1,
           reason: illness,
-          documentKey: 'idle-period-documents/1-other.pdf',
+          documentKey: 'idle-period-documents/1/other.pdf',
         }),
       }),
     );

@@ -12,7 +12,7 @@ import { customerCenterPermissionsProviders } from '@/features/customerCenterPer
 import { homeProviders } from '@/features/home';
 import { loyaltyProviders } from '@/features/loyalty';
 import { messagesProviders } from '@/features/messages';
-import { paymentHistoryProviders, paymentProviders } from '@/features/payment';
+import { paymentHistoryProviders, paymentProviders, paymentRepositoryProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { promotionsProviders } from '@/features/promotions';
 import { quickConnectProviders } from '@/features/quickConnect';
@@ -46,6 +46,8 @@ export function signedInAreaProviders(clients: ApiClients): Provider<unknown>[] 
     ...quickConnectProviders(clients),
     // Above the connected app: a news push opens its item over the whole app.
     ...studioNewsProviders(clients),
+    // Above the root navigator: a page or sheet that pays may stand on it.
+    ...paymentRepositoryProviders(clients),
   ];
 }
 
@@ -83,7 +85,7 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     // Below the permissions holder, which switches the programme on.
     ...loyaltyProviders(clients),
     ...profileProviders(clients),
-    ...paymentProviders(clients),
+    ...paymentProviders(),
     ...consumptionCreditProviders(clients),
     ...contractOffersProviders(),
     ...paymentHistoryProviders(clients),

@@ -111,7 +111,7 @@ export interface SelectionIndicatorProps {
   max?: number;
 }
 
-/** A small number label for how many items are selected. */
+/** A small number label for how many items are selected; a screen reader hears what it counts. */
 export function SelectionIndicator({ value, max }: SelectionIndicatorProps) {
   const style = useComponentStyles().selectionIndicator;
   const t = useTranslate();
@@ -130,6 +130,8 @@ export function SelectionIndicator({ value, max }: SelectionIndicatorProps) {
   if (max === undefined) {
     return (
       <span
+        role="img"
+        aria-label={t('vask.mobile.design.selected.count', [value])}
         style={{
           ...box(value, style.primaryBackgroundColor, textStyleCss(style.primaryTextStyle), `${r}px`),
           display: 'inline-flex',
@@ -138,7 +140,7 @@ export function SelectionIndicator({ value, max }: SelectionIndicatorProps) {
           paddingBottom: style.verticalPadding,
         }}
       >
-        {String(value)}
+        <span aria-hidden="true">{String(value)}</span>
       </span>
     );
   }

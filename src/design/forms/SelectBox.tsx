@@ -23,6 +23,8 @@ export interface SelectBoxProps {
   disabled?: boolean;
 }
 
+const DISABLED_OPACITY = 0.5;
+
 function SelectBoxFrame({ children, onTap, selected, accessibleLabel, disabled = false }: SelectBoxProps) {
   const styles = useComponentStyles();
   const s = styles.selectBox;
@@ -48,6 +50,8 @@ function SelectBoxFrame({ children, onTap, selected, accessibleLabel, disabled =
         transition: 'background-color 150ms ease, border-color 150ms ease',
         cursor: choosable ? 'pointer' : undefined,
         touchAction: 'manipulation',
+        // Shown but not to be chosen: faded, its picture without colour.
+        ...(disabled ? { opacity: DISABLED_OPACITY, filter: 'grayscale(1)' } : {}),
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >

@@ -434,15 +434,24 @@ function MessageRow({
   );
 }
 
-function TitleAndIconRow({ onTap, title }: { onTap: () => void; title: string }) {
+/** A download row: its title, below it what it downloads when known (a file's name), and the download icon. */
+function TitleAndIconRow({ onTap, title, value }: { onTap: () => void; title: string; value?: string }) {
+  const s = useSpacing('s');
   return (
     <ListElementRow
       onTap={onTap}
       content={(styles) => (
-        <div className={styleClass(ROW)}>
-          <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
-            {title}
-          </Body>
+        <div className={styleClass({ ...ROW, gap: s })}>
+          <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
+            <Body variant="mediumBoldContrastStrong" maxLines={1}>
+              {title}
+            </Body>
+            {value !== undefined && (
+              <Body variant="smallRegularContrastSoft" maxLines={1}>
+                {value}
+              </Body>
+            )}
+          </div>
           <VLIcon icon={Glyphs.download} size={24} color={styles.icons.contrastStrong} />
         </div>
       )}

@@ -10,6 +10,7 @@ import {
 } from '@/api/member';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Providers, provideValue } from '@/foundation/di';
+import { HttpException } from '@/foundation/http';
 import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, NavigatorController } from '@/foundation/navigation';
@@ -36,8 +37,9 @@ beforeEach(() => {
   provider = installFakePorts().paymentProvider;
 });
 
-async function openSheet(options = cardAndTwint) {
+async function openSheet(options = cardAndTwint, paymentMethods?: () => Promise<string>) {
   const instruments = new FakePaymentInstrumentRepository([]);
+  if (paymentMethods) instruments.paymentMethods = paymentMethods;
   const checkouts = new FakePaymentCheckoutRepository();
   const onSuccess = vi.fn();
   const navigator = new NavigatorController({
@@ -119,6 +121,27 @@ describe('the sheet that pays with a new payment method', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(navigator.top.name).toBe(top);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed read of the payment methods in the sheet, and its retry reads again only', async () => {
+    const read = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new HttpException({ kind: 'connectionError', method: 'GET', path: '/x' }))
+      .mockResolvedValue('{"paymentMethods":[]}');
+    const { instruments, checkouts, onSuccess } = await openSheet(
+      [option(PaymentInstrumentType.CREDIT_CARD)],
+      read,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    // No dialog over the checkout: the sheet stays, and the card and checkout are made once.
+    expect(sheetShown()).toBe(true);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await waitFor(() => expect(provider.forms).toHaveLength(1));
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(instruments.added).toHaveLength(1);
+    expect(checkouts.calls.filter((call) => call.method === 'createCheckout')).toHaveLength(1);
+    act(() => provider.submitForm('{"type":"scheme"}'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
   it('shows a refused payment and never reports success', async () => {

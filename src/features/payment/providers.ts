@@ -23,12 +23,12 @@ import {
 } from './tokens';
 
 /**
- * The payment area's composition root: its repositories over the member API
- * and the member's instruments for the primary studio, loaded when first read.
+ * The member's instruments for the primary studio, loaded when first read;
+ * mounted with the main navigator, whose pages pay. The repositories they read
+ * are `paymentRepositoryProviders`, mounted higher up.
  */
-export function paymentProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
+export function paymentProviders(): Provider<unknown>[] {
   return [
-    ...paymentRepositoryProviders(clients),
     provideStateHolder(
       PaymentInstrumentCubit,
       (read) => {
@@ -46,7 +46,12 @@ export function paymentProviders(clients: Pick<ApiClients, 'member'>): Provider<
   ] as Provider<unknown>[];
 }
 
-/** The repositories alone, for pages outside the signed-in app that store a card or pay (no primary studio). */
+/**
+ * The payment area's composition root: its repositories over the member API.
+ * The signed-in app mounts them above its root navigator, so every page or
+ * sheet that pays finds them on whichever navigator it is shown; the guest's
+ * sign-up, outside the signed-in app, brings its own.
+ */
 export function paymentRepositoryProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
   return [
     provide(

@@ -56,11 +56,19 @@ describe('idle periods', () => {
       undefined,
     ],
     ['an empty list', SelfServiceIdlePeriodListDto, { current: [], past: [] }, undefined],
+    // A server leaves out the lists that are empty: written again, both are there.
+    ['a list answer without lists', SelfServiceIdlePeriodListDto, {}, { current: [], past: [] }],
     [
       'a list with current ones only',
       SelfServiceIdlePeriodListDto,
-      { current: [idlePeriod], past: [] },
+      { current: [idlePeriod] },
       { current: [{ ...idlePeriod, moneyDto: {} }], past: [] },
+    ],
+    [
+      'a list with past ones only, its current list null',
+      SelfServiceIdlePeriodListDto,
+      { current: null, past: [idlePeriod] },
+      { current: [], past: [{ ...idlePeriod, moneyDto: {} }] },
     ],
     ['an upload answer without key holder', IdlePeriodProposalDocumentDtoV2, {}, {}],
     [
@@ -109,20 +117,26 @@ describe('idle periods', () => {
     },
   );
 
-  // An answer without one of its lists is unreadable: "No idle periods" would hide those it holds.
-  it.each(['current', 'past'] as const)('fails a list answer without %s, naming record and field', (key) => {
-    const message = decoding(
-      'SelfServiceIdlePeriodListDto',
-      missingField('SelfServiceIdlePeriodListDto', key),
+  it('keeps the lists apart and in the order the server gave', () => {
+    const first = { ...idlePeriod, reason: 'Illness' };
+    const second = { ...idlePeriod, reason: 'Stay abroad' };
+    const list = read(SelfServiceIdlePeriodListDto, { past: [second, first] });
+    expect(list.current).toEqual([]);
+    expect(list.past.map((p) => p.reason)).toEqual(['Stay abroad', 'Illness']);
+  });
+
+  // Left out is empty; an idle period in a list that cannot be read still fails the whole answer.
+  it('fails a list answer whose idle period lacks a required field', () => {
+    expect(failure(SelfServiceIdlePeriodListDto, { current: [without(idlePeriod, 'reason')] })).toContain(
+      missingField('SelfServiceIdlePeriodDto', 'reason'),
     );
-    expect(failure(SelfServiceIdlePeriodListDto, without({ current: [], past: [] }, key))).toBe(message);
   });
 
   it.each([
     [
       'a list whose past is not a list',
       SelfServiceIdlePeriodListDto,
-      { current: [], past: {} },
+      { past: {} },
       decoding(
         'List<SelfServiceIdlePeriodDto>',
         'SelfServiceIdlePeriodListDto.past: expected a JSON array, got object',

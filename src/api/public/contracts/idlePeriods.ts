@@ -41,12 +41,12 @@ export const SelfServiceIdlePeriodDto = publicApi.record('SelfServiceIdlePeriodD
 export type SelfServiceIdlePeriodDto = RecordOf<typeof SelfServiceIdlePeriodDto>;
 
 /**
- * The member's idle periods, split and ordered by the server. Both lists are what the answer is
- * for: one left out fails the read rather than showing "No idle periods" where some exist.
+ * The member's idle periods, split and ordered by the server. A server may leave out a list
+ * that is empty: a missing list reads as an empty one.
  */
 export const SelfServiceIdlePeriodListDto = publicApi.record('SelfServiceIdlePeriodListDto', {
-  current: field.list(SelfServiceIdlePeriodDto).strict(),
-  past: field.list(SelfServiceIdlePeriodDto).strict(),
+  current: field.list(SelfServiceIdlePeriodDto).orEmpty(),
+  past: field.list(SelfServiceIdlePeriodDto).orEmpty(),
 });
 export type SelfServiceIdlePeriodListDto = RecordOf<typeof SelfServiceIdlePeriodListDto>;
 

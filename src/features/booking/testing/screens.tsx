@@ -2,7 +2,7 @@
 // booking area's providers over the demo backend and the connected member's studio.
 import type { ReactNode } from 'react';
 import { StudioCubit } from '@/features/account';
-import { PaymentInstrumentCubit, paymentProviders } from '@/features/payment';
+import { PaymentInstrumentCubit, paymentRepositoryProviders } from '@/features/payment';
 import { FakePaymentInstrumentRepository } from '@/features/payment/testing';
 import { VlTrackingRepository } from '@/features/tracking';
 import { Providers, provideValue, type Provider } from '@/foundation/di';
@@ -44,7 +44,7 @@ export function renderBookingScreens({ token, studio, page, routes = {}, provide
         provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
         provideValue(StudioCubit, studio),
         ...bookingProviders(clients),
-        ...paymentProviders(clients),
+        ...paymentRepositoryProviders(clients),
         provideValue(
           PaymentInstrumentCubit,
           // A member with no instruments, at a studio that offers no way to pay.

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { VaskCustomerAccountBalanceDto } from '@/api/public/account';
-import { PrimaryButton, SimplePageScaffold, StickyBottom, styleClass, useDialogs } from '@/design';
+import { Padded, PrimaryButton, SimplePageScaffold, StickyBottom, styleClass, useDialogs } from '@/design';
 import { CustomerAccountCubit, CustomerAccountSuccess } from '@/features/account';
 import {
   AdyenCreatePaymentMethodWidget,
@@ -16,7 +16,7 @@ import {
 import { GeneralTracking, TrackingPaymentMethodAddLocation, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, useRootNavigator } from '@/foundation/navigation';
+import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHeader';
 import { CustomerAccountOverviewCubit } from '../overview/CustomerAccountOverviewCubit';
@@ -39,7 +39,6 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const navigator = useNavigator();
-  const root = useRootNavigator();
   const tracking = useTracking();
   const checkout = useProvided(PaymentCheckoutCubit);
   const checkoutState = useHolderState(checkout);
@@ -48,6 +47,8 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const me = useProvided(CustomerAccountCubit);
   // One payment per page: once paid, a further tap sends nothing.
   const paid = useRef(false);
+  // The new method's sheet, while it is open: a second tap opens no second one.
+  const newMethodSheet = useRef<Promise<void> | undefined>(undefined);
   const succeeded = () => {
     paid.current = true;
     void overview.load();
@@ -57,7 +58,7 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   useCheckoutReactions(checkout, { title: t('vask.mobile.customer.account.payment'), onPaid: succeeded });
 
   const pay = () => {
-    if (paid.current || !(instruments instanceof PaymentInstrumentSuccess)) return;
+    if (paid.current || newMethodSheet.current || !(instruments instanceof PaymentInstrumentSuccess)) return;
     const fee = feeOf(balance);
     const account =
       me.state instanceof CustomerAccountSuccess ? me.state.customerAccount.vaskMeDto : undefined;
@@ -69,15 +70,20 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
     const debtClaims = debtClaimsOf(balance);
     const instrument = instruments.selectedPaymentInstrument;
     if (instrument === undefined) {
-      void AdyenCreatePaymentMethodWidget.open(root, {
+      // On this page's navigator: the sheet reloads the instruments once the new card is stored.
+      const sheet = AdyenCreatePaymentMethodWidget.open(navigator, {
         checkoutData: PaymentCheckoutData.accountBalance(fee.amount, fee.currencyCode, debtClaims),
         studioId,
         tenant: instruments.tenant,
         availablePaymentTypes: instruments.availablePaymentTypes,
         onSuccess: () => {
-          root.pop();
+          navigator.pop();
           succeeded();
         },
+      });
+      newMethodSheet.current = sheet;
+      void sheet.finally(() => {
+        if (newMethodSheet.current === sheet) newMethodSheet.current = undefined;
       });
       return;
     }
@@ -91,15 +97,17 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
       testId="customer-account-payment-page"
       stickyBottom={
         <StickyBottom>
-          {checkoutState instanceof PaymentCheckoutLoading ? (
-            <PrimaryButton.loading />
-          ) : (
-            <PrimaryButton
-              label={t('vask.mobile.customer.account.pay.now')}
-              state={instruments instanceof PaymentInstrumentSuccess ? 'enabled' : 'disabled'}
-              onPressed={pay}
-            />
-          )}
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            {checkoutState instanceof PaymentCheckoutLoading ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton
+                label={t('vask.mobile.customer.account.pay.now')}
+                state={instruments instanceof PaymentInstrumentSuccess ? 'enabled' : 'disabled'}
+                onPressed={pay}
+              />
+            )}
+          </Padded>
         </StickyBottom>
       }
     >

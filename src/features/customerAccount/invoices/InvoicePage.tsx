@@ -1,5 +1,13 @@
 import type { VaskCustomerInvoiceDto } from '@/api/public/account';
-import { ListElement, MenuList, PrimaryButton, SimplePageScaffold, StickyBottom, useDialogs } from '@/design';
+import {
+  ListElement,
+  MenuList,
+  Padded,
+  PrimaryButton,
+  SimplePageScaffold,
+  StickyBottom,
+  useDialogs,
+} from '@/design';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -46,14 +54,16 @@ function InvoiceBody({ invoice }: { invoice: VaskCustomerInvoiceDto }) {
       testId="invoice-page"
       stickyBottom={
         <StickyBottom>
-          {state instanceof InvoiceLoading ? (
-            <PrimaryButton.loading />
-          ) : (
-            <PrimaryButton
-              label={t('vask.mobile.selfservice.invoice.download')}
-              onPressed={() => void download.downloadInvoice(invoice.id)}
-            />
-          )}
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            {state instanceof InvoiceLoading ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton
+                label={t('vask.mobile.selfservice.invoice.download')}
+                onPressed={() => void download.downloadInvoice(invoice.id)}
+              />
+            )}
+          </Padded>
         </StickyBottom>
       }
     >

@@ -1,4 +1,5 @@
-import { Body, Headline, QELBadge, SectionSeparator, SpacerVertical, styleClass } from '@/design';
+import { Body, Headline, SectionSeparator, SpacerVertical, styleClass } from '@/design';
+import { readableOn, useComponentStyles } from '@/design/theme';
 
 const rowClass = styleClass({
   display: 'flex',
@@ -8,8 +9,9 @@ const rowClass = styleClass({
 });
 
 /**
- * An amount under its title. A highlighted amount stands in the error badge:
- * the error colour as plain text is too faint on the dark schemes.
+ * An amount under its title. A highlighted amount takes the error colour, in
+ * the shade of it that reads on the page (the plain error red is too faint on
+ * the dark schemes).
  */
 export function CustomerAccountAmountHeader({
   title,
@@ -20,17 +22,19 @@ export function CustomerAccountAmountHeader({
   amount: string;
   highlighted: boolean;
 }) {
+  const styles = useComponentStyles();
+  const color = highlighted
+    ? readableOn(styles.badge.darkError.background, styles.bg.background).toCss()
+    : undefined;
   return (
     <div style={{ padding: '16px 16px 0' }} data-testid="account-amount-header">
       <div className={rowClass}>
         <Headline level="h3" as="h2">
           {title}
         </Headline>
-        {highlighted ? (
-          <QELBadge.lightError text={amount} />
-        ) : (
-          <Body variant="mediumBoldContrastStrong">{amount}</Body>
-        )}
+        <Body variant="mediumBoldContrastStrong" style={color ? { color } : undefined}>
+          {amount}
+        </Body>
       </div>
       <SpacerVertical size="m" />
       <SectionSeparator />

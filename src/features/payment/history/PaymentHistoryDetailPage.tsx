@@ -9,6 +9,7 @@ import {
   PrimaryButton,
   SimplePageScaffold,
   SpacerVertical,
+  StickyBottom,
   styleClass,
   useDialogs,
 } from '@/design';
@@ -95,12 +96,20 @@ function DetailBody({ payment }: { payment: PaymentDtoV3 }) {
       title={t('vask.mobile.payment.details')}
       testId="payment-history-detail-page"
       stickyBottom={
-        canBeRefunded(payment) &&
-        (state instanceof PaymentHistoryDetailLoading ? (
-          <PrimaryButton.loading />
-        ) : (
-          <PrimaryButton label={t('vask.mobile.payment.cancel')} onPressed={() => void askAndRefund()} />
-        ))
+        canBeRefunded(payment) && (
+          <StickyBottom>
+            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+              {state instanceof PaymentHistoryDetailLoading ? (
+                <PrimaryButton.loading />
+              ) : (
+                <PrimaryButton
+                  label={t('vask.mobile.payment.cancel')}
+                  onPressed={() => void askAndRefund()}
+                />
+              )}
+            </Padded>
+          </StickyBottom>
+        )
       }
     >
       <div className={scrollClass}>

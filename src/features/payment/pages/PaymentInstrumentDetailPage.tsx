@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import type { VaskPaymentInstrumentDto } from '@/api/member';
-import { Body, Padded, PrimaryButton, SimplePageScaffold, SpacerVertical, useDialogs } from '@/design';
+import {
+  Body,
+  Padded,
+  PrimaryButton,
+  SimplePageScaffold,
+  SpacerVertical,
+  StickyBottom,
+  useDialogs,
+} from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -72,11 +80,15 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       title={t('vask.mobile.payment.instrument.detail.title')}
       testId="payment-instrument-detail-page"
       stickyBottom={
-        state instanceof PaymentInstrumentArchiveLoading ? (
-          <PrimaryButton.loading />
-        ) : (
-          <PrimaryButton label={label} onPressed={() => void askAndArchive()} />
-        )
+        <StickyBottom>
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            {state instanceof PaymentInstrumentArchiveLoading ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton label={label} onPressed={() => void askAndArchive()} />
+            )}
+          </Padded>
+        </StickyBottom>
       }
     >
       {display && (
