@@ -4,7 +4,7 @@ import { demoConnectedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
-import { shownDate, todayInBerlin, tomorrowInBerlin } from './support/demoDays';
+import { shownDate, nextOpenDayInBerlin, todayInBerlin } from './support/demoDays';
 import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
@@ -23,7 +23,7 @@ async function openStudioAccess(): Promise<void> {
     .waitFor();
 }
 
-it('reserves tomorrow’s first slot from the studio-access card, finds it among the reservations and cancels it', async () => {
+it('reserves the next open day’s first slot from the studio-access card, finds it among the reservations and cancels it', async () => {
   const page = e2e.page;
   await openStudioAccess();
   const access = page.getByTestId('studio-access-page');
@@ -33,8 +33,8 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   await access.getByRole('button', { name: 'Reserve check-in' }).click();
 
   const reservation = page.getByTestId('checkin-reservation-page');
-  const tomorrow = tomorrowInBerlin();
-  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrow.toString())).click();
+  const day = nextOpenDayInBerlin();
+  await (await showWeekOf(reservation.getByTestId('week-strip'), day.toString())).click();
   await reservation.getByRole('heading', { name: 'Morning' }).waitFor();
   // Each slot under the part of its day: the 17:00 and 19:30 slots are the evening's.
   await reservation.getByRole('heading', { name: 'Evening' }).waitFor();
@@ -55,7 +55,7 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   await reservation.getByRole('button', { name: /07:00/ }).click();
 
   const overview = page.getByTestId('checkin-reservation-overview-page');
-  await overview.getByText(`${shownDate(tomorrow)}, 07:00 - 08:00`, { exact: true }).waitFor();
+  await overview.getByText(`${shownDate(day)}, 07:00 - 08:00`, { exact: true }).waitFor();
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
 
   const success = page.getByTestId('reservation-success-dialog');
@@ -71,7 +71,7 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   const all = page.getByTestId('checkin-all-reservations-page');
   const card = all
     .getByTestId('checkin-reservation')
-    .filter({ hasText: `${shownDate(tomorrow)}, 07:00 - 08:00` });
+    .filter({ hasText: `${shownDate(day)}, 07:00 - 08:00` });
   await card.waitFor();
   await expectNoAxeViolations(page, 'check-in reservations');
   await card.click();
@@ -80,7 +80,7 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   await cancel.getByRole('button', { name: 'Cancel reservation' }).click();
   const question = page.getByRole('dialog', { name: 'Cancel reservation' });
   await question
-    .getByText(`Do you want to cancel your check-in reservation on ${shownDate(tomorrow)}?`)
+    .getByText(`Do you want to cancel your check-in reservation on ${shownDate(day)}?`)
     .waitFor();
   // No keeps it, Yes cancels it: no "Cancel" button that keeps it.
   await question.getByRole('button', { name: 'No' }).waitFor();
@@ -95,7 +95,7 @@ it('leads from a reservation back to the start page, the home tab', async () => 
   await openStudioAccess();
   await page.getByTestId('studio-access-page').getByRole('button', { name: 'Reserve check-in' }).click();
   const reservation = page.getByTestId('checkin-reservation-page');
-  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
+  await (await showWeekOf(reservation.getByTestId('week-strip'), nextOpenDayInBerlin().toString())).click();
   await reservation.getByRole('button', { name: /07:00/ }).click();
   await page
     .getByTestId('checkin-reservation-overview-page')

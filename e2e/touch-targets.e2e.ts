@@ -1,5 +1,4 @@
 import type { Locator } from 'playwright-core';
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount } from '../demo/data/accounts';
 import { backUntil, pressGuardOver, setupBrowser } from './support/browser';
@@ -19,7 +18,6 @@ import { openActivePlan, openNextWorkout } from './support/workout';
 
 const e2e = setupBrowser();
 
-const tomorrow = () => Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
 /** The first day from tomorrow the demo studio is open: its courses' day. */
 const openDay = () => nextOpenDayInBerlin().toString();
 
@@ -187,7 +185,7 @@ it('on the links a member taps to read or to reach the studio: legal consents, t
   await dashboard.getByRole('button', { name: 'Studio access' }).click();
   await page.getByTestId('studio-access-page').getByRole('button', { name: 'Reserve check-in' }).click();
   const reservation = page.getByTestId('checkin-reservation-page');
-  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrow())).click();
+  await (await showWeekOf(reservation.getByTestId('week-strip'), openDay())).click();
   await reservation.getByRole('button', { name: /07:00/ }).click();
   await page
     .getByTestId('checkin-reservation-overview-page')

@@ -6,7 +6,7 @@
 import { deviceNow } from '@/foundation/time';
 import { demoState } from '../state/store';
 import type { DemoAccount } from './accounts';
-import { demoStudio, demoStudioJson } from './studio';
+import { demoStudio, demoStudioJson, isDemoStudioClosedOn } from './studio';
 
 const ZONE = demoStudio.zoneId;
 /** The start times of the day's slots; each lasts an hour. */
@@ -33,7 +33,9 @@ const reservations = demoState<ReservationState>('checkinReservations', () => ({
 const wire = (time: Temporal.ZonedDateTime) => time.toString({ smallestUnit: 'millisecond' });
 const inStudio = (instant: string) => Temporal.Instant.from(instant).toZonedDateTimeISO(ZONE);
 
+/** The day's slots; a day the studio is closed has none. */
 function slotsOfDay(date: Temporal.PlainDate): Temporal.ZonedDateTime[] {
+  if (isDemoStudioClosedOn(date)) return [];
   return SLOT_STARTS.map((time) =>
     date.toZonedDateTime({ timeZone: ZONE, plainTime: Temporal.PlainTime.from(time) }),
   );

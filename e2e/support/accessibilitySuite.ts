@@ -20,7 +20,7 @@ import { passDemoProviderStep } from './paymentProvider';
 import { firstSlotFromTomorrow } from './slots';
 import { showWeekOf } from './weekStrip';
 import { signIn } from './member';
-import { nextOpenDayInBerlin, nextSundayInBerlin, tomorrowInBerlin } from './demoDays';
+import { nextOpenDayInBerlin, nextSundayInBerlin } from './demoDays';
 import { bookFullCourseAWeekLater } from './coursePlan';
 import { expectPicturesDrawn } from './pictures';
 import { LOCALES, text } from './texts';
@@ -939,7 +939,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('studio access');
     await access.getByRole('button', { name: t('vask.mobile.checkin.reservation.title') }).click();
     const reservation = page.getByTestId('checkin-reservation-page');
-    await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
+    await (await showWeekOf(reservation.getByTestId('week-strip'), nextOpenDayInBerlin().toString())).click();
     await reservation.getByRole('heading', { name: t('vask.mobile.slot.group.morning') }).waitFor();
     await check('check-in reservation');
     await reservation.getByRole('button', { name: /07:00/ }).click();

@@ -5,7 +5,7 @@ import { pressGuardOver, type E2E } from './browser';
 import { fillLeadForm, reachTrialBooking, reachTrialSlots } from './guest';
 import { signInToHome } from './member';
 import { text } from './texts';
-import { nextOpenDayInBerlin, tomorrowInBerlin } from './demoDays';
+import { nextOpenDayInBerlin } from './demoDays';
 import { showWeekOf } from './weekStrip';
 
 /*
@@ -345,7 +345,7 @@ const reachReservations = async (page: Page) => {
   await studioAccessPage(page).getByRole('button', { name: 'Reserve check-in' }).click();
   const reservation = page.getByTestId('checkin-reservation-page');
   // Tomorrow has slots whatever the time of day, where today's may all have passed.
-  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
+  await (await showWeekOf(reservation.getByTestId('week-strip'), nextOpenDayInBerlin().toString())).click();
 };
 const coursesTab = async (page: Page) => {
   await studioTab(page);
