@@ -1,5 +1,6 @@
 import {
   ErrorAction,
+  Padded,
   PendingAction,
   PrimaryButton,
   SimplePageScaffold,
@@ -50,17 +51,19 @@ function BalanceBody() {
       testId="customer-account-balance-page"
       stickyBottom={
         <StickyBottom>
-          {state instanceof CustomerAccountBalanceStateLoading ? (
-            <PrimaryButton.loading />
-          ) : (
-            <PrimaryButton
-              label={t('vask.customer.account.continue.to.payment')}
-              onPressed={() => {
-                if (state instanceof CustomerAccountBalanceStateLoaded)
-                  void CustomerAccountNavigation.openPayment(navigator, state.balance);
-              }}
-            />
-          )}
+          <Padded all="m">
+            {state instanceof CustomerAccountBalanceStateLoading ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton
+                label={t('vask.customer.account.continue.to.payment')}
+                onPressed={() => {
+                  if (state instanceof CustomerAccountBalanceStateLoaded)
+                    void CustomerAccountNavigation.openPayment(navigator, state.balance);
+                }}
+              />
+            )}
+          </Padded>
         </StickyBottom>
       }
     >

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { VaskCustomerAccountBalanceDto } from '@/api/public/account';
-import { PrimaryButton, SimplePageScaffold, StickyBottom, styleClass, useDialogs } from '@/design';
+import { Padded, PrimaryButton, SimplePageScaffold, StickyBottom, styleClass, useDialogs } from '@/design';
 import { CustomerAccountCubit, CustomerAccountSuccess } from '@/features/account';
 import {
   AdyenCreatePaymentMethodWidget,
@@ -91,15 +91,17 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
       testId="customer-account-payment-page"
       stickyBottom={
         <StickyBottom>
-          {checkoutState instanceof PaymentCheckoutLoading ? (
-            <PrimaryButton.loading />
-          ) : (
-            <PrimaryButton
-              label={t('vask.mobile.customer.account.pay.now')}
-              state={instruments instanceof PaymentInstrumentSuccess ? 'enabled' : 'disabled'}
-              onPressed={pay}
-            />
-          )}
+          <Padded all="m">
+            {checkoutState instanceof PaymentCheckoutLoading ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton
+                label={t('vask.mobile.customer.account.pay.now')}
+                state={instruments instanceof PaymentInstrumentSuccess ? 'enabled' : 'disabled'}
+                onPressed={pay}
+              />
+            )}
+          </Padded>
         </StickyBottom>
       }
     >

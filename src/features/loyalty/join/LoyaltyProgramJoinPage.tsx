@@ -125,30 +125,32 @@ export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void })
         </Padded>
       </div>
       <StickyBottom>
-        <OptionField.markdown
-          text={t('vask.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
-          value={terms}
-          onChanged={setTerms}
-          onTapLink={() => openTerms()}
-          underlinedLinks={false}
-          ignorePadding
-          // Each row is a finger high around its box; the rows' own height makes the gap between them.
-          minHeight={TOUCH_TARGET}
-        />
-        <OptionField.copytext
-          text={t('vask.mobile.loyalty.program.join.communication.agreement')}
-          value={communication}
-          onChanged={setCommunication}
-          ignorePadding
-          minHeight={TOUCH_TARGET}
-        />
-        <SpacerVertical size="m" />
-        <PrimaryButton
-          label={t('vask.mobile.loyalty.program.join.now')}
-          // Only the terms gate joining: the news are the member's free choice.
-          state={terms ? 'enabled' : 'disabled'}
-          onPressed={() => void join.register()}
-        />
+        <Padded all="m">
+          <OptionField.markdown
+            text={t('vask.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
+            value={terms}
+            onChanged={setTerms}
+            onTapLink={() => openTerms()}
+            underlinedLinks={false}
+            ignorePadding
+            // Each row is a finger high around its box; the rows' own height makes the gap between them.
+            minHeight={TOUCH_TARGET}
+          />
+          <OptionField.copytext
+            text={t('vask.mobile.loyalty.program.join.communication.agreement')}
+            value={communication}
+            onChanged={setCommunication}
+            ignorePadding
+            minHeight={TOUCH_TARGET}
+          />
+          <SpacerVertical size="m" />
+          <PrimaryButton
+            label={t('vask.mobile.loyalty.program.join.now')}
+            // Only the terms gate joining: the news are the member's free choice.
+            state={terms ? 'enabled' : 'disabled'}
+            onPressed={() => void join.register()}
+          />
+        </Padded>
       </StickyBottom>
     </div>
   );
