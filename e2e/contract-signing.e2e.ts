@@ -233,3 +233,27 @@ it("a signed-in member reaches the sign-up from the main menu's studio search an
   await page.getByRole('heading', { name: 'Hello Mara' }).waitFor();
   expect(calls).toEqual(['PUT /v1/me/profile', 'POST /v1/me/contacts', 'POST /v1/contracts/sign']);
 });
+
+it('the account step takes no longer password than the sign-in form does, and sends nothing until it is', async () => {
+  const page = e2e.page;
+  const registrations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v1/public/loginOrRegister'))
+      registrations.push(request.postDataJSON());
+  });
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await registrationFilled(page, t);
+  const account = accountCreationPage(page);
+  const password = field(account, t('vask.mobile.password'));
+  await password.fill('k'.repeat(10_000));
+  await accountSubmit(page, t).click();
+  await account.getByText('Please enter at most 64 characters.').waitFor();
+  expect(await personalDataPage(page).count()).toBe(0);
+  // At most as long as a password can be, it goes.
+  await password.fill(`fresh-start-${'1'.repeat(52)}`);
+  await accountSubmit(page, t).click();
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
+  expect(registrations).toEqual([expect.objectContaining({ password: `fresh-start-${'1'.repeat(52)}` })]);
+});
