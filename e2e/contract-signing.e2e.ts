@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { parseCallFault } from '../demo/faults';
@@ -15,6 +17,7 @@ import {
   signUpAsGuest,
   signUpAsGuestByCard,
   signUpOffersPage,
+  summaryPage,
 } from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
@@ -24,6 +27,22 @@ import { text } from './support/texts';
 
 const e2e = setupBrowser();
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
+
+/**
+ * The summary writes its dates short, day, month and a two-digit year, as the offer's overview
+ * does: the birth date typed (4 May 1990) and the contract's start, the first of next month.
+ */
+async function summaryDatesShort(page: Page): Promise<void> {
+  const summary = summaryPage(page);
+  await summary.getByText('04.05.90', { exact: true }).waitFor();
+  const start = Temporal.Now.plainDateISO('Europe/Berlin').with({ day: 1 }).add({ months: 1 });
+  const short = [start.day, start.month, start.year % 100].map((n) => String(n).padStart(2, '0')).join('.');
+  await summary
+    .getByText(t('vask.mobile.contract.offer.summary.contract.start'), { exact: true })
+    .locator('..')
+    .getByText(short, { exact: true })
+    .waitFor();
+}
 
 it('a guest signs a membership with a term that is not the cheapest, by direct debit', async () => {
   const page = e2e.page;
@@ -44,6 +63,7 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
   };
   const titled: string[] = [];
   await signUpAsGuest(page, t, async (step) => {
+    if (step === 'sign-up summary') await summaryDatesShort(page);
     const key = titles[step];
     if (key === undefined) return;
     await page
