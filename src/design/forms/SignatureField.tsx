@@ -192,7 +192,9 @@ function SignatureBox({ errorText, height, onChanged, signs }: SignatureFieldPro
   const field = styles.formField;
   return (
     <div data-signature-field="" style={{ display: 'flex', flexDirection: 'column' }}>
+      {/* The paper is the field's touch area: a finger on it draws. */}
       <div
+        data-field-frame=""
         style={{
           position: 'relative',
           borderRadius: 4,
