@@ -117,10 +117,11 @@ describe('SelectDateField', () => {
 
 describe('a clearable date field by keyboard', () => {
   it.each([
-    ['Delete', [undefined]],
-    ['Backspace', [undefined]],
-    ['x', []],
-  ] as const)('%s on the field reports: %j', async (key, expected) => {
+    ['Delete', [undefined], false],
+    ['Backspace', [undefined], false],
+    ['Enter', [], true],
+    ['x', [], false],
+  ] as const)('%s on the field reports %j; opens its picker: %s', async (key, expected, opens) => {
     const changes: (LocalDate | undefined)[] = [];
     renderInNavigator({
       page: () => (
@@ -138,24 +139,8 @@ describe('a clearable date field by keyboard', () => {
     field.focus();
     await userEvent.keyboard(`{${key}}`);
     expect(changes).toEqual(expected);
-    expect(screen.queryByRole('grid')).toBeNull();
-  });
-
-  it('still opens its picker by Enter', async () => {
-    renderInNavigator({
-      page: () => (
-        <SelectDateField
-          label="From"
-          value={d('2025-05-05')}
-          clearable
-          datePickerConfig={DatePickerConfig.dayBased(limits)}
-          onChanged={() => undefined}
-        />
-      ),
-    });
-    screen.getByRole('button', { name: /05\.05\.2025/ }).focus();
-    await userEvent.keyboard('{Enter}');
-    expect(await screen.findByRole('grid')).toBeInTheDocument();
+    if (opens) expect(await screen.findByRole('grid')).toBeInTheDocument();
+    else expect(screen.queryByRole('grid')).toBeNull();
   });
 });
 
