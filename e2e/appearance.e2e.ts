@@ -130,3 +130,45 @@ it("draws another brand's theme with the demo's brand switch, kept over a reload
   expect(await signInButtonColour('/')).toBe(quenza);
   expect(await signInButtonColour('/?demo-brand=off')).toBe(own);
 });
+
+it("keeps the page's margins around the bottom buttons of the member account's payment and the loyalty join", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByTestId('home-page').waitFor();
+  const width = page.viewportSize()!.width;
+  const inMargins = async (button: Locator) => {
+    await button.waitFor();
+    const box = (await button.boundingBox())!;
+    expect({ left: box.x, right: width - box.x - box.width }).toEqual({ left: 16, right: 16 });
+  };
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await menu.locator('[data-tab="studioDashboard"]').click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Member account' })
+    .click();
+  await page
+    .getByTestId('customer-account-overview-page')
+    .getByRole('button', { name: 'Pay open amount' })
+    .click();
+  const toPayment = page
+    .getByTestId('customer-account-balance-page')
+    .getByRole('button', { name: 'Continue to payment' });
+  await inMargins(toPayment);
+  await toPayment.click();
+  await inMargins(page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Pay now' }));
+
+  await e2e.open();
+  await page.getByTestId('home-page').waitFor();
+  await menu.locator('[data-tab="studioDashboard"]').click();
+  await dashboard.getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('loyalty-join-teaser').click();
+  const join = page.getByTestId('loyalty-join-page');
+  await inMargins(join.getByRole('button', { name: 'Join now' }));
+  // The options above it stand in the same margins.
+  const option = (await join.getByRole('checkbox').first().boundingBox())!;
+  expect(option.x).toBeGreaterThanOrEqual(16);
+});

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { parseCallFault } from '../demo/faults';
@@ -15,6 +17,7 @@ import {
   signUpAsGuest,
   signUpAsGuestByCard,
   signUpOffersPage,
+  summaryPage,
 } from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
@@ -24,6 +27,22 @@ import { text } from './support/texts';
 
 const e2e = setupBrowser();
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
+
+/**
+ * The summary writes its dates short, day, month and a two-digit year, as the offer's overview
+ * does: the birth date typed (4 May 1990) and the contract's start, the first of next month.
+ */
+async function summaryDatesShort(page: Page): Promise<void> {
+  const summary = summaryPage(page);
+  await summary.getByText('04.05.90', { exact: true }).waitFor();
+  const start = Temporal.Now.plainDateISO('Europe/Berlin').with({ day: 1 }).add({ months: 1 });
+  const short = [start.day, start.month, start.year % 100].map((n) => String(n).padStart(2, '0')).join('.');
+  await summary
+    .getByText(t('vask.mobile.contract.offer.summary.contract.start'), { exact: true })
+    .locator('..')
+    .getByText(short, { exact: true })
+    .waitFor();
+}
 
 it('a guest signs a membership with a term that is not the cheapest, by direct debit', async () => {
   const page = e2e.page;
@@ -44,6 +63,7 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
   };
   const titled: string[] = [];
   await signUpAsGuest(page, t, async (step) => {
+    if (step === 'sign-up summary') await summaryDatesShort(page);
     const key = titles[step];
     if (key === undefined) return;
     await page
@@ -232,4 +252,28 @@ it("a signed-in member reaches the sign-up from the main menu's studio search an
   await menu.getByRole('button', { name: t('vask.mobile.main.menu.home') }).click();
   await page.getByRole('heading', { name: 'Hello Mara' }).waitFor();
   expect(calls).toEqual(['PUT /v1/me/profile', 'POST /v1/me/contacts', 'POST /v1/contracts/sign']);
+});
+
+it('the account step takes no longer password than the sign-in form does, and sends nothing until it is', async () => {
+  const page = e2e.page;
+  const registrations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v1/public/loginOrRegister'))
+      registrations.push(request.postDataJSON());
+  });
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await registrationFilled(page, t);
+  const account = accountCreationPage(page);
+  const password = field(account, t('vask.mobile.password'));
+  await password.fill('k'.repeat(10_000));
+  await accountSubmit(page, t).click();
+  await account.getByText('Please enter at most 64 characters.').waitFor();
+  expect(await personalDataPage(page).count()).toBe(0);
+  // At most as long as a password can be, it goes.
+  await password.fill(`fresh-start-${'1'.repeat(52)}`);
+  await accountSubmit(page, t).click();
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
+  expect(registrations).toEqual([expect.objectContaining({ password: `fresh-start-${'1'.repeat(52)}` })]);
 });

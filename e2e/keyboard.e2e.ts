@@ -1,7 +1,18 @@
 import { Temporal } from 'temporal-polyfill';
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { movesEnded, setupBrowser } from './support/browser';
+import { movesEnded, pressGuardOver, setupBrowser } from './support/browser';
+import { reachPortalStudio } from './support/bookingPortal';
+import {
+  chooseFlexByTheMonth,
+  continueAsGuest,
+  guestDataToSummary,
+  openSignUpOffers,
+  summaryPage,
+} from './support/contractSigning';
+import { openAsGuestInBerlin } from './support/guest';
 import { signIn } from './support/member';
+import { text } from './support/texts';
 
 // What a member does with a keyboard (a hardware one, or a screen reader's keys).
 
@@ -9,21 +20,16 @@ const e2e = setupBrowser();
 
 const focusedInside = (selector: string) =>
   e2e.page.evaluate((s) => document.activeElement?.closest(s) !== null, selector);
-const focusedName = () =>
-  e2e.page.evaluate(
-    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
-  );
 
-it('signs in by keyboard: Tab from the e-mail field keeps the focus, Enter in the password field signs in', async () => {
+it('signs in by keyboard: Tab goes from the e-mail field to the password, Enter there signs in', async () => {
   const page = e2e.page;
   await e2e.open();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   const login = page.getByTestId('login-page');
   await login.getByRole('textbox', { name: 'E-mail address' }).click();
   await page.keyboard.type('demo@kestry.test');
-  await page.keyboard.press('Tab');
-  // The field's clear button, which shows while the field has the focus.
-  expect(await focusedName()).toBe('Clear');
+  // Not on the field's clear button between them: the field clears by its own keys.
+  await login.getByRole('button', { name: 'Clear' }).waitFor();
   await page.keyboard.press('Tab');
   expect(
     await login
@@ -99,3 +105,84 @@ it('closes the studio switcher by Escape, by its header and by a tap on the dash
   await page.touchscreen.tap(front.x + front.width / 2, front.y + 40);
   await expect.poll(state).toBe('concealed');
 });
+
+it("signs the online sign-up's contract by keyboard: each signature a tab stop of its own, no Clear between", async () => {
+  const page = e2e.page;
+  const t = (key: string, ...args: string[]) => text('en', key, ...args);
+  const signings: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/vask/public/v1/contract/sign'))
+      signings.push(request.postDataJSON());
+  });
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await openSignUpOffers(page, t);
+  // Each offer's Select says which offer it selects.
+  await page
+    .getByTestId('contract-offers-page')
+    .getByRole('button', { name: 'Select: Kestry Flex', exact: true })
+    .waitFor();
+  await chooseFlexByTheMonth(page, t);
+  await continueAsGuest(page, t);
+  await guestDataToSummary(page, t);
+  const summary = summaryPage(page);
+  const terms = summary.getByRole('textbox', { name: 'Signature: Membership terms' });
+  const contract = summary.getByRole('textbox', { name: 'Signature', exact: true });
+  await terms.and(page.locator(':not([readonly])')).waitFor();
+  await contract.and(page.locator(':not([readonly])')).waitFor();
+  // Each says whether it is signed; each Clear says what it clears.
+  expect(await terms.getAttribute('aria-describedby')).toBeTruthy();
+  await expect.poll(() => description(terms)).toBe('Not signed yet');
+  await summary.getByRole('button', { name: 'Clear signature: Membership terms' }).waitFor();
+  await summary.getByRole('button', { name: 'Clear signature', exact: true }).waitFor();
+
+  // From the last edit button, Tab goes through the page's controls in order, never to a Clear.
+  await summary.getByRole('button', { name: 'Edit: Summary' }).focus();
+  const stops: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return el?.getAttribute('aria-label') ?? el?.textContent?.trim().slice(0, 40) ?? '';
+    });
+    stops.push(stop);
+    if (stop === 'Signature') break;
+  }
+  expect(stops.filter((stop) => stop.startsWith('Clear'))).toEqual([]);
+  expect(stops).toContain('Signature: Membership terms');
+  expect(stops.at(-1)).toBe('Signature');
+
+  // Typed names sign; the box is ticked by Space, the contract signed by Enter.
+  await terms.focus();
+  await page.keyboard.type('Mara Lind');
+  await expect.poll(() => description(terms)).toBe('Signed');
+  await contract.focus();
+  await page.keyboard.type('Mara Lind');
+  await expect.poll(() => description(contract)).toBe('Signed');
+  for (const box of await summary.getByRole('checkbox').all()) {
+    await box.focus();
+    await page.keyboard.press('Space');
+  }
+  const sign = summary.getByRole('button', { name: t('vask.mobile.contract.signing.sign.now') });
+  await expect.poll(() => sign.isEnabled()).toBe(true);
+  await sign.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('contract-signing-success-page').waitFor();
+  expect(signings).toHaveLength(1);
+  const [request] = signings as Array<{
+    contract: { signature?: { base64Svg?: string } };
+    customTextBlockSignatures?: Array<{ base64Svg?: string }>;
+  }>;
+  expect(JSON.stringify(request)).toMatch(/data:image\/png;base64,iVBOR/);
+});
+
+/** What a screen reader hears after an element's name: the text of its description. */
+const description = (element: Locator) =>
+  element.evaluate((el) =>
+    (el.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  );

@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoReadOnlyAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
+import { SELF_SERVICE_WRITES } from './support/selfServiceWrites';
 import { drawOn } from './support/upgradePages';
 
 // The self-service change requests, as a member reaches them: studio tab → Self-service.
@@ -202,3 +203,58 @@ it('looks the province up from an Italian postcode of five digits, and sends it 
   expect(await province.inputValue()).toBe('Roma');
   expect(await province.isEditable()).toBe(false);
 });
+
+/** The change requests whose "Submit for review" turns into "Withdraw request" in its place. */
+const TURNING_REQUESTS = SELF_SERVICE_WRITES.filter((row) =>
+  ['request an address change', 'request a bank-data change', 'request a personal-data change'].includes(
+    row.write,
+  ),
+);
+
+/** Where a finger taps the control: its centre. */
+async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
+  const box = (await control.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const withdrawQuestion = (page: Page) => page.getByRole('dialog', { name: 'Withdraw your request?' });
+
+it.each(TURNING_REQUESTS.map((row) => [row.write, row] as const))(
+  '%s by a double tap: sent once, and the second tap does not ask to withdraw it',
+  async (_write, row) => {
+    const page = e2e.page;
+    // The page's timers stand still from the first tap on: however fast or slow the machine,
+    // the second tap comes within a double tap's time after the button turned.
+    await page.clock.install();
+    await e2e.open();
+    await signIn(e2e);
+    await page.getByTestId('home-page').waitFor();
+    const submit = await row.prepare(page);
+    await submit.waitFor();
+    await pressGuardOver(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/customercenter/')) sent.push(request.url());
+    });
+    const form = row.pressed(page);
+    const withdraw = form.getByRole('button', { name: 'Withdraw request' });
+    const { x, y } = await centreOf(submit);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.touchscreen.tap(x, y);
+    // The answer is in: the button says what it does now.
+    await withdraw.waitFor();
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(100);
+    expect(await withdrawQuestion(page).count()).toBe(0);
+    expect(sent).toHaveLength(1);
+
+    // A tap of its own, once the double tap's time is over, asks.
+    await page.clock.resume();
+    await page.clock.runFor(300);
+    await withdraw.and(page.locator(':not([data-press-held])')).waitFor();
+    await page.touchscreen.tap(x, y);
+    await withdrawQuestion(page).getByRole('button', { name: 'No', exact: true }).click();
+    await withdrawQuestion(page).waitFor({ state: 'detached' });
+    expect(sent).toHaveLength(1);
+  },
+);

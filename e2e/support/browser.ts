@@ -100,10 +100,12 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
 
 /**
  * Waits until every page and dialog just shown takes presses: the navigator's
- * press guard holds pointer events back for a moment, as a finger would wait.
+ * press guard holds pointer events back for a moment, as a finger would wait;
+ * so does a button that has just turned into another in its place.
  */
 export async function pressGuardOver(page: Page): Promise<void> {
   await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
+  await page.locator('[data-press-held]').first().waitFor({ state: 'detached' });
 }
 
 /**

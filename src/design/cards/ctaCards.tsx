@@ -113,6 +113,8 @@ function cta(props: CtaCardProps) {
 
 export interface CtaWithListElementsCardProps {
   ctaText: string;
+  /** What a screen reader hears for the call to action, where cards repeat its text ("Select: Kestry Flex"). */
+  ctaLabel?: string;
   caption: string | undefined;
   entries: readonly ListEntryIconText[];
   onCtaTap: () => void;
@@ -225,7 +227,7 @@ function CtaWithListElementsContent(p: CtaWithListElementsCardProps) {
         }
         detail={hasEntries ? <ListEntryIconTextsCardElement items={p.entries} collapsible /> : undefined}
       />
-      <CtaBar text={p.ctaText} onTap={p.onCtaTap} />
+      <CtaBar text={p.ctaText} label={p.ctaLabel} onTap={p.onCtaTap} />
     </div>
   );
 }

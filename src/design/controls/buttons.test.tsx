@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { installFakePorts, type FakePorts } from '@/platform';
+import { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from '@/foundation/navigation/pressGuard';
+import { FakeClock, installClock, installFakePorts, type FakePorts } from '@/platform';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { IconSource } from '@/design/atoms';
 import { firstColor, materialIcon } from '@/design/theme';
@@ -122,5 +123,70 @@ describe('buttons', () => {
     );
     expect(screen.getByRole('button', { name: 'Add' }).querySelector('svg[data-icon="add"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Edit' }).querySelector('svg')).toBeNull();
+  });
+});
+
+describe('a button that turns into another in place', () => {
+  let restoreClock: () => void = () => undefined;
+  afterEach(() => {
+    restoreClock();
+    setPagePressGuardMs(0);
+  });
+
+  function turning() {
+    const fake = new FakeClock();
+    const previous = installClock(fake);
+    restoreClock = () => void installClock(previous);
+    setPagePressGuardMs(PAGE_PRESS_GUARD_MS);
+    const submit = vi.fn();
+    const withdraw = vi.fn();
+    const view = renderInTheme(<PrimaryButton label="Submit for review" onPressed={submit} />);
+    const button = screen.getByRole('button', { name: 'Submit for review' });
+    const turn = () => view.rerender(<PrimaryButton label="Withdraw request" onPressed={withdraw} />);
+    // A finger's tap: down, up and a click with its count.
+    const tap = () => {
+      fireEvent.pointerDown(button, { button: 0 });
+      fireEvent.pointerUp(button, { button: 0 });
+      fireEvent.click(button, { detail: 1 });
+    };
+    return { fake, button, turn, tap, submit, withdraw };
+  }
+
+  it('takes presses as it first shows', () => {
+    const { button, tap, submit } = turning();
+    expect(button.style.pointerEvents).toBe('');
+    tap();
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes no finger's press for a double tap's time after it turned, and takes them again after", () => {
+    const { fake, button, turn, tap, withdraw } = turning();
+    turn();
+    // The browser sends no finger's press to it meanwhile (the tap reaches what lies beneath).
+    expect(button).toHaveAttribute('data-press-held');
+    expect(button.style.pointerEvents).toBe('none');
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    expect(button).not.toHaveAttribute('data-press-held');
+    expect(button.style.pointerEvents).toBe('');
+    tap();
+    expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run its new action for a press that began before it turned', () => {
+    const { fake, button, turn, submit, withdraw } = turning();
+    fireEvent.pointerDown(button, { button: 0 });
+    turn();
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    fireEvent.pointerUp(button, { button: 0 });
+    fireEvent.click(button, { detail: 1 });
+    expect(submit).not.toHaveBeenCalled();
+    expect(withdraw).not.toHaveBeenCalled();
+  });
+
+  it('takes a click of the keyboard or a screen reader at once', () => {
+    const { button, turn, withdraw } = turning();
+    turn();
+    fireEvent.click(button, { detail: 0 });
+    expect(withdraw).toHaveBeenCalledTimes(1);
   });
 });

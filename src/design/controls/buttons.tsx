@@ -5,8 +5,9 @@
  * (`enabled`, `disabled`, `loading`); the button draws enabled, pressed or
  * disabled and runs its action only while enabled.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTranslate } from '@/foundation/i18n';
+import { holdPressesOff } from '@/foundation/navigation/pressGuard';
 import {
   backgroundCss,
   borderCss,
@@ -41,6 +42,13 @@ export function visualButtonState(state: ButtonState, pressed: boolean): VisualB
 export type ButtonAlignment = 'start' | 'center' | 'end';
 
 export interface ButtonBuilderProps {
+  /**
+   * What the button says. A button whose label changes has turned into another in place
+   * ("Submit for review" into "Withdraw request"): it takes no press that began before, nor
+   * one within a double tap's time after, so the second tap of the press that turned it does
+   * not undo what the first one asked for.
+   */
+  label: string;
   state: ButtonState;
   onPressed: () => void;
   /** What a screen reader hears; defaults to the visible content. */
@@ -64,6 +72,7 @@ const RESET: CSSProperties = {
 
 /** The shared interaction core: a native button that tracks the drawn state and guards the action. */
 export function ButtonBuilder({
+  label,
   state,
   onPressed,
   accessibleLabel,
@@ -77,11 +86,14 @@ export function ButtonBuilder({
     onPress: onPressed,
     enabled,
     nativeButton: true,
+    identity: label,
   });
+  const element = useTurnGuard(label);
   const visual = visualButtonState(state, pressed);
   const loading = state === 'loading';
   return (
     <button
+      ref={element}
       type="button"
       disabled={state === 'disabled'}
       aria-disabled={loading || undefined}
@@ -105,6 +117,18 @@ export function ButtonBuilder({
       <TouchArea />
     </button>
   );
+}
+
+/** Holds presses off the button for a double tap's time each time its label changes (not as it first shows). */
+function useTurnGuard(label: string) {
+  const element = useRef<HTMLButtonElement>(null);
+  const shown = useRef(label);
+  useLayoutEffect(() => {
+    if (shown.current === label) return;
+    shown.current = label;
+    return element.current ? holdPressesOff(element.current) : undefined;
+  }, [label]);
+  return element;
 }
 
 export const ONE_LINE: CSSProperties = {
@@ -177,6 +201,7 @@ export function BaseButton({
   const text = style.allCaps ? label.toUpperCase() : label;
   return (
     <ButtonBuilder
+      label={label}
       state={state}
       onPressed={onPressed}
       shrink={style.shrink}

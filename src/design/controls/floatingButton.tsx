@@ -17,6 +17,7 @@ export function FloatingButton({ icon, label, state = 'enabled', onPressed }: Fl
   const text = style.allCaps ? label.toUpperCase() : label;
   return (
     <ButtonBuilder
+      label={label}
       state={state}
       onPressed={onPressed}
       shrink={style.shrink}

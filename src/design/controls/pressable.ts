@@ -26,6 +26,12 @@ export interface PressableOptions {
    * into clicks itself; otherwise the hook does it.
    */
   nativeButton?: boolean;
+  /**
+   * What the control is (a button's label). When it changes, the control has turned into
+   * another in place ("Submit for review" into "Withdraw request"): a press that began
+   * before is not the new one's.
+   */
+  identity?: unknown;
 }
 
 export interface PressHandlers {
@@ -67,13 +73,23 @@ export function fromNestedControl(e: { target: EventTarget | null; currentTarget
   return control !== null && control !== e.currentTarget && (e.currentTarget as Element).contains(control);
 }
 
-export function usePressable({ onPress, enabled = true, nativeButton = false }: PressableOptions): Pressable {
+export function usePressable({
+  onPress,
+  enabled = true,
+  nativeButton = false,
+  identity,
+}: PressableOptions): Pressable {
   const [pressed, setPressed] = useState(false);
   const [focusVisible, setFocusVisible] = useState(false);
   // Whether the finger (or mouse button) that ends in a click went down on this control. A tap
   // that began before the control appeared (a fast second tap on the previous page's button,
   // where this page has put its own) has no press here, and its click is not this control's.
   const pressStarted = useRef(false);
+  const shownIdentity = useRef(identity);
+  if (shownIdentity.current !== identity) {
+    shownIdentity.current = identity;
+    pressStarted.current = false;
+  }
   const release = useCallback(() => setPressed(false), []);
 
   const focusHandlers: PressHandlers = {

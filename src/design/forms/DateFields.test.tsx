@@ -101,14 +101,16 @@ describe('SelectDateField', () => {
         </>
       ),
     });
-    const clear = screen.getByRole('button', { name: 'Clear' });
-    // The Clear button stands beside the field's own button, not inside it.
+    // Named by the field it clears; it stands beside the field's own button, not inside it, and
+    // is no tab stop: Tab goes from field to field.
+    const clear = screen.getByRole('button', { name: 'Clear: From' });
     expect(clear.parentElement?.closest('[role="button"]')).toBeNull();
+    expect(clear).toHaveAttribute('tabindex', '-1');
     await userEvent.click(clear);
     expect(changes).toEqual([undefined]);
     await userEvent.click(screen.getByText('01.02.1990'));
     expect(screen.queryByRole('grid')).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Clear/ })).toHaveLength(1);
     expect(controller.stack.length).toBe(1);
   });
   it('names two fields of one label apart by what each is for, empty and set', () => {
@@ -131,6 +133,35 @@ describe('SelectDateField', () => {
     });
     expect(screen.getByRole('button', { name: 'Start date: Select date' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'End date: 05.05.2025' })).toBeInTheDocument();
+  });
+});
+
+describe('a clearable date field by keyboard', () => {
+  it.each([
+    ['Delete', [undefined], false],
+    ['Backspace', [undefined], false],
+    ['Enter', [], true],
+    ['x', [], false],
+  ] as const)('%s on the field reports %j; opens its picker: %s', async (key, expected, opens) => {
+    const changes: (LocalDate | undefined)[] = [];
+    renderInNavigator({
+      page: () => (
+        <SelectDateField
+          label="From"
+          value={d('2025-05-05')}
+          clearable
+          datePickerConfig={DatePickerConfig.dayBased(limits)}
+          onChanged={(date) => changes.push(date)}
+        />
+      ),
+    });
+    const field = screen.getByRole('button', { name: /05\.05\.2025/ });
+    expect(field).toHaveAttribute('aria-keyshortcuts', 'Delete');
+    field.focus();
+    await userEvent.keyboard(`{${key}}`);
+    expect(changes).toEqual(expected);
+    if (opens) expect(await screen.findByRole('grid')).toBeInTheDocument();
+    else expect(screen.queryByRole('grid')).toBeNull();
   });
 });
 

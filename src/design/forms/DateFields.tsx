@@ -132,7 +132,8 @@ function SelectDateFieldView({
     const picked = await pickDate(root, label, datePickerConfig);
     if (picked) onChanged?.(picked);
   };
-  const press = useFieldPress({ onTap: () => void open(), readOnly, popup: 'dialog' });
+  const clear = !readOnly && clearable && value !== undefined ? () => onChanged?.(undefined) : undefined;
+  const press = useFieldPress({ onTap: () => void open(), readOnly, popup: 'dialog', onClear: clear });
   const raised = value !== undefined && showLabelAndValue;
   return (
     <div data-date-field="">
@@ -141,11 +142,7 @@ function SelectDateFieldView({
         smallLabel={raised}
         tapped={press.tapped}
         leading={raised ? undefined : <CalendarIcon set={value !== undefined} />}
-        trailingControl={
-          !readOnly && clearable && value !== undefined ? (
-            <FieldClearButton onClear={() => onChanged?.(undefined)} />
-          ) : undefined
-        }
+        trailingControl={clear ? <FieldClearButton onClear={clear} field={label} /> : undefined}
         errorText={errorText}
         bordered
         frameAttributes={{
@@ -261,18 +258,15 @@ export function SelectDateRangeField({
     });
     if (picked) onChanged(picked);
   };
-  const press = useFieldPress({ onTap: () => void open(), popup: 'dialog' });
+  const clear = clearable && value !== undefined ? () => onChanged(undefined) : undefined;
+  const press = useFieldPress({ onTap: () => void open(), popup: 'dialog', onClear: clear });
   return (
     <div data-date-range-field="">
       <FieldContainer
         label={value === undefined ? label : undefined}
         tapped={press.tapped}
         leading={<CalendarIcon set={value !== undefined} />}
-        trailingControl={
-          clearable && value !== undefined ? (
-            <FieldClearButton onClear={() => onChanged(undefined)} />
-          ) : undefined
-        }
+        trailingControl={clear ? <FieldClearButton onClear={clear} field={label} /> : undefined}
         errorText={errorText}
         bordered
         frameAttributes={{ ...press.frameAttributes, 'aria-label': value === undefined ? label : undefined }}

@@ -1,6 +1,8 @@
 /**
  * The clear icon of a field whose whole frame opens a picker: its press is its
- * own and never opens the picker behind it.
+ * own and never opens the picker behind it. It is named by the field it clears
+ * and is no tab stop of its own: Tab goes from field to field, and the field
+ * itself clears by its Delete key.
  */
 import type { MouseEvent, PointerEvent } from 'react';
 import { useTranslate } from '@/foundation/i18n';
@@ -8,14 +10,22 @@ import { VLIcon } from '@/design/atoms';
 import { useComponentStyles } from '@/design/theme';
 import { FIELD_ICON_SIZE, FieldIcons } from './fieldIcons';
 
-export function FieldClearButton({ onClear }: { readonly onClear: () => void }) {
+export function FieldClearButton({
+  onClear,
+  field,
+}: {
+  readonly onClear: () => void;
+  /** The label of the field it clears. */
+  readonly field?: string;
+}) {
   const styles = useComponentStyles();
   const t = useTranslate();
   const stop = (e: PointerEvent | MouseEvent) => e.stopPropagation();
   return (
     <button
       type="button"
-      aria-label={t('vask.mobile.design.clear')}
+      aria-label={field ? t('vask.mobile.design.clear.named', [field]) : t('vask.mobile.design.clear')}
+      tabIndex={-1}
       data-field-clear=""
       onPointerDown={stop}
       onClick={(e) => {

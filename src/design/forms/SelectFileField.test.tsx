@@ -37,7 +37,7 @@ it('offers the allowed endings, shows the picked file and clears it without open
   expect(await screen.findByText('report.pdf')).toBeInTheDocument();
   expect(controller.value?.name).toBe('report.pdf');
 
-  const clear = screen.getByRole('button', { name: 'Clear' });
+  const clear = screen.getByRole('button', { name: 'Clear: IBAN proof' });
   expect(clear.parentElement?.closest('[role="button"]')).toBeNull();
   await userEvent.click(clear);
   expect(controller.value).toBeUndefined();

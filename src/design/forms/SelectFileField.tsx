@@ -43,7 +43,8 @@ export function SelectFileField({
     // A cancelled picker changes nothing.
     if (picked) onChanged?.(picked);
   };
-  const press = useFieldPress({ onTap: () => void pick() });
+  const clear = file ? () => onChanged?.(undefined) : undefined;
+  const press = useFieldPress({ onTap: () => void pick(), onClear: clear });
   return (
     <div data-file-field="" style={{ display: 'flex', flexDirection: 'column' }}>
       <FieldContainer
@@ -52,7 +53,7 @@ export function SelectFileField({
         leading={
           <VLIcon icon={FieldIcons.upload} size={FIELD_ICON_SIZE} color={styles.icons.contrastStrong} />
         }
-        trailingControl={file ? <FieldClearButton onClear={() => onChanged?.(undefined)} /> : undefined}
+        trailingControl={clear ? <FieldClearButton onClear={clear} field={label} /> : undefined}
         errorText={errorText}
         bordered
         frameAttributes={{ ...press.frameAttributes, 'aria-label': file ? `${label}: ${file.name}` : label }}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/preact';
+import { screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
@@ -33,25 +33,29 @@ function SignIn({ onSubmit }: { onSubmit: () => void }) {
 const email = () => screen.getByRole('textbox', { name: 'E-mail' });
 const password = () => screen.getByLabelText('Password');
 
-it('keeps the focus in the field when Tab moves from the input to its clear button, and after clearing', async () => {
+it('Tab goes from field to field past the clear buttons, which clear for a screen reader and keep the focus', async () => {
   renderInTheme(<SignIn onSubmit={() => undefined} />);
   const user = userEvent.setup();
   await user.click(email());
   await user.keyboard('max@example.com');
   await user.tab();
-  // The clear button shown while the field has the focus stays while it has it itself.
-  const clear = screen.getByRole('button', { name: 'Clear' });
-  expect(document.activeElement).toBe(clear);
-  await user.tab();
   expect(document.activeElement).toBe(password());
-
+  await user.keyboard('secret12');
   await user.tab({ shift: true });
   expect(document.activeElement).toBe(email());
+  // Within the password field Tab still reaches the eye, which the field's keys cannot do.
+  await user.click(password());
   await user.tab();
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Show password' }));
+
+  // A screen reader's press of a clear button empties its field and puts the focus back into it.
+  await user.click(email());
+  const clear = within(email().closest('[data-field-frame]')!).getByRole('button', { name: 'Clear' });
+  clear.focus();
   await user.keyboard('{Enter}');
   expect(email()).toHaveValue('');
-  // The button went with the text; the focus is back in the input, not lost.
   expect(document.activeElement).toBe(email());
+  expect(clear).not.toBeInTheDocument();
 });
 
 it('moves on by Enter from the e-mail field and sends the form by Enter in the password field', async () => {

@@ -359,6 +359,7 @@ export function FieldIconButton({
   onPressed,
   pressed,
   focusInputAfter = false,
+  tabStop = true,
 }: {
   icon: typeof Glyphs.clear;
   label: string;
@@ -366,6 +367,8 @@ export function FieldIconButton({
   pressed?: boolean;
   /** The press takes the button away (clearing the field): the focus goes back to the input. */
   focusInputAfter?: boolean;
+  /** False: Tab passes it by (the clear button: the input clears by its own keys). */
+  tabStop?: boolean;
 }) {
   const styles = useComponentStyles();
   const size = styles.formField.trailingIconSize;
@@ -386,6 +389,7 @@ export function FieldIconButton({
     <button
       ref={button}
       type="button"
+      tabIndex={tabStop ? undefined : -1}
       aria-label={label}
       aria-pressed={pressed}
       {...handlers}
@@ -482,6 +486,7 @@ function ControlledTextFormFieldView(props: ControlledTextFormFieldProps) {
                   label={t('vask.mobile.design.clear')}
                   onPressed={() => controller.clear()}
                   focusInputAfter
+                  tabStop={false}
                 />
               ),
             ]}
@@ -556,6 +561,7 @@ function ControlledPasswordFormFieldView({
                     label={t('vask.mobile.design.clear')}
                     onPressed={() => controller.clear()}
                     focusInputAfter
+                    tabStop={false}
                   />,
                 ]}
               </TrailingRow>

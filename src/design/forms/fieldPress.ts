@@ -4,7 +4,7 @@
  * the field's tapped look, and a read-only field shows that look without
  * opening anything.
  */
-import { useState, type HTMLAttributes } from 'react';
+import { useState, type HTMLAttributes, type KeyboardEvent } from 'react';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useComponentStyles } from '@/design/theme';
 
@@ -21,6 +21,8 @@ export function useFieldPress(options: {
   /** What the tap opens, for screen readers. */
   readonly popup?: 'dialog';
   readonly describedBy?: string;
+  /** The field's value can be cleared: its Delete (or Backspace) key does it, as its clear button does. */
+  readonly onClear?: (() => void) | undefined;
 }): FieldPress {
   const styles = useComponentStyles();
   const readOnly = options.readOnly ?? false;
@@ -39,6 +41,7 @@ export function useFieldPress(options: {
       },
     };
   }
+  const clear = options.onClear;
   return {
     tapped: pressed,
     frameAttributes: {
@@ -47,6 +50,19 @@ export function useFieldPress(options: {
       'aria-haspopup': options.popup,
       'aria-describedby': options.describedBy,
       ...handlers,
+      ...(clear
+        ? {
+            'aria-keyshortcuts': 'Delete',
+            onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
+              if ((e.key === 'Delete' || e.key === 'Backspace') && e.target === e.currentTarget) {
+                e.preventDefault();
+                clear();
+                return;
+              }
+              handlers.onKeyDown?.(e);
+            },
+          }
+        : {}),
       style: {
         cursor: 'pointer',
         touchAction: 'manipulation',

@@ -66,17 +66,20 @@ export interface IconButtonProps {
   children: ReactNode;
   testKey?: string;
   disabled?: boolean;
+  /** False: Tab passes it by (a field's clear button, which the field's own keys can do without). */
+  tabStop?: boolean;
 }
 
 // Disabled: faded as the design system's disabled controls are, and no pointer.
 const disabledIconButtonCss: CSSProperties = { ...iconButtonCss, cursor: 'default', opacity: 0.38 };
 
 /** A 48 × 48 round button around an icon; faded and inactive when disabled or without an action. */
-export function IconButton({ label, onPress, children, testKey, disabled }: IconButtonProps) {
+export function IconButton({ label, onPress, children, testKey, disabled, tabStop = true }: IconButtonProps) {
   const off = disabled || !onPress;
   return (
     <button
       type="button"
+      tabIndex={tabStop ? undefined : -1}
       aria-label={label}
       data-key={testKey}
       disabled={off}

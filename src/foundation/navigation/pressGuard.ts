@@ -37,6 +37,25 @@ export function withinPressGuard(sinceMs: number): boolean {
   return elapsed >= 0 && elapsed < guardMs;
 }
 
+/**
+ * Keeps a finger's presses off one element for the guard time (a control that
+ * has just turned into another in place), as the page guard does for a page:
+ * it takes no pointer events meanwhile, so a tap reaches what lies beneath.
+ * Answers the release, for an element that turns again or leaves sooner.
+ */
+export function holdPressesOff(element: HTMLElement): () => void {
+  if (guardMs <= 0) return () => undefined;
+  element.style.pointerEvents = 'none';
+  element.setAttribute('data-press-held', '');
+  const release = () => {
+    timer.cancel();
+    element.style.pointerEvents = '';
+    element.removeAttribute('data-press-held');
+  };
+  const timer = clock().setTimeout(release, guardMs);
+  return release;
+}
+
 interface GuardState {
   top: boolean;
   shownAt: number;

@@ -45,14 +45,18 @@ describe('ContractAccountCreationForm', () => {
     expect(a[called === 'register' ? 'login' : 'register']).not.toHaveBeenCalled();
   });
 
-  it("takes an existing account's password as it is: only an empty one is refused", () => {
+  it.each([
+    ["an existing account's password without digits", 'kestry demo', null],
+    ['a password as long as one can be', 'k'.repeat(64), null],
+    ['an empty one', '', 'This field is required'],
+    ['one of blanks only', '   ', 'This field is required'],
+    ['one longer than a password can be', 'k'.repeat(65), 'Please enter at most 64 characters.'],
+    ['ten thousand characters', 'k'.repeat(10_000), 'Please enter at most 64 characters.'],
+  ])('checks the password as the sign-in form does: %s', (_case, password, error) => {
     const form = new ContractAccountCreationForm();
-    form.password.text = 'kestry-demo';
+    form.password.text = password;
     form.password.validate();
-    expect(form.password.errorNotifier.value).toBeNull();
-    form.password.text = '';
-    form.password.validate();
-    expect(form.password.errorNotifier.value).not.toBeNull();
+    expect(form.password.errorNotifier.value).toBe(error);
   });
 
   it('refuses a malformed address and an unticked consent', () => {

@@ -3,7 +3,7 @@ import {
   TextFormFieldController,
   emailValidator,
   requiredBool,
-  requiredValidator,
+  signInPasswordValidator,
 } from '@/design';
 import { Cubit } from '@/foundation/state';
 
@@ -17,13 +17,14 @@ export interface AccountCreationActions {
 }
 
 /**
- * The account step's form: its mode and fields. The password is only
- * required here: an existing account's password is whatever it is, and a new
- * one is judged by the backend.
+ * The account step's form: its mode and fields. The password is checked as the
+ * sign-in form checks it (required, and no longer than a password can be): an
+ * existing account's password is whatever it is, and a new one's rules are the
+ * backend's.
  */
 export class ContractAccountCreationForm extends Cubit<AccountCreationMode> {
   readonly email = new TextFormFieldController({ validator: emailValidator(true) });
-  readonly password = new TextFormFieldController({ validator: requiredValidator });
+  readonly password = new TextFormFieldController({ validator: signInPasswordValidator });
   readonly consent = new CheckboxFormFieldController(false, requiredBool);
 
   constructor() {

@@ -139,6 +139,7 @@ function ContractOffersBody({ args }: { args: ContractOffersArguments }) {
               badgeText={offer.lowestTerm?.formattedPrice ?? '-'}
               entries={offer.subDescription ? toListEntries(offer.subDescription) : []}
               ctaText={t('vask.mobile.select')}
+              ctaLabel={t('vask.mobile.select.named', [offer.name])}
               onCtaTap={() => choose(offer, state.minimumAgeRequirement)}
             />
           </section>

@@ -84,9 +84,16 @@ export function ContractTextBlock({
   );
 }
 
-/** The pad a signature is drawn on; a tap already leaves a mark. */
-export function SignaturePad({ onSign }: { onSign: (capture: SignatureCapture) => void }) {
-  return <SignatureField height={180} onChanged={onSign} />;
+/** The pad a signature is drawn on (or typed by keyboard); a tap already leaves a mark. */
+export function SignaturePad({
+  onSign,
+  signs,
+}: {
+  onSign: (capture: SignatureCapture) => void;
+  /** What it signs, where a page holds more than one pad (a text block's title). */
+  signs?: string;
+}) {
+  return <SignatureField height={180} onChanged={onSign} signs={signs} />;
 }
 
 /** A text block to be signed: its text and its pad. */
@@ -102,7 +109,7 @@ export function ContractSignatureTextBlock({
       <Title block={block} />
       <BlockText block={block} />
       <SpacerVertical size="m" />
-      <SignaturePad onSign={onSign} />
+      <SignaturePad onSign={onSign} signs={block.title} />
     </div>
   );
 }

@@ -142,6 +142,7 @@ function SwitchOfferCard({
         caption={upgrade.showContractPrice ? terms[0]?.paymentFrequency : undefined}
         entries={offer.subDescription ? toListEntries(offer.subDescription) : []}
         ctaText={t('vask.mobile.select')}
+        ctaLabel={t('vask.mobile.select.named', [offer.name])}
         onCtaTap={open}
       />
     </section>

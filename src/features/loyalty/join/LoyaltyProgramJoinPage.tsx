@@ -146,8 +146,8 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
         </Padded>
       </div>
       <StickyBottom>
-        {/* The boxes keep the page's margin: at the screen's edge a finger cannot centre on them. */}
-        <Padded left="m" right="m">
+        {/* The boxes and the button keep the page's margin: at the screen's edge a finger cannot centre on them. */}
+        <Padded all="m">
           <OptionField.markdown
             text={t('vask.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
             value={terms}
@@ -167,14 +167,14 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
             ignorePadding
             minHeight={TOUCH_TARGET}
           />
+          <SpacerVertical size="m" />
+          <PrimaryButton
+            label={t('vask.mobile.loyalty.program.join.now')}
+            // Only the terms gate joining: the news are the member's free choice.
+            state={terms ? 'enabled' : 'disabled'}
+            onPressed={() => void join.register()}
+          />
         </Padded>
-        <SpacerVertical size="m" />
-        <PrimaryButton
-          label={t('vask.mobile.loyalty.program.join.now')}
-          // Only the terms gate joining: the news are the member's free choice.
-          state={terms ? 'enabled' : 'disabled'}
-          onPressed={() => void join.register()}
-        />
       </StickyBottom>
     </div>
   );
