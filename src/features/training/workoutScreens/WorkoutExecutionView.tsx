@@ -36,6 +36,7 @@ import {
   TrainingRestTime,
   WorkoutEditableStatus,
   WorkoutSegment,
+  WorkoutTime,
 } from '../workoutExecution/model';
 import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
 import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
@@ -468,12 +469,13 @@ function WorkoutExecutionBottom({
   const finish = useOneAtATime(async () => {
     platform.haptics.impact('heavy').catch(() => undefined);
     const taken = bloc.state;
+    const finishedAt = WorkoutTime.instantNow();
     void bloc.add(new E.WorkoutPaused());
     const completed = await navigator.pushRoute<boolean>({
       name: 'training/training_unit_done',
       render: () => (
         <WorkoutScreensGenerationProvider generation={generation}>
-          <TrainingUnitDonePage state={taken} kit={kit} />
+          <TrainingUnitDonePage state={taken} kit={kit} finishedAt={finishedAt} />
         </WorkoutScreensGenerationProvider>
       ),
     });
