@@ -31,6 +31,7 @@ import { TrainingTracking, useTracking } from '@/features/tracking';
 import { loadExerciseSheet } from '../exercise/ExerciseDetailPage';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import { WorkoutCompletionInputs } from '../workoutExecution/completion/workoutCompletionInputs';
 import {
   TrainingProgress,
   TrainingRestTime,
@@ -397,7 +398,7 @@ function MaximizedWorkout({
   const plan = ExecutionTypes.planWorkout(type);
   return (
     <>
-      <WorkoutExecutionAppBar bloc={bloc} />
+      <WorkoutExecutionAppBar bloc={bloc} saveCubit={saveCubit} />
       <div className={scrollClass}>
         <Padded top="m" left="l" right="l">
           {plan ? <Headline level="h1">{plan.title}</Headline> : <EditableWorkoutTitle bloc={bloc} />}
@@ -412,7 +413,23 @@ function MaximizedWorkout({
   );
 }
 
-function WorkoutExecutionAppBar({ bloc }: { bloc: WorkoutScreensBloc }) {
+/** Whether the member's plan holds the workout as it is now; a workout no plan can take is not saved. */
+function savedAsIs(saveCubit: SaveWorkoutPlanCubit | undefined, state: State): boolean {
+  if (!saveCubit) return false;
+  try {
+    return saveCubit.holds(WorkoutCompletionInputs.trainingWorkoutPlanInput(state));
+  } catch {
+    return false;
+  }
+}
+
+function WorkoutExecutionAppBar({
+  bloc,
+  saveCubit,
+}: {
+  bloc: WorkoutScreensBloc;
+  saveCubit: SaveWorkoutPlanCubit | undefined;
+}) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const tracking = useTracking();
@@ -423,7 +440,7 @@ function WorkoutExecutionAppBar({ bloc }: { bloc: WorkoutScreensBloc }) {
     const state = bloc.state;
     expandable.reset();
     const confirmed =
-      !closeNeedsConfirmation(state) ||
+      !closeNeedsConfirmation(state, () => savedAsIs(saveCubit, state)) ||
       (await dialogs.showYesNoDialog(
         t('vask.mobile.training.workout.execution.end.confirmation.title'),
         t('vask.mobile.training.workout.execution.end.confirmation.description'),

@@ -16,13 +16,25 @@ const paused = TrainingProgress.paused(Temporal.Instant.from('2026-12-27T17:00:0
 
 describe('closing a workout without finishing it', () => {
   it.each([
-    ['neither started nor changed', {}, false],
-    ['changed before the start', { isModified: true }, true],
-    ['started', { trainingProgress: started }, true],
-    ['paused on the done page', { trainingProgress: paused }, true],
-    ['started and changed', { trainingProgress: started, isModified: true }, true],
-  ])('asks first when %s: %s', (_, fields, asks) => {
-    expect(closeNeedsConfirmation(workout({}, fields))).toBe(asks);
+    { when: 'neither started nor changed', fields: {}, saved: false, asks: false },
+    { when: 'changed before the start', fields: { isModified: true }, saved: false, asks: true },
+    { when: 'changed, then saved as it is', fields: { isModified: true }, saved: true, asks: false },
+    { when: 'started', fields: { trainingProgress: started }, saved: false, asks: true },
+    {
+      when: 'started after it was saved',
+      fields: { trainingProgress: started, isModified: true },
+      saved: true,
+      asks: true,
+    },
+    { when: 'paused on the done page', fields: { trainingProgress: paused }, saved: false, asks: true },
+    {
+      when: 'started and changed',
+      fields: { trainingProgress: started, isModified: true },
+      saved: false,
+      asks: true,
+    },
+  ])('asks first ($asks) when $when', ({ fields, saved, asks }) => {
+    expect(closeNeedsConfirmation(workout({}, fields), () => saved)).toBe(asks);
   });
 });
 
