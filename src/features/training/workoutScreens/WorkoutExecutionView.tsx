@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import {
   Body,
   ErrorAction,
@@ -46,6 +46,8 @@ import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
 import {
   WorkoutExecutionDisplayStateMaximized,
+  WorkoutExecutionDisplayStateMinimized,
+  WORKOUT_BAR_HEIGHT,
   type WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
 import { TrainingUnitDonePage } from './TrainingUnitDonePage';
@@ -71,7 +73,6 @@ import { ExecutionTypes } from './executionTypes';
 
 type State = AnyWorkoutRun;
 
-const MINI_BAR_HEIGHT = 82;
 const BOTTOM_BAR_HEIGHT = 56;
 /** A pointer that moved less than this between down and up was a tap, which the content takes. */
 const DRAG_SLOP = 12;
@@ -106,7 +107,7 @@ const miniClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   gap: 8,
-  height: MINI_BAR_HEIGHT,
+  height: WORKOUT_BAR_HEIGHT,
   padding: '8px 4px 8px 8px',
   boxSizing: 'border-box',
   width: '100%',
@@ -195,7 +196,7 @@ function CloseButton({ onPressed }: { onPressed: () => void }) {
 
 function Centered({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: MINI_BAR_HEIGHT }}>
+    <div style={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: WORKOUT_BAR_HEIGHT }}>
       {children}
     </div>
   );
@@ -216,7 +217,7 @@ function Frame({ children }: { children: ReactNode }) {
   const display = useStateHolder(useWorkoutScreensGeneration().display);
   const state = useHolderState(display);
   const maximized = state instanceof WorkoutExecutionDisplayStateMaximized;
-  const [dock, setDock] = useState<'top' | 'bottom'>('bottom');
+  const dock = state instanceof WorkoutExecutionDisplayStateMinimized ? state.dock : 'bottom';
   const insets = useSafeAreaInsets();
   const down = useRef<{ y: number; t: number } | undefined>(undefined);
 
@@ -232,14 +233,14 @@ function Frame({ children }: { children: ReactNode }) {
     const velocity = dy / Math.max(1, event.timeStamp - start.t);
     if (display.state instanceof WorkoutExecutionDisplayStateMaximized && velocity > 0) display.minimize();
     if (!(display.state instanceof WorkoutExecutionDisplayStateMaximized))
-      setDock(velocity < 0 ? 'top' : 'bottom');
+      display.dockBar(velocity < 0 ? 'top' : 'bottom');
   };
 
   const geometry = maximized
     ? { bottom: 0, height: '92dvh' }
     : dock === 'bottom'
-      ? { bottom: BOTTOM_BAR_HEIGHT + insets.bottom, height: MINI_BAR_HEIGHT }
-      : { bottom: `calc(100dvh - ${88 + insets.top}px)`, height: MINI_BAR_HEIGHT };
+      ? { bottom: BOTTOM_BAR_HEIGHT + insets.bottom, height: WORKOUT_BAR_HEIGHT }
+      : { bottom: `calc(100dvh - ${88 + insets.top}px)`, height: WORKOUT_BAR_HEIGHT };
   return (
     <section
       className={frameClass}

@@ -128,4 +128,20 @@ describe('opening a workout in the overlay', () => {
     display.hide();
     expect(display.state).toBe(WorkoutExecutionNotDisplayed.instance);
   });
+
+  it("keeps the bar where it was moved while the workout stays open; the next workout's stands above the menu", () => {
+    const display = new WorkoutExecutionDisplayCubit();
+    const dock = () => (display.state as WorkoutExecutionDisplayStateMinimized).dock;
+    display.display(new WorkoutOverlayEntry(args(personal())), personal());
+    display.dockBar('top'); // a sheet is not moved
+    display.minimize();
+    expect(dock()).toBe('bottom');
+    display.dockBar('top');
+    display.maximize();
+    display.minimize();
+    expect(dock()).toBe('top');
+    display.display(new WorkoutOverlayEntry(args(personal())), personal());
+    display.minimize();
+    expect(dock()).toBe('bottom');
+  });
 });
