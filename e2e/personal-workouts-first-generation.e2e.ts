@@ -26,8 +26,10 @@ it('saves a built workout once and finds it among the personal workouts', async 
   await overlay.getByRole('button', { name: 'Save workout' }).click();
   await page.getByText('Workout saved').waitFor();
   expect(creates).toHaveLength(1);
+  // Saved as it is, it closes at once.
   await overlay.getByRole('button', { name: 'Close workout' }).click();
-  await page.getByRole('dialog', { name: 'End workout?' }).getByRole('button', { name: 'Yes' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  expect(await page.getByRole('dialog', { name: 'End workout?' }).count()).toBe(0);
   await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
   const drafts = page.getByTestId('personal-workouts-page').getByRole('tabpanel');
   await drafts
