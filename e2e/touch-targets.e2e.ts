@@ -12,6 +12,7 @@ import { firstSlotFromTomorrow } from './support/slots';
 import { expectTouchTargets, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
 import {
+  addOneExercise,
   minimise,
   openActivePlan,
   openNextWorkout,
@@ -279,10 +280,7 @@ it("on a built workout's save button, and on the Workouts tab's last controls ab
   await signIn(e2e);
   await openWorkoutsTab(page);
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
-  await search.getByRole('searchbox').fill('bench');
-  await search.getByRole('button', { name: 'Add Bench press' }).click();
-  await page.getByRole('button', { name: 'Add 1 exercise' }).click();
-  await search.waitFor({ state: 'detached' });
+  await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
   await overlay.getByRole('button', { name: 'Save workout' }).waitFor();
   await expectTouchTargets(page, 'a built workout before its start');
 

@@ -3,6 +3,7 @@ import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 import {
   addExercisesAsSuperset,
+  addOneExercise,
   openWorkoutsTab,
   searchExercisesOfNewWorkout,
   typeWeightOnPicker,
@@ -160,10 +161,7 @@ it('builds a workout whose muscle groups read alike in the builder, its draft an
   await overlay.getByTestId('exercise-header').filter({ hasText: 'Bench press' }).waitFor();
   expect(await overlay.getByTestId('superset-open').count()).toBe(0);
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
-  await searchField.fill('shoulder');
-  await search.getByRole('button', { name: 'Add Dumbbell shoulder press' }).click();
-  await page.getByRole('button', { name: 'Add 1 exercise' }).click();
-  await search.waitFor({ state: 'detached' });
+  await addOneExercise(page, search, { text: 'shoulder', name: 'Dumbbell shoulder press' });
   const groups = 'Chest, Front shoulder, Side shoulder';
   await expect.poll(() => overlay.getByTestId('workout-muscle-groups').innerText()).toBe(groups);
 
