@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
+import { circumferenceLayoutFaults } from './support/circumferences';
 import { openWorkoutsTab } from './support/member';
 
 const e2e = setupBrowser();
@@ -69,6 +70,8 @@ it('shows the check-up tab with its sources, kg or %, periods, the BMI and the c
     .filter({ has: page.getByText('Waist', { exact: true }) });
   await expect.poll(() => waist.textContent()).toContain('85.0 cm');
   expect(await waist.textContent()).toContain('-2.0');
+  // Each site stands apart from the others and from the body outline.
+  expect(await circumferenceLayoutFaults(circumferences)).toEqual([]);
   const dates = circumferences.getByRole('button', { name: /^Measurement date/ });
   await dates.click();
   await page.getByRole('menuitemradio').nth(1).click();

@@ -56,6 +56,25 @@ it('labels the history chart of an exercise done once with one date and distinct
   expect(new Set(values).size).toBe(values.length);
 });
 
+it("names a done workout's muscle groups from every exercise, its superset's too, and tells its note rows apart", async () => {
+  // "Upper body": the lat pulldown, a superset of the shoulder press and the curl, the pushdown.
+  const past = await openPastWorkout(1);
+  await past.getByRole('heading', { name: 'Upper body' }).waitFor();
+  await past
+    .getByRole('heading', { name: 'Lats, Front shoulder, Side shoulder, Biceps, Triceps', exact: true })
+    .waitFor();
+  const notes = await past
+    .getByTestId('personal-exercise-comment')
+    .getByRole('button')
+    .evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')));
+  expect(notes).toEqual([
+    'Add a personal note: Lat pulldown',
+    'Add a personal note: Dumbbell shoulder press',
+    'Add a personal note: EZ bar curl',
+    'Add a personal note: Triceps pushdown',
+  ]);
+});
+
 it('adds a personal comment to an exercise of a past workout and deletes it again', async () => {
   const page = e2e.page;
   const past = await openPastWorkout();

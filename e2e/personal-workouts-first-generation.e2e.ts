@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
-import { openCompletedPersonalWorkout, searchExercisesOfNewWorkout } from './support/workout';
+import { addOneExercise, openCompletedPersonalWorkout, searchExercisesOfNewWorkout } from './support/workout';
 
 // The first training generation's own workouts, past workouts and calculator, reached from its
 // workouts tab.
@@ -17,17 +17,16 @@ it('saves a built workout once and finds it among the personal workouts', async 
     if (body.includes('createPersonalWorkout')) creates.push(body);
   });
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
-  await search.getByRole('searchbox').fill('bench');
-  await search.getByRole('button', { name: 'Add Bench press' }).click();
-  await page.getByRole('button', { name: 'Add 1 exercise' }).click();
-  await search.waitFor({ state: 'detached' });
+  await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
   // This generation tells once that a changed workout leaves the plan as it is.
   await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
   await overlay.getByRole('button', { name: 'Save workout' }).click();
   await page.getByText('Workout saved').waitFor();
   expect(creates).toHaveLength(1);
+  // Saved as it is, it closes at once.
   await overlay.getByRole('button', { name: 'Close workout' }).click();
-  await page.getByRole('dialog', { name: 'End workout?' }).getByRole('button', { name: 'Yes' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  expect(await page.getByRole('dialog', { name: 'End workout?' }).count()).toBe(0);
   await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
   const drafts = page.getByTestId('personal-workouts-page').getByRole('tabpanel');
   await drafts

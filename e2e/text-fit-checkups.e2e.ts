@@ -1,5 +1,6 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
+import { circumferenceLayoutFaults } from './support/circumferences';
 import { signIn } from './support/member';
 import { expectTextsFit } from './support/textFit';
 import { LOCALES, text, type Language } from './support/texts';
@@ -31,5 +32,13 @@ describe.each(['de', 'pl'] as const satisfies readonly Language[])('in %s', (lan
       await panel.getByTestId('bmi-gauge').getByRole('img').waitFor();
       await expectTextsFit(page, `the check-up source ${source} (${language})`);
     }
+    // The studio's circumferences: each site apart from the others and from the body outline.
+    await sources.getByRole('tab', { name: t('vask.mobile.training.checkup.manual') }).click();
+    const circumferences = checkups
+      .getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') })
+      .getByTestId('body-circumferences');
+    await circumferences.getByTestId('circumference-value').first().waitFor();
+    expect(await circumferenceLayoutFaults(circumferences)).toEqual([]);
+    await expectTextsFit(page, `the circumferences (${language})`);
   });
 });

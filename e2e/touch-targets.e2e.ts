@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount } from '../demo/data/accounts';
-import { backUntil, pressGuardOver, setupBrowser } from './support/browser';
+import { backUntil, movesEnded, pressGuardOver, setupBrowser } from './support/browser';
 import { portalStudioPage, reachPortalSearch, studioList } from './support/bookingPortal';
 import { openEditProfile, pictureSheetEntry } from './support/profilePicture';
 import { reachBenefitSlots, reachDeleteMessageQuestion } from './support/faults';
@@ -11,7 +11,14 @@ import { firstSlotFromTomorrow } from './support/slots';
 import { nextOpenDayInBerlin } from './support/demoDays';
 import { expectTouchTargets, TOUCH_TARGET, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
-import { openActivePlan, openNextWorkout } from './support/workout';
+import {
+  addOneExercise,
+  minimise,
+  openActivePlan,
+  openNextWorkout,
+  openWorkoutsTab,
+  searchExercisesOfNewWorkout,
+} from './support/workout';
 
 // Every control on the member's pages takes a touch area of 48 × 48 px, measured by the
 // browser's own hit test around each control on screen (see support/touchTargets.ts).
@@ -266,6 +273,36 @@ it('on the plan page and the workout it opens, before the workout starts', async
   await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
   await overlay.getByRole('button', { name: 'Close workout' }).waitFor();
   await expectTouchTargets(page, 'the workout before its start');
+});
+
+it("on a built workout's save button, and on the Workouts tab's last controls above the minimised workout's bar", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await openWorkoutsTab(page);
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
+  await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
+  await overlay.getByRole('button', { name: 'Save workout' }).waitFor();
+  await expectTouchTargets(page, 'a built workout before its start');
+
+  // Each control can be scrolled wholly above the bar, where a finger reaches all of it.
+  await minimise(page, overlay);
+  await movesEnded(overlay);
+  const tab = page.getByTestId('training-overview');
+  for (const control of [
+    tab.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }),
+    tab.getByTestId('catalog-plans-card').getByRole('button', { name: 'Show all' }),
+    tab.getByTestId('training-archive-row').getByRole('button'),
+  ]) {
+    await control.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    const uncovered = await control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 1);
+      return hit !== null && element.contains(hit);
+    });
+    expect(uncovered, await control.innerText()).toBe(true);
+    await expectTouchTargets(page, 'the Workouts tab under the workout bar');
+  }
 });
 
 /** Brings `control` on screen, then measures every control there. */

@@ -3,6 +3,7 @@ import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 import {
   addExercisesAsSuperset,
+  addOneExercise,
   openWorkoutsTab,
   searchExercisesOfNewWorkout,
   typeWeightOnPicker,
@@ -50,7 +51,9 @@ it('builds a workout from the builder card: two exercises by search as a superse
   await calculator.waitFor({ state: 'detached' });
   await picker.getByRole('button', { name: 'Save' }).click();
   await picker.waitFor({ state: 'detached' });
-  await superSets.getByRole('button', { name: 'Edit values: 60.0 kg', exact: true }).waitFor();
+  await superSets
+    .getByRole('button', { name: 'Edit values, Round 1, Bench press: 60.0 kg', exact: true })
+    .waitFor();
   await superSets.getByRole('button', { name: 'Back', exact: true }).click();
   await superSets.waitFor({ state: 'detached' });
 
@@ -137,4 +140,83 @@ it('says a personal workout is saved when only its plan update failed, and the r
   await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip' }).click();
   await overlay.waitFor({ state: 'detached' });
   expect([sent('completePersonalWorkout'), sent('updatePersonalWorkout')]).toEqual([1, 2]);
+});
+
+it('builds a workout whose muscle groups read alike in the builder, its draft and its past workout; one exercise left of a superset choice comes as itself, and a workout saved as it is closes without asking', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await openWorkoutsTab(page);
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
+  const searchField = search.getByRole('searchbox');
+  // Two chosen as a superset, then one let go: the bench press comes as an exercise of its own.
+  await searchField.fill('bench');
+  await search.getByRole('button', { name: 'Add Bench press' }).click();
+  await searchField.fill('squat');
+  await search.getByRole('button', { name: 'Add Back squat' }).click();
+  await page.getByRole('switch', { name: 'Add as superset' }).click();
+  await search.getByRole('button', { name: 'Remove Back squat' }).first().click();
+  await page.getByRole('button', { name: 'Add 1 exercise' }).click();
+  await search.waitFor({ state: 'detached' });
+  await overlay.getByTestId('exercise-header').filter({ hasText: 'Bench press' }).waitFor();
+  expect(await overlay.getByTestId('superset-open').count()).toBe(0);
+  await overlay.getByRole('button', { name: 'Add exercise' }).click();
+  await addOneExercise(page, search, { text: 'shoulder', name: 'Dumbbell shoulder press' });
+  const groups = 'Chest, Front shoulder, Side shoulder';
+  await expect.poll(() => overlay.getByTestId('workout-muscle-groups').innerText()).toBe(groups);
+
+  // Saved as it is, it closes at once: nothing of it is lost.
+  await overlay.getByRole('button', { name: 'Save workout' }).click();
+  await page.getByText('Workout saved').waitFor();
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  expect(await page.getByRole('dialog', { name: 'End workout?' }).count()).toBe(0);
+
+  // Its draft names the groups its header named.
+  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
+  const list = page.getByTestId('personal-workouts-page');
+  const draft = list
+    .getByRole('tabpanel')
+    .getByTestId('personal-workout')
+    .filter({ hasText: /Workout of/ });
+  await expect.poll(() => draft.innerText()).toContain(groups);
+  await draft.click();
+
+  // Run: each value button says its set.
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const bench = overlay.getByTestId('workout-segment').filter({ hasText: 'Bench press' });
+  const benchHeader = bench.getByTestId('exercise-header');
+  if ((await benchHeader.getAttribute('aria-expanded')) !== 'true') await benchHeader.click();
+  await bench.getByRole('button', { name: 'Add set' }).click();
+  await bench
+    .getByRole('button', { name: /^Edit values, 2\. Set: / })
+    .first()
+    .waitFor();
+  const names = await bench
+    .getByRole('button', { name: /^Edit values/ })
+    .evaluateAll((all) => all.map((button) => button.getAttribute('aria-label')));
+  expect(new Set(names).size).toBe(names.length);
+  for (const segment of await overlay.getByTestId('workout-segment').all()) {
+    await segment.getByRole('button', { name: 'Complete all sets' }).click();
+  }
+  await overlay.getByRole('button', { name: 'Finish workout' }).click();
+  await page.getByTestId('training-unit-done-page').getByRole('button', { name: 'Complete workout' }).click();
+  await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip', exact: true }).click();
+  await overlay.waitFor({ state: 'detached' });
+
+  // The past workout names the same groups and lists its two exercises, no superset.
+  await list.getByRole('tab', { name: 'Completed' }).click();
+  await list
+    .getByRole('tabpanel')
+    .getByTestId('personal-workout')
+    .filter({ hasText: /Workout of/ })
+    .click();
+  const past = page.getByTestId('training-workout-execution-detail-page');
+  await past.getByTestId('past-exercise').nth(1).waitFor();
+  await past.getByRole('heading', { name: groups, exact: true }).waitFor();
+  expect(await past.getByTestId('past-superset').count()).toBe(0);
+  // Each exercise's note row says which exercise it is for.
+  for (const exercise of ['Bench press', 'Dumbbell shoulder press']) {
+    await past.getByRole('button', { name: `Add a personal note: ${exercise}`, exact: true }).waitFor();
+  }
 });

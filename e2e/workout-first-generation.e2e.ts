@@ -75,7 +75,7 @@ it("edits the plan's next workout: a weight typed on the wheels, a long-press re
   await picker.getByRole('button', { name: 'Save' }).click();
   await picker.waitFor({ state: 'detached' });
   await overlay
-    .getByRole('button', { name: /^Edit values: 85\.0 kg/ })
+    .getByRole('button', { name: /^Edit values, 1\. Set: 85\.0 kg/ })
     .first()
     .waitFor();
 

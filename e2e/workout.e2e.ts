@@ -230,3 +230,43 @@ it('moves an exercise to another place after a long press, without minimising th
   await swapFirstExercisesByLongPress(page, overlay);
   expect(await overlay.getAttribute('data-display')).toBe('maximized');
 });
+
+/** Whole seconds of a time written "01:02:03" (the plan's active time) or "62:03 Min." (the done page's). */
+const seconds = (time: string) =>
+  time
+    .match(/\d+(?::\d+)+/)![0]!
+    .split(':')
+    .reduce((sum, part) => sum * 60 + Number(part), 0);
+
+it("grows the plan's active time by the done page's total time, however long the member reads that page", async () => {
+  const page = e2e.page;
+  await page.clock.install();
+  await e2e.open();
+  await signInToHome(e2e);
+  const plan = await openActivePlan(page, LABELS);
+  const activeTime = async () => seconds((await plan.getByTestId('active-plan-stats').textContent()) ?? '');
+  const before = await activeTime();
+  await plan.getByTestId('next-workout').getByRole('button').click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await checkSetThroughRest(page, overlay, 0);
+  // A few minutes of training pass.
+  await page.clock.fastForward('04:10');
+  await overlay.getByRole('button', { name: 'Finish workout' }).click();
+  const donePage = page.getByTestId('training-unit-done-page');
+  const total = donePage
+    .getByTestId('workout-figure')
+    .filter({ has: page.locator('dt', { hasText: /^Total time$/ }) })
+    .locator('dd');
+  await total.waitFor();
+  const shown = seconds(await total.innerText());
+  expect(shown).toBeGreaterThanOrEqual(250);
+  // The member reads the figures for two minutes before completing.
+  await page.clock.fastForward('02:00');
+  expect(seconds(await total.innerText())).toBe(shown);
+  await donePage.getByRole('button', { name: 'Complete workout' }).click();
+  await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip', exact: true }).click();
+  await overlay.waitFor({ state: 'detached' });
+  await expect.poll(activeTime).not.toBe(before);
+  expect((await activeTime()) - before).toBe(shown);
+});

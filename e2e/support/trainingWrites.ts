@@ -4,7 +4,7 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { mainMenu } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
-import { searchExercisesOfNewWorkout } from './workout';
+import { addOneExercise, searchExercisesOfNewWorkout } from './workout';
 import type { WriteCase, WriteRow } from './writes';
 
 /*
@@ -195,10 +195,7 @@ const saveBuiltWorkoutRow = (write: string, demoSwitches?: string): WriteRow => 
     const hintDue =
       demoSwitches === FIRST_GENERATION &&
       (await page.evaluate(() => localStorage.getItem('kestry.editWorkoutBeforeStartPopup'))) === null;
-    await search.getByRole('searchbox').fill('bench');
-    await search.getByRole('button', { name: 'Add Bench press' }).click();
-    await page.getByRole('button', { name: 'Add 1 exercise' }).click();
-    await search.waitFor({ state: 'detached' });
+    await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
     if (hintDue) {
       await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
     }

@@ -127,6 +127,18 @@ export async function createBuiltWorkout(page: Page): Promise<Locator> {
   return page.getByTestId('workout-overlay');
 }
 
+/** In the open exercise search, finds one exercise by its search text and adds it to the workout. */
+export async function addOneExercise(
+  page: Page,
+  search: Locator,
+  { text: query, name }: { readonly text: string; readonly name: string },
+): Promise<void> {
+  await search.getByRole('searchbox').fill(query);
+  await search.getByRole('button', { name: `Add ${name}` }).click();
+  await page.getByRole('button', { name: 'Add 1 exercise' }).click();
+  await search.waitFor({ state: 'detached' });
+}
+
 /** From the Workouts tab, a new workout of the builder card's, and the search for its exercises open. */
 export async function searchExercisesOfNewWorkout(
   page: Page,

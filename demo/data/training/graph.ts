@@ -45,6 +45,7 @@ import {
 import {
   exercisePlansOf,
   muscleGroupsOf,
+  primaryMuscleGroupsOf,
   resolveWorkout,
   workoutFromPlanInput,
   type ResolvedExercisePlan,
@@ -286,7 +287,7 @@ export class TrainingGraph {
       id,
       title: workout.title[this.language],
       modifiedDate: wireTime(stored?.modifiedDate ?? this.state.assignments[0]?.assignedAt),
-      muscleGroups: muscleGroupsOf(workout),
+      muscleGroups: primaryMuscleGroupsOf(workout),
       daysOfWeek: workout.days ?? null,
       trainingWorkoutElements: () =>
         workout.elements.map((element) =>

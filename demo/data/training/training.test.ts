@@ -67,6 +67,17 @@ describe.each([
       expect(run?.assignmentId).toBe(execution.input.trainingAssignmentId);
     }
   });
+
+  it("lists a personal workout's muscle groups as its exercises' main groups, each once", () => {
+    const plans = trainingGraph(member, 'en').root().personalWorkoutPlans!({}) as {
+      title: string;
+      muscleGroups: string[];
+    }[];
+    expect(plans.map(({ title, muscleGroups }) => [title, muscleGroups])).toEqual([
+      ['Quick upper body', ['CHEST', 'LATS']],
+      ['Morning mobility', ['STRAIGHT_ABS']],
+    ]);
+  });
 });
 
 describe('a year of training', () => {

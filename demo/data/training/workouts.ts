@@ -103,7 +103,19 @@ export function exercisePlansOf(workout: ResolvedWorkout): ResolvedExercisePlan[
   return workout.elements.flatMap((element) => (element.kind === 'exercise' ? [element] : element.exercises));
 }
 
-/** The muscle groups a workout trains, main ones first, each once. */
+/**
+ * A workout plan's muscle groups as the server lists them: the main groups of
+ * its exercises (supersets' included), each once, in the order they first
+ * come; what the builder's header names for the same workout.
+ */
+export function primaryMuscleGroupsOf(workout: ResolvedWorkout): string[] {
+  const groups = exercisePlansOf(workout).flatMap((plan) =>
+    (demoExercise(plan.exerciseId)?.muscles ?? []).filter(([, priority]) => priority === 0),
+  );
+  return [...new Set(groups.map(([group]) => group))];
+}
+
+/** The muscle groups a workout trains, main ones first, each once (what the catalogue's filter matches). */
 export function muscleGroupsOf(workout: ResolvedWorkout): string[] {
   const groups = exercisePlansOf(workout)
     .flatMap((plan) => demoExercise(plan.exerciseId)?.muscles ?? [])

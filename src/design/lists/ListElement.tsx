@@ -32,10 +32,21 @@ export interface ListElementProps {
   padded?: boolean;
   /** Names the row when its content shows no text; otherwise the content names it. */
   accessibleLabel?: string;
+  /**
+   * Names the row in place of its content: rows that read alike say what each
+   * acts on ("Add a personal note: Bench press"); begin it with the text shown.
+   */
+  accessibleName?: string;
 }
 
 /** The row itself: pressed look while touched, the tap action on a completed tap. */
-export function ListElementRow({ content, onTap, padded = true, accessibleLabel }: ListElementProps) {
+export function ListElementRow({
+  content,
+  onTap,
+  padded = true,
+  accessibleLabel,
+  accessibleName,
+}: ListElementProps) {
   const styles = useComponentStyles();
   const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
   const name = useContentName<HTMLDivElement>(accessibleLabel);
@@ -44,7 +55,7 @@ export function ListElementRow({ content, onTap, padded = true, accessibleLabel 
       ref={name.ref}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      aria-label={name.ariaLabel}
+      aria-label={accessibleName ?? name.ariaLabel}
       data-touch-down={pressed || undefined}
       {...handlers}
       className={styleClass({
@@ -337,16 +348,20 @@ function IconAndTitleRow({
   title,
   hideArrowIfTextFits = false,
   maxLines,
+  accessibleName,
 }: {
   icon: IconGlyph;
   onTap: () => void;
   title: string;
   hideArrowIfTextFits?: boolean;
   maxLines?: number;
+  /** The row's name where rows of the same title act on different things. */
+  accessibleName?: string;
 }) {
   return (
     <ListElementRow
       onTap={onTap}
+      accessibleName={accessibleName}
       content={(styles, tapped) => (
         <IconAndTitleContent
           styles={styles}

@@ -1,9 +1,18 @@
 import { BrandedCustomizationCubit, BrandedCustomizationFailed, BrandedCustomizationLoaded } from '@/brands';
-import { AppBarParams, ErrorAction, PageScaffold, PendingAction } from '@/design';
+import { AppBarParams, ErrorAction, PageScaffold, PendingAction, styleClass } from '@/design';
 import { lazy, Suspense } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingPageBody } from './home/TrainingPageBody';
+import { useWorkoutBarSpaceBelow } from './workoutScreens/workoutBarSpace';
+
+const bodyClass = styleClass({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+});
 
 // The first generation's body loads when the tab first shows it.
 const TrainingPageBodyFirstGeneration = lazy(() =>
@@ -20,6 +29,7 @@ const TrainingPageBodyFirstGeneration = lazy(() =>
 export function TrainingPage() {
   const t = useTranslate();
   const customization = useStateHolder(BrandedCustomizationCubit);
+  const barSpace = useWorkoutBarSpaceBelow();
   const generation = useHolderState(customization, (s) =>
     s instanceof BrandedCustomizationFailed
       ? s
@@ -39,17 +49,20 @@ export function TrainingPage() {
       // The overview scrolls itself, under its pull to refresh.
       scrollBody={false}
     >
-      {generation instanceof BrandedCustomizationFailed ? (
-        <ErrorAction error={generation.error} retry={() => void customization.loadCustomizations()} />
-      ) : generation === 'second' ? (
-        <TrainingPageBody />
-      ) : generation === 'first' ? (
-        <Suspense fallback={<PendingAction />}>
-          <TrainingPageBodyFirstGeneration />
-        </Suspense>
-      ) : (
-        <PendingAction />
-      )}
+      {/* The tab's scrolling parts end above a minimised workout, so it covers none of their controls. */}
+      <div className={bodyClass} style={{ paddingBottom: barSpace }} data-testid="training-page-body">
+        {generation instanceof BrandedCustomizationFailed ? (
+          <ErrorAction error={generation.error} retry={() => void customization.loadCustomizations()} />
+        ) : generation === 'second' ? (
+          <TrainingPageBody />
+        ) : generation === 'first' ? (
+          <Suspense fallback={<PendingAction />}>
+            <TrainingPageBodyFirstGeneration />
+          </Suspense>
+        ) : (
+          <PendingAction />
+        )}
+      </div>
     </PageScaffold>
   );
 }

@@ -106,8 +106,9 @@ export function SaveWorkoutPlanButton({
     void personalWorkouts.loadPersonalWorkoutExecutions();
   });
   if (types.isWorkoutFromTrainingPlan(view.type) || view.running) return null;
+  // A gap the text button's touch area, 12 px above its drawn line, keeps clear of the start button.
   return (
-    <Padded top="s">
+    <Padded top="m">
       <TertiaryButton
         label={t('vask.mobile.training.personal.workout.save')}
         state={busy ? 'loading' : 'enabled'}

@@ -60,6 +60,8 @@ export function planToUpdate(state: SaveWorkoutPlanState): number | undefined {
 export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
   /** A create whose outcome stayed unknown: the next save looks for its plan before creating. */
   #openCreate: { readonly title: string; readonly since: Temporal.Instant } | undefined;
+  /** The plan the last save stored, while its answer stands. */
+  #saved: Input_TrainingWorkoutPlanInput | undefined;
 
   constructor(
     private readonly repository: Pick<
@@ -71,8 +73,14 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
     super(initialState);
   }
 
+  /** Whether the member's plan is this one as the last save stored it. */
+  holds(input: Input_TrainingWorkoutPlanInput): boolean {
+    return this.state.kind === 'saved' && this.#saved !== undefined && this.#saved.equals(input);
+  }
+
   async saveWorkoutPlan(input: Input_TrainingWorkoutPlanInput): Promise<void> {
     if (SaveWorkoutPlanState.isBusy(this.state)) return;
+    this.#saved = undefined;
     const id = planToUpdate(this.state);
     if (id === undefined) await this.#createWorkoutPlan(input);
     else await this.#updateWorkoutPlan(id, input);
@@ -105,6 +113,7 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
         },
       );
       const id = settled.confirmedBy === 'answer' ? settled.answer.createPersonalWorkoutPlan.id : found!;
+      this.#saved = input;
       this.emitIfOpen(SaveWorkoutPlanState.saved(id));
     } catch (error) {
       if (error instanceof WriteOutcomeUnknownError) this.#openCreate = { title: input.title, since };
@@ -122,6 +131,7 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
         () => PersonalPlanReadBack.updatedSince(this.repository, id, since),
       );
       const saved = settled.confirmedBy === 'answer' ? settled.answer.updatePersonalWorkoutPlan.id : id;
+      this.#saved = input;
       this.emitIfOpen(SaveWorkoutPlanState.saved(saved));
     } catch (error) {
       this.emitIfOpen(SaveWorkoutPlanState.error(id, error));

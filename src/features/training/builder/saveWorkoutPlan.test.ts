@@ -127,6 +127,22 @@ describe('saving a workout as a personal workout', () => {
     expect(cubit.state.kind).toBe('saved');
   });
 
+  it('holds the plan it saved until another is asked for or a save fails; a personal workout opened holds none', async () => {
+    const saves = new Saves();
+    const changed = Input_TrainingWorkoutPlanInput.create({ title: 'Push day, heavier' });
+    const cubit = new SaveWorkoutPlanCubit(saves);
+    expect(cubit.holds(input)).toBe(false);
+    await cubit.saveWorkoutPlan(input);
+    expect([
+      cubit.holds(Input_TrainingWorkoutPlanInput.create({ title: 'Push day' })),
+      cubit.holds(changed),
+    ]).toEqual([true, false]);
+    saves.fail = 'plain';
+    await expect(cubit.saveWorkoutPlan(changed)).rejects.toThrow('refused');
+    expect([cubit.holds(input), cubit.holds(changed)]).toEqual([false, false]);
+    expect(new SaveWorkoutPlanCubit(saves, saved(7)).holds(input)).toBe(false);
+  });
+
   it('sends nothing while a save runs', async () => {
     const saves = new Saves();
     const cubit = new SaveWorkoutPlanCubit(saves);

@@ -72,6 +72,9 @@ const PLACES: readonly {
   { field: 'waistToHipRatio', labelKey: 'vask.mobile.checkup.waist.to.hip.ratio', top: 360, place: 'centre' },
 ];
 
+/** A site's name is at most this wide, a word a line. */
+const LABEL_WIDTH = 100;
+
 const sectionClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 16 });
 const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column', padding: '8px 0' });
 const selectorClass = styleClass({ display: 'flex', justifyContent: 'center' });
@@ -140,15 +143,18 @@ const outlineClass = styleClass({
   width: 'calc(100% - 30px)',
   height: 'calc(100% - 40px)',
 });
+// A side's values stand beside the drawing; a middle one on it, on a plate of the card's colour
+// that keeps the outline from its text.
 const placeClass = {
-  left: styleClass({ position: 'absolute', left: 15 }),
-  right: styleClass({ position: 'absolute', right: 15 }),
+  left: styleClass({ position: 'absolute', left: 15, maxWidth: LABEL_WIDTH }),
+  right: styleClass({ position: 'absolute', right: 15, maxWidth: LABEL_WIDTH }),
   centre: styleClass({
     position: 'absolute',
-    left: 15,
-    right: 15,
-    display: 'flex',
-    justifyContent: 'center',
+    left: '50%',
+    transform: 'translateX(-50%)',
+    maxWidth: LABEL_WIDTH + 16,
+    padding: '4px 8px',
+    borderRadius: 8,
   }),
 } as const;
 
@@ -158,11 +164,12 @@ export function BodyCircumferenceBodyView({
   activeMeasurement: ActiveBodyCircumferenceMeasurement;
 }) {
   const t = useTranslate();
+  const plate = useComponentStyles().bg.background.toCss();
   const { measurement, difference } = activeMeasurement;
   return (
     <div className={stackClass}>
       <BodyOutline />
-      <dl>
+      <dl style={{ margin: 0 }}>
         {PLACES.map(({ field, labelKey, top, place }) => {
           const value = measurement.value(field);
           if (value === undefined) return null;
@@ -175,6 +182,7 @@ export function BodyCircumferenceBodyView({
               unit={field === 'waistToHipRatio' ? '' : 'cm'}
               place={place}
               top={top}
+              plate={place === 'centre' ? plate : undefined}
             />
           );
         })}
@@ -183,16 +191,19 @@ export function BodyCircumferenceBodyView({
   );
 }
 
-const labelClass = styleClass({ maxWidth: 100 });
+// A site's column: its value, its change, then its name.
+const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 });
+const labelClass = styleClass({ order: 1, maxWidth: LABEL_WIDTH, overflowWrap: 'break-word' });
 const lineClass = styleClass({ display: 'block' });
 const figuresClass = styleClass({
   margin: 0,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
+  gap: 2,
 });
 
-/** One site: its value, its change as a badge, and its name a word a line. */
+/** One site: its value, its change as a badge, and its name below them, a word a line. */
 export function BodyCircumferenceValue({
   value,
   label,
@@ -200,6 +211,7 @@ export function BodyCircumferenceValue({
   unit,
   place = 'centre',
   top = 0,
+  plate,
 }: {
   value: number;
   label: string;
@@ -207,10 +219,16 @@ export function BodyCircumferenceValue({
   unit: string;
   place?: 'left' | 'right' | 'centre';
   top?: number;
+  /** The colour of the plate under a value that stands on the drawing. */
+  plate?: string;
 }) {
-  // The name comes first for screen readers; the value is drawn above it.
+  // The name comes first for screen readers ("Chest 102.0 cm"); it is drawn below the value.
   return (
-    <div className={placeClass[place]} style={{ top }} data-testid="circumference-value">
+    <div
+      className={`${placeClass[place]} ${columnClass}`}
+      style={{ top, background: plate }}
+      data-testid="circumference-value"
+    >
       <dt className={labelClass}>
         <Body variant="smallRegularContrastSoft" align="center">
           {label.split(' ').map((word, i) => (

@@ -51,6 +51,15 @@ export function whenElement<R>(
   });
 }
 
+/** The exercise of an execution whose every set was completed; none otherwise. */
+const completedExercise = (execution: {
+  readonly exercise?: Exercise;
+  readonly trainingSetExecutions: readonly { readonly completedAt?: unknown }[];
+}): Exercise[] =>
+  execution.exercise && execution.trainingSetExecutions.every((set) => set.completedAt !== undefined)
+    ? [execution.exercise]
+    : [];
+
 /** Each group once, at the place of its first occurrence. */
 const joined = (lists: readonly Enum_MuscleGroup[][]): Enum_MuscleGroup[] => [...new Set(lists.flat())];
 
@@ -68,17 +77,15 @@ export const TrainingWorkoutExecutionDetailStateSelectors = {
     roundHalfAwayFromZero(state.execution.stats?.movedWeight ?? 0),
 
   /**
-   * The exercises done outside supersets whose every set was completed (an
-   * exercise without sets counts), in order.
+   * The exercises whose every set was completed (an exercise without sets
+   * counts), in order; a superset's members count one by one, as the
+   * workout's count of exercises does, so the heading names what they trained.
    */
   getCompletedExercises(state: TrainingWorkoutExecutionDetailSuccess): Exercise[] {
     return state.elements.flatMap((element) =>
       whenElement<Exercise[]>(element, {
-        exercise: (execution) =>
-          execution.exercise && execution.trainingSetExecutions.every((set) => set.completedAt !== undefined)
-            ? [execution.exercise]
-            : [],
-        superSet: () => [],
+        exercise: (execution) => completedExercise(execution),
+        superSet: (superSet) => superSet.trainingExerciseExecutions.flatMap(completedExercise),
         orElse: () => [],
       }),
     );

@@ -271,6 +271,7 @@ function CommentRow({
     <PersonalExerciseCommentView
       comment={comment}
       exerciseId={exercise.id}
+      exerciseName={exercise.name}
       readBack={() => cubit.readPersonalExerciseComment(exercise.id)}
       onEvent={(event) => {
         setComment(event instanceof E.UpdatePersonalExerciseComment ? event.comment : undefined);

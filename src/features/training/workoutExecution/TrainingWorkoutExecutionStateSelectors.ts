@@ -199,8 +199,8 @@ function completedExercisesCount(state: State): number {
     .reduce((sum, segment) => sum + (WorkoutSegment.isExercise(segment) ? 1 : segment.exercises.length), 0);
 }
 
-function duration(state: State): Temporal.Duration {
-  return TrainingProgress.duration(state.trainingProgress);
+function duration(state: State, at?: Temporal.Instant): Temporal.Duration {
+  return TrainingProgress.duration(state.trainingProgress, at);
 }
 
 /** The exercise's note set to the comment (none removes it) wherever that catalogue exercise is. */
@@ -321,13 +321,14 @@ export const TrainingWorkoutExecutionStateSelectors = {
   trainingVolume,
   cardioDuration,
   completedExercisesCount,
-  /** The time since the first start, pauses included; zero before it. */
+  /** The time since the first start (until `at`, by default now), pauses included; zero before it. */
   duration,
 
-  workoutDoneStats(state: State): WorkoutDoneStatsData {
+  /** The finished workout's figures, its time up to `finishedAt` (by default now). */
+  workoutDoneStats(state: State, finishedAt?: Temporal.Instant): WorkoutDoneStatsData {
     return {
       completedExercisesCount: completedExercisesCount(state),
-      duration: duration(state),
+      duration: duration(state, finishedAt),
       trainingVolume: trainingVolume(state),
       completedSetsCount: completedSets(state).length,
       completedRepsCount: completedRepsCount(state),

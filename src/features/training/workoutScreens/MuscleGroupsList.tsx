@@ -12,9 +12,11 @@ export function MuscleGroupsList({ bloc }: { bloc: WorkoutScreensBloc }) {
   if (text === '') return null;
   return (
     <Padded left="l" right="l" top="xs">
-      <Body variant="mediumRegularContrastSoft" align="start">
-        {text}
-      </Body>
+      <div data-testid="workout-muscle-groups">
+        <Body variant="mediumRegularContrastSoft" align="start">
+          {text}
+        </Body>
+      </div>
     </Padded>
   );
 }

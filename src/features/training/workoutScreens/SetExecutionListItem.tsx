@@ -122,6 +122,7 @@ function SetExecutionListItem({
         <span className={valuesClass}>
           <SetParameterExecutionList
             parameters={parameters}
+            of={view.orderText}
             minWidth
             onTap={view.editable ? onValueTap : undefined}
           />

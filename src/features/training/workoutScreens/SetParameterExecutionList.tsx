@@ -94,10 +94,13 @@ const tapClass = styleClass({
  */
 export const SetParameterExecutionList = memo(function SetParameterExecutionList({
   parameters,
+  of,
   minWidth,
   onTap,
 }: {
   parameters: readonly TrainingSetParameterExecution[];
+  /** The set the values belong to, as its row names it ("2. Set"): each value's button says it. */
+  of: string;
   minWidth: boolean;
   /** A tap on a value opens the set's values for editing (while the workout allows it). */
   onTap?: (parameter: TrainingSetParameterExecution) => void;
@@ -113,11 +116,11 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
         const alone = { parameter: entry.parameter, showUnit: true, times: false };
         return {
           ...entry,
-          label: t('vask.mobile.training.edit.parameters.of', [shownText(alone, value)]),
+          label: t('vask.mobile.training.edit.parameters.of.set', [of, shownText(alone, value)]),
           value,
         };
       }),
-    [parameters, t],
+    [parameters, of, t],
   );
   return (
     <span className={rowClass}>

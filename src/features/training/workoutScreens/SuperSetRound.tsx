@@ -119,7 +119,14 @@ export function SuperSetExecutionListItem({
           {round.sets.map((set, index) => (
             <div key={set.id}>
               {index > 0 && <Hr variant="thin" />}
-              <RoundLine bloc={bloc} segment={segment} round={round} setId={set.id} canModify={canModify} />
+              <RoundLine
+                bloc={bloc}
+                segment={segment}
+                round={round}
+                roundName={name}
+                setId={set.id}
+                canModify={canModify}
+              />
             </div>
           ))}
         </div>
@@ -132,12 +139,15 @@ function RoundLine({
   bloc,
   segment,
   round,
+  roundName,
   setId,
   canModify,
 }: {
   bloc: WorkoutScreensBloc;
   segment: WorkoutSegmentSuperSet;
   round: TrainingSuperSetExecution;
+  /** "Round 2": with the exercise, what the line's value buttons name. */
+  roundName: string;
   setId: number;
   canModify: boolean;
 }) {
@@ -167,6 +177,7 @@ function RoundLine({
           <Body variant="smallBoldContrastStrong">{exercise?.title ?? ''}</Body>
           <SetParameterExecutionList
             parameters={view.parameters}
+            of={exercise ? `${roundName}, ${exercise.title}` : roundName}
             minWidth={false}
             onTap={
               view.editable

@@ -39,10 +39,12 @@ const musclesClass = styleClass({
 export interface TrainingUnitDoneArguments {
   readonly state: AnyWorkoutRun;
   readonly kit: WorkoutRunKit;
+  /** The member's finish: the time shown and the time sent both end here. */
+  readonly finishedAt: Temporal.Instant;
 }
 
 /** The finished workout's figures, with completing it or going back to training. */
-export function TrainingUnitDonePage({ state, kit }: TrainingUnitDoneArguments) {
+export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDoneArguments) {
   const t = useTranslate();
   const generation = useWorkoutScreensGeneration();
   const storage = useStateHolder(generation.storage);
@@ -55,7 +57,7 @@ export function TrainingUnitDonePage({ state, kit }: TrainingUnitDoneArguments) 
   const completion = useMemo(() => kit.createCompletion(scope, storage), [kit, scope, storage]);
   const outcome = completion.outcome(useHolderState(completion.holder));
   // The figures of the run taken at the finish: computed once, not again as the completion goes on.
-  const stats = useMemo(() => Sel.workoutDoneStats(state), [state]);
+  const stats = useMemo(() => Sel.workoutDoneStats(state, finishedAt), [state, finishedAt]);
   const muscles = useMemo(() => Sel.trainingUnitMuscles(state), [state]);
   const type = state.workoutExecutionType;
   const trackingType = Sel.trackingEventType(state);
@@ -122,7 +124,7 @@ export function TrainingUnitDonePage({ state, kit }: TrainingUnitDoneArguments) 
     const now = completion.outcome(completion.holder.state).kind;
     if (now === 'sending' || now === 'sent') return;
     // The failure shows in the dialog the listener opens.
-    completion.complete(state).catch(() => undefined);
+    completion.complete(state, finishedAt).catch(() => undefined);
     expandable.reset();
   };
   const continueTraining = () => {

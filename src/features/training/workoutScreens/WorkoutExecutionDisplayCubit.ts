@@ -44,7 +44,21 @@ export class WorkoutExecutionDisplayStateMaximized extends WorkoutExecutionDispl
   }
 }
 
+/** Where the minimised workout's bar stands: above the menu, or under the status bar. */
+export type WorkoutBarDock = 'bottom' | 'top';
+
+/** The minimised workout's bar's height, in CSS pixels. */
+export const WORKOUT_BAR_HEIGHT = 82;
+
 export class WorkoutExecutionDisplayStateMinimized extends WorkoutExecutionDisplayStateDisplayed {
+  constructor(
+    overlayEntry: WorkoutOverlayEntry,
+    workoutExecutionType: WorkoutExecutionType,
+    readonly dock: WorkoutBarDock = 'bottom',
+  ) {
+    super(overlayEntry, workoutExecutionType);
+  }
+
   override toString(): string {
     return 'WorkoutExecutionDisplayStateMinimized';
   }
@@ -52,11 +66,15 @@ export class WorkoutExecutionDisplayStateMinimized extends WorkoutExecutionDispl
 
 /** The workout overlay of the whole signed-in app: at most one workout, shown as a sheet or as a bar. */
 export class WorkoutExecutionDisplayCubit extends Cubit<WorkoutExecutionDisplayState> {
+  /** The bar's place, kept while one workout is minimised and maximised again. */
+  #dock: WorkoutBarDock = 'bottom';
+
   constructor() {
     super(WorkoutExecutionNotDisplayed.instance);
   }
 
   display(entry: WorkoutOverlayEntry, type: WorkoutExecutionType): void {
+    this.#dock = 'bottom';
     this.emit(new WorkoutExecutionDisplayStateMaximized(entry, type));
   }
 
@@ -74,7 +92,19 @@ export class WorkoutExecutionDisplayCubit extends Cubit<WorkoutExecutionDisplayS
   minimize(): void {
     const state = this.state;
     if (!(state instanceof WorkoutExecutionDisplayStateMaximized)) throw unexpected(state);
-    this.emit(new WorkoutExecutionDisplayStateMinimized(state.overlayEntry, state.workoutExecutionType));
+    this.emit(
+      new WorkoutExecutionDisplayStateMinimized(state.overlayEntry, state.workoutExecutionType, this.#dock),
+    );
+  }
+
+  /** Moves the minimised workout's bar; the pages under it keep their content clear of it. */
+  dockBar(dock: WorkoutBarDock): void {
+    const state = this.state;
+    if (!(state instanceof WorkoutExecutionDisplayStateMinimized) || state.dock === dock) return;
+    this.#dock = dock;
+    this.emit(
+      new WorkoutExecutionDisplayStateMinimized(state.overlayEntry, state.workoutExecutionType, dock),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import {
   Body,
   ErrorAction,
@@ -31,11 +31,13 @@ import { TrainingTracking, useTracking } from '@/features/tracking';
 import { loadExerciseSheet } from '../exercise/ExerciseDetailPage';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import { WorkoutCompletionInputs } from '../workoutExecution/completion/workoutCompletionInputs';
 import {
   TrainingProgress,
   TrainingRestTime,
   WorkoutEditableStatus,
   WorkoutSegment,
+  WorkoutTime,
 } from '../workoutExecution/model';
 import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
 import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
@@ -44,6 +46,8 @@ import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
 import {
   WorkoutExecutionDisplayStateMaximized,
+  WorkoutExecutionDisplayStateMinimized,
+  WORKOUT_BAR_HEIGHT,
   type WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
 import { TrainingUnitDonePage } from './TrainingUnitDonePage';
@@ -69,7 +73,6 @@ import { ExecutionTypes } from './executionTypes';
 
 type State = AnyWorkoutRun;
 
-const MINI_BAR_HEIGHT = 82;
 const BOTTOM_BAR_HEIGHT = 56;
 /** A pointer that moved less than this between down and up was a tap, which the content takes. */
 const DRAG_SLOP = 12;
@@ -104,7 +107,7 @@ const miniClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   gap: 8,
-  height: MINI_BAR_HEIGHT,
+  height: WORKOUT_BAR_HEIGHT,
   padding: '8px 4px 8px 8px',
   boxSizing: 'border-box',
   width: '100%',
@@ -193,7 +196,7 @@ function CloseButton({ onPressed }: { onPressed: () => void }) {
 
 function Centered({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: MINI_BAR_HEIGHT }}>
+    <div style={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: WORKOUT_BAR_HEIGHT }}>
       {children}
     </div>
   );
@@ -214,7 +217,7 @@ function Frame({ children }: { children: ReactNode }) {
   const display = useStateHolder(useWorkoutScreensGeneration().display);
   const state = useHolderState(display);
   const maximized = state instanceof WorkoutExecutionDisplayStateMaximized;
-  const [dock, setDock] = useState<'top' | 'bottom'>('bottom');
+  const dock = state instanceof WorkoutExecutionDisplayStateMinimized ? state.dock : 'bottom';
   const insets = useSafeAreaInsets();
   const down = useRef<{ y: number; t: number } | undefined>(undefined);
 
@@ -230,14 +233,14 @@ function Frame({ children }: { children: ReactNode }) {
     const velocity = dy / Math.max(1, event.timeStamp - start.t);
     if (display.state instanceof WorkoutExecutionDisplayStateMaximized && velocity > 0) display.minimize();
     if (!(display.state instanceof WorkoutExecutionDisplayStateMaximized))
-      setDock(velocity < 0 ? 'top' : 'bottom');
+      display.dockBar(velocity < 0 ? 'top' : 'bottom');
   };
 
   const geometry = maximized
     ? { bottom: 0, height: '92dvh' }
     : dock === 'bottom'
-      ? { bottom: BOTTOM_BAR_HEIGHT + insets.bottom, height: MINI_BAR_HEIGHT }
-      : { bottom: `calc(100dvh - ${88 + insets.top}px)`, height: MINI_BAR_HEIGHT };
+      ? { bottom: BOTTOM_BAR_HEIGHT + insets.bottom, height: WORKOUT_BAR_HEIGHT }
+      : { bottom: `calc(100dvh - ${88 + insets.top}px)`, height: WORKOUT_BAR_HEIGHT };
   return (
     <section
       className={frameClass}
@@ -396,7 +399,7 @@ function MaximizedWorkout({
   const plan = ExecutionTypes.planWorkout(type);
   return (
     <>
-      <WorkoutExecutionAppBar bloc={bloc} />
+      <WorkoutExecutionAppBar bloc={bloc} saveCubit={saveCubit} />
       <div className={scrollClass}>
         <Padded top="m" left="l" right="l">
           {plan ? <Headline level="h1">{plan.title}</Headline> : <EditableWorkoutTitle bloc={bloc} />}
@@ -411,7 +414,23 @@ function MaximizedWorkout({
   );
 }
 
-function WorkoutExecutionAppBar({ bloc }: { bloc: WorkoutScreensBloc }) {
+/** Whether the member's plan holds the workout as it is now; a workout no plan can take is not saved. */
+function savedAsIs(saveCubit: SaveWorkoutPlanCubit | undefined, state: State): boolean {
+  if (!saveCubit) return false;
+  try {
+    return saveCubit.holds(WorkoutCompletionInputs.trainingWorkoutPlanInput(state));
+  } catch {
+    return false;
+  }
+}
+
+function WorkoutExecutionAppBar({
+  bloc,
+  saveCubit,
+}: {
+  bloc: WorkoutScreensBloc;
+  saveCubit: SaveWorkoutPlanCubit | undefined;
+}) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const tracking = useTracking();
@@ -422,7 +441,7 @@ function WorkoutExecutionAppBar({ bloc }: { bloc: WorkoutScreensBloc }) {
     const state = bloc.state;
     expandable.reset();
     const confirmed =
-      !closeNeedsConfirmation(state) ||
+      !closeNeedsConfirmation(state, () => savedAsIs(saveCubit, state)) ||
       (await dialogs.showYesNoDialog(
         t('vask.mobile.training.workout.execution.end.confirmation.title'),
         t('vask.mobile.training.workout.execution.end.confirmation.description'),
@@ -468,12 +487,13 @@ function WorkoutExecutionBottom({
   const finish = useOneAtATime(async () => {
     platform.haptics.impact('heavy').catch(() => undefined);
     const taken = bloc.state;
+    const finishedAt = WorkoutTime.instantNow();
     void bloc.add(new E.WorkoutPaused());
     const completed = await navigator.pushRoute<boolean>({
       name: 'training/training_unit_done',
       render: () => (
         <WorkoutScreensGenerationProvider generation={generation}>
-          <TrainingUnitDonePage state={taken} kit={kit} />
+          <TrainingUnitDonePage state={taken} kit={kit} finishedAt={finishedAt} />
         </WorkoutScreensGenerationProvider>
       ),
     });

@@ -28,7 +28,8 @@ export type WorkoutCompletionOutcome =
 export interface WorkoutCompletion {
   readonly holder: StateHolder<unknown>;
   outcome(state: unknown): WorkoutCompletionOutcome;
-  complete(run: AnyWorkoutRun): Promise<void>;
+  /** Sends the run, its time counted until the member's finish. */
+  complete(run: AnyWorkoutRun, finishedAt: Temporal.Instant): Promise<void>;
 }
 
 /**

@@ -16,13 +16,25 @@ const paused = TrainingProgress.paused(Temporal.Instant.from('2026-12-27T17:00:0
 
 describe('closing a workout without finishing it', () => {
   it.each([
-    ['neither started nor changed', {}, false],
-    ['changed before the start', { isModified: true }, true],
-    ['started', { trainingProgress: started }, true],
-    ['paused on the done page', { trainingProgress: paused }, true],
-    ['started and changed', { trainingProgress: started, isModified: true }, true],
-  ])('asks first when %s: %s', (_, fields, asks) => {
-    expect(closeNeedsConfirmation(workout({}, fields))).toBe(asks);
+    { when: 'neither started nor changed', fields: {}, saved: false, asks: false },
+    { when: 'changed before the start', fields: { isModified: true }, saved: false, asks: true },
+    { when: 'changed, then saved as it is', fields: { isModified: true }, saved: true, asks: false },
+    { when: 'started', fields: { trainingProgress: started }, saved: false, asks: true },
+    {
+      when: 'started after it was saved',
+      fields: { trainingProgress: started, isModified: true },
+      saved: true,
+      asks: true,
+    },
+    { when: 'paused on the done page', fields: { trainingProgress: paused }, saved: false, asks: true },
+    {
+      when: 'started and changed',
+      fields: { trainingProgress: started, isModified: true },
+      saved: false,
+      asks: true,
+    },
+  ])('asks first ($asks) when $when', ({ fields, saved, asks }) => {
+    expect(closeNeedsConfirmation(workout({}, fields), () => saved)).toBe(asks);
   });
 });
 
@@ -115,5 +127,21 @@ describe('opening a workout in the overlay', () => {
     expect(display.state).toBeInstanceOf(WorkoutExecutionDisplayStateMinimized);
     display.hide();
     expect(display.state).toBe(WorkoutExecutionNotDisplayed.instance);
+  });
+
+  it("keeps the bar where it was moved while the workout stays open; the next workout's stands above the menu", () => {
+    const display = new WorkoutExecutionDisplayCubit();
+    const dock = () => (display.state as WorkoutExecutionDisplayStateMinimized).dock;
+    display.display(new WorkoutOverlayEntry(args(personal())), personal());
+    display.dockBar('top'); // a sheet is not moved
+    display.minimize();
+    expect(dock()).toBe('bottom');
+    display.dockBar('top');
+    display.maximize();
+    display.minimize();
+    expect(dock()).toBe('top');
+    display.display(new WorkoutOverlayEntry(args(personal())), personal());
+    display.minimize();
+    expect(dock()).toBe('bottom');
   });
 });

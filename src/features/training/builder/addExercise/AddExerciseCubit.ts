@@ -187,11 +187,14 @@ export class AddExerciseCubit extends Cubit<AddExerciseState> {
     this.emitIfOpen({ ...this.state, addExercisesAsSuperSet: value });
   }
 
+  /**
+   * The choice to hand back. The switch shows only from two exercises on and
+   * keeps its value when the choice falls back to one: one exercise is added
+   * as itself, never as a superset of one.
+   */
   response(): AddExercisesResponse {
-    return {
-      exercises: this.state.selectedExercises,
-      addAsSuperSet: this.state.addExercisesAsSuperSet,
-    };
+    const exercises = this.state.selectedExercises;
+    return { exercises, addAsSuperSet: this.state.addExercisesAsSuperSet && exercises.length >= 2 };
   }
 
   override async close(): Promise<void> {

@@ -105,6 +105,21 @@ describe('the exercise search', () => {
     expect(cubit.response().exercises.map((e) => e.id)).toEqual([5]);
   });
 
+  it('adds two or more as a superset when asked, but one exercise left over only as itself', async () => {
+    const { requests, cubit } = searchServer();
+    cubit.search(0);
+    requests[0]!.answer([1, 2]);
+    await settle();
+    cubit.addExerciseToSelected(1);
+    cubit.addExerciseToSelected(2);
+    cubit.setAddExercisesAsSuperSet(true);
+    expect(cubit.response().addAsSuperSet).toBe(true);
+    cubit.removeExerciseFromSelected(2);
+    expect(cubit.response()).toMatchObject({ addAsSuperSet: false, exercises: [{ id: 1 }] });
+    cubit.addExerciseToSelected(2);
+    expect(cubit.response().addAsSuperSet).toBe(true);
+  });
+
   it('shows a failed page and searches the first page again on retry', async () => {
     const { requests, cubit } = searchServer();
     cubit.search(0);

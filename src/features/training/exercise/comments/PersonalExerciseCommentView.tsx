@@ -26,11 +26,14 @@ registerIconPath(
 export function PersonalExerciseCommentView({
   comment,
   exerciseId,
+  exerciseName,
   readBack,
   onEvent,
 }: {
   comment: string | undefined;
   exerciseId: number;
+  /** Told with the add row, so the rows of a workout's exercises are told apart. */
+  exerciseName: string;
   /** The comment the server holds now, to settle a write whose answer was lost. */
   readBack: ReadPersonalExerciseComment;
   onEvent: (event: PersonalExerciseCommentChange) => void;
@@ -70,6 +73,11 @@ export function PersonalExerciseCommentView({
       <ListElement.iconAndTitle
         icon={EDIT}
         title={comment ?? t('vask.mobile.training.add.personal.exercise.comment')}
+        accessibleName={
+          comment === undefined
+            ? t('vask.mobile.training.add.personal.exercise.comment.of', [exerciseName])
+            : undefined
+        }
         maxLines={1}
         hideArrowIfTextFits
         onTap={() => void open()}

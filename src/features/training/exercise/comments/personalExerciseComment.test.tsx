@@ -54,6 +54,7 @@ function Row({
     <PersonalExerciseCommentView
       comment={comment}
       exerciseId={7}
+      exerciseName="Bench press"
       readBack={readBack}
       onEvent={(event) => {
         events.push(event);
@@ -103,6 +104,8 @@ const sheet = () => within(screen.getByRole('dialog'));
 describe('the personal exercise comment', () => {
   it('is written in its sheet: save follows the text, sent trimmed; delete needs a stored comment', async () => {
     const { api, events, row, names } = await showRow(undefined);
+    // Every exercise of a workout has such a row: each says its exercise.
+    expect(row().getAttribute('aria-label')).toBe('Add a personal note: Bench press');
     fireEvent.click(row());
     await screen.findByRole('dialog', { name: 'Add note' });
     const save = () => sheet().getByRole('button', { name: 'Save note' });
@@ -119,6 +122,9 @@ describe('the personal exercise comment', () => {
     expect(api.sent).toEqual([['save', { exerciseId: 7, comment: 'Seat on 4' }]]);
     expect(events).toEqual([new E.UpdatePersonalExerciseComment({ exerciseId: 7, comment: 'Seat on 4' })]);
     expect(await names()).toEqual(['vl-view-personal-exercise-comment', 'vl-add-personal-exercise-comment']);
+    // A written comment is the row's name, as it shows.
+    await waitFor(() => expect(row().textContent).toContain('Seat on 4'));
+    expect(row().getAttribute('aria-label')).toBeNull();
   });
 
   it('refuses a note over 500 characters, saying why', async () => {

@@ -38,7 +38,7 @@ export const firstGenerationRun: WorkoutRunKit = {
     );
     return {
       holder: cubit,
-      complete: (run) => cubit.completeWorkout(run as TrainingWorkoutExecutionState),
+      complete: (run, finishedAt) => cubit.completeWorkout(run as TrainingWorkoutExecutionState, finishedAt),
       outcome: (state) =>
         CompleteWorkoutExecutionState.isLoading(state)
           ? { kind: 'sending' }

@@ -97,13 +97,20 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     super(CompleteWorkoutExecutionState.initial());
   }
 
-  /** Sends the workout; a call while one is under way waits for it and sends nothing more. */
-  completeWorkout(state: TrainingWorkoutExecutionState): Promise<void> {
-    this.#running ??= this.#complete(state).finally(() => (this.#running = undefined));
+  /**
+   * Sends the workout, its time counted until `finishedAt` (the member's
+   * finish, by default now); a call while one is under way waits for it and
+   * sends nothing more.
+   */
+  completeWorkout(
+    state: TrainingWorkoutExecutionState,
+    finishedAt: Temporal.Instant = WorkoutTime.instantNow(),
+  ): Promise<void> {
+    this.#running ??= this.#complete(state, finishedAt).finally(() => (this.#running = undefined));
     return this.#running;
   }
 
-  async #complete(state: TrainingWorkoutExecutionState): Promise<void> {
+  async #complete(state: TrainingWorkoutExecutionState, finishedAt: Temporal.Instant): Promise<void> {
     const done = this.#completion?.uuid === state.uuid ? this.#completion.executionId : undefined;
     if (done !== undefined && this.#completion?.planUpdated !== false) {
       this.emit(CompleteWorkoutExecutionState.success(done));
@@ -111,7 +118,7 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     }
     this.emit(CompleteWorkoutExecutionState.loading());
     try {
-      const completion = this.#completionOf(state);
+      const completion = this.#completionOf(state, finishedAt);
       const id = await this.#send(completion, state.workoutExecutionType);
       this.emitIfOpen(CompleteWorkoutExecutionState.success(id));
       await this.storage?.clearExecutionState().catch(() => undefined);
@@ -123,13 +130,11 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   }
 
   /** The workout's completion begun earlier, or a new one with its requests built now. */
-  #completionOf(state: TrainingWorkoutExecutionState): Completion {
+  #completionOf(state: TrainingWorkoutExecutionState, finishedAt: Temporal.Instant): Completion {
     if (this.#completion?.uuid === state.uuid) return this.#completion;
     const progress = state.trainingProgress;
     if (TrainingProgress.isNotStarted(progress)) throw new Error('workout not started');
     const type = state.workoutExecutionType;
-    // The duration is the one at the member's tap, whenever the request goes.
-    const finishedAt = WorkoutTime.instantNow();
     const input = WorkoutExecutionType.isWorkoutBuilder(type)
       ? undefined
       : WorkoutCompletionInputs.getCompleteRequestInput(state, undefined, finishedAt);

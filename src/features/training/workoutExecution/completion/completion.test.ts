@@ -4,6 +4,7 @@ import { demoConnectedAccount } from '@demo/data/accounts';
 import { demoServer } from '@demo/node';
 import { Enum_DayOfWeek } from '@/api/training/generated';
 import { LinkException } from '@/api/training';
+import { DurationUtil } from '@/foundation/format';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
@@ -17,6 +18,7 @@ import {
   type TrainingWorkoutExecutionState,
 } from '../model';
 import type { WorkoutExecutionStorageCubit } from '../storage/WorkoutExecutionStorageCubit';
+import { TrainingWorkoutExecutionStateSelectors as Selectors } from '../TrainingWorkoutExecutionStateSelectors';
 import {
   Enum_ParameterType as Type,
   decimal,
@@ -472,6 +474,28 @@ describe('sending a finished workout', () => {
       { trainingWorkoutPlanId: 70, duration: 2525 },
     ]);
   });
+
+  it.each(chains)(
+    '$what: sends the time the done page shows, up to the finish, however long the member reads it',
+    async ({ state }) => {
+      const { repository, cubit } = setUp();
+      const sent: { toJson(): unknown }[] = [];
+      const api = repository.api as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+      for (const step of ['completeWorkoutUnit', 'completePersonalWorkout']) {
+        const original = api[step]!;
+        api[step] = (...args) => {
+          sent.push(args[0] as { toJson(): unknown });
+          return original(...args);
+        };
+      }
+      const finishedAt = clock.now();
+      const shown = Selectors.workoutDoneStats(state, finishedAt).duration;
+      clock.advance({ minutes: 3 });
+      await cubit.completeWorkout(state, finishedAt);
+      expect(DurationUtil.formatMMss(shown)).toBe('42:05');
+      expect(sent.map(json)).toMatchObject([{ duration: 2525 }]);
+    },
+  );
 
   const failures = chains.flatMap(({ what, state, steps, id }) =>
     steps.map((failing, index) => ({ what, state, steps, id, failing, done: steps.slice(0, index) })),

@@ -150,7 +150,7 @@ function getCompleteRequestInput(
     trainingWorkoutPlanId: planId,
     plannedDayOfWeek: fromPlan?.dayOfTheWeek,
     startedAt: progress.startedAt,
-    duration: Math.trunc(WorkoutTime.between(progress.startedAt, finishedAt).total({ unit: 'second' })),
+    duration: durationSeconds(progress, finishedAt),
     weekNumber: fromPlan?.weekNumber,
     workoutElementExecutions: done.map((segment) => elementExecution(state, segment)),
   });
@@ -214,7 +214,22 @@ function trainingWorkoutPlanInput(state: State): Input_TrainingWorkoutPlanInput 
   });
 }
 
+/**
+ * The workout's time in whole seconds (the fraction dropped) up to the
+ * member's finish: the done page shows the same time, so the plan's active
+ * time grows by what the member read there.
+ */
+function durationSeconds(progress: TrainingProgress, finishedAt: Temporal.Instant): number {
+  return Math.trunc(TrainingProgress.duration(progress, finishedAt).total({ unit: 'second' }));
+}
+
 export const WorkoutCompletionInputs = { getCompleteRequestInput, trainingWorkoutPlanInput };
 
 /** The pieces both generations' inputs are made of: a run of either generation goes in. */
-export const CompletionInputParts = { isDone, innerSetsOf, exerciseExecution, trainingWorkoutPlanInput };
+export const CompletionInputParts = {
+  isDone,
+  innerSetsOf,
+  exerciseExecution,
+  trainingWorkoutPlanInput,
+  durationSeconds,
+};

@@ -50,10 +50,13 @@ export const TrainingProgress = {
     return progress.startedAt;
   },
 
-  /** The time since the first start, pauses included; zero before the start. */
-  duration(progress: TrainingProgress): Temporal.Duration {
+  /**
+   * The time from the first start, pauses included, until `at` (by default
+   * now); zero before the start.
+   */
+  duration(progress: TrainingProgress, at?: Temporal.Instant): Temporal.Duration {
     const since = ({ startedAt }: TrainingActive | TrainingPaused) =>
-      WorkoutTime.between(startedAt, WorkoutTime.instantNow());
+      WorkoutTime.between(startedAt, at ?? WorkoutTime.instantNow());
     return union.map(progress, { notStarted: () => WorkoutDuration.zero, active: since, paused: since });
   },
 };

@@ -101,13 +101,20 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     super(CompleteWorkoutExecutionState.initial());
   }
 
-  /** Sends the run; a call while one is under way, or after it succeeded, sends nothing more. */
-  completeWorkout(state: TrainingWorkoutExecutionState): Promise<void> {
-    this.#running ??= this.#complete(state).finally(() => (this.#running = undefined));
+  /**
+   * Sends the run, its time counted until `finishedAt` (the member's finish,
+   * by default now); a call while one is under way, or after it succeeded,
+   * sends nothing more.
+   */
+  completeWorkout(
+    state: TrainingWorkoutExecutionState,
+    finishedAt: Temporal.Instant = WorkoutTime.instantNow(),
+  ): Promise<void> {
+    this.#running ??= this.#complete(state, finishedAt).finally(() => (this.#running = undefined));
     return this.#running;
   }
 
-  async #complete(state: TrainingWorkoutExecutionState): Promise<void> {
+  async #complete(state: TrainingWorkoutExecutionState, finishedAt: Temporal.Instant): Promise<void> {
     const known = this.#completion?.uuid === state.uuid ? this.#completion.result : undefined;
     if (known) {
       this.emit(CompleteWorkoutExecutionState.success(known.id, known.programCompleted));
@@ -115,7 +122,7 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     }
     this.emit(CompleteWorkoutExecutionState.loading());
     try {
-      const completion = this.#completionOf(state);
+      const completion = this.#completionOf(state, finishedAt);
       const result = await this.#send(completion, state.workoutExecutionType);
       completion.result = result;
       // Cleared before the page moves on, so a restart cannot resume and send the run again.
@@ -127,11 +134,9 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     }
   }
 
-  #completionOf(state: TrainingWorkoutExecutionState): Completion {
+  #completionOf(state: TrainingWorkoutExecutionState, finishedAt: Temporal.Instant): Completion {
     if (this.#completion?.uuid === state.uuid) return this.#completion;
     const startedAt = TrainingProgress.startedAt(state.trainingProgress);
-    // The duration is the one at the member's tap, whenever the request goes.
-    const finishedAt = WorkoutTime.instantNow();
     const completion: Completion = {
       uuid: state.uuid,
       startedAt,

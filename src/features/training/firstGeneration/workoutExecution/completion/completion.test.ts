@@ -146,6 +146,7 @@ class FakeRepository {
 
 let repository: FakeRepository;
 let cleared: number;
+let clock: FakeClock;
 const cubit = () =>
   new CompleteWorkoutExecutionCubit(repository.api as unknown as TrainingAssignmentsGraphqlRepository, {
     clearExecutionState: async () => void (cleared += 1),
@@ -154,7 +155,8 @@ const cubit = () =>
 beforeEach(() => {
   repository = new FakeRepository();
   cleared = 0;
-  installClock(new FakeClock(STARTED.add({ minutes: 40, seconds: 59, milliseconds: 900 }), ZONE));
+  clock = new FakeClock(STARTED.add({ minutes: 40, seconds: 59, milliseconds: 900 }), ZONE);
+  installClock(clock);
 });
 afterEach(() => installClock(systemClock));
 
@@ -216,6 +218,19 @@ describe('completing a first-generation run', () => {
     expect(repository.steps()).toEqual(steps);
     expect(target.state).toEqual(CompleteWorkoutExecutionState.success(result[0], result[1]));
     expect(cleared).toBe(1);
+  });
+
+  it.each([
+    { what: 'a plan workout', type: fromPlan },
+    { what: 'a built workout', type: WorkoutExecutionType.workoutBuilder() },
+    { what: 'a personal workout', type: personal },
+  ])('$what: sends the time up to the finish, not up to the later tap on complete', async ({ type }) => {
+    const finishedAt = clock.now();
+    clock.advance({ minutes: 3 });
+    await cubit().completeWorkout(finished(type), finishedAt);
+    const completions = repository.calls.filter(([step]) => step !== 'createPersonalWorkout');
+    const [, sent] = completions[0] as [Step, { toJson(): unknown }];
+    expect(sent.toJson()).toMatchObject({ duration: 2459 });
   });
 
   it('completes a built workout against the plan made of it, every set in the plan as decimals', async () => {

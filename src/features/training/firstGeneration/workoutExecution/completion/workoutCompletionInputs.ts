@@ -66,7 +66,7 @@ function getCompleteRequestInput(
       : undefined,
     trainingWorkoutPlanId: planId,
     startedAt,
-    duration: Math.trunc(WorkoutTime.between(startedAt, finishedAt).total({ unit: 'second' })),
+    duration: Parts.durationSeconds(state.trainingProgress, finishedAt),
     exercises: done
       .filter(WorkoutSegment.isExercise)
       .map((exercise) =>
