@@ -51,15 +51,6 @@ export function whenElement<R>(
   });
 }
 
-/** The exercise of an execution whose every set was completed; none otherwise. */
-const completedExercise = (execution: {
-  readonly exercise?: Exercise;
-  readonly trainingSetExecutions: readonly { readonly completedAt?: unknown }[];
-}): Exercise[] =>
-  execution.exercise && execution.trainingSetExecutions.every((set) => set.completedAt !== undefined)
-    ? [execution.exercise]
-    : [];
-
 /** Each group once, at the place of its first occurrence. */
 const joined = (lists: readonly Enum_MuscleGroup[][]): Enum_MuscleGroup[] => [...new Set(lists.flat())];
 
@@ -77,15 +68,17 @@ export const TrainingWorkoutExecutionDetailStateSelectors = {
     roundHalfAwayFromZero(state.execution.stats?.movedWeight ?? 0),
 
   /**
-   * The exercises whose every set was completed (an exercise without sets
-   * counts), in order; a superset's members count one by one, as the
-   * workout's count of exercises does, so the heading names what they trained.
+   * The exercises done outside supersets whose every set was completed (an
+   * exercise without sets counts), in order.
    */
   getCompletedExercises(state: TrainingWorkoutExecutionDetailSuccess): Exercise[] {
     return state.elements.flatMap((element) =>
       whenElement<Exercise[]>(element, {
-        exercise: (execution) => completedExercise(execution),
-        superSet: (superSet) => superSet.trainingExerciseExecutions.flatMap(completedExercise),
+        exercise: (execution) =>
+          execution.exercise && execution.trainingSetExecutions.every((set) => set.completedAt !== undefined)
+            ? [execution.exercise]
+            : [],
+        superSet: () => [],
         orElse: () => [],
       }),
     );

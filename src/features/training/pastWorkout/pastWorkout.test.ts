@@ -108,20 +108,10 @@ describe('the muscle groups of a past workout', () => {
     ['a set not completed', [exerciseExecution([['CHEST', 0]], [DONE, null, DONE])], [], false],
     ['no sets at all (completed)', [exerciseExecution([['LATS', 0]], [])], ['LATS'], false],
     [
-      'a superset beside an exercise: its members count, each by its own sets',
-      [
-        exerciseExecution([['LATS', 0]]),
-        superSet(
-          exerciseExecution([
-            ['FRONT_SHOULDER', 0],
-            ['TRICEPS', 1],
-          ]),
-          exerciseExecution([['BICEPS', 0]], [DONE, null]),
-          exerciseExecution([['CHEST', 0]], [DONE], { fullBody: true }),
-        ),
-      ],
-      ['LATS', 'FRONT_SHOULDER', 'CHEST'],
-      true,
+      'exercises inside supersets only',
+      [superSet(exerciseExecution([['CHEST', 0]], [DONE], { fullBody: true }))],
+      [],
+      false,
     ],
     [
       'a full-body exercise',
