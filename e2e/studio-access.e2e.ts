@@ -69,9 +69,7 @@ it('reserves the next open day’s first slot from the studio-access card, finds
 
   await access.getByRole('button', { name: 'My check-in reservations' }).click();
   const all = page.getByTestId('checkin-all-reservations-page');
-  const card = all
-    .getByTestId('checkin-reservation')
-    .filter({ hasText: `${shownDate(day)}, 07:00 - 08:00` });
+  const card = all.getByTestId('checkin-reservation').filter({ hasText: `${shownDate(day)}, 07:00 - 08:00` });
   await card.waitFor();
   await expectNoAxeViolations(page, 'check-in reservations');
   await card.click();
@@ -79,9 +77,7 @@ it('reserves the next open day’s first slot from the studio-access card, finds
   const cancel = page.getByTestId('checkin-reservation-cancel-page');
   await cancel.getByRole('button', { name: 'Cancel reservation' }).click();
   const question = page.getByRole('dialog', { name: 'Cancel reservation' });
-  await question
-    .getByText(`Do you want to cancel your check-in reservation on ${shownDate(day)}?`)
-    .waitFor();
+  await question.getByText(`Do you want to cancel your check-in reservation on ${shownDate(day)}?`).waitFor();
   // No keeps it, Yes cancels it: no "Cancel" button that keeps it.
   await question.getByRole('button', { name: 'No' }).waitFor();
   await question.getByRole('button', { name: 'Yes' }).click();
