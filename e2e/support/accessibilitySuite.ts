@@ -1089,8 +1089,16 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await history.getByTestId('checkin-history-month').first().waitFor();
     await check('check-in history');
     await history.getByRole('button', { name: t('vask.mobile.checkin.history.page.filter.title') }).click();
-    await page.getByTestId('checkin-history-filter').waitFor();
+    const filter = page.getByTestId('checkin-history-filter');
+    await filter.waitFor();
     await check('check-in history filter');
+    // With its end set, the field offers its Clear.
+    const endDate = t('vask.mobile.checkin.history.page.apply.filter.end.date.title');
+    await filter.getByRole('button', { name: `${endDate}: ${t('vask.mobile.select.date')}` }).click();
+    await page.getByRole('grid').locator('button[aria-pressed="true"]').click();
+    await page.getByRole('button', { name: t('vask.mobile.accept') }).click();
+    await filter.locator('[data-field-clear]').waitFor();
+    await check('check-in history filter with an end date');
     await page
       .getByRole('button', { name: t('vask.mobile.checkin.history.page.apply.filter.action') })
       .click();
