@@ -265,3 +265,40 @@ it("keeps the page's margins in the bottom bars of the check-in analytics' sheet
   );
   expect(gap).toBe(12);
 });
+
+it("draws the loyalty join's terms in the lines of their small text, their link's touch area over them", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Studio', exact: true })
+    .click();
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('loyalty-join-teaser').click();
+  const terms = page.getByTestId('loyalty-join-page').locator('[data-markdown]').first();
+  await terms.getByRole('link', { name: 'terms and conditions' }).waitFor();
+  // Each line is as high as the text styles on it (the sentence's 20 px, its link's 21 px), the
+  // link's touch area of 48 px standing over the lines around it.
+  const drawn = await terms.evaluate((root) => {
+    const tops: number[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of range.getClientRects()) {
+        if (box.width > 0 && !tops.some((top) => Math.abs(top - box.top) < 2)) tops.push(box.top);
+      }
+    }
+    tops.sort((a, b) => a - b);
+    const link = root.querySelector('a')!;
+    return {
+      pitches: tops.slice(1).map((top, i) => Math.round(top - tops[i]!)),
+      styles: [root.querySelector('p')!, link].map((el) => parseFloat(getComputedStyle(el).lineHeight)),
+      linkHeight: link.getBoundingClientRect().height,
+    };
+  });
+  expect(drawn.pitches.length).toBeGreaterThan(0);
+  for (const pitch of drawn.pitches) expect(drawn.styles).toContain(pitch);
+  expect(drawn.linkHeight).toBeGreaterThanOrEqual(48);
+});
