@@ -1,9 +1,11 @@
 import { PNG } from 'pngjs';
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { demoConnectedAccount } from '../demo/data/accounts';
 import { pressGuardOver, setupBrowser } from './support/browser';
-import { signIn } from './support/member';
+import { signIn, signInToHome } from './support/member';
 import { reachAppointments } from './support/faults';
+import { reserveNextOpenDaysFirstSlot } from './support/checkinReservation';
 
 const e2e = setupBrowser();
 
@@ -131,6 +133,18 @@ it("draws another brand's theme with the demo's brand switch, kept over a reload
   expect(await signInButtonColour('/?demo-brand=off')).toBe(own);
 });
 
+/** How far a control stands from the left and right edges of the sticky bottom bar it is in. */
+async function marginsInBar(control: Locator): Promise<{ left: number; right: number }> {
+  await control.waitFor();
+  return control.evaluate((element) => {
+    const bar = element.closest('[data-sticky-bottom]')!.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return { left: box.left - bar.left, right: bar.right - box.right };
+  });
+}
+
+const PAGE_MARGINS = { left: 16, right: 16 };
+
 it("keeps the page's margins around the bottom buttons of the member account's payment and the loyalty join", async () => {
   const page = e2e.page;
   await e2e.open();
@@ -171,4 +185,120 @@ it("keeps the page's margins around the bottom buttons of the member account's p
   // The options above it stand in the same margins.
   const option = (await join.getByRole('checkbox').first().boundingBox())!;
   expect(option.x).toBeGreaterThanOrEqual(16);
+});
+
+it("keeps the page's margins in the bottom bars of the check-in reservation's cancellation and of a reward", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await menu.getByRole('button', { name: 'Studio', exact: true }).click();
+  await dashboard.getByRole('button', { name: 'Studio access' }).click();
+  const access = page.getByTestId('studio-access-page');
+  const success = await reserveNextOpenDaysFirstSlot(page);
+  await success.getByRole('button', { name: 'Reserve another slot' }).click();
+  await page.getByTestId('checkin-reservation-page').getByRole('button', { name: 'Back' }).first().click();
+  await access.getByRole('button', { name: 'My check-in reservations' }).click();
+  await page.getByTestId('checkin-all-reservations-page').getByTestId('checkin-reservation').first().click();
+  const cancel = page.getByTestId('checkin-reservation-cancel-page');
+  expect(await marginsInBar(cancel.getByRole('button', { name: 'Cancel reservation' }))).toEqual(
+    PAGE_MARGINS,
+  );
+
+  // A reward the studio hands out: its hint and its button stand in the same margins.
+  await e2e.open();
+  await menu.getByRole('button', { name: 'Studio', exact: true }).click();
+  await dashboard.getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('loyalty-join-teaser').click();
+  const join = page.getByTestId('loyalty-join-page');
+  await join.getByRole('checkbox').first().click();
+  await join.getByRole('button', { name: 'Join now' }).click();
+  const loyalty = page.getByTestId('loyalty-dashboard-page');
+  await loyalty.getByRole('tab', { name: 'Rewards' }).click();
+  await loyalty
+    .getByTestId('loyalty-tab-rewards')
+    .getByRole('button', { name: /Free protein shake/ })
+    .click();
+  const reward = page.getByTestId('loyalty-premium-page');
+  expect(await marginsInBar(reward.getByRole('button', { name: 'Redeem at the studio' }))).toEqual(
+    PAGE_MARGINS,
+  );
+  const hint = reward.getByText("Show this reward at the studio's reception to receive it.");
+  expect((await marginsInBar(hint)).left).toBe(16);
+});
+
+it("keeps the page's margins in the bottom bars of the check-in analytics' sheets and feedback dialog", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('checkin-statistics-entry').click();
+  // The feedback the demo has due: its button stands in the dialog's margins, as its options do.
+  const feedback = page.getByRole('dialog');
+  const send = feedback.getByRole('button', { name: 'Send feedback' });
+  expect(await marginsInBar(send)).toEqual(PAGE_MARGINS);
+  const optionLeft = await feedback.evaluate(
+    (dialog) =>
+      dialog.querySelector('[data-feedback-option]')!.getBoundingClientRect().left -
+      dialog.querySelector('[data-sticky-bottom]')!.getBoundingClientRect().left,
+  );
+  expect(optionLeft).toBe(16);
+  await feedback.getByRole('button', { name: 'Not now' }).click();
+  await expect.poll(() => feedback.count()).toBe(0);
+
+  const analytics = page.getByTestId('checkin-analytics-page');
+  await analytics.getByRole('button', { name: /^Performance/ }).click();
+  await page.getByTestId('checkin-performance-page').getByRole('button', { name: 'Choose period' }).click();
+  const range = page.getByTestId('checkin-date-range-sheet');
+  expect(await marginsInBar(range.getByRole('button', { name: 'Save' }))).toEqual(PAGE_MARGINS);
+  // The weeks' sheet: the weeks chosen above its button, both in the margins, a small gap apart.
+  await range.getByRole('button', { name: /^CW/ }).click();
+  const weeks = page.getByRole('dialog', { name: 'Choose calendar weeks' });
+  const save = weeks.getByRole('button', { name: 'Save' });
+  const chosen = weeks.locator('[data-sticky-bottom]').getByText(/^CW \d+ - CW \d+/);
+  expect(await marginsInBar(save)).toEqual(PAGE_MARGINS);
+  expect((await marginsInBar(chosen)).left).toBe(16);
+  // Both read in one frame: the sheet may still be sliding in.
+  const gap = await chosen.evaluate(
+    (caption, button) => button!.getBoundingClientRect().top - caption.getBoundingClientRect().bottom,
+    await save.elementHandle(),
+  );
+  expect(gap).toBe(12);
+});
+
+it("draws the loyalty join's terms in the lines of their small text, their link's touch area over them", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Studio', exact: true })
+    .click();
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('loyalty-join-teaser').click();
+  const terms = page.getByTestId('loyalty-join-page').locator('[data-markdown]').first();
+  await terms.getByRole('link', { name: 'terms and conditions' }).waitFor();
+  // Each line is as high as the text styles on it (the sentence's 20 px, its link's 21 px), the
+  // link's touch area of 48 px standing over the lines around it.
+  const drawn = await terms.evaluate((root) => {
+    const tops: number[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of range.getClientRects()) {
+        if (box.width > 0 && !tops.some((top) => Math.abs(top - box.top) < 2)) tops.push(box.top);
+      }
+    }
+    tops.sort((a, b) => a - b);
+    const link = root.querySelector('a')!;
+    return {
+      pitches: tops.slice(1).map((top, i) => Math.round(top - tops[i]!)),
+      styles: [root.querySelector('p')!, link].map((el) => parseFloat(getComputedStyle(el).lineHeight)),
+      linkHeight: link.getBoundingClientRect().height,
+    };
+  });
+  expect(drawn.pitches.length).toBeGreaterThan(0);
+  for (const pitch of drawn.pitches) expect(drawn.styles).toContain(pitch);
+  expect(drawn.linkHeight).toBeGreaterThanOrEqual(48);
 });

@@ -83,7 +83,7 @@ it('lists the visits by month from the self-service tab, narrows them to an end 
   await months.first().waitFor();
 });
 
-it('names the filter’s two date fields apart and opens the start picker on the start the list shows', async () => {
+it('names the filter’s two date fields and their Clear buttons apart and opens the start picker on the start the list shows', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -123,6 +123,16 @@ it('names the filter’s two date fields apart and opens the start picker on the
     .toBe(true);
   await history.getByRole('button', { name: 'Filter' }).click();
   const shownFirst = `01.${String(first.month).padStart(2, '0')}.${first.year}`;
+  // With the end set too, each Clear names the date it clears.
+  await filter.getByRole('button', { name: 'End date: Select date', exact: true }).click();
+  await grid.locator(`button[data-date="${today.toString()}"]`).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  const clears = filter.locator('[data-field-clear]');
+  await expect.poll(() => clears.count()).toBe(2);
+  expect(await clears.evaluateAll((all) => all.map((clear) => clear.getAttribute('aria-label')))).toEqual([
+    'Clear: Start date',
+    'Clear: End date',
+  ]);
   await filter.getByRole('button', { name: `Start date: ${shownFirst}`, exact: true }).click();
   await grid.locator(`button[data-date="${first.toString()}"][aria-pressed="true"]`).waitFor();
 });

@@ -6,6 +6,7 @@ import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 import { shownDate, nextOpenDayInBerlin, todayInBerlin } from './support/demoDays';
 import { showWeekOf } from './support/weekStrip';
+import { reserveNextOpenDaysFirstSlot } from './support/checkinReservation';
 
 const e2e = setupBrowser();
 
@@ -89,18 +90,8 @@ it('reserves the next open day’s first slot from the studio-access card, finds
 it('leads from a reservation back to the start page, the home tab', async () => {
   const page = e2e.page;
   await openStudioAccess();
-  await page.getByTestId('studio-access-page').getByRole('button', { name: 'Reserve check-in' }).click();
-  const reservation = page.getByTestId('checkin-reservation-page');
-  await (await showWeekOf(reservation.getByTestId('week-strip'), nextOpenDayInBerlin().toString())).click();
-  await reservation.getByRole('button', { name: /07:00/ }).click();
-  await page
-    .getByTestId('checkin-reservation-overview-page')
-    .getByRole('button', { name: 'Reserve check-in' })
-    .click();
-  await page
-    .getByTestId('reservation-success-dialog')
-    .getByRole('button', { name: 'Back to the start page' })
-    .click();
+  const success = await reserveNextOpenDaysFirstSlot(page);
+  await success.getByRole('button', { name: 'Back to the start page' }).click();
   await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
   await expect.poll(() => dashboard().isVisible()).toBe(false);
 });

@@ -885,6 +885,25 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.rewards') }).click();
     await dashboard.getByTestId('loyalty-premiums').waitFor();
     await check('loyalty rewards');
+    // A reward the studio hands out, with its hint, and one redeemed from a start date.
+    const earned = dashboard
+      .getByTestId('loyalty-tab-rewards')
+      .locator('[data-section="earned"]')
+      .getByRole('button');
+    const reward = page.getByTestId('loyalty-premium-page');
+    for (const [index, button, name] of [
+      [0, 'vask.mobile.rewards.redeembystudio', 'loyalty reward redeemed at the studio'],
+      [1, 'vask.mobile.rewards.redeemnow', 'loyalty reward redeemed from a start date'],
+    ] as const) {
+      await earned.nth(index).click();
+      await reward.getByRole('button', { name: t(button) }).waitFor();
+      await check(name);
+      await reward
+        .getByRole('button', { name: t('vask.mobile.design.back') })
+        .first()
+        .click();
+      await expect.poll(() => reward.count()).toBe(0);
+    }
     await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.history') }).click();
     await dashboard.getByTestId('loyalty-points-history').waitFor();
     await check('loyalty history');
@@ -1070,8 +1089,16 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await history.getByTestId('checkin-history-month').first().waitFor();
     await check('check-in history');
     await history.getByRole('button', { name: t('vask.mobile.checkin.history.page.filter.title') }).click();
-    await page.getByTestId('checkin-history-filter').waitFor();
+    const filter = page.getByTestId('checkin-history-filter');
+    await filter.waitFor();
     await check('check-in history filter');
+    // With its end set, the field offers its Clear.
+    const endDate = t('vask.mobile.checkin.history.page.apply.filter.end.date.title');
+    await filter.getByRole('button', { name: `${endDate}: ${t('vask.mobile.select.date')}` }).click();
+    await page.getByRole('grid').locator('button[aria-pressed="true"]').click();
+    await page.getByRole('button', { name: t('vask.mobile.accept') }).click();
+    await filter.locator('[data-field-clear]').waitFor();
+    await check('check-in history filter with an end date');
     await page
       .getByRole('button', { name: t('vask.mobile.checkin.history.page.apply.filter.action') })
       .click();
@@ -2044,8 +2071,15 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
         name: t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.datePicker.title'),
       })
       .click();
-    await page.getByTestId('checkin-date-range-sheet').getByRole('tab', { selected: true }).waitFor();
+    const range = page.getByTestId('checkin-date-range-sheet');
+    await range.getByRole('tab', { selected: true }).waitFor();
     await check('check-in date range sheet');
+    await range.getByRole('tabpanel').getByRole('button').click();
+    const weeks = page.getByRole('dialog', {
+      name: t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.datePicker.weekPicker.title'),
+    });
+    await weeks.getByRole('button', { name: t('vask.mobile.save') }).waitFor();
+    await check('check-in calendar weeks sheet');
   });
 
   it('the check-in goals page with its goal and motivator sheets', async () => {

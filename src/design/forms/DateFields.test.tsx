@@ -113,26 +113,44 @@ describe('SelectDateField', () => {
     expect(screen.getAllByRole('button', { name: /^Clear/ })).toHaveLength(1);
     expect(controller.stack.length).toBe(1);
   });
-  it('names two fields of one label apart by what each is for, empty and set', () => {
+  it('names two fields of one label apart by what each is for, empty and set, and each Clear by it', async () => {
+    const changes: string[] = [];
     renderInNavigator({
       page: () => (
         <>
           <SelectDateField
             label="Select date"
             accessibleName="Start date"
+            clearable
             datePickerConfig={DatePickerConfig.dayBased(limits)}
           />
           <SelectDateField
             label="Select date"
             accessibleName="End date"
             value={d('2025-05-05')}
+            clearable
             datePickerConfig={DatePickerConfig.dayBased(limits)}
+            onChanged={() => changes.push('end')}
+          />
+          <SelectDateField
+            label="Select date"
+            accessibleName="Birthday"
+            value={d('2025-05-06')}
+            clearable
+            datePickerConfig={DatePickerConfig.dayBased(limits)}
+            onChanged={() => changes.push('birthday')}
           />
         </>
       ),
     });
     expect(screen.getByRole('button', { name: 'Start date: Select date' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'End date: 05.05.2025' })).toBeInTheDocument();
+    // Only a set field offers its Clear, named after the field, never after the shared label.
+    expect(
+      screen.getAllByRole('button', { name: /^Clear/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Clear: End date', 'Clear: Birthday']);
+    await userEvent.click(screen.getByRole('button', { name: 'Clear: Birthday' }));
+    expect(changes).toEqual(['birthday']);
   });
 });
 

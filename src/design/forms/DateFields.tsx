@@ -109,7 +109,7 @@ export interface SelectDateFieldProps {
   readonly showLabelAndValue?: boolean;
   /**
    * What the field is for, when its label does not say it (two "Select date" fields under their
-   * headings): a screen reader names the field by it, then its label or date.
+   * headings): a screen reader names the field by it, then its label or date, and its Clear by it.
    */
   readonly accessibleName?: string;
 }
@@ -142,7 +142,9 @@ function SelectDateFieldView({
         smallLabel={raised}
         tapped={press.tapped}
         leading={raised ? undefined : <CalendarIcon set={value !== undefined} />}
-        trailingControl={clear ? <FieldClearButton onClear={clear} field={label} /> : undefined}
+        trailingControl={
+          clear ? <FieldClearButton onClear={clear} field={accessibleName ?? label} /> : undefined
+        }
         errorText={errorText}
         bordered
         frameAttributes={{

@@ -25,6 +25,7 @@ import { Checkbox, CheckboxBox } from '@/design/controls/checkbox';
 import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useSpacing } from '@/design/layout';
+import { styleClass } from '@/design/styling';
 import {
   edgeInsetsCss,
   pickCheckboxValue,
@@ -52,6 +53,11 @@ export function resolveStatus<T>(property: CheckboxProperty<T>, status: Checkbox
 
 const HS = 16;
 const VS = 6;
+/**
+ * The check box of an option whose text holds links: where a link's touch area, reaching past its
+ * line, meets the box's own, the box keeps its 48 px.
+ */
+const BOX_OVER_LINKS = styleClass({ position: 'relative', zIndex: 2, display: 'flex' });
 
 export interface OptionLayoutProps {
   leading: ReactNode;
@@ -219,6 +225,12 @@ export interface OptionFieldMarkdownProps {
   underlinedLinks?: boolean;
   /** The addresses of link targets the text names ("[privacy policy](privacy)"). */
   linkAddresses?: LinkAddresses;
+  /**
+   * Links grow their lines to a finger's height, so links on neighbouring lines keep apart (the
+   * default). Without, the lines keep the text's height and a link's touch area reaches over the
+   * lines around it: for a text with one link.
+   */
+  touchSizedLinks?: boolean;
 }
 
 function MarkdownOption({
@@ -230,6 +242,7 @@ function MarkdownOption({
   onTapLink,
   underlinedLinks = true,
   linkAddresses,
+  touchSizedLinks = true,
 }: OptionFieldMarkdownProps) {
   const o = useComponentStyles().optionField;
   const textId = useId();
@@ -242,7 +255,11 @@ function MarkdownOption({
       content={() => (
         <OptionLayout
           minHeight={optionMinHeight(o, minHeight, ignorePadding)}
-          leading={<Checkbox label="" value={value} labelledBy={textId} onChanged={onChanged} />}
+          leading={
+            <span className={BOX_OVER_LINKS}>
+              <Checkbox label="" value={value} labelledBy={textId} onChanged={onChanged} />
+            </span>
+          }
           title={
             <div id={textId}>
               <VLMarkdown
@@ -250,8 +267,7 @@ function MarkdownOption({
                 onTapLink={onTapLink}
                 underlinedLinks={underlinedLinks}
                 linkAddresses={linkAddresses}
-                // A finger beside a link would tick the box instead.
-                touchSizedLinks
+                touchSizedLinks={touchSizedLinks}
               >
                 {text}
               </VLMarkdown>

@@ -138,25 +138,7 @@ function MonthCalendarWeek({ rowData, selectable, selectionType, onTap }: MonthC
   const first = dates[0];
   const last = dates.at(-1);
   return (
-    <div
-      role="button"
-      tabIndex={selectable ? 0 : -1}
-      aria-disabled={!selectable || undefined}
-      aria-pressed={selectionType !== undefined}
-      aria-label={`${componentTranslations().calendarWeekAbbreviation} ${rowData.week.week}: ${
-        first ? LocalDateFormat.formatDate(first) : ''
-      } – ${last ? LocalDateFormat.formatDate(last) : ''}`}
-      data-week={rowData.week.toString()}
-      data-selection={selectionType}
-      {...handlers}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        cursor: selectable ? 'pointer' : 'default',
-        touchAction: 'manipulation',
-        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-      }}
-    >
+    <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
       <span
         aria-hidden
         style={{
@@ -223,6 +205,27 @@ function MonthCalendarWeek({ rowData, selectable, selectionType, onTap }: MonthC
         </span>
         {rowData.dates[6] === undefined && rest > 0 && <span style={{ flex: `${rest} ${rest} 0` }} />}
       </span>
+      {/* The row's control lies over the drawn numbers and holds none of them: its name, the week
+          and its dates, says all the row shows. */}
+      <div
+        role="button"
+        tabIndex={selectable ? 0 : -1}
+        aria-disabled={!selectable || undefined}
+        aria-pressed={selectionType !== undefined}
+        aria-label={`${componentTranslations().calendarWeekAbbreviation} ${rowData.week.week}: ${
+          first ? LocalDateFormat.formatDate(first) : ''
+        } – ${last ? LocalDateFormat.formatDate(last) : ''}`}
+        data-week={rowData.week.toString()}
+        data-selection={selectionType}
+        {...handlers}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          cursor: selectable ? 'pointer' : 'default',
+          touchAction: 'manipulation',
+          ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+        }}
+      />
     </div>
   );
 }

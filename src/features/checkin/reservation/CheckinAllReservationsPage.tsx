@@ -5,6 +5,7 @@ import {
   ErrorAction,
   ImageOrIcon,
   ImageSource,
+  Padded,
   PendingAction,
   SecondaryNegativeButton,
   SelectCard,
@@ -195,11 +196,13 @@ function CancelBody({ reservation, afterCancel }: CheckinReservationCancelPageAr
       testId="checkin-reservation-cancel-page"
       stickyBottom={
         <StickyBottom>
-          <SecondaryNegativeButton
-            label={t('vask.mobile.checkin.reservation.cancel.title')}
-            state={buttonState}
-            onPressed={() => void cancel()}
-          />
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            <SecondaryNegativeButton
+              label={t('vask.mobile.checkin.reservation.cancel.title')}
+              state={buttonState}
+              onPressed={() => void cancel()}
+            />
+          </Padded>
         </StickyBottom>
       }
     >

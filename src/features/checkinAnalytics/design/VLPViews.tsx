@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseButton, StickyBottom, type ButtonState } from '@/design';
+import { BaseButton, Padded, StickyBottom, type ButtonState } from '@/design';
 import { Background, ButtonProperty, EdgeInsets, useComponentStyles } from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { Color, lighten } from '@/foundation/utils/color';
@@ -37,11 +37,15 @@ export function VLPPrimaryButton({
   );
 }
 
-/** The bottom action area, in the analytics' theme. */
+/** The bottom action area, in the analytics' theme; its content keeps the page's margin. */
 export function VLPStickyBottom({ children }: { children?: ReactNode }) {
   return (
     <VelmoPlusTheme>
-      <StickyBottom>{children}</StickyBottom>
+      <StickyBottom>
+        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          {children}
+        </Padded>
+      </StickyBottom>
     </VelmoPlusTheme>
   );
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { SpacerVertical } from '@/design';
 import { CalendarWeekPicker } from '@/design/pickers';
 import { VLModalBottomSheetHeight, showVLModalBottomSheet } from '@/design/sheets';
 import { styleClass } from '@/design/styling';
@@ -76,6 +77,7 @@ function CalendarWeekPickerPage({
       </div>
       <VLPStickyBottom>
         <VLPCaption variant="xsContrastSoft">{weekRangeCaption(selected, t)}</VLPCaption>
+        <SpacerVertical size="s" />
         <VLPPrimaryButton
           label={t('vask.mobile.save')}
           onPressed={() => onWeekRangeSelected(selected.dateRange)}

@@ -156,6 +156,8 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
             linkAddresses={{ [TERMS_TARGET]: termsAddress }}
             onTapLink={() => termsDocument.open()}
             underlinedLinks={false}
+            // Its one link reaches a finger's area over the lines around it: they keep the text's height.
+            touchSizedLinks={false}
             ignorePadding
             // Each row is a finger high around its box; the rows' own height makes the gap between them.
             minHeight={TOUCH_TARGET}

@@ -146,17 +146,21 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
       stickyBottom={
         dates !== undefined ? (
           <StickyBottom>
-            {custom && (
-              <>
-                <Body variant="smallRegularContrastSoft">{t('vask.mobile.rewards.redeembystudio.hint')}</Body>
-                <SpacerVertical size="s" />
-              </>
-            )}
-            <PrimaryButton
-              label={t(custom ? 'vask.mobile.rewards.redeembystudio' : 'vask.mobile.rewards.redeemnow')}
-              state={buttonState}
-              onPressed={press}
-            />
+            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+              {custom && (
+                <>
+                  <Body variant="smallRegularContrastSoft">
+                    {t('vask.mobile.rewards.redeembystudio.hint')}
+                  </Body>
+                  <SpacerVertical size="s" />
+                </>
+              )}
+              <PrimaryButton
+                label={t(custom ? 'vask.mobile.rewards.redeembystudio' : 'vask.mobile.rewards.redeemnow')}
+                state={buttonState}
+                onPressed={press}
+              />
+            </Padded>
           </StickyBottom>
         ) : undefined
       }
