@@ -258,7 +258,9 @@ it('renders every select card variant; a banner close tap is kept apart from the
   }
 
   const last = page.getByTestId('card-tapped');
-  await variant('upgradeBanner').getByRole('button', { name: 'Close: Upgrade to Premium', exact: true }).click();
+  await variant('upgradeBanner')
+    .getByRole('button', { name: 'Close: Upgrade to Premium', exact: true })
+    .click();
   await expect.poll(() => variant('upgradeBanner').count()).toBe(0);
   expect(await last.textContent()).toBe('Last tap: none');
   await variant('upgradeBannerSmall').click();
