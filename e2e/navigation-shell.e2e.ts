@@ -85,6 +85,38 @@ it('gives the connected member the bottom menu, whose tabs keep their pages', as
   }
 });
 
+it('builds the tabs behind home with their loaded content before they are first opened, the studio search when it is', async () => {
+  const page = e2e.page;
+  await signIn(demoConnectedAccount);
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  const tabPage = (name: string) => page.locator(`[data-tab-page="${name}"]`);
+  // What each tab shows from its own loads.
+  const tabs = [
+    ['Studio', 'studioDashboard', tabPage('studioDashboard').getByText('Studio utilisation')],
+    ['Workouts', 'workouts', tabPage('workouts').locator('[data-testid="active-plans"] [role="listitem"]')],
+    ['Discover', 'discover', tabPage('discover').getByText('Drink enough while you train')],
+    ['Profile', 'profile', tabPage('profile').getByText(demoConnectedAccount.username)],
+  ] as const;
+  for (const [, name, content] of tabs) {
+    await content.first().waitFor({ state: 'attached' });
+    expect(await tabPage(name).getAttribute('aria-hidden')).toBe('true');
+    await content.first().evaluate((el) => el.setAttribute('data-before-opened', 'yes'));
+  }
+  // With every other tab built, the studio search still is not.
+  expect(await tabPage('studioSearch').locator('*').count()).toBe(0);
+
+  for (const [label, name, content] of tabs) {
+    await mainMenu().getByRole('button', { name: label }).click();
+    // The tab shows what it had built, not a page of its own that waits.
+    await framesDrawn(page);
+    expect(await tabPage(name).getAttribute('aria-hidden')).toBeNull();
+    expect(await content.first().getAttribute('data-before-opened')).toBe('yes');
+    expect(await content.first().isVisible()).toBe(true);
+  }
+  await mainMenu().getByRole('button', { name: 'Search', exact: true }).click();
+  await tabPage('studioSearch').locator('*').first().waitFor();
+});
+
 it('leads an account without a studio to the studio connection', async () => {
   await signIn(demoNoStudioAccount);
   await e2e.page.getByTestId('studio-connect-page').waitFor();

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, demoRefusedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
 import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
-import { signIn } from './support/member';
+import { menuTabsBuilt, signIn } from './support/member';
 
 const e2e = setupBrowser();
 
@@ -158,6 +158,8 @@ it('loads nothing more of a studio the member has disconnected from', async () =
   // The courses tab is built (and stays so) before the member leaves.
   await openCoursesTab();
   await dashboard().getByRole('tab', { name: 'Studio' }).click();
+  // The other tabs built behind the first one have started their loads.
+  await menuTabsBuilt(page);
 
   const asked: string[] = [];
   await dashboard().getByRole('button', { name: 'Disconnect from studio' }).click();

@@ -345,6 +345,51 @@ it("on the home page's studio utilisation, the picture sheet, and a bookmark's m
   );
 });
 
+it("on an error sheet's Try again and a select page's search field", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await page.getByTestId('home-page').waitFor();
+  // The course plan's filter, whose choices cannot be loaded: the sheet shows the error and its retry.
+  await e2e.open(
+    `/?demo-fault=${encodeURIComponent('server-error@GET /vask/v1/appointmentfilter/course/withdefaulthomestudio')}`,
+  );
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  await plan.getByTestId('week-strip').waitFor();
+  await plan.getByRole('button', { name: /^Filter/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await expectAround(sheet.getByRole('button', { name: 'Try again' }), 'the error sheet');
+
+  // A reward's start date is chosen on a select page: its search field takes a finger itself.
+  await e2e.open();
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await menu.getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('loyalty-join-teaser').click();
+  const join = page.getByTestId('loyalty-join-page');
+  await join.getByRole('checkbox').first().click();
+  await join.getByRole('button', { name: 'Join now' }).click();
+  const dashboard = page.getByTestId('loyalty-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Rewards' }).click();
+  await dashboard
+    .getByTestId('loyalty-tab-rewards')
+    .getByRole('button', { name: /One month fee credit/ })
+    .click();
+  await page
+    .getByTestId('loyalty-premium-page')
+    .getByRole('button', { name: /Start date/ })
+    .click();
+  const picker = page.locator('[data-select-picker]');
+  await picker.locator('[data-picker-item]').first().waitFor();
+  const search = picker.getByRole('searchbox');
+  await expectAround(search, 'the select page');
+  // Not only through its card: the input itself is a finger's height.
+  expect((await search.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+  await search.fill('1');
+  await expectAround(picker.getByRole('button', { name: 'Clear' }), 'the select page with a search text');
+});
+
 it("on the loyalty programme's join sheet and its points by period", async () => {
   const page = e2e.page;
   await e2e.open();

@@ -58,9 +58,9 @@ it('counts the pages the member sees: home at start, the studio tab, its courses
   const sent = eventLog(page);
   await e2e.open();
   await signInToHome(e2e);
-  // The studio tab is not built until the member opens it, so it reports nothing while home is on screen.
-  await page.locator('[data-tab-page="studioDashboard"]').waitFor({ state: 'attached' });
-  expect(await page.locator('[data-tab-page="studioDashboard"] *').count()).toBe(0);
+  // The studio tab is built behind home; it reports nothing while home is on screen.
+  // (Its tab bar is there, though hidden from the accessibility tree.)
+  await page.locator('[data-tab-page="studioDashboard"] [role="tab"]').first().waitFor({ state: 'attached' });
   const fromLogin = () => names(sent).slice(Math.max(0, names(sent).indexOf('vl-login')));
   await expectPageEventsSent(fromLogin, [
     'vl-login',

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { demoMember } from '../../demo/data/member';
 import type { E2E } from './browser';
 import { text, type Language } from './texts';
@@ -38,4 +39,18 @@ export async function openWorkoutsTab(e2e: E2E): Promise<void> {
     .getByRole('navigation', { name: 'Main menu' })
     .getByRole('button', { name: 'Workouts' })
     .click();
+}
+
+/**
+ * Waits until the main menu has built every tab behind the one shown (all but the studio search,
+ * which is built when first opened; the demo member's discover tab too), so their loads have
+ * started: a step that must see no more of the start's loads waits for this first.
+ */
+export async function menuTabsBuilt(page: Page): Promise<void> {
+  await page.locator('[data-tab="discover"]').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-tab-page]')].every(
+      (tab) => tab.getAttribute('data-tab-page') === 'studioSearch' || tab.childElementCount > 0,
+    ),
+  );
 }

@@ -42,7 +42,7 @@ async function noDialog(p: Page): Promise<void> {
 /** A read the self-service tab needs, failing from the start: the tab shows its error in place. */
 const tabNeeds = (call: string, field: string): FaultRow => ({
   call,
-  where: 'the self-service tab, read when it is first opened',
+  where: 'the self-service tab, read at the start behind the home page',
   field,
   reach: openSelfServiceTab,
   part: (p) => errorIn(selfServicePanel(p)),
@@ -57,11 +57,8 @@ const tabNeeds = (call: string, field: string): FaultRow => ({
 /** A member-data read the start makes for the tab, which needs it for no entry: the entries stay. */
 const tabKeepsEntries = (call: string, field?: string): FaultRow => ({
   call,
-  where:
-    'the self-service tab, read when it is first opened (no entry depends on it; its own page reads it again)',
+  where: 'the self-service tab, read at the start (no entry depends on it; its own page reads it again)',
   ...(field === undefined ? {} : { field }),
-  // The studio tab is built when first opened: the read starts there.
-  reach: openSelfServiceTab,
   hiddenCheck: async (p) => {
     await openSelfServiceTab(p);
     await selfServiceEntries(p);

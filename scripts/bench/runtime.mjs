@@ -11,7 +11,8 @@
  * lets through to the network). Each run is a fresh browser context that
  * signs the demo member in and then, timed:
  *
- *   - switches tabs (Home -> Studio -> Home, both already built),
+ *   - switches tabs (Home -> Studio -> Home, both shown before; the menu builds its tabs behind
+ *     home, and the steps begin once they are built),
  *   - taps the "Course plan" tile (script to the page's first paint, and to
  *     the first painted course rows),
  *   - taps the next day in the week strip (to its painted rows),
@@ -110,6 +111,8 @@ const MB = 1024 * 1024;
 const SET_CHECKS = 5;
 const REST_MS = 30_000;
 const WORKOUT_CYCLES = 50;
+/** How long a run waits for the menu's tabs to be built behind home before its steps. */
+const TABS_BUILT_WAIT_MS = 20_000;
 
 /** Each figure: what it measures, which value of a sample, and its budget (ms unless `unit`). */
 const FIGURES = [
@@ -512,8 +515,8 @@ async function trainingSteps(browser, page, tap, sample, keep) {
   const [overview, card] = await timedEach(
     browser,
     page,
-    // The app and the reference page build the tab when first opened: either is shown when the
-    // menu marks it current.
+    // The app and the reference page build the tab behind home (the run waits for that before its
+    // steps): the step is its first showing, to the paint of the frame that marks it current.
     [
       () =>
         document.querySelector('nav button[aria-label="Workouts"]')?.getAttribute('aria-current') ===
@@ -815,7 +818,21 @@ async function oneRun(browser, target, templates, trainingData) {
     await page.getByRole('heading', { name: 'Hello Alex' }).waitFor({ timeout: 60_000 });
 
     const menu = page.getByRole('navigation', { name: 'Main menu' });
-    // Build the studio tab once: the timed switches are between built tabs.
+    // The menu builds its tabs behind home once home has painted: the steps begin once they are
+    // built and the Workouts tab shows its plans (hidden), so no build or load of the start falls
+    // into them. A menu that builds a tab only when first opened (an older build as the baseline)
+    // never gets there: after a while the run goes on without.
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-tab-page]')].every(
+            (tab) => tab.getAttribute('data-tab-page') === 'studioSearch' || tab.childElementCount > 0,
+          ) && document.querySelector('[data-testid="active-plans"] [role="listitem"]') !== null,
+        undefined,
+        { timeout: TABS_BUILT_WAIT_MS },
+      )
+      .catch(() => console.log(`  ${target.name}: its tabs are not all built behind home; going on`));
+    // Show the studio tab once: the timed switches are between tabs shown before.
     await menu.getByRole('button', { name: 'Studio' }).click();
     await page.getByTestId('studio-dashboard-page').waitFor();
     await menu.getByRole('button', { name: 'Home' }).click();

@@ -2,7 +2,8 @@
  * The runtime benchmark's reference: the same steps as the app's course plan and training, built
  * as plainly as Preact allows, so a run on a loaded machine can be read as a ratio. It shows what
  * the app's first screen of each step shows (the same rows, texts and pictures, from the same
- * data), never more: three of the menu's tabs built when first opened and then kept, a tile that
+ * data), never more: three of the menu's tabs built with it (Home at once, the others hidden behind
+ * it once it has painted, one per idle moment, as the app builds them) and kept, a tile that
  * pushes a page with a strip of days and a windowed list of a day's courses (rows of a fixed
  * height), a row that pushes the course's page, and back buttons; a training tab with the plan
  * cards and the member's workouts and a check-up tab of charts, a plan page, and a workout of set
@@ -11,7 +12,7 @@
  * app by, and reads the same course plan answers, the same year of training and the demo's
  * pictures.
  */
-/* global window, document -- the reference page runs in the browser */
+/* global window, document, requestAnimationFrame, cancelAnimationFrame -- the reference page runs in the browser */
 import { h, render } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 
@@ -572,10 +573,33 @@ const MENU = [
   ['Profile', 'person'],
 ];
 
+/** The tabs with content, in the bar's order: each is built with the menu. */
+const BUILT_TABS = ['Home', 'Studio', 'Workouts'];
+
 function MainMenu({ onPlan, onTrainingPlan }) {
   const [tab, setTab] = useState('Home');
-  // A tab is built when first opened and then kept, as the app does.
+  // As the app does: the shown tab at once, the others hidden behind it, one per idle moment after
+  // the last paint; a tab opened before its turn is built then. Each is kept.
   const [built, setBuilt] = useState(['Home']);
+  const waiting = BUILT_TABS.find((name) => !built.includes(name));
+  useEffect(() => {
+    if (waiting === undefined) return undefined;
+    let timer;
+    let idle;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        idle = window.requestIdleCallback(
+          () => setBuilt((now) => (now.includes(waiting) ? now : [...now, waiting])),
+          { timeout: 1000 },
+        );
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+    };
+  }, [waiting]);
   const tabButton = ([name, icon]) =>
     h(
       'button',

@@ -122,22 +122,36 @@ describe('signed-in navigation', () => {
     expect(screen.getByTestId('home-page')).toBe(home);
   });
 
-  it('builds a tab only when first opened, then keeps it with its state while the member goes away and back', async () => {
+  it('builds the other tabs hidden behind home, then keeps each with its state while the member goes away and back', async () => {
     await renderSignedIn(demoConnectedAccount);
-    const tabPage = (name: string) => document.querySelector(`[data-tab-page="${name}"]`);
+    const tabPage = (name: string) => document.querySelector(`[data-tab-page="${name}"]`) as HTMLElement;
     await screen.findByTestId('home-page', undefined, LONG);
-    for (const name of ['studioDashboard', 'workouts', 'profile']) {
-      expect(tabPage(name)).toBeEmptyDOMElement();
+    // Built before the member opens them, and not shown.
+    for (const [name, testId] of [
+      ['studioDashboard', 'studio-dashboard-page'],
+      ['workouts', 'training-page'],
+      ['profile', 'profile-page'],
+    ] as const) {
+      const built = await within(tabPage(name)).findByTestId(testId, undefined, LONG);
+      expect(built).not.toBeVisible();
     }
+    const dashboard = screen.getByTestId('studio-dashboard-page');
+    // Its loads have run behind home: it shows its tabs at once. (A hidden tab's names are not heard.)
+    const courses = await waitFor(() => {
+      const tab = within(dashboard)
+        .getAllByRole('tab', { hidden: true })
+        .find((t) => t.textContent === 'Courses');
+      expect(tab).toBeDefined();
+      return tab as HTMLElement;
+    }, LONG);
 
     await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
-    const dashboard = await screen.findByTestId('studio-dashboard-page', undefined, LONG);
-    const courses = await within(dashboard).findByRole('tab', { name: 'Courses' }, LONG);
+    expect(screen.getByTestId('studio-dashboard-page')).toBe(dashboard);
+    expect(dashboard).toBeVisible();
     await userEvent.click(courses);
     await waitFor(() => expect(courses).toHaveAttribute('aria-selected', 'true'));
 
     await userEvent.click(within(await menu()).getByRole('button', { name: 'Home' }));
-    expect(tabPage('profile')).toBeEmptyDOMElement();
     await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
     expect(screen.getByTestId('studio-dashboard-page')).toBe(dashboard);
     expect(within(dashboard).getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');

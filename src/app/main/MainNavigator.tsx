@@ -153,36 +153,59 @@ export function StudioConnectedMainMenu() {
   const discover = useCustomerFeature('ARTICLE_AND_VIDEO_CONTENT');
 
   const items = useMemo(() => {
+    // Every tab but the studio search is built with the menu: home at once, the others hidden
+    // behind it once it has painted, so their loads have started before the member opens them.
+    // The studio search is built when first opened.
     const list: BottomNavigationItem[] = [
-      // Only the home tab is built at start; the others when first opened, then kept.
-      {
-        ...tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePage />),
-        preload: true,
-      },
-      tab(Tab.studioDashboard, t('vask.mobile.main.menu.studio'), MenuIcons.studio, () => (
-        <StudioDashboardPage />
-      )),
+      tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePage />, true),
+      tab(
+        Tab.studioDashboard,
+        t('vask.mobile.main.menu.studio'),
+        MenuIcons.studio,
+        () => <StudioDashboardPage />,
+        true,
+      ),
     ];
     if (features.trainingSectionEnabled) {
       list.push(
-        tab(Tab.workouts, t('vask.mobile.main.menu.training'), MenuIcons.training, () => <TrainingPage />),
+        tab(
+          Tab.workouts,
+          t('vask.mobile.main.menu.training'),
+          MenuIcons.training,
+          () => <TrainingPage />,
+          true,
+        ),
       );
     }
     if (studioSearch) {
       list.push(
-        tab(Tab.studioSearch, t('vask.mobile.main.menu.search'), MenuIcons.search, () => (
-          <StudioSearchPage />
-        )),
+        tab(
+          Tab.studioSearch,
+          t('vask.mobile.main.menu.search'),
+          MenuIcons.search,
+          () => <StudioSearchPage />,
+          false,
+        ),
       );
     }
     if (discover) {
       list.push(
-        tab(Tab.discover, t('vask.mobile.discover'), MenuIcons.feed, () => <DiscoverArticlesPageLegacy />),
+        tab(
+          Tab.discover,
+          t('vask.mobile.discover'),
+          MenuIcons.feed,
+          () => <DiscoverArticlesPageLegacy />,
+          true,
+        ),
       );
     }
-    const profile = tab(Tab.profile, t('vask.mobile.main.menu.profile'), MenuIcons.profile, () => (
-      <ProfilePage />
-    ));
+    const profile = tab(
+      Tab.profile,
+      t('vask.mobile.main.menu.profile'),
+      MenuIcons.profile,
+      () => <ProfilePage />,
+      true,
+    );
     list.push({ ...profile, barItem: { ...profile.barItem, view: <ProfileImageMenuIcon /> } });
     return list;
   }, [t, features.trainingSectionEnabled, studioSearch, discover]);
@@ -207,6 +230,7 @@ function tab(
   label: string,
   icon: BottomNavigationItem['barItem']['icon'],
   page: () => ReactNode,
+  preload: boolean,
 ): BottomNavigationItem {
   // A tab page that fails to build shows its error with a retry above the menu, which stays usable.
   const guarded = () => (
@@ -218,7 +242,7 @@ function tab(
       {page()}
     </ErrorBoundary>
   );
-  return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: guarded, keepAlive: true };
+  return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: guarded, preload, keepAlive: true };
 }
 
 export interface MainMenuProps {

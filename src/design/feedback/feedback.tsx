@@ -28,7 +28,7 @@ import {
 } from '@/design/atoms';
 import { Padded, SpacerHorizontal, SpacerVertical, type Spacings } from '@/design/layout';
 import { TertiaryButton } from '@/design/controls/buttons';
-import { TOUCH_AREA_HOST, TouchArea } from '@/design/controls/touchArea';
+import { TOUCH_AREA_HOST, TOUCH_TARGET, TouchArea } from '@/design/controls/touchArea';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
 import { identityHashCode } from '@/design/sheets/traceId';
 
@@ -73,7 +73,8 @@ export interface ErrorActionProps {
 
 /** The centred error view; the server's message wins over the caller's description. */
 export function ErrorAction({ error, title, description, retry }: ErrorActionProps) {
-  const style = useComponentStyles().errorAction;
+  const styles = useComponentStyles();
+  const style = styles.errorAction;
   const details = useErrorDetails(error);
   const texts = componentTranslations();
   return (
@@ -108,6 +109,14 @@ export function ErrorAction({ error, title, description, retry }: ErrorActionPro
         <>
           <div style={{ height: style.textButtonSpacing }} />
           <TertiaryButton label={texts.errorActionTryAgain} onPressed={retry} alignment="center" />
+          {/* The retry's touch area reaches beyond its drawn line: the view keeps room for it, so
+              at the end of a sheet or a scrolled view no edge cuts it off. */}
+          <div
+            style={{
+              height: Math.max(0, (TOUCH_TARGET - styles.buttons.tertiary.height) / 2),
+              flexShrink: 0,
+            }}
+          />
         </>
       )}
     </div>

@@ -214,8 +214,15 @@ export function SearchField({
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          margin: 0,
-          padding: edgeInsetsCss(s.inputContentPadding),
+          // The input reaches over the card's padding above and below (its text where it was),
+          // so a finger anywhere on the card's height lands on the input itself.
+          margin: `${-padding.top}px 0 ${-padding.bottom}px`,
+          padding: edgeInsetsCss(
+            s.inputContentPadding.copyWith({
+              top: s.inputContentPadding.top + padding.top,
+              bottom: s.inputContentPadding.bottom + padding.bottom,
+            }),
+          ),
           ...textStyleCss(s.textFieldTextStyle),
           caretColor: s.cursorColor.toCss(),
           WebkitAppearance: 'none',

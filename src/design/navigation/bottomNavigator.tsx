@@ -1,6 +1,6 @@
 /**
  * The bottom menu of the main screens: a bar of items and one page per item.
- * A page is built the first time its tab is selected (or at once when it
+ * A page is built the first time its tab is selected (or with the menu when it
  * preloads) and then stays mounted, hidden and inert while other tabs show,
  * so it keeps its state and scroll positions.
  */
@@ -17,6 +17,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { NavigationActivity } from '@/foundation/navigation';
 import { textStyleCss, useComponentsTheme, type IconGlyph } from '@/design/theme';
 import { VLIcon } from '@/design/atoms';
@@ -36,7 +37,11 @@ export interface BottomNavigationItem {
   readonly name: string;
   readonly barItem: BottomBarItem;
   readonly pageBuilder: () => ReactNode;
-  /** Build the page at once instead of at its first selection. */
+  /**
+   * Build the page with the menu instead of at its first selection: the shown tab first, then
+   * each other preloading tab hidden, one at a time, once the page has painted and is idle (so
+   * the shown tab's first paint waits for none of them). A tab selected before that is built then.
+   */
   readonly preload?: boolean;
   /** Set on every main-menu tab; the navigator does not read it. */
   readonly keepAlive?: boolean;
@@ -304,7 +309,7 @@ function sameBoxes(a: readonly (ItemBox | undefined)[], b: readonly (ItemBox | u
   return a.length === b.length && a.every((box, i) => box?.left === b[i]?.left && box?.width === b[i]?.width);
 }
 
-/** Which tabs are built: those built before that still exist, the current one and the preloading ones. */
+/** Which tabs are built: those built before that still exist and the current one. */
 export function nextBuiltTabs(
   built: ReadonlySet<string>,
   items: readonly BottomNavigationItem[],
@@ -312,10 +317,24 @@ export function nextBuiltTabs(
 ): Set<string> {
   const next = new Set<string>();
   items.forEach((item, i) => {
-    if (built.has(item.name) || i === currentIndex || item.preload) next.add(item.name);
+    if (built.has(item.name) || i === currentIndex) next.add(item.name);
   });
   return next;
 }
+
+/** The preloading tab to build next behind the shown one: the first not built yet, in the bar's order. */
+export function nextPreloadedTab(
+  built: ReadonlySet<string>,
+  items: readonly BottomNavigationItem[],
+): string | undefined {
+  return items.find((item) => item.preload && !built.has(item.name))?.name;
+}
+
+/**
+ * How long a preloading tab waits for an idle moment after the last paint at most: on a busy page
+ * it is still built soon after the start, before a member's first tab change as a rule.
+ */
+const PRELOAD_IDLE_TIMEOUT_MS = 1000;
 
 const SHOWN_TAB: CSSProperties = { position: 'absolute', inset: 0 };
 /**
@@ -341,6 +360,16 @@ function TabSwitchingView({
   );
   const next = nextBuiltTabs(built, items, currentIndex);
   if (next.size !== built.size || [...next].some((name) => !built.has(name))) setBuilt(next);
+  // One preloading tab per idle moment, each after the frame that showed the last one's build, so
+  // no frame builds two pages and a tap or an answer waits for one page's build at most.
+  const preloaded = nextPreloadedTab(next, items);
+  useEffect(() => {
+    if (preloaded === undefined) return;
+    return whenPaintedAndIdle(
+      () => setBuilt((was) => (was.has(preloaded) ? was : new Set(was).add(preloaded))),
+      PRELOAD_IDLE_TIMEOUT_MS,
+    );
+  }, [preloaded]);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {items.map((item, i) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -183,7 +183,7 @@ describe('BottomNavigator', () => {
     ...extra,
   });
 
-  it('selects the first tab at start and announces it once; builds pages lazily unless they preload', () => {
+  it('selects the first tab at start and announces it once; builds pages when first selected unless they preload', async () => {
     const onChanged = vi.fn();
     renderInTheme(
       <BottomNavigator
@@ -193,9 +193,57 @@ describe('BottomNavigator', () => {
     );
     expect(onChanged.mock.calls.map((c) => c[0].name)).toEqual(['home']);
     expect(screen.getByText('page home')).toBeInTheDocument();
-    expect(screen.queryByText('page studio')).toBeNull();
-    expect(screen.getByText('page profile')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'home' })).toHaveAttribute('aria-current', 'page');
+    // The preloading tab is built behind the shown one; the other waits for its selection.
+    expect(await screen.findByText('page profile')).not.toBeVisible();
+    expect(screen.queryByText('page studio')).toBeNull();
+  });
+
+  it('builds the preloading tabs behind the shown one after its paint, one per idle moment, or at once when selected first', async () => {
+    // Frames and idle moments come when the test lets them.
+    const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const paintedAndIdle = async () => {
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(0);
+        // The task posted after the frame's paint asks for the idle moment.
+        await new Promise((done) => setTimeout(done, 0));
+        for (const callback of idle.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+      });
+    };
+    const built = () =>
+      ['home', 'studio', 'workouts', 'profile'].filter((name) => screen.queryByText(`page ${name}`));
+    try {
+      renderInTheme(
+        <BottomNavigator
+          items={[
+            item('home', { preload: true }),
+            item('studio', { preload: true }),
+            item('search'),
+            item('workouts', { preload: true }),
+            item('profile', { preload: true }),
+          ]}
+        />,
+      );
+      // The shown tab's first frame builds no other page.
+      expect(built()).toEqual(['home']);
+      await paintedAndIdle();
+      expect(built()).toEqual(['home', 'studio']);
+      // Chosen before its turn: built at once, shown.
+      await userEvent.click(screen.getByRole('button', { name: 'profile' }));
+      expect(screen.getByText('page profile')).toBeVisible();
+      await paintedAndIdle();
+      expect(built()).toEqual(['home', 'studio', 'workouts', 'profile']);
+      expect(screen.getByText('page workouts')).not.toBeVisible();
+      await paintedAndIdle();
+      expect(screen.queryByText('page search')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([
@@ -355,8 +403,9 @@ describe('BottomNavigator', () => {
       main: () => <MainMenu />,
       detail: () => <p>detail</p>,
     });
+    // The preloading tabs behind the shown one are built after its paint.
+    await waitFor(() => expect(renders).toEqual({ home: 1, studio: 1, profile: 1 }));
     const built = { ...renders };
-    expect(built).toEqual({ home: 1, studio: 1, profile: 1 });
 
     act(() => void controller.push('detail'));
     expect(screen.getByText('detail')).toBeInTheDocument();
