@@ -210,12 +210,14 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
     }
   };
   const children = renderInline(token.tokens, ctx);
-  if (!href && !ctx.onTapLink) {
+  // An address the page cannot open safely (a script, say) is no link, even with a handler.
+  const refused = !href && Boolean(target?.trim());
+  if (refused || (!href && !ctx.onTapLink)) {
     // Nothing would open: show the text, not a dead link.
     return <span>{children}</span>;
   }
   if (!href) {
-    // The page's handler opens it: still a link to reach and press by keyboard.
+    // No address known yet; the page's handler opens it: still a link to reach and press by keyboard.
     return (
       <a
         role="link"
