@@ -1284,7 +1284,11 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const page = e2e.page;
     await signedIn();
     const banner = page.getByTestId('upselling-banner-APP_DASHBOARD');
-    const bannerText = language === 'de' ? /Jetzt auf Premium wechseln/ : /Upgrade to Premium/;
+    // The card itself, not its close button, which names the banner too.
+    const bannerText =
+      language === 'de'
+        ? /^Erster Monat gratis Jetzt auf Premium wechseln/
+        : /^First month free Upgrade to Premium/;
     await banner.getByRole('button', { name: bannerText }).waitFor();
     await banner.getByRole('button', { name: bannerText }).click();
     const overview = page.getByTestId('upselling-overview-page');
