@@ -251,7 +251,7 @@ it.each(TURNING_REQUESTS.map((row) => [row.write, row] as const))(
     // A tap of its own, once the double tap's time is over, asks.
     await page.clock.resume();
     await page.clock.runFor(300);
-    await withdraw.and(page.locator(':not([data-press-held])')).waitFor();
+    await withdraw.and(page.locator(':not([data-nav-settling])')).waitFor();
     await page.touchscreen.tap(x, y);
     await withdrawQuestion(page).getByRole('button', { name: 'No', exact: true }).click();
     await withdrawQuestion(page).waitFor({ state: 'detached' });

@@ -105,7 +105,6 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
  */
 export async function pressGuardOver(page: Page): Promise<void> {
   await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
-  await page.locator('[data-press-held]').first().waitFor({ state: 'detached' });
 }
 
 /**

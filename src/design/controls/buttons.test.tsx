@@ -154,7 +154,7 @@ describe('a button that turns into another in place', () => {
 
   it('takes presses as it first shows', () => {
     const { button, tap, submit } = turning();
-    expect(button.style.pointerEvents).toBe('');
+    expect(button).not.toHaveAttribute('data-nav-settling');
     tap();
     expect(submit).toHaveBeenCalledTimes(1);
   });
@@ -162,12 +162,11 @@ describe('a button that turns into another in place', () => {
   it("takes no finger's press for a double tap's time after it turned, and takes them again after", () => {
     const { fake, button, turn, tap, withdraw } = turning();
     turn();
-    // The browser sends no finger's press to it meanwhile (the tap reaches what lies beneath).
-    expect(button).toHaveAttribute('data-press-held');
-    expect(button.style.pointerEvents).toBe('none');
+    // The browser sends no finger's press to it meanwhile (the navigation style takes its
+    // pointer events: the tap reaches what lies beneath).
+    expect(button).toHaveAttribute('data-nav-settling');
     act(() => fake.advance(PAGE_PRESS_GUARD_MS));
-    expect(button).not.toHaveAttribute('data-press-held');
-    expect(button.style.pointerEvents).toBe('');
+    expect(button).not.toHaveAttribute('data-nav-settling');
     tap();
     expect(withdraw).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,9 @@
 /**
  * Every area keeps its texts beside its code in `translations/<language>.json`. The build puts
  * the files of one language into two chunks (see `bundles/`): the start's texts (everything
- * outside the feature areas), which a start loads as its single file, and the feature areas'
- * texts, which load with the first page after the start page (`areaTranslations.ts`).
+ * but the feature areas, the API's records and the form fields), which a start loads as its
+ * single file, and those others, which load with the first page after the start page
+ * (`areaTranslations.ts`).
  */
 /** A language's chunk: its translation files by path. */
 export interface LanguageBundle {

@@ -39,21 +39,19 @@ export function withinPressGuard(sinceMs: number): boolean {
 
 /**
  * Keeps a finger's presses off one element for the guard time (a control that
- * has just turned into another in place), as the page guard does for a page:
- * it takes no pointer events meanwhile, so a tap reaches what lies beneath.
+ * has just turned into another in place), as for a page: `data-nav-settling`
+ * takes its pointer events meanwhile, so a tap reaches what lies beneath.
  * Answers the release, for an element that turns again or leaves sooner.
  */
 export function holdPressesOff(element: HTMLElement): () => void {
-  if (guardMs <= 0) return () => undefined;
-  element.style.pointerEvents = 'none';
-  element.setAttribute('data-press-held', '');
-  const release = () => {
-    timer.cancel();
-    element.style.pointerEvents = '';
-    element.removeAttribute('data-press-held');
-  };
+  const release = () => element.removeAttribute('data-nav-settling');
+  if (guardMs <= 0) return release;
+  element.setAttribute('data-nav-settling', '');
   const timer = clock().setTimeout(release, guardMs);
-  return release;
+  return () => {
+    timer.cancel();
+    release();
+  };
 }
 
 interface GuardState {
@@ -102,12 +100,6 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, isTop: boole
     shownBefore.current = true;
     const element = layer.current;
     if (starting) s.shownAt -= guardMs;
-    if (!element || guardMs <= 0 || starting) return;
-    element.setAttribute('data-nav-settling', '');
-    const timer = clock().setTimeout(() => element.removeAttribute('data-nav-settling'), guardMs);
-    return () => {
-      timer.cancel();
-      element.removeAttribute('data-nav-settling');
-    };
+    if (element && !starting) return holdPressesOff(element);
   }, [layer, isTop, initial]);
 }

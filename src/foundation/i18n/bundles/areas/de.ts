@@ -1,5 +1,10 @@
-// The feature areas' "de" texts, merged into one chunk at build time; they load after the start page.
-export default import.meta.glob<Record<string, unknown>>('/src/features/**/translations/de.json', {
-  eager: true,
-  import: 'default',
-});
+// The "de" texts of the feature areas, the API's records and the form fields (only the pages after
+// the start page show them), merged into one chunk at build time; they load after the start page.
+export default import.meta.glob<Record<string, unknown>>(
+  [
+    '/src/features/**/translations/de.json',
+    '/src/api/**/translations/de.json',
+    '/src/design/forms/**/translations/de.json',
+  ],
+  { eager: true, import: 'default' },
+);

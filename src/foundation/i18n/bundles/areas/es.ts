@@ -1,5 +1,10 @@
-// The feature areas' "es" texts, merged into one chunk at build time; they load after the start page.
-export default import.meta.glob<Record<string, unknown>>('/src/features/**/translations/es.json', {
-  eager: true,
-  import: 'default',
-});
+// The "es" texts of the feature areas, the API's records and the form fields (only the pages after
+// the start page show them), merged into one chunk at build time; they load after the start page.
+export default import.meta.glob<Record<string, unknown>>(
+  [
+    '/src/features/**/translations/es.json',
+    '/src/api/**/translations/es.json',
+    '/src/design/forms/**/translations/es.json',
+  ],
+  { eager: true, import: 'default' },
+);

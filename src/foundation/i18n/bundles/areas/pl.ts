@@ -1,5 +1,10 @@
-// The feature areas' "pl" texts, merged into one chunk at build time; they load after the start page.
-export default import.meta.glob<Record<string, unknown>>('/src/features/**/translations/pl.json', {
-  eager: true,
-  import: 'default',
-});
+// The "pl" texts of the feature areas, the API's records and the form fields (only the pages after
+// the start page show them), merged into one chunk at build time; they load after the start page.
+export default import.meta.glob<Record<string, unknown>>(
+  [
+    '/src/features/**/translations/pl.json',
+    '/src/api/**/translations/pl.json',
+    '/src/design/forms/**/translations/pl.json',
+  ],
+  { eager: true, import: 'default' },
+);

@@ -1,5 +1,10 @@
-// The feature areas' "tr" texts, merged into one chunk at build time; they load after the start page.
-export default import.meta.glob<Record<string, unknown>>('/src/features/**/translations/tr.json', {
-  eager: true,
-  import: 'default',
-});
+// The "tr" texts of the feature areas, the API's records and the form fields (only the pages after
+// the start page show them), merged into one chunk at build time; they load after the start page.
+export default import.meta.glob<Record<string, unknown>>(
+  [
+    '/src/features/**/translations/tr.json',
+    '/src/api/**/translations/tr.json',
+    '/src/design/forms/**/translations/tr.json',
+  ],
+  { eager: true, import: 'default' },
+);
