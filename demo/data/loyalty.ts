@@ -122,6 +122,18 @@ export function demoLoyaltyPoints(language: DemoLanguage, today: Date = new Date
     type: 'SIGN_UP',
     points: 50,
   });
+  // On a month's first day (the studio's) the member has already trained in the app today, so the
+  // current month has points as on every other day; only the month of the break has none.
+  const studioToday = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(today);
+  if (studioToday.endsWith('-01')) {
+    entries.push({
+      id: id++,
+      title: de ? 'Training' : 'Workout',
+      date: studioToday,
+      type: 'WORKOUT',
+      points: 5,
+    });
+  }
   // The member took a break three calendar months ago: that month has no points.
   const away = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 3, 1))
     .toISOString()

@@ -48,7 +48,7 @@ import {
 import { LoyaltyDashboardTabsContext, type LoyaltyDashboardTabsNotifier } from './dashboardTabs';
 import { LoyaltyProgramOverviewSliver } from './LoyaltyProgramOverviewSliver';
 import { DashboardHolders } from './DashboardHolders';
-import { collapseProgress, headerLayout } from './headerCollapse';
+import { collapseProgress, HEADER_MAX, HEADER_MIN, headerLayout } from './headerCollapse';
 
 const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
   overview: 'vask.mobile.loyalty.program.overview',
@@ -88,6 +88,11 @@ const PROGRESS = styleClass({ alignSelf: 'stretch', margin: '0 -40px' });
 const SEE_ALL = styleClass({ flex: 'none' });
 const INFO = vaskIcon(0xe929);
 const PANEL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
+/**
+ * A tab page scrolls at least as far as the header folds, however short its content (a history of
+ * a few days at a year's start): the header and what shows once it folds stay reachable.
+ */
+const PANEL_CONTENT = styleClass({ minHeight: `calc(100% + ${HEADER_MAX - HEADER_MIN}px)` });
 
 /** The loyalty dashboard: the member's level over three tabs. */
 export function LoyaltyProgramDashboard({
@@ -275,7 +280,7 @@ function Dashboard({
               setOffsets((all) => (all[item] === top ? all : { ...all, [item]: top }));
             }}
           >
-            {shown.current.has(item) && pages[item]}
+            <div className={PANEL_CONTENT}>{shown.current.has(item) && pages[item]}</div>
           </div>
         ))}
         {tab === 'activities' && (offsets.activities ?? 0) > 0 && <SeeAllActivitiesBar />}
