@@ -250,19 +250,21 @@ it("shows the day picked on the date picker's week page, not the Monday of its w
   await expect.poll(shownDay).toBe(wednesday.toString());
 });
 
-it('names the month of the days in view over a month’s turn, and lets the last day wholly in view be chosen', async () => {
+it('names the month of the leftmost day’s Monday over a month’s turn, and lets the last day wholly in view be chosen', async () => {
   const { plan, strip, selectedDay, shownDay } = await openPlanStrip();
-  // The strip comes to rest short of a cell's start, the next month's first day leftmost: that
-  // week began in this month, of which no day is in view any more.
+  // The strip comes to rest short of a cell's start with a coming month's first day leftmost, one
+  // that is no Monday: its week began in the month before, which still titles the strip.
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
-  const first = today.with({ day: 1 }).add({ months: 1 });
+  let first = today.with({ day: 1 }).add({ months: 1 });
+  while (first.dayOfWeek === 1) first = first.add({ months: 1 });
+  const monday = first.subtract({ days: first.dayOfWeek - 1 });
   const cells = first.since(today.subtract({ days: today.dayOfWeek - 1 })).days + 0.6;
   await pressGuardOver(e2e.page);
   await strip
     .locator('[data-week-strip]')
     .evaluate((el, c) => el.scrollTo({ left: (c * el.clientWidth) / 7.5 }), cells);
   const month = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(
-    new Date(Date.UTC(first.year, first.month - 1, 15)),
+    new Date(Date.UTC(monday.year, monday.month - 1, 15)),
   );
   await expect.poll(() => plan.locator('[data-week-picker-title]').innerText()).toBe(month);
   // The eighth day is wholly in view: it is drawn and chosen as any other.

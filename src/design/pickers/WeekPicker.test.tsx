@@ -53,19 +53,40 @@ describe('WeekPicker', () => {
     ]);
   });
 
-  it('over the year’s end, names the month in view and lets the last day wholly in view be tapped', async () => {
+  it.each([
+    // today, leftmost day, title
+    ['2025-04-23', '2025-04-21', 'April 2025'],
+    ['2025-04-23', '2025-04-28', 'April 2025'],
+    // The week began in April: April still titles it, though none of its days is in view.
+    ['2025-04-23', '2025-05-01', 'April 2025'],
+    ['2025-04-23', '2025-05-04', 'April 2025'],
+    ['2025-04-23', '2025-05-05', 'May 2025'],
+    // Over the year's turn the week's Monday names the year too.
+    ['2026-12-31', '2027-01-01', 'December 2026'],
+    ['2026-12-31', '2027-01-03', 'December 2026'],
+    ['2026-12-31', '2027-01-04', 'January 2027'],
+  ])('on %s, with %s leftmost, is titled %s', (today, leftmostDay, title) => {
+    installClock(new FakeClock(`${today}T10:00:00Z`, 'Europe/Berlin'));
+    renderPicker();
+    // jsdom has no layout: a cell is one pixel wide, so the offset counts cells.
+    strip().scrollLeft = LocalDate.parse(leftmostDay).difference(new WeekPickerDays().earliest);
+    fireEvent.scroll(strip());
+    expect(document.querySelector('[data-week-picker-title]')).toHaveTextContent(title);
+  });
+
+  it('over the year’s end, keeps the week’s month as title and lets the last day wholly in view be tapped', async () => {
     installClock(new FakeClock('2026-12-31T11:00:00Z', 'Europe/Berlin'));
     const reports = renderPicker();
     expect(screen.getByRole('button', { name: /December 2026/ })).toBeInTheDocument();
     // Swiped a little short of a week: 3 January is the leftmost day, 10 January wholly in view.
     strip().scrollLeft = 6.6;
     fireEvent.scroll(strip());
-    expect(screen.getByRole('button', { name: /January 2027/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /December 2026/ })).toBeInTheDocument();
     expect(cell('2027-01-10')).toHaveAttribute('data-day-style', 'active');
     expect(cell('2027-01-11')).toHaveAttribute('data-day-style', 'disabledFuture');
     await userEvent.click(cell('2027-01-10')!);
     expect(reports).toEqual([['2027-01-10', 'swipeView']]);
-    expect(screen.getByRole('button', { name: /January 2027/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /December 2026/ })).toBeInTheDocument();
   });
 
   it('moves to a day set from outside without reporting it', async () => {

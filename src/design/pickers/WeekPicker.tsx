@@ -1,6 +1,6 @@
 /**
- * The day strip over the course plan and the slot pages: the month in view as
- * a title that opens the week page, and a row of days from this Monday to a
+ * The day strip over the course plan and the slot pages: the month of the
+ * leftmost day's week as a title that opens the week page, and a row of days from this Monday to a
  * year ahead that scrolls sideways, seven and a half cells wide; the cell its
  * right edge cuts cannot be tapped. Only the cells in view are built. Every
  * selection is reported with the way the member reached it.
@@ -181,7 +181,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       />,
     );
   }
-  const title = LocalDateFormat.formatyMMMM(days.titleDate(leftmost));
+  const title = LocalDateFormat.formatyMMMM(days.weekStart(leftmost));
   return (
     <div data-week-picker="" className={styleClass({ display: 'flex', flexDirection: 'column', gap })}>
       <div className={styleClass(TITLE_ROW)}>

@@ -60,25 +60,6 @@ describe('the week strip', () => {
   });
 
   it.each([
-    // today, leftmost day, the month named
-    ['2025-04-23', '2025-04-28', '2025-04-28'],
-    ['2025-04-23', '2025-04-30', '2025-04-28'],
-    // The week began in April, but no April day is in view any more.
-    ['2025-04-23', '2025-05-01', '2025-05-01'],
-    ['2025-04-23', '2025-05-05', '2025-05-05'],
-    // Over the year's end: a strip resting on 3 January shows no day of December.
-    ['2026-12-31', '2026-12-28', '2026-12-28'],
-    ['2026-12-31', '2027-01-01', '2027-01-01'],
-    ['2026-12-31', '2027-01-03', '2027-01-03'],
-  ])('on %s titles a strip from %s by the month of %s', (today, leftmostDay, titled) => {
-    installClock(new FakeClock(`${today}T10:00:00Z`, 'Europe/Berlin'));
-    const days = new WeekPickerDays();
-    const leftmost = d(leftmostDay).difference(days.earliest);
-    expect(days.titleDate(leftmost).toString()).toBe(titled);
-    expect(days.weekStart(leftmost).toString()).toBe(d(leftmostDay).startOfWeek.toString());
-  });
-
-  it.each([
     ['a later day of this week', '2024-01-12', '2024-01-12', 'initialView'],
     ['a past day of this week', '2024-01-08', '2024-01-10', 'initialView'],
     ['a Wednesday of a later week', '2024-02-07', '2024-02-07', 'calendarView'],

@@ -73,19 +73,12 @@ export class WeekPickerDays {
     return { date, view: date.isSameWeek(this.today) ? 'initialView' : 'calendarView' };
   }
 
-  /** The Monday of the leftmost day's week: the week the week page opens on. */
+  /**
+   * The Monday of the leftmost day's week: its month and year title the strip, also while no day
+   * of that month is in view any more, and the week page opens on its week.
+   */
   weekStart(leftmost: number): LocalDate {
     return this.dayAt(leftmost).startOfWeek;
-  }
-
-  /**
-   * The day whose month and year title the strip: the Monday of the leftmost day's week, unless
-   * that week began in a month none of whose days is in view any more; then the leftmost day.
-   */
-  titleDate(leftmost: number): LocalDate {
-    const first = this.dayAt(leftmost);
-    const monday = first.startOfWeek;
-    return monday.month === first.month ? monday : first;
   }
 }
 
