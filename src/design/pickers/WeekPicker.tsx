@@ -1,9 +1,10 @@
 /**
  * The day strip over the course plan and the slot pages: the month of the
- * leftmost day's week as a title that opens the week page, and a row of days from this Monday to a
- * year ahead that scrolls sideways, seven and a half cells wide; the cell its
- * right edge cuts cannot be tapped. Only the cells in view are built. Every
- * selection is reported with the way the member reached it.
+ * leftmost day's week as a title that opens the week page, and a row of days
+ * from this Monday to a year ahead that scrolls sideways, seven and a half
+ * cells wide; the cell its right edge cuts cannot be tapped. Only the cells in
+ * view are built. Every selection is reported with the way the member reached
+ * it.
  */
 import {
   memo,
