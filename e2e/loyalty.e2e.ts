@@ -26,10 +26,12 @@ async function joinFromStudioTab(onJoinSheet?: (join: Locator) => Promise<void>)
   await joinNow.waitFor();
   await onJoinSheet?.(join);
   expect(await joinNow.isDisabled()).toBe(true);
-  // The terms alone let the member join; the news stay unticked.
+  // The terms alone do not let the member join: the communication agreement is needed too.
   await join.getByRole('checkbox').first().click();
+  await expect.poll(() => join.getByRole('checkbox').first().isChecked()).toBe(true);
+  expect(await joinNow.isDisabled()).toBe(true);
+  await join.getByText('I agree to receive news about the programme.').click();
   await expect.poll(() => joinNow.isEnabled()).toBe(true);
-  expect(await join.getByRole('checkbox').nth(1).isChecked()).toBe(false);
   await joinNow.click();
   // The registration is processed for two status polls; then the sheet gives way to the dashboard.
   await page.getByTestId('loyalty-dashboard-header').getByRole('heading', { name: 'Silver' }).waitFor();

@@ -172,8 +172,8 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
           <SpacerVertical size="m" />
           <PrimaryButton
             label={t('vask.mobile.loyalty.program.join.now')}
-            // Only the terms gate joining: the news are the member's free choice.
-            state={terms ? 'enabled' : 'disabled'}
+            // Joining takes both ticks: the terms and the communication agreement.
+            state={terms && communication ? 'enabled' : 'disabled'}
             onPressed={() => void join.register()}
           />
         </Padded>
