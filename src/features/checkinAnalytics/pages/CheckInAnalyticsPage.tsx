@@ -368,7 +368,11 @@ function RecordsSection({ badges }: { badges: readonly RecordBadgeData[] }) {
         <div className={fallbackBadge} data-testid="record-badge">
           <ShieldBadge
             reached={false}
-            icon={<WorkoutPicture size={43} />}
+            icon={
+              <GlowingIcon>
+                <WorkoutPicture size={43} />
+              </GlowingIcon>
+            }
             title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.noRecordsBadgeText')}
           />
           <VLPBody variant="extraSmallRegularContrastSoft">

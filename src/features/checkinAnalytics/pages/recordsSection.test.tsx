@@ -39,7 +39,7 @@ function withoutRecords(): VelmoPlusRepositories {
 }
 
 describe('the records section without a record', () => {
-  it('shows the fallback badge: its text on the violet shield, the subtitle below', async () => {
+  it('shows the fallback badge: its glowing picture and its text on the violet shield, the subtitle below', async () => {
     const feedback: UsageFeedback = {
       parts: () => Promise.reject(new Error('not used')),
       maybeShow: async () => undefined,
@@ -62,6 +62,12 @@ describe('the records section without a record', () => {
     expect(badge).toHaveLength(1);
     const shield = badge[0]!.querySelector('[data-testid="record-shield"]')!;
     expect(shield.querySelector('[data-record-title]')).toHaveTextContent('No records');
+    // The picture glows as the records' own do: a soft copy of it lies behind it.
+    const halos = [...shield.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].filter(
+      (e) => e.style.filter === 'blur(3px)',
+    );
+    expect(halos).toHaveLength(1);
+    expect(halos[0]!.querySelector('svg')).not.toBeNull();
     expect(shield.contains(subtitle)).toBe(false);
     expect(badge[0]!.textContent).toBe('No recordsKeep checking in to set your first record.');
   });
