@@ -1,5 +1,6 @@
-// The usage-event catalogue of the areas not built yet, and of the app as a whole. Areas that
-// exist keep theirs in their own tracking file; all are written over `Tracker`.
+// The usage-event catalogue: the sending helpers, the app's general events and the events of the
+// areas listed below. Booking, studio connection, profile and messages keep theirs in their own
+// tracking file; all are written over `Tracker`.
 export { sendEvent, sendPageView, sourceType, type EventParameters } from './send';
 export { GeneralTracking, StudioMapViewSource, type DiscoverOption } from './general';
 export { trackAppResume, viewDiscover } from './generalStart';
