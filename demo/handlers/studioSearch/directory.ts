@@ -100,6 +100,7 @@ export function directoryStudioJson(studio: Studio, language: DemoLanguage) {
     },
     bookingOptions: bookingOptionsJson(studio, language),
     features: studio.features.map(({ value }) => featureJson(value, language)),
+    title: studio.title[language],
   };
 }
 
