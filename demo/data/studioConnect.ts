@@ -124,7 +124,7 @@ function partner(tenant: string, city: string, index: number, id: number, place:
     address: { country: 'DE', city, street, houseNumber, zip: zipCode, latitude, longitude, zipCode },
     features: FEATURE_SETS[index % FEATURE_SETS.length]!.map((value) => ({ value })),
     images: [studioCover(tenant, id)],
-    title: titleOf(`Kestry Partner ${district}`, TAGLINES[category]),
+    titles: titleOf(`Kestry Partner ${district}`, TAGLINES[category]),
     externalId: `${tenant}:${id}`,
     logoUrl: brandLogo.url,
   };
@@ -153,7 +153,7 @@ export const demoDirectoryStudios = [
     },
     features: FEATURE_SETS[0].map((value) => ({ value })),
     images: [studioCover(demoStudio.tenant, demoStudio.id)],
-    title: titleOf(demoStudio.name, { en: 'your gym in Kreuzberg', de: 'dein Studio in Kreuzberg' }),
+    titles: titleOf(demoStudio.name, { en: 'your gym in Kreuzberg', de: 'dein Studio in Kreuzberg' }),
     externalId: demoStudioExternalId,
     logoUrl: brandLogo.url,
   },
