@@ -117,7 +117,12 @@ it('a visitor searches a city by name, picks it, and finds it again on the next 
   await search.getByRole('button', { name: 'Berlin, Germany' }).click();
   await search.waitFor({ state: 'detached' });
   await bar.getByRole('button', { name: 'Berlin' }).waitFor();
-  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+  // A card is titled with the studio's title, not only its name.
+  await (
+    await studioList(page)
+  )
+    .getByRole('button', { name: /Kestry Demo Studio – your gym in Kreuzberg/ })
+    .waitFor();
 
   // The place is kept for the next visit.
   await e2e.open('/');
@@ -182,11 +187,11 @@ describe('in German', () => {
       .getByRole('heading', { name: de('vask.mobile.guest.mode.most.searched.locations') })
       .waitFor();
     await search.getByRole('button', { name: 'Hamburg' }).click();
+    // Its cards carry the studios' titles in German.
     await (
       await studioList(page)
     )
-      .getByRole('button', { name: /Kestry Partner/ })
-      .first()
+      .getByRole('button', { name: /Kestry Partner Altona – Kraft und Cardio um die Ecke/ })
       .waitFor();
   });
 });

@@ -277,3 +277,32 @@ it('the account step takes no longer password than the sign-in form does, and se
   await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
   expect(registrations).toEqual([expect.objectContaining({ password: `fresh-start-${'1'.repeat(52)}` })]);
 });
+
+it('the account step takes no longer e-mail address than mail carries, and sends nothing until it is', async () => {
+  const page = e2e.page;
+  const registrations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v1/public/loginOrRegister'))
+      registrations.push(request.postDataJSON());
+  });
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await registrationFilled(page, t);
+  const account = accountCreationPage(page);
+  const email = field(account, t('vask.mobile.email'));
+  await email.fill(`${'a'.repeat(64)}@${'d'.repeat(9_932)}.de`);
+  await accountSubmit(page, t).click();
+  await account.getByText('Please enter at most 254 characters.').waitFor();
+  // Checked as it is typed from now on, the button waiting until it is right.
+  await email.fill(`${'a'.repeat(65)}@kestry.test`);
+  await account.getByText(t('vask.mobile.validator.email')).waitFor();
+  expect(await accountSubmit(page, t).isDisabled()).toBe(true);
+  expect(await personalDataPage(page).count()).toBe(0);
+  // Within both limits, it goes.
+  const longest = `${'a'.repeat(64)}@kestry.test`;
+  await email.fill(longest);
+  await accountSubmit(page, t).click();
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
+  expect(registrations).toEqual([expect.objectContaining({ email: longest })]);
+});

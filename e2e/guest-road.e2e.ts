@@ -1,7 +1,13 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressGuardOver, setupBrowser } from './support/browser';
-import { fillLeadForm, openAsGuestInBerlin, reachTrialBooking, reachTrialSlots } from './support/guest';
+import {
+  fillLeadForm,
+  openAsGuestInBerlin,
+  reachTrialBooking,
+  reachTrialSlots,
+  reducedAppTab,
+} from './support/guest';
 import { offerSection, reachPortalStudio, studioList } from './support/bookingPortal';
 import { nextSundayInBerlin } from './support/demoDays';
 import { showWeekOf } from './support/weekStrip';
@@ -52,8 +58,9 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await teaser.waitFor();
 
   // Its studio search opens a picked studio's page; back closes it, then goes home, then asks to leave.
-  const reducedApp = page.getByTestId('reduced-app');
-  await reducedApp.locator('[data-tab="studioSearch"]').click();
+  // Its tabs show their icons alone; each is named by its icon.
+  expect((await page.getByTestId('reduced-app').getByRole('navigation').innerText()).trim()).toBe('');
+  await reducedAppTab(page, t('vask.mobile.main.menu.search')).click();
   // Its cards show each studio by its title and where it is, not by what it offers: the card
   // over the map with the street as its caption, the list's with the whole address.
   const carouselCard = page
@@ -79,7 +86,9 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await details.waitFor({ state: 'detached' });
   await (await studioList(page)).waitFor();
   await page.goBack();
-  await expect.poll(() => reducedApp.locator('[data-tab="home"]').getAttribute('aria-current')).toBe('page');
+  await expect
+    .poll(() => reducedAppTab(page, t('vask.mobile.main.menu.home')).getAttribute('aria-current'))
+    .toBe('page');
   await page.goBack();
   const question = page.getByRole('dialog', { name: t('vask.mobile.leave.app.hint.title') });
   await question.getByRole('button', { name: t('vask.mobile.no') }).click();
@@ -99,12 +108,12 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   expect(await home.locator('[data-card-picture] img').count()).toBe(2);
   await expectPicturesDrawn(page, 'the reduced app home');
   // The profile tab: the user app bar with the placeholder avatar and the guest's name.
-  await reducedApp.locator('[data-tab="profile"]').click();
+  await reducedAppTab(page, t('vask.mobile.main.menu.profile')).click();
   const profile = page.getByTestId('reduced-app-profile-page');
   await profile.getByText(t('vask.mobile.guest.mode.profile.name')).first().waitFor();
   expect(await profile.locator('img').count()).toBeGreaterThan(0);
   await expectPicturesDrawn(page, 'the reduced app profile');
-  await reducedApp.locator('[data-tab="home"]').click();
+  await reducedAppTab(page, t('vask.mobile.main.menu.home')).click();
   await home.waitFor();
 
   // A quick-connect link that arrives while the reduced app shows opens the invitation.

@@ -5,9 +5,10 @@ import { backUntil, movesEnded, pressGuardOver, setupBrowser } from './support/b
 import { portalStudioPage, reachPortalSearch, studioList } from './support/bookingPortal';
 import { openEditProfile, pictureSheetEntry } from './support/profilePicture';
 import { reachBenefitSlots, reachDeleteMessageQuestion } from './support/faults';
-import { openAsGuestInBerlin, reachTrialBooking } from './support/guest';
+import { fillLeadForm, openAsGuestInBerlin, reachTrialBooking, reducedAppTab } from './support/guest';
 import { signIn } from './support/member';
 import { firstSlotFromTomorrow } from './support/slots';
+import { text } from './support/texts';
 import { nextOpenDayInBerlin } from './support/demoDays';
 import { expectTouchTargets, TOUCH_TARGET, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
@@ -163,6 +164,17 @@ it('on the trial booking form, with its date of birth and its consents', async (
   await expectTouchTargets(page, 'the trial booking form', { inlineLinks: true });
   await form.getByTestId('trial-session-consent').last().scrollIntoViewIfNeeded();
   await expectTouchTargets(page, 'the end of the trial booking form', { inlineLinks: true });
+
+  // Booked, the start page is the reduced guest app, whose tabs show their icons alone.
+  await fillLeadForm(form, (key) => text('en', key));
+  await form.getByRole('button', { name: 'Book for free' }).click();
+  const success = page.getByTestId('trial-session-booking-success-page');
+  await success.getByText('Your trial session is booked').waitFor();
+  await pressGuardOver(page);
+  await success.getByRole('button', { name: 'Close' }).last().click();
+  await expectAround(reducedAppTab(page, 'Home'), "the reduced guest app's tabs", {
+    within: '[data-testid="reduced-app"] nav',
+  });
 });
 
 it('on the links a member taps to read or to reach the studio: legal consents, the imprint, a reservation success', async () => {

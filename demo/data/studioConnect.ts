@@ -1,4 +1,5 @@
 import { demoConnectedAccount } from './accounts';
+import type { Texts } from './language';
 import { demoPictureUrl } from './pictures';
 import { PORTAL_DISTRICTS, PORTAL_QUARTERS, portalLogoKey } from './portalStudios';
 import { demoStudio } from './studio';
@@ -85,6 +86,23 @@ const CATEGORIES = ['FITNESS_GYM', 'FUNCTIONAL_TRAINING_AND_CROSSFIT', 'YOGA_AND
 
 type Place = readonly [string, string, string, string, number, number];
 
+/**
+ * The line the directory shows a studio's card with: its name and what it is about, in both
+ * languages, as the directory's studio pages are written.
+ */
+const TAGLINES: Readonly<Record<(typeof CATEGORIES)[number], Texts>> = {
+  FITNESS_GYM: { en: 'strength and cardio around the corner', de: 'Kraft und Cardio um die Ecke' },
+  FUNCTIONAL_TRAINING_AND_CROSSFIT: {
+    en: 'functional training in small groups',
+    de: 'Functional Training in kleinen Gruppen',
+  },
+  YOGA_AND_PILATES: { en: 'yoga and Pilates to unwind', de: 'Yoga und Pilates zum Abschalten' },
+};
+
+function titleOf(name: string, tagline: Texts): Texts {
+  return { en: `${name} – ${tagline.en}`, de: `${name} – ${tagline.de}` };
+}
+
 /** A studio's cover picture on the demo's picture server, one of its own for each studio. */
 function studioCover(tenant: string, id: number) {
   const objectKey = `studios/${id}/cover.jpg`;
@@ -93,6 +111,7 @@ function studioCover(tenant: string, id: number) {
 
 function partner(tenant: string, city: string, index: number, id: number, place: Place) {
   const [district, street, houseNumber, zipCode, latitude, longitude] = place;
+  const category = CATEGORIES[index % CATEGORIES.length]!;
   return {
     id,
     uuid: `6f1c0a00-0000-4000-8000-${String(id).padStart(12, '0')}`,
@@ -101,11 +120,11 @@ function partner(tenant: string, city: string, index: number, id: number, place:
     zoneId: 'Europe/Berlin',
     name: `Kestry Partner ${district}`,
     logo: brandLogo,
-    categoryEnum: CATEGORIES[index % CATEGORIES.length]! as string,
+    categoryEnum: category as string,
     address: { country: 'DE', city, street, houseNumber, zip: zipCode, latitude, longitude, zipCode },
     features: FEATURE_SETS[index % FEATURE_SETS.length]!.map((value) => ({ value })),
     images: [studioCover(tenant, id)],
-    title: `Kestry Partner ${district}`,
+    titles: titleOf(`Kestry Partner ${district}`, TAGLINES[category]),
     externalId: `${tenant}:${id}`,
     logoUrl: brandLogo.url,
   };
@@ -134,7 +153,7 @@ export const demoDirectoryStudios = [
     },
     features: FEATURE_SETS[0].map((value) => ({ value })),
     images: [studioCover(demoStudio.tenant, demoStudio.id)],
-    title: demoStudio.name,
+    titles: titleOf(demoStudio.name, { en: 'your gym in Kreuzberg', de: 'dein Studio in Kreuzberg' }),
     externalId: demoStudioExternalId,
     logoUrl: brandLogo.url,
   },

@@ -15,7 +15,7 @@ import {
   signUpAsGuest,
   signUpAsGuestByCard,
 } from './contractSigning';
-import { fillLeadForm, openAsGuestInBerlin } from './guest';
+import { fillLeadForm, openAsGuestInBerlin, reducedAppTab } from './guest';
 import { passDemoProviderStep } from './paymentProvider';
 import { firstSlotFromTomorrow } from './slots';
 import { showWeekOf } from './weekStrip';
@@ -1537,10 +1537,10 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const home = page.getByTestId('reduced-app-home-page');
     await home.getByTestId('public-appointment-teaser').waitFor();
     await check('reduced app home');
-    await page.getByTestId('reduced-app').locator('[data-tab="profile"]').click();
+    await reducedAppTab(page, t('vask.mobile.main.menu.profile')).click();
     await page.getByTestId('reduced-app-profile-page').getByText(t('vask.mobile.your.account')).waitFor();
     await check('reduced app profile');
-    await page.getByTestId('reduced-app').locator('[data-tab="studioSearch"]').click();
+    await reducedAppTab(page, t('vask.mobile.main.menu.search')).click();
     // Its cards show where each studio is.
     const reducedResults = await studioList(page);
     await reducedResults.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
@@ -1577,7 +1577,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await guestFilter.waitFor({ state: 'detached' });
     await page.goBack();
     await portalStudio.waitFor({ state: 'detached' });
-    await page.getByTestId('reduced-app').locator('[data-tab="home"]').click();
+    await reducedAppTab(page, t('vask.mobile.main.menu.home')).click();
     await home.getByRole('button', { name: t('vask.mobile.show.all') }).click();
     await page.getByTestId('public-appointments-page').getByTestId('public-appointment-teaser').waitFor();
     await check('guest appointments');

@@ -45,3 +45,8 @@ export async function reachTrialBooking(page: Page): Promise<Locator> {
   await (await firstSlotFromTomorrow(slots)).click();
   return page.getByTestId('trial-session-booking-page');
 }
+
+/** A tab of the reduced guest app, by the name its icon gives it (the tabs show no labels). */
+export function reducedAppTab(page: Page, name: string): Locator {
+  return page.getByTestId('reduced-app').getByRole('navigation').getByRole('button', { name, exact: true });
+}

@@ -12,7 +12,7 @@ import {
 } from './faults';
 import { nextOpenDayInBerlin, shownDate } from './demoDays';
 import { offerSection, studioList } from './bookingPortal';
-import { fillLeadForm, reachTrialBooking } from './guest';
+import { fillLeadForm, reachTrialBooking, reducedAppTab } from './guest';
 import { signIn } from './member';
 import { firstSlotFromTomorrow, shownSlotDay } from './slots';
 import { text } from './texts';
@@ -313,7 +313,7 @@ const returningGuestTrialRow: WriteRow = {
     // Once a case has booked, the device holds the identity and the guest's app stands at the start.
     if (await page.getByTestId('start-page').isVisible()) await bookFirstTrial(page);
     // Another slot of that day, from the studio's page in the guest's app.
-    await page.getByTestId('reduced-app').locator('[data-tab="studioSearch"]').click();
+    await reducedAppTab(page, 'Search').click();
     await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     await offerSection(page, 'vask.mobile.trial.session.title').getByRole('button').first().click();
     const slots = page.getByTestId('trial-session-appointments-page');

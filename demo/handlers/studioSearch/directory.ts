@@ -88,7 +88,7 @@ function featureJson(value: string, language: DemoLanguage) {
 }
 
 /** A studio as the directory lists it, with its translated texts. */
-export function directoryStudioJson(studio: Studio, language: DemoLanguage) {
+export function directoryStudioJson({ titles, ...studio }: Studio, language: DemoLanguage) {
   const category = CATEGORY_NAMES[studio.categoryEnum];
   const country = studio.id === demoDirectoryStudios[0]!.id ? demoStudioCountry() : null;
   return {
@@ -100,6 +100,7 @@ export function directoryStudioJson(studio: Studio, language: DemoLanguage) {
     },
     bookingOptions: bookingOptionsJson(studio, language),
     features: studio.features.map(({ value }) => featureJson(value, language)),
+    title: titles[language],
   };
 }
 

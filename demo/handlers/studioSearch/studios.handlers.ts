@@ -67,7 +67,7 @@ export function demoStudioDetailsJson(language: DemoLanguage) {
     featureCategories: featureCategoriesJson(language, (feature) => features.has(feature)).filter(
       (category) => category.features.length > 0,
     ),
-    title: listed.title,
+    title: listed.titles[language],
     externalId: listed.externalId,
     logoUrl: listed.logoUrl,
   };

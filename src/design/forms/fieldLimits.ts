@@ -14,6 +14,7 @@ import {
   type LimitedField,
   type Validator,
 } from '@/foundation/utils';
+import { emailValidator } from './validators';
 
 type Text = string | null | undefined;
 
@@ -88,6 +89,31 @@ export function signInPasswordValidator(value: Text): string | null {
   return characterCount(value) > FIELD_MAX_LENGTH.password
     ? resolve('vask.mobile.validator.too.long', [String(FIELD_MAX_LENGTH.password)])
     : null;
+}
+
+/** The longest e-mail address mail carries, and the longest part of it before the "@". */
+export const EMAIL_ADDRESS_LIMITS = { address: 254, localPart: 64 } as const;
+
+/**
+ * An e-mail address field: the address rule (`emailValidator`) within what mail carries. Longer
+ * than an address can be gives the limit's text; a part before the "@" over its limit, the
+ * e-mail text, as any other address mail would not take.
+ */
+export function emailAddressValidator(required: boolean): Validator<Text> {
+  const address = emailValidator(required);
+  return (value) => {
+    const text = value?.trim() ?? '';
+    // Measured first, so the pattern never runs over a pasted novel.
+    if (characterCount(text) > EMAIL_ADDRESS_LIMITS.address) {
+      return resolve('vask.mobile.validator.too.long', [String(EMAIL_ADDRESS_LIMITS.address)]);
+    }
+    const error = address(value);
+    if (error !== null) return error;
+    const localPart = text.slice(0, Math.max(0, text.lastIndexOf('@')));
+    return characterCount(localPart) > EMAIL_ADDRESS_LIMITS.localPart
+      ? componentTranslations().validatorEmail
+      : null;
+  };
 }
 
 /** The text a limited field sends: without its surrounding blanks. */

@@ -30,6 +30,8 @@ export {
   type Validator,
 } from './validators';
 export {
+  EMAIL_ADDRESS_LIMITS,
+  emailAddressValidator,
   fieldValue,
   limitedTextValidator,
   phoneNumberValidator,

@@ -27,6 +27,8 @@ export interface BottomBarItem {
   readonly icon: IconGlyph;
   readonly label: string;
   readonly activeIcon?: IconGlyph;
+  /** What the icon stands for: the item's accessible name where its label is empty. */
+  readonly iconLabel?: string;
   /** A view drawn in place of the glyphs, selected or not (a picture such as the member's avatar). */
   readonly view?: ReactNode;
 }
@@ -228,7 +230,7 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
                   }}
                   type="button"
                   aria-current={isSelected ? 'page' : undefined}
-                  aria-label={item.barItem.label || item.name}
+                  aria-label={item.barItem.label || item.barItem.iconLabel || item.name}
                   data-tab={item.name}
                   onClick={() => state.goToIndex(i)}
                   style={{

@@ -625,24 +625,18 @@ function StudioResultRows({
         estimatedItemHeight={STUDIO_CARD_HEIGHT}
         gap={16}
         label={t('vask.mobile.booking.portal.nearby.studios')}
-        renderItem={(studio) => {
-          const title = studio.name ?? addressLine(studio);
-          return opens(studio) ? (
-            <StudioResultCard
-              studio={studio}
-              title={title}
-              content={content}
-              onTap={() => onPicked(studio)}
-            />
+        renderItem={(studio) =>
+          opens(studio) ? (
+            <StudioResultCard studio={studio} content={content} onTap={() => onPicked(studio)} />
           ) : (
             <PartError
-              title={title}
+              title={studio.name ?? addressLine(studio)}
               error={new IncompleteStudioError()}
               retry={retry}
               testId="studio-search-incomplete"
             />
-          );
-        }}
+          )
+        }
       />
       <StudioListEnd
         hasMore={state.hasMore}

@@ -19,13 +19,16 @@ const ADDRESS = {
   longitude: 13.4,
 };
 
+const NAME = 'Kestry Partner Mitte';
+const TITLE = 'Yoga in the heart of Mitte';
+
 const KEYS = { uuid: 'u-1', tallonTenant: 'kestry-partner', tallonId: 10, zoneId: 'Europe/Berlin', id: 10 };
 
 function studio(extra: Record<string, unknown>): StudioSearchDto {
   return read(StudioSearchDto, {
     ...KEYS,
-    name: 'Kestry Partner Mitte',
-    title: 'Kestry Partner Mitte',
+    name: NAME,
+    title: TITLE,
     categoryWithTranslation: { value: 'YOGA_AND_PILATES', label: 'Yoga and Pilates' },
     logo: { id: 1, bucketName: 'kestry-partner', objectKey: 'logos/1.png', url: 'https://cdn.example/l.png' },
     ...extra,
@@ -63,11 +66,10 @@ describe("a found studio's cards", () => {
               { value: 'YOGA', translation: 'Yoga' },
             ],
           })}
-          title="Kestry Partner Mitte"
           onTap={() => undefined}
         />,
       );
-      const card = screen.getByRole('button', { name: /Kestry Partner Mitte/ });
+      const card = screen.getByRole('button', { name: new RegExp(TITLE) });
       expect(within(card).getByText('Yoga and Pilates')).toBeTruthy();
       for (const { translation } of offers) expect(within(card).getByText(translation)).toBeTruthy();
       expect(card.textContent).toContain('Sauna');
@@ -85,12 +87,11 @@ describe("a found studio's cards", () => {
           bookingOptions: [{ value: 'TRIAL_SESSION', translation: 'Trial session' }],
           features: [{ value: 'SAUNA', translation: 'Sauna' }],
         })}
-        title="Kestry Partner Mitte"
         content={StudioCardContent.addressOnly}
         onTap={() => undefined}
       />,
     );
-    const card = screen.getByRole('button', { name: /Kestry Partner Mitte/ });
+    const card = screen.getByRole('button', { name: new RegExp(TITLE) });
     expect(within(card).getByText('Torstraße 101, 10119 Berlin')).toBeTruthy();
     for (const offered of ['Yoga and Pilates', 'Trial session', 'Sauna', 'Book a trial training'])
       expect(within(card).queryByText(offered)).toBeNull();
@@ -104,14 +105,38 @@ describe("a found studio's cards", () => {
     renderInTheme(
       <StudioCarouselCard studio={studio({ address: ADDRESS })} content={content} onTap={() => undefined} />,
     );
-    const card = screen.getByRole('button', { name: /Kestry Partner Mitte/ });
+    const card = screen.getByRole('button', { name: new RegExp(TITLE) });
     expect(within(card).getByText(caption)).toBeTruthy();
   });
 
   it('shows in the carousel its picture, else its logo, with its category', () => {
     installTestTranslations('en');
     renderInTheme(<StudioCarouselCard studio={studio({})} onTap={() => undefined} />);
-    const card = screen.getByRole('button', { name: /Kestry Partner Mitte/ });
+    const card = screen.getByRole('button', { name: new RegExp(TITLE) });
     expect(within(card).getByText('Yoga and Pilates')).toBeTruthy();
   });
+
+  const cards = [
+    ['result card', StudioCardContent.studioDetails],
+    ['result card', StudioCardContent.addressOnly],
+    ['carousel card', StudioCardContent.studioDetails],
+    ['carousel card', StudioCardContent.addressOnly],
+  ] as const;
+  it.each(
+    cards.flatMap(([kind, content]) => [
+      { kind, content, title: TITLE, shown: TITLE },
+      { kind, content, title: undefined, shown: '' },
+    ]),
+  )(
+    "titles the $kind ($content) with the studio's title, not its name: $title",
+    ({ kind, content, title }) => {
+      installTestTranslations('en');
+      const found = studio({ address: ADDRESS, title });
+      const Card = kind === 'result card' ? StudioResultCard : StudioCarouselCard;
+      renderInTheme(<Card studio={found} content={content} onTap={() => undefined} />);
+      const card = screen.getByRole('button');
+      expect(card.textContent).not.toContain(NAME);
+      expect(card.textContent!.includes(TITLE)).toBe(title !== undefined);
+    },
+  );
 });

@@ -42,6 +42,11 @@ function categoryOf(studio: StudioSearchDto): string {
   return studio.categoryWithTranslation?.label ?? '';
 }
 
+/** The title the directory gives the studio for its cards, which may differ from its name. */
+function titleOf(studio: StudioSearchDto): string {
+  return studio.title ?? '';
+}
+
 /** "Street 12": the street and house number. */
 function streetOf(studio: StudioSearchDto): string {
   return `${studio.address?.street ?? ''} ${studio.address?.houseNumber ?? ''}`.trim();
@@ -89,17 +94,15 @@ function addressElements(studio: StudioSearchDto, title: string): SelectCardCove
  */
 export function StudioResultCard({
   studio,
-  title,
   onTap,
   content = StudioCardContent.studioDetails,
 }: {
   studio: StudioSearchDto;
-  /** Its name, or where it has none, what else names it (its address). */
-  title: string;
   onTap: () => void;
   content?: StudioCardContent;
 }) {
   const t = useTranslate();
+  const title = titleOf(studio);
   const image = cdnPicture(studio.images[0]);
   if (content === StudioCardContent.addressOnly)
     return (
@@ -136,7 +139,7 @@ export function StudioCarouselCard({
   content?: StudioCardContent;
 }) {
   const picture = cdnPicture(studio.images[0] ?? studio.logo);
-  const title = studio.name ?? studio.title ?? '';
+  const title = titleOf(studio);
   const texts =
     content === StudioCardContent.addressOnly
       ? SelectCardImageContent.smallCaptionTitleText({ caption: streetOf(studio), title })

@@ -15,20 +15,26 @@ const { read } = wireOf(studioSearchApi);
 const KEYS = { uuid: 'u-1', tallonTenant: 'kestry-dunmoor', tallonId: 1, zoneId: 'Europe/Berlin' };
 
 describe('the studios near the member', () => {
-  it('lists every studio: one without a name by its address, one that cannot open as its error with a retry', async () => {
+  it('lists every studio by its title, one that cannot open as its error (by its name, else its address) with a retry', async () => {
     installTestTranslations('en');
     let pages = [
       [
         {
           ...KEYS,
           name: 'Kestry Mitte',
+          title: 'Kestry Mitte',
           externalId: 'm',
           address: { street: 'Torstraße', houseNumber: '1' },
         },
-        { ...KEYS, externalId: 'n', address: { street: 'Kantstraße', houseNumber: '54', city: 'Berlin' } },
+        {
+          ...KEYS,
+          externalId: 'n',
+          title: 'Strength at Kantstraße',
+          address: { street: 'Kantstraße', houseNumber: '54', city: 'Berlin' },
+        },
         { ...KEYS, name: 'Kestry Tegel', address: { street: 'Gorkistraße' } },
       ],
-      [{ ...KEYS, name: 'Kestry Tegel', externalId: 't' }],
+      [{ ...KEYS, name: 'Kestry Tegel', title: 'Kestry Tegel', externalId: 't' }],
     ];
     const repository = {
       getStudiosForWhitelabelApp: async () => {
@@ -55,7 +61,7 @@ describe('the studios near the member', () => {
       </StateHolderProvider>,
     );
     const list = await screen.findByTestId('studio-search-results');
-    fireEvent.click(within(list).getByRole('button', { name: /Kantstraße 54, Berlin/ }));
+    fireEvent.click(within(list).getByRole('button', { name: /Strength at Kantstraße/ }));
     expect(picked).toEqual(['n']);
     const incomplete = within(list).getByTestId('studio-search-incomplete');
     expect(incomplete).toHaveTextContent('Kestry Tegel');
@@ -93,6 +99,7 @@ describe("the studio list's paging", () => {
     const studios = ['A', 'B', 'C', 'D', 'E'].map((name) => ({
       ...KEYS,
       name: `Kestry ${name}`,
+      title: `Kestry ${name}`,
       externalId: name,
     }));
     const asked: number[] = [];

@@ -27,6 +27,7 @@ const MITTE = {
   ...KEYS,
   id: 1,
   name: 'Kestry Mitte',
+  title: 'Kestry Mitte',
   externalId: 'm',
   address: { street: 'Torstraße', houseNumber: '1', latitude: 52.53, longitude: 13.4 },
 };
@@ -34,6 +35,7 @@ const TEGEL = {
   ...KEYS,
   id: 2,
   name: 'Kestry Tegel',
+  title: 'Kestry Tegel',
   externalId: 't',
   address: { street: 'Gorkistraße', houseNumber: '9', latitude: 52.59, longitude: 13.28 },
 };
@@ -42,6 +44,7 @@ const SPANDAU = {
   ...KEYS,
   id: 3,
   name: 'Kestry Spandau',
+  title: 'Kestry Spandau',
   externalId: 's',
   address: { street: 'Carl-Schurz-Straße', houseNumber: '4', latitude: 52.54, longitude: 13.2 },
 };

@@ -1,7 +1,7 @@
 import {
   CheckboxFormFieldController,
   TextFormFieldController,
-  emailValidator,
+  emailAddressValidator,
   requiredBool,
   signInPasswordValidator,
 } from '@/design';
@@ -23,7 +23,7 @@ export interface AccountCreationActions {
  * backend's.
  */
 export class ContractAccountCreationForm extends Cubit<AccountCreationMode> {
-  readonly email = new TextFormFieldController({ validator: emailValidator(true) });
+  readonly email = new TextFormFieldController({ validator: emailAddressValidator(true) });
   readonly password = new TextFormFieldController({ validator: signInPasswordValidator });
   readonly consent = new CheckboxFormFieldController(false, requiredBool);
 

@@ -7,7 +7,7 @@ import {
   SingleSelectFormFieldController,
   TextFormFieldController,
   chainValidators,
-  emailValidator,
+  emailAddressValidator,
   fieldValue,
   limitedTextValidator,
   passwordValidator,
@@ -84,7 +84,7 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
   readonly lastname: TextFormFieldController;
   readonly gender: SingleSelectFormFieldController<Gender>;
   readonly birthdate: DateFormFieldController;
-  readonly email = new TextFormFieldController({ validator: emailValidator(true) });
+  readonly email = new TextFormFieldController({ validator: emailAddressValidator(true) });
   readonly password: TextFormFieldController;
   readonly legalConsent: CheckboxFormFieldController;
   readonly secondFirstname = new TextFormFieldController();

@@ -97,15 +97,16 @@ export function StartPageReducedAppBottomNavigator() {
   );
 }
 
+/** A tab shown by its icon alone; the icon's label names it to assistive technology. */
 function tab(
   name: string,
-  label: string,
+  iconLabel: string,
   icon: BottomNavigationItem['barItem']['icon'],
   page: () => ReactNode,
 ): BottomNavigationItem {
   return {
     name,
-    barItem: { icon, label, activeIcon: icon },
+    barItem: { icon, label: '', iconLabel, activeIcon: icon },
     pageBuilder: page,
     preload: false,
     keepAlive: true,

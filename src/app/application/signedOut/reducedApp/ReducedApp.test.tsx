@@ -1,0 +1,35 @@
+import { render, screen, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { setDemoGuestMode } from '@demo/guestMode';
+import { getApp } from '../../../startup/getApp';
+import { resetShellForTests, startForTest } from '../../../testing';
+
+afterEach(() => resetShellForTests());
+
+/** The start page of a device that booked a trial session while the brand offers guest mode. */
+async function openReducedApp() {
+  setDemoGuestMode(true);
+  const { ports, started } = await startForTest();
+  // The store's own key and entry form: one guest identity, as a booking leaves it.
+  ports.secureStore.entries.set(
+    'TrialSessionAppointmentBookingCustomerRepositorySharedPref',
+    JSON.stringify(['{"uuid":"guest-1","tenant":"kestry-demo"}']),
+  );
+  render(<>{getApp(started.brand)}</>);
+  const app = await screen.findByTestId('reduced-app', undefined, { timeout: 5000 });
+  return within(app).getByRole('navigation', { name: 'Main menu' });
+}
+
+describe('the reduced guest app', () => {
+  it('shows its tabs by their icons alone, each named by its icon, and switches by that name', async () => {
+    const menu = await openReducedApp();
+    const tabs = within(menu).getAllByRole('button');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(['Home', 'Search', 'Profile']);
+    // No label is drawn under the icons.
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['', '', '']);
+
+    await userEvent.click(within(menu).getByRole('button', { name: 'Profile' }));
+    await screen.findByTestId('reduced-app-profile-page');
+    expect(within(menu).getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe('page');
+  });
+});
