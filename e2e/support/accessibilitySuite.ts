@@ -1746,11 +1746,13 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('new payment method sheet');
   });
 
-  it('the sheet that pays with a new payment method, its payment methods not read', async () => {
+  it('the error dialog of the new payment method sheet, its payment methods not read', async () => {
     const sheet = await payBookingWithNewCard(
       'server-error@GET /v3/public/paymentinstruments/payment-methods',
     );
-    await sheet.locator('[data-error-action]').waitFor();
+    // The sheet closes, and the error dialog stands over the booking's confirmation.
+    await e2e.page.getByRole('dialog', { name: t('vask.mobile.error.action.title') }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
     await check('new payment method sheet, its payment methods not read');
   });
 
