@@ -1746,11 +1746,13 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('new payment method sheet');
   });
 
-  it('the sheet that pays with a new payment method, its payment methods not read', async () => {
+  it('the error dialog of the new payment method sheet, its payment methods not read', async () => {
     const sheet = await payBookingWithNewCard(
       'server-error@GET /v3/public/paymentinstruments/payment-methods',
     );
-    await sheet.locator('[data-error-action]').waitFor();
+    // The sheet closes, and the error dialog stands over the booking's confirmation.
+    await e2e.page.getByRole('dialog', { name: t('vask.mobile.error.action.title') }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
     await check('new payment method sheet, its payment methods not read');
   });
 
@@ -2347,8 +2349,25 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByText(/\*\*\*\* 4242/)
       .waitFor();
     await check('member account payment');
-    await goBack();
-    await goBack();
+    // Paid with the stored card: back on the account, which now lists the payment.
+    await pressGuardOver(page);
+    await page
+      .getByTestId('customer-account-payment-page')
+      .getByRole('button', { name: t('vask.mobile.customer.account.pay.now') })
+      .click();
+    await page
+      .frameLocator('[data-testid="payment-checkout"] iframe')
+      .getByRole('button', { name: /Confirm payment|Zahlung bestätigen/ })
+      .click();
+    await page
+      .getByTestId('customer-account-payment-success')
+      .getByRole('button', { name: t('vask.mobile.customer.account.payment.close') })
+      .click();
+    await overview
+      .getByTestId('account-amount-header')
+      .getByText(/0,00|0\.00/)
+      .waitFor();
+    await check('member account after a payment');
     await goBack();
     await selfService('vask.mobile.selfservice.invoices.title');
     const invoices = page.getByTestId('invoices-page');

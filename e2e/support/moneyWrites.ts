@@ -33,11 +33,23 @@ async function stillToPay(page: Page): Promise<void> {
   expect(await balanceSuccess(page).count()).toBe(0);
 }
 
+/** Pays in the checkout's web page: the provider's page inside it confirms. */
+async function confirmInWidget(page: Page): Promise<void> {
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+}
+
 /** Paying the member account's balance with the payment method of this name in the list. */
-function balancePaymentRow(method: string, row: Pick<WriteRow, 'write' | 'pressed' | 'notDone'>): WriteRow {
+function balancePaymentRow(
+  method: string | RegExp,
+  row: Pick<WriteRow, 'write' | 'pressed' | 'notDone'> & Partial<Pick<WriteRow, 'call' | 'afterPress'>>,
+): WriteRow {
   return {
-    ...row,
     call: 'POST /v3/checkouts/:id/finalize',
+    afterPress: passDemoProviderStep,
+    ...row,
     // The payment in its answer is read: one it cannot read is settled like a lost one.
     cases: WRITE_CASES,
     account: demoConnectedAccount,
@@ -48,12 +60,23 @@ function balancePaymentRow(method: string, row: Pick<WriteRow, 'write' | 'presse
       await pressGuardOver(page);
       return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
     },
-    afterPress: passDemoProviderStep,
     done: accountPaid,
   };
 }
 
 export const MONEY_WRITES: readonly WriteRow[] = [
+  // The web page pays; the app reads the result, and an answer lost or unreadable is settled by the account.
+  balancePaymentRow(/\*\*\*\* 4242/, {
+    write: "pay the member account's balance with the stored card",
+    call: 'GET /v3/checkouts/:id',
+    afterPress: confirmInWidget,
+    pressed: (page) => page.getByTestId('payment-checkout'),
+    notDone: async (page) => {
+      await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
+      await page.getByRole('dialog').getByText('The payment did not go through.').waitFor();
+      await stillToPay(page);
+    },
+  }),
   balancePaymentRow('PayPal', {
     write: "pay the member account's balance with PayPal",
     pressed: balancePaymentPage,

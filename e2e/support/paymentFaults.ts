@@ -35,7 +35,8 @@ async function payWithNewCard(page: Page): Promise<void> {
   await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
 }
 
-const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
+const errorDialogWithOk = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK', exact: true }) });
 
 const instrumentsRow = (call: string, field: string): FaultRow => ({
   call,
@@ -62,13 +63,19 @@ export const PAYMENT_ROWS: readonly FaultRow[] = [
       await confirmation.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
       await payWithNewCard(page);
     },
-    // A failed read shows in the sheet with its retry, which reads again (nothing is paid twice).
-    part: (page) => errorIn(newMethodSheet(page)),
+    // The sheet closes and the error dialog names the failure; paying again starts over.
+    part: errorDialogWithOk,
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK', exact: true }).click();
+      await part.waitFor({ state: 'detached' });
+      await payWithNewCard(page);
+    },
     recovered: async (page) => {
       await passDemoProviderStep(page);
       await page.getByTestId('booking-success-page').waitFor();
     },
     wayOut: 'close',
+    wayOutName: 'OK',
   },
   ...PAYMENT_HISTORY_ROWS,
 ];

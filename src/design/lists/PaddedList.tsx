@@ -72,6 +72,8 @@ export function PaddedList({
       ref={scrollRef}
       aria-label={label}
       role={label ? 'region' : undefined}
+      // A named list that scrolls takes the focus, so a keyboard can scroll it (its rows may hold no control).
+      tabIndex={label && !shrinkWrap ? 0 : undefined}
       onScroll={dismissKeyboardOnDrag(keyboardDismissBehavior)}
       style={{
         ...scrollBoxCss(shrinkWrap),

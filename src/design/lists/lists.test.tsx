@@ -6,7 +6,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { materialIcon } from '@/design/theme';
 import { ListElement, ListEntry } from './ListElement';
-import { ListWithPagination, MenuList, SectionDivider } from './index';
+import { ListWithPagination, MenuList, PaddedList, SectionDivider } from './index';
 
 beforeEach(() => installTestTranslations('en'));
 
@@ -189,5 +189,18 @@ describe('menus and headers', () => {
     expect(screen.getByRole('heading', { name: 'Courses' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Show all' }));
     expect(onPressed).toHaveBeenCalled();
+  });
+});
+
+describe('PaddedList', () => {
+  it.each([
+    ['a named list that scrolls is reached by keyboard', { label: 'Charges' }, true],
+    ['a list without a name is no stop of its own', {}, false],
+    ['a named list as high as its content scrolls nothing', { label: 'Charges', shrinkWrap: true }, false],
+  ])('%s', async (_, props, focusable) => {
+    renderInTheme(<PaddedList {...props}>{[<p key="a">Online payment</p>]}</PaddedList>);
+    await userEvent.tab();
+    if (focusable) expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Charges' }));
+    else expect(document.activeElement).toBe(document.body);
   });
 });

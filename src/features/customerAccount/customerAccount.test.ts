@@ -10,7 +10,7 @@ import { VaskBookingEntryDto } from '@/api/public/booking';
 import { VaskPriceDto } from '@/api/public/engagement';
 import { CurrencyCode } from '@/api/public/shared';
 import { LocalDate } from '@/foundation/time';
-import { debtClaimsOf, isOpenEntry, statementEntries } from './balance/openAmounts';
+import { chargesSettled, debtClaimsOf, isOpenEntry, statementEntries } from './balance/openAmounts';
 import type { CustomerAccountRepository } from './CustomerAccountRepository';
 import { ChargeTypes, type ChargeType } from './overview/ChargeTypes';
 import {
@@ -164,5 +164,25 @@ describe('the open amount', () => {
       [3, 10],
       [4, 0],
     ]);
+  });
+
+  const balanceOf = (...entries: VaskBookingEntryDto[]) =>
+    VaskCustomerAccountBalanceDto.create({
+      customerAccountDto: VaskCustomerAccountDto.create({
+        openAmount: eur(0),
+        entranceLock: false,
+        bookingEntries: entries,
+      }),
+      paymentFeeDto: VaskCustomerAccountPaymentFeeDto.create({ fee: eur(1.25), totalPrice: eur(51.25) }),
+    });
+  it.each([
+    ['every charge paid', [entry(1, 0), entry(3, 0)], true],
+    ['the charges gone from the account', [], true],
+    ['one charge still open', [entry(1, 0), entry(3, 10)], false],
+    ['a charge paid in part only', [entry(1, 5), entry(3, 0)], false],
+    ['only a charge it did not pay is open', [entry(1, 0), entry(3, 0), entry(9, 20)], true],
+  ])('reads the account after a payment it could not confirm: %s → paid %s', (_, now, paid) => {
+    const before = balanceOf(entry(1, 40), entry(2, 0), entry(3, 10));
+    expect(chargesSettled(before, balanceOf(...now))).toBe(paid);
   });
 });

@@ -122,23 +122,6 @@ export class AdyenCreatePaymentMethodStateError extends AdyenCreatePaymentMethod
   }
 }
 
-/**
- * The provider's payment methods could not be read: a read, shown with a retry
- * in the sheet. The instrument and checkout stand; a retry reads again only.
- */
-export class AdyenCreatePaymentMethodStatePaymentMethodsFailed extends AdyenCreatePaymentMethodState {
-  constructor(
-    readonly error: unknown,
-    readonly start: PaymentFlowStart,
-    reEmitCount = 0,
-  ) {
-    super(reEmitCount);
-  }
-  copyWith(count: number) {
-    return new AdyenCreatePaymentMethodStatePaymentMethodsFailed(this.error, this.start, count);
-  }
-}
-
 export interface PaymentFlowStart {
   readonly checkoutId: number;
   /** Two letters; "DE" when none is known. */
@@ -218,10 +201,7 @@ export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentM
     );
   }
 
-  /**
-   * Loads the provider's document for its form; TWINT goes straight to authentication.
-   * Its failure is the sheet's to show with a retry, which calls this again with `start`.
-   */
+  /** Loads the provider's document for its form; TWINT goes straight to authentication. */
   async initiatePaymentFlow(start: PaymentFlowStart): Promise<void> {
     if (this.#isRunning || this.isClosed) return;
     if (start.instrument.type === PaymentInstrumentType.TWINT) {
@@ -245,10 +225,7 @@ export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentM
           start.instrument,
         );
       },
-      {
-        error: (error) => new AdyenCreatePaymentMethodStatePaymentMethodsFailed(error, start),
-        rejectOnFailure: true,
-      },
+      { rejectOnFailure: true },
     );
   }
 

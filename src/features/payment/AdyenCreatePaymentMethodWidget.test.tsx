@@ -123,25 +123,23 @@ describe('the sheet that pays with a new payment method', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('shows a failed read of the payment methods in the sheet, and its retry reads again only', async () => {
+  it('closes on a failed read of the payment methods and shows it in the error dialog', async () => {
     const read = vi
       .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(new HttpException({ kind: 'connectionError', method: 'GET', path: '/x' }))
-      .mockResolvedValue('{"paymentMethods":[]}');
-    const { instruments, checkouts, onSuccess } = await openSheet(
+      .mockRejectedValue(new HttpException({ kind: 'connectionError', method: 'GET', path: '/x' }));
+    const { instruments, checkouts, onSuccess, navigator } = await openSheet(
       [option(PaymentInstrumentType.CREDIT_CARD)],
       read,
     );
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    // No dialog over the checkout: the sheet stays, and the card and checkout are made once.
-    expect(sheetShown()).toBe(true);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    await waitFor(() => expect(provider.forms).toHaveLength(1));
-    expect(read).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(navigator.top.name).toBe('dialog');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    // Read once; the card and checkout were made once, nothing was authenticated or paid.
+    expect(read).toHaveBeenCalledTimes(1);
     expect(instruments.added).toHaveLength(1);
-    expect(checkouts.calls.filter((call) => call.method === 'createCheckout')).toHaveLength(1);
-    act(() => provider.submitForm('{"type":"scheme"}'));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(checkouts.calls.map((call) => call.method)).toEqual(['createCheckout']);
+    expect(provider.forms).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('shows a refused payment and never reports success', async () => {

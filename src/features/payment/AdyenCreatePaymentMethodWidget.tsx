@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { PaymentDtoV3, PaymentOptionDto } from '@/api/member';
 import { StudioCubit, StudioSuccess } from '@/features/account';
 import {
-  ErrorAction,
   PendingAction,
   showVLModalBottomSheet,
   useCloseModal,
@@ -22,7 +21,6 @@ import {
   AdyenCreatePaymentMethodStateError,
   AdyenCreatePaymentMethodStateInitial,
   AdyenCreatePaymentMethodStateOpenPaymentForm,
-  AdyenCreatePaymentMethodStatePaymentMethodsFailed,
   AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
   type AdyenCreatePaymentMethodState,
 } from './AdyenCreatePaymentMethodCubit';
@@ -56,8 +54,7 @@ const APP_ONLY_KEY = 'vask.mobile.payment.method.app.only';
 /**
  * The full-height sheet in which the member pays with a new payment method:
  * the offered methods, then the provider's form and action. A failure closes
- * it and shows the error, except a failed read of the provider's payment
- * methods, which the sheet shows with a retry; a cancelled form closes it quietly.
+ * it and shows the error; a cancelled form closes it quietly.
  */
 export const AdyenCreatePaymentMethodWidget = {
   open(navigator: NavigatorController, args: AdyenCreatePaymentMethodArguments): Promise<void> {
@@ -271,12 +268,6 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
             </div>
           ))}
         </div>
-      ) : state instanceof AdyenCreatePaymentMethodStatePaymentMethodsFailed ? (
-        // A failed read, as elsewhere: what went wrong and a retry; closing the sheet leaves unpaid.
-        <ErrorAction
-          error={state.error}
-          retry={() => void cubit.initiatePaymentFlow(state.start).catch(() => undefined)}
-        />
       ) : (
         <PendingAction />
       )}

@@ -16,7 +16,9 @@ import {
   paymentOutcome,
   paymentPolling,
   PaymentNotConfirmedError,
+  readResultOnce,
   untilExecuted,
+  type PaidOnServer,
   type PaymentPolling,
 } from './PaymentOutcome';
 
@@ -79,7 +81,8 @@ export class PaymentCheckoutPayPalAction extends PaymentCheckoutState {
 /** The checkout is paid: the server reports its payment succeeded. */
 export class PaymentCheckoutFinalized extends PaymentCheckoutState {
   constructor(
-    readonly payment: PaymentDtoV3,
+    /** Absent when its answer could not be read and what it paid for, read back, shows it paid. */
+    readonly payment: PaymentDtoV3 | undefined,
     readonly paymentInstrumentType: PaymentInstrumentType | undefined,
   ) {
     super();
@@ -129,6 +132,8 @@ export interface PaymentCheckoutOptions {
   readonly pollTries?: number;
   readonly pollInterval?: number;
   readonly wait?: (milliseconds: number) => Promise<void>;
+  /** Settles a result read whose answer was lost or unreadable; else the result is read once more. */
+  readonly paidOnServer?: PaidOnServer;
 }
 
 /**
@@ -142,6 +147,7 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
   #instrumentType: PaymentInstrumentType | undefined;
   readonly #finalized = new Set<number>();
   readonly #polling: PaymentPolling;
+  readonly #paidOnServer: PaidOnServer | undefined;
 
   constructor(
     private readonly repository: PaymentCheckoutRepository,
@@ -157,6 +163,7 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
       interval: options.pollInterval,
       wait: options.wait,
     });
+    this.#paidOnServer = options.paidOnServer;
   }
 
   get isRunning(): boolean {
@@ -240,15 +247,17 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
 
   /**
    * The web page reported success: the payment is read back, and paid only
-   * when the server says it succeeded.
+   * when the server says it succeeded. The member has paid by then: an answer
+   * lost or unreadable is settled by what the server holds, never guessed.
    */
   async confirmClientAuthentication(checkoutId: number): Promise<void> {
     if (this.isRunning || this.isClosed) return;
     const instrumentType = this.#typeForFinalize();
     await this.loadWith(
       async () => {
-        const payment = await this.repository.getPayment(checkoutId);
-        return this.#settled(await this.#untilSettled(checkoutId, payment), instrumentType);
+        const result = await readResultOnce(() => this.repository.getPayment(checkoutId), this.#paidOnServer);
+        if (result === 'paid') return new PaymentCheckoutFinalized(undefined, instrumentType);
+        return this.#settled(await this.#untilSettled(checkoutId, result), instrumentType);
       },
       { rejectOnFailure: true },
     );

@@ -1,6 +1,17 @@
 import { StateEnum, type PaymentDtoV3 } from '@/api/member';
 import { settleWrite } from '@/foundation/http';
 
+/** The server holds no payment for the checkout: what it pays for is still unpaid. */
+export class PaymentNotMadeError extends Error {
+  constructor(
+    /** Why the checkout's result could not be read. */
+    readonly readError: unknown,
+  ) {
+    super('The payment was not made');
+    this.name = 'PaymentNotMadeError';
+  }
+}
+
 /** The payment failed or was refused; `userErrorMessage` is the server's text for the member. */
 export class PaymentFailedError extends Error {
   constructor(readonly payment: PaymentDtoV3) {
@@ -54,6 +65,7 @@ export function paymentOutcome(
 /** The text a dialog shows for a payment that failed or is not confirmed; undefined for any other failure. */
 export function paymentErrorMessage(error: unknown, t: (key: string) => string): string | undefined {
   if (error instanceof PaymentFailedError) return error.userErrorMessage ?? t('vask.mobile.payment.failed');
+  if (error instanceof PaymentNotMadeError) return t('vask.mobile.payment.failed');
   if (error instanceof PaymentNotConfirmedError) return t('vask.mobile.payment.not.confirmed');
   return undefined;
 }
@@ -110,4 +122,39 @@ export async function finalizeOnce(
     return state === undefined || !BEFORE_FINALIZE.includes(state);
   });
   return settled.confirmedBy === 'answer' ? settled.answer : readBack!;
+}
+
+/** Whether what a checkout pays for is paid on the server (the balance settled, say), read afresh. */
+export type PaidOnServer = () => Promise<boolean>;
+
+/**
+ * Reads the result of a checkout paid outside the app (the payment widget)
+ * once. An answer lost or unreadable leaves the outcome open: `paidOnServer`
+ * settles it, else the result read once more. Resolves with the payment, or
+ * 'paid' when only the read back shows it paid; fails with
+ * `PaymentNotMadeError` when the read back shows nothing paid, and with
+ * `WriteOutcomeUnknownError` when reading back failed too.
+ */
+export async function readResultOnce(
+  read: () => Promise<PaymentDtoV3>,
+  paidOnServer?: PaidOnServer,
+): Promise<PaymentDtoV3 | 'paid'> {
+  let again: PaymentDtoV3 | undefined;
+  let unpaid = false;
+  const readBack = async () => {
+    if (paidOnServer === undefined) {
+      again = await read();
+      return true;
+    }
+    unpaid = !(await paidOnServer());
+    return !unpaid;
+  };
+  try {
+    const settled = await settleWrite(read, readBack);
+    if (settled.confirmedBy === 'answer') return settled.answer;
+    return again ?? 'paid';
+  } catch (error) {
+    if (unpaid) throw new PaymentNotMadeError(error);
+    throw error;
+  }
 }

@@ -8,13 +8,13 @@ import {
   type CheckoutControllerV3Api,
   type FinalizeCheckoutDto,
 } from '@/api/member';
-import { HttpException } from '@/foundation/http';
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import type { PaymentCheckoutError } from './PaymentCheckoutCubit';
 import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckoutCubit';
 import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
 import { isInstrumentExpired } from './instrumentExpiry';
-import { PaymentFailedError, PaymentNotConfirmedError } from './PaymentOutcome';
+import { PaymentFailedError, PaymentNotConfirmedError, PaymentNotMadeError } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryVaskApi } from './data/repositories';
 import {
   FakePaymentCheckoutRepository,
@@ -211,6 +211,79 @@ describe('finalising a checkout', () => {
     const cubit = new PaymentCheckoutCubit(repository, noWait);
     await cubit.confirmClientAuthentication(7).catch(() => undefined);
     expect((cubit.state as PaymentCheckoutError).error).toBeInstanceOf(PaymentFailedError);
+  });
+
+  // A 200 whose body the app cannot read (a field missing, a time it cannot parse).
+  const unreadable = () =>
+    new HttpException({ kind: 'unknown', method: 'GET', path: '/v3/checkouts/7', status: 200, data: '"x"' });
+  const refused = () =>
+    new HttpException({ kind: 'badResponse', method: 'GET', path: '/v3/checkouts/7', status: 500 });
+  it.each([
+    {
+      name: 'unreadable, the account shows it paid',
+      answer: unreadable,
+      onServer: true,
+      ends: 'paid',
+      reads: 1,
+    },
+    {
+      name: 'unreadable, the account shows nothing paid',
+      answer: unreadable,
+      onServer: false,
+      ends: PaymentNotMadeError,
+      reads: 1,
+    },
+    {
+      name: 'unreadable, and the account cannot be read',
+      answer: unreadable,
+      onServer: 'fails',
+      ends: WriteOutcomeUnknownError,
+      reads: 1,
+    },
+    {
+      name: 'unreadable, no read of its own: the result read again',
+      answer: unreadable,
+      onServer: undefined,
+      ends: 'paid',
+      reads: 2,
+    },
+    {
+      name: 'refused plainly: shown as it came',
+      answer: refused,
+      onServer: true,
+      ends: HttpException,
+      reads: 1,
+    },
+  ] as const)('settles the web checkout result read: $name', async ({ answer, onServer, ends, reads }) => {
+    const repository = new FakePaymentCheckoutRepository();
+    const read = repository.getPayment.bind(repository);
+    let first = true;
+    repository.getPayment = (id) => {
+      if (!first) return read(id);
+      first = false;
+      void read(id);
+      return Promise.reject(answer());
+    };
+    let asked = 0;
+    const paidOnServer =
+      onServer === undefined
+        ? undefined
+        : async () => {
+            asked += 1;
+            if (onServer === 'fails') throw new Error('offline');
+            return onServer;
+          };
+    const cubit = new PaymentCheckoutCubit(repository, {
+      ...noWait,
+      ...(paidOnServer ? { paidOnServer } : {}),
+    });
+    await cubit.confirmClientAuthentication(7).catch(() => undefined);
+    if (ends === 'paid') expect(cubit.state).toBeInstanceOf(PaymentCheckoutFinalized);
+    else expect((cubit.state as PaymentCheckoutError).error).toBeInstanceOf(ends);
+    expect(repository.calls.filter((c) => c.method === 'getPayment')).toHaveLength(reads);
+    expect(asked).toBe(paidOnServer && answer === unreadable ? 1 : 0);
+    // Nothing in the settling pays again.
+    expect(repository.calls.map((c) => c.method)).not.toContain('finalizeCheckout');
   });
 
   it('sends a redirect result holding quotes and backslashes intact', async () => {

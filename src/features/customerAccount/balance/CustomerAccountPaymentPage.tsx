@@ -21,15 +21,22 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHeader';
 import { CustomerAccountOverviewCubit } from '../overview/CustomerAccountOverviewCubit';
 import { CustomerAccountNavigation } from '../routes';
-import { debtClaimsOf, feeOf, priceText } from './openAmounts';
+import { CustomerAccountRepositoryToken } from '../tokens';
+import { chargesSettled, debtClaimsOf, feeOf, priceText } from './openAmounts';
 
 const listClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
 
 /** Pays the whole balance in one checkout, with a stored instrument or a new one. */
 export function CustomerAccountPaymentPage({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const repository = useProvided(PaymentCheckoutRepositoryToken);
+  const account = useProvided(CustomerAccountRepositoryToken);
+  // A checkout's result that cannot be read is settled by the account: the charges paid or still open.
+  const create = () =>
+    new PaymentCheckoutCubit(repository, {
+      paidOnServer: async () => chargesSettled(balance, await account.getCustomerAccountBalance()),
+    });
   return (
-    <StateHolderProvider of={PaymentCheckoutCubit} create={() => new PaymentCheckoutCubit(repository)}>
+    <StateHolderProvider of={PaymentCheckoutCubit} create={create}>
       <PaymentBody balance={balance} />
     </StateHolderProvider>
   );

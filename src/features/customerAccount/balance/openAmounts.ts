@@ -16,6 +16,17 @@ export const isOpenEntry = (entry: VaskBookingEntryDto): boolean =>
 export const statementEntries = (balance: VaskCustomerAccountBalanceDto): VaskBookingEntryDto[] =>
   (balance.customerAccountDto.bookingEntries ?? []).filter((e) => (e.openAmount?.amount ?? 0) > 0);
 
+/** Whether every entry `paid` listed as owed is no longer open in `now`: the payment reached the account. */
+export function chargesSettled(
+  paid: VaskCustomerAccountBalanceDto,
+  now: VaskCustomerAccountBalanceDto,
+): boolean {
+  const open = new Set(
+    (now.customerAccountDto.bookingEntries ?? []).filter(isOpenEntry).map((entry) => entry.databaseId),
+  );
+  return statementEntries(paid).every((entry) => !open.has(entry.databaseId));
+}
+
 /** One debt claim for every entry of the account, open or not, with its open amount. */
 export const debtClaimsOf = (balance: VaskCustomerAccountBalanceDto): VaskDebtClaimPaymentDto[] =>
   (balance.customerAccountDto.bookingEntries ?? []).map((entry) =>
