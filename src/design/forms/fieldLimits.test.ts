@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import type { Validator } from '@/foundation/utils';
 import {
+  emailAddressValidator,
   limitedTextValidator,
   phoneNumberValidator,
   postcodeValidator,
@@ -140,5 +141,29 @@ describe('signInPasswordValidator', () => {
     ['a'.repeat(65), tooLong(64)],
   ])('%j gives %j', (value, expected) => {
     expect(signInPasswordValidator(value)).toBe(expected);
+  });
+});
+
+describe('emailAddressValidator', () => {
+  const NOT_AN_ADDRESS = 'Please enter a valid e-mail address';
+  /** An address of `length` characters whose part before the "@" has `local`. */
+  const address = (length: number, local = 10) =>
+    `${'a'.repeat(local)}@${'d'.repeat(length - local - 1 - '.de'.length)}.de`;
+
+  // Every e-mail field of the app takes this one check: required on the sign-in and sign-up
+  // forms, optional on the self-service contact data.
+  it.each([
+    ['required', true, '', NOT_AN_ADDRESS],
+    ['optional', false, '', null],
+    ['required', true, address(254), null],
+    ['optional', false, address(254), null],
+    ['required', true, address(255), tooLong(254)],
+    ['optional', false, address(10_000), tooLong(254)],
+    ['required', true, address(100, 64), null],
+    ['required', true, address(100, 65), NOT_AN_ADDRESS],
+    ['optional', false, `  ${address(254)}  `, null],
+    ['required', true, 'member@kestry', NOT_AN_ADDRESS],
+  ])('%s: %#', (_kind, required, value, expected) => {
+    expect(emailAddressValidator(required)(value)).toBe(expected);
   });
 });

@@ -31,7 +31,7 @@ import {
   TextFormFieldController,
   VLControlledForm,
   chainValidators,
-  emailValidator,
+  emailAddressValidator,
   nonNullValidator,
   postcodeValidator,
   requiredValidator,
@@ -184,7 +184,7 @@ function leadControllers(configuration: TrialSessionLeadConfigurationDto, t: Tra
   const text = (field: LeadFormField) =>
     new TextFormFieldController({ validator: required.get(field) ? requiredValidator : undefined });
   const c = {
-    email: new TextFormFieldController({ validator: emailValidator(true) }),
+    email: new TextFormFieldController({ validator: emailAddressValidator(true) }),
     firstname: new TextFormFieldController({ validator: leadTextValidator('firstname', true, t) }),
     lastname: new TextFormFieldController({ validator: leadTextValidator('lastname', true, t) }),
     street: text('street'),

@@ -1,6 +1,6 @@
 import type { VaskCustomerCenterControllerApi } from '@/api/public';
 import type { SelfServiceContactDataDto } from '@/api/public/account';
-import { TextFormFieldController, emailValidator, fieldValue, phoneNumberValidator } from '@/design';
+import { TextFormFieldController, emailAddressValidator, fieldValue, phoneNumberValidator } from '@/design';
 import {
   CustomerCenterPermission as Permission,
   type CustomerCenterPermissionsCubit,
@@ -63,7 +63,7 @@ export class SelfServiceContactDataCubit extends LoadCubit<ContactDataState> {
     telBusiness: new TextFormFieldController({ validator: phoneNumberValidator() }),
     telPrivateMobile: new TextFormFieldController({ validator: phoneNumberValidator() }),
     telBusinessMobile: new TextFormFieldController({ validator: phoneNumberValidator() }),
-    email: new TextFormFieldController({ validator: emailValidator(false) }),
+    email: new TextFormFieldController({ validator: emailAddressValidator(false) }),
   };
 
   #busy = false;
