@@ -6,7 +6,11 @@ import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 import { shownDate, nextOpenDayInBerlin, todayInBerlin } from './support/demoDays';
 import { showWeekOf } from './support/weekStrip';
-import { reserveNextOpenDaysFirstSlot } from './support/checkinReservation';
+import {
+  checkinSlotButton,
+  firstCheckinSlotOn,
+  reserveNextOpenDaysFirstSlot,
+} from './support/checkinReservation';
 
 const e2e = setupBrowser();
 
@@ -37,8 +41,9 @@ it('reserves the next open day’s first slot from the studio-access card, finds
   const day = nextOpenDayInBerlin();
   await (await showWeekOf(reservation.getByTestId('week-strip'), day.toString())).click();
   await reservation.getByRole('heading', { name: 'Morning' }).waitFor();
-  // Each slot under the part of its day: the 17:00 and 19:30 slots are the evening's.
-  await reservation.getByRole('heading', { name: 'Evening' }).waitFor();
+  // Each slot under the part of its day, the last group from 16:00 under "Afternoon"; at weekends
+  // the studio opens at 08:00 and closes at 20:00, and each slot lies within those hours.
+  await reservation.getByRole('heading', { name: 'Afternoon' }).waitFor();
   const groups = await reservation.getByTestId('checkin-slot-list').evaluate((list) => {
     const found: [string, string[]][] = [];
     for (const el of list.querySelectorAll('[role="heading"], [role="button"], button')) {
@@ -47,16 +52,19 @@ it('reserves the next open day’s first slot from the studio-access card, finds
     }
     return found;
   });
+  const weekend = day.dayOfWeek > 5;
   expect(groups).toEqual([
-    ['Morning', ['07:00', '09:30']],
+    ['Morning', weekend ? ['09:30'] : ['07:00', '09:30']],
     ['Midday', ['12:00', '14:30']],
-    ['Evening', ['17:00', '19:30']],
+    ['Afternoon', weekend ? ['17:00'] : ['17:00', '19:30']],
   ]);
   await expectNoAxeViolations(page, 'check-in reservation');
-  await reservation.getByRole('button', { name: /07:00/ }).click();
+  const first = firstCheckinSlotOn(day);
+  const slotTimes = `${shownDate(day)}, ${first} - ${weekend ? '10:30' : '08:00'}`;
+  await checkinSlotButton(reservation, first).click();
 
   const overview = page.getByTestId('checkin-reservation-overview-page');
-  await overview.getByText(`${shownDate(day)}, 07:00 - 08:00`, { exact: true }).waitFor();
+  await overview.getByText(slotTimes, { exact: true }).waitFor();
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
 
   const success = page.getByTestId('reservation-success-dialog');
@@ -64,13 +72,13 @@ it('reserves the next open day’s first slot from the studio-access card, finds
   await expectNoAxeViolations(page, 'reservation success');
   await success.getByRole('button', { name: 'Reserve another slot' }).click();
   // Back on the reservation page, which keeps the list it had.
-  await reservation.getByRole('button', { name: /07:00/ }).waitFor();
+  await checkinSlotButton(reservation, first).waitFor();
   expect(await overview.count()).toBe(0);
   await reservation.getByRole('button', { name: 'Back' }).first().click();
 
   await access.getByRole('button', { name: 'My check-in reservations' }).click();
   const all = page.getByTestId('checkin-all-reservations-page');
-  const card = all.getByTestId('checkin-reservation').filter({ hasText: `${shownDate(day)}, 07:00 - 08:00` });
+  const card = all.getByTestId('checkin-reservation').filter({ hasText: slotTimes });
   await card.waitFor();
   await expectNoAxeViolations(page, 'check-in reservations');
   await card.click();

@@ -9,6 +9,7 @@ import { fillLeadForm, openAsGuestInBerlin, reachTrialBooking, reducedAppTab } f
 import { signIn } from './support/member';
 import { firstSlotFromTomorrow } from './support/slots';
 import { text } from './support/texts';
+import { checkinSlotButton, firstCheckinSlotOn } from './support/checkinReservation';
 import { nextOpenDayInBerlin } from './support/demoDays';
 import { expectTouchTargets, TOUCH_TARGET, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
@@ -205,7 +206,7 @@ it('on the links a member taps to read or to reach the studio: legal consents, t
   await page.getByTestId('studio-access-page').getByRole('button', { name: 'Reserve check-in' }).click();
   const reservation = page.getByTestId('checkin-reservation-page');
   await (await showWeekOf(reservation.getByTestId('week-strip'), openDay())).click();
-  await reservation.getByRole('button', { name: /07:00/ }).click();
+  await checkinSlotButton(reservation, firstCheckinSlotOn(nextOpenDayInBerlin())).click();
   await page
     .getByTestId('checkin-reservation-overview-page')
     .getByRole('button', { name: 'Reserve check-in' })

@@ -1,16 +1,17 @@
 /**
  * The demo studio's check-in slots and the members' reservations of them: an
- * hour's slot at the studio's fixed times of each day, reservations kept as
- * demo state per account until they are cancelled.
+ * hour's slot at the studio's fixed times of each day, those within the day's
+ * opening hours, reservations kept as demo state per account until they are cancelled.
  */
 import { deviceNow } from '@/foundation/time';
 import { demoState } from '../state/store';
 import type { DemoAccount } from './accounts';
-import { demoStudio, demoStudioJson, isDemoStudioClosedOn } from './studio';
+import { demoStudio, demoStudioJson, isWithinDemoOpeningHours } from './studio';
 
 const ZONE = demoStudio.zoneId;
 /** The start times of the day's slots; each lasts an hour. */
 const SLOT_STARTS = ['07:00', '09:30', '12:00', '14:30', '17:00', '19:30'];
+const SLOT_LENGTH = { hours: 1 };
 /** Entry is possible until a quarter of an hour after the slot starts. */
 const CHECKIN_GRACE_MINUTES = 15;
 
@@ -33,12 +34,14 @@ const reservations = demoState<ReservationState>('checkinReservations', () => ({
 const wire = (time: Temporal.ZonedDateTime) => time.toString({ smallestUnit: 'millisecond' });
 const inStudio = (instant: string) => Temporal.Instant.from(instant).toZonedDateTimeISO(ZONE);
 
-/** The day's slots; a day the studio is closed has none. */
+/**
+ * The day's slots: a member who reserves one finds the door open for the whole hour, so a
+ * weekend (08:00 to 20:00) has no 07:00 or 19:30 slot, and a closed day has none.
+ */
 function slotsOfDay(date: Temporal.PlainDate): Temporal.ZonedDateTime[] {
-  if (isDemoStudioClosedOn(date)) return [];
   return SLOT_STARTS.map((time) =>
     date.toZonedDateTime({ timeZone: ZONE, plainTime: Temporal.PlainTime.from(time) }),
-  );
+  ).filter((start) => isWithinDemoOpeningHours(start, start.add(SLOT_LENGTH)));
 }
 
 function reservationsOf(account: DemoAccount): readonly Reservation[] {
@@ -72,7 +75,7 @@ export function demoCheckinSlots(account: DemoAccount, from: string, until: stri
     )
     .map((slot) => ({
       startTime: wire(slot),
-      endTime: wire(slot.add({ hours: 1 })),
+      endTime: wire(slot.add(SLOT_LENGTH)),
       studioId: demoStudio.id,
     }));
 }
@@ -123,7 +126,7 @@ export function demoCheckinReservations(account: DemoAccount): unknown[] {
     return {
       databaseId: r.id,
       usageDate: wire(start),
-      endDateTime: wire(start.add({ hours: 1 })),
+      endDateTime: wire(start.add(SLOT_LENGTH)),
       lastPossibleCheckinDateTime: wire(start.add({ minutes: CHECKIN_GRACE_MINUTES })),
       usageInfo: 'Check-in',
       contingent: 1,

@@ -1,4 +1,5 @@
 import { now } from './booking/times';
+import { isWithinDemoOpeningHours } from './studio';
 
 /*
  * The demo member's visits to the studio over the last year, from the app clock: the one list
@@ -46,6 +47,42 @@ export function visitsInWeekBack(back: number): number {
 
 export const mondayOf = (date: Temporal.PlainDate) => date.subtract({ days: date.dayOfWeek - 1 });
 
+/**
+ * The week's visits, each on its slot's day or, when the studio is closed then, on the nearest
+ * free day of the same week whose opening hours it fits (the earlier of two as near): the week
+ * keeps its count and the streaks their length.
+ */
+function visitsOfWeek(monday: Temporal.PlainDate, back: number, zone: string): DemoVisit[] {
+  const visits: DemoVisit[] = [];
+  const slots = WEEK_SHAPES[visitsInWeekBack(back)] ?? [];
+  const planned = new Set(slots.map((slot) => slot.dayOfWeek));
+  for (const slot of slots) {
+    // A few minutes more or less from week to week. Whole minutes: the history's check-in and
+    // check-out times (to the minute) then span exactly the minutes the records count (whole
+    // minutes, rounded down), "10:05 - 11:48" for 103 minutes.
+    const minutes = slot.minutes + ((back * 7) % 5) * 4 - 8;
+    const visitOn = (dayOfWeek: number): DemoVisit => {
+      const date = monday.add({ days: dayOfWeek - 1 });
+      const checkin = date.toZonedDateTime({
+        timeZone: zone,
+        plainTime: { hour: slot.hour, minute: slot.minute, second: (back * 17 + slot.dayOfWeek * 11) % 60 },
+      });
+      return { date, checkin, checkout: checkin.add({ minutes }) };
+    };
+    const days = [0, -1, 1, -2, 2, -3, 3, -4, 4, -5, 5, -6, 6]
+      .map((shift) => slot.dayOfWeek + shift)
+      .filter((day) => day >= 1 && day <= 7);
+    const free = (day: number) =>
+      (day === slot.dayOfWeek || !planned.has(day)) && !visits.some((v) => v.date.dayOfWeek === day);
+    const visit = days
+      .filter(free)
+      .map(visitOn)
+      .find((v) => isWithinDemoOpeningHours(v.checkin, v.checkout));
+    if (visit) visits.push(visit);
+  }
+  return visits.sort((a, b) => Temporal.ZonedDateTime.compare(a.checkin, b.checkin));
+}
+
 /** All visits up to the app clock, the oldest first, reaching back a year. */
 export function demoVisits(): readonly DemoVisit[] {
   const time = now();
@@ -54,20 +91,10 @@ export function demoVisits(): readonly DemoVisit[] {
   const thisMonday = mondayOf(today);
   const visits: DemoVisit[] = [];
   for (let back = 53; back >= 0; back--) {
-    const monday = thisMonday.subtract({ weeks: back });
-    for (const slot of WEEK_SHAPES[visitsInWeekBack(back)] ?? []) {
-      const date = monday.add({ days: slot.dayOfWeek - 1 });
-      if (Temporal.PlainDate.compare(date, earliest) < 0) continue;
-      const checkin = date.toZonedDateTime({
-        timeZone: time.timeZoneId,
-        plainTime: { hour: slot.hour, minute: slot.minute, second: (back * 17 + slot.dayOfWeek * 11) % 60 },
-      });
-      if (Temporal.ZonedDateTime.compare(checkin, time) > 0) continue;
-      // A few minutes more or less from week to week. Whole minutes: the history's check-in and
-      // check-out times (to the minute) then span exactly the minutes the records count (whole
-      // minutes, rounded down), "10:05 - 11:48" for 103 minutes.
-      const minutes = slot.minutes + ((back * 7) % 5) * 4 - 8;
-      visits.push({ date, checkin, checkout: checkin.add({ minutes }) });
+    for (const visit of visitsOfWeek(thisMonday.subtract({ weeks: back }), back, time.timeZoneId)) {
+      if (Temporal.PlainDate.compare(visit.date, earliest) < 0) continue;
+      if (Temporal.ZonedDateTime.compare(visit.checkin, time) > 0) continue;
+      visits.push(visit);
     }
   }
   return visits;

@@ -1,6 +1,17 @@
 import { demoStudioInItaly } from '../studioInItaly';
 import { demoSiteUrl } from './site';
 
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] as const;
+
+/**
+ * The studio's usual hours by ISO weekday (1 Monday): Mondays to Fridays 06:00–23:00, weekends
+ * 08:00–20:00. The studio tab's card, the utilisation, the check-in slots, the courses and the
+ * visits all keep to these.
+ */
+function weeklyHours(dayOfWeek: number): { readonly from: string; readonly to: string } {
+  return dayOfWeek <= 5 ? { from: '06:00', to: '23:00' } : { from: '08:00', to: '20:00' };
+}
+
 /**
  * The demo studio every demo backend area shares: the demo studio's members
  * (data/accounts.ts) are linked to it, and its course plan, appointments and
@@ -24,15 +35,12 @@ export const demoStudio = {
     longitude: 13.3911,
   },
   logo: { bucketName: 'kestry-demo', objectKey: 'studio/logo.png' },
-  /** Mondays to Fridays 06:00–23:00, weekends 08:00–20:00. */
-  openingHours: (['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] as const).map(
-    (day, index) => ({
-      dayOfWeekFrom: day,
-      dayOfWeekTo: day,
-      timeFrom: index < 5 ? '06:00:00' : '08:00:00',
-      timeTo: index < 5 ? '23:00:00' : '20:00:00',
-    }),
-  ),
+  openingHours: WEEKDAYS.map((day, index) => ({
+    dayOfWeekFrom: day,
+    dayOfWeekTo: day,
+    timeFrom: `${weeklyHours(index + 1).from}:00`,
+    timeTo: `${weeklyHours(index + 1).to}:00`,
+  })),
 } as const;
 
 /**
@@ -115,6 +123,39 @@ export interface DemoDay {
  */
 export function isDemoStudioClosedOn({ month, day }: DemoDay): boolean {
   return (month === 12 && day >= 24 && day <= 26) || (month === 1 && day === 1);
+}
+
+export interface DemoOpeningHours {
+  readonly open: Temporal.PlainTime;
+  readonly close: Temporal.PlainTime;
+}
+
+/** The studio's usual hours on an ISO weekday (1 Monday), holidays aside. */
+export function demoWeeklyOpeningHours(dayOfWeek: number): DemoOpeningHours {
+  const { from, to } = weeklyHours(dayOfWeek);
+  return { open: Temporal.PlainTime.from(from), close: Temporal.PlainTime.from(to) };
+}
+
+/** The studio's hours on a day; none on a day it is closed. */
+export function demoOpeningHoursOn(date: Temporal.PlainDate): DemoOpeningHours | undefined {
+  return isDemoStudioClosedOn(date) ? undefined : demoWeeklyOpeningHours(date.dayOfWeek);
+}
+
+/** Whether a stay from `start` to `end` lies within one day's opening hours (the studio's zone). */
+export function isWithinDemoOpeningHours(
+  start: Temporal.ZonedDateTime,
+  end: Temporal.ZonedDateTime,
+): boolean {
+  const from = start.withTimeZone(demoStudio.zoneId);
+  const until = end.withTimeZone(demoStudio.zoneId);
+  const hours = demoOpeningHoursOn(from.toPlainDate());
+  return (
+    hours !== undefined &&
+    from.toPlainDate().equals(until.toPlainDate()) &&
+    Temporal.ZonedDateTime.compare(from, until) <= 0 &&
+    Temporal.PlainTime.compare(hours.open, from.toPlainTime()) <= 0 &&
+    Temporal.PlainTime.compare(until.toPlainTime(), hours.close) <= 0
+  );
 }
 
 /**

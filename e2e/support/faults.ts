@@ -5,6 +5,7 @@ import { pressGuardOver, type E2E } from './browser';
 import { fillLeadForm, reachTrialBooking, reachTrialSlots } from './guest';
 import { signInToHome } from './member';
 import { text } from './texts';
+import { checkinSlotButton, firstCheckinSlotOn } from './checkinReservation';
 import { nextOpenDayInBerlin } from './demoDays';
 import { showWeekOf } from './weekStrip';
 
@@ -430,7 +431,10 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     reach: reachReservations,
     part: (page) => errorIn(page.getByTestId('checkin-reservation-page')),
     recovered: (page) =>
-      page.getByTestId('checkin-reservation-page').getByRole('button', { name: /07:00/ }).waitFor(),
+      checkinSlotButton(
+        page.getByTestId('checkin-reservation-page'),
+        firstCheckinSlotOn(nextOpenDayInBerlin()),
+      ).waitFor(),
     wayOut: 'back',
   },
   {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type PathParams } from 'msw';
 import { now, ZONE } from '../../data/booking/times';
-import { demoChainStudioIds, demoStudio } from '../../data/studio';
+import { demoChainStudioIds, demoStudio, demoWeeklyOpeningHours } from '../../data/studio';
 import { forAccount } from '../caller';
 
 // How full the chain's studios are, from the app clock in the studio's zone: the demo studio
@@ -18,9 +18,10 @@ export const DEMO_UTILIZATION_LIMITS = {
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
-/** Opening hours by ISO weekday (1 Monday): weekdays 6 to 23, weekends 8 to 20. */
+/** The opening hours of an ISO weekday (1 Monday) as whole hours. */
 function hoursOf(dayOfWeek: number): { open: number; close: number } {
-  return dayOfWeek <= 5 ? { open: 6, close: 23 } : { open: 8, close: 20 };
+  const { open, close } = demoWeeklyOpeningHours(dayOfWeek);
+  return { open: open.hour, close: close.hour };
 }
 
 /** A studio's usual share of members in an hour: busy before and after work, quiet at noon. */

@@ -63,7 +63,7 @@ describe('the day’s check-in slots', () => {
       [
         ['morning', ['10:59']],
         ['noon', ['11:00', '15:59']],
-        ['evening', ['16:00']],
+        ['afternoon', ['16:00']],
       ],
     ],
     [
@@ -71,10 +71,10 @@ describe('the day’s check-in slots', () => {
       ['17:00', '09:00', '08:00'],
       [
         ['morning', ['09:00', '08:00']],
-        ['evening', ['17:00']],
+        ['afternoon', ['17:00']],
       ],
     ],
-    ['only the evening, under the evening title', ['18:30', '19:30'], [['evening', ['18:30', '19:30']]]],
+    ['only the evening, under the afternoon title', ['18:30', '19:30'], [['afternoon', ['18:30', '19:30']]]],
     ['no slot as no group', [], []],
   ])('groups %s', (_name, starts, expected) => {
     const slots = starts.map((time) => decode(slot(`2026-03-05T${time}:00+01:00`)));

@@ -48,15 +48,15 @@ export const SlotReservationGroup = {
 } as const;
 export type SlotReservationGroup = (typeof SlotReservationGroup)[keyof typeof SlotReservationGroup];
 
-// The group from 16 o'clock on reaches into the night: it is headed "Evening", never "Afternoon"
-// (a 19:30 slot is no afternoon slot; the afternoon text is the booking's, for 14 to 18 o'clock).
+// Three groups only: the last one, from 16 o'clock to the night, is headed with the afternoon
+// text. The course pages keep their own four groups with a separate evening.
 const TITLE_KEYS: Readonly<Record<SlotReservationGroup, string>> = {
   morning: 'vask.mobile.slot.group.morning',
   midday: 'vask.mobile.slot.group.noon',
-  evening: 'vask.mobile.slot.group.evening',
+  evening: 'vask.mobile.slot.group.afternoon',
 };
 
-/** The part of the day of a start hour: up to 10 morning, 11 to 15 midday, from 16 evening. */
+/** The part of the day of a start hour: up to 10 morning, 11 to 15 midday, from 16 the last group. */
 export function slotGroupOf(hour: number): SlotReservationGroup {
   if (hour <= 10) return SlotReservationGroup.morning;
   if (hour <= 15) return SlotReservationGroup.midday;
@@ -64,7 +64,7 @@ export function slotGroupOf(hour: number): SlotReservationGroup {
 }
 
 /**
- * A day's slots under morning, midday and evening, each group in the server's
+ * A day's slots under morning, midday and afternoon, each group in the server's
  * order; empty groups are left out. A slot without start or end fails all.
  */
 export function groupCheckinSlots(
