@@ -213,6 +213,7 @@ it("keeps the page's margins in the bottom bars of the check-in reservation's ca
   await page.getByTestId('loyalty-join-teaser').click();
   const join = page.getByTestId('loyalty-join-page');
   await join.getByRole('checkbox').first().click();
+  await join.getByText('I agree to receive news about the programme.').click();
   await join.getByRole('button', { name: 'Join now' }).click();
   const loyalty = page.getByTestId('loyalty-dashboard-page');
   await loyalty.getByRole('tab', { name: 'Rewards' }).click();

@@ -382,6 +382,7 @@ it("on an error sheet's Try again and a select page's search field", async () =>
   await page.getByTestId('loyalty-join-teaser').click();
   const join = page.getByTestId('loyalty-join-page');
   await join.getByRole('checkbox').first().click();
+  await join.getByText('I agree to receive news about the programme.').click();
   await join.getByRole('button', { name: 'Join now' }).click();
   const dashboard = page.getByTestId('loyalty-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Rewards' }).click();
