@@ -314,3 +314,40 @@ it('opens the top-up from its link, ready to pay', async () => {
     .waitFor();
   expect(e2e.requests.take()).toEqual([]);
 });
+
+it('pays a top-up once when its result cannot be read: says it could not confirm and takes no second payment', async () => {
+  const page = e2e.page;
+  await signedIn(page, encodeURIComponent('malformed-after-done@GET /v3/checkouts/:id'));
+  const opened: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/v3\/checkouts\/product-variant/.test(request.url()))
+      opened.push(request.url());
+  });
+  const topUp = await openTopUp(page);
+  await topUp.getByRole('radio', { name: /€10\.00/ }).click();
+  await topUp.getByRole('button', { name: 'Next' }).click();
+  const sheet = page.getByTestId('consumption-credit-payment');
+  await sheet.getByText(/\*\*\*\* 4242/).click();
+  await pressGuardOver(page);
+  const pay = sheet.getByRole('button', { name: '€10.00 – pay now' });
+  await pay.click();
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+  await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
+  // Neither paid nor refused on a guess: the member is told to check.
+  const dialog = page.getByRole('dialog').filter({ hasNot: sheet });
+  await dialog
+    .getByText('We could not confirm whether your payment went through.', { exact: false })
+    .waitFor();
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(await sheet.getByText('Credit topped up').count()).toBe(0);
+  // The payment may have gone through: the sheet pays no second time.
+  expect(await pay.isDisabled()).toBe(true);
+  await pay.click({ force: true });
+  expect(opened).toHaveLength(1);
+  // The result read and its one read again, both unreadable, are the case's own.
+  expect(e2e.requests.take().filter((line) => !line.includes('/v3/checkouts/'))).toEqual([]);
+});

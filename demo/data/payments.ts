@@ -3,6 +3,7 @@ import type { DemoLanguage, Texts } from './language';
 import { demoMember } from './member';
 import { demoState } from '../state/store';
 import { addDemoConsumptionCredit, payDemoCharges } from './customerCenter';
+import { bookCourse, bookSingle } from './booking/state';
 import { demoFault } from '../faults';
 
 /**
@@ -152,7 +153,10 @@ interface DemoCheckout {
   readonly purchase?: DemoPurchase;
 }
 
-/** What a paid checkout changes: charges of the member account settled, or consumption credit added. */
+/**
+ * What a paid checkout changes: charges of the member account settled,
+ * consumption credit added, or the appointment it pays for booked.
+ */
 export type DemoPurchase =
   | {
       readonly kind: 'charges';
@@ -160,7 +164,9 @@ export type DemoPurchase =
       readonly fee: number;
       readonly total: number;
     }
-  | { readonly kind: 'credit'; readonly variantId: number };
+  | { readonly kind: 'credit'; readonly variantId: number }
+  | { readonly kind: 'course'; readonly courseDateId: number; readonly status: string | undefined }
+  | { readonly kind: 'single'; readonly benefitId: number; readonly start: unknown; readonly end: unknown };
 
 function bookingOptionOf(purchase: DemoPurchase | undefined): Texts {
   if (purchase?.kind === 'charges') return OPEN_AMOUNT;
@@ -168,9 +174,12 @@ function bookingOptionOf(purchase: DemoPurchase | undefined): Texts {
   return SINGLE_BOOKING;
 }
 
-function book(purchase: DemoPurchase | undefined): void {
+function book(account: DemoAccount, purchase: DemoPurchase | undefined): void {
   if (purchase?.kind === 'charges') payDemoCharges(purchase.ids, purchase);
   else if (purchase?.kind === 'credit') addDemoConsumptionCredit(purchase.variantId);
+  // The studio books a paid appointment with its payment: no booking call of the app's follows.
+  else if (purchase?.kind === 'course') bookCourse(account, purchase.courseDateId, purchase.status);
+  else if (purchase?.kind === 'single') bookSingle(account, purchase.benefitId, purchase.start, purchase.end);
 }
 
 interface DemoPayments {
@@ -382,7 +391,7 @@ export function finalizeDemoCheckout(
     payments: refused ? current.payments : [payment, ...current.payments],
     checkouts: { ...current.checkouts, [checkout.id]: { ...checkout, payment } },
   }));
-  if (payment.succeeded) book(checkout.purchase);
+  if (payment.succeeded) book(account, checkout.purchase);
   return payment;
 }
 
@@ -409,7 +418,7 @@ export function demoCheckoutPayment(account: DemoAccount, checkout: DemoCheckout
   if (payment.state !== 'AWAIT_EXECUTION_RESULT') return payment;
   const settled = { ...payment, state: 'SUCCEEDED', succeeded: true };
   replacePayment(account, settled);
-  book(checkout.purchase);
+  book(account, checkout.purchase);
   return settled;
 }
 

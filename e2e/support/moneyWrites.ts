@@ -34,7 +34,7 @@ async function stillToPay(page: Page): Promise<void> {
 }
 
 /** Pays in the checkout's web page: the provider's page inside it confirms. */
-async function confirmInWidget(page: Page): Promise<void> {
+export async function confirmInWidget(page: Page): Promise<void> {
   await page
     .frameLocator('[data-testid="payment-checkout"] iframe')
     .getByRole('button', { name: 'Confirm payment' })

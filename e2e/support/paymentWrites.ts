@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
-import { MONEY_WRITES } from './moneyWrites';
+import { confirmInWidget, MONEY_WRITES } from './moneyWrites';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
 import { passDemoProviderStep } from './paymentProvider';
 import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
@@ -39,6 +39,39 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       await page.getByRole('dialog').waitFor();
       await closeDialog(page);
       await page.getByTestId('booking-confirmation-page').waitFor();
+      expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+    },
+  },
+  // The web page pays; the app reads the result, and an answer lost or unreadable is settled by the appointments.
+  {
+    write: 'pay a booking with the stored card',
+    call: 'GET /v3/checkouts/:id',
+    cases: WRITE_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      const confirmation = await reachPaidConfirmation(page);
+      await confirmation
+        .getByTestId('payment-instruments')
+        .getByText(/\*\*\*\* 4242/)
+        .click();
+      await pressGuardOver(page);
+      return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
+    },
+    afterPress: confirmInWidget,
+    pressed: (page) => page.getByTestId('payment-checkout'),
+    done: async (page) => {
+      await page.getByTestId('booking-success-page').getByText('Your booking is confirmed!').waitFor();
+      // The confirmation and its pay button are gone: nothing is left to pay again.
+      expect(await page.getByTestId('booking-confirmation-page').count()).toBe(0);
+    },
+    notDone: async (page) => {
+      await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
+      await page.getByRole('dialog').getByText('The payment did not go through.').waitFor();
+      await closeDialog(page);
+      await page
+        .getByTestId('booking-confirmation-page')
+        .getByRole('button', { name: 'Book with obligation to pay' })
+        .waitFor();
       expect(await page.getByTestId('booking-success-page').count()).toBe(0);
     },
   },

@@ -77,6 +77,21 @@ function amountOf(kind: string, body: Body): number | undefined {
 /** What the studio books once a checkout of this kind is paid. */
 function purchaseOf(kind: string, body: Body, amount: number): DemoPurchase | undefined {
   if (kind === 'product-variant') return { kind: 'credit', variantId: Number(body.productVariantId) };
+  if (kind === 'course-appointment') {
+    const status = body.expectedCustomerStatus;
+    return {
+      kind: 'course',
+      courseDateId: Number(body.appointmentId),
+      status: typeof status === 'string' ? status : undefined,
+    };
+  }
+  if (kind === 'single-appointment')
+    return {
+      kind: 'single',
+      benefitId: Number(body.benefitId),
+      start: body.startDateTime,
+      end: body.endDateTime,
+    };
   if (kind !== 'account-balance' || !Array.isArray(body.debtClaimsPayments)) return undefined;
   const claims = body.debtClaimsPayments as Body[];
   const fee = Number((body.transactionFee as { amount?: unknown } | undefined)?.amount) || 0;

@@ -8,6 +8,7 @@ import {
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
 import type { CurrencyCode } from '@/api/member/booking';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { ProviderDetails } from './TokenizationRepository';
@@ -142,6 +143,8 @@ export interface PaymentCheckoutOptions {
  * second tap never opens a second checkout; a checkout is finalised once, and
  * a finalisation whose answer was lost is settled by reading its payment.
  * Only a payment the server reports succeeded ends in `PaymentCheckoutFinalized`.
+ * Once a payment's outcome could not be settled, no further checkout opens:
+ * it may have been paid.
  */
 export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
   #instrumentType: PaymentInstrumentType | undefined;
@@ -168,6 +171,12 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
 
   get isRunning(): boolean {
     return this.state instanceof PaymentCheckoutLoading;
+  }
+
+  /** A payment may have gone through and what the server holds could not be read: paying again could pay twice. */
+  get outcomeUnknown(): boolean {
+    const state = this.state;
+    return state instanceof PaymentCheckoutError && state.error instanceof WriteOutcomeUnknownError;
   }
 
   checkoutSingleAppointment(args: SingleAppointmentCheckout): Promise<void> {
@@ -210,7 +219,7 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     paymentInstrument: VaskPaymentInstrumentDto,
     studioId: number,
   ): Promise<void> {
-    if (this.isRunning || this.isClosed) return;
+    if (this.isRunning || this.isClosed || this.outcomeUnknown) return;
     await this.loadWith(
       async () => {
         const checkout = await this.repository.createCheckout(data, paymentInstrument, studioId);

@@ -1,5 +1,5 @@
 import { StateEnum, type PaymentDtoV3 } from '@/api/member';
-import { settleWrite } from '@/foundation/http';
+import { settleWrite, WriteOutcomeUnknownError } from '@/foundation/http';
 
 /** The server holds no payment for the checkout: what it pays for is still unpaid. */
 export class PaymentNotMadeError extends Error {
@@ -67,6 +67,8 @@ export function paymentErrorMessage(error: unknown, t: (key: string) => string):
   if (error instanceof PaymentFailedError) return error.userErrorMessage ?? t('vask.mobile.payment.failed');
   if (error instanceof PaymentNotMadeError) return t('vask.mobile.payment.failed');
   if (error instanceof PaymentNotConfirmedError) return t('vask.mobile.payment.not.confirmed');
+  // Not "try again": the payment may have gone through.
+  if (error instanceof WriteOutcomeUnknownError) return t('vask.mobile.payment.outcome.unknown');
   return undefined;
 }
 

@@ -58,6 +58,7 @@ export { AdyenMetaDataProvider, PaymentConfig, VLPaymentUri } from './PaymentCon
 export {
   PaymentFailedError,
   PaymentNotConfirmedError,
+  PaymentNotMadeError,
   paymentErrorMessage,
   paymentOutcome,
 } from './PaymentOutcome';

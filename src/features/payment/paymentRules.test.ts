@@ -14,7 +14,12 @@ import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckou
 import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
 import { isInstrumentExpired } from './instrumentExpiry';
-import { PaymentFailedError, PaymentNotConfirmedError, PaymentNotMadeError } from './PaymentOutcome';
+import {
+  PaymentFailedError,
+  PaymentNotConfirmedError,
+  PaymentNotMadeError,
+  paymentErrorMessage,
+} from './PaymentOutcome';
 import { PaymentCheckoutRepositoryVaskApi } from './data/repositories';
 import {
   FakePaymentCheckoutRepository,
@@ -146,6 +151,22 @@ describe("the member's instruments", () => {
 const instrument = paymentInstrumentFixture();
 const course = { courseAppointmentId: 5, productVariantId: 9, studioId: 3, waitingList: false };
 const noWait = { wait: async () => undefined };
+
+describe('the text of a payment that did not end paid', () => {
+  it.each([
+    ['not made', new PaymentNotMadeError(new Error('409')), 'vask.mobile.payment.failed'],
+    ['not confirmed yet', new PaymentNotConfirmedError(undefined), 'vask.mobile.payment.not.confirmed'],
+    // Never "try again": it may have been paid.
+    [
+      'not settled by any read',
+      new WriteOutcomeUnknownError(new Error('lost'), new Error('offline')),
+      'vask.mobile.payment.outcome.unknown',
+    ],
+    ['any other failure', new Error('offline'), undefined],
+  ])('%s', (_name, error, key) => {
+    expect(paymentErrorMessage(error, (k) => k)).toBe(key);
+  });
+});
 
 describe('finalising a checkout', () => {
   it.each([

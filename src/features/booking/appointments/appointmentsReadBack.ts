@@ -66,6 +66,14 @@ export function isBookedAmong(
   );
 }
 
+/** Whether the booking of `item` is in effect on the server: the member's appointments reloaded. */
+export async function isBookedOnServer(
+  item: BookingItem,
+  appointments: AggregatedCurrentAppointmentsCubit,
+): Promise<boolean> {
+  return isBookedAmong(item, await reloadCurrentAppointments(appointments));
+}
+
 /** Whether the appointment `id` is still among the appointments. */
 export function isAppointmentAmong(id: number, appointments: readonly AggregatedCalendarItemDto[]): boolean {
   return appointments.some((a) => a.id === id);

@@ -33,6 +33,8 @@ import { Providers, useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
+import { isBookedOnServer } from '../appointments/appointmentsReadBack';
 import { ConsentTextList, provideBookingConsent } from '../consent/ConsentTextList';
 import {
   StudioLegalConsentCubit,
@@ -78,9 +80,13 @@ function paidTracking(item: BookingItem, paymentMethod: string): AppointmentBook
  */
 export function BookingConfirmationPage({ bookingItem, productVariant }: BookingConfirmationArguments) {
   const [providers] = useState(() => [
+    // A checkout's result that cannot be read is settled by the member's appointments: booked means paid.
     provideStateHolder(
       PaymentCheckoutCubit,
-      (read) => new PaymentCheckoutCubit(read(PaymentCheckoutRepositoryToken)),
+      (read) =>
+        new PaymentCheckoutCubit(read(PaymentCheckoutRepositoryToken), {
+          paidOnServer: () => isBookedOnServer(bookingItem, read(AggregatedCurrentAppointmentsCubit)),
+        }),
     ),
     provideBookingConsent(bookingItem, true),
   ]);
@@ -216,7 +222,7 @@ function ConfirmationBottom({
       <ConsentTextList state={consentState} cubit={consent} testId="purchase-consents" />
       {checkoutState instanceof PaymentCheckoutLoading ? (
         <PrimaryButton.loading />
-      ) : allConsentsChecked(consentState) ? (
+      ) : allConsentsChecked(consentState) && !checkout.outcomeUnknown ? (
         <PrimaryButton label={label} onPressed={pay} />
       ) : (
         <PrimaryButton.disabled label={label} />

@@ -13,7 +13,24 @@ import { FakeClock, installClock, systemClock } from '@/platform';
 import type { AggregatedAppointmentsSuccess } from '../appointments/AggregatedAppointmentsCubits';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
 import { AggregatedCurrentAppointmentsRepositoryVaskApi } from '../appointments/AggregatedAppointmentsRepositories';
-import { isBookedAmong, reloadCurrentAppointments } from '../appointments/appointmentsReadBack';
+import {
+  isBookedAmong,
+  isBookedOnServer,
+  reloadCurrentAppointments,
+} from '../appointments/appointmentsReadBack';
+import { DEMO_CARD_TOKEN, demoCheckoutPayment, openDemoCheckout } from '@demo/data/payments';
+import {
+  CheckoutControllerV3Api,
+  CheckoutPaymentRequestControllerV3Api,
+  PaymentInstrumentType,
+} from '@/api/member';
+import type { PaymentCheckoutError } from '@/features/payment';
+import {
+  PaymentCheckoutCubit,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutRepositoryVaskApi,
+  PaymentNotMadeError,
+} from '@/features/payment';
 import { DEMO_BOOKING_CONSENT } from '@demo/handlers/public/bookingScreens.handlers';
 import { VaskBookingAndOfferDto } from '@/api/public/booking';
 import { standardSerializers } from '@/api/public';
@@ -255,6 +272,89 @@ describe('a booking whose answer is lost', () => {
     expect(await book()).toBe(false);
     expect((cubit.state as BookingError).error).toBeInstanceOf(WriteOutcomeUnknownError);
   });
+});
+
+describe('a paid booking whose checkout result cannot be read', () => {
+  beforeEach(() => installClock(new FakeClock('2026-03-01T10:00:00Z', 'Europe/Berlin')));
+  afterEach(() => installClock(systemClock));
+
+  const card = { type: PaymentInstrumentType.CREDIT_CARD, token: DEMO_CARD_TOKEN } as never;
+
+  /** A paid checkout of a free course date; the web page has confirmed, the result read comes next. */
+  function setUp(result: 'unreadable after paying' | 'refused before paying', appointmentsReadable = true) {
+    const c = allCourseDates().find(
+      (d) => isFuture(d.start) && !isFull(d) && !hasBookedCourse(demoConnectedAccount, d.id),
+    )!;
+    const item = courseItem({ id: c.id, name: c.course.name.en });
+    const checkout = openDemoCheckout(
+      demoConnectedAccount,
+      DEMO_CARD_TOKEN,
+      { en: 'Course', de: 'Kurs' },
+      12,
+      {
+        kind: 'course',
+        courseDateId: c.id,
+        status: 'BOOKED',
+      },
+    )!;
+    let reads = 0;
+    demoServer.use(
+      http.get('*/v3/checkouts/:id', () => {
+        reads += 1;
+        if (result === 'refused before paying')
+          return HttpResponse.json({ errorMessage: 'Conflict.' }, { status: 409 });
+        demoCheckoutPayment(demoConnectedAccount, checkout);
+        return HttpResponse.json('unexpected');
+      }),
+      ...(appointmentsReadable
+        ? []
+        : [http.get('*/v1/aggregated/calendaritems/current', () => HttpResponse.error())]),
+    );
+    const appointments = new AggregatedCurrentAppointmentsCubit(
+      new AggregatedCurrentAppointmentsRepositoryVaskApi(member.controllerOf(CalendarItemControllerApi)),
+    );
+    const opened: unknown[] = [];
+    const repository = new PaymentCheckoutRepositoryVaskApi(
+      member.controllerOf(CheckoutControllerV3Api),
+      member.controllerOf(CheckoutPaymentRequestControllerV3Api),
+      () => ({}) as never,
+    );
+    repository.createCheckout = async (...args) => {
+      opened.push(args);
+      return { id: checkout.id } as never;
+    };
+    const cubit = new PaymentCheckoutCubit(repository, {
+      paidOnServer: () => isBookedOnServer(item, appointments),
+    });
+    return { item, cubit, checkout, reads: () => reads, opened };
+  }
+
+  it.each([
+    { result: 'unreadable after paying', readable: true, ends: 'paid', booked: true },
+    { result: 'refused before paying', readable: true, ends: PaymentNotMadeError, booked: false },
+    { result: 'unreadable after paying', readable: false, ends: WriteOutcomeUnknownError, booked: true },
+  ] as const)(
+    'ends on what the server holds: $result, appointments readable $readable',
+    async ({ result, readable, ends, booked }) => {
+      const { item, cubit, checkout, reads, opened } = setUp(result, readable);
+      await cubit.confirmClientAuthentication(checkout.id).catch(() => undefined);
+      if (ends === 'paid') expect(cubit.state).toBeInstanceOf(PaymentCheckoutFinalized);
+      else expect((cubit.state as PaymentCheckoutError).error).toBeInstanceOf(ends);
+      expect(reads()).toBe(1);
+      expect(hasBookedCourse(demoConnectedAccount, item.id)).toBe(booked);
+      // Paying again opens a new checkout only when nothing can have been paid.
+      await cubit
+        .checkoutCourseAppointment({
+          courseAppointmentId: item.id,
+          paymentInstrument: card,
+          productVariantId: 501,
+          studioId: 1,
+          waitingList: false,
+        })
+        .catch(() => undefined);
+      expect(opened).toHaveLength(ends === WriteOutcomeUnknownError ? 0 : 1);
+    },
+  );
 });
 
 describe('booking options and offers', () => {

@@ -6,7 +6,7 @@ import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAp
 import { AggregatedCurrentAppointmentsRepository } from '../appointments/AggregatedAppointmentsRepositories';
 import {
   isAppointmentAmong,
-  isBookedAmong,
+  isBookedOnServer,
   reloadCurrentAppointments,
 } from '../appointments/appointmentsReadBack';
 import {
@@ -94,8 +94,8 @@ export function getAuthenticatedCubits(): Provider<unknown>[] {
     // (provided above them).
     provideStateHolder(BookingCubit, (read) => {
       const appointments = read(AggregatedCurrentAppointmentsCubit);
-      return new BookingCubit(read(BookingRepository), read(VlTrackingRepository), async (item) =>
-        isBookedAmong(item, await reloadCurrentAppointments(appointments)),
+      return new BookingCubit(read(BookingRepository), read(VlTrackingRepository), (item) =>
+        isBookedOnServer(item, appointments),
       );
     }),
     provideStateHolder(CancelAppointmentCubit, (read) => {

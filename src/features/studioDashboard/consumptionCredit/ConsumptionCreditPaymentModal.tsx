@@ -163,7 +163,7 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
 
   if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
   const pay = () => {
-    if (checkout.isRunning || newMethodSheet.current) return;
+    if (checkout.isRunning || checkout.outcomeUnknown || newMethodSheet.current) return;
     const instrument = instruments.selectedPaymentInstrument;
     if (instrument === undefined) {
       const sheet = AdyenCreatePaymentMethodWidget.open(navigator, {
@@ -196,6 +196,9 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
     <div className={bottomClass}>
       {checkoutState instanceof PaymentCheckoutLoading ? (
         <PrimaryButton.loading />
+      ) : checkout.outcomeUnknown ? (
+        // The last payment may have gone through: paying again could pay twice.
+        <PrimaryButton.disabled label={label} />
       ) : (
         <PrimaryButton label={label} onPressed={pay} />
       )}
