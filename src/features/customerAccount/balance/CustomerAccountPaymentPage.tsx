@@ -65,7 +65,8 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   useCheckoutReactions(checkout, { title: t('vask.mobile.customer.account.payment'), onPaid: succeeded });
 
   const pay = () => {
-    if (paid.current || newMethodSheet.current || !(instruments instanceof PaymentInstrumentSuccess)) return;
+    if (paid.current || newMethodSheet.current || checkout.outcomeUnknown) return;
+    if (!(instruments instanceof PaymentInstrumentSuccess)) return;
     const fee = feeOf(balance);
     const account =
       me.state instanceof CustomerAccountSuccess ? me.state.customerAccount.vaskMeDto : undefined;
@@ -110,7 +111,12 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
             ) : (
               <PrimaryButton
                 label={t('vask.mobile.customer.account.pay.now')}
-                state={instruments instanceof PaymentInstrumentSuccess ? 'enabled' : 'disabled'}
+                // After an outcome nothing settled, paying again could pay twice.
+                state={
+                  instruments instanceof PaymentInstrumentSuccess && !checkout.outcomeUnknown
+                    ? 'enabled'
+                    : 'disabled'
+                }
                 onPressed={pay}
               />
             )}
