@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
@@ -254,7 +254,8 @@ it("a signed-in member reaches the sign-up from the main menu's studio search an
   expect(calls).toEqual(['PUT /v1/me/profile', 'POST /v1/me/contacts', 'POST /v1/contracts/sign']);
 });
 
-it('the account step takes no longer password than the sign-in form does, and sends nothing until it is', async () => {
+/** The guest's account step, filled: its page, and the registrations it sends from then on. */
+async function filledAccountStep(): Promise<{ registrations: unknown[]; account: Locator }> {
   const page = e2e.page;
   const registrations: unknown[] = [];
   page.on('request', (request) => {
@@ -265,7 +266,12 @@ it('the account step takes no longer password than the sign-in form does, and se
   await reachPortalStudio(page);
   await pressGuardOver(page);
   await registrationFilled(page, t);
-  const account = accountCreationPage(page);
+  return { registrations, account: accountCreationPage(page) };
+}
+
+it('the account step takes no longer password than the sign-in form does, and sends nothing until it is', async () => {
+  const page = e2e.page;
+  const { registrations, account } = await filledAccountStep();
   const password = field(account, t('vask.mobile.password'));
   await password.fill('k'.repeat(10_000));
   await accountSubmit(page, t).click();
@@ -280,16 +286,7 @@ it('the account step takes no longer password than the sign-in form does, and se
 
 it('the account step takes no longer e-mail address than mail carries, and sends nothing until it is', async () => {
   const page = e2e.page;
-  const registrations: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v1/public/loginOrRegister'))
-      registrations.push(request.postDataJSON());
-  });
-  await openAsGuestInBerlin(e2e);
-  await reachPortalStudio(page);
-  await pressGuardOver(page);
-  await registrationFilled(page, t);
-  const account = accountCreationPage(page);
+  const { registrations, account } = await filledAccountStep();
   const email = field(account, t('vask.mobile.email'));
   await email.fill(`${'a'.repeat(64)}@${'d'.repeat(9_932)}.de`);
   await accountSubmit(page, t).click();

@@ -199,6 +199,14 @@ async function openTopUp(page: Page) {
   return topUp;
 }
 
+/** The top-up of €10.00 on its payment sheet. */
+async function tenEurosToPay(page: Page) {
+  const topUp = await openTopUp(page);
+  await topUp.getByRole('radio', { name: /€10\.00/ }).click();
+  await topUp.getByRole('button', { name: 'Next' }).click();
+  return { topUp, sheet: page.getByTestId('consumption-credit-payment') };
+}
+
 it('tops up consumption credit with a new card from the studio tab and shows the new balance', async () => {
   const page = e2e.page;
   await signedIn(page);
@@ -259,10 +267,7 @@ it("charges nothing for a new payment method until the provider's entry step is 
 it('shows an expired card as such and never pays with it', async () => {
   const page = e2e.page;
   await signedIn(page);
-  const topUp = await openTopUp(page);
-  await topUp.getByRole('radio', { name: /€10\.00/ }).click();
-  await topUp.getByRole('button', { name: 'Next' }).click();
-  const sheet = page.getByTestId('consumption-credit-payment');
+  const { sheet } = await tenEurosToPay(page);
   const expired = sheet.getByRole('radio', { name: /\*\*\*\* 5454/ });
   await expired.getByText('Expired').waitFor();
   expect(await expired.getAttribute('aria-disabled')).toBe('true');
@@ -280,10 +285,7 @@ it('shows an expired card as such and never pays with it', async () => {
 it('shows why a declined card did not top up the credit, and no success step', async () => {
   const page = e2e.page;
   await signedIn(page, 'card-declined');
-  const topUp = await openTopUp(page);
-  await topUp.getByRole('radio', { name: /€10\.00/ }).click();
-  await topUp.getByRole('button', { name: 'Next' }).click();
-  const sheet = page.getByTestId('consumption-credit-payment');
+  const { topUp, sheet } = await tenEurosToPay(page);
   await sheet.getByText(/\*\*\*\* 4242/).click();
   await pressGuardOver(page);
   await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
@@ -323,10 +325,7 @@ it('pays a top-up once when its result cannot be read: says it could not confirm
     if (request.method() === 'POST' && /\/v3\/checkouts\/product-variant/.test(request.url()))
       opened.push(request.url());
   });
-  const topUp = await openTopUp(page);
-  await topUp.getByRole('radio', { name: /€10\.00/ }).click();
-  await topUp.getByRole('button', { name: 'Next' }).click();
-  const sheet = page.getByTestId('consumption-credit-payment');
+  const { sheet } = await tenEurosToPay(page);
   await sheet.getByText(/\*\*\*\* 4242/).click();
   await pressGuardOver(page);
   const pay = sheet.getByRole('button', { name: '€10.00 – pay now' });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
@@ -16,6 +16,14 @@ const expiredCard = (page: Page) => instrumentsPage(page).getByRole('button', { 
 
 const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
 
+/** The paid booking's confirmation with the payment method of this name chosen: its pay button. */
+async function bookingPaidWith(page: Page, method: string | RegExp): Promise<Locator> {
+  const confirmation = await reachPaidConfirmation(page);
+  await confirmation.getByTestId('payment-instruments').getByText(method).click();
+  await pressGuardOver(page);
+  return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
+}
+
 export const PAYMENT_WRITES: readonly WriteRow[] = [
   {
     write: 'pay a booking with a new card',
@@ -23,13 +31,8 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
     // The payment in its answer is read: one it cannot read is settled like a lost one.
     cases: WRITE_CASES,
     account: demoConnectedAccount,
-    prepare: async (page) => {
-      const confirmation = await reachPaidConfirmation(page);
-      // The demo studio takes new cards only: the booking's press opens the card's entry.
-      await confirmation.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
-      await pressGuardOver(page);
-      return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
-    },
+    // The demo studio takes new cards only: the booking's press opens the card's entry.
+    prepare: (page) => bookingPaidWith(page, 'Pay with a new credit card'),
     afterPress: passDemoProviderStep,
     pressed: newMethodSheet,
     done: (page) => page.getByTestId('booking-success-page').waitFor(),
@@ -48,15 +51,7 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
     call: 'GET /v3/checkouts/:id',
     cases: WRITE_CASES,
     account: demoConnectedAccount,
-    prepare: async (page) => {
-      const confirmation = await reachPaidConfirmation(page);
-      await confirmation
-        .getByTestId('payment-instruments')
-        .getByText(/\*\*\*\* 4242/)
-        .click();
-      await pressGuardOver(page);
-      return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
-    },
+    prepare: (page) => bookingPaidWith(page, /\*\*\*\* 4242/),
     afterPress: confirmInWidget,
     pressed: (page) => page.getByTestId('payment-checkout'),
     done: async (page) => {
@@ -80,12 +75,7 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
     call: 'POST /v3/checkouts/:id/finalize',
     cases: WRITE_CASES,
     account: demoConnectedAccount,
-    prepare: async (page) => {
-      const confirmation = await reachPaidConfirmation(page);
-      await confirmation.getByTestId('payment-instruments').getByText('PayPal').click();
-      await pressGuardOver(page);
-      return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
-    },
+    prepare: (page) => bookingPaidWith(page, 'PayPal'),
     afterPress: passDemoProviderStep,
     pressed: (page) => page.getByTestId('booking-confirmation-page'),
     done: (page) => page.getByTestId('booking-success-page').waitFor(),
