@@ -11,15 +11,28 @@ const todayRow = (call: string, field?: string): FaultRow => ({
   where: "the home page's utilisation card, today",
   ...(field === undefined ? {} : { field }),
   part: (page) => errorIn(card(page)),
-  // At night the studio is closed: that is today's loaded state too.
-  recovered: (page) =>
-    card(page)
-      .getByTestId('utilization-chart')
-      .or(card(page).getByText('The studio is closed.'))
-      .first()
-      .waitFor(),
+  // The studio tab, built behind home, asks for its studio's day over the same store: once the
+  // fault is off its answer may reach this card before the press does, and that recovers it too.
+  retry: async (part, page) => {
+    // A press whose button went with the answer has nothing left to do.
+    const pressed = part
+      .getByRole('button', { name: 'Try again' })
+      .click()
+      .catch(() => undefined);
+    await Promise.race([pressed, loadedDay(page)]);
+  },
+  recovered: loadedDay,
   wayOut: 'menu',
 });
+
+/** Today's page loaded: at night the studio is closed, and that is today's loaded state too. */
+function loadedDay(page: Page): Promise<void> {
+  return card(page)
+    .getByTestId('utilization-chart')
+    .or(card(page).getByText('The studio is closed.'))
+    .first()
+    .waitFor();
+}
 
 export const UTILIZATION_ROWS: readonly FaultRow[] = [
   // An empty reveal answer is utilisation off; one without its flag is unreadable, not off.
