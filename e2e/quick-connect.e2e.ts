@@ -82,18 +82,18 @@ it('gives the terms link no made-up address while the legal addresses are unknow
   expect(await terms.getAttribute('href')).toBeNull();
 });
 
-it('opens no other document for the terms link whose address could not be read', async () => {
+it('opens the terms, not the privacy policy, for the terms link whose address was read only on the tap', async () => {
   const page = e2e.page;
   const fault = encodeURIComponent('server-error@GET /v1/public/whitelabel/legal-documents');
   await e2e.open(`${link(demoInvitations.newcomer.id)}&demo-fault=${fault}`);
   const quick = page.getByTestId('quick-connect-page');
+  const terms = quick.getByRole('link', { name: 'terms and conditions' });
+  await terms.waitFor();
+  expect(await terms.getAttribute('href')).toBeNull();
+  // The server answers again: the tap reads the addresses and opens the document of its link.
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
   await pressGuardOver(page);
-  let opened = false;
-  e2e.context.on('page', () => (opened = true));
-  await quick.getByRole('link', { name: 'terms and conditions' }).click();
-  // The addresses are read once more, in vain: the member is told, and the privacy policy stays shut.
-  await page.getByRole('dialog').waitFor();
-  expect(opened).toBe(false);
+  expect(await opens(terms)).toBe('/__demo/legal/terms');
 });
 
 it('shows only the error view with a retry when the invitation cannot be read', async () => {
