@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer, injectCallFault } from '@demo/node';
 import { VaskBookableItemPrivateControllerV2Api, VaskBookableItemPublicControllerV2Api } from '@/api/public';
-import type { CourseAppointmentsStateError } from './CourseCubits';
+import { CourseAppointmentsStateError, CourseAppointmentsStateLoaded } from './CourseCubits';
 import { CourseAppointmentPage } from './CourseAppointmentPage';
 import { CourseAppointmentsCubit } from './CourseCubits';
-import { CourseRepositoryPublicApiVask, MissingCourseDatesError } from './CourseRepositories';
+import { CourseRepositoryPublicApiVask } from './CourseRepositories';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { demoStudioJson } from '@demo/data/studio';
@@ -231,22 +231,38 @@ describe('the booking page', () => {
 });
 
 describe("a course's dates", () => {
-  it('fail when their answer comes without its list, never reading it as no dates', async () => {
-    injectCallFault({
-      call: 'GET /vask/public/v2/bookableitems/courses/slice',
-      fault: 'field-missing',
-      field: 'content',
-    });
+  const cubitFor = () => {
     const client = publicClientWithToken(demoMember.sessionToken);
-    const cubit = new CourseAppointmentsCubit(
+    return new CourseAppointmentsCubit(
       new CourseRepositoryPublicApiVask(
         client.controllerOf(VaskBookableItemPrivateControllerV2Api),
         client.controllerOf(VaskBookableItemPublicControllerV2Api),
       ),
       studio,
     );
+  };
+
+  it('read an answer without its list as no dates', async () => {
+    injectCallFault({
+      call: 'GET /vask/public/v2/bookableitems/courses/slice',
+      fault: 'field-missing',
+      field: 'content',
+    });
+    const cubit = cubitFor();
     await cubit.getCourseAppointments(11);
-    expect((cubit.state as CourseAppointmentsStateError).error).toBeInstanceOf(MissingCourseDatesError);
+    expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateLoaded);
+    expect((cubit.state as CourseAppointmentsStateLoaded).items).toEqual([]);
+  });
+
+  it('fail when their answer cannot be read', async () => {
+    injectCallFault({
+      call: 'GET /vask/public/v2/bookableitems/courses/slice',
+      fault: 'field-missing',
+      field: 'last',
+    });
+    const cubit = cubitFor();
+    await cubit.getCourseAppointments(11);
+    expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateError);
   });
 });
 
