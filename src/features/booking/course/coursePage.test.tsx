@@ -231,38 +231,27 @@ describe('the booking page', () => {
 });
 
 describe("a course's dates", () => {
-  const cubitFor = () => {
+  it.each([
+    // A slice without its list has none: no dates, not a failure.
+    ['content', 'no dates', CourseAppointmentsStateLoaded],
+    ['last', 'the error', CourseAppointmentsStateError],
+  ] as const)('answered without "%s" show %s', async (field, _shown, state) => {
+    injectCallFault({
+      call: 'GET /vask/public/v2/bookableitems/courses/slice',
+      fault: 'field-missing',
+      field,
+    });
     const client = publicClientWithToken(demoMember.sessionToken);
-    return new CourseAppointmentsCubit(
+    const cubit = new CourseAppointmentsCubit(
       new CourseRepositoryPublicApiVask(
         client.controllerOf(VaskBookableItemPrivateControllerV2Api),
         client.controllerOf(VaskBookableItemPublicControllerV2Api),
       ),
       studio,
     );
-  };
-
-  it('read an answer without its list as no dates', async () => {
-    injectCallFault({
-      call: 'GET /vask/public/v2/bookableitems/courses/slice',
-      fault: 'field-missing',
-      field: 'content',
-    });
-    const cubit = cubitFor();
     await cubit.getCourseAppointments(11);
-    expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateLoaded);
-    expect((cubit.state as CourseAppointmentsStateLoaded).items).toEqual([]);
-  });
-
-  it('fail when their answer cannot be read', async () => {
-    injectCallFault({
-      call: 'GET /vask/public/v2/bookableitems/courses/slice',
-      fault: 'field-missing',
-      field: 'last',
-    });
-    const cubit = cubitFor();
-    await cubit.getCourseAppointments(11);
-    expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateError);
+    expect(cubit.state).toBeInstanceOf(state);
+    if (cubit.state instanceof CourseAppointmentsStateLoaded) expect(cubit.state.items).toEqual([]);
   });
 });
 
