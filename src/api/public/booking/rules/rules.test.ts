@@ -4,7 +4,6 @@ import { publicApi } from '../../registry';
 import {
   NextAvailableBookableBenefitItemDto,
   NextAvailableBookableItemsDto,
-  NextAvailableCourseDayDto,
   SliceResultBookableItemDto,
 } from '../bookableItems';
 import { VaskBlockAccessPenaltyDto, VaskBookingAndOfferDto, VaskBookingOptionDto } from '../bookingOptions';
@@ -166,44 +165,23 @@ describe('next available days', () => {
     inFuture: true,
   };
 
-  // The course plan reads the answer without its courses; both forms give the same day.
-  it.each(
-    [NextAvailableBookableItemsDto, NextAvailableCourseDayDto].flatMap(
-      (type) =>
-        [
-          [
-            type.name,
-            type,
-            { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [item] },
-            LocalDate.of(2024, 5, 3),
-          ],
-          [
-            type.name,
-            type,
-            { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [] },
-            undefined,
-          ],
-          [type.name, type, { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]' }, undefined],
-        ] as const,
-    ),
-  )('%s gives the course day of %o', (_name, type, body, day) => {
-    const answer = decode(type as TypeDescriptor<unknown>, body) as NextAvailableCourseDayDto;
+  it.each([
+    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [item] }, LocalDate.of(2024, 5, 3)],
+    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [] }, undefined],
+    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]' }, undefined],
+  ] as const)('gives the course day of %o', (body, day) => {
+    const answer = decode(NextAvailableBookableItemsDto, body) as NextAvailableBookableItemsDto;
     expect(nextCourseDay(answer)?.toIso8601DateString()).toBe(day?.toIso8601DateString());
   });
 
-  it('reads the first-day answer for its day without reading its courses', () => {
-    // A course id beyond the safe integers would fail a course record; the plan's form reads no field of it.
-    const text = `{"date":"2024-05-03T00:00:00+02:00[Europe/Berlin]","bookableItems":[{"id":12345678901234567890,"name":"Yoga"}]}`;
-    const answer = publicApi.fromJsonText(text, NextAvailableCourseDayDto)!;
-    expect(nextCourseDay(answer)?.toIso8601DateString()).toBe('2024-05-03');
-    expect(() => publicApi.fromJsonText(text, NextAvailableBookableItemsDto)).toThrow();
-    // A list of something other than courses is no answer of this call.
-    expect(() =>
-      publicApi.fromJsonText(
-        '{"date":"2024-05-03T00:00:00Z","bookableItems":[7]}',
-        NextAvailableCourseDayDto,
-      ),
-    ).toThrow();
+  it('fails the first-day answer as a whole when one of its courses cannot be read', () => {
+    // A course id beyond the safe integers, and a course without its required fields.
+    for (const text of [
+      `{"date":"2024-05-03T00:00:00+02:00[Europe/Berlin]","bookableItems":[{"id":12345678901234567890,"name":"Yoga"}]}`,
+      `{"date":"2024-05-03T00:00:00Z","bookableItems":[${JSON.stringify(item)},{"id":2,"name":"Yoga"}]}`,
+    ]) {
+      expect(() => publicApi.fromJsonText(text, NextAvailableBookableItemsDto)).toThrow();
+    }
   });
 
   it('takes the benefit day from its date even without the benefit, whose slots a guest list then lacks', () => {
