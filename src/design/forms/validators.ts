@@ -5,7 +5,7 @@
  * loaded still answers in the loaded language.
  */
 import { componentTranslations } from '@/foundation/i18n';
-import { FIELD_MAX_LENGTH, isValidIban, QelRegex, type Validator } from '@/foundation/utils';
+import { FIELD_MAX_LENGTH, QelRegex, type Validator } from '@/foundation/utils';
 
 export type { Validator };
 export { chainValidators, requiredAnyValidator } from '@/foundation/utils';
@@ -74,16 +74,19 @@ export function emailValidator(required: boolean): Validator<Text> {
   };
 }
 
+/** The whole text an IBAN's form: country, check digits, 11 to 28 letters and digits. */
+const IBAN_FORM = /^[A-Z]{2}[0-9]{2}[A-Z0-9]{11,28}$/;
+
 /**
- * Required; then, without spaces, the text must be an IBAN with right check digits
- * (`isValidIban`, the app's one IBAN check, which every form that takes an IBAN uses).
+ * Required; then, without spaces and upper-cased, the text must have the IBAN's form (the bank
+ * says whether the account exists). The whole text is judged: text around an IBAN would be sent
+ * with it.
  */
 export function ibanValidator(message: string): Validator<Text> {
   return (value) => {
     if (isBlank(value)) return requiredText();
     // Only the space character goes: a tab inside the text stays and breaks the match.
-    const text = value.replaceAll(' ', '');
-    return !/\s/.test(text) && isValidIban(text) ? null : message;
+    return IBAN_FORM.test(value.replaceAll(' ', '').toUpperCase()) ? null : message;
   };
 }
 
