@@ -17,7 +17,6 @@ export {
   PASSWORD_PATTERN,
   chainValidators,
   emailValidator,
-  bicValidator,
   ibanValidator,
   maxLengthValidator,
   nonNullValidator,

@@ -11,7 +11,6 @@ import {
 import {
   chainValidators,
   emailValidator,
-  bicValidator,
   ibanValidator,
   nonNullValidator,
   passwordValidator,
@@ -94,20 +93,6 @@ describe('emailValidator', () => {
     [true, '"quoted name"@example.com', null],
   ])('required %s: %j gives %j', (required, value, expected) => {
     expect(emailValidator(required)(value)).toBe(expected);
-  });
-});
-
-describe('bicValidator', () => {
-  const validate = bicValidator(BAD);
-  it.each([
-    ['COBADEFFXXX', null],
-    ['cobadeff', null],
-    ['DEUT DE BB', null],
-    ['COBADEF', BAD],
-    ['COBA1EFFXXX', BAD],
-    ['', REQUIRED],
-  ])('%j gives %j', (value, expected) => {
-    expect(validate(value)).toBe(expected);
   });
 });
 

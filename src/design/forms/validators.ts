@@ -90,16 +90,6 @@ export function ibanValidator(message: string): Validator<Text> {
   };
 }
 
-/** Required; then, without spaces and upper-cased, a BIC: bank, country, place and an optional branch. */
-export function bicValidator(message: string): Validator<Text> {
-  return (value) => {
-    if (isBlank(value)) return requiredText();
-    return /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/.test(value.replaceAll(' ', '').toUpperCase())
-      ? null
-      : message;
-  };
-}
-
 /** Without spaces and dashes, the text must start with an optional "+" and six digits. */
 export function phoneValidator(message: string): Validator<Text> {
   return (value) => {

@@ -31,10 +31,7 @@ import {
   TextFormFieldController,
   VLControlledForm,
   nonNullValidator,
-  fieldValue,
-  limitedTextValidator,
-  phoneNumberValidator,
-  postcodeValidator,
+  requiredValidator,
   useDialogs,
   useOwnedControllers,
 } from '@/design';
@@ -200,15 +197,14 @@ function CompleteProfileForm({
       initialValue: countryItems.find((item) => item.value === saved),
       validator: nonNullValidator,
     });
-    const required = { required: true };
     return {
       firstname: new TextFormFieldController({
         initialText: profile.firstname,
-        validator: limitedTextValidator('name', required),
+        validator: requiredValidator,
       }),
       lastname: new TextFormFieldController({
         initialText: profile.lastname,
-        validator: limitedTextValidator('name', required),
+        validator: requiredValidator,
       }),
       gender: new SingleSelectFormFieldController<Gender>({
         initialValue: genderItems.find((item) => item.value === profile.gender),
@@ -221,23 +217,23 @@ function CompleteProfileForm({
       }),
       phone: new TextFormFieldController({
         initialText: contact?.phone,
-        validator: phoneNumberValidator(required),
+        validator: requiredValidator,
       }),
       street: new TextFormFieldController({
         initialText: address?.street,
-        validator: limitedTextValidator('street', required),
+        validator: requiredValidator,
       }),
       houseNumber: new TextFormFieldController({
         initialText: address?.houseNumber,
-        validator: limitedTextValidator('houseNumber', required),
+        validator: requiredValidator,
       }),
       zip: new TextFormFieldController({
         initialText: address?.zipCode,
-        validator: postcodeValidator(() => country.value?.value, required),
+        validator: requiredValidator,
       }),
       city: new TextFormFieldController({
         initialText: address?.city,
-        validator: limitedTextValidator('city', required),
+        validator: requiredValidator,
       }),
       country,
       countryItems,
@@ -252,13 +248,13 @@ function CompleteProfileForm({
       gender,
       dateOfBirth: c.dateOfBirth.value,
       countryCode,
-      firstName: fieldValue(c.firstname.text),
-      lastName: fieldValue(c.lastname.text),
-      phone: fieldValue(c.phone.text),
-      street: fieldValue(c.street.text),
-      houseNumber: fieldValue(c.houseNumber.text),
-      zipCode: fieldValue(c.zip.text),
-      city: fieldValue(c.city.text),
+      firstName: c.firstname.text,
+      lastName: c.lastname.text,
+      phone: c.phone.text,
+      street: c.street.text,
+      houseNumber: c.houseNumber.text,
+      zipCode: c.zip.text,
+      city: c.city.text,
     });
   };
   return (

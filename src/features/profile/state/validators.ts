@@ -1,4 +1,11 @@
-import { chainValidators, emailValidator, passwordValidator, requiredValidator, type Validator } from '@/design';
+import {
+  chainValidators,
+  emailValidator,
+  passwordValidator,
+  requiredAnyValidator,
+  requiredValidator,
+  type Validator,
+} from '@/design';
 
 type Text = string | null | undefined;
 type Translate = (key: string) => string;
@@ -38,5 +45,27 @@ export function passwordChangeChecks(t: Translate, newPassword: () => string) {
       rule,
       (value) => (value === newPassword() ? null : t('vask.mobile.edit.password.no.match')),
     ]),
+  };
+}
+
+/** The personal-data form: both names required (blanks alone refused), gender and birth date chosen. */
+export function personalDataChecks() {
+  return {
+    firstname: requiredValidator,
+    lastname: requiredValidator,
+    gender: requiredAnyValidator,
+    dateOfBirth: requiredAnyValidator,
+  };
+}
+
+/** The contact-data form: every text required (blanks alone refused), a country chosen. */
+export function contactDataChecks() {
+  return {
+    street: requiredValidator,
+    houseNumber: requiredValidator,
+    zipCode: requiredValidator,
+    city: requiredValidator,
+    phone: requiredValidator,
+    country: requiredAnyValidator,
   };
 }

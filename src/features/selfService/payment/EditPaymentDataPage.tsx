@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import {
-  bicValidator,
   Body,
   Callout,
   CheckboxFormFieldController,
@@ -150,7 +149,7 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
       }),
       bic: new TextFormFieldController({
         initialText: record.bic ?? '',
-        validator: bicValidator(t('vask.mobile.bank.account.bic.invalid')),
+        validator: requiredValidator,
       }),
       bankName: new TextFormFieldController({
         initialText: record.bankName ?? '',
