@@ -5,15 +5,13 @@
  * loaded still answers in the loaded language.
  */
 import { componentTranslations } from '@/foundation/i18n';
-import { FIELD_MAX_LENGTH, QelRegex, type Validator } from '@/foundation/utils';
+import { QelRegex, type Validator } from '@/foundation/utils';
 
 export type { Validator };
 export { chainValidators, requiredAnyValidator } from '@/foundation/utils';
 
 /** At least one ASCII letter, at least one digit, 8 to 64 characters. */
 export const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*\d).{8,64}$/;
-/** The longest password the rule above takes. */
-export const PASSWORD_MAX_LENGTH = FIELD_MAX_LENGTH.password;
 
 /**
  * The anchored e-mail address pattern; it expects a lower-cased text. A dot-separated or quoted
@@ -45,11 +43,6 @@ export function passwordValidator(message: string): Validator<Text> {
     if (isBlank(value)) return requiredText();
     return PASSWORD_PATTERN.test(value) ? null : message;
   };
-}
-
-/** Accepts a text of at most `max` characters, counted untrimmed (a password's blanks are its own). */
-export function maxLengthValidator(max: number, message: string): Validator<Text> {
-  return (value) => (value !== null && value !== undefined && value.length > max ? message : null);
 }
 
 /** Accepts an absent or empty text (blanks are not trimmed away), else the text must match. */
