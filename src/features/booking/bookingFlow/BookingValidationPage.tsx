@@ -30,8 +30,6 @@ import {
   SingleSelectFormFieldController,
   TextFormFieldController,
   VLControlledForm,
-  nonNullValidator,
-  requiredValidator,
   useDialogs,
   useOwnedControllers,
 } from '@/design';
@@ -53,6 +51,7 @@ import {
   isComplete,
   type BookingValidationType,
 } from './BookingValidation';
+import { completeProfileChecks } from './completeProfileChecks';
 
 export interface BookingValidationPageArguments {
   readonly bookingItem: BookingItem;
@@ -195,45 +194,45 @@ function CompleteProfileForm({
     // An address without a known country starts with no choice: the member picks one.
     const country = new SingleSelectFormFieldController<string>({
       initialValue: countryItems.find((item) => item.value === saved),
-      validator: nonNullValidator,
+      validator: completeProfileChecks.country,
     });
     return {
       firstname: new TextFormFieldController({
         initialText: profile.firstname,
-        validator: requiredValidator,
+        validator: completeProfileChecks.firstname,
       }),
       lastname: new TextFormFieldController({
         initialText: profile.lastname,
-        validator: requiredValidator,
+        validator: completeProfileChecks.lastname,
       }),
       gender: new SingleSelectFormFieldController<Gender>({
         initialValue: genderItems.find((item) => item.value === profile.gender),
-        validator: nonNullValidator,
+        validator: completeProfileChecks.gender,
       }),
       genderItems,
       dateOfBirth: new DateFormFieldController({
         initialValue: profile.dateOfBirth,
-        validator: nonNullValidator,
+        validator: completeProfileChecks.dateOfBirth,
       }),
       phone: new TextFormFieldController({
         initialText: contact?.phone,
-        validator: requiredValidator,
+        validator: completeProfileChecks.phone,
       }),
       street: new TextFormFieldController({
         initialText: address?.street,
-        validator: requiredValidator,
+        validator: completeProfileChecks.street,
       }),
       houseNumber: new TextFormFieldController({
         initialText: address?.houseNumber,
-        validator: requiredValidator,
+        validator: completeProfileChecks.houseNumber,
       }),
       zip: new TextFormFieldController({
         initialText: address?.zipCode,
-        validator: requiredValidator,
+        validator: completeProfileChecks.zip,
       }),
       city: new TextFormFieldController({
         initialText: address?.city,
-        validator: requiredValidator,
+        validator: completeProfileChecks.city,
       }),
       country,
       countryItems,
