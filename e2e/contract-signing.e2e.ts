@@ -277,11 +277,22 @@ it('the account step only requires a password, of any length', async () => {
   await accountSubmit(page, t).click();
   await account.getByText(t('vask.mobile.validator.required')).waitFor();
   expect(await personalDataPage(page).count()).toBe(0);
+  // Longer than the demo server's own rule: the form sends it, and the server's refusal is shown.
   const long = `fresh-start-${'1'.repeat(1_000)}`;
   await password.fill(long);
   await accountSubmit(page, t).click();
-  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
+  await expect.poll(() => registrations.length).toBe(1);
   expect(registrations).toEqual([expect.objectContaining({ password: long })]);
+  const refusal = page.getByRole('dialog');
+  await refusal.getByText('E-mail address or password is not valid.').waitFor();
+  await refusal.getByRole('button').last().click();
+  await password.fill('fresh-start-1');
+  await accountSubmit(page, t).click();
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
+  expect(registrations).toEqual([
+    expect.objectContaining({ password: long }),
+    expect.objectContaining({ password: 'fresh-start-1' }),
+  ]);
 });
 
 it('the account step takes an e-mail address by the address rule alone, of any length', async () => {
