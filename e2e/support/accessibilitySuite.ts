@@ -1271,7 +1271,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('button', { name: t('vask.mobile.select') })
       .click();
     const detail = page.getByTestId('additional-module-detail-page');
-    await detail.getByRole('radio').first().waitFor();
+    await detail.getByRole('checkbox').first().waitFor();
     await check('add-on module');
     await detail.getByRole('button', { name: t('vask.mobile.select') }).click();
     const summary = page.getByTestId('additional-module-summary-page');
