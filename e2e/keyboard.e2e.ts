@@ -21,7 +21,7 @@ const e2e = setupBrowser();
 const focusedInside = (selector: string) =>
   e2e.page.evaluate((s) => document.activeElement?.closest(s) !== null, selector);
 
-it('signs in by keyboard: Tab goes from the e-mail field to the password, Enter there signs in', async () => {
+it('signs in by keyboard: Tab goes from the e-mail field to the password, Enter there closes the keyboard, the button signs in', async () => {
   const page = e2e.page;
   await e2e.open();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -38,6 +38,18 @@ it('signs in by keyboard: Tab goes from the e-mail field to the password, Enter 
       .evaluate((el) => el === document.activeElement),
   ).toBe(true);
   await page.keyboard.type('kestry-demo');
+  // Enter on the last field only lets go of it: the form is sent by its button.
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() =>
+      login
+        .getByLabel('Password')
+        .first()
+        .evaluate((el) => el === document.activeElement),
+    )
+    .toBe(false);
+  expect(await login.isVisible()).toBe(true);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).last().focus();
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 });

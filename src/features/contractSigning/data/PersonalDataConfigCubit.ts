@@ -108,10 +108,7 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
     });
     const name = () =>
       new TextFormFieldController({
-        validator: chainValidators([
-          requiredValidator,
-          avoidSpecialCharsValidator(translate),
-        ]),
+        validator: chainValidators([requiredValidator, avoidSpecialCharsValidator(translate)]),
       });
     this.firstname = name();
     this.lastname = name();
