@@ -12,6 +12,7 @@ import {
 } from './support/contractSigning';
 import { openAsGuestInBerlin } from './support/guest';
 import { signIn } from './support/member';
+import { drawOn } from './support/upgradePages';
 import { text } from './support/texts';
 
 // What a member does with a keyboard (a hardware one, or a screen reader's keys).
@@ -150,13 +151,7 @@ it("the online sign-up's signature pads say what they sign and whether they are 
   // A signature is drawn: nothing on the page takes a typed one.
   expect(await summary.getByRole('textbox', { name: /^Signature/ }).count()).toBe(0);
   for (const pad of [terms, contract]) {
-    await pad.scrollIntoViewIfNeeded();
-    await pressGuardOver(page);
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 160, box.y + 90, { steps: 5 });
-    await page.mouse.up();
+    await drawOn(page, pad);
     await expect.poll(() => description(pad)).toBe('Signed');
   }
 
