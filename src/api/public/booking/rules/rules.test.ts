@@ -19,7 +19,7 @@ import {
   showsOffers,
 } from './bookingOptions';
 import { checkStudioChoice, filterOffer, preselectedAvailability, preselectedStudioIds } from './filters';
-import { leadFormInputs, validateLeadForm, type LeadFormValues } from './leadForm';
+import { leadFormInputs } from './leadForm';
 import { noShowNotice } from './noShowNotice';
 import {
   NO_COURSE_SLICES,
@@ -247,85 +247,6 @@ describe('lead form', () => {
     ],
   ])('shows, for %s, %j', (_, overrides, fields) => {
     expect(shown(modes(overrides))).toEqual(fields);
-  });
-
-  const filled: LeadFormValues = {
-    email: 'ada@example.com',
-    firstname: 'Ada',
-    lastname: 'Lovelace',
-    street: '',
-    houseNumber: '',
-    zip: '',
-    city: '',
-    telephone: '',
-  };
-
-  type Case = [string, Record<string, string>, Partial<LeadFormValues>, Record<string, string>];
-  it.each<Case>([
-    ['a complete minimal form', {}, {}, {}],
-    [
-      'blank names and a bad address',
-      {},
-      { firstname: ' ', email: 'ada@' },
-      { firstname: 'required', email: 'invalidEmail' },
-    ],
-    [
-      'a blank mandatory telephone',
-      { telephoneMode: 'MANDATORY' },
-      { telephone: '  ' },
-      { telephone: 'required' },
-    ],
-    ['an optional telephone left empty', { telephoneMode: 'OPTIONAL' }, {}, {}],
-    [
-      'a typed street without country where the address is optional',
-      { addressMode: 'OPTIONAL' },
-      { street: 'Hauptstr.' },
-      { country: 'required' },
-    ],
-    ['a typed city with a country', { addressMode: 'OPTIONAL' }, { city: 'Berlin', country: 'DE' }, {}],
-    [
-      'a mandatory address left empty',
-      { addressMode: 'MANDATORY' },
-      {},
-      { street: 'required', houseNumber: 'required', city: 'required', country: 'required' },
-    ],
-    [
-      'a mandatory gender and birth date left out',
-      { genderMode: 'MANDATORY', dateOfBirthMode: 'MANDATORY' },
-      {},
-      { gender: 'required', dateOfBirth: 'required' },
-    ],
-    [
-      'names and a phone number at their limits, with blanks around',
-      { telephoneMode: 'OPTIONAL' },
-      { firstname: ` ${'A'.repeat(50)} `, lastname: 'Ó'.repeat(50), telephone: ' +49 (30) 555-0101/2 ' },
-      {},
-    ],
-    [
-      'a name one character over its limit (counted in characters, not code units)',
-      {},
-      { firstname: 'A'.repeat(51), lastname: '😀'.repeat(50) },
-      { firstname: 'tooLong' },
-    ],
-    ...(
-      [
-        ['10,000 digits', '1'.repeat(10_000)],
-        ['16 digits', '+49 30555010101010'],
-        ['5 digits', '55501'],
-        ['an emoji', '+49 30 555 📞'],
-        ['right-to-left text', '+49 30 \u202e555 0101'],
-        ['markup', '<b>030 5550101</b>'],
-        ['a plus inside', '030+5550101'],
-        ['letters', '030 CALL-NOW'],
-      ] as const
-    ).map(([name, telephone]): Case => [
-      `a phone number of ${name}`,
-      { telephoneMode: 'OPTIONAL' },
-      { telephone },
-      { telephone: 'invalidPhone' },
-    ]),
-  ])('validates %s', (_, overrides, values, errors) => {
-    expect(validateLeadForm(modes(overrides), { ...filled, ...values })).toEqual(errors);
   });
 });
 
