@@ -47,7 +47,9 @@ export function OneRepMaximumCard() {
         </span>
         <span className={textClass}>
           <Caption variant="smallActionActive">{title}</Caption>
-          <Body variant="mediumBoldContrastStrong">{t('vask.mobile.training.1rm.calculator.description')}</Body>
+          <Body variant="mediumBoldContrastStrong">
+            {t('vask.mobile.training.1rm.calculator.description')}
+          </Body>
         </span>
       </div>
     </SelectCard.wrapper>

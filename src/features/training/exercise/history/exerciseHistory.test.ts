@@ -172,7 +172,12 @@ describe('the chart points of a figure', () => {
       expect(
         ExerciseHistoryChartFilter.apply(
           { type: 'onRepMaximum', timePeriod: 'allTime' },
-          entries(entryJson(DAY, [{ REPETITION: { text: 'many' }, WEIGHT: 50 }, { REPETITION: 1, WEIGHT: 60 }])),
+          entries(
+            entryJson(DAY, [
+              { REPETITION: { text: 'many' }, WEIGHT: 50 },
+              { REPETITION: 1, WEIGHT: 60 },
+            ]),
+          ),
           incomplete,
         ).map((p) => p.value),
       ).toEqual([60]);

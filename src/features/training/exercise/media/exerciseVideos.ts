@@ -57,7 +57,8 @@ export const ExerciseVideosExtension = {
    */
   isEmpty(exercise: Videos): boolean {
     return (
-      exercise.exerciseMediaContentVideos.length === 0 && exercise.exerciseMediaContentYoutubeVideos.length === 0
+      exercise.exerciseMediaContentVideos.length === 0 &&
+      exercise.exerciseMediaContentYoutubeVideos.length === 0
     );
   },
 };
