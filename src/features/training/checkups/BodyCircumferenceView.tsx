@@ -147,7 +147,13 @@ const outlineClass = styleClass({
 const placeClass = {
   left: styleClass({ position: 'absolute', left: 15, maxWidth: LABEL_WIDTH }),
   right: styleClass({ position: 'absolute', right: 15, maxWidth: LABEL_WIDTH }),
-  centre: styleClass({ position: 'absolute', left: 15, right: 15 }),
+  // Centred between 15 from either side: as wide as its content, in the middle.
+  centre: styleClass({
+    position: 'absolute',
+    left: '50%',
+    transform: 'translateX(-50%)',
+    maxWidth: 'calc(100% - 30px)',
+  }),
 } as const;
 
 export function BodyCircumferenceBodyView({

@@ -124,7 +124,11 @@ export function ManualCheckupsPage({ label }: { label: string }) {
       label={label}
       last={
         // Made, and asked for, when the member first scrolls near it.
-        <WhenNear key="circumferences" estimatedHeight={CIRCUMFERENCE_HEIGHT}>
+        <WhenNear
+          key="circumferences"
+          estimatedHeight={CIRCUMFERENCE_HEIGHT}
+          testId="body-circumferences-place"
+        >
           <StateHolderProvider
             of={BodyCircumferenceCubit}
             create={() => new BodyCircumferenceCubit(repository)}
