@@ -116,7 +116,15 @@ function Gauge({ value, current, width }: { value: number; current: BMIRange; wi
   const [px, py] = pointAt(g, angleOf(shown), trackRadius);
   const shadow = (current.color & 0x00ffffff) | 0x66000000;
   return (
-    <svg width={width} height={GAUGE_HEIGHT} aria-hidden="true" data-bmi-gauge="" data-radius={g.radius}>
+    // The names run past the half circle's box at its ends, as a painter's text does.
+    <svg
+      width={width}
+      height={GAUGE_HEIGHT}
+      overflow="visible"
+      aria-hidden="true"
+      data-bmi-gauge=""
+      data-radius={g.radius}
+    >
       <defs>
         <linearGradient id={`${id}-pointer`} x1="0" x2="1" y1="0" y2="0">
           <stop offset="0" stopColor={argbCss(current.gradient[0])} />

@@ -130,7 +130,8 @@ function Section({ title, text }: { title: string; text: string | undefined }) {
     <>
       <Headline level="h3">{title}</Headline>
       <SpacerVertical size="xs" />
-      <Body variant="mediumRegularContrastSoft" align="start">
+      {/* As the server sends it: its line breaks kept. */}
+      <Body variant="mediumRegularContrastSoft" align="start" style={{ whiteSpace: 'pre-line' }}>
         {text}
       </Body>
       <SpacerVertical size="l" />
