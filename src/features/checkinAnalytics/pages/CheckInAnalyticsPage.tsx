@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { CheckinMotivatorDto } from '@/api/member/booking';
 import { ActionIcon, ErrorAction, PendingAction, PullToRefresh, styleClass } from '@/design';
+import { SelectCard } from '@/design/cards';
 import { QELBadge } from '@/design/controls';
 import { useSpacings } from '@/design/layout';
 import { useProvided } from '@/foundation/di';
@@ -19,7 +20,7 @@ import { VelmoPlusColors } from '../design/velmoPlusTheme';
 import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
 import { VLPPageScaffold } from '../design/VLPPageScaffold';
 import { VLPBody, VLPCaption, VLPHeadline } from '../design/VLPText';
-import { DisclosureCard, VLPContrastCard } from '../design/VLPViews';
+import { DisclosureCard } from '../design/VLPViews';
 import {
   AccessPicture,
   BurnPicture,
@@ -349,7 +350,7 @@ export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivator
   const quote = motivatorQuoteKey(motivator.type, week);
   if (!quote) return null;
   return (
-    <VLPContrastCard>
+    <SelectCard.wrapper>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, paddingRight: 16 }}>
         <span
           style={{
@@ -367,7 +368,7 @@ export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivator
           {t(quote)}
         </VLPBody>
       </div>
-    </VLPContrastCard>
+    </SelectCard.wrapper>
   );
 }
 
