@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
 import { resolve } from '@/foundation/i18n';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -113,17 +113,28 @@ describe('the goal sheet', () => {
   });
 
   it('passes through the numbers on the way to a tapped one, one tick each, and stays within 1 to 7', async () => {
-    const { sheet } = await openSheet(new CheckInGoals(1, []));
-    await userEvent.click(within(sheet).getByRole('radio', { name: '4' }));
-    await waitFor(() => expect(chosenCount(sheet)).toBe('4'));
-    // 1 → 2 → 3 → 4 while the strip moves.
-    expect(ports.haptics.felt).toEqual(['selection', 'selection', 'selection']);
-    await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
-    await waitFor(() => expect(chosenCount(sheet)).toBe('7'));
-    expect(ports.haptics.felt).toHaveLength(6);
-    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
-    await waitFor(() => expect(chosenCount(sheet)).toBe('5'));
-    expect(ports.haptics.felt).toHaveLength(8);
+    // Frames every 16 ms whatever the machine: the strip moves at most a third of a cell a frame.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    try {
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      const { sheet } = await openSheet(new CheckInGoals(1, []));
+      const settled = () => act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
+      await user.click(within(sheet).getByRole('radio', { name: '4' }));
+      await settled();
+      expect(chosenCount(sheet)).toBe('4');
+      // 1 → 2 → 3 → 4 while the strip moves.
+      expect(ports.haptics.felt).toEqual(['selection', 'selection', 'selection']);
+      await user.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
+      await settled();
+      expect(chosenCount(sheet)).toBe('7');
+      expect(ports.haptics.felt).toHaveLength(6);
+      await user.keyboard('{ArrowLeft}{ArrowLeft}');
+      await settled();
+      expect(chosenCount(sheet)).toBe('5');
+      expect(ports.haptics.felt).toHaveLength(8);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('snaps a scroll that comes to rest between two numbers to the nearer one', async () => {
