@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Avatar,
   Body,
@@ -415,14 +415,16 @@ export function DisclosureCard({
 function FittedLine({ children }: { children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
+    // Measured at its own size, then zoomed down (zoom shrinks the layout too, so nothing is cut).
     const fit = () => {
+      inner.style.zoom = '1';
       const needed = inner.scrollWidth;
-      setScale(needed > outer.clientWidth && needed > 0 ? outer.clientWidth / needed : 1);
+      const room = outer.clientWidth;
+      inner.style.zoom = needed > room && needed > 0 && room > 0 ? String(room / needed) : '1';
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -431,16 +433,8 @@ function FittedLine({ children }: { children: ReactNode }) {
     return () => observer.disconnect();
   }, [children]);
   return (
-    <div ref={box} style={{ overflow: 'hidden' }}>
-      <div
-        ref={line}
-        style={{
-          width: 'max-content',
-          whiteSpace: 'nowrap',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'left center',
-        }}
-      >
+    <div ref={box} style={{ minWidth: 0 }}>
+      <div ref={line} style={{ width: 'max-content', maxWidth: 'none', whiteSpace: 'nowrap' }}>
         {children}
       </div>
     </div>
