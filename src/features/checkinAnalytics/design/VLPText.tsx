@@ -108,10 +108,10 @@ export function VLPCaption({ variant, children }: { variant: keyof typeof CAPTIO
     fontWeight: weight,
     height: line === undefined ? undefined : line / size,
   });
-  const upper = variant === 'actionSecondaryUpper';
+  if (variant !== 'actionSecondaryUpper') return <StyledText style={style}>{children}</StyledText>;
   return (
-    <span style={upper ? { letterSpacing: 7 } : undefined}>
-      <StyledText style={style}>{upper ? children.toUpperCase() : children}</StyledText>
+    <span style={{ letterSpacing: 7 }}>
+      <StyledText style={style}>{children.toUpperCase()}</StyledText>
     </span>
   );
 }

@@ -88,13 +88,9 @@ describe('the check-in history on the demo backend', () => {
   it.each([
     ['no body', undefined],
     ['an empty body', new Uint8Array()],
+    ['a proxy’s error page', new TextEncoder().encode('<html>maintenance</html>')],
+    ['a cut-off header', new TextEncoder().encode('%PD')],
   ])('takes %s for no document', async (_, body) => {
     await expect(answering(body).downloadCheckinHistory()).rejects.toThrow(CheckinHistoryNotExportedError);
-  });
-
-  it('passes any other body on as the document, as the server sent it', async () => {
-    const body = new TextEncoder().encode('<html>maintenance</html>');
-    const file = await answering(body).downloadCheckinHistory();
-    expect([file.fileName, file.bytes]).toEqual(['check-ins.pdf', body]);
   });
 });
