@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer, injectCallFault } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { demoNoStudioAccount, type DemoAccount } from '@demo/data/accounts';
 import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
@@ -9,7 +9,6 @@ import { appSessionToken } from '@/foundation/http';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import { getApp } from './startup/getApp';
-import { SessionReturn } from './common/sessionReturn';
 import { resetShellForTests, startForTest } from './testing';
 import { UserProfileControllerApi } from '@/api/member';
 
@@ -84,27 +83,48 @@ describe('the app shell', () => {
     [403, 'member', '*/v1/me/profile', memberProfile],
     [401, 'public', '*/v1/kestry-probe', publicProbe],
     [403, 'public', '*/v1/kestry-probe', publicProbe],
-  ])('signs out on a %s answer of the %s API', async (status, _client, path, call) => {
-    const keeps = vi.spyOn(SessionReturn.prototype, 'keep');
+  ])('signs out to the start page on a %s answer of the %s API', async (status, _client, path, call) => {
     const { ports, user } = await renderApp();
     await signIn(user);
     demoServer.use(http.get(path, () => new HttpResponse(null, { status })));
     await expect(call()).rejects.toBeDefined();
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
-    // Only an expired session brings the member back to the page; a refused access right does not.
-    expect(keeps).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
   });
 
-  it("signs out on the demo's expired session and keeps the pages for the next sign-in", async () => {
-    const keeps = vi.spyOn(SessionReturn.prototype, 'keep');
+  it("signs out on the demo's expired session, and the next sign-in starts on the home tab", async () => {
     const { user } = await renderApp();
     await signIn(user);
+    const menu = screen.getByRole('navigation', { name: 'Main menu' });
+    await user.click(within(menu).getByRole('button', { name: 'Profile' }));
+    await screen.findByTestId('profile-page');
     injectCallFault({ call: 'GET /v1/me/profile', fault: 'session-expired' });
     await expect(memberProfile()).rejects.toMatchObject({ status: 401 });
     await screen.findByTestId('start-page');
-    expect(keeps).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+    clearCallFaults();
+    await signIn(user);
+    const home = within(screen.getByRole('navigation', { name: 'Main menu' })).getByRole('button', {
+      name: 'Home',
+    });
+    expect(home).toHaveAttribute('aria-current', 'page');
   });
+
+  it.each([401, 403])(
+    'signs out on a %s answer to the sign-in itself, after the refusal is shown',
+    async (status) => {
+      const logouts = vi.spyOn(AuthenticationCubit.prototype, 'logout');
+      const { user } = await renderApp();
+      demoServer.use(http.post('*/login', () => new HttpResponse(null, { status })));
+      await enterCredentials(user, demoMember);
+      expect(await screen.findByRole('dialog')).toHaveTextContent(
+        'E-mail address or password is not correct.',
+      );
+      await vi.waitFor(() => expect(logouts).toHaveBeenCalledOnce());
+      // Signed out while signed out: the sign-in page stays, with what was typed.
+      expect(screen.getByTestId('login-page')).toBeVisible();
+    },
+  );
 
   it('keeps a newer session when a late 401 answers a request of the session signed out before', async () => {
     const { ports, user } = await renderApp();

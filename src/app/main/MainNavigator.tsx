@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   BottomNavigator,
   DialogUtil,
@@ -8,7 +8,7 @@ import {
   MenuIcons,
 } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
-import { ConnectedApplicationCubit, UserAccountCubit, UserAccountLoaded } from '@/features/account';
+import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { contentLibraryRoutes, DiscoverArticlesPageLegacy } from '@/features/contentLibrary';
@@ -38,7 +38,6 @@ import {
   useIsShown,
   useNavigator,
   useRootNavigator,
-  type NavigatorController,
   type RouteTable,
 } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
@@ -47,7 +46,6 @@ import { MainPushReactions } from '../push/pushHosts';
 import { ProfileImageMenuIcon } from './ProfileImageMenuIcon';
 import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
 import { nestedRouteObserver } from '../common/RouteObserver';
-import { SessionReturn } from '../common/sessionReturn';
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import {
@@ -105,34 +103,12 @@ export function MainNavigator() {
 
 function MainRoute() {
   const navigator = useNavigator();
-  useSessionReturn(navigator);
   useDeepLinkListener((link) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
     void showQuickConnectPage(navigator, link, true);
     return true;
   });
   return <StudioConnectedMainMenu />;
-}
-
-/**
- * Keeps the pages above the menu known for an expired session, and after signing in again
- * opens those the same account stood on when its session expired.
- */
-function useSessionReturn(navigator: NavigatorController) {
-  const scope = useProviderScope();
-  const sessionReturn = scope.has(SessionReturn) ? scope.read(SessionReturn) : undefined;
-  const account = useProvided(UserAccountCubit);
-  // In the commit: the menu's home is not painted before the page it goes back to.
-  useLayoutEffect(() => {
-    if (!sessionReturn) return;
-    const member = () => {
-      const state = account.state;
-      return state instanceof UserAccountLoaded ? state.account.userInfoDto.id : undefined;
-    };
-    const signedIn = member();
-    if (signedIn !== undefined) sessionReturn.reopen(navigator, signedIn);
-    return sessionReturn.watch(navigator, member);
-  }, [sessionReturn, navigator, account]);
 }
 
 /** Whether the member's customer features hold one, while a provider of them is above; false otherwise. */
