@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   BottomNavigator,
   DialogUtil,
-  ErrorActionPage,
   type BottomNavigationItem,
   type BottomNavigatorState,
   MenuIcons,
@@ -44,6 +43,7 @@ import { useHolderState, useStateListener } from '@/foundation/state';
 import { DeepLinksBlocListener } from '../deepLinks/DeepLinksBlocListener';
 import { MainPushReactions } from '../push/pushHosts';
 import { ProfileImageMenuIcon } from './ProfileImageMenuIcon';
+import { failedComponentView } from '../common/failedComponent';
 import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
 import { nestedRouteObserver } from '../common/RouteObserver';
 import { trackTabPageView } from './tabPageViews';
@@ -208,16 +208,8 @@ function tab(
   page: () => ReactNode,
   preload: boolean,
 ): BottomNavigationItem {
-  // A tab page that fails to build shows its error with a retry above the menu, which stays usable.
-  const guarded = () => (
-    <ErrorBoundary
-      fallback={(error, retry) => (
-        <ErrorActionPage title={label} error={error} retry={retry} showBackButton={false} />
-      )}
-    >
-      {page()}
-    </ErrorBoundary>
-  );
+  // A tab page that fails to build leaves its place empty (in production) above the menu, which stays usable.
+  const guarded = () => <ErrorBoundary fallback={failedComponentView}>{page()}</ErrorBoundary>;
   return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: guarded, preload, keepAlive: true };
 }
 
