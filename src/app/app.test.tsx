@@ -6,7 +6,11 @@ import { demoMember } from '@demo/data/member';
 import { demoNoStudioAccount, type DemoAccount } from '@demo/data/accounts';
 import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
 import { appSessionToken } from '@/foundation/http';
-import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import {
+  DeepLinkCubit,
+  ResetPasswordDeepLink,
+  StudioConnectRegistrationDeeplink,
+} from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import { getApp } from './startup/getApp';
 import { resetShellForTests, startForTest } from './testing';
@@ -187,6 +191,31 @@ describe('the app shell', () => {
     await screen.findByTestId('quick-connect-page', undefined, { timeout: 5000 });
   });
 
+  it('opens the page for the new password for a reset link with a code over any signed-out page', async () => {
+    const listening = vi.spyOn(DeepLinkCubit.prototype, 'listen');
+    const { user } = await renderApp();
+    await user.click(within(screen.getByTestId('start-page')).getByRole('button', { name: 'Sign in' }));
+    await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+    const links = listening.mock.contexts[0] as DeepLinkCubit;
+    const address = 'https://demo.kestry.test/app/verify-password';
+    await links.handleInternalDeeplink(new ResetPasswordDeepLink('', new URL(`${address}?code=`)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('reset-password-page')).toBeNull();
+    await links.handleInternalDeeplink(
+      new ResetPasswordDeepLink('kestry-reset-code', new URL(`${address}?code=kestry-reset-code`)),
+    );
+    await screen.findByTestId('reset-password-page', undefined, { timeout: 5000 });
+  });
+
+  it('shows the start page with the logo at half its width and nothing painted behind the video', async () => {
+    await renderApp();
+    const start = screen.getByTestId('start-page');
+    expect(start.style.background).toBe('');
+    const logo = within(start).getByRole('img', { name: 'Kestry' });
+    expect(logo).toHaveAttribute('src', expect.stringContaining('logo-with-text'));
+    expect(logo.style.width).toBe('50%');
+  });
+
   it('shows the refusal of wrong credentials on the sign-in page and stays signed out', async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
@@ -222,13 +251,29 @@ describe('the app shell', () => {
     expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
   });
 
-  it('starts with the defaults when the brand configuration cannot be loaded', async () => {
+  it('starts with the default switches when the branded customization cannot be loaded', async () => {
     demoServer.use(
-      http.get('*/branding-api/v1/public/customer-brand-configurations/:id', () => HttpResponse.error()),
       http.get('*/branding-api/v1/public/configurations/mobile/:pfg', () => HttpResponse.error()),
     );
     await renderApp();
     expect(screen.getByRole('button', { name: 'Register' })).toBeVisible();
+  });
+
+  it('shows the error page when the brand record cannot be loaded, and starts on retry', async () => {
+    const { started } = await startForTest();
+    let down = true;
+    demoServer.use(
+      http.get('*/branding-api/v1/public/customer-brand-configurations/:id', () =>
+        down ? HttpResponse.error() : undefined,
+      ),
+    );
+    const user = userEvent.setup();
+    render(<>{getApp(started.brand)}</>);
+    const retry = await screen.findByRole('button', { name: /try again/i }, { timeout: 5000 });
+    expect(screen.queryByTestId('start-page')).toBeNull();
+    down = false;
+    await user.click(retry);
+    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
   });
 
   it('shows the error page when the stored session cannot be read, and retries', async () => {
