@@ -99,6 +99,43 @@ describe('signed-in navigation', () => {
     );
   });
 
+  it.each([
+    ['a code the server does not take', 'not-the-code'],
+    ['a failed request', 'kestry-demo-code'],
+  ])(
+    "shows a verification link refused for %s as the verification page's error dialog",
+    async (_name, code) => {
+      // The answer comes once the page is on screen: a failure before it is shown nowhere.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      demoServer.use(
+        http.post('*/v2/public/verify', async () => {
+          await held;
+          return code === 'kestry-demo-code' ? HttpResponse.error() : undefined;
+        }),
+      );
+      const email = encodeURIComponent(demoUnverifiedAccount.username);
+      window.history.replaceState(null, '', `/app/verify-email?email=${email}&code=${code}`);
+      await renderSignedIn(demoUnverifiedAccount);
+      const page = await screen.findByTestId('verify-email-page', undefined, LONG);
+      // The page's listeners attach in effects, after its first paint.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      release();
+      const dialog = await screen.findByRole('dialog', undefined, LONG);
+      expect(within(dialog).getByRole('button', { name: 'OK' })).toBeInTheDocument();
+      expect(screen.getByTestId('verify-email-page')).toBe(page);
+    },
+  );
+
+  it('lets the member in once a verification link of the own address is taken, with no message of its own', async () => {
+    const email = encodeURIComponent(demoUnverifiedAccount.username);
+    window.history.replaceState(null, '', `/app/verify-email?email=${email}&code=kestry-demo-code`);
+    await renderSignedIn(demoUnverifiedAccount);
+    await waitFor(() => expect(screen.queryByTestId('verify-email-page')).toBeNull(), LONG);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each(['/v1/me/profile', '/v1/me/info', '/v1/me/contacts/current'])(
     'offers the sign-out beside the retry when the account cannot be read (%s)',
     async (path) => {
