@@ -34,7 +34,6 @@ import { useTranslate } from '@/foundation/i18n';
 import {
   NestedNavigatorPopper,
   Navigator,
-  useIsShown,
   useNavigator,
   useRootNavigator,
   type RouteTable,
@@ -186,18 +185,17 @@ export function StudioConnectedMainMenu() {
     return list;
   }, [t, features.trainingSectionEnabled, studioSearch, discover]);
 
-  // Switching the training generation builds the menu anew (its running-workout overlay changes),
-  // on the tab that showed: a retry of the brand's switches on the workouts tab stays there.
-  const shownTab = useRef<string | undefined>(undefined);
-  const menu = <MainMenu items={items} initialTab={shownTab.current} shownTab={shownTab} />;
-  return (
-    <DeepLinksBlocListener key={features.trainingV2Enabled ? 'training-second' : 'training-first'}>
-      {features.trainingV2Enabled ? (
-        <TrainingOverlay>{menu}</TrainingOverlay>
-      ) : (
-        <FirstGenerationTrainingOverlay>{menu}</FirstGenerationTrainingOverlay>
-      )}
+  // The running workout's overlay belongs to the training generation that is switched on: a
+  // switch builds the overlay and the menu in it anew, on the first tab again.
+  const menu = (
+    <DeepLinksBlocListener>
+      <MainMenu items={items} />
     </DeepLinksBlocListener>
+  );
+  return features.trainingV2Enabled ? (
+    <TrainingOverlay key="training-second">{menu}</TrainingOverlay>
+  ) : (
+    <FirstGenerationTrainingOverlay key="training-first">{menu}</FirstGenerationTrainingOverlay>
   );
 }
 
@@ -215,14 +213,10 @@ function tab(
 
 export interface MainMenuProps {
   readonly items: readonly BottomNavigationItem[];
-  /** The tab to open with; the first when absent. */
-  readonly initialTab?: string;
-  /** Holds the name of the tab chosen last. */
-  readonly shownTab?: { current: string | undefined };
 }
 
 /** The bottom menu with the reactions of the whole signed-in app and the main navigator's back button. */
-export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
+export function MainMenu({ items }: MainMenuProps) {
   const t = useTranslate();
   const menu = useRef<BottomNavigatorState>(null);
   const mounted = useRef(true);
@@ -230,7 +224,6 @@ export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
   const root = useRootNavigator();
   const tracking = useTracking();
   const dashboardTabs = useProvided(StudioDashboardTabBarCubit);
-  const isShown = useIsShown();
   const push = useProvided(PushNotificationCubit);
   const trainingTabs = useProvided(TrainingHomeTabCubit);
   const firstGenerationTrainingTabs = useProvided(FirstGenerationTrainingHomeTabCubit);
@@ -276,11 +269,8 @@ export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
     return true;
   };
 
-  // A tab chosen while a page covers the menu (a link's tab switch) is not seen yet.
-  const onChanged = (item: BottomNavigationItem) => {
-    if (shownTab) shownTab.current = item.name;
-    if (isShown()) trackTabPageView(tracking, item.name);
-  };
+  // The first tab when the menu starts, then every tab chosen (a link's too, behind a page).
+  const onChanged = (item: BottomNavigationItem) => trackTabPageView(tracking, item.name);
 
   return (
     <MountedFlag flag={mounted}>
@@ -291,7 +281,6 @@ export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
           onChanged={onChanged}
           ref={menu}
           label={t('vask.mobile.main.menu.label')}
-          {...(initialTab === undefined ? {} : { initialTab })}
         />
         <MainPushReactions />
         <UsageFeedbackHost />
