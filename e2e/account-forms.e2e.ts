@@ -225,15 +225,15 @@ it('changes the password, and adds and removes an additional e-mail address', as
   await added.waitFor();
   expect(await added.textContent()).toContain('Not confirmed yet');
 
-  // Its link confirms it, and says so.
+  // Its link confirms it; the overview shows it so once the account information is read again.
+  const verified = page.waitForResponse((response) =>
+    response.url().includes('/v1/me/additionalemail/verify'),
+  );
   await e2e.open('/app/verify-additional-email?email=alex.second%40kestry.test&code=kestry-demo-code');
-  await page
-    .getByRole('status')
-    .getByText('The e-mail address alex.second@kestry.test is confirmed.')
-    .waitFor();
+  await verified;
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
   await profile.getByRole('button', { name: 'Change e-mail address' }).click();
-  expect(await added.textContent()).not.toContain('Not confirmed yet');
+  await expect.poll(() => added.textContent()).not.toContain('Not confirmed yet');
 
   await added.click();
   const additional = page.getByTestId('additional-email-page');

@@ -117,6 +117,7 @@ it.each(EXPIRY_ROWS)(
   'after a 401 on $page the member is signed out, and signing in again starts on the home tab',
   async (row) => {
     const page = e2e.page;
+    await page.clock.install();
     await e2e.open();
     await signInToHome(e2e);
     await row.before?.(page);
