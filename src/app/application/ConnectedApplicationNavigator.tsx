@@ -11,6 +11,7 @@ import {
   CustomerAccountCubit,
   CustomerAccountRepositoryPublicApiVask,
   PrimaryStudioConnectCubit,
+  reportCaughtError,
   StudioConnectRepositoryToken,
   StudioCubit,
   StudioRepositoryPublicApiVask,
@@ -195,8 +196,9 @@ function StudioListeners() {
       customerAccount.reset();
       studio.noStudio();
     } else {
-      void customerAccount.loadMe();
-      void studio.loadStudio(studioId);
+      // Nobody waits for them: their failures are reported.
+      customerAccount.loadMe().catch(reportCaughtError);
+      studio.loadStudio(studioId).catch(reportCaughtError);
       void unreadMessages.getUnreadCount();
     }
     setTrackedStudio(tracking, connect);

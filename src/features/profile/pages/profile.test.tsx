@@ -152,7 +152,7 @@ async function renderProfile(
       return { vaskMeDto: { customerNumber: '5001' } } as never;
     },
   } as never);
-  if (firstReadsFail) await customerAccount.loadMe();
+  if (firstReadsFail) await customerAccount.loadMe().catch(() => undefined);
   const providers: Provider<unknown>[] = [
     provideValue(VlTrackingRepository, tracking),
     provideValue(UserAccountCubit, userAccount),
