@@ -40,14 +40,11 @@ export function studioIdOf(connect: StudioConnectDto | null): number | undefined
   return connect?.studioId ?? undefined;
 }
 
-function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnectDto | null): boolean {
+/** Tracking's studio: the connection's, none without one (or without its studio id). */
+function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnectDto | null): void {
   const studioId = studioIdOf(connect);
-  if (connect === null || studioId === undefined) {
-    tracking.resetStudio();
-    return false;
-  }
-  tracking.setStudio(connect.tenant, studioId);
-  return true;
+  if (connect === null || studioId === undefined) tracking.resetStudio();
+  else tracking.setStudio(connect.tenant, studioId);
 }
 
 /**
@@ -69,8 +66,11 @@ export function ConnectedApplicationNavigator() {
     provideStateHolder(PrimaryStudioConnectCubit, (read) => {
       const cubit = new PrimaryStudioConnectCubit(read(StudioConnectRepositoryToken));
       cubit.findPrimaryStudio(read(UserAccountCubit).state.studioConnects);
-      // "vl-open-app" goes out once per process, after the studio is known to tracking.
-      if (setTrackedStudio(tracking, cubit.state)) void GeneralTracking.trackAppOpen(tracking);
+      // Only with a primary connection: its studio for tracking, then "vl-open-app" (once per process).
+      if (cubit.state !== null) {
+        setTrackedStudio(tracking, cubit.state);
+        void GeneralTracking.trackAppOpen(tracking);
+      }
       return cubit;
     }),
     provideStateHolder(
