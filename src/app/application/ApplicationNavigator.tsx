@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { GuestBookingRouteParams } from '@/features/booking';
 import { ApplicationNavigatorCubit } from '@/features/session';
-import { useTracking } from '@/features/tracking';
+import { AnalyticsService, useTracking } from '@/features/tracking';
 import { Navigator, NavigatorController, type RouteTable } from '@/foundation/navigation';
 import { ResetPasswordDeepLink, useDeepLinkListener } from '@/features/deeplinks';
 import { useHolderState } from '@/foundation/state';
@@ -187,7 +187,10 @@ export function ApplicationNavigator() {
 
 function SignedOutNavigator() {
   const tracking = useTracking();
-  const [observers] = useState(() => [new ApplicationNavigatorTrackingObserver(tracking)]);
+  const [observers] = useState(() => [
+    AnalyticsService.instance.newNavigatorObserver(),
+    new ApplicationNavigatorTrackingObserver(tracking),
+  ]);
   const [controller] = useState(
     () =>
       new NavigatorController<SignedOutRouteParams>({

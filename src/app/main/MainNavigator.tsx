@@ -26,7 +26,7 @@ import {
   useDeepLinkListener,
 } from '@/features/deeplinks';
 import { PushNotificationCubit, PushNotificationWeighing } from '@/features/push';
-import { useTracking } from '@/features/tracking';
+import { AnalyticsService, AppReviewManager, useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { ErrorBoundary } from '@/foundation/errors';
@@ -94,7 +94,11 @@ const mainRoutes: RouteTable<MainRouteParams> = {
  */
 export function MainNavigator() {
   const tracking = useTracking();
-  const [observers] = useState(() => [nestedRouteObserver(), new MainNavigatorTrackingObserver(tracking)]);
+  const [observers] = useState(() => [
+    nestedRouteObserver(),
+    AnalyticsService.instance.newNavigatorObserver(),
+    new MainNavigatorTrackingObserver(tracking),
+  ]);
   return (
     <Navigator name="main" routes={mainRoutes} initialRoute={ConnectedRoutes.main} observers={observers} />
   );
@@ -223,6 +227,7 @@ export function MainMenu({ items }: MainMenuProps) {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const tracking = useTracking();
+  const review = useProvided(AppReviewManager);
   const dashboardTabs = useProvided(StudioDashboardTabBarCubit);
   const push = useProvided(PushNotificationCubit);
   const trainingTabs = useProvided(TrainingHomeTabCubit);
@@ -274,7 +279,7 @@ export function MainMenu({ items }: MainMenuProps) {
 
   return (
     <MountedFlag flag={mounted}>
-      <BookingSuccessListener />
+      <BookingSuccessListener incrementReviewEvent={() => review.incrementEvent()} />
       <NestedNavigatorPopper navigatorName={NavigatorNames.main} interceptor={onBack}>
         <BottomNavigator
           items={items}
