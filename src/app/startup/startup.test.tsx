@@ -87,6 +87,18 @@ describe('start-up', () => {
     expect((await prepareApp()).config.clientVersion).toBe('1.0.0.1');
   });
 
+  it('stops the start when crash reporting cannot be switched on, as a failed Firebase start would', async () => {
+    resetShellForTests();
+    const { installFakePorts } = await import('@/platform');
+    const ports = installFakePorts();
+    ports.crashReporting.setEnabled = () => Promise.reject(new Error('no crash reporting'));
+    const { setProductionEnvironment, startApp } = await import('./App');
+    setProductionEnvironment();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<>{await startApp()}</>);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+
   it.each([
     ['app', false],
     ['demo', true],
