@@ -43,6 +43,7 @@ import { DeepLinksBlocListener } from '../deepLinks/DeepLinksBlocListener';
 import { MainPushReactions } from '../push/pushHosts';
 import { ProfileImageMenuIcon } from './ProfileImageMenuIcon';
 import { failedComponentView } from '../common/failedComponent';
+import { TAB_BAR_ICON } from '../common/brandPictures';
 import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
 import { nestedRouteObserver } from '../common/RouteObserver';
 import { trackTabPageView } from './tabPageViews';
@@ -136,7 +137,7 @@ export function StudioConnectedMainMenu() {
     // behind it once it has painted, so their loads have started before the member opens them.
     // The studio search is built when first opened.
     const list: BottomNavigationItem[] = [
-      tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePage />, true),
+      tab(Tab.home, t('vask.mobile.main.menu.home'), TAB_BAR_ICON, () => <HomePage />, true),
       tab(
         Tab.studioDashboard,
         t('vask.mobile.main.menu.studio'),
