@@ -7,6 +7,7 @@ import {
   type SessionToken,
 } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
+import { isCheckingCredentials } from '@/api/member/client/credentialsCheck';
 
 /** The path of a request below the base address, without its query. */
 function pathOf(request: Pick<HttpRequest, 'url'>): string {
@@ -15,10 +16,11 @@ function pathOf(request: Pick<HttpRequest, 'url'>): string {
 
 /**
  * The sign-in: a 401 or 403 answer to it signs out as well, although it carries no session
- * token (the device's stored session ends with the refused credentials).
+ * token (the device's stored session ends with the refused credentials); not when it only
+ * checked credentials (a read-back of a registration or a password change).
  */
 export function isSignInRequest(request: Pick<HttpRequest, 'url'>): boolean {
-  return pathOf(request) === '/login';
+  return pathOf(request) === '/login' && !isCheckingCredentials();
 }
 
 /**

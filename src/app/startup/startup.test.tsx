@@ -206,6 +206,7 @@ describe('a part that fails to build', () => {
 describe('ApplicationInitializationCubit', () => {
   const signedOut: AuthenticationRepository = {
     getToken: async () => null,
+    checkCredentials: async () => null,
     storeToken: async () => undefined,
     deleteAuthentication: async () => undefined,
     logout: async () => undefined,

@@ -176,12 +176,16 @@ describe('AuthenticationCubit', () => {
 
   it('signs in with credentials the server takes, and leaves a signed-in member so when it refuses them', async () => {
     const s = setUp();
+    // The application root's listener: a refused credentials check is no refused sign-in.
+    const signOuts = vi.fn();
+    s.member.addInterceptor(new UnauthorizedErrorListener(signOuts, s.sessionToken));
     await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
     s.states.length = 0;
     expect(await s.cubit.signInIfAccepted({ username: demoMember.username, password: 'not-it-1' })).toBe(
       false,
     );
     expect(s.states).toEqual([]);
+    expect(signOuts).not.toHaveBeenCalled();
     expect(s.cubit.state).toEqual(new AuthenticationSuccess(demoMember.sessionToken));
 
     demoServer.use(http.post('*/login', () => HttpResponse.json({ message: 'down' }, { status: 500 })));

@@ -101,7 +101,7 @@ export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
       async (run) => {
         let token: string | null;
         try {
-          token = await this.repository.getToken(options.password, options.username.trim());
+          token = await this.repository.checkCredentials(options.password, options.username.trim());
         } catch (error) {
           const status = failureStatus(error);
           if (status === 401 || status === 403) return undefined;

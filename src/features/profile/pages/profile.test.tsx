@@ -108,6 +108,7 @@ async function renderProfile(
   await userAccount.loadMe();
   const authRepository: AuthenticationRepository = {
     getToken: async () => 'token',
+    checkCredentials: async () => 'token',
     storeToken: async () => undefined,
     deleteAuthentication: async () => undefined,
     logout: async () => void signOutSteps.push('logout'),
