@@ -452,6 +452,12 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
     write: 'switch the check-in reminders off',
     call: 'POST /v1/checkin/analytics/motivator/notification/status',
     account: demoConnectedAccount,
+    unsettled: {
+      'double-tap': {
+        shows: 'not tried',
+        why: 'the switch shows the value before until the change answers: a second tap is a change of its own',
+      },
+    },
     prepare: async (page) => {
       await mainMenu(page).getByRole('button', { name: 'Profile', exact: true }).click();
       await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
@@ -469,10 +475,10 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
       await expect.poll(() => reminders.isChecked()).toBe(false);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be changed/).waitFor();
-      await closeDialog(page);
+      // A refused change shows nothing of its own: the switch keeps the value the server holds.
       const reminders = page.getByTestId('settings-page').getByRole('switch', { name: 'Check-in reminders' });
       await expect.poll(() => reminders.isChecked()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
   {
