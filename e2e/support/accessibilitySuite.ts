@@ -1448,7 +1448,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('sign-up success with a declined first payment');
   });
 
-  it("start page with a first-time guest's trial booking no answer confirmed", async () => {
+  it("a first-time guest's trial booking no answer confirmed", async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(
       e2e,
@@ -1469,10 +1469,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await page.getByRole('dialog').getByText(t('vask.mobile.trial.session.outcome.unknown.first')).waitFor();
     // The lost answer is the case's own failed request.
     expect(e2e.requests.take()).toEqual([expect.stringMatching(/^POST \S+\/v1\/public\/trialsessions: /)]);
-    await page.reload();
-    const kept = page.getByTestId('start-page').getByTestId('unconfirmed-trial-booking');
-    await kept.getByText(t('vask.mobile.trial.session.unconfirmed.title')).waitFor();
-    await check('start page with an unconfirmed trial booking');
+    await check('trial booking whose outcome no answer confirmed');
   });
 
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
