@@ -91,10 +91,8 @@ const RETURN_ROWS: readonly ReturnRow[] = [
     page: 'the invite-friends page',
     call: 'GET /v1/me/referralurl',
     reach: reachInvite,
-    shown: async (page) => {
-      const invite = page.getByTestId('invite-friends-page').getByRole('button', { name: 'Invite now' });
-      await expect.poll(() => invite.getAttribute('aria-busy')).toBeNull();
-    },
+    shown: (page) =>
+      page.getByTestId('invite-friends-page').locator('[data-invitation-link="ready"]').waitFor(),
   },
   {
     page: 'the performance page',

@@ -21,14 +21,17 @@ const CARD = styleClass({ flex: 'none', height: HEIGHT, display: 'flex', flexDir
 export function CardStrip({
   cards,
   label,
+  cardsTakeFocus,
 }: {
   cards: readonly { readonly key: Key; readonly card: ReactNode }[];
   label: string;
+  /** Whether the cards are controls; otherwise the row takes the focus, to scroll by keys. */
+  cardsTakeFocus: boolean;
 }) {
   const { width } = useScreenSize();
   const cardWidth = cards.length === 1 ? width - 48 : width * 0.8;
   return (
-    <div className={STRIP} role="list" aria-label={label}>
+    <div className={STRIP} role="list" aria-label={label} tabIndex={cardsTakeFocus ? undefined : 0}>
       {cards.map(({ key, card }) => (
         <div key={key} role="listitem" className={CARD} style={{ width: cardWidth }}>
           {card}

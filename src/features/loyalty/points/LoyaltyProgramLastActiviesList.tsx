@@ -27,6 +27,7 @@ export function LoyaltyProgramLastActiviesList({
   return (
     <CardStrip
       label={t('vask.mobile.loyalty.program.last.activities')}
+      cardsTakeFocus={false}
       cards={activities.map((activity) => ({ key: activity.id, card: <ActivityItem activity={activity} /> }))}
     />
   );

@@ -60,6 +60,7 @@ const FILL = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection:
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 const BAR = styleClass({ padding: '0 16px' });
 const CENTRED = styleClass({ textAlign: 'center' });
+const BUTTON = styleClass({ display: 'flex', flexDirection: 'column' });
 const CODE_BOX = styleClass({
   display: 'flex',
   alignItems: 'center',
@@ -302,16 +303,20 @@ function InviteFriendsButtonBody({ shareText, onShared }: { shareText: string; o
     messageBar?.removeAll();
     void messageBar?.show(<Snackbar kind="success" message={t('vask.mobile.referral.invitation.copied')} />);
   };
+  const link =
+    state instanceof ReferralUrlSuccess ? 'ready' : state instanceof ReferralUrlError ? 'failed' : 'waiting';
   return (
-    <PrimaryButton
-      label={t('vask.mobile.selfservice.invite.friends.invite.now')}
-      onPressed={() => {
-        // Without its link there is nothing to share yet: the press does nothing.
-        if (!(state instanceof ReferralUrlSuccess)) return;
-        void share(`${shareText}\n\n${state.referralUrl}`).catch(reportCaughtError);
-        onShared();
-      }}
-    />
+    <div className={BUTTON} data-invitation-link={link}>
+      <PrimaryButton
+        label={t('vask.mobile.selfservice.invite.friends.invite.now')}
+        onPressed={() => {
+          // Without its link there is nothing to share yet: the press does nothing.
+          if (!(state instanceof ReferralUrlSuccess)) return;
+          void share(`${shareText}\n\n${state.referralUrl}`).catch(reportCaughtError);
+          onShared();
+        }}
+      />
+    </div>
   );
 }
 

@@ -17,6 +17,7 @@ export function LoyaltyProgramRewardsList({
   return (
     <CardStrip
       label={t('vask.mobile.loyalty.program.rewards')}
+      cardsTakeFocus
       cards={premiums.map((premium) => ({
         key: premium.id,
         card: <RedeemItem premium={premium} redeemable={redeemable} onTap={() => onOpen(premium)} />,
