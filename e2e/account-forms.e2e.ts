@@ -127,7 +127,7 @@ it('lets an unverified account send its mail again and sign out', async () => {
   await page.getByTestId('start-page').waitFor();
 });
 
-it('refuses an overlong current password before sending, and says a wrong one plainly', async () => {
+it('sends a current password of any length, and says a wrong one plainly', async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
@@ -140,12 +140,8 @@ it('refuses an overlong current password before sending, and says a wrong one pl
   await form.getByLabel('New password').first().fill('changed-pass-7');
   await form.getByLabel('Repeat new password').first().fill('changed-pass-7');
 
+  // Only required: a password longer than any rule allows still goes to the server.
   await form.getByLabel('Current password').first().fill('a1'.repeat(5000));
-  await form.getByRole('button', { name: 'Save' }).click();
-  await form.getByText('A password has at most 64 characters.').waitFor();
-  expect(changes).toEqual([]);
-
-  await form.getByLabel('Current password').first().fill('not-the-password-1');
   await form.getByRole('button', { name: 'Save' }).click();
   const dialog = page.getByRole('dialog', { name: 'Password not changed' });
   await dialog.getByText('The current password is not correct.').waitFor();

@@ -1037,7 +1037,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .click();
     await tab.getByRole('button', { name: t('vask.mobile.selfservice.paymentinformation.title') }).click();
     const bank = page.getByTestId('edit-payment-data-page');
-    await bank.getByRole('img', { name: t('vask.mobile.design.signature.pad') }).waitFor();
+    await bank
+      .getByRole('img', { name: new RegExp(`^${t('vask.mobile.design.signature.title')}`) })
+      .waitFor();
     await check('self-service bank data');
     // A right IBAN the lookup does not know: its notice, and BIC and bank typed by the member.
     await bank.getByRole('textbox', { name: t('vask.mobile.iban') }).fill('DE36760260000123456789');
@@ -1272,7 +1274,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('button', { name: t('vask.mobile.select') })
       .click();
     const detail = page.getByTestId('additional-module-detail-page');
-    await detail.getByRole('radio').first().waitFor();
+    await detail.getByRole('checkbox').first().waitFor();
     await check('add-on module');
     await detail.getByRole('button', { name: t('vask.mobile.select') }).click();
     const summary = page.getByTestId('additional-module-summary-page');
@@ -1341,7 +1343,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('button', { name: t('vask.mobile.select') })
       .click();
     const sign = page.getByTestId('upselling-sign-page');
-    const pads = sign.getByRole('img', { name: t('vask.mobile.design.signature.pad') });
+    const pads = sign.getByRole('img', { name: new RegExp(`^${t('vask.mobile.design.signature.title')}`) });
     await pads.first().waitFor();
     await check('upgrade signing');
     for (const pad of await pads.all()) {

@@ -465,7 +465,7 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "a course's dates",
-    field: 'content',
+    field: 'last',
     reach: async (page) => {
       await coursesTab(page);
       await page.getByTestId('courses-tab').getByTestId('course-item').first().click();
@@ -806,7 +806,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     // The sheet follows the dates' load: its error stands in the list, and a retry fills it.
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "the automatic booking's dates",
-    field: 'content',
+    field: 'last',
     start: '/?reset-demo-data',
     reach: reachAutomaticBookingSheet,
     part: (page) => errorIn(page.getByTestId('automatic-booking-sheet')),

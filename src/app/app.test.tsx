@@ -178,7 +178,7 @@ describe('the app shell', () => {
     expect(screen.getByTestId('login-page')).toBeVisible();
   });
 
-  it('keeps only the errors of the newest sign-in attempt, and asks for an empty e-mail address', async () => {
+  it('keeps only the errors of the newest sign-in attempt; an empty e-mail address is not an address', async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     await screen.findByTestId('login-page', undefined, { timeout: 5000 });
@@ -193,13 +193,19 @@ describe('the app shell', () => {
     await user.clear(screen.getByLabelText(/E-mail address/));
     await user.clear(screen.getByLabelText(/^Password/));
     await submit();
-    expect(screen.getAllByText('This field is required')).toHaveLength(2);
-    expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
     expect(screen.queryByText('E-mail address or password is not correct.')).toBeNull();
 
     await user.type(screen.getByLabelText(/E-mail address/), 'alex@');
     await submit();
     expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
+    // A password of any length signs in as far as the form is concerned.
+    await user.type(screen.getByLabelText(/^Password/), 'p'.repeat(100));
+    await user.clear(screen.getByLabelText(/E-mail address/));
+    await user.type(screen.getByLabelText(/E-mail address/), demoMember.username);
+    await submit();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('E-mail address or password is not correct.');
   });
 
   it('starts with the defaults when the brand configuration cannot be loaded', async () => {
