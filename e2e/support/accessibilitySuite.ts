@@ -907,6 +907,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     }
     await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.history') }).click();
     await dashboard.getByTestId('loyalty-points-history').waitFor();
+    // The tab pages share the header's fold (the rewards scrolled to their cards): opened again,
+    // its texts are whole, not on their way out.
+    await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollTo(0, 0));
     await check('loyalty history');
     // Scrolled, the header folds away and offers a month's points.
     await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollBy(0, 400));
