@@ -257,16 +257,10 @@ const guestTrialRow: WriteRow = {
     await errorDialog(page, /could not confirm whether your trial session was booked/).waitFor();
     await closeDialog(page);
     await keptLeadForm(page);
-    // A reload does not forget the request: the start page shows it as unconfirmed, until dismissed.
-    await page.reload();
-    const kept = page.getByTestId('start-page').getByTestId('unconfirmed-trial-booking');
-    await kept.getByText('We could not confirm this booking').waitFor();
-    await kept.getByText(/lena\.probe@example\.com/).waitFor();
-    await kept.getByRole('button', { name: 'Dismiss' }).click();
-    await kept.waitFor({ state: 'detached' });
-    // Dismissed is stored: a reload shows the plain start page again.
+    // The start page after a reload is the plain one: nothing above its actions.
     await page.reload();
     await page.getByTestId('start-page').waitFor();
+    expect(await page.getByTestId('start-page').getByTestId('unconfirmed-trial-booking').count()).toBe(0);
   },
   unsettled: {
     'lost-answer': {
