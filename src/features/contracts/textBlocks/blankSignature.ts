@@ -2,6 +2,8 @@
 // pad's own export would give (its strokes are drawn on a transparent canvas). Made here
 // rather than on a canvas, so it needs no drawing surface and is the same everywhere.
 
+import { concatBytes } from '@/foundation/utils';
+
 /** The pad's drawing area in CSS pixels on a phone: the page's width less its margins, and its height. */
 export const BLANK_SIGNATURE_SIZE = { width: 358, height: 180 } as const;
 
@@ -31,16 +33,6 @@ function adler32(bytes: Uint8Array): number {
   return ((b << 16) | a) >>> 0;
 }
 
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
-
 function uint32(value: number): Uint8Array {
   const out = new Uint8Array(4);
   new DataView(out.buffer).setUint32(0, value);
@@ -48,8 +40,8 @@ function uint32(value: number): Uint8Array {
 }
 
 function chunk(type: string, data: Uint8Array): Uint8Array {
-  const typed = concat([new TextEncoder().encode(type), data]);
-  return concat([uint32(data.length), typed, uint32(crc32(typed))]);
+  const typed = concatBytes(new TextEncoder().encode(type), data);
+  return concatBytes(uint32(data.length), typed, uint32(crc32(typed)));
 }
 
 /** A zlib stream of uncompressed blocks (at most 65,535 bytes each). */
@@ -70,7 +62,7 @@ function zlibStored(data: Uint8Array): Uint8Array {
     );
   }
   parts.push(uint32(adler32(data)));
-  return concat(parts);
+  return concatBytes(...parts);
 }
 
 /**
@@ -84,14 +76,14 @@ export function blankPng(width: number, height: number): Uint8Array {
   view.setUint32(0, width);
   view.setUint32(4, height);
   header.set([1, 3, 0, 0, 0], 8); // bit depth 1, palette, deflate, no filter, no interlace
-  return concat([
+  return concatBytes(
     Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
     chunk('IHDR', header),
     chunk('PLTE', Uint8Array.of(0, 0, 0)),
     chunk('tRNS', Uint8Array.of(0)),
     chunk('IDAT', zlibStored(new Uint8Array(rowBytes * height))),
     chunk('IEND', new Uint8Array(0)),
-  ]);
+  );
 }
 
 let blank: Blob | undefined;
