@@ -8,12 +8,12 @@ import {
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
 import type { CurrencyCode } from '@/api/member/booking';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { ProviderDetails } from './TokenizationRepository';
 import {
   finalizeOnce,
+  leavesPaymentOpen,
   paymentOutcome,
   paymentPolling,
   PaymentNotConfirmedError,
@@ -173,10 +173,13 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     return this.state instanceof PaymentCheckoutLoading;
   }
 
-  /** A payment may have gone through and what the server holds could not be read: paying again could pay twice. */
+  /**
+   * A payment may have gone through, or is still being made, and no read has
+   * shown what the server holds: paying again could pay twice.
+   */
   get outcomeUnknown(): boolean {
     const state = this.state;
-    return state instanceof PaymentCheckoutError && state.error instanceof WriteOutcomeUnknownError;
+    return state instanceof PaymentCheckoutError && leavesPaymentOpen(state.error);
   }
 
   checkoutSingleAppointment(args: SingleAppointmentCheckout): Promise<void> {
@@ -247,7 +250,9 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
         const payment = await finalizeOnce(
           () => this.repository.finalizeCheckout(checkoutId, redirectResult),
           () => this.repository.getPayment(checkoutId),
+          this.#paidOnServer,
         );
+        if (payment === 'paid') return new PaymentCheckoutFinalized(undefined, instrumentType);
         return this.#settled(await this.#untilSettled(checkoutId, payment), instrumentType);
       },
       { rejectOnFailure: true },
@@ -256,8 +261,8 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
 
   /**
    * The web page reported success: the payment is read back, and paid only
-   * when the server says it succeeded. The member has paid by then: an answer
-   * lost or unreadable is settled by what the server holds, never guessed.
+   * when the server says it succeeded. The member has paid by then: a read
+   * that fails in any way is settled by what the server holds, never guessed.
    */
   async confirmClientAuthentication(checkoutId: number): Promise<void> {
     if (this.isRunning || this.isClosed) return;

@@ -201,7 +201,11 @@ describe('finalising a checkout', () => {
     repository.finalize = () => Promise.resolve(paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT));
     repository.payments = [paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT)];
     const cubit = new PaymentCheckoutCubit(repository, noWait);
-    await expect(cubit.finalizeCheckout(7, 'r')).rejects.toThrow('Could not determine status after 20 tries');
+    const error = await cubit.finalizeCheckout(7, 'r').catch((e: unknown) => e);
+    // Not failed: it may yet go through, so nothing offers to pay it again.
+    expect(error).toBeInstanceOf(PaymentNotConfirmedError);
+    expect(error).toHaveProperty('message', 'Could not determine status after 20 tries');
+    expect(cubit.outcomeUnknown).toBe(true);
     expect(repository.calls.filter((c) => c.method === 'getPayment')).toHaveLength(20);
   });
 
@@ -269,10 +273,10 @@ describe('finalising a checkout', () => {
       reads: 2,
     },
     {
-      name: 'refused plainly: shown as it came',
+      name: 'answered 500 after the member paid: settled by the account like a lost answer',
       answer: refused,
       onServer: true,
-      ends: HttpException,
+      ends: 'paid',
       reads: 1,
     },
   ] as const)('settles the web checkout result read: $name', async ({ answer, onServer, ends, reads }) => {
@@ -302,7 +306,7 @@ describe('finalising a checkout', () => {
     if (ends === 'paid') expect(cubit.state).toBeInstanceOf(PaymentCheckoutFinalized);
     else expect((cubit.state as PaymentCheckoutError).error).toBeInstanceOf(ends);
     expect(repository.calls.filter((c) => c.method === 'getPayment')).toHaveLength(reads);
-    expect(asked).toBe(paidOnServer && answer === unreadable ? 1 : 0);
+    expect(asked).toBe(paidOnServer ? 1 : 0);
     // Nothing in the settling pays again.
     expect(repository.calls.map((c) => c.method)).not.toContain('finalizeCheckout');
   });
