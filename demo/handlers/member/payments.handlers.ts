@@ -26,7 +26,7 @@ import { demoSiteUrl } from '../../data/site';
 import { demoStudio, demoStudioJson } from '../../data/studio';
 import { whenSaved } from '../../state/store';
 import type { DemoAccount } from '../../data/accounts';
-import { callerOf, forAccount, refusal } from '../caller';
+import { callerOf, forAccount, refusal, unauthorized } from '../caller';
 import { demoFaultOnce } from '../../faults';
 
 // The member API's payment instruments, tokenisation, checkouts and payment
@@ -317,9 +317,12 @@ export const handlers = [
       }),
     ),
   ),
+  // A sign-up's first payment is read here too: without a session, as its payer; a session the
+  // server does not know is refused as on every other member call.
   http.get<{ id: string }>(
     '*/v3/checkouts/:id',
-    forAccount(({ params, request }, account) => {
+    forPayer<{ id: string }>(({ params, request }, account) => {
+      if (account === signUpPayer && request.headers.has('X-Auth-Token')) return unauthorized();
       const checkout = demoCheckout(account, params.id);
       if (!checkout) return unknownCheckout();
       return whenSaved(

@@ -59,6 +59,7 @@ export {
   PaymentFailedError,
   PaymentNotConfirmedError,
   PaymentNotMadeError,
+  leavesPaymentOpen,
   paymentErrorMessage,
   paymentOutcome,
 } from './PaymentOutcome';
