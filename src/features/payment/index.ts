@@ -87,3 +87,11 @@ export {
   type PaymentHistoryRouteParams,
 } from './history/routes';
 export { useCheckoutReactions, type CheckoutReactions } from './useCheckoutReactions';
+export { OpenPayments, OpenPaymentsToken, chargeKey } from './OpenPayments';
+export {
+  OpenPaymentNotice,
+  useOpenPayment,
+  useOpenPayments,
+  type OpenPaymentReadBack,
+  type OpenPaymentStatus,
+} from './useOpenPayment';

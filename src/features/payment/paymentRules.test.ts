@@ -21,6 +21,7 @@ import {
   paymentErrorMessage,
 } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryVaskApi } from './data/repositories';
+import { paymentFailureText } from './paymentFailureDialog';
 import {
   FakePaymentCheckoutRepository,
   FakePaymentInstrumentRepository,
@@ -165,6 +166,36 @@ describe('the text of a payment that did not end paid', () => {
     ['any other failure', new Error('offline'), undefined],
   ])('%s', (_name, error, key) => {
     expect(paymentErrorMessage(error, (k) => k)).toBe(key);
+  });
+
+  it.each([
+    [
+      'a server error without a reason',
+      new HttpException({ kind: 'badResponse', status: 500 }),
+      'vask.mobile.payment.failed',
+    ],
+    [
+      "the server's reason",
+      new HttpException({
+        kind: 'badResponse',
+        status: 400,
+        data: { errorMessage: 'Unknown payment instrument.', traceId: 't-1' },
+      }),
+      'Unknown payment instrument.',
+    ],
+    [
+      'no answer before anything was paid',
+      new HttpException({ kind: 'connectionError' }),
+      'vask.mobile.payment.failed',
+    ],
+    [
+      'not settled by any read',
+      new WriteOutcomeUnknownError(new Error('lost'), new Error('offline')),
+      'vask.mobile.payment.outcome.unknown',
+    ],
+  ])('in the dialog of a payment page, %s', (_name, error, text) => {
+    // Never "This content could not be loaded": the member must learn whether they paid.
+    expect(paymentFailureText(error, (k) => k)).toBe(text);
   });
 });
 
