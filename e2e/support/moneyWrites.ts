@@ -21,23 +21,32 @@ const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-me
  */
 async function accountPaid(page: Page): Promise<void> {
   await balanceSuccess(page).getByText('Payment received').waitFor();
-  await page.goBack();
+  await back(page);
   const payNow = balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
   await payNow.waitFor();
   expect(await payNow.isEnabled()).toBe(false);
-  await page.goBack();
+  await back(page);
   await balancePage(page)
     .getByTestId('account-amount-header')
     .getByText(/0,00|0\.00/)
     .waitFor();
   expect(await balancePage(page).getByTestId('balance-check').getByText('Membership fee').count()).toBe(0);
-  await page.goBack();
+  await back(page);
   const overview = page.getByTestId('customer-account-overview-page');
   await overview
     .getByTestId('account-amount-header')
     .getByText(/0,00|0\.00/)
     .waitFor();
   expect(await overview.getByText('Online payment', { exact: true }).count()).toBe(1);
+}
+
+/**
+ * The device's back, once the page has settled. Sent as the press the app senses (the browser's
+ * own back would first walk back through the history of the payment's web page in its frame).
+ */
+async function back(page: Page): Promise<void> {
+  await pressGuardOver(page);
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
 }
 
 /** Back at the payment page with the refusal read and closed: still to pay, no success page. */
