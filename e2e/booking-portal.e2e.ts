@@ -191,7 +191,7 @@ describe('in German', () => {
     await (
       await studioList(page)
     )
-      .getByRole('button', { name: /Kestry Partner Altona – Kraft und Cardio um die Ecke/ })
+      .getByRole('button', { name: /Altona: Kestry Partner – Kraft und Cardio um die Ecke/ })
       .waitFor();
   });
 });
