@@ -80,6 +80,24 @@ async function topUp(token: string, http = client()) {
   };
 }
 
+/** A sign-up's first payment opened with a card made through the public address. */
+async function openPaymentRequest(http: HttpClient) {
+  const card = await api(PublicPaymentInstrumentControllerApi, http).createCreditCardV3({
+    xTenant: demoStudio.tenant,
+    createCreditCardDto: CreateCreditCardDto.create({ studioId: demoStudio.id, provider: ADYEN }),
+  });
+  return api(CheckoutPaymentRequestControllerV3Api, http).checkoutPaymentRequest({
+    xTenant: demoStudio.tenant,
+    checkoutPaymentRequestDto: CheckoutPaymentRequestDto.create({
+      studioId: demoStudio.id,
+      ...paidWith(card.paymentInstrumentDto?.accountPaymentInstrumentToken ?? ''),
+      paymentRequestUuid: 'demo-request',
+      expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
+      token: card.token,
+    }),
+  });
+}
+
 describe('demo payment instruments', () => {
   it('lists a preferred card and PayPal, and the payment types and methods of the studio', async () => {
     const instruments = await api(PaymentInstrumentControllerApi).getAllV2({ studioId: demoStudio.id });
@@ -252,20 +270,7 @@ describe('demo checkouts', () => {
     expect(balance.amount).toBe(40.4);
 
     const requests = api(CheckoutPaymentRequestControllerV3Api);
-    const card = await api(PublicPaymentInstrumentControllerApi).createCreditCardV3({
-      xTenant: demoStudio.tenant,
-      createCreditCardDto: CreateCreditCardDto.create({ studioId: demoStudio.id, provider: ADYEN }),
-    });
-    const opened = await requests.checkoutPaymentRequest({
-      xTenant: demoStudio.tenant,
-      checkoutPaymentRequestDto: CheckoutPaymentRequestDto.create({
-        studioId: demoStudio.id,
-        ...paidWith(card.paymentInstrumentDto?.accountPaymentInstrumentToken ?? ''),
-        paymentRequestUuid: 'demo-request',
-        expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
-        token: card.token,
-      }),
-    });
+    const opened = await openPaymentRequest(client());
     const paid = await requests.finalizeCheckout({
       id: opened.id,
       paymentRequestUuid: 'demo-request',
@@ -303,20 +308,7 @@ describe('demo checkouts', () => {
 
   it("answers a sign-up payer's checkout without a session, and refuses a session it does not know", async () => {
     const anonymous = createHttpClient({ baseURL: 'https://demo.kestry.test' });
-    const card = await api(PublicPaymentInstrumentControllerApi, anonymous).createCreditCardV3({
-      xTenant: demoStudio.tenant,
-      createCreditCardDto: CreateCreditCardDto.create({ studioId: demoStudio.id, provider: ADYEN }),
-    });
-    const opened = await api(CheckoutPaymentRequestControllerV3Api, anonymous).checkoutPaymentRequest({
-      xTenant: demoStudio.tenant,
-      checkoutPaymentRequestDto: CheckoutPaymentRequestDto.create({
-        studioId: demoStudio.id,
-        ...paidWith(card.paymentInstrumentDto?.accountPaymentInstrumentToken ?? ''),
-        paymentRequestUuid: 'demo-request',
-        expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
-        token: card.token,
-      }),
-    });
+    const opened = await openPaymentRequest(anonymous);
     const read = await api(CheckoutControllerV3Api, anonymous).getPaymentByCheckoutId({ id: opened.id });
     expect(read.stateDetails?.succeeded).toBe(true);
     await expect(
