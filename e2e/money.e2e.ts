@@ -103,8 +103,8 @@ it('filters the member account to open charges in a period, pays the balance wit
 
   // The server's filter: this month's open charges only (this month's fee; the bar's sale falls on
   // an open day, which on New Year's Day is last year's).
-  await overview(page).getByText('Membership fee').waitFor();
   await expect.poll(() => overview(page).getByText('Card fee').count()).toBe(0);
+  await expect.poll(() => overview(page).getByText('Membership fee').count()).toBe(1);
 
   await payBalanceWith(page, '4242');
   const success = page.getByTestId('customer-account-payment-success');
