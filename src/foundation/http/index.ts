@@ -14,6 +14,7 @@ export {
   WriteOutcomeUnknownError,
   type OutcomeAwareFailure,
   type SettledWrite,
+  type SettleWriteOptions,
 } from './settleWrite';
 export {
   copyHeaders,
