@@ -20,6 +20,7 @@ import {
   summaryPage,
 } from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
+import { errorIn } from './support/faults';
 import { openAsGuestInBerlin } from './support/guest';
 import { signIn } from './support/member';
 import { passDemoProviderStep } from './support/paymentProvider';
@@ -209,7 +210,7 @@ it('a guest paying by card pays after signing: a declined first payment says so 
   expect(await failed.count()).toBe(0);
 });
 
-it("says so when none of the studio's offers can be read", async () => {
+it("shows the offers page's error when one of the studio's offers cannot be read", async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
   await reachPortalStudio(page);
@@ -218,7 +219,7 @@ it("says so when none of the studio's offers can be read", async () => {
   const fault = parseCallFault('field-missing@GET /vask/public/v1/contractoffer#name')!;
   await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
   await openSignUpOffers(page, t);
-  await signUpOffersPage(page).getByText(t('vask.mobile.contract.signing.no.offers')).waitFor();
+  await errorIn(signUpOffersPage(page)).waitFor();
   expect(await signUpOffersPage(page).getByRole('region').count()).toBe(0);
 });
 
