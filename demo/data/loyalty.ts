@@ -3,14 +3,15 @@ import type { DemoLanguage } from './language';
 // The programme's pictures on the demo's picture server (data/pictures/loyalty.ts).
 const image = (key: string) => ({ bucketName: 'kestry-demo', objectKey: `loyalty/${key}.jpg` });
 
-// The demo member takes part in the studio's loyalty programme, at the silver level.
+// The demo member takes part in the studio's loyalty programme, at the silver level. The levels'
+// colours are deep enough for the white texts drawn on them.
 
 export function demoLoyaltyLevels(language: DemoLanguage) {
   const de = language === 'de';
   return [
     { id: 1, title: 'Bronze', image: image('bronze'), color: '#CD7F32', points: 0 },
-    { id: 2, title: de ? 'Silber' : 'Silver', image: image('silver'), color: '#C0C0C0', points: 500 },
-    { id: 3, title: 'Gold', image: image('gold'), color: '#FFD700', points: 1500 },
+    { id: 2, title: de ? 'Silber' : 'Silver', image: image('silver'), color: '#7A7D80', points: 500 },
+    { id: 3, title: 'Gold', image: image('gold'), color: '#9C7A00', points: 1500 },
   ];
 }
 

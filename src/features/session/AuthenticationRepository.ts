@@ -7,6 +7,8 @@ import type { TokenStorage } from './TokenStorage';
 export interface AuthenticationRepository {
   /** Without a user name: the stored token (or null). With one: signs in and gives the new token. */
   getToken(password?: string, username?: string): Promise<string | null>;
+  /** Signs in with the credentials only to check them: a refusal signs nobody out. */
+  checkCredentials(password: string, username: string): Promise<string | null>;
   /** Sets the session token that every client sends, then stores it. */
   storeToken(token: string): Promise<void>;
   /** Clears the session token, then its stored copy. */
@@ -54,6 +56,11 @@ export class AuthenticationRepositoryVaskApi implements AuthenticationRepository
     }
     const session = await this.authenticateWithPassword(password ?? '', username);
     return session.sessionId;
+  }
+
+  async checkCredentials(password: string, username: string): Promise<string | null> {
+    const [member, { checkCredentials }] = await Promise.all([this.#member(), loadSessionCalls()]);
+    return (await checkCredentials(member, username, password)).sessionId;
   }
 
   /** POST "/login"; the password pair is wiped from the client afterwards, whatever the outcome. */

@@ -1,6 +1,7 @@
 import { AuthenticationControllerApi } from '../endpoints/authentication';
 import { LoginCredentials, type SessionDto } from '../records/session';
 import type { VlApiClientVaskApi } from './VlApiClientVaskApi';
+import { asCredentialsCheck } from './credentialsCheck';
 
 /**
  * Signs in with a user name and password: the pair goes out on "/login", as
@@ -21,6 +22,18 @@ export async function signInWithPassword(
     .login({ loginCredentials: LoginCredentials.create({ username, password }) });
   client.setBasicAuth('', '');
   return session;
+}
+
+/**
+ * A sign-in that only checks the credentials: as `signInWithPassword`, but its refusal (401,
+ * 403) signs nobody out.
+ */
+export function checkCredentials(
+  client: VlApiClientVaskApi,
+  username: string,
+  password: string,
+): Promise<SessionDto> {
+  return asCredentialsCheck(() => signInWithPassword(client, username, password));
 }
 
 /** The server sign-out of the member API client, for `SignOutSteps.logout`. */
