@@ -21,6 +21,7 @@ export {
   WriteOutcomeUnknownError,
   type OutcomeAwareFailure,
   type SettledWrite,
+  type SettleWriteOptions,
 } from './settleWrite';
 export {
   copyHeaders,
