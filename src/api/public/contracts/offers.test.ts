@@ -442,6 +442,24 @@ describe('a studio offer list', () => {
       nested('ContractOfferDto', 'image', missing('CdnImageDto', 'bucketName')),
     );
   });
+
+  it('fails as a whole for one offer that does not read, naming where, never its values', () => {
+    const broken = { ...offer, name: 'Secret Gold', terms: [without(term, 'firstPeriodPrice')] };
+    try {
+      read(t.list(ContractOfferDto), [offer, broken, { ...offer, name: 'Plus' }]);
+      expect.unreachable();
+    } catch (error) {
+      expect((error as DecodeError).path).toBe('List<ContractOfferDto>[1].terms[0]');
+      expect((error as Error).message).not.toMatch(/Secret Gold|Kestry Flex|39,90/);
+    }
+  });
+
+  it('fails for an answer that is no list, and writes a plain list', () => {
+    expect(failure(t.list(ContractOfferDto), { offers: [] })).toContain('expected a JSON array, got object');
+    expect(roundTrip(t.list(ContractOfferDto), [offer])).toEqual([
+      write(ContractOfferDto, read(ContractOfferDto, offer)),
+    ]);
+  });
 });
 
 describe('lead, bundle, bonus-period and amendment enumerations', () => {
