@@ -112,6 +112,10 @@ it('books a course from the filtered course plan and cancels it again', async ()
     .first()
     .click();
   await bookFromCoursePageToMyAppointments();
+  // The booking counts towards asking for a review of the app.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('kestry.APP_REVIEW_EVENT_COUNTER')))
+    .toBe('1');
 
   const appointments = page.getByTestId('aggregated-appointments-page');
   // The tab shown (the current appointments); the past tab stays hidden.

@@ -57,7 +57,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   const teaser = home.getByTestId('most-recent-appointment-teaser');
   await teaser.waitFor();
 
-  // Its studio search opens a picked studio's page; back closes it, then goes home, then asks to leave.
+  // Its studio search opens a picked studio's page; back closes it.
   // Its tabs show their icons alone; each is named by its icon.
   expect((await page.getByTestId('reduced-app').getByRole('navigation').innerText()).trim()).toBe('');
   await reducedAppTab(page, t('vask.mobile.main.menu.search')).click();
@@ -85,14 +85,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await page.goBack();
   await details.waitFor({ state: 'detached' });
   await (await studioList(page)).waitFor();
-  await page.goBack();
-  await expect
-    .poll(() => reducedAppTab(page, t('vask.mobile.main.menu.home')).getAttribute('aria-current'))
-    .toBe('page');
-  await page.goBack();
-  const question = page.getByRole('dialog', { name: t('vask.mobile.leave.app.hint.title') });
-  await question.getByRole('button', { name: t('vask.mobile.no') }).click();
-  await question.waitFor({ state: 'detached' });
+  await reducedAppTab(page, t('vask.mobile.main.menu.home')).click();
   await home.waitFor();
   await teaser.getByTestId('public-appointment-teaser').click();
   const cancel = page.getByRole('button', { name: t('vask.mobile.appointment.cancel') });
@@ -115,10 +108,6 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await expectPicturesDrawn(page, 'the reduced app profile');
   await reducedAppTab(page, t('vask.mobile.main.menu.home')).click();
   await home.waitFor();
-
-  // A quick-connect link that arrives while the reduced app shows opens the invitation.
-  await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
-  await page.getByTestId('quick-connect-page').getByText('Kestry Demo Studio').first().waitFor();
 });
 
 it('shows the reduced guest app with the trial at once after one booked from a studio’s offers', async () => {

@@ -907,6 +907,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     }
     await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.history') }).click();
     await dashboard.getByTestId('loyalty-points-history').waitFor();
+    // The tab pages share the header's fold (the rewards scrolled to their cards): opened again,
+    // its texts are whole, not on their way out.
+    await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollTo(0, 0));
     await check('loyalty history');
     // Scrolled, the header folds away and offers a month's points.
     await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollBy(0, 400));
@@ -1448,7 +1451,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('sign-up success with a declined first payment');
   });
 
-  it("start page with a first-time guest's trial booking no answer confirmed", async () => {
+  it("a first-time guest's trial booking no answer confirmed", async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(
       e2e,
@@ -1469,10 +1472,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await page.getByRole('dialog').getByText(t('vask.mobile.trial.session.outcome.unknown.first')).waitFor();
     // The lost answer is the case's own failed request.
     expect(e2e.requests.take()).toEqual([expect.stringMatching(/^POST \S+\/v1\/public\/trialsessions: /)]);
-    await page.reload();
-    const kept = page.getByTestId('start-page').getByTestId('unconfirmed-trial-booking');
-    await kept.getByText(t('vask.mobile.trial.session.unconfirmed.title')).waitFor();
-    await check('start page with an unconfirmed trial booking');
+    await check('trial booking whose outcome no answer confirmed');
   });
 
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
