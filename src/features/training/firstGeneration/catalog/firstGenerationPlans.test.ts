@@ -54,7 +54,12 @@ describe("a first-generation catalogue plan's line", () => {
     ['whose period plan has no planned cycles', { trainingPeriodPlans: [period(null, 2)] }],
   ])('is refused %s', (_, fields) => {
     expect(() =>
-      Fragment_CatalogPlanOverview.fromJson({ __typename: 'TrainingProgramPlan', id: 7, title: 'Plan', ...fields }),
+      Fragment_CatalogPlanOverview.fromJson({
+        __typename: 'TrainingProgramPlan',
+        id: 7,
+        title: 'Plan',
+        ...fields,
+      }),
     ).toThrow(/trainingPeriodPlans|plannedCycleCount/);
   });
 });
