@@ -3,9 +3,9 @@ import { setupBrowser } from './support/browser';
 import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
 import {
   addOneExercise,
+  completePersonalWorkoutWhosePlanUpdateFails,
   openCompletedPersonalWorkout,
   searchExercisesOfNewWorkout,
-  watchTrainingOperations,
 } from './support/workout';
 
 // The first training generation's own workouts, past workouts and calculator, reached from its
@@ -51,38 +51,8 @@ it('opens a completed personal workout and restarts it in this generation’s wo
 });
 
 it('says a personal workout is saved when only its plan update failed, and the retry sends only that', async () => {
-  const page = e2e.page;
   await openFirstGenerationWorkouts(e2e);
-  const calls = watchTrainingOperations(page);
-  const sent = (name: string) => calls(name).length;
-  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
-  await page
-    .getByTestId('personal-workouts-page')
-    .getByRole('tabpanel')
-    .getByTestId('personal-workout')
-    .filter({ hasText: 'Morning mobility' })
-    .click();
-  const overlay = page.getByTestId('workout-overlay');
-  await overlay.getByRole('button', { name: 'Start workout' }).click();
-  await overlay.getByRole('button', { name: 'Finish workout' }).click();
-
-  // The workout is stored, the update of its plan refused.
-  await page.evaluate(() =>
-    window.kestryDemoFaults!.inject({
-      call: 'POST /training/graphql updatePersonalWorkout',
-      fault: 'server-error',
-    }),
-  );
-  const done = page.getByTestId('training-unit-done-page');
-  await done.getByRole('button', { name: 'Complete workout' }).click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Your workout is saved.' });
-  await dialog.getByText(/Only the update of your personal workout/).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await page.evaluate(() => window.kestryDemoFaults!.clear());
-  await done.getByRole('button', { name: 'Complete workout' }).click();
-  await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip' }).click();
-  await overlay.waitFor({ state: 'detached' });
-  expect([sent('completePersonalWorkout'), sent('updatePersonalWorkout')]).toEqual([1, 2]);
+  await completePersonalWorkoutWhosePlanUpdateFails(e2e.page);
 });
 
 it('opens the calculator from its card and estimates 101.0 kg for 80.5 kg × 8', async () => {
