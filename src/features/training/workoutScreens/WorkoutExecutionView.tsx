@@ -62,6 +62,7 @@ import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
 import { WorkoutPlanCubit, WorkoutPlanEmpty, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 import { SaveWorkoutPlanButton, initialSaveState } from '../builder/SaveWorkoutPlanButton';
 import { SaveWorkoutPlanCubit } from '../builder/SaveWorkoutPlanCubit';
+import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
 import {
   useWorkoutScreensGeneration,
   WorkoutScreensGenerationProvider,
@@ -155,7 +156,7 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
       {initialState ? (
         <RunningWorkout initialState={initialState} kit={kit} />
       ) : failed ? (
-        // The load's error keeps a way out: load again, or close the workout.
+        // The sheet holds the pages below inert: its close button is the one way out of the error.
         <>
           <Padded left="m" right="m" top="s">
             <div className={rowClass}>
@@ -166,7 +167,6 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
           <Centered>
             <ErrorAction
               error={plan instanceof WorkoutPlanError ? plan.error : new Error('No workout plan')}
-              retry={planId === undefined ? undefined : () => void planCubit.load(planId)}
             />
           </Centered>
         </>
@@ -479,7 +479,8 @@ function WorkoutExecutionBottom({
   const display = useStateHolder(generation.display);
   // Only what the buttons show: a set check must not render them again.
   const view = useHolderState(bloc, (state) => ({
-    shown: state.workoutSegments.size > 0 && state.workoutEditableStatus !== WorkoutEditableStatus.readOnly,
+    empty: state.workoutSegments.size === 0,
+    shown: state.workoutEditableStatus !== WorkoutEditableStatus.readOnly,
     active: TrainingProgress.isActive(state.trainingProgress),
     allCompleted: Sel.areAllSetsCompleted(state),
   }));
@@ -503,6 +504,13 @@ function WorkoutExecutionBottom({
       display.hide();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   });
+  // A workout without exercises offers only adding one, read-only or not.
+  if (view.empty)
+    return (
+      <Padded left="m" right="m" top="m" bottom="s">
+        <AddExerciseButton bloc={bloc} primary />
+      </Padded>
+    );
   if (!view.shown) return null;
   const active = view.active;
   const Finish = view.allCompleted ? PrimaryButton : SecondaryButton;

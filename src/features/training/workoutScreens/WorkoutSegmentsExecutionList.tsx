@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DndContext, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { Body, Headline, Hr, Padded, styleClass } from '@/design';
+import { Body, Hr, Padded, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -20,6 +20,7 @@ import { WorkoutSegment, type WorkoutSegmentExercise } from '../workoutExecution
 import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
 import { DeviceSettingsView } from './DeviceSettingsView';
+import { EmptyWorkout } from './EmptyWorkout';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import { Gestures, reorderTarget } from './gestures';
 import { LongPressSensor } from './longPressSensor';
@@ -70,25 +71,7 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: WorkoutScreensBlo
     // A long press picks a row up; a quick move before it is a scroll or a swipe.
     useSensor(LongPressSensor, { delayMs: 500, tolerancePx: 5 }),
   );
-  if (ids.length === 0) {
-    return (
-      <Padded all="l">
-        <Headline level="h3" align="center">
-          {t('vask.mobile.training.workout.execution.empty.title')}
-        </Headline>
-        <Padded top="s">
-          <Body variant="mediumRegularContrastSoft" align="center">
-            {t('vask.mobile.training.workout.execution.empty.description')}
-          </Body>
-        </Padded>
-        {canAdd && (
-          <Padded top="l">
-            <AddExerciseButton bloc={bloc} primary />
-          </Padded>
-        )}
-      </Padded>
-    );
-  }
+  if (ids.length === 0) return <EmptyWorkout />;
   const move = (oldIndex: number, newIndex: number) => {
     if (oldIndex === newIndex || newIndex < 0 || newIndex >= ids.length) return;
     void bloc.add(new E.ExerciseReordered({ oldIndex, newIndex: reorderTarget(oldIndex, newIndex) }));
