@@ -9,6 +9,7 @@ import {
   PendingAction,
   PrimaryButton,
   SecondaryButton,
+  TextCountdownProgressBar,
   VLIcon,
   CLOSE_CROSS,
   TOUCH_TARGET,
@@ -19,7 +20,7 @@ import {
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
-import { LocalDateFormat } from '@/foundation/format';
+import { DurationUtil, LocalDateFormat } from '@/foundation/format';
 import { useOneAtATime, usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { LocalDate } from '@/foundation/time';
 import { useTranslate } from '@/foundation/i18n';
@@ -41,6 +42,7 @@ import {
 } from '../workoutExecution/model';
 import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
 import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { closeNeedsConfirmation } from './closeConfirmation';
 import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
@@ -52,6 +54,7 @@ import {
 } from './WorkoutExecutionDisplayCubit';
 import { TrainingUnitDonePage } from './TrainingUnitDonePage';
 import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
+import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import { WorkoutRestTimer, WorkoutTimer } from './WorkoutTimers';
 import { MuscleGroupsList } from './MuscleGroupsList';
 import { EditableWorkoutTitle } from './EditableWorkoutTitle';
@@ -348,11 +351,13 @@ function segmentTitle(segment: WorkoutSegment, t: ReturnType<typeof useTranslate
     : segment.title;
 }
 
-/** The minimised workout: the current exercise, its sets done, the rest left and the workout's time. */
+/** The minimised workout: the current exercise, its sets done, the rest or set time left and the workout's time. */
 export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
   const t = useTranslate();
-  const display = useStateHolder(useWorkoutScreensGeneration().display);
+  const generation = useWorkoutScreensGeneration();
+  const display = useStateHolder(generation.display);
   const state = useHolderState(bloc);
+  const setTimer = useHolderState(generation.setTimer);
   const segment = currentSegment(state);
   const rest = state.trainingRestTime;
   return (
@@ -362,14 +367,29 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
       data-testid="mini-training-view"
       onClick={() => display.maximize()}
     >
+      {segment && (
+        <ExercisePreview
+          content={
+            WorkoutSegment.isSuperSet(segment)
+              ? ExercisePreviewContent.text(t('vask.mobile.training.super.sets'))
+              : ExercisePreviewContent.image(segment.imageSource)
+          }
+        />
+      )}
       <span className={growClass} style={{ paddingInline: 16, display: 'flex', flexDirection: 'column' }}>
         {segment && (
           <>
             <Body variant="mediumBoldContrastStrong" maxLines={1}>
               {segmentTitle(segment, t)}
             </Body>
-            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal ? (
+            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal && (
               <WorkoutRestTimer bloc={bloc} rest={rest} inMiniBar />
+            )}
+            {SetTimerState.isActive(setTimer) ? (
+              <TextCountdownProgressBar.setTimer
+                text={`${DurationUtil.formatMMss(setTimer.timeLeft)} min`}
+                duration={setTimer.duration}
+              />
             ) : TrainingRestTime.isNotStarted(rest) ? (
               <Body variant="smallRegularContrastSoft">
                 {`${Sel.getCompletedSetsCountForWorkoutSegment(state, segment.id)} / ${Sel.getSetCountForWorkoutSegment(state, segment.id)} ${t('vask.mobile.training.workout.feedback.sets')}`}

@@ -6,7 +6,7 @@ import { Body, Hr, Padded, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
@@ -19,7 +19,7 @@ import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { WorkoutSegment, type WorkoutSegmentExercise } from '../workoutExecution/model';
 import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
-import { DeviceSettingsView } from './DeviceSettingsView';
+import { ExpandableContainer, useOpenItemBackground } from './ExpandableContainer';
 import { EmptyWorkout } from './EmptyWorkout';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import { Gestures, reorderTarget } from './gestures';
@@ -50,16 +50,14 @@ const cardClass = styleClass({
   borderStyle: 'solid',
   overflow: 'hidden',
 });
-// Where both labels do not fit side by side (German's "Satz hinzufügen", "Alle Sätze abschließen"), the
-// second goes below the first.
+// One row, the two actions at its ends; a label that does not fit ends in an ellipsis.
 const actionsClass = styleClass({
   display: 'flex',
-  flexWrap: 'wrap',
   justifyContent: 'space-between',
   columnGap: 8,
+  minWidth: 0,
 });
 const listClass = styleClass({ listStyle: 'none', margin: 0, padding: 0 });
-const containerClass = styleClass({ transition: 'background-color 200ms cubic-bezier(0.65, 0, 0.35, 1)' });
 
 /** The workout's exercises and supersets in their order; an exercise opens in place. */
 export function WorkoutSegmentsExecutionList({ bloc }: { bloc: WorkoutScreensBloc }) {
@@ -128,7 +126,7 @@ function SortableSegment({
   onKeyboardMove: (by: -1 | 1) => void;
   children: ReactNode;
 }) {
-  const surface = useComponentStyles().selectCard.backgroundColorActive.toCss();
+  const surface = useComponentStyles().selectCard.backgroundColorTouchDown.toCss();
   const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({
     id: String(id),
     disabled: !enabled,
@@ -184,6 +182,7 @@ function WorkoutSegmentListItem({ bloc, segmentId }: { bloc: WorkoutScreensBloc;
 /** An exercise: its header, and while open its sets in a card. */
 function ExerciseSegment({ bloc, exercise }: { bloc: WorkoutScreensBloc; exercise: WorkoutSegmentExercise }) {
   const styles = useComponentStyles();
+  const openBackground = useOpenItemBackground();
   const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
   const open = useHolderState(
     expandable,
@@ -194,46 +193,25 @@ function ExerciseSegment({ bloc, exercise }: { bloc: WorkoutScreensBloc; exercis
     // The member took over: the rest's end no longer opens the next exercise.
     void bloc.add(new E.DoNotExpandNextExerciseOnTimerComplete());
   };
+  // An opening "as if tapped" is a tap of this row.
+  useStateListener(expandable, (state) => {
+    if (ExpandableState.isTappedAndExpanded(state) && state.id === exercise.id) toggle();
+  });
   return (
     <ExpandableContainer
       open={open}
-      openBackground={styles.bg.primaryAction.c15.toCss()}
+      openBackground={openBackground}
       header={<ExerciseHeader bloc={bloc} exercise={exercise} open={open} onTap={toggle} />}
       body={
         <div
           className={cardClass}
           style={{ borderColor: styles.hr.thin.color.toCss(), background: styles.bg.background.toCss() }}
         >
-          {exercise.deviceSettings?.length ? (
-            <Padded all="s">
-              <DeviceSettingsView bloc={bloc} exercise={exercise} />
-            </Padded>
-          ) : null}
           <RegularSetExecutionList bloc={bloc} segmentId={exercise.id} />
           <SegmentActions bloc={bloc} segmentId={exercise.id} />
         </div>
       }
     />
-  );
-}
-
-/** A header, and below it the body only while open. */
-export function ExpandableContainer({
-  open,
-  header,
-  body,
-  openBackground,
-}: {
-  open: boolean;
-  header: ReactNode;
-  body: ReactNode;
-  openBackground: string;
-}) {
-  return (
-    <div className={containerClass} style={{ background: open ? openBackground : undefined }}>
-      {header}
-      {open && body}
-    </div>
   );
 }
 
