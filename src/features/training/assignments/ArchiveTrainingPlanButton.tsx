@@ -1,6 +1,5 @@
 import { TertiaryButton, useDialogs } from '@/design';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
@@ -51,13 +50,8 @@ function ArchiveButton({ trainingAssignmentId }: ArchiveTrainingPlanButtonProps)
     try {
       await complete.completeTrainingAssignment(trainingAssignmentId);
     } catch (error) {
-      await dialogs.showErrorDialog(
-        error,
-        // A lost answer that could not be read back is neither a success nor a failure.
-        error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.training.archive.plan.unknown') }
-          : { failedAction: t('vask.mobile.training.archive.plan.failed') },
-      );
+      // No message: the button is usable again and the failure goes to crash reporting.
+      complete.reportFailure(error);
       return;
     }
     void home.refreshActiveTrainingAssignments();
