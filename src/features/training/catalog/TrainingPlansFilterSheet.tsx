@@ -66,14 +66,11 @@ export function useTrainingPlansFilterAction(
     [cubit],
   );
   const open = async () => {
-    const applied = await openSheet<boolean>(
-      <TrainingPlansFilterDialog cubit={cubit} />,
-      {
-        title: t('vask.mobile.training.catalog.plans.filter.title'),
-        height: VLModalBottomSheetHeight.full(),
-        stickyBottomBuilder: () => <ApplyButton onApply={apply} />,
-      },
-    );
+    const applied = await openSheet<boolean>(<TrainingPlansFilterDialog cubit={cubit} />, {
+      title: t('vask.mobile.training.catalog.plans.filter.title'),
+      height: VLModalBottomSheetHeight.full(),
+      stickyBottomBuilder: () => <ApplyButton onApply={apply} />,
+    });
     if (applied !== true) cubit.resetTemporaryFilters();
   };
   return ActionIcon(CatalogIcons.filterList, () => void open(), {
