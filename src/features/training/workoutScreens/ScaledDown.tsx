@@ -2,9 +2,11 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { styleClass } from '@/design';
 
 const outerClass = styleClass({ width: '100%', minWidth: 0, overflow: 'hidden' });
-// Room at the end for what a value draws beyond its box (its change arrow).
+// Room at the end for what a value draws beyond its box (its change arrow). A block as wide as its
+// line, not an inline box: a line box would keep the unscaled width as overflow.
 const innerClass = styleClass({
-  display: 'inline-block',
+  display: 'block',
+  width: 'max-content',
   whiteSpace: 'nowrap',
   transformOrigin: '0 50%',
   paddingInlineEnd: 12,
