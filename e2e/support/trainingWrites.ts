@@ -366,9 +366,9 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await page.getByTestId('active-plan-detail').getByText('Fat burn cardio').first().waitFor();
     },
     notDone: async (page) => {
-      await closeError(page, /The plan could not be activated/);
-      // Still on the plan's page, which offers the activation again.
-      await page.getByRole('button', { name: 'Activate plan' }).waitFor();
+      // No message: still on the plan's page, which offers the activation again.
+      await expect.poll(() => page.getByRole('button', { name: 'Activate plan' }).isEnabled()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
   {
@@ -393,8 +393,10 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await expect.poll(() => firstGenerationPlans(page).count()).toBe(activeBefore - 1);
     },
     notDone: async (page) => {
-      await closeError(page, /Could not archive the plan/);
-      await page.getByTestId('active-plan-detail').getByTestId('archive-plan').waitFor();
+      // No message: still on the plan's page, whose archive button works again.
+      const archive = page.getByTestId('active-plan-detail').getByTestId('archive-plan').getByRole('button');
+      await expect.poll(() => archive.isEnabled()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
 ];

@@ -1,7 +1,6 @@
 import { PlatformAwareDialog, PrimaryButton, useDialogs } from '@/design';
 import { TrainingTracking, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
 import { useProviderScope } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { useOwned } from '@/foundation/lifecycle';
@@ -68,16 +67,9 @@ export function ActivateTrainingPlanButton({
     })();
   });
 
+  // No message on a failure: the button is usable again and the failure goes to crash reporting.
   const activate = () =>
-    void cubit.activateCatalogTrainingPlan().catch((error: unknown) =>
-      dialogs.showErrorDialog(
-        error,
-        // A lost answer that could not be read back is neither a success nor a failure.
-        error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.training.catalog.plan.activate.unknown') }
-          : { failedAction: t('vask.mobile.training.catalog.plan.activate.failed') },
-      ),
-    );
+    void cubit.activateCatalogTrainingPlan().catch((error: unknown) => cubit.reportFailure(error));
 
   if (state instanceof ActivateCatalogTrainingPlanActivated)
     return <PrimaryButton.disabled label={t('vask.mobile.training.catalog.plan.activated')} />;
