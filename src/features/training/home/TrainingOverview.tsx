@@ -25,7 +25,7 @@ const LATER_PARTS_HEIGHT = 600;
 const LATER_PARTS_MARGIN = '100% 0px';
 
 /** Whether the way into the archive shows: a home that carries its archived list (the first generation's) only when that list holds one. */
-function hasArchive(state: TrainingHomeSuccess<unknown>): boolean {
+export function hasArchive(state: TrainingHomeSuccess<unknown>): boolean {
   const archived = (state as { archivedTrainingAssignments?: readonly unknown[] }).archivedTrainingAssignments;
   return archived === undefined || archived.length > 0;
 }
