@@ -26,7 +26,8 @@ const LATER_PARTS_MARGIN = '100% 0px';
 
 /** Whether the way into the archive shows: a home that carries its archived list (the first generation's) only when that list holds one. */
 export function hasArchive(state: TrainingHomeSuccess<unknown>): boolean {
-  const archived = (state as { archivedTrainingAssignments?: readonly unknown[] }).archivedTrainingAssignments;
+  const archived = (state as { archivedTrainingAssignments?: readonly unknown[] })
+    .archivedTrainingAssignments;
   return archived === undefined || archived.length > 0;
 }
 
