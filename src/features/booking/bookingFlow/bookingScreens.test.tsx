@@ -78,6 +78,8 @@ function accountProviders() {
   const countries = new CountriesCubit(
     new CountriesRepositoryPublicApiVask(member.controllerOf(PublicCountryControllerApi)),
   );
+  // As the app's provider does when the list is first read.
+  countries.getCountries().catch(() => undefined);
   return {
     userAccount,
     providers: [
@@ -193,8 +195,9 @@ describe('profile completion', () => {
 
     await userEvent.click(country);
     const countries = await screen.findByRole('dialog');
-    await userEvent.click(await within(countries).findByRole('button', { name: 'Germany' }));
-    expect(within(countries).queryByRole('button', { name: 'Nowhere' })).toBeNull();
+    // Every country of the list is offered.
+    expect(await within(countries).findByRole('button', { name: 'Nowhere' })).toBeInTheDocument();
+    await userEvent.click(within(countries).getByRole('button', { name: 'Germany' }));
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('booking-confirmation-page')).toBeInTheDocument();
     expect(sent.map((s) => s.path)).toEqual(['contacts', 'profile']);
