@@ -70,7 +70,7 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
     AppointmentBookingTracking.goToMyAppointments(tracker, 'booking-success-page');
     navigator.popToFirst();
     // The list was reloaded for this booking as the success page opened.
-    void BookingNavigation.openAppointments(navigator, { currentJustReloaded: true });
+    void BookingNavigation.openAppointments(navigator);
   };
 
   return (
