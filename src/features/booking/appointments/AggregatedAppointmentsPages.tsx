@@ -2,8 +2,6 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import type { AggregatedCalendarItemDto } from '@/api/member/booking';
 import {
   DefaultTabController,
-  EmptyStateAsset,
-  EmptyView,
   ErrorAction,
   ErrorActionPage,
   ImageOrIcon,
@@ -42,6 +40,9 @@ import {
 } from './AggregatedAppointmentsRepositories';
 import { waitingListPositionSuffix } from '../model/WaitingList';
 import { AppointmentPage } from './AppointmentPage';
+import { AppointmentsEmptyView } from './AppointmentsEmptyView';
+
+export { AppointmentsEmptyView };
 import { PlannedAggregatedAppointments } from '../automaticBooking/AutomaticBookingScreens';
 
 /** The member's appointments: the planned (automatic) bookings, the current and the past ones. */
@@ -131,19 +132,6 @@ function PastBody() {
     );
   }
   return <PendingAction />;
-}
-
-/** The empty view of every appointment list. */
-export function AppointmentsEmptyView() {
-  const t = useTranslate();
-  return (
-    <EmptyView
-      image={EmptyStateAsset.appointment}
-      imageSize={80}
-      title={t('vask.mobile.appointments.not.available.title')}
-      text={t('vask.mobile.appointments.not.available.description')}
-    />
-  );
 }
 
 export function AggregatedAppointmentsList({
