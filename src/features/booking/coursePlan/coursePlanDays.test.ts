@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
 import { LocalDate, getLocation } from '@/foundation/time';
 import type { StudioCubit } from '@/features/account';
-import { AppointmentFilter, type AppointmentFilterFields } from '../filter/AppointmentFilter';
-import type { AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
+import { AppointmentFilter } from '../filter/AppointmentFilter';
 import { AppointmentFilterError, CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { firstSlot } from '../model/courseExtension';
 import { publicClientWithToken } from '../testing/clients';
