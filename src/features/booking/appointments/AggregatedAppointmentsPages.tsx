@@ -171,17 +171,20 @@ export function AppointmentsWindowedList<T>({
   itemKey,
   renderItem,
   onRefresh,
+  emptySpacer = true,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string | number;
   renderItem: (item: T) => ReactNode;
   onRefresh?: () => Promise<unknown>;
+  /** The member's lists set their empty view below the largest spacing; the guest's does not. */
+  emptySpacer?: boolean;
 }) {
   const gap = useComponentStyles().paddedList.spaceBetweenItems;
   if (items.length === 0) {
     return (
       <div>
-        <SpacerVertical size="xxxl" />
+        {emptySpacer && <SpacerVertical size="xxxl" />}
         <AppointmentsEmptyView />
       </div>
     );
