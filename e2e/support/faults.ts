@@ -674,6 +674,13 @@ const reachGuestAppointment = async (page: Page) => {
     .click();
 };
 
+/** An appointment's page whose cancellation rule failed: shown, without its cancel button. */
+async function cancelButtonHidden(page: Page): Promise<void> {
+  const appointment = page.getByTestId('appointment-page');
+  await appointment.waitFor();
+  await expect.poll(() => appointment.getByRole('button', { name: 'Cancel appointment' }).count()).toBe(0);
+}
+
 export const BOOKING_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/public/v1/studios/:id',
@@ -723,17 +730,24 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/public/v1/legalinfo/consent',
-    where: "the booking page's consents",
+    where: "the booking page's consents (no booking button on failure)",
     field: 'consentTexts',
     reach: reachBookingPage,
-    part: (page) => page.getByTestId('booking-consents-error'),
-    recovered: (page) =>
-      page
+    hiddenCheck: async (page) => {
+      const booking = page.getByTestId('booking-page');
+      await booking.getByTestId('booking-and-offer').waitFor();
+      await expect.poll(() => booking.getByRole('button', { name: 'Book course' }).count()).toBe(0);
+      expect(await booking.getByRole('checkbox').count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachBookingPage(page);
+      await page
         .getByTestId('booking-page')
         .getByTestId('booking-consents')
         .getByRole('checkbox')
         .first()
-        .waitFor(),
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {
@@ -766,12 +780,17 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/v1/calendar/:id/cancelationruleinfo',
-    where: "an appointment's cancel button",
+    where: "an appointment's cancel button (hidden on failure)",
     field: 'cancelationType',
     reach: reachAppointment,
-    part: (page) => page.getByTestId('cancellation-rule-error'),
-    recovered: (page) =>
-      page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).waitFor(),
+    hiddenCheck: (page) => cancelButtonHidden(page),
+    recovered: async (page) => {
+      await reachAppointment(page);
+      await page
+        .getByTestId('appointment-page')
+        .getByRole('button', { name: 'Cancel appointment' })
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {
@@ -883,14 +902,19 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/public/v1/legalinfo/consent',
-    where: "the trial booking's consents",
+    where: "the trial booking's consents (no boxes on failure)",
     field: 'consentTexts',
     guest: true,
     reach: async (page) => void (await reachTrialBooking(page)),
-    part: (page) => page.getByTestId('trial-session-consents-error'),
+    hiddenCheck: async (page) => {
+      const book = trialBooking(page).getByRole('button', { name: 'Book for free' });
+      await book.waitFor();
+      await expect.poll(() => book.getAttribute('aria-busy')).not.toBe('true');
+      expect(await trialBooking(page).getByTestId('trial-session-consent').count()).toBe(0);
+    },
     recovered: async (page) => {
+      await reachTrialBooking(page);
       await trialBooking(page).getByTestId('trial-session-consent').getByRole('checkbox').first().waitFor();
-      await trialBooking(page).getByRole('button', { name: 'Book for free' }).waitFor();
     },
     wayOut: 'back',
   },
@@ -922,14 +946,19 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/public/v1/calendar/:id/cancelation-rule-info',
-    where: "the guest's cancel button",
+    where: "the guest's cancel button (hidden on failure)",
     field: 'cancelationType',
     guest: true,
     setup: bookTrialSession,
     reach: reachGuestAppointment,
-    part: (page) => page.getByTestId('cancellation-rule-error'),
-    recovered: (page) =>
-      page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).waitFor(),
+    hiddenCheck: (page) => cancelButtonHidden(page),
+    recovered: async (page) => {
+      await reachGuestAppointment(page);
+      await page
+        .getByTestId('appointment-page')
+        .getByRole('button', { name: 'Cancel appointment' })
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {

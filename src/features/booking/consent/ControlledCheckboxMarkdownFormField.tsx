@@ -10,17 +10,21 @@ export interface ControlledCheckboxMarkdownFormFieldProps {
   /** The label, in Markdown. */
   readonly text: string;
   readonly controller: CheckboxFormFieldController;
+  readonly testId?: string;
 }
 
 function ControlledCheckboxMarkdownFormFieldView({
   text,
   controller,
+  testId,
 }: ControlledCheckboxMarkdownFormFieldProps) {
   return (
-    <ControlledCheckboxFormField
-      controller={controller}
-      label={<VLMarkdown variant="mediumRegularContrastSoft">{text}</VLMarkdown>}
-    />
+    <div data-testid={testId}>
+      <ControlledCheckboxFormField
+        controller={controller}
+        label={<VLMarkdown variant="mediumRegularContrastSoft">{text}</VLMarkdown>}
+      />
+    </div>
   );
 }
 

@@ -351,6 +351,7 @@ function LeadForm({
             key={`consent-${text.index}`}
             text={text.text}
             controller={consentBoxes[i]!}
+            testId="trial-session-consent"
           />
         ))
       : []),
