@@ -183,7 +183,7 @@ it('refuses a pasted first name and a phone number that is no number, saying why
   await booking.getByLabel(t('vask.mobile.firstname')).fill('Lena');
   await booking.getByLabel(t('vask.mobile.telephone.number')).fill('+49 30 555 0101');
   await booking.getByTestId('trial-session-consent').last().getByRole('checkbox').click();
-  await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+  // Checked as it changes, once the form was sent: the box is refused at once.
   await booking
     .getByTestId('trial-session-consent')
     .last()
