@@ -633,6 +633,13 @@ export const reachBenefitSlots = async (page: Page) => {
     .click();
 };
 const benefitSlots = (page: Page) => page.getByTestId('benefit-slots-page');
+/** Back on the studio's appointments tab: its Body Check's slots again. */
+const reachBenefitSlotsAgain = (page: Page) =>
+  appointmentsTab(page)
+    .getByTestId('benefit-item')
+    .filter({ hasText: 'Body Check' })
+    .getByRole('button')
+    .click();
 
 /** From a fresh start: tomorrow's first course with room, booked, and on to its success page's automatic booking. */
 async function reachAutomaticBookingSheet(page: Page): Promise<void> {
@@ -720,9 +727,9 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    // Every field is optional: an answer without the option or the offers has nothing to book.
     call: 'GET /vask/v1/bookingoptions/withoffers',
     where: "the booking page's options",
-    field: 'bookingOption',
     reach: reachBookingPage,
     part: (page) => errorIn(page.getByTestId('booking-page')),
     recovered: (page) => page.getByTestId('booking-page').getByTestId('booking-and-offer').waitFor(),
@@ -808,6 +815,15 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     field: 'date',
     reach: reachBenefitSlots,
     part: (page) => errorIn(benefitSlots(page)),
+    // The retry reads the day's slots again, which wait for the first day: the error stays.
+    // Opened again, the page finds its first day.
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'Try again' }).click();
+      await errorIn(benefitSlots(page)).waitFor();
+      await back(page).click();
+      await benefitSlots(page).waitFor({ state: 'detached' });
+      await reachBenefitSlotsAgain(page);
+    },
     recovered: (page) => benefitSlots(page).getByTestId('slot-list').getByRole('button').first().waitFor(),
     wayOut: 'back',
   },
@@ -821,13 +837,20 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // The sheet follows the dates' load: its error stands in the list, and a retry fills it.
+    // Opened after a failed page, the sheet shows that error alone; its retry loads the dates,
+    // which the sheet shows when it is opened again.
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "the automatic booking's dates",
     field: 'content',
     start: '/?reset-demo-data',
     reach: reachAutomaticBookingSheet,
     part: (page) => errorIn(page.getByTestId('automatic-booking-sheet')),
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await page.getByTestId('automatic-booking-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+    },
     recovered: (page) =>
       page
         .getByTestId('automatic-booking-sheet')

@@ -120,7 +120,8 @@ function SlotsProviders({
   return <Providers providers={providers}>{children}</Providers>;
 }
 
-const WEEK_STRIP_HEIGHT = 96;
+/** The week strip with its month title. */
+const WEEK_STRIP_HEIGHT = 136;
 
 function SlotsBody({
   benefit,
