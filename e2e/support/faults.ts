@@ -717,13 +717,18 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    // The course page keeps its booking action whatever the check answers; the booking page,
+    // which checks for itself, shows the failure in its action's place.
     call: 'GET /vask/v1/noshowpenalty/isaccessblocked',
-    where: "the course page's booking action",
+    where: "the booking page's booking action",
     field: 'accessBlocked',
-    reach: reachCoursePage,
-    part: (page) => errorIn(page.getByTestId('course-page')),
+    reach: reachBookingPage,
+    part: (page) => errorIn(page.getByTestId('booking-page')),
     recovered: (page) =>
-      page.getByTestId('course-page').getByRole('button', { name: BOOKING_BUTTON }).waitFor(),
+      page
+        .getByTestId('booking-page')
+        .getByRole('button', { name: /^(Book course|Join the waiting list|Next)$/ })
+        .waitFor(),
     wayOut: 'back',
   },
   {
@@ -832,6 +837,8 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     where: "a benefit's slots of the day",
     field: 'slots',
     reach: reachBenefitSlots,
+    withoutField: (page) =>
+      benefitSlots(page).getByRole('button', { name: 'next day', exact: true }).waitFor(),
     part: (page) => errorIn(benefitSlots(page)),
     recovered: (page) => benefitSlots(page).getByTestId('slot-list').getByRole('button').first().waitFor(),
     wayOut: 'back',
