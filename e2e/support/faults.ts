@@ -26,7 +26,8 @@ export type TableFault = (typeof TABLE_FAULTS)[number];
  * How the member leaves the page: the main menu, the page's back button, the close button of a
  * sheet or full-screen page, or the sign-out.
  */
-export type WayOut = 'menu' | 'back' | 'close' | 'signOut';
+/** `browserBack`: a page without a back button, left by the browser's (or device's) back. */
+export type WayOut = 'menu' | 'back' | 'browserBack' | 'close' | 'signOut';
 
 export interface FaultRow {
   /** "<METHOD> <path>", as the demo's fault switch names it. */
@@ -1106,6 +1107,8 @@ async function clearFaults(page: Page): Promise<void> {
 }
 
 async function wayOutKept(page: Page, wayOut: WayOut, name?: string): Promise<boolean> {
+  // The row's retry leaves by the browser's back; the page itself shows no back button.
+  if (wayOut === 'browserBack') return (await back(page).count()) === 0;
   const target =
     wayOut === 'menu'
       ? tab(page, 'Profile')

@@ -34,11 +34,27 @@ function loadedDay(page: Page): Promise<void> {
     .waitFor();
 }
 
+/**
+ * The studios to switch between: their failure is the card's, read once per card holder. The
+ * card's retry asks for the day again and the error stays; the app opened anew reads them.
+ */
+const studioListRow = (call: string, field: string): FaultRow => ({
+  call,
+  where: "the home page's utilisation card, from its studio list",
+  field,
+  part: (page) => errorIn(card(page)),
+  retry: async (_, page) => {
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('home-page').waitFor();
+  },
+  recovered: loadedDay,
+  wayOut: 'menu',
+});
+
 export const UTILIZATION_ROWS: readonly FaultRow[] = [
-  // An empty reveal answer is utilisation off; one without its flag is unreadable, not off.
-  todayRow('GET /vask/v1/studios/:studioId/utilization/reveal', 'value'),
-  // The studios to switch between: their failure is the card's, and its retry reads them again.
-  todayRow('GET /vask/public/v1/tenant', 'tenantLogo'),
+  // A reveal answer without its flag is utilisation off, like an empty one: no field it needs.
+  todayRow('GET /vask/v1/studios/:studioId/utilization/reveal'),
+  studioListRow('GET /vask/public/v1/tenant', 'tenantLogo'),
   todayRow('GET /vask/v1/studios/:studioId/utilization/v2/today', 'percentage'),
   todayRow(
     'GET /vask/v1/studios/:studioId/utilization/v2/indicator/limits',

@@ -28,6 +28,7 @@ function usePushReactionBase(): PushReactionBase {
     ask: (title, body, yesKey) =>
       DialogUtil.showYesNoDialog(root, title, body, {
         yesButtonTitle: t(yesKey),
+        noButtonTitle: t('vask.mobile.cancel'),
       }),
   };
 }
@@ -71,6 +72,7 @@ export function ConnectedPushReactions() {
             showLoyaltyProgramLevelUp(
               root,
               loyaltyScope,
+              tracker,
               levelId,
               t('vask.mobile.loyalty.program.level.up.title'),
             ),
