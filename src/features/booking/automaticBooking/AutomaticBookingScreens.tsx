@@ -6,7 +6,6 @@ import {
   Callout,
   Caption,
   ErrorAction,
-  Headline,
   ImageOrIcon,
   OptionField,
   PaddedList,
@@ -14,15 +13,12 @@ import {
   PendingAction,
   PrimaryButton,
   SecondaryNegativeButton,
-  SimplePageScaffold,
-  SliverAppBarPageScaffold,
   SpacerVertical,
   SuccessHeader,
   showVLModalBottomSheet,
   styleClass,
   useDialogs,
   VLIcon,
-  VLSliverAppBarVariants,
   vaskIcon,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
@@ -34,8 +30,12 @@ import { useTranslate } from '@/foundation/i18n';
 import { useOwned } from '@/foundation/lifecycle';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
-import { AppointmentContentCoreBody } from '../appointments/AppointmentContent';
-import { AppointmentStreamPrimaryButton } from '../appointments/AppointmentPage';
+import {
+  AppointmentContentCoreBody,
+  AppointmentTitleRow,
+  coreBodyOf,
+} from '../appointments/AppointmentContent';
+import { AppointmentScaffold, AppointmentStreamPrimaryButton } from '../appointments/AppointmentPage';
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
 import { BookingIcons } from '../ui/icons';
 import { cdnImageSource } from '../model/Appointment';
@@ -423,23 +423,12 @@ export function AutomatedBookingAppointmentDetailsPage({ details }: { details: V
     ) : undefined;
   const content = (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <Headline level="h1" style={{ flex: '1 1 auto' }}>
-          {title}
-        </Headline>
-        {a.isStream && <VLIcon icon={BookingIcons.videocam} variant="mediumBrand" />}
-      </div>
+      <AppointmentTitleRow title={title} isStream={a.isStream} />
       <SpacerVertical size="l" />
       <DeviceCalendarWrapper
         builder={(add) => (
           <AppointmentContentCoreBody
-            start={a.startDateTime}
-            end={a.endDateTime}
-            studio={a.studio}
-            employees={a.employees}
-            locations={a.locations}
-            description={a.description}
-            name={a.name}
+            {...coreBodyOf(a)}
             addToCalendar={add}
             onAddedToCalendar={() => void AppointmentBookingTracking.addBookingToCalendarVLPlus(tracker)}
           />
@@ -447,22 +436,16 @@ export function AutomatedBookingAppointmentDetailsPage({ details }: { details: V
       />
     </div>
   );
-  if (a.image) {
-    return (
-      <div data-testid="planned-booking-page" style={{ height: '100%' }}>
-        <SliverAppBarPageScaffold
-          appBar={VLSliverAppBarVariants.noContent({ image: cdnImageSource(a.image), title })}
-          stickyBottom={footer}
-        >
-          {content}
-        </SliverAppBarPageScaffold>
-      </div>
-    );
-  }
   return (
-    <SimplePageScaffold title={a.name} testId="planned-booking-page" stickyBottom={footer}>
+    <AppointmentScaffold
+      image={a.image}
+      title={title}
+      name={a.name}
+      footer={footer}
+      testId="planned-booking-page"
+    >
       {content}
-    </SimplePageScaffold>
+    </AppointmentScaffold>
   );
 }
 

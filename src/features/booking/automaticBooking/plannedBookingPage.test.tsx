@@ -174,15 +174,7 @@ describe('the selection sheet of further dates', () => {
               cubit.state.errorLoadingData,
             ),
         );
-      await act(
-        async () =>
-          void showVlPlusAutomatedAppointmentBookingModalBottomSheet(
-            navigator,
-            'Indoor Cycling',
-            cubit,
-            cubit.state.errorLoadingData,
-          ),
-      );
+      await open();
       const sheet = await screen.findByTestId('automatic-booking-sheet');
       expect(within(sheet).queryByRole('checkbox')).toBeNull();
       const retry = await within(sheet).findByRole('button', { name: 'Try again' });
