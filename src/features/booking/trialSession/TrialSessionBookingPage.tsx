@@ -334,6 +334,7 @@ function LeadForm({
         controller={c.dateOfBirth}
         firstDate={LocalDate.of(1900, 1, 1).toDateTimeLocal()}
         lastDate={LocalDate.currentDeviceDay().toDateTimeLocal()}
+        initialDate={LocalDate.currentDeviceDay().subtractYears(20).toDateTimeLocal()}
         dateFormatter={DateTimeFormatters.formatDate}
       />
     ),
