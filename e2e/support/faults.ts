@@ -642,8 +642,8 @@ const reachBenefitSlotsAgain = (page: Page) =>
     .getByRole('button')
     .click();
 
-/** From a fresh start: tomorrow's first course with room, booked, and on to its success page's automatic booking. */
-async function reachAutomaticBookingSheet(page: Page): Promise<void> {
+/** From a fresh start: tomorrow's first course with room, booked, on its success page (its dates load). */
+async function reachAutomaticBookingSuccess(page: Page): Promise<void> {
   await page.getByTestId('home-page').waitFor();
   const day = await reachTomorrow(page);
   await day
@@ -655,7 +655,28 @@ async function reachAutomaticBookingSheet(page: Page): Promise<void> {
   const booking = page.getByTestId('booking-page');
   await booking.getByTestId('booking-consents').getByRole('checkbox').click();
   await booking.getByRole('button', { name: 'Book course' }).click();
-  await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+  await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').waitFor();
+}
+
+/**
+ * Opens the automatic booking's sheet once its first page of dates has failed: a sheet opened
+ * while that page is on its way shows the dates' list, so it is closed and opened again.
+ */
+async function openAutomaticBookingSheetAfterFailure(page: Page): Promise<void> {
+  const sheet = page.getByTestId('automatic-booking-sheet');
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+        await sheet.waitFor();
+        if (await errorIn(sheet).isVisible()) return true;
+        await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+        await sheet.waitFor({ state: 'detached' });
+        return false;
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(true);
 }
 
 const guestText = (key: string, ...args: string[]) => text('en', key, ...args);
@@ -851,7 +872,8 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     where: "the automatic booking's dates",
     field: 'content',
     start: '/?reset-demo-data',
-    reach: reachAutomaticBookingSheet,
+    reach: reachAutomaticBookingSuccess,
+    show: openAutomaticBookingSheetAfterFailure,
     part: (page) => errorIn(page.getByTestId('automatic-booking-sheet')),
     retry: async (part, page) => {
       await part.getByRole('button', { name: 'Try again' }).click();
