@@ -88,7 +88,7 @@ function PlannedCard({ details, onTap }: { details: VlPlusAppointmentDetails; on
     : '';
   return (
     <div data-testid="planned-booking">
-      <VLPSelectCard onTap={onTap} label={title} showBadge={false}>
+      <VLPSelectCard onTap={onTap} showBadge={false}>
         <div className={styleClass(PLANNED_CARD)}>
           <div className={styleClass(ROW)}>
             <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
@@ -317,7 +317,6 @@ export function VLPlusCard({
   return (
     <VLPSelectCard
       showBadge={false}
-      label={t('vask.mobile.appointments.booking.plus.unlocked.card.subtitle')}
       onTap={() => {
         void showVlPlusAutomatedAppointmentBookingModalBottomSheet(
           navigator,
