@@ -13,6 +13,7 @@ import {
   PendingAction,
   PrimaryButton,
   SecondaryNegativeButton,
+  SelectCard,
   SpacerVertical,
   SuccessHeader,
   showVLModalBottomSheet,
@@ -22,7 +23,7 @@ import {
   vaskIcon,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
-import { UsageFeedbackToken, VLPSelectCard } from '@/features/checkinAnalytics';
+import { UsageFeedbackToken } from '@/features/checkinAnalytics';
 import { VlTrackingRepository, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
@@ -88,7 +89,7 @@ function PlannedCard({ details, onTap }: { details: VlPlusAppointmentDetails; on
     : '';
   return (
     <div data-testid="planned-booking">
-      <VLPSelectCard onTap={onTap} showBadge={false}>
+      <SelectCard.wrapper onTap={onTap}>
         <div className={styleClass(PLANNED_CARD)}>
           <div className={styleClass(ROW)}>
             <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
@@ -119,7 +120,7 @@ function PlannedCard({ details, onTap }: { details: VlPlusAppointmentDetails; on
             </Body>
           </div>
         </div>
-      </VLPSelectCard>
+      </SelectCard.wrapper>
     </div>
   );
 }
@@ -315,8 +316,8 @@ export function VLPlusCard({
   const navigator = useNavigator();
   const styles = useComponentStyles();
   return (
-    <VLPSelectCard
-      showBadge={false}
+    <SelectCard.wrapper
+      accessibleLabel={t('vask.mobile.appointments.booking.plus.unlocked.card.subtitle')}
       onTap={() => {
         void showVlPlusAutomatedAppointmentBookingModalBottomSheet(
           navigator,
@@ -353,7 +354,7 @@ export function VLPlusCard({
           {t('vask.mobile.appointments.booking.plus.unlocked.card.subtitle')}
         </Body>
       </div>
-    </VLPSelectCard>
+    </SelectCard.wrapper>
   );
 }
 

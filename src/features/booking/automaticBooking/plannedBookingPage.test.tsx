@@ -130,7 +130,7 @@ describe('the dates the studio refused', () => {
     expect(more).toHaveLength(0);
     expect(refused).toHaveTextContent(full.name!);
     // Nothing to open for a refused date.
-    expect(within(refused!).getByRole('button')).toBeDisabled();
+    expect(within(refused!).queryByRole('button')).toBeNull();
   });
 });
 
