@@ -112,6 +112,10 @@ it('books a course from the filtered course plan and cancels it again', async ()
     .first()
     .click();
   await bookFromCoursePageToMyAppointments();
+  // The booking counts towards asking for a review of the app.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('kestry.APP_REVIEW_EVENT_COUNTER')))
+    .toBe('1');
 
   const appointments = page.getByTestId('aggregated-appointments-page');
   // The tab shown (the current appointments); the past tab stays hidden.
@@ -234,7 +238,7 @@ it('puts a booked course into the calendar as a file from its card, then opens o
     .waitFor();
 });
 
-it("shows the day picked on the date picker's week page, not the Monday of its week", async () => {
+it("selects the Monday of a later week picked on the date picker's week page", async () => {
   const page = e2e.page;
   const { plan, selectedDay, shownDay } = await openPlanStrip();
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
@@ -247,8 +251,9 @@ it("shows the day picked on the date picker's week page, not the Monday of its w
   await cell.click();
   await page.getByRole('button', { name: 'Accept' }).click();
   await grid.waitFor({ state: 'detached' });
-  await expect.poll(selectedDay).toBe(wednesday.toString());
-  await expect.poll(shownDay).toBe(wednesday.toString());
+  const monday = wednesday.subtract({ days: 2 }).toString();
+  await expect.poll(selectedDay).toBe(monday);
+  await expect.poll(shownDay).toBe(monday);
 });
 
 it('names the month of the leftmost day’s Monday over a month’s turn, and lets the last day wholly in view be chosen', async () => {

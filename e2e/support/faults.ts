@@ -465,7 +465,7 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "a course's dates",
-    field: 'content',
+    field: 'last',
     reach: async (page) => {
       await coursesTab(page);
       await page.getByTestId('courses-tab').getByTestId('course-item').first().click();
@@ -870,7 +870,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     // which the sheet shows when it is opened again.
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "the automatic booking's dates",
-    field: 'content',
+    field: 'last',
     start: '/?reset-demo-data',
     reach: reachAutomaticBookingSuccess,
     show: openAutomaticBookingSheetAfterFailure,
@@ -1395,17 +1395,23 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // The filter needs the first day: without it the page shows its error, and its retry asks again.
+    // The filter needs the first day: without it the page shows its error for its life, with no
+    // retry; the page opened again asks again.
     call: 'GET /vask/v1/studios/checkin/history/earliest-possible-date',
     where: 'the check-in history',
     field: 'value',
     reach: reachHistory,
     part: (page) => errorIn(historyPage(page)),
+    retry: async (part, page) => {
+      expect(await part.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+      await back(page).click();
+      await reachHistory(page);
+    },
     recovered: historyShown,
     wayOut: 'back',
   },
   {
-    // The download is the member's press: its failure is a dialog naming it, pressed again after.
+    // The download is the member's press: its failure is the error dialog, pressed again after.
     call: 'GET /vask/v1/check-in-history',
     where: 'the check-in history download',
     before: async (page) => {
@@ -1413,8 +1419,7 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
       await historyShown(page);
     },
     reach: (page) => historyPage(page).getByRole('button', { name: 'Download PDF' }).click(),
-    part: (page) =>
-      page.getByRole('dialog').filter({ hasText: 'The check-in history could not be downloaded.' }),
+    part: (page) => page.getByRole('dialog', { name: 'Something went wrong' }),
     retry: async (part, page) => {
       await part.getByRole('button', { name: 'OK' }).click();
       await historyPage(page).getByRole('button', { name: 'Download PDF' }).click();

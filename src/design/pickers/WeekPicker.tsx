@@ -145,7 +145,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       initialDay: selected,
     });
     if (!pick) return;
-    const picked = days.pickedDay(pick.day);
+    // The week picked selects its first day that is not past.
+    const picked = days.pickedDay(pick.week.start);
     setSelected(picked.date);
     jumpTo(days.indexOfWeek(picked.date));
     view.current = picked.view;

@@ -114,6 +114,9 @@ describe('the check-in history page', () => {
     const page = renderPage(new FakeHistory([]));
     await within(page).findByText('No check-ins');
     expect(within(page).getByText('There are no check-ins in this period.')).toBeTruthy();
+    expect(
+      page.querySelector('[data-icon-asset="assets/images/empty/empty_information.svg"]'),
+    ).not.toBeNull();
     expect(within(page).getByRole('button', { name: 'Download PDF' }).hasAttribute('disabled')).toBe(true);
   });
 
@@ -127,20 +130,21 @@ describe('the check-in history page', () => {
     expect(history.asked).toEqual(['-/-', '-/-']);
   });
 
-  it('shows the error with a retry when the earliest day cannot be read, and the list once it can', async () => {
+  it.each([
+    ['cannot be read', () => Promise.reject(new Error('offline'))],
+    ['comes without a date', () => Promise.resolve(undefined)],
+  ])('shows the error, with no retry, for the page’s life when the earliest day %s', async (_, earliest) => {
     captureStateHolderErrors();
     const history = new FakeHistory(VISITS);
-    history.earliest = Promise.reject(new Error('offline'));
+    history.earliest = earliest();
     const page = renderPage(history);
-    const retry = await within(page).findByRole('button', { name: 'Try again' });
+    await within(page).findByText('Something went wrong');
+    expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(within(page).queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(history.asked).toEqual([]);
-    history.earliest = Promise.resolve(LocalDate.of(2024, 1, 15));
-    await userEvent.click(retry);
-    await within(page).findAllByTestId('checkin-history-month');
-    expect(history.asked).toEqual(['-/-']);
   });
 
-  it('opens the filter on the applied dates and keeps them when closed without applying', async () => {
+  it('opens the filter on the applied dates and changes nothing when closed without applying', async () => {
     const history = new FakeHistory(VISITS);
     const page = renderPage(history);
     await within(page).findAllByTestId('checkin-history-month');
@@ -168,14 +172,14 @@ describe('the check-in history page', () => {
     await waitFor(() => expect(ports.temporaryFiles.files.size).toBe(0));
   });
 
-  it('names the failed download and stays on the list, sending no download event', async () => {
+  it('shows the failed download in the error dialog and stays on the list, sending no download event', async () => {
     captureStateHolderErrors();
     const history = new FakeHistory(VISITS);
     history.exportFails = true;
     const page = renderPage(history);
     await within(page).findAllByTestId('checkin-history-month');
     await userEvent.click(within(page).getByRole('button', { name: 'Download PDF' }));
-    await screen.findByText(/^The check-in history could not be downloaded./);
+    await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(screen.queryByTestId('pdf-viewer-page')).toBeNull();
     expect(ports.temporaryFiles.files.size).toBe(0);
     expect(tracker.events).toEqual([]);
@@ -187,7 +191,7 @@ describe('the check-in history page', () => {
     const page = renderPage(new FakeHistory(VISITS));
     await within(page).findAllByTestId('checkin-history-month');
     await userEvent.click(within(page).getByRole('button', { name: 'Download PDF' }));
-    await screen.findByText(/^The check-in history could not be downloaded./);
+    await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(screen.queryByTestId('pdf-viewer-page')).toBeNull();
   });
 });

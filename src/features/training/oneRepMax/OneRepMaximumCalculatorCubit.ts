@@ -21,7 +21,7 @@ export interface OneRepMaximumCalculatorState {
 }
 
 // A plain decimal with a point: "82.5", "100", ".5"; no comma, sign, exponent or blank.
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+const DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
 const WHOLE = /^\d+$/;
 // The first generation's whole number: an optional sign.
 const SIGNED_WHOLE = /^[+-]?\d+$/;

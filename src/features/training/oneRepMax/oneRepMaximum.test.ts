@@ -1,6 +1,7 @@
 import { resolve, setFormattingLocale } from '@/foundation/i18n';
 import { calculateOneRepMaximum } from './calculateOneRepMaximum';
-import { OneRepMaximumCalculatorCubit } from './OneRepMaximumCalculatorCubit';
+import { disagreements, everyText } from '@/test/sameVerdicts';
+import { OneRepMaximumCalculatorCubit, parseWeight } from './OneRepMaximumCalculatorCubit';
 import { OneRepMaximumTexts } from './oneRepMaximumTexts';
 
 const INVALID_WEIGHT = 'vask.mobile.training.invalid.weight';
@@ -93,5 +94,21 @@ describe('the one-repetition maximum', () => {
   it('of one repetition is the weight itself, of ten the weight ÷ 0.75', () => {
     expect(calculateOneRepMaximum(1, 70)).toBe(70);
     expect(calculateOneRepMaximum(10, 60)).toBeCloseTo(80, 10);
+  });
+});
+
+describe('the weight text', () => {
+  // The form the check replaces: the same texts, but a run of digits could be split quadratically.
+  const PREVIOUS = /^(\d+\.?\d*|\.\d+)$/;
+
+  it('takes exactly the texts the previous form took', () => {
+    const texts = everyText(['1', '.', ' ', ','], 7);
+    expect(
+      disagreements(
+        texts,
+        (t) => PREVIOUS.test(t),
+        (t) => parseWeight(t) !== undefined,
+      ),
+    ).toEqual([]);
   });
 });
