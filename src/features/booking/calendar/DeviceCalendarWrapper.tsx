@@ -44,11 +44,11 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
         .showYesNoDialog(
           t('vask.mobile.device.calendar.allow.access'),
           t('vask.mobile.device.calendar.allow.access.description'),
-          { yesButtonTitle: t('vask.mobile.open.settings') },
+          { yesButtonTitle: t('vask.mobile.open.settings'), noButtonTitle: t('vask.mobile.cancel') },
         )
         .then((yes) => (yes ? platform.appSettings.openAppSettings() : undefined));
     } else if (state instanceof DeviceCalendarAdditionFailure) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.device.calendar.add.error') });
+      void dialogs.showErrorDialog(state.error);
     }
   });
   const add: AddToCalendar = ({ name, dateTimeRange, description, location }) =>
