@@ -67,7 +67,7 @@ export function VerifyEmailPage() {
   useStateListener(verifyEmail, (state, previous) => {
     // The resend's failure; a link's outcome is said by the navigator's listener, on any page.
     if (state instanceof VerifyEmailError && previous instanceof VerifyEmailLoading)
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.email.verify.repeat.error') });
+      void dialogs.showErrorDialog(state.error);
     else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
       void ProfileTracking.emailVerified(tracking);
     else if (state instanceof VerifyEmailResend) {

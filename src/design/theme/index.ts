@@ -3,7 +3,6 @@
 export { typeNameOf } from './typeNames';
 export * from './primitives';
 export * from './colors';
-export * from './contrast';
 export * from './textStyles';
 export * from './tokens';
 export * from './styles/atoms';

@@ -89,7 +89,7 @@ function HomeScaffold() {
       await availability.checkAvailability();
       const now = availability.state;
       if (now instanceof CustomerMessagesCheckFailed) {
-        void dialogs.showErrorDialog(now.error, { failedAction: t('vask.mobile.home.messages.error') });
+        void dialogs.showErrorDialog(now.error);
         return;
       }
       if (now !== true) return;

@@ -83,9 +83,7 @@ export function InAppPromotionPage({
       await DialogUtil.showErrorDialog(
         navigator,
         error,
-        leavesOutcomeOpen(error)
-          ? { errorMessage: t('vask.mobile.promotions.participation.unknown') }
-          : { failedAction: t('vask.mobile.promotions.participation.failed') },
+        leavesOutcomeOpen(error) ? { errorMessage: t('vask.mobile.promotions.participation.unknown') } : {},
       );
       return;
     }

@@ -55,7 +55,7 @@ describe('the appointment page', () => {
 
 describe("the appointment page's cancellation", () => {
   it.each([
-    ['refused', [], /The appointment could not be cancelled/],
+    ['refused', [], /Conflict\./],
     [
       'whose answer is lost and cannot be read back',
       ['GET /v1/aggregated/calendaritems/current'],

@@ -456,10 +456,7 @@ function DetailsFooter({
   const state = useHolderState(cubit);
   const email = details.appointment.studio?.email;
   useStateListener(cubit, (next: AutomaticBookingState) => {
-    if (next.error !== undefined)
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.vlplus.appointment.cancel.error'),
-      });
+    if (next.error !== undefined) void dialogs.showErrorDialog(next.error);
   });
   const cancel = async () => {
     const start = details.appointment.startDateTime;

@@ -10,10 +10,10 @@ import {
   PrimaryButton,
   SpacerVertical,
   useDialogs,
+  writeFailureOptions,
 } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { Providers, provideValue, useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
@@ -191,14 +191,6 @@ function ConsentArea({
   );
 }
 
-/** The sentence that names a failed booking of the item. */
-function bookingFailureKey(item: BookingItem): string {
-  if (item.waitingList) return 'vask.mobile.booking.error.waiting.list';
-  return item.type === 'course'
-    ? 'vask.mobile.booking.error.course'
-    : 'vask.mobile.booking.error.appointment';
-}
-
 /** The booking button in its four states; booking is sent once per press. */
 export function BookingButton({
   bookingItem,
@@ -223,9 +215,7 @@ export function BookingButton({
       // A booking whose outcome could not be read back is neither made nor failed: say so.
       void dialogs.showErrorDialog(
         state.error,
-        state.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.booking.outcome.unknown') }
-          : { failedAction: t(bookingFailureKey(bookingItem)) },
+        writeFailureOptions(state.error, t('vask.mobile.booking.outcome.unknown')),
       );
     }
   });

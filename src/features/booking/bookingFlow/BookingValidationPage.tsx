@@ -127,7 +127,6 @@ export function BookingCompleteProfilePage({ onCompleted }: { onCompleted: () =>
 }
 
 function CompleteProfileContent({ onCompleted }: { onCompleted: () => void }) {
-  const t = useTranslate();
   const dialogs = useDialogs();
   const completeProfile = useProvided(CompleteProfileCubit);
   const userAccountCubit = useProvided(UserAccountCubit);
@@ -142,7 +141,7 @@ function CompleteProfileContent({ onCompleted }: { onCompleted: () => void }) {
       userAccountCubit.updateMe(state.profile);
       onCompleted();
     } else if (state instanceof CompleteProfileError) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.profile.complete.error') });
+      void dialogs.showErrorDialog(state.error);
     }
   });
   if (account instanceof UserAccountLoaded && countries instanceof ResultSuccess) {

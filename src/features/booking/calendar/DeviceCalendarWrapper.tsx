@@ -48,7 +48,7 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
         )
         .then((yes) => (yes ? platform.appSettings.openAppSettings() : undefined));
     } else if (state instanceof DeviceCalendarAdditionFailure) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.device.calendar.add.error') });
+      void dialogs.showErrorDialog(state.error);
     }
   });
   const add: AddToCalendar = ({ name, dateTimeRange, description, location }) =>

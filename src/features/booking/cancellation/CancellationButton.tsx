@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { useOneAtATime } from '@/foundation/lifecycle';
-import { PartError, SecondaryNegativeButton, useDialogs } from '@/design';
+import { PartError, SecondaryNegativeButton, useDialogs, writeFailureOptions } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
@@ -43,25 +42,14 @@ function trackCancellation(tracker: ReturnType<typeof useTracking>, appointment:
   else AppointmentBookingTracking.cancelClass(tracker, appointment.name);
 }
 
-/**
- * Shows a failed cancellation: for a lost answer that its outcome is unknown, else the sentence
- * that names it (of the booking, or of the place on the waiting list).
- */
+/** Shows a failed cancellation: for a lost answer that its outcome is unknown. */
 function useCancellationFailureDialog() {
   const t = useTranslate();
   const dialogs = useDialogs();
-  return (error: unknown, appointment: Appointment) =>
+  return (error: unknown) =>
     void dialogs.showErrorDialog(
       error,
-      error instanceof WriteOutcomeUnknownError
-        ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
-        : {
-            failedAction: t(
-              appointment.isOnWaitingList
-                ? 'vask.mobile.appointment.waiting.list.leave.error'
-                : 'vask.mobile.appointment.cancel.error',
-            ),
-          },
+      writeFailureOptions(error, t('vask.mobile.appointment.cancel.outcome.unknown')),
     );
 }
 
@@ -102,7 +90,7 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
       })();
     } else if (state instanceof CancelAppointmentError) {
       started.current = false;
-      showFailure(state.error, appointment);
+      showFailure(state.error);
     }
   });
   return (
@@ -162,7 +150,7 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
       else navigator.popToFirst();
       trackCancellation(tracker, appointment);
     } else if (state instanceof CancelAppointmentError) {
-      showFailure(state.error, appointment);
+      showFailure(state.error);
     }
   });
   return (

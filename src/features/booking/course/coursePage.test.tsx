@@ -210,14 +210,16 @@ describe('the booking page', () => {
       "the studio's reason",
       () =>
         HttpResponse.json({ errorMessage: 'This course is fully booked.', traceId: 'b-1' }, { status: 400 }),
-      'The course could not be booked. This course is fully booked.',
+      'This course is fully booked.',
+      'b-1',
     ],
     [
       'no reason',
       () => new HttpResponse(null, { status: 400 }),
-      'The course could not be booked. Check your connection and try again.',
+      'This content could not be loaded. Please check your connection and try again.',
+      /^\d+$/,
     ],
-  ])('names the booking when it fails, with %s', async (_name, answer, text) => {
+  ])('shows a failed booking in the error dialog, with %s', async (_name, answer, text, trace) => {
     demoServer.use(http.post('*/vask/v1/calendar/bookcourse', answer));
     const { page } = await openCourse(course());
     await userEvent.click(await within(page).findByRole('button', { name: 'Continue to booking' }));
@@ -226,7 +228,7 @@ describe('the booking page', () => {
     await userEvent.click(await within(booking).findByRole('button', { name: 'Book course' }));
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(dialog).toHaveTextContent(text);
-    expect(dialog).toHaveTextContent(/Trace number: \S+/);
+    expect(dialog.querySelector('[data-trace-id]')?.textContent).toMatch(trace);
   });
 });
 

@@ -266,7 +266,7 @@ function LeadForm({
                   : 'vask.mobile.trial.session.outcome.unknown',
               ),
             }
-          : { failedAction: t('vask.mobile.trial.session.booking.failed') },
+          : {},
       );
     }
   });

@@ -75,9 +75,7 @@ export function VLPFeedbackBody({
 
   useStateListener(feedback, (next) => {
     if (next instanceof FeedbackError) {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.velmo.plus.feedback.send.error'),
-      });
+      void dialogs.showErrorDialog(next.error);
     } else if (next instanceof FeedbackSuccess) {
       void customerFeedback.noAskAgain();
       close();

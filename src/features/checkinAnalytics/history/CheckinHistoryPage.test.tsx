@@ -168,14 +168,14 @@ describe('the check-in history page', () => {
     await waitFor(() => expect(ports.temporaryFiles.files.size).toBe(0));
   });
 
-  it('names the failed download and stays on the list, sending no download event', async () => {
+  it('shows the failed download in the error dialog and stays on the list, sending no download event', async () => {
     captureStateHolderErrors();
     const history = new FakeHistory(VISITS);
     history.exportFails = true;
     const page = renderPage(history);
     await within(page).findAllByTestId('checkin-history-month');
     await userEvent.click(within(page).getByRole('button', { name: 'Download PDF' }));
-    await screen.findByText(/^The check-in history could not be downloaded./);
+    await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(screen.queryByTestId('pdf-viewer-page')).toBeNull();
     expect(ports.temporaryFiles.files.size).toBe(0);
     expect(tracker.events).toEqual([]);
@@ -187,7 +187,7 @@ describe('the check-in history page', () => {
     const page = renderPage(new FakeHistory(VISITS));
     await within(page).findAllByTestId('checkin-history-month');
     await userEvent.click(within(page).getByRole('button', { name: 'Download PDF' }));
-    await screen.findByText(/^The check-in history could not be downloaded./);
+    await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(screen.queryByTestId('pdf-viewer-page')).toBeNull();
   });
 });

@@ -207,7 +207,7 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
       void CheckinHistoryTracking.downloadCheckInHistory(tracker).catch(reportError);
       void navigator.pushRoute(QELPDFViewerPage.route(new PDFDocument(done.filePath, done.fileName)));
     } else if (done instanceof CheckinHistoryDownloadError) {
-      void dialogs.showErrorDialog(done.error, { failedAction: t(`${KEY}download.failed`) });
+      void dialogs.showErrorDialog(done.error);
     }
   });
   return (

@@ -254,15 +254,17 @@ function MotivatorBanner({
       ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
       : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
     void event(tracker, chosen.type.name).catch(reportError);
-    await cubit.updateMotivator(chosen).catch((error: unknown) =>
-      dialogs.showErrorDialog(
-        error,
-        writeFailureOptions(error, {
-          failedAction: t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorNotSaved'),
-          outcomeUnknown: t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorOutcomeUnknown'),
-        }),
-      ),
-    );
+    await cubit
+      .updateMotivator(chosen)
+      .catch((error: unknown) =>
+        dialogs.showErrorDialog(
+          error,
+          writeFailureOptions(
+            error,
+            t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorOutcomeUnknown'),
+          ),
+        ),
+      );
   };
   return (
     <section className={bannerClass} data-testid="checkin-analytics-banner">

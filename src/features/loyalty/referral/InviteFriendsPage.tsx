@@ -246,7 +246,7 @@ function CodeBox({ code }: { code: string }) {
       messageBar?.removeAll();
       void messageBar?.show(<Snackbar kind="success" message={t('vask.mobile.copied.to.clipboard')} />);
     } catch (error) {
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.copy.failed') });
+      await dialogs.showErrorDialog(error);
     }
   };
   return (
@@ -312,13 +312,13 @@ function InviteFriendsButtonBody({
       if (outcome === 'shared') onShared();
       if (outcome !== 'unavailable') return;
     } catch (error) {
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.share.failed') });
+      await dialogs.showErrorDialog(error);
       return;
     }
     try {
       await platform.clipboard.writeText(invitation);
     } catch (error) {
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.copy.failed') });
+      await dialogs.showErrorDialog(error);
       return;
     }
     onShared();

@@ -1,5 +1,5 @@
 import { Body, Headline, Padded, SelectCard } from '@/design';
-import { ComponentsStyleProvider, composite, readableOn, useComponentStyles } from '@/design/theme';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import type { Color } from '@/foundation/utils/color';
 import { styleClass } from '@/design/styling';
 import { LocalDateFormat } from '@/foundation/format';
@@ -15,15 +15,10 @@ const STRIP = styleClass({
   borderRadius: '0 0 8px 8px',
 });
 
-/** The bottom strip, its line in the primary scheme's text colour; the fill darkens or lightens until the line reads. */
+/** The bottom strip, its line in the primary scheme's text colour. */
 function Strip({ fill, line }: { fill: Color; line: string }) {
-  const text = useComponentStyles().bg.contrastStrong;
   return (
-    <div
-      className={STRIP}
-      style={{ background: readableOn(fill, text).toCss() }}
-      data-testid="referral-card-strip"
-    >
+    <div className={STRIP} style={{ background: fill.toCss() }} data-testid="referral-card-strip">
       <Body variant="mediumBoldContrastStrong">{line}</Body>
     </div>
   );
@@ -60,11 +55,7 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
         </Padded>
         <ComponentsStyleProvider scheme="primary">
           <Strip
-            fill={
-              referral.isPending
-                ? composite(colors.contrastSoft.c60, colors.background)
-                : colors.primaryAction.standard
-            }
+            fill={referral.isPending ? colors.contrastSoft.c60 : colors.primaryAction.standard}
             line={line}
           />
         </ComponentsStyleProvider>

@@ -109,9 +109,7 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
   useStateListener(redeemer, (state) => {
     if (state instanceof LoyaltyProgramRedeemPremiumError) {
       reportCaughtError(state.error);
-      void DialogUtil.showErrorDialog(navigator, state.error, {
-        failedAction: t('vask.mobile.rewards.redeem.failed'),
-      });
+      void DialogUtil.showErrorDialog(navigator, state.error);
     } else if (state instanceof LoyaltyProgramRedeemPremiumSuccess) {
       LoyalityTracking['useLoyalityPoints'](tracking).catch(logFailure('Tracking'));
       void showSuccess(navigator, t).then(() => route.close(true));

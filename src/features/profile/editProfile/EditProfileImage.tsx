@@ -78,10 +78,7 @@ function ProfilePicture() {
     if (state instanceof EditProfileImageError) {
       void dialogs.showErrorDialog(
         state.error,
-        writeFailureOptions(state.error, {
-          failedAction: t('vask.mobile.change.profile.image.error'),
-          outcomeUnknown: t('vask.mobile.change.profile.image.outcome.unknown'),
-        }),
+        writeFailureOptions(state.error, t('vask.mobile.change.profile.image.outcome.unknown')),
       );
       // Whatever the server holds now shows, when it can be read.
       if (state.error instanceof WriteOutcomeUnknownError)

@@ -1,11 +1,18 @@
-import { ListElement, MenuList, PartError, SimplePageScaffold, SpacerVertical, useDialogs } from '@/design';
+import {
+  ListElement,
+  MenuList,
+  PartError,
+  SimplePageScaffold,
+  SpacerVertical,
+  useDialogs,
+  writeFailureOptions,
+} from '@/design';
 import { TrainingRepositoriesToken, TrainingSettingsCubit } from '@/features/training';
 import { useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import {
   VelmoPlusNotificationStatusCubit,
   VelmoPlusRepositoriesToken,
@@ -99,9 +106,7 @@ function CheckinNotificationRow() {
         cubit.changeStatus(on).catch((error: unknown) => {
           void dialogs.showErrorDialog(
             error,
-            error instanceof WriteOutcomeUnknownError
-              ? { errorMessage: t('vask.mobile.velmo.plus.checkin.notification.outcome.unknown') }
-              : { failedAction: t('vask.mobile.velmo.plus.checkin.notification.change.error') },
+            writeFailureOptions(error, t('vask.mobile.velmo.plus.checkin.notification.outcome.unknown')),
           );
         });
         ProfileTracking.toggleSettings(tracking, SettingType.checkinNotification, on);

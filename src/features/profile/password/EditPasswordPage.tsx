@@ -11,6 +11,7 @@ import {
   requiredValidator,
   useDialogs,
   useOwnedControllers,
+  writeFailureOptions,
 } from '@/design';
 import {
   ChangePasswordCubit,
@@ -25,7 +26,6 @@ import { AuthenticationCubit } from '@/features/session';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { QelApiError } from '@/foundation/errors';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useStateListener } from '@/foundation/state';
 import { FormPage } from '../state/FormPage';
@@ -93,9 +93,7 @@ function EditPasswordBody() {
       } else {
         void dialogs.showErrorDialog(
           error,
-          error instanceof WriteOutcomeUnknownError
-            ? { errorMessage: t('vask.mobile.edit.password.outcome.unknown') }
-            : { failedAction: t('vask.mobile.edit.password.error') },
+          writeFailureOptions(error, t('vask.mobile.edit.password.outcome.unknown')),
         );
       }
     }

@@ -157,7 +157,7 @@ describe('the personal exercise comment', () => {
       expect(events).toHaveLength(1);
     } else {
       await screen.findByText(
-        c.readable ? /The note could not be saved/ : /We could not confirm whether your note was saved/,
+        c.readable ? /^This content could not be loaded/ : /We could not confirm whether your note was saved/,
       );
       expect(events).toEqual([]);
     }
@@ -201,7 +201,7 @@ describe('the personal exercise comment', () => {
     await userEvent.type(sheet().getByRole('textbox'), 'Knees in');
     fireEvent.click(sheet().getByRole('button', { name: 'Save note' }));
     await api.fail();
-    const error = await screen.findByText(/The note could not be saved/);
+    const error = await screen.findByText(/^This content could not be loaded/);
     fireEvent.click(within(error.closest('[role="dialog"]') as HTMLElement).getByRole('button'));
     const comment = await screen.findByRole('dialog', { name: 'Add note' });
     expect((within(comment).getByRole('textbox') as HTMLTextAreaElement).value).toBe('Knees in');
