@@ -60,7 +60,8 @@ it('says a wrong password plainly, logs no error, and signs in with the right on
   const dialog = page.getByRole('dialog', { name: 'Not signed in' });
   await dialog.getByText('E-mail address or password is not correct.').waitFor();
   // A member's mistake, not a fault: no trace number to quote.
-  expect(await dialog.innerText()).not.toMatch(/Something went wrong|Trace number/);
+  expect(await dialog.innerText()).not.toMatch(/Something went wrong/);
+  expect(await dialog.locator('[data-trace-id]').count()).toBe(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
   expect(errors).toEqual([]);
 
@@ -149,7 +150,8 @@ it('refuses an overlong current password before sending, and says a wrong one pl
   await form.getByRole('button', { name: 'Save' }).click();
   const dialog = page.getByRole('dialog', { name: 'Password not changed' });
   await dialog.getByText('The current password is not correct.').waitFor();
-  expect(await dialog.innerText()).not.toMatch(/Something went wrong|Trace number/);
+  expect(await dialog.innerText()).not.toMatch(/Something went wrong/);
+  expect(await dialog.locator('[data-trace-id]').count()).toBe(0);
   expect(changes).toEqual(['POST']);
   expect(errors).toEqual([]);
 });

@@ -57,7 +57,7 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
   await pressGuardOver(page);
   // Each step is titled by what it asks.
   const titles: Record<string, string> = {
-    'sign-up account choice': 'vask.mobile.contract.signing.account.step.title',
+    'sign-up account choice': 'vask.mobile.trial.booking',
     'sign-up personal data': 'vask.mobile.contract.signing.personal.step.title',
     'sign-up contact data': 'vask.mobile.contract.signing.contact.step.title',
   };

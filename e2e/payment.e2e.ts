@@ -97,7 +97,7 @@ it.each([
   } else {
     const refusal = page.getByRole('dialog', { name: 'Payment refused' });
     await refusal.getByText('Your card was declined').waitFor();
-    expect(await refusal.getByText('Trace number').count()).toBe(0);
+    expect(await refusal.locator('[data-trace-id]').count()).toBe(0);
     expect(await page.getByTestId('booking-success-page').count()).toBe(0);
   }
   expect(e2e.requests.take()).toEqual([]);

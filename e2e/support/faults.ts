@@ -651,6 +651,9 @@ async function reachAutomaticBookingSheet(page: Page): Promise<void> {
 }
 
 const guestText = (key: string, ...args: string[]) => text('en', key, ...args);
+
+const openDiscoverPage = async (page: Page) =>
+  page.getByRole('button', { name: guestText('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
 const trialSlots = (page: Page) => page.getByTestId('trial-session-appointments-page');
 const trialBooking = (page: Page) => page.getByTestId('trial-session-booking-page');
 
@@ -835,20 +838,30 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    // The page shows no error: the offers that depend on the answer stay away.
     call: 'GET /studio-api/v1/public/studios/:key/config',
-    where: "the discover page's offers",
+    where: "the discover page's offers (hidden on failure)",
     field: 'enabledBookingOptions',
     guest: true,
-    reach: async (page) =>
-      page
-        .getByRole('button', { name: guestText('vask.mobile.lead.processes.explore.app', 'Kestry') })
-        .click(),
-    part: (page) => page.getByTestId('discover-offers-error'),
-    recovered: (page) =>
-      page
+    reach: openDiscoverPage,
+    hiddenCheck: async (page) => {
+      const discover = page.getByTestId('discover-page');
+      await discover
+        .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.studios.title')) })
+        .waitFor();
+      expect(
+        await discover
+          .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.trial.title')) })
+          .count(),
+      ).toBe(0);
+    },
+    recovered: async (page) => {
+      await openDiscoverPage(page);
+      await page
         .getByTestId('discover-page')
         .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.trial.title')) })
-        .waitFor(),
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {

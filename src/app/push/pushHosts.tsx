@@ -28,6 +28,7 @@ function usePushReactionBase(): PushReactionBase {
     ask: (title, body, yesKey) =>
       DialogUtil.showYesNoDialog(root, title, body, {
         yesButtonTitle: t(yesKey),
+        noButtonTitle: t('vask.mobile.cancel'),
       }),
   };
 }

@@ -216,11 +216,7 @@ function showDialog<T>(
 
 /** The standard dialogs. Each shows over the navigator it is given and completes when the dialog closes. */
 export const DialogUtil = {
-  /**
-   * True for yes; false for no and for a dialog dismissed without a choice. The buttons say
-   * what they do: "No", and "Yes" or the action's name (`yesButtonTitle`), never "Cancel"
-   * beside an action that may itself cancel something.
-   */
+  /** True for yes; false for no and for a dialog dismissed without a choice. No comes first. */
   async showYesNoDialog(
     navigator: NavigatorController,
     title: string,

@@ -44,7 +44,7 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
         .showYesNoDialog(
           t('vask.mobile.device.calendar.allow.access'),
           t('vask.mobile.device.calendar.allow.access.description'),
-          { yesButtonTitle: t('vask.mobile.open.settings') },
+          { yesButtonTitle: t('vask.mobile.open.settings'), noButtonTitle: t('vask.mobile.cancel') },
         )
         .then((yes) => (yes ? platform.appSettings.openAppSettings() : undefined));
     } else if (state instanceof DeviceCalendarAdditionFailure) {

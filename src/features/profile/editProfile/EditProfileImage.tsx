@@ -90,7 +90,7 @@ function ProfilePicture() {
         .showYesNoDialog(
           t('vask.mobile.no.camera.permission.title'),
           t('vask.mobile.no.camera.permission.description'),
-          { yesButtonTitle: t('vask.mobile.open.settings') },
+          { yesButtonTitle: t('vask.mobile.open.settings'), noButtonTitle: t('vask.mobile.cancel') },
         )
         .then((yes) => (yes ? cubit.openAppSettings() : undefined))
         .catch(() => undefined);
