@@ -99,10 +99,14 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${base}/category/:categoryId`,
-    where: 'a category page',
+    where: 'a category page (its error page has no retry: back and open it again)',
     field: 'name',
     reach: reachNutrition,
     part: (page) => errorIn(category(page)),
+    retry: async (_, page) => {
+      await back(page).click();
+      await openNutrition(page);
+    },
     recovered: (page) => category(page).getByText('Protein after training').waitFor(),
     wayOut: 'back',
   },
@@ -191,10 +195,14 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${base}/articles`,
-    where: "the discover tab's article list",
+    where: "the discover tab's article list (its error has no retry: the tab loads again with the app)",
     field: 'title',
     reach: (page) => mainMenu(page).getByRole('button', { name: 'Discover', exact: true }).click(),
     part: (page) => errorIn(discover(page)),
+    retry: async (_, page) => {
+      await page.reload();
+      await discoverTab(page).click();
+    },
     recovered: (page) =>
       discover(page).getByRole('tabpanel').getByText('Drink enough while you train').waitFor(),
     wayOut: 'menu',

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
 
@@ -68,7 +69,6 @@ async function reachCheckups(page: Page): Promise<void> {
   await openWorkoutsTab(page);
   await showCheckups(page);
 }
-const checkupTab = (page: Page) => trainingPage(page).getByTestId('training-tabs').getByRole('tabpanel');
 const checkups = (page: Page) => page.getByTestId('checkups-page');
 
 /** The first generation's plan pages, from its workouts tab. */
@@ -315,13 +315,17 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${GRAPHQL} BodyMeasurements`,
-    where: 'the check-ups',
+    where: 'the check-ups (hidden on failure: the overview stands alone, without the check-up tab)',
     field: 'bodyMeasurements',
-    // The check-up tab stands beside the overview only once the measurements failed (or came).
     reach: openWorkoutsTab,
-    show: showCheckups,
-    part: (page) => errorIn(checkupTab(page)),
-    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
+    hiddenCheck: async (page) => {
+      await activePlans(page).waitFor();
+      expect(await trainingPage(page).getByTestId('training-tabs').count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachCheckups(page);
+      await checkups(page).getByTestId('checkup-header').first().waitFor();
+    },
     wayOut: 'menu',
   },
   {

@@ -104,9 +104,7 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
                 title={item.name}
                 actionText={t('vask.mobile.add.to.calendar')}
                 entries={lines}
-                onTap={() =>
-                  add({ name: item.name, dateTimeRange: { start, end }, location: place, description: '' })
-                }
+                onTap={() => add({ name: item.name, dateTimeRange: { start, end }, description: '' })}
               />
             )}
           />

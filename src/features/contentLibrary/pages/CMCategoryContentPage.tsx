@@ -29,11 +29,11 @@ function CategoryBody({ title }: { title?: string }) {
     return <ContentListPage title={title} contents={state.categoryContent} testId="content-category-page" />;
   }
   if (state.kind === 'error') {
+    // No retry: the member leaves by the back button.
     return (
       <ErrorActionPage
         title={title ?? ''}
         error={state.error}
-        retry={() => void cubit.load()}
         showBackButton
         testId="content-category-page"
       />

@@ -14,7 +14,7 @@ import {
   VLSliverAppBarVariants,
   useOptionalMessageBar,
 } from '@/design';
-import { YouTubePlayer, YouTubePlayerController, YouTubePlayerUtil } from '@/design/media';
+import { isVideoId, YouTubePlayer, YouTubePlayerController, YouTubePlayerUtil } from '@/design/media';
 import { materialIcon } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -82,7 +82,8 @@ function VideoPage({
   const [showAppBarTitle, setShowAppBarTitle] = useState(false);
   const videoId = YouTubePlayerUtil.convertUrlToId(content.url ?? '');
   useEffect(() => {
-    if (videoId !== undefined) controller.cueById(videoId);
+    // An id of other characters never reaches the player, which shows it as unplayable.
+    if (videoId !== undefined && isVideoId(videoId)) controller.cueById(videoId);
     return () => controller.pause();
   }, [controller, videoId]);
   return (

@@ -77,8 +77,7 @@ function DiscoverBody({ placeholderImage }: { placeholderImage: ImageSource }) {
   const state = useHolderState(cubit);
   if (state.kind === 'loading') return <PendingAction />;
   if (state.kind === 'error') {
-    // A tab cannot be left and opened again like a page, so its error keeps a retry.
-    return <ErrorAction error={state.error} retry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} />;
   }
   if (state.kind === 'empty') {
     return (

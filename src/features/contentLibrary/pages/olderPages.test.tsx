@@ -145,14 +145,12 @@ describe('the older article list', () => {
     expect(document.querySelector('[data-pull-to-refresh]')).not.toBeNull();
   });
 
-  it('shows a failed load with a way to load again, and reports it', async () => {
-    const answers = [Promise.reject(new Error('offline')), Promise.resolve([group('Yoga', [article(1)])])];
-    const getLegacyContent = vi.fn(() => answers.shift()!);
+  it('shows a failed load without retry and reports it', async () => {
+    const getLegacyContent = vi.fn(() => Promise.reject(new Error('offline')));
     render(<DiscoverArticlesPageLegacy />, { content: { getLegacyContent } });
     const alert = await screen.findByRole('alert');
-    await userEvent.click(within(alert).getByRole('button'));
-    await screen.findByRole('tab', { name: 'Yoga' });
-    expect(getLegacyContent).toHaveBeenCalledTimes(2);
+    expect(within(alert).queryByRole('button')).toBeNull();
+    expect(getLegacyContent).toHaveBeenCalledTimes(1);
     expect(reported).toHaveLength(1);
   });
 
