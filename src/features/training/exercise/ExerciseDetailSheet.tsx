@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
 import {
   Avatar,
@@ -20,8 +19,7 @@ import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { whenPaintedAndIdle } from '@/foundation/lifecycle';
-import { StateHolderProvider, useStateHolder } from '@/foundation/state';
+import { StateHolderProvider } from '@/foundation/state';
 import { TrainingTracking, TrainingTrackingExerciseViewArea, useTracking } from '@/features/tracking';
 import { ImageExtension } from '../exerciseCoverImage';
 import { S3FileImageSourceExtension } from '../S3FileImageSource';
@@ -72,8 +70,8 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
     );
   };
   return (
-    // The history's holder lives with the sheet: its load starts once the sheet is painted and idle,
-    // so its tab usually opens on data; the tab's content is still built when first chosen.
+    // The history's holder lives with the sheet and is made when its tab is first built: only then
+    // is the history asked for.
     <StateHolderProvider
       of={ExerciseExecutionHistoryCubit}
       create={() =>
@@ -85,7 +83,6 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
       }
       startWith={(cubit) => cubit.loadFirst()}
     >
-      <LoadHistoryWhenIdle />
       <DefaultTabController length={3} onChanged={onChanged}>
         <VLTabBar
           labels={[
@@ -108,14 +105,6 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
       </DefaultTabController>
     </StateHolderProvider>
   );
-}
-
-const HISTORY_IDLE_TIMEOUT_MS = 1000;
-
-function LoadHistoryWhenIdle() {
-  const history = useStateHolder(ExerciseExecutionHistoryCubit);
-  useEffect(() => whenPaintedAndIdle(() => void history.loadFirst(), HISTORY_IDLE_TIMEOUT_MS), [history]);
-  return null;
 }
 
 /** The cover still image, three quarters of the screen width high. */
