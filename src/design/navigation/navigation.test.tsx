@@ -13,6 +13,7 @@ import {
   useBottomNavigator,
   type BottomNavigationItem,
 } from './bottomNavigator';
+import { DotsIndicator, dotColor } from './DotsIndicator';
 import { expandedAppBarHeight, sliverFade } from './sliverAppBar';
 import { DefaultTabController, TabPanel, VLTabBar, type TabPanelKeepMounted } from './tabBar';
 import { useRoute } from '@/foundation/navigation';
@@ -499,5 +500,35 @@ describe('TabPanel', () => {
     fireEvent.click(b!);
     expect(builds).toBe(2);
     expect(screen.getByRole('tabpanel')).toHaveTextContent('second');
+  });
+});
+
+describe('DotsIndicator', () => {
+  const style = testTheme.styles.bg1.dotsIndicatorStyle;
+  it.each([
+    ['on its page', 2, 2, '#FF00ABFF'],
+    ['a page away', 1, 2, '#66151718'],
+    ['two pages away', 0, 2, '#66151718'],
+  ])('draws a dot %s in its colour', (_name, page, index, colour) => {
+    expect(dotColor(style, page, index).toHex()).toBe(colour);
+  });
+
+  it('draws a dot half a page away in the selected colour with a reduced alpha', () => {
+    // d = 0.5, eased out (about 0.68), is above 0.4.
+    const half = dotColor(style, 1.5, 2);
+    expect(half.withAlpha(255).toHex()).toBe('#FF00ABFF');
+    expect(half.alpha).toBeGreaterThan(0.6 * 255);
+    expect(half.alpha).toBeLessThan(0.75 * 255);
+  });
+
+  it('draws one 8-pixel dot per page in a 16-pixel box, and hands a tapped dot on', () => {
+    const tapped = vi.fn();
+    renderInTheme(<DotsIndicator count={3} page={0} onTap={tapped} label={(n, c) => `Video ${n} of ${c}`} />);
+    const dots = screen.getAllByRole('button');
+    expect(dots).toHaveLength(3);
+    expect(dots[0]).toHaveStyle({ width: '16px' });
+    expect(dots[0]!.querySelector('[data-dot]')).toHaveStyle({ width: '8px', height: '8px' });
+    fireEvent.click(screen.getByRole('button', { name: 'Video 3 of 3' }));
+    expect(tapped).toHaveBeenCalledWith(2);
   });
 });
