@@ -164,10 +164,6 @@ export const errorIn = (container: Locator) =>
   container.locator('[data-error-action], [data-part-error]').first();
 const messagesButton = (page: Page) =>
   page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
-const messagesMark = (page: Page) =>
-  page
-    .getByTestId('home-page')
-    .getByRole('button', { name: 'Messages, could not be loaded. Tap to try again' });
 
 /** Opens a link the page hands to the system (a new page in the browser) and waits for it. */
 async function opensOutside(page: Page, tap: () => Promise<void>): Promise<void> {
@@ -184,7 +180,8 @@ const messagesButtonRow = (call: string, where: string, field: string): FaultRow
   where,
   // The one value the answer exists for: without it the button is no "no inbox" and no "0".
   field,
-  part: messagesMark,
+  // A failed check or count sets no mark on the button: it stands as it does without them.
+  part: messagesButton,
   retry: (part) => part.click(),
   recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
   wayOut: 'menu',

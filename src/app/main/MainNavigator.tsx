@@ -211,9 +211,8 @@ export function StudioConnectedMainMenu() {
   }, [t, features.trainingSectionEnabled, studioSearch, discover]);
 
   // Switching the training generation builds the menu anew (its running-workout overlay changes),
-  // on the tab that showed: a retry of the brand's switches on the workouts tab stays there.
-  const shownTab = useRef<string | undefined>(undefined);
-  const menu = <MainMenu items={items} initialTab={shownTab.current} shownTab={shownTab} />;
+  // starting on its first tab.
+  const menu = <MainMenu items={items} />;
   return (
     <DeepLinksBlocListener key={features.trainingV2Enabled ? 'training-second' : 'training-first'}>
       {features.trainingV2Enabled ? (
@@ -247,14 +246,10 @@ function tab(
 
 export interface MainMenuProps {
   readonly items: readonly BottomNavigationItem[];
-  /** The tab to open with; the first when absent. */
-  readonly initialTab?: string;
-  /** Holds the name of the tab chosen last. */
-  readonly shownTab?: { current: string | undefined };
 }
 
 /** The bottom menu with the reactions of the whole signed-in app and the main navigator's back button. */
-export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
+export function MainMenu({ items }: MainMenuProps) {
   const t = useTranslate();
   const menu = useRef<BottomNavigatorState>(null);
   const mounted = useRef(true);
@@ -311,7 +306,6 @@ export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
 
   // A tab chosen while a page covers the menu (a link's tab switch) is not seen yet.
   const onChanged = (item: BottomNavigationItem) => {
-    if (shownTab) shownTab.current = item.name;
     if (isShown()) trackTabPageView(tracking, item.name);
   };
 
@@ -324,7 +318,6 @@ export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
           onChanged={onChanged}
           ref={menu}
           label={t('vask.mobile.main.menu.label')}
-          {...(initialTab === undefined ? {} : { initialTab })}
         />
         <MainPushReactions />
         <UsageFeedbackHost />

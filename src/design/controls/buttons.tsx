@@ -232,6 +232,7 @@ export function BaseButton({
           </span>
         ) : (
           <span
+            data-button-label=""
             className={styleClass({
               ...oneLineLabel(style.shrink && alignment !== 'center' ? alignment : 'center'),
               ...textStyleCss(ts),

@@ -79,7 +79,6 @@ function HomeScaffold() {
   const availability = useProvided(CustomerMessagesAvailabilityCubit);
   const available = useHolderState(availability);
   const unread = useProvided(CustomerMessagesUnreadMessagesCubit);
-  const unreadCount = useHolderState(unread);
   const dialogs = useDialogs();
 
   // A failed check keeps the button with its mark: the tap asks again and opens the inbox once it may.
@@ -105,7 +104,6 @@ function HomeScaffold() {
       ? ImageSource.cdn({ bucketName: logo.bucketName, objectKey: logo.objectKey })
       : undefined,
     unreadCount: available === true || checkFailed ? unread.count : undefined,
-    messagesFailed: checkFailed || (available === true && unreadCount instanceof CustomerMessagesCheckFailed),
     onMessages: () => void openMessages(),
   });
   return (

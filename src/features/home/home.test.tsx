@@ -316,13 +316,12 @@ describe('the home page', () => {
     ['the inbox check', 'GET /vask/v1/message/enabled'],
     ['the unread count', 'GET /vask/v1/message/count/unread'],
   ])(
-    'keeps the messages button with its mark when %s fails; its tap opens the inbox once it can',
+    'keeps the messages button, with no mark, when %s fails; its tap opens the inbox once it can',
     async (_name, call) => {
       injectCallFault({ call, fault: 'server-error' });
       await renderHome();
-      const button = await screen.findByRole('button', {
-        name: 'Messages, could not be loaded. Tap to try again',
-      });
+      const button = await screen.findByRole('button', { name: /^Messages/ });
+      expect(button).not.toHaveTextContent('!');
       clearCallFaults();
       await userEvent.click(button);
       expect(await screen.findByTestId('customer-messages-page')).toBeVisible();
