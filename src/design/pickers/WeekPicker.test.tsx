@@ -99,15 +99,15 @@ describe('WeekPicker', () => {
     expect(reports).toEqual([]);
   });
 
-  it('selects the day picked on the week page, a Wednesday of a later week, and moves to its week', async () => {
+  it('selects the Monday of the week picked on the week page (a Wednesday tapped), and moves to its week', async () => {
     const reports = renderPicker();
     await userEvent.click(screen.getByRole('button', { name: /January 2024/ }));
     const grid = await screen.findByRole('grid');
     await userEvent.click(grid.querySelector('button[data-date="2024-01-24"]') as HTMLElement);
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     await screen.findByRole('button', { name: /January 2024/ });
-    expect(reports).toEqual([['2024-01-24', 'calendarView']]);
-    expect(cell('2024-01-24')).toHaveAttribute('aria-pressed', 'true');
+    expect(reports).toEqual([['2024-01-22', 'calendarView']]);
+    expect(cell('2024-01-22')).toHaveAttribute('aria-pressed', 'true');
     expect(strip().scrollLeft).toBe(14);
   });
 

@@ -142,10 +142,10 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       firstDate: days.earliest,
       lastDate: days.latest,
       initial: new LocalDateRange(monday, monday.endOfWeek),
-      initialDay: selected,
     });
     if (!pick) return;
-    const picked = days.pickedDay(pick.day);
+    // The week's first day: its Monday, or the first date in the first week.
+    const picked = days.pickedDay(pick.start);
     setSelected(picked.date);
     jumpTo(days.indexOfWeek(picked.date));
     view.current = picked.view;

@@ -256,7 +256,7 @@ function Pickers() {
                     lastDate: last,
                     initial: week,
                   })
-                )?.week,
+                ),
               ),
             )
           }
