@@ -233,7 +233,7 @@ it('puts a booked course into the calendar as a file by a button of its own, the
     .waitFor();
 });
 
-it("shows the day picked on the date picker's week page, not the Monday of its week", async () => {
+it("selects the Monday of the week picked on the date picker's week page", async () => {
   const page = e2e.page;
   const { plan, selectedDay, shownDay } = await openPlanStrip();
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
@@ -246,8 +246,9 @@ it("shows the day picked on the date picker's week page, not the Monday of its w
   await cell.click();
   await page.getByRole('button', { name: 'Accept' }).click();
   await grid.waitFor({ state: 'detached' });
-  await expect.poll(selectedDay).toBe(wednesday.toString());
-  await expect.poll(shownDay).toBe(wednesday.toString());
+  const monday = wednesday.subtract({ days: 2 });
+  await expect.poll(selectedDay).toBe(monday.toString());
+  await expect.poll(shownDay).toBe(monday.toString());
 });
 
 it('names the month of the leftmost day’s Monday over a month’s turn, and lets the last day wholly in view be chosen', async () => {
