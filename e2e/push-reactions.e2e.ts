@@ -26,6 +26,8 @@ it('asks about a waiting-list place booked while in use, then opens the appointm
   });
   const question = page.getByRole('dialog', { name: 'Waiting list' });
   await question.getByText('You got a place in Yoga.').waitFor();
+  // Its other answer is "Cancel".
+  await question.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
   await question.getByRole('button', { name: 'Open appointment' }).click();
   await page.getByTestId('appointment-page').waitFor();
   await expect.poll(() => question.count()).toBe(0);

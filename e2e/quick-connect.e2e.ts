@@ -56,10 +56,10 @@ it('shows the studio’s address and legal hint as written, and each legal link 
   const page = e2e.page;
   await e2e.open(link(demoInvitations.newcomer.id));
   const quick = page.getByTestId('quick-connect-page');
-  await quick.getByText('Lindenstraße 12, 10969 Berlin', { exact: true }).waitFor();
-  // The full stop follows the last link directly.
+  await quick.getByText('Lindenstraße 12, 10969 DE', { exact: true }).waitFor();
+  // Each part of the hint, the final full stop too, follows a blank.
   expect(await quick.locator('[data-markdown]').textContent()).toBe(
-    'I have read the privacy policy and accept the terms and conditions.',
+    'I have read the privacy policy and accept the terms and conditions .',
   );
   expect(await opens(quick.getByRole('link', { name: 'privacy policy' }))).toBe('/__demo/legal/privacy');
   expect(await opens(quick.getByRole('link', { name: 'terms and conditions' }))).toBe('/__demo/legal/terms');
@@ -76,8 +76,38 @@ it('gives the terms link no made-up address while the legal addresses are unknow
   const fault = encodeURIComponent('server-error@GET /v1/public/whitelabel/legal-documents');
   await e2e.open(`${link(demoInvitations.newcomer.id)}&demo-fault=${fault}`);
   const quick = page.getByTestId('quick-connect-page');
-  await quick.getByText('Lindenstraße 12, 10969 Berlin', { exact: true }).waitFor();
+  await quick.getByText('Lindenstraße 12, 10969 DE', { exact: true }).waitFor();
   const terms = quick.getByRole('link', { name: 'terms and conditions' });
   await terms.waitFor();
   expect(await terms.getAttribute('href')).toBeNull();
+});
+
+it('opens the terms, not the privacy policy, for the terms link whose address was read only on the tap', async () => {
+  const page = e2e.page;
+  const fault = encodeURIComponent('server-error@GET /v1/public/whitelabel/legal-documents');
+  await e2e.open(`${link(demoInvitations.newcomer.id)}&demo-fault=${fault}`);
+  const quick = page.getByTestId('quick-connect-page');
+  const terms = quick.getByRole('link', { name: 'terms and conditions' });
+  await terms.waitFor();
+  expect(await terms.getAttribute('href')).toBeNull();
+  // The server answers again: the tap reads the addresses and opens the document of its link.
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  await pressGuardOver(page);
+  expect(await opens(terms)).toBe('/__demo/legal/terms');
+});
+
+it('shows only the error view with a retry when the invitation cannot be read', async () => {
+  const page = e2e.page;
+  const fault = encodeURIComponent('server-error@GET /v2/public/quickregister');
+  await e2e.open(`${link(demoInvitations.newcomer.id)}&demo-fault=${fault}`);
+  const quick = page.getByTestId('quick-connect-page');
+  await quick.getByText('Kestry Demo Studio').first().waitFor();
+  await pressGuardOver(page);
+  await quick.getByRole('checkbox').click();
+  await quick.getByRole('button', { name: t('vask.mobile.connect'), exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  const view = page.getByTestId('quick-connect-page').getByRole('alert');
+  await view.getByRole('button', { name: t('vask.mobile.error.action.try.again') }).waitFor();
+  // The studio's page gives way to the error view alone.
+  expect(await page.getByTestId('quick-connect-page').getByText('Kestry Demo Studio').count()).toBe(0);
 });

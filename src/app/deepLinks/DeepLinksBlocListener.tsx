@@ -12,7 +12,7 @@ import {
 import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/deeplinks';
 import {
   LoyaltyProgramStatusCubit,
-  LoyaltyRoutes,
+  openLoyaltyDashboardWith,
   LoyaltyTermsProvider,
   showLoyaltyProgramJoin,
   useLoyaltyScope,
@@ -63,7 +63,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     },
     studioAccessAllows: (way) => studioAccessAllows(studioAccess, way),
     loyaltyRegistered: () => loyaltyStatus.isRegistered,
-    openLoyaltyDashboard: () => shown(navigator.push(LoyaltyRoutes.dashboard, { source: 'deeplink' })),
+    openLoyaltyDashboard: () => shown(openLoyaltyDashboardWith(root, loyaltyScope, { source: 'deeplink' })),
     // Without a follow-up: the sheet only closes once the member is registered.
     showLoyaltyJoin: () =>
       showLoyaltyProgramJoin(navigator, loyaltyScope, { terms }, t('vask.mobile.loyalty.program.join')),

@@ -72,6 +72,7 @@ export function ConnectedPushReactions() {
             showLoyaltyProgramLevelUp(
               root,
               loyaltyScope,
+              tracker,
               levelId,
               t('vask.mobile.loyalty.program.level.up.title'),
             ),

@@ -87,7 +87,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   async #dispatch(uri: URL): Promise<void> {
     const link = readIncomingLink(uri, this.#origins);
-    // A refused link needs none of the processors' code.
+    // A link from elsewhere needs none of the processors' code.
     if (isRefusal(link)) return logRefusal(link);
     let code: Awaited<ReturnType<typeof loadProcessors>>;
     try {

@@ -2,11 +2,12 @@ export * from './DeepLinkState';
 export { DeepLinkCubit } from './DeepLinkCubit';
 export { useDeepLinkListener } from './useDeepLinkListener';
 export { mapInternalLinkAddressToDeepLink } from './internalLinks';
-export { deepLinkOrigins, MAX_LINK_LENGTH, type DeepLinkOrigins } from './IncomingLink';
+export { deepLinkOrigins, type DeepLinkOrigins } from './IncomingLink';
 export {
   createDeepLinkProcessors,
   NoOpDeepLinkProcessor,
-  PathDeepLinkProcessor,
+  ContainsDeepLinkProcessor,
+  PathPrefixDeepLinkProcessor,
   processorFor,
   StudioIdFormatError,
   TENANT_PATTERN,

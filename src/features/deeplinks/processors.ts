@@ -19,49 +19,43 @@ import {
   UserMigrationDeeplink,
   type DeepLinkState,
 } from './DeepLinkState';
-import { isRefusal, refusal, type IncomingLink, type LinkRefusal } from './IncomingLink';
+import { isRefusal, refusal, type LinkRefusal } from './IncomingLink';
 
 /** Turns a supported link into what it opens, or says why it opens nothing. */
 export interface DeepLinkProcessor {
-  support(link: IncomingLink): boolean;
-  consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal>;
+  support(uri: URL): boolean;
+  consume(uri: URL): Promise<DeepLinkState | LinkRefusal>;
 }
 
-/**
- * Matches links whose path is one of its paths, segment by segment and
- * case-sensitive, followed by at most `extraSegments` more ("/app/courseplanXYZ" is
- * not "/app/courseplan").
- */
-export abstract class PathDeepLinkProcessor implements DeepLinkProcessor {
-  readonly #paths: readonly (readonly string[])[];
+/** Supports a link whose path starts with one of its prefixes (plain, case-sensitive, the path alone). */
+export abstract class PathPrefixDeepLinkProcessor implements DeepLinkProcessor {
+  constructor(readonly prefixes: readonly string[]) {}
 
-  constructor(
-    paths: readonly string[],
-    readonly extraSegments = 0,
-  ) {
-    this.#paths = paths.map((path) => path.split('/').filter(Boolean));
+  support(uri: URL): boolean {
+    return this.prefixes.some((prefix) => uri.pathname.startsWith(prefix));
   }
 
-  support(link: IncomingLink): boolean {
-    const { segments } = link;
-    return this.#paths.some(
-      (path) =>
-        segments.length >= path.length &&
-        segments.length <= path.length + this.extraSegments &&
-        path.every((segment, i) => segments[i] === segment),
-    );
+  abstract consume(uri: URL): Promise<DeepLinkState | LinkRefusal>;
+}
+
+/** Supports a link whose whole text contains its word. */
+export abstract class ContainsDeepLinkProcessor implements DeepLinkProcessor {
+  constructor(readonly word: string) {}
+
+  support(uri: URL): boolean {
+    return uri.href.includes(this.word);
   }
 
-  abstract consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal>;
+  abstract consume(uri: URL): Promise<DeepLinkState | LinkRefusal>;
 }
 
 /** A link processor that always gives the same value. */
-class FixedPathProcessor extends PathDeepLinkProcessor {
+class FixedPathProcessor extends PathPrefixDeepLinkProcessor {
   constructor(
-    path: string,
+    prefix: string,
     private readonly make: () => DeepLinkState,
   ) {
-    super([path]);
+    super([prefix]);
   }
 
   async consume(): Promise<DeepLinkState> {
@@ -69,21 +63,11 @@ class FixedPathProcessor extends PathDeepLinkProcessor {
   }
 }
 
-/** E-mail verification and password reset codes. */
-export const CODE_PATTERN = /^[A-Za-z0-9._~+/=-]{1,256}$/;
-/** An address as the server writes it into its mails; at most 254 characters. */
-export const EMAIL_PATTERN = /^(?=.{3,254}$)[^\s@<>()[\]\\,;:"]{1,64}@[^\s@<>()[\]\\,;:"]{1,253}$/;
 /**
  * A tenant name as studios use them. The tenant of a link goes into the
- * "X-Tenant" header and into addresses, so anything else is refused.
+ * "X-Tenant" header, so anything else is refused.
  */
 export const TENANT_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
-/** A studio's invitation id. */
-export const INVITATION_ID_PATTERN = /^[A-Za-z0-9._-]{1,128}$/;
-/** A studio dashboard tab key ("courses", "appointments"). */
-export const TAB_KEY_PATTERN = /^[A-Za-z_-]{1,32}$/;
-/** Any text; for a value checked later by parsing it. */
-const ANY_VALUE = /(?:)/;
 
 /** The studio id of a quick-connect link is not a decimal integer. */
 export class StudioIdFormatError extends Error {
@@ -100,75 +84,78 @@ function parseDecimalInt(text: string): number {
 }
 
 /**
- * The query values the keys name (exact, case-sensitive; present but empty
- * counts as present), each checked against its pattern; a refusal naming the
- * first key that is missing or does not fit.
+ * The decoded query values the keys name (exact, case-sensitive; present but empty counts as
+ * present), or a refusal naming the first key that is missing.
  */
-function queryValues<K extends string>(
-  link: IncomingLink,
-  patterns: Readonly<Record<K, RegExp>>,
-): Record<K, string> | LinkRefusal {
+function queryValues<K extends string>(uri: URL, keys: readonly K[]): Record<K, string> | LinkRefusal {
   const values = {} as Record<K, string>;
-  for (const key of Object.keys(patterns) as K[]) {
-    const value = link.uri.searchParams.get(key);
+  for (const key of keys) {
+    const value = uri.searchParams.get(key);
     if (value === null) return refusal(`the link has no "${key}"`);
-    if (!patterns[key].test(value)) return refusal(`the "${key}" of the link does not fit its pattern`);
     values[key] = value;
   }
   return values;
 }
 
-export class VerifyRegisterDeepLinkProcessor extends PathDeepLinkProcessor {
+/** The last segment of the link's path, decoded; "" after a final slash. */
+function lastPathSegment(uri: URL): string {
+  const segment = uri.pathname.split('/').at(-1) ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export class VerifyRegisterDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/verify-register', '/app/verify-email']);
   }
 
-  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
-    const values = queryValues(link, { code: CODE_PATTERN, email: EMAIL_PATTERN });
+  async consume(uri: URL): Promise<DeepLinkState | LinkRefusal> {
+    const values = queryValues(uri, ['code', 'email']);
     return isRefusal(values) ? values : new EmailVerifiedDeepLink(values.email, values.code);
   }
 }
 
-export class VerifyAdditionalEmailDeepLinkProcessor extends PathDeepLinkProcessor {
+export class VerifyAdditionalEmailDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/verify-additional-email']);
   }
 
-  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
-    const values = queryValues(link, { code: CODE_PATTERN, email: EMAIL_PATTERN });
+  async consume(uri: URL): Promise<DeepLinkState | LinkRefusal> {
+    const values = queryValues(uri, ['code', 'email']);
     return isRefusal(values) ? values : new AdditionalEmailVerifiedDeepLink(values.email, values.code);
   }
 }
 
-export class VerifyPasswordDeepLinkProcessor extends PathDeepLinkProcessor {
+export class VerifyPasswordDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/verify-password']);
   }
 
-  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
-    const values = queryValues(link, { code: CODE_PATTERN });
-    return isRefusal(values) ? values : new ResetPasswordDeepLink(values.code, link.uri);
+  async consume(uri: URL): Promise<DeepLinkState | LinkRefusal> {
+    const values = queryValues(uri, ['code']);
+    return isRefusal(values) ? values : new ResetPasswordDeepLink(values.code, uri);
   }
 }
 
-export class QuickConnectDeepLinkProcessor extends PathDeepLinkProcessor {
+export class QuickConnectDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/quick-connect']);
   }
 
-  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
-    const values = queryValues(link, {
-      tenant: TENANT_PATTERN,
-      studioid: ANY_VALUE,
-      id: INVITATION_ID_PATTERN,
-    });
+  async consume(uri: URL): Promise<DeepLinkState | LinkRefusal> {
+    const values = queryValues(uri, ['tenant', 'studioid', 'id']);
     if (isRefusal(values)) return values;
+    if (!TENANT_PATTERN.test(values.tenant))
+      return refusal('the "tenant" of the link does not fit its pattern');
     // A studio id that is no integer fails the link (reported as an error, not just refused).
     return new StudioConnectRegistrationDeeplink(values.tenant, parseDecimalInt(values.studioid), values.id);
   }
 }
 
-export class TrainingDeepLinkProcessor extends PathDeepLinkProcessor {
+export class TrainingDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/training']);
   }
@@ -178,46 +165,44 @@ export class TrainingDeepLinkProcessor extends PathDeepLinkProcessor {
   }
 }
 
-export class StudioDashboardDeepLinkProcessor extends PathDeepLinkProcessor {
+export class StudioDashboardDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
-    super(['/app/studio'], 1);
+    super(['/app/studio']);
   }
 
   /** "/app/studio/courses" names the tab "courses"; "/app/studio" alone gives "studio". */
-  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
-    const key = link.segments.at(-1) ?? '';
-    if (!TAB_KEY_PATTERN.test(key)) return refusal('the studio tab of the link does not fit its pattern');
-    return new StudioDashboardDeepLink(key);
+  async consume(uri: URL): Promise<DeepLinkState> {
+    return new StudioDashboardDeepLink(lastPathSegment(uri));
   }
 }
 
-export class UserMigrationDeepLinkProcessor extends PathDeepLinkProcessor {
+export class UserMigrationDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/migration']);
   }
 
-  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
-    return link.uri.searchParams.has('forceMigrationWizard')
+  async consume(uri: URL): Promise<DeepLinkState | LinkRefusal> {
+    return uri.searchParams.has('forceMigrationWizard')
       ? UserMigrationDeeplink.instance
       : refusal('the link has no "forceMigrationWizard"');
   }
 }
 
-/** The payment provider's return into the app ("<scheme>://adyencheckout"), by its path alone. */
-export class AdyenCheckoutDeepLinkProcessor extends PathDeepLinkProcessor {
+/** The payment provider's return into the app ("<scheme>://adyencheckout"): any link that names it. */
+export class AdyenCheckoutDeepLinkProcessor extends ContainsDeepLinkProcessor {
   constructor() {
-    super(['/adyencheckout']);
+    super('adyencheckout');
   }
 
-  async consume(link: IncomingLink): Promise<DeepLinkState> {
-    return new AdyenCheckoutDeepLink(link.uri);
+  async consume(uri: URL): Promise<DeepLinkState> {
+    return new AdyenCheckoutDeepLink(uri);
   }
 }
 
 /** The fallback when no processor of the table supports a link: it opens nothing. */
-export class NoOpDeepLinkProcessor implements DeepLinkProcessor {
-  support(): boolean {
-    return true;
+export class NoOpDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+  constructor() {
+    super(['/']);
   }
 
   async consume(): Promise<LinkRefusal> {
@@ -250,9 +235,6 @@ export function createDeepLinkProcessors(): readonly DeepLinkProcessor[] {
 }
 
 /** The first processor of the table that supports the link, else the fallback. */
-export function processorFor(
-  processors: readonly DeepLinkProcessor[],
-  link: IncomingLink,
-): DeepLinkProcessor {
-  return processors.find((p) => p.support(link)) ?? new NoOpDeepLinkProcessor();
+export function processorFor(processors: readonly DeepLinkProcessor[], uri: URL): DeepLinkProcessor {
+  return processors.find((p) => p.support(uri)) ?? new NoOpDeepLinkProcessor();
 }

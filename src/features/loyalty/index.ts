@@ -28,7 +28,7 @@ export {
   type LoyaltyProgramDashboardArguments,
   type LoyaltyRouteParams,
 } from './routes';
-export { loyaltyRoutes } from './loyaltyRoutes';
+export { loyaltyRoutes, openLoyaltyDashboardWith } from './loyaltyRoutes';
 export { HomeTeaserBody, LoyaltyProgramCustomerTeaser, useOpenLoyaltyDashboard } from './teasers';
 export { showLoyaltyProgramJoin, type LoyaltyProgramJoinPageProps } from './join/LoyaltyProgramJoinPage';
 export { showLoyaltyProgramLevelUp } from './levels/LoyaltyProgramLevelUpModal';

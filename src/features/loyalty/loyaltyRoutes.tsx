@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { PendingAction } from '@/design';
-import type { RouteTable } from '@/foundation/navigation';
+import type { NavigatorController, RouteTable } from '@/foundation/navigation';
+import type { LoyaltyScope } from './loyaltyScope';
 import { LoyaltyRoutes, type LoyaltyProgramDashboardArguments, type LoyaltyRouteParams } from './routes';
 
 // The dashboard's code (its tabs, the premium page) loads when it is first opened.
@@ -21,3 +22,18 @@ export function renderLoyaltyDashboard(args: LoyaltyProgramDashboardArguments) {
 export const loyaltyRoutes: RouteTable<LoyaltyRouteParams> = {
   [LoyaltyRoutes.dashboard]: { render: renderLoyaltyDashboard },
 };
+
+/**
+ * Opens the dashboard on `navigator` with the loyalty holders of `scope`; for a navigator whose
+ * pages stand outside them (the root). Completes when the page closes.
+ */
+export function openLoyaltyDashboardWith(
+  navigator: NavigatorController,
+  scope: LoyaltyScope,
+  args: LoyaltyProgramDashboardArguments,
+): Promise<unknown> {
+  return navigator.pushRoute({
+    name: LoyaltyRoutes.dashboard,
+    render: () => scope(renderLoyaltyDashboard(args)),
+  });
+}

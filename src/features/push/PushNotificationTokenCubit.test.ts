@@ -67,7 +67,6 @@ describe('PushNotificationTokenCubit', () => {
 
   it.each<[string, string | null, (() => Response) | undefined, string]>([
     ['no token', null, undefined, 'No token received'],
-    ['an empty token', '', undefined, 'No token received'],
     ['a server error', 'device-token-1', () => HttpResponse.json({}, { status: 500 }), '500'],
     ['no network', 'device-token-1', () => HttpResponse.error(), 'connectionError'],
   ])('ends a registration with %s in the error state', async (_, token, answer, message) => {

@@ -101,7 +101,7 @@ export class PushNotificationTokenCubit extends Cubit<PushNotificationTokenState
 
   async #getToken(): Promise<string> {
     const token = await this.tokenService.getToken();
-    if (token === null || token === '') throw new NoPushTokenError();
+    if (token === null) throw new NoPushTokenError();
     return token;
   }
 }

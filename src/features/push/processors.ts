@@ -111,8 +111,15 @@ export class WaitingListEventMessageProcessor extends TypedProcessor {
     const inner = innerPayloadOf(message);
     const { title, body } = message;
     if (!inner || title === undefined || body === undefined) return new PushNotificationSilent();
-    if (typeof inner.uuid !== 'string' || inner.eventStatus !== 'BOOKED') return new PushNotificationSilent();
-    return new PushNotificationWaitingListEvent(message.openedFromNotification, inner.uuid, title, body);
+    if (inner.uuid === undefined || inner.uuid === null || inner.eventStatus !== 'BOOKED') {
+      return new PushNotificationSilent();
+    }
+    return new PushNotificationWaitingListEvent(
+      message.openedFromNotification,
+      requiredText(inner.uuid, this.type, 'payload.uuid'),
+      title,
+      body,
+    );
   }
 }
 
@@ -169,9 +176,8 @@ export class WeighingPushNotificationProcessor extends TypedProcessor {
     return new PushNotificationWeighing(
       this.generation,
       message.openedFromNotification,
-      // A weighing message without its texts still leads to the check-up tab.
-      message.title ?? '',
-      message.body ?? '',
+      this.titleOf(message),
+      this.bodyOf(message),
     );
   }
 }

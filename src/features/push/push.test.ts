@@ -112,24 +112,22 @@ describe('push processors, in their order', () => {
     );
   });
 
-  it.each<[string, Data, string, string]>([
-    [
-      'title and body',
-      push({ type: 'weighing' }, { title: 'New weighing', body: 'See it' }),
-      'New weighing',
-      'See it',
-    ],
-    ['no body', push({ type: 'weighing' }, { title: 'New weighing' }), 'New weighing', ''],
-    ['no title', push({ type: 'weighing' }, { body: 'See it' }), '', 'See it'],
-    ['neither', push({ type: 'weighing' }, {}), '', ''],
-  ])('reads a weighing message with %s', (_, data, title, body) => {
-    const weighing = dispatch(data, { v2: true }) as PushNotificationWeighing;
-    expect([weighing.title, weighing.body]).toEqual([title, body]);
+  it('reads a weighing message with its title and body', () => {
+    const weighing = dispatch(push({ type: 'weighing' }, { title: 'New weighing', body: 'See it' }), {
+      v2: true,
+    }) as PushNotificationWeighing;
+    expect([weighing.title, weighing.body]).toEqual(['New weighing', 'See it']);
   });
 
   it.each<[string, Data]>([
     ['news without title', push({ type: 'StudioNews', uuid: 'n' }, { body: 'b' })],
     ['customer message without inner keys', push({ type: 'VelmoMessage', payload: {} })],
+    ['weighing without body', push({ type: 'weighing' }, { title: 'New weighing' })],
+    ['weighing without title', push({ type: 'weighing' }, { body: 'See it' })],
+    [
+      'booked waiting-list place whose uuid is no text',
+      push({ type: 'WaitingList', payload: { uuid: 7, eventStatus: 'BOOKED' } }),
+    ],
   ])('fails on %s', (_, data) => {
     expect(() => dispatch(data)).toThrow();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AddressDto, StudioDetailsDto } from '@/api/studioSearch';
+import type { StudioDetailsDto } from '@/api/studioSearch';
 import {
   Body,
   ControlledPasswordFormField,
@@ -48,6 +48,7 @@ import {
   QuickConnectLoaded,
 } from './QuickConnectCubit';
 import { QuickConnectArea } from './QuickConnectArea';
+import { legalDocumentOfLink, quickConnectLegalHint, studioAddressLine } from './invitationTexts';
 import { QuickConnectRepositoryToken, QuickConnectStudioConnectRepositoryToken } from './tokens';
 
 /** Opens the quick-connect page for a studio's invitation, as a full-screen dialog over the navigator. */
@@ -169,9 +170,9 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
   if (signedIn && state.busy) return <PendingActionPage title="" />;
   if (state instanceof QuickConnectError) {
     return (
-      <QuickConnectStudioPage studio={studio} footer={null}>
+      <PageScaffold testId="quick-connect-page">
         <ErrorAction error={state.error} retry={() => void cubit.loadQuickConnectData()} />
-      </QuickConnectStudioPage>
+      </PageScaffold>
     );
   }
   const custom = isCustomAccountContext();
@@ -191,7 +192,7 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
           <>
             <PrimaryButton
               label={t(hasAccount ? 'vask.mobile.login' : 'vask.mobile.connect.and.register')}
-              state={state.loading ? 'loading' : password === '' ? 'disabled' : 'enabled'}
+              state={password === '' ? 'disabled' : 'enabled'}
               onPressed={() =>
                 void cubit
                   .proceed(formattingLocale().split('-')[0] ?? 'en', field.text)
@@ -233,9 +234,7 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
       </QuickConnectStudioPage>
     );
   }
-  const final = t('vask.mobile.legal.hint.final');
-  // A final text of one character (a full stop) follows the link directly.
-  const legalHint = `${t('vask.mobile.legal.hint.intro')} [${t('vask.mobile.legal.hint.data.protection.clause')}](privacyPolicy) ${t('vask.mobile.legal.hint.middle')} [${t('vask.mobile.legal.hint.terms.and.conditions')}](termsAndConditions)${final.length > 1 ? ' ' : ''}${final}`;
+  const legalHint = quickConnectLegalHint(t);
   return (
     <QuickConnectStudioPage
       studio={studio}
@@ -248,13 +247,10 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
             underlinedLinks={false}
             // The links carry the documents' addresses; each opens the document it names.
             linkAddresses={legalAddresses(legal)}
-            onTapLink={(_text, target) =>
-              openLegal(
-                target === 'termsAndConditions' || target === legal.termsAndConditionsUrl
-                  ? 'termsAndConditions'
-                  : 'privacyPolicy',
-              )
-            }
+            onTapLink={(text, target) => {
+              const document = legalDocumentOfLink(legal, t, text, target);
+              if (document) openLegal(document);
+            }}
           />
           <SpacerVertical size="s" />
           <PrimaryButton
@@ -278,14 +274,6 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
  */
 function legalAddresses(legal: LegalLinks): Readonly<Record<string, string | undefined>> {
   return { privacyPolicy: legal.privacyPolicyUrl, termsAndConditions: legal.termsAndConditionsUrl };
-}
-
-/** "Street 12, 10969 City": the parts the record has, the city where it goes (never the country code). */
-export function studioAddressLine(address: AddressDto | undefined): string {
-  if (!address) return '';
-  const street = [address.street, address.houseNumber].filter((part) => part?.trim()).join(' ');
-  const place = [address.zip ?? address.zipCode, address.city].filter((part) => part?.trim()).join(' ');
-  return [street, place].filter((part) => part !== '').join(', ');
 }
 
 /** The studio's picture and logo, the invitation's headline and address, the body and the sticky footer. */

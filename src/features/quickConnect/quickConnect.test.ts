@@ -1,4 +1,7 @@
+import { AddressDto } from '@/api/studioSearch';
 import { StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import { LegalLinks } from '@/features/profile';
+import { decodeValue } from '@/foundation/record';
 import { SessionToken } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';
 import type { QuickConnectLoaded } from './QuickConnectCubit';
@@ -10,6 +13,7 @@ import {
   type QuickConnectData,
   type QuickConnectRepository,
 } from './QuickConnectCubit';
+import { legalDocumentOfLink, quickConnectLegalHint, studioAddressLine } from './invitationTexts';
 
 const link = new StudioConnectRegistrationDeeplink('kestry-demo', 1, 'invite-7');
 
@@ -132,5 +136,55 @@ describe('quick connect', () => {
     expect(new QuickConnectPreconditionError(cubit.state).message).toBe(
       'Can not proceed from state without quick connect data: QuickConnectState.initial()',
     );
+  });
+});
+
+describe('the invitation page texts', () => {
+  const t = (key: string) =>
+    ({
+      'vask.mobile.legal.hint.intro': 'I have read the',
+      'vask.mobile.legal.hint.data.protection.clause': 'privacy policy',
+      'vask.mobile.legal.hint.middle': 'and accept the',
+      'vask.mobile.legal.hint.terms.and.conditions': 'terms and conditions',
+      'vask.mobile.legal.hint.final': '.',
+    })[key] ?? key;
+
+  it.each([
+    [
+      'every part',
+      { street: 'Lindenstraße', houseNumber: '12', zip: '10969', city: 'Berlin', country: 'DE' },
+      'Lindenstraße 12, 10969 DE',
+    ],
+    [
+      'a country the app does not know, as sent',
+      { street: 'Via Roma', houseNumber: '3', zip: '00100', country: 'XX' },
+      'Via Roma 3, 00100 XX',
+    ],
+    ['missing parts as empty texts', { street: 'Lindenstraße', zip: '10969' }, 'Lindenstraße , 10969 '],
+  ])('writes the studio address with %s: street, number, postcode, country', (_, json, line) => {
+    expect(studioAddressLine(decodeValue(AddressDto, json) as AddressDto)).toBe(line);
+  });
+
+  it('joins the legal hint with a blank before every part, the final text too', () => {
+    expect(quickConnectLegalHint(t)).toBe(
+      'I have read the [privacy policy](privacyPolicy) and accept the [terms and conditions](termsAndConditions) .',
+    );
+  });
+
+  it.each([
+    ['the privacy link by its address', 'privacy policy', 'https://kestry.test/privacy', 'privacyPolicy'],
+    [
+      'the terms link by its address',
+      'terms and conditions',
+      'https://kestry.test/terms',
+      'termsAndConditions',
+    ],
+    ['the terms link while its address is unknown', 'terms and conditions', undefined, 'termsAndConditions'],
+    ['a link to anywhere else', 'elsewhere', 'https://elsewhere.test/', undefined],
+    ['a link without address to anything else', 'elsewhere', undefined, undefined],
+  ])('opens for %s the document it names', (_, text, target, document) => {
+    const legal = new LegalLinks('https://kestry.test/privacy', 'https://kestry.test/imprint', undefined);
+    const known = new LegalLinks(legal.privacyPolicyUrl, legal.imprintUrl, 'https://kestry.test/terms');
+    expect(legalDocumentOfLink(target === undefined ? legal : known, t, text, target)).toBe(document);
   });
 });

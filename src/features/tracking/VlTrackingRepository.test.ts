@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { createHttpClient } from '@/foundation/http';
+import { captureLogs } from '@/foundation/logging';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { FakeClock, FakePreferenceStore, installClock, systemClock } from '@/platform';
 import { AnalysisSettingsCubit } from './AnalysisSettingsCubit';
@@ -105,21 +106,31 @@ describe('VlTrackingRepository', () => {
     expect(events[1]!.body.properties).not.toHaveProperty('studio-fqn');
   });
 
-  it('sends an event after the next paint, with the properties of the moment it was written', async () => {
+  it('sends an event at once, logging its name and properties and nothing else, sent or lost', async () => {
     const sent = vi.fn(async () => undefined);
     const repository = new VlTrackingRepository({ logEvent: sent }, true, () => new FakePreferenceStore());
     await repository.initialize(setup);
     repository.setStudio('first-tenant', 1);
-    const written = repository.trackEvent('vl-select-class', { name: 'Yoga' });
-    // The tap that wrote it goes on (a page opens, the studio changes) before anything is sent.
-    repository.setStudio('second-tenant', 2);
-    expect(sent).not.toHaveBeenCalled();
-    await written;
-    expect(sent).toHaveBeenCalledOnce();
-    const [{ eventLogDto }] = sent.mock.calls[0] as unknown as [
-      { eventLogDto: { properties: Map<string, unknown> } },
-    ];
-    expect(eventLogDto.properties.get('tenant')).toBe('first-tenant');
+    const logs = captureLogs();
+    try {
+      const written = repository.trackEvent('vl-select-class', { name: 'Yoga' });
+      // Built and handed to the event log before the caller's next step.
+      repository.setStudio('second-tenant', 2);
+      expect(sent).toHaveBeenCalledOnce();
+      await written;
+      const [{ eventLogDto }] = sent.mock.calls[0] as unknown as [
+        { eventLogDto: { properties: Map<string, unknown> } },
+      ];
+      expect(eventLogDto.properties.get('tenant')).toBe('first-tenant');
+      sent.mockRejectedValueOnce(new Error('offline'));
+      await repository.trackEvent('vl-lost');
+      expect(logs.lines()).toEqual([
+        'DEBUG Tracking: Tracking event vl-select-class with parameters {"user-country":"AT","brand":"kestry-dunmoor","logged-in":false,"studio-id":1,"tenant":"first-tenant","studio-fqn":"first-tenant:_1","os":"android","os-version":"14","device":"Google Pixel 8","app-version":"1.0.0","name":"Yoga"}',
+        expect.stringMatching(/^DEBUG Tracking: Tracking event vl-lost with parameters \{/),
+      ]);
+    } finally {
+      logs.restore();
+    }
   });
 
   it('sends nothing once the consent is switched off, and again after it is on', async () => {

@@ -1,6 +1,5 @@
 import { ApplicationName, EventLogDto } from '@/api/member';
 import type { JsonValue } from '@/api/core';
-import { whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { logger } from '@/foundation/logging';
 import { clock, platform, type PreferenceStore } from '@/platform';
 import type { DeviceInfo } from './deviceInfo';
@@ -9,28 +8,6 @@ import type { DeviceInfo } from './deviceInfo';
 export type TrackingScalar = string | number | boolean | Temporal.Instant | Temporal.ZonedDateTime;
 export type TrackingValue = TrackingScalar | readonly TrackingScalar[] | null | undefined;
 export type TrackingParameters = Readonly<Record<string, TrackingValue>>;
-
-/**
- * Resolves once the frame being prepared has been painted (a task posted from
- * its animation callback) and the page is idle after it, so sending an event
- * never delays a tap's next page. A page in the background paints no frames:
- * there it resolves soon; in the foreground at the latest after a second (a
- * slow device's heavy frame can take longer than a short fallback).
- */
-function afterPaintWhenIdle(): Promise<void> {
-  return new Promise((done) => {
-    const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-    if (hidden) {
-      setTimeout(done, 0);
-      return;
-    }
-    const fallback = setTimeout(done, 1000);
-    whenPaintedAndIdle(() => {
-      clearTimeout(fallback);
-      done();
-    }, 1000);
-  });
-}
 
 /** Preference key of the member's consent; absent means consent. */
 export const TRACKING_ENABLED_KEY = 'TRACKING_ENABLED';
@@ -234,29 +211,27 @@ export class VlTrackingRepository extends Tracker {
   }
 
   /**
-   * Writes an event. Its properties are those of the moment of the call; it
-   * is built and sent once the next paint is done and the page idle, so a
-   * tap that writes one shows its page first, whether or not the caller waits.
+   * Writes an event and sends it at once, without waiting for an earlier one. Nothing is
+   * sent before `initialize`, without consent, or for a parameter it cannot write; the call
+   * never fails.
    */
   async trackEvent(name: string, parameters?: TrackingParameters): Promise<void> {
     if (!this.#trackingEnabled) return;
     try {
-      const userId = this.#userId.value;
       const properties = this.#properties(parameters);
-      await afterPaintWhenIdle();
       const eventLogDto = EventLogDto.create({
         eventName: name,
         applicationName: ApplicationName.MOBILE,
-        userId,
+        userId: this.#userId.value,
         properties,
       });
-      logger.debug('Tracking', `Tracking event ${name}`);
+      logger.debug(
+        'Tracking',
+        `Tracking event ${name} with parameters ${JSON.stringify(Object.fromEntries(properties))}`,
+      );
       await this.eventLoggingApi.logEvent({ acceptLanguage: this.#acceptLanguage.value, eventLogDto });
-    } catch (error) {
+    } catch {
       // Lost on purpose: tracking never disturbs the feature that tracks.
-      logger.debug('Tracking', `Event ${name} not sent`, {
-        reason: error instanceof Error ? error.name : 'unknown',
-      });
     }
   }
 

@@ -117,6 +117,7 @@ describe('parameter texts', () => {
     [Type.REPETITION, 'repetition', range(8, 12), '0'],
     [Type.WEIGHT, 'kilogram', decimal(12.5), '12.5'],
     [Type.WEIGHT, 'kilogram', decimal(20), '20.0'],
+    [Type.SPEED, 'kilometerPerHour', decimal(12.3456), '12.3456'],
     [Type.DISTANCE, 'kilometer', range(3, 5), '3 - 5'],
   ] as const)('show a %s value in %s as %j', (type, unit, value, text) => {
     expect(trainingSetParameterValue(type, unit as ExerciseParameterUnit, value)).toBe(text);
@@ -135,6 +136,8 @@ describe('parameter texts', () => {
     expect(getValueText(parameter(1, 1, Type.REST, int(90)), false)).toBe('01:30');
     installTestTranslations('de');
     expect(getValueText(parameter(1, 1, Type.LEVEL, int(7), { unit: 'level' }), true)).toBe('Stufe 7');
+    // The decimal point stays in every language.
+    expect(getValueText(parameter(1, 1, Type.WEIGHT, decimal(12.5)), true)).toBe('12.5 kg');
   });
 });
 

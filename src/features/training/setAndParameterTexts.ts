@@ -9,8 +9,8 @@ import {
 } from '@/api/training/generated';
 import { DurationUtil } from '@/foundation/format';
 import { resolve } from '@/foundation/i18n';
+import { jsonDoubleText } from '@/foundation/record';
 import { translateParameterType, translateParameterUnit } from './enumTranslations';
-import { TrainingNumbers } from './trainingNumbers';
 import type { ExerciseParameterUnit } from './ExerciseParameterUnit';
 import { ParameterTypeIntegerExtension } from './workoutExecution/model/TrainingSetParameterExecution';
 import type { TrainingSetParameterExecution } from './workoutExecution/model/TrainingSetParameterExecution';
@@ -34,9 +34,12 @@ export function setOrderText(exerciseTypes: readonly Enum_ExerciseType[], positi
   return `${position + 1}. ${word}`;
 }
 
-/** A decimal with at least one digit after the decimal sign, in the member's language ("12.5", "20,0"). */
+/**
+ * A decimal as the shortest text that reads back as the same number, with a
+ * point and at least one digit after it, in every language ("12.5", "20.0").
+ */
 export function decimalText(value: number): string {
-  return TrainingNumbers.decimal(value);
+  return jsonDoubleText(value);
 }
 
 /**

@@ -14,15 +14,16 @@ afterEach(() => installTestTranslations('en'));
 describe('training numbers in the member’s language', () => {
   const weight = parameter(1, 10, Enum_ParameterType.WEIGHT, decimal(110));
   it.each([
-    ['en', '110.0 kg', '12.25', '2.5 kg', '94.72 kg', '72.4 kg', '.', /^4\.3K$/],
-    ['de', '110,0 kg', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4300$/],
-    ['pl', '110,0 kg', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4,3\stys\.$/],
-    ['tr', '110,0 kg', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4,3\sB$/],
+    ['en', '12.25', '2.5 kg', '94.72 kg', '72.4 kg', '.', /^4\.3K$/],
+    ['de', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4300$/],
+    ['pl', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4,3\stys\.$/],
+    ['tr', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4,3\sB$/],
   ] as const)(
-    'in %s: a set value %s, a decimal %s, a plate %s, a maximum %s, a check-up %s, the picker’s sign %s, an axis %s',
-    (language, setValue, plain, plate, maximum, checkup, sign, axis) => {
+    'in %s: a decimal %s, a plate %s, a maximum %s, a check-up %s, the picker’s sign %s, an axis %s',
+    (language, plain, plate, maximum, checkup, sign, axis) => {
       installTestTranslations(language);
-      expect(TrainingSetParameterExecutionTexts.getValueText(weight, true)).toBe(setValue);
+      // A set's value has a decimal point in every language.
+      expect(TrainingSetParameterExecutionTexts.getValueText(weight, true)).toBe('110.0 kg');
       expect(TrainingNumbers.decimal(12.25)).toBe(plain);
       expect(Plate.description(Plate.weight2_5)).toBe(plate);
       expect(OneRepMaximumTexts.maximum(94.72)).toBe(maximum);

@@ -78,7 +78,7 @@ export class DeepLinkSource {
 
   // The same address often comes from both roads; the platform's copy counts.
   #onDynamicLink(uri: URL | undefined): void {
-    logger.debug(TAG, 'Received dynamic link');
+    logger.debug(TAG, 'Received firebase dynamic link');
     if (!(uri && this.#lastPlatformLink && uri.href === this.#lastPlatformLink.href)) this.#emit(uri);
     this.#lastPlatformLink = undefined;
   }

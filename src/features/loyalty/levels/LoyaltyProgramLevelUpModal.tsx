@@ -10,13 +10,13 @@ import {
   VLMarkdown,
 } from '@/design';
 import { styleClass } from '@/design/styling';
+import type { Tracker } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { brightestColor } from '@/foundation/utils/brightestColor';
-import { renderLoyaltyDashboard } from '../loyaltyRoutes';
+import { openLoyaltyDashboardWith } from '../loyaltyRoutes';
 import type { LoyaltyScope } from '../loyaltyScope';
-import { LoyaltyRoutes } from '../routes';
 import { LoyaltyProgramRepositoryToken } from '../tokens';
 import { levelColor } from './CurrentLevelWithProgress';
 import { LevelAvatar } from './LevelAvatar';
@@ -36,22 +36,22 @@ const BODY = styleClass({
 
 /**
  * Shows the level a member has reached; its button opens the dashboard's
- * rewards on `navigator`. Returns at once.
+ * rewards on `navigator`. Closed with false, it ends the current page view.
+ * Returns at once.
  */
 export function showLoyaltyProgramLevelUp(
   navigator: NavigatorController,
   scope: LoyaltyScope,
+  tracking: Tracker,
   levelId: number,
   name: string,
 ): void {
   void showVLModalBottomSheet<boolean>(navigator, scope(<LoyaltyProgramLevelUpModal levelId={levelId} />), {
     name,
   }).then((seeRewards) => {
+    if (seeRewards === false) tracking.endCurrentPageView();
     if (seeRewards !== true) return;
-    void navigator.pushRoute({
-      name: LoyaltyRoutes.dashboard,
-      render: () => scope(renderLoyaltyDashboard({ source: 'level-up-modal', initialTab: 'rewards' })),
-    });
+    void openLoyaltyDashboardWith(navigator, scope, { source: 'level-up-modal', initialTab: 'rewards' });
   });
 }
 

@@ -1,13 +1,4 @@
-import {
-  Body,
-  MenuItemGroup,
-  Padded,
-  PaddedList,
-  SimplePageScaffold,
-  Switch,
-  VLMarkdown,
-  switchLabelTap,
-} from '@/design';
+import { Body, MenuItemGroup, Padded, PaddedList, SimplePageScaffold, Switch, VLMarkdown } from '@/design';
 import { AnalysisSettingsCubit, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
@@ -57,11 +48,7 @@ function AnalysisSettingsToggle({ privacyPolicyUrl, onPrivacy }: AnalysisSetting
   const change = () => cubit.toggleTrackingDisabled();
   return (
     <Padded all="m">
-      {/* The text is the switch's label: a tap on it toggles the consent, one on its link opens it. */}
-      <div
-        style={{ display: 'flex', alignItems: 'center', gap: 16, cursor: 'pointer' }}
-        onClick={switchLabelTap(enabled, change)}
-      >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <Body variant="mediumBoldContrastStrong">{title}</Body>
           <VLMarkdown

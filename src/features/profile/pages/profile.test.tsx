@@ -339,10 +339,12 @@ describe('the analysis settings page', () => {
     await act(() => tracking.trackEvent('vl-anything'));
     expect(events).toHaveLength(before);
     expect(await ports.preferences.getBool('TRACKING_ENABLED')).toBe(false);
-    // The title beside the switch is its label; its link only opens the privacy policy.
+    // Only the switch changes the consent: a tap on the title or on the link in the description does not.
     await user.click(screen.getByText('Usage analysis'));
-    expect(consent).toBeChecked();
+    expect(consent).not.toBeChecked();
     await user.click(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(consent).not.toBeChecked();
+    await user.click(consent);
     expect(consent).toBeChecked();
     await act(() => tracking.trackEvent('vl-anything'));
     expect(events.at(-1)?.name).toBe('vl-anything');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FeedbackCheckbox } from '@/api/member';
 import { WeekDay } from '@/foundation/time';
-import { catalogueTable } from '@/test/usageEvents';
+import { catalogueTable, recordingTracking } from '@/test/usageEvents';
 import { Tracker, type PageViewOptions, type TrackingParameters } from '../VlTrackingRepository';
 import { CheckInStatisticsTracking, DataStatus, FilterDateRange } from './checkInStatistics';
 import { CommunicationSettingsTracking } from './communicationSettings';
@@ -24,6 +24,18 @@ import { VelmoPlusTracking } from './velmoPlus';
 // Calls whose method names begin with "use" are written with brackets: they are no hooks.
 
 describe('GeneralTracking', () => {
+  it('tracks "vl-open-app" once it has gone out; a second start while it still sends tracks it again', async () => {
+    const { tracking, sent, settled } = await recordingTracking({ loggedIn: true });
+    const first = GeneralTracking.trackAppOpen(tracking);
+    expect(tracking.appOpenTracked).toBe(false);
+    const overlapping = GeneralTracking.trackAppOpen(tracking);
+    await Promise.all([first, overlapping]);
+    expect(tracking.appOpenTracked).toBe(true);
+    await GeneralTracking.trackAppOpen(tracking);
+    await settled();
+    expect(sent.map((event) => event.name)).toEqual(['vl-open-app', 'vl-open-app']);
+  });
+
   catalogueTable([
     [
       'trackAppOpen, twice in one process',

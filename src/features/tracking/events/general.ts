@@ -13,13 +13,13 @@ export type StudioMapViewSource = (typeof StudioMapViewSource)[keyof typeof Stud
 export type DiscoverOption = 'contracts' | 'dayTicket' | 'trialSession' | 'studioDetail';
 
 /**
- * "vl-open-app", at most once per process: the flag is set before sending, so
- * two starts that overlap send one event.
+ * "vl-open-app", once per process: the flag is set when the event has gone out, so a second
+ * start while the first still sends tracks a second one.
  */
-function trackAppOpen(tracker: VlTrackingRepository): Promise<void> {
-  if (tracker.appOpenTracked) return Promise.resolve();
+async function trackAppOpen(tracker: VlTrackingRepository): Promise<void> {
+  if (tracker.appOpenTracked) return;
+  await sendEvent(tracker, 'vl-open-app');
   tracker.appOpenTracked = true;
-  return sendEvent(tracker, 'vl-open-app');
 }
 
 /** Usage events of the app as a whole: opening it, the main menu, the studio and self-service pages. */

@@ -1,4 +1,3 @@
-import { logger } from '@/foundation/logging';
 import type { Tracker, TrackingParameters } from '../VlTrackingRepository';
 
 /** The parameters of an event, or how to work them out (a failure there drops the event). */
@@ -9,17 +8,14 @@ export function sourceType(openedViaDeeplink: boolean): 'deep-link' | 'user-navi
   return openedViaDeeplink ? 'deep-link' : 'user-navigation';
 }
 
-// A catalogue call never fails towards the feature that makes it, whatever the tracker does.
-function safely(name: string, send: () => Promise<void>): Promise<void> {
-  const dropped = (error: unknown) => {
-    logger.debug('Tracking', `Event ${name} not sent`, {
-      reason: error instanceof Error ? error.name : 'unknown',
-    });
-  };
+// A catalogue call never fails towards the feature that makes it, whatever the tracker does;
+// an event that cannot be worked out is lost without a word.
+const dropped = () => undefined;
+
+function safely(send: () => Promise<void>): Promise<void> {
   try {
     return send().catch(dropped);
-  } catch (error) {
-    dropped(error);
+  } catch {
     return Promise.resolve();
   }
 }
@@ -30,7 +26,7 @@ function resolve(parameters: EventParameters | undefined): TrackingParameters | 
 
 /** Sends one usage event. Absent parameter values are left out of it. */
 export function sendEvent(tracker: Tracker, name: string, parameters?: EventParameters): Promise<void> {
-  return safely(name, () => tracker.trackEvent(name, resolve(parameters)));
+  return safely(() => tracker.trackEvent(name, resolve(parameters)));
 }
 
 /**
@@ -42,7 +38,7 @@ export function sendPageView(
   name: string,
   options: { readonly timed?: boolean; readonly parameters?: EventParameters } = {},
 ): Promise<void> {
-  return safely(name, () =>
+  return safely(() =>
     tracker.trackPageView(name, {
       captureDuration: options.timed ?? false,
       parameters: resolve(options.parameters),

@@ -24,6 +24,7 @@ import {
   WorkoutExecutionType,
   WorkoutSegment,
   type TrainingRestTimeActive,
+  type TrainingSuperSetExecution,
   type WorkoutSegmentExercise,
   type WorkoutSegmentSuperSet,
   type TrainingWorkoutExecutionState,
@@ -449,13 +450,13 @@ describe('opening the next exercise', () => {
     expect(expandable.state).toEqual(ExpandableState.expanded(1));
   });
 
-  it('completes all sets of a segment at once, keeping the times of sets done earlier', async () => {
+  it('completes all sets of a segment at once, now, also the sets done earlier', async () => {
     const target = await started();
     await send(target, new E.SetCompletedChanged({ setId: 11, isCompleted: true, startRestTime: false }));
-    const first = completedAt(target.state, 11);
+    expect(completedAt(target.state, 11)).toEqual(local(START));
     clock.advance({ minutes: 3 });
     await send(target, new E.MarkAllSetsAsCompleted({ workoutSegmentId: 1 }));
-    expect(completedAt(target.state, 11)).toEqual(first);
+    expect(completedAt(target.state, 11)).toEqual(local(START.add({ minutes: 3 })));
     expect(completedAt(target.state, 12)).toEqual(local(START.add({ minutes: 3 })));
     expect(activeRest(target.state)).toMatchObject({ setId: 12, isActive: true });
   });
@@ -509,8 +510,15 @@ describe('superset rounds', () => {
     expect(held.exercises.map((e) => e.title)).toEqual(['Exercise 92', 'Rows']);
   });
 
-  it('rests after a round that is not the workout’s last, then opens the next round', async () => {
-    const target = await started(withSuperSet);
+  it('rests after a round’s set that is not the last of the last entry, then opens the next round', async () => {
+    // Round 2 is the last entry of the sets here.
+    const target = await started(
+      workout({
+        segments: [exercise(1), superSet],
+        sets: [regular(11, 1), round(1, 0), round(2, 1)],
+        parameters: [parameter(120, 12, Type.REST, int(45)), parameter(220, 22, Type.REST, int(45))],
+      }),
+    );
     await send(
       target,
       new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 1, setId: 11, isCompleted: true }),
@@ -522,20 +530,48 @@ describe('superset rounds', () => {
     expect(expandable.state).toEqual(ExpandableState.expanded(2));
   });
 
-  it('starts no rest after the workout’s last open set, and lets no alarm ring', async () => {
+  it('starts no rest after the last set of the last entry of the sets, and rests after any other', async () => {
+    // Round 1 is the last entry of the sets, though round 2 and set 11 are still open.
     const target = await started(withSuperSet);
     await send(
       target,
-      new E.SetCompletedChanged({ setId: 11, isCompleted: true, startRestTime: true }),
-      new E.WorkoutSegmentSuperSetCompletedChanged({ superSetExecutionId: 1, isCompleted: true }),
-      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 21, isCompleted: true }),
-    );
-    await send(
-      target,
-      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 22, isCompleted: true }),
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 1, setId: 11, isCompleted: true }),
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 1, setId: 12, isCompleted: true }),
     );
     expect(target.state.trainingRestTime).toEqual(TrainingRestTime.notStarted());
     expect(pending()).toBeUndefined();
+    // No rest follows, so the completed round opens the next one at once.
+    expect(expandable.state).toEqual(ExpandableState.expanded(2));
+
+    // The workout's last open set, elsewhere than last in the sets, is followed by its rest.
+    await send(
+      target,
+      new E.SetCompletedChanged({ setId: 11, isCompleted: true, startRestTime: true }),
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 21, isCompleted: true }),
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 22, isCompleted: true }),
+    );
+    expect(activeRest(target.state)).toMatchObject({ setId: 22, superSetId: 2 });
+    expect(pending()!.at).toEqual(START.add({ seconds: 45 }));
+  });
+
+  it('completes a round by its own box, and a whole superset, now, also the sets done earlier', async () => {
+    const target = await started(withSuperSet);
+    await send(
+      target,
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 21, isCompleted: true }),
+    );
+    clock.advance({ minutes: 2 });
+    await send(
+      target,
+      new E.WorkoutSegmentSuperSetCompletedChanged({ superSetExecutionId: 2, isCompleted: true }),
+    );
+    const inner = (id: number) => (set(target.state, id) as TrainingSuperSetExecution).sets;
+    expect(inner(2).map((s) => s.completedAt)).toEqual([0, 0].map(() => local(START.add({ minutes: 2 }))));
+    clock.advance({ minutes: 2 });
+    await send(target, new E.CompleteWorkoutSegmentSuperSet({ workoutSegmentId: 9 }));
+    for (const id of [1, 2]) {
+      expect(inner(id).map((s) => s.completedAt)).toEqual([0, 0].map(() => local(START.add({ minutes: 4 }))));
+    }
   });
 });
 

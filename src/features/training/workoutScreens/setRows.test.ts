@@ -23,10 +23,10 @@ describe("a set's values in one line", () => {
     expect(parametersText(parameters)).toBe(text);
   });
 
-  it("writes the same values anew in another language's decimal sign", () => {
+  it('writes the values with a decimal point in every language, the units in its words', () => {
     expect(parametersText([reps, weight])).toBe('10 × 50.0 kg');
     installTestTranslations('de');
-    expect(parametersText([reps, weight])).toMatch(/^10 × 50,0 kg$/);
+    expect(parametersText([weight, reps])).toMatch(/^50\.0 kg 10 Wdh\.?$/);
   });
 
   it('keeps only the first rest, always last', () => {

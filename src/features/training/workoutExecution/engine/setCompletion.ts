@@ -38,9 +38,9 @@ type State = AnyWorkoutRun;
 
 const isCompleted = (set: TrainingSetExecution) => TrainingSetExecution.completedAt(set) !== undefined;
 
-/** The set completed now, unless it was completed before (its time is kept). */
+/** The set completed now, also one completed before: each set reads the clock itself. */
 const completedNow = (set: TrainingRegularSetExecution) =>
-  set.completedAt ? set : set.copyWith({ completedAt: WorkoutTime.localNow() });
+  set.copyWith({ completedAt: WorkoutTime.localNow() });
 
 /**
  * The rest after the set: when `start`, a new rest of its REST parameter's
@@ -187,14 +187,14 @@ export async function superSetExecutionCompletedChanged(
   const changed = round.copyWith({
     sets: round.sets.map((inner) => (inner.id === event.setId ? inner.copyWith({ completedAt }) : inner)),
   });
-  const next = state.copyWith({ sets: new Map(state.sets).set(round.id, changed) });
-  // The workout's last open set is followed by no rest.
+  // No rest follows the last set of the last entry of the sets: the workout's very last set.
+  const isLastEntry = [...state.sets.keys()].at(-1) === round.id;
   const rest =
-    event.isCompleted && Selectors.areAllSetsCompleted(next)
+    isLastEntry && round.sets.at(-1)?.id === event.setId
       ? TrainingRestTime.notStarted()
       : trainingRestTime(state, event.setId, event.isCompleted, round.id);
   await followRest(engine, rest);
-  emit(next.copyWith({ trainingRestTime: rest }));
+  emit(state.copyWith({ sets: new Map(state.sets).set(round.id, changed), trainingRestTime: rest }));
   if (!TrainingRestTime.isActiveRest(rest)) checkIfNextSupersetShouldBeExpandedAndExpand(engine, round.id);
 }
 

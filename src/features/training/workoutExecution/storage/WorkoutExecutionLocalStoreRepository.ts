@@ -1,8 +1,9 @@
-import { loadOnce, whenPaintedAndIdle } from '@/foundation/lifecycle';
+import { loadOnce } from '@/foundation/lifecycle';
 import { logger } from '@/foundation/logging';
-import { platform, type AppLifecycle, type PreferenceStore } from '@/platform';
+import { platform, type PreferenceStore } from '@/platform';
 import type { WorkoutRunState } from '../model/TrainingWorkoutExecutionState';
 import type { WorkoutExecutionType } from '../model/WorkoutExecutionType';
+import { WorkoutTime } from '../model/workoutTime';
 import type { WorkoutRunStateCodec } from './TrainingWorkoutExecutionStateTimestamp';
 
 /** The preference key of the running workout; at most one is stored. */
@@ -10,9 +11,6 @@ export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTA
 
 /** How long a stored workout counts after its last write, in microseconds (an hour). */
 const VALID_FOR_MICROSECONDS = 3_600_000_000n;
-
-/** The latest a write waits for an idle moment after the frame it was asked in, in ms. */
-const WRITE_IDLE_TIMEOUT_MS = 1000;
 
 // The codec loads with the first read or write: the signed-in app does not carry the model.
 const loadCodec = (): Promise<WorkoutRunStateCodec<WorkoutExecutionType>> =>
@@ -24,13 +22,8 @@ const loadCodec = (): Promise<WorkoutRunStateCodec<WorkoutExecutionType>> =>
  * hour old (a time stamp in the future counts too). An entry that is too
  * old or cannot be read is removed.
  *
- * A write waits until the frame of the tap that asked for it is painted and
- * the page is idle (at most a second), and then writes only the latest state
- * asked for: encoding and storing the whole run stays out of the set check's
- * frame. A write still waiting happens at once when the app is hidden (the
- * page's reload or unload, the device's switch to another app), before a
- * read, and never after a removal asked for later.
- *
+ * Every state asked for is written, at once and in the order asked: a
+ * workout whose process ends right after a change comes back with it.
  * Reads, writes and removals take effect in the order they are called, so a
  * removal (closing the workout) is never overtaken by a write started
  * before it.
@@ -41,14 +34,9 @@ export class WorkoutRunLocalStore<E> {
   // helper again (in the tap that checked a set).
   readonly #loadCodec: () => Promise<WorkoutRunStateCodec<E>>;
 
-  /** The write waiting for its moment: the latest state asked for, and the promise its callers hold. */
-  #waiting?: { state: WorkoutRunState<E>; done: Promise<void>; settle: (write: Promise<void>) => void };
-  #cancelWaiting: (() => void)[] = [];
-
   constructor(
     private readonly preferences: () => PreferenceStore,
     loadCodec: () => Promise<WorkoutRunStateCodec<E>>,
-    private readonly lifecycle: () => AppLifecycle = () => platform.appLifecycle,
   ) {
     this.#loadCodec = loadOnce(loadCodec);
   }
@@ -59,7 +47,6 @@ export class WorkoutRunLocalStore<E> {
   }
 
   getExecutionState(): Promise<WorkoutRunState<E> | undefined> {
-    this.#writeWaiting();
     return this.#inTurn(async () => {
       const text = await this.preferences().getString(WORKOUT_EXECUTION_STATE_KEY);
       if (text === null) return undefined;
@@ -83,48 +70,19 @@ export class WorkoutRunLocalStore<E> {
     });
   }
 
-  /** Stores `state` once the tap's frame is painted; resolves when it (or a later state) is written. */
+  /** Stores `state` with the time of this call, replacing the stored one; resolves once written. */
   saveExecutionState(state: WorkoutRunState<E>): Promise<void> {
-    if (this.#waiting) {
-      this.#waiting.state = state;
-      return this.#waiting.done;
-    }
-    let settle!: (write: Promise<void>) => void;
-    const done = new Promise<void>((resolve, reject) => {
-      settle = (write) => write.then(resolve, reject);
+    const timeStamp = WorkoutTime.localNow();
+    return this.#inTurn(async () => {
+      const codec = await this.#loadCodec();
+      await this.preferences().setString(
+        WORKOUT_EXECUTION_STATE_KEY,
+        codec.encode(codec.create({ trainingWorkoutExecutionState: state, timeStamp })),
+      );
     });
-    this.#waiting = { state, done, settle };
-    const write = () => this.#writeWaiting();
-    this.#cancelWaiting = [whenPaintedAndIdle(write, WRITE_IDLE_TIMEOUT_MS), this.lifecycle().onPause(write)];
-    return done;
-  }
-
-  /** Writes the waiting state now, in turn. */
-  #writeWaiting(): void {
-    const waiting = this.#takeWaiting();
-    if (!waiting) return;
-    waiting.settle(
-      this.#inTurn(async () => {
-        const codec = await this.#loadCodec();
-        await this.preferences().setString(
-          WORKOUT_EXECUTION_STATE_KEY,
-          codec.encode(codec.now(waiting.state)),
-        );
-      }),
-    );
-  }
-
-  #takeWaiting() {
-    const waiting = this.#waiting;
-    this.#waiting = undefined;
-    for (const cancel of this.#cancelWaiting) cancel();
-    this.#cancelWaiting = [];
-    return waiting;
   }
 
   clearExecutionState(): Promise<void> {
-    // A write still waiting would store the run again after its removal: it is dropped.
-    this.#takeWaiting()?.settle(Promise.resolve());
     return this.#inTurn(() => this.#remove());
   }
 

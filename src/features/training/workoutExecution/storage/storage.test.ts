@@ -137,53 +137,53 @@ describe('the store of the running workout', () => {
   });
 });
 
-describe('a write of the running workout, while no frame is painted', () => {
-  // No frame comes: a write waits for the paint of the tap's frame, so only the other causes remain.
+describe('each write of the running workout', () => {
+  // No frame is ever painted here, and the app is never hidden: a write needs neither.
   beforeEach(() => {
     vi.stubGlobal('requestAnimationFrame', () => 1);
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  /** Other tasks have run (the codec's import, a timer), but no frame. */
-  const tasksRun = () => new Promise((resolve) => setTimeout(resolve, 20));
   const storedTitle = async () => {
     const text = await stored();
     return text === null ? null : /"trainingWorkoutPlanTitle":"([^"]*)"/.exec(text)?.[1];
   };
   const titled = (title: string) => running.copyWith({ trainingWorkoutPlanTitle: title });
 
-  it('waits for the frame, and writes the latest state at once when the app is hidden (a reload)', async () => {
+  it('stores every state asked for, in the order asked, each with the time it was asked at', async () => {
     const store = new WorkoutExecutionLocalStoreRepository();
-    const setString = vi.spyOn(ports.preferences, 'setString');
+    await store.prepare();
+    const written: string[] = [];
+    const setString = ports.preferences.setString.bind(ports.preferences);
+    vi.spyOn(ports.preferences, 'setString').mockImplementation(async (key, value) => {
+      written.push(/"trainingWorkoutPlanTitle":"([^"]*)"/.exec(value)![1]!);
+      return setString(key, value);
+    });
     const first = store.saveExecutionState(titled('Legs'));
+    clock.advance({ seconds: 2 });
     const second = store.saveExecutionState(titled('Legs, again'));
-    await tasksRun();
-    expect(await stored()).toBeNull();
-
-    ports.appLifecycle.pause();
     await Promise.all([first, second]);
+    expect(written).toEqual(['Legs', 'Legs, again']);
     expect(await storedTitle()).toBe('Legs, again');
-    expect(setString).toHaveBeenCalledTimes(1);
+    expect((await stored())!.endsWith('"timeStamp":"2024-03-05T10:00:02.000"}')).toBe(true);
   });
 
-  it('is written before a read, so the read gives it', async () => {
+  it('is in the store before the next task runs, so a process lost right after it keeps the change', async () => {
+    const store = new WorkoutExecutionLocalStoreRepository();
+    await store.prepare();
+    void store.saveExecutionState(titled('Arms'));
+    // Microtasks only: no frame, no timer, no hidden page.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(await storedTitle()).toBe('Arms');
+  });
+
+  it('asked before a removal is written and then removed; a read after a write gives it', async () => {
     const store = new WorkoutExecutionLocalStoreRepository();
     void store.saveExecutionState(titled('Arms'));
     expect((await store.getExecutionState())?.trainingWorkoutPlanTitle).toBe('Arms');
-  });
-
-  it('asked before a removal is dropped, even when the app is hidden after it', async () => {
-    const store = new WorkoutExecutionLocalStoreRepository();
-    const earlier = store.saveExecutionState(titled('Legs'));
-    ports.appLifecycle.pause();
-    await earlier;
-    expect(await storedTitle()).toBe('Legs');
-    const write = store.saveExecutionState(titled('Arms'));
+    void store.saveExecutionState(titled('Legs'));
     await store.clearExecutionState();
-    await write;
-    ports.appLifecycle.pause();
-    await tasksRun();
     expect(await stored()).toBeNull();
   });
 });
