@@ -40,7 +40,10 @@ describe('visualButtonState', () => {
 describe('buttons', () => {
   it.each([
     ['a primary', <PrimaryButton key="p" label="A label far too long for its button" onPressed={() => {}} />],
-    ['a tertiary', <TertiaryButton key="t" label="A label far too long for its button" onPressed={() => {}} />],
+    [
+      'a tertiary',
+      <TertiaryButton key="t" label="A label far too long for its button" onPressed={() => {}} />,
+    ],
   ])('draws %s label on one line, cut with an ellipsis', (_name, button) => {
     renderInTheme(button);
     const label = screen.getByText('A label far too long for its button');

@@ -211,11 +211,7 @@ function MessagesButton({ count, onPress }: { count: number; onPress?: () => voi
   return (
     <span style={{ paddingRight: xxs, display: 'inline-flex' }}>
       <IconButton label={label} onPress={onPress}>
-        <NotificationWrapper
-          text={String(count)}
-          visible={count >= 1}
-          position={BadgePosition.topLeft}
-        >
+        <NotificationWrapper text={String(count)} visible={count >= 1} position={BadgePosition.topLeft}>
           <VLIcon icon={vaskIcon(0xe91b)} variant="mediumContrastSoft" />
         </NotificationWrapper>
       </IconButton>

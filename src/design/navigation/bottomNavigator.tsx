@@ -72,7 +72,10 @@ export function showLabels(items: readonly BottomNavigationItem[]): boolean {
 }
 
 /** The selected index after the items changed: kept while it is a place of the bar, else the first tab. */
-export function reconcileSelectedIndex(items: readonly BottomNavigationItem[], previousIndex: number): number {
+export function reconcileSelectedIndex(
+  items: readonly BottomNavigationItem[],
+  previousIndex: number,
+): number {
   return previousIndex >= 0 && previousIndex < items.length ? previousIndex : 0;
 }
 

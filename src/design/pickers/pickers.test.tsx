@@ -32,11 +32,7 @@ describe('week selection', () => {
     ],
     ['a later week, Monday to Sunday', range('2024-01-17', '2024-01-17'), range('2024-01-15', '2024-01-21')],
     // The last date does not limit the end: the week ends on the Sunday after it.
-    [
-      'the last week, to its Sunday',
-      range('2024-01-31', '2024-01-31'),
-      range('2024-01-29', '2024-02-04'),
-    ],
+    ['the last week, to its Sunday', range('2024-01-31', '2024-01-31'), range('2024-01-29', '2024-02-04')],
   ])('%s', (_, chosen, week) => {
     expect(weekPickerSelection(chosen, first).equals(week)).toBe(true);
   });
