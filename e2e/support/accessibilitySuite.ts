@@ -859,7 +859,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const question = page.getByRole('dialog', { name: 'Yoga' });
     await question.getByRole('button', { name: t('vask.mobile.open.appointment') }).waitFor();
     await check('push question');
-    await question.getByRole('button', { name: t('vask.mobile.no'), exact: true }).click();
+    await question.getByRole('button', { name: t('vask.mobile.cancel'), exact: true }).click();
     await expect.poll(() => question.count()).toBe(0);
 
     await e2e.open('/app/contractdetails');

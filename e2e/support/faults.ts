@@ -1339,8 +1339,7 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
       await historyShown(page);
     },
     reach: (page) => historyPage(page).getByRole('button', { name: 'Download PDF' }).click(),
-    part: (page) =>
-      page.getByRole('dialog').filter({ hasText: 'The check-in history could not be downloaded.' }),
+    part: (page) => page.getByRole('dialog', { name: 'Something went wrong' }),
     retry: async (part, page) => {
       await part.getByRole('button', { name: 'OK' }).click();
       await historyPage(page).getByRole('button', { name: 'Download PDF' }).click();

@@ -40,7 +40,7 @@ export const PROMOTION_WRITES: readonly WriteRow[] = [
       await page.getByTestId('studio-dashboard-page').waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /participation could not be sent/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await landing(page).getByRole('button', { name: 'Take part' }).waitFor();
       expect(await success(page).count()).toBe(0);

@@ -209,7 +209,7 @@ const benefitBookingRow: WriteRow = {
       .waitFor();
   },
   notDone: async (page) => {
-    await errorDialog(page, /could not be booked/).waitFor();
+    await errorDialog(page, /Conflict\./).waitFor();
     await closeDialog(page);
     await page.getByTestId('booking-page').waitFor();
     // The slots page under it read its day again: a slot taken meanwhile is gone there.
@@ -247,7 +247,7 @@ const guestTrialRow: WriteRow = {
     await page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor();
   },
   notDone: async (page) => {
-    await errorDialog(page, /The trial session could not be booked/).waitFor();
+    await errorDialog(page, /Conflict\./).waitFor();
     await closeDialog(page);
     await keptLeadForm(page);
     await expect.poll(slotReads).toBeGreaterThan(0);
@@ -391,7 +391,7 @@ export const BOOKING_WRITES: readonly WriteRow[] = [
         .toBe(0);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be cancelled/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await page
         .getByTestId('appointment-page')
@@ -449,7 +449,7 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
       await page.getByTestId('studio-connect-page').waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be disconnected/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await page.getByTestId('studio-address').waitFor();
     },
@@ -475,7 +475,7 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
       await expect.poll(() => reminders.isChecked()).toBe(false);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be changed/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       const reminders = page.getByTestId('settings-page').getByRole('switch', { name: 'Check-in reminders' });
       await expect.poll(() => reminders.isChecked()).toBe(true);
@@ -569,7 +569,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await (await newsletterChannels(page)).getByText('E-mail, Letter').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your communication settings could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await expect.poll(() => letterSwitch(page).getAttribute('aria-checked')).toBe('false');
       await (await newsletterChannels(page)).getByText('E-mail', { exact: true }).waitFor();
@@ -596,7 +596,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await signInAgain(page, NEW_PASSWORD);
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The password could not be changed. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-password-page').getByRole('button', { name: 'Back' }).first().click();
       // The current password still holds.
@@ -625,7 +625,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await added.getByText('Not confirmed yet').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The e-mail address could not be added. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page
         .getByTestId('add-additional-email-page')
@@ -655,7 +655,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('edit-profile-page').getByText('Sam Demo').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your personal data could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-personal-data-page').getByRole('button', { name: 'Back' }).first().click();
       await page.getByTestId('edit-profile-page').getByText('Alex Demo').waitFor();
@@ -679,7 +679,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('edit-profile-page').getByText('Lindenallee').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your contact data could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-contact-data-page').getByRole('button', { name: 'Back' }).first().click();
       const profile = page.getByTestId('edit-profile-page');
@@ -708,7 +708,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('start-page').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The account could not be created. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('login-page').getByRole('tab', { name: 'Register' }).waitFor();
       expect(await page.getByTestId('verify-email-page').count()).toBe(0);
