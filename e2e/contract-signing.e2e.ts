@@ -178,7 +178,7 @@ it('a wrong password on the account step says the sign-in failed and stays there
   await signInFilled(page, t, 'nostudio@kestry.test');
   await field(accountCreationPage(page), t('vask.mobile.password')).fill('not-the-password');
   await accountSubmit(page, t, 'login').click();
-  const dialog = page.getByRole('dialog').filter({ hasText: t('vask.mobile.contract.signing.login.error') });
+  const dialog = page.getByRole('dialog', { name: t('vask.mobile.error.action.title') });
   await dialog.waitFor();
   await dialog.getByRole('button').last().click();
   await expect.poll(() => dialog.count()).toBe(0);

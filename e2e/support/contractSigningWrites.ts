@@ -83,10 +83,8 @@ const registrationRow: WriteRow = {
     await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
   },
   notDone: async (page) => {
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: t('vask.mobile.contract.signing.register.error') })
-      .waitFor();
+    // The error dialog, with the server's reason.
+    await page.getByRole('dialog').filter({ hasText: 'Conflict.' }).waitFor();
     expect(await personalDataPage(page).count()).toBe(0);
   },
 };
@@ -112,10 +110,8 @@ const accountDataRow = (write: string, call: string): WriteRow => ({
     await success(page).getByText(t('vask.mobile.contract.signing.congratulations')).waitFor();
   },
   notDone: async (page) => {
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: t('vask.mobile.contract.signing.sign.error') })
-      .waitFor();
+    // The error dialog, with the server's reason.
+    await page.getByRole('dialog').filter({ hasText: 'Conflict.' }).waitFor();
     expect(await success(page).count()).toBe(0);
   },
 });

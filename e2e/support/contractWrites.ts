@@ -73,7 +73,8 @@ const idlePeriodRequestRow: WriteRow = {
     expect(await page.getByTestId('idle-period-create-page').count()).toBe(0);
   },
   notDone: async (page) => {
-    await errorDialog(page, /could not be requested/).waitFor();
+    // The studio's refusal stands under the request's name; any other failure is the error dialog.
+    await errorDialog(page, /could not be requested|could not be loaded/).waitFor();
     await closeDialog(page);
     await backUntil(page, idlePeriods(page));
     await current(page)
