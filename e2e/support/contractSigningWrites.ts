@@ -110,8 +110,7 @@ const accountDataRow = (write: string, call: string): WriteRow => ({
     await success(page).getByText(t('vask.mobile.contract.signing.congratulations')).waitFor();
   },
   notDone: async (page) => {
-    // The error dialog, with the server's reason.
-    await page.getByRole('dialog').filter({ hasText: 'Conflict.' }).waitFor();
+    await page.getByRole('dialog', { name: t('vask.mobile.error.action.title') }).waitFor();
     expect(await success(page).count()).toBe(0);
   },
 });

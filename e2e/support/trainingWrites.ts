@@ -393,7 +393,7 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await expect.poll(() => firstGenerationPlans(page).count()).toBe(activeBefore - 1);
     },
     notDone: async (page) => {
-      await closeError(page, /Could not archive the plan/);
+      await closeError(page, /could not be loaded/);
       await page.getByTestId('active-plan-detail').getByTestId('archive-plan').waitFor();
     },
   },
