@@ -89,8 +89,11 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     field: 'featureTrainingV2Enabled',
     reach: openWorkoutsTab,
     part: (page) => errorIn(trainingPage(page)),
-    // The retry stays on the tab, which shows the brand's training.
-    recovered: (page) => secondGeneration(page).getByTestId('active-plans').waitFor(),
+    // Another training builds the menu anew, on its first tab: the workouts tab shows the brand's.
+    recovered: async (page) => {
+      await openWorkoutsTab(page);
+      await secondGeneration(page).getByTestId('active-plans').waitFor();
+    },
     wayOut: 'menu',
   },
   {
