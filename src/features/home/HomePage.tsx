@@ -79,6 +79,8 @@ function HomeScaffold() {
   const availability = useProvided(CustomerMessagesAvailabilityCubit);
   const available = useHolderState(availability);
   const unread = useProvided(CustomerMessagesUnreadMessagesCubit);
+  // The count as it comes: the bar's badge follows it.
+  useHolderState(unread);
   const dialogs = useDialogs();
 
   // A failed check keeps the button with its mark: the tap asks again and opens the inbox once it may.
