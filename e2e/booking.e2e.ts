@@ -217,7 +217,8 @@ it('puts a booked course into the calendar as a file by a button of its own, the
   const ics = readFileSync(await file.path(), 'utf8');
   expect(ics).toContain(`SUMMARY:${course}`);
   expect(ics).toMatch(/DTSTART:\d{8}T\d{6}Z/);
-  expect(ics).toContain('LOCATION:Kestry Demo Studio');
+  // The event holds its title, times and description; no location.
+  expect(ics).not.toContain('LOCATION:');
 
   // Nothing is planned: the appointments open on the current ones, the booked course among them.
   await success.getByRole('button', { name: 'Show my appointments' }).click();
