@@ -112,6 +112,10 @@ it('books a course from the filtered course plan and cancels it again', async ()
     .first()
     .click();
   await bookFromCoursePageToMyAppointments();
+  // The booking counts towards asking for a review of the app.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('kestry.APP_REVIEW_EVENT_COUNTER')))
+    .toBe('1');
 
   const appointments = page.getByTestId('aggregated-appointments-page');
   // The tab shown (the current appointments); the past tab stays hidden.
@@ -217,8 +221,7 @@ it('puts a booked course into the calendar as a file by a button of its own, the
   const ics = readFileSync(await file.path(), 'utf8');
   expect(ics).toContain(`SUMMARY:${course}`);
   expect(ics).toMatch(/DTSTART:\d{8}T\d{6}Z/);
-  // The event holds its title, times and description; no location.
-  expect(ics).not.toContain('LOCATION:');
+  expect(ics).toContain('LOCATION:Kestry Demo Studio');
 
   // Nothing is planned: the appointments open on the current ones, the booked course among them.
   await success.getByRole('button', { name: 'Show my appointments' }).click();
@@ -234,7 +237,7 @@ it('puts a booked course into the calendar as a file by a button of its own, the
     .waitFor();
 });
 
-it("selects the Monday of the week picked on the date picker's week page", async () => {
+it("selects the Monday of a later week picked on the date picker's week page", async () => {
   const page = e2e.page;
   const { plan, selectedDay, shownDay } = await openPlanStrip();
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
@@ -247,9 +250,9 @@ it("selects the Monday of the week picked on the date picker's week page", async
   await cell.click();
   await page.getByRole('button', { name: 'Accept' }).click();
   await grid.waitFor({ state: 'detached' });
-  const monday = wednesday.subtract({ days: 2 });
-  await expect.poll(selectedDay).toBe(monday.toString());
-  await expect.poll(shownDay).toBe(monday.toString());
+  const monday = wednesday.subtract({ days: 2 }).toString();
+  await expect.poll(selectedDay).toBe(monday);
+  await expect.poll(shownDay).toBe(monday);
 });
 
 it('names the month of the leftmost day’s Monday over a month’s turn, and lets the last day wholly in view be chosen', async () => {

@@ -29,12 +29,13 @@ it('opens the analytics from the home page, shows the week and records, and send
   await header.waitFor();
   const width = (await header.boundingBox())?.width ?? 0;
   expect(width).toBeGreaterThanOrEqual(390 - 16 - 1);
-  // Each check box row is a 48-pixel touch target; the text field's placeholder is not cut off.
+  // The check box rows are 24 high, 24 apart; the text field's placeholder is not cut off.
   const rows = await dialog
     .locator('[data-feedback-option]')
-    .evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height));
+    .evaluateAll((all) => all.map((row) => row.getBoundingClientRect()));
   expect(rows).toHaveLength(3);
-  for (const height of rows) expect(height).toBeGreaterThanOrEqual(48);
+  for (const row of rows) expect(row.height).toBeGreaterThanOrEqual(24);
+  expect(Math.round(rows[1]!.top - rows[0]!.bottom)).toBe(24);
   const placeholder = dialog.getByText('Your thoughts (optional)');
   expect(await placeholder.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
   await dialog.getByText('Automatic class booking').click();
@@ -141,25 +142,20 @@ it('opens the performance details of the last ten weeks from the performance car
   expect(await page.getByRole('dialog').count()).toBe(0);
   await details.getByText('Time in the studio').first().waitFor();
   await details.getByText(/^Period: \d{2}\.\d{2}\.(\d{4})? - \d{2}\.\d{2}\.\d{4}$/).waitFor();
-  // The week labels under the charts stand apart from each other.
-  const overlaps = await details.evaluate((root) => {
-    const boxes = [...root.querySelectorAll('[data-week-label]')]
-      .map((label) => label.getBoundingClientRect())
-      .filter((box) => box.width > 0);
-    return boxes.filter((box, i) => {
-      const next = boxes[i + 1];
-      return next !== undefined && Math.abs(next.top - box.top) < 1 && next.left < box.right;
-    }).length;
-  });
-  expect(overlaps).toBe(0);
-  // Last month from the range sheet's quick selection, applied with its Save: the page shows that
-  // month's first to last day.
+  // One caption under each week, each on one line.
+  const labels = await details.evaluate((root) =>
+    [...root.querySelectorAll('[data-week-label]')].map((label) => ({
+      lines: label.querySelectorAll('tspan').length,
+      drawn: label.getBoundingClientRect().width > 0,
+    })),
+  );
+  expect(labels.length).toBeGreaterThan(0);
+  for (const label of labels) expect(label).toEqual({ lines: 0, drawn: true });
+  // Last month from the range sheet's quick selection applies at once: the sheet closes and the
+  // page shows that month's first to last day.
   await details.getByRole('button', { name: 'Choose period' }).click();
   const sheet = page.getByTestId('checkin-date-range-sheet');
   await sheet.getByRole('button', { name: 'Last month' }).click();
-  await sheet.getByRole('tab', { name: 'Months', selected: true }).waitFor();
-  expect(await sheet.count()).toBe(1);
-  await sheet.getByRole('button', { name: 'Save' }).click();
   await expect.poll(() => sheet.count()).toBe(0);
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);

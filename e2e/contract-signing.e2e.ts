@@ -211,7 +211,7 @@ it('a guest paying by card pays after signing: a declined first payment says so 
   expect(await failed.count()).toBe(0);
 });
 
-it("says so when none of the studio's offers can be read", async () => {
+it("shows the offers' error with a retry when an offer of the answer cannot be read", async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
   await reachPortalStudio(page);
@@ -220,8 +220,13 @@ it("says so when none of the studio's offers can be read", async () => {
   const fault = parseCallFault('field-missing@GET /vask/public/v1/contractoffer#name')!;
   await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
   await openSignUpOffers(page, t);
-  await signUpOffersPage(page).getByText(t('vask.mobile.contract.signing.no.offers')).waitFor();
+  const failed = signUpOffersPage(page).locator('[data-error-action]');
+  await failed.waitFor();
   expect(await signUpOffersPage(page).getByRole('region').count()).toBe(0);
+  expect(await signUpOffersPage(page).getByText(t('vask.mobile.contract.signing.no.offers')).count()).toBe(0);
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await signUpOffersPage(page).getByRole('region', { name: 'Kestry Flex' }).waitFor();
 });
 
 it("a signed-in member reaches the sign-up from the main menu's studio search and signs with the account", async () => {
@@ -271,37 +276,45 @@ async function filledAccountStep(): Promise<{ registrations: unknown[]; account:
   return { registrations, account: accountCreationPage(page) };
 }
 
-it('the account step takes no longer password than the sign-in form does, and sends nothing until it is', async () => {
+it('the account step only requires a password, of any length', async () => {
   const page = e2e.page;
   const { registrations, account } = await filledAccountStep();
   const password = field(account, t('vask.mobile.password'));
-  await password.fill('k'.repeat(10_000));
+  await password.fill('   ');
   await accountSubmit(page, t).click();
-  await account.getByText('Please enter at most 64 characters.').waitFor();
+  await account.getByText(t('vask.mobile.validator.required')).waitFor();
   expect(await personalDataPage(page).count()).toBe(0);
-  // At most as long as a password can be, it goes.
-  await password.fill(`fresh-start-${'1'.repeat(52)}`);
+  // Longer than the demo server's own rule: the form sends it, and the server's refusal is shown.
+  const long = `fresh-start-${'1'.repeat(1_000)}`;
+  await password.fill(long);
+  await accountSubmit(page, t).click();
+  await expect.poll(() => registrations.length).toBe(1);
+  expect(registrations).toEqual([expect.objectContaining({ password: long })]);
+  const refusal = page.getByRole('dialog');
+  await refusal.getByText('E-mail address or password is not valid.').waitFor();
+  await refusal.getByRole('button').last().click();
+  await password.fill('fresh-start-1');
   await accountSubmit(page, t).click();
   await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
-  expect(registrations).toEqual([expect.objectContaining({ password: `fresh-start-${'1'.repeat(52)}` })]);
+  expect(registrations).toEqual([
+    expect.objectContaining({ password: long }),
+    expect.objectContaining({ password: 'fresh-start-1' }),
+  ]);
 });
 
-it('the account step takes no longer e-mail address than mail carries, and sends nothing until it is', async () => {
+it('the account step takes an e-mail address by the address rule alone, of any length', async () => {
   const page = e2e.page;
   const { registrations, account } = await filledAccountStep();
   const email = field(account, t('vask.mobile.email'));
-  await email.fill(`${'a'.repeat(64)}@${'d'.repeat(9_932)}.de`);
+  // A domain of one-letter labels that fails at its end is refused at once, the page staying usable.
+  await email.fill(`a@${'a.'.repeat(5_000)}!`);
   await accountSubmit(page, t).click();
-  await account.getByText('Please enter at most 254 characters.').waitFor();
-  // Checked as it is typed from now on, the button waiting until it is right.
-  await email.fill(`${'a'.repeat(65)}@kestry.test`);
   await account.getByText(t('vask.mobile.validator.email')).waitFor();
   expect(await accountSubmit(page, t).isDisabled()).toBe(true);
   expect(await personalDataPage(page).count()).toBe(0);
-  // Within both limits, it goes.
-  const longest = `${'a'.repeat(64)}@kestry.test`;
-  await email.fill(longest);
+  const long = `${'a'.repeat(65)}@${'d'.repeat(300)}.de`;
+  await email.fill(long);
   await accountSubmit(page, t).click();
   await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
-  expect(registrations).toEqual([expect.objectContaining({ email: longest })]);
+  expect(registrations).toEqual([expect.objectContaining({ email: long })]);
 });

@@ -3,13 +3,12 @@ import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
-// The member-data forms refuse what their fields cannot hold, say why, and send nothing;
-// what they take goes out without its surrounding blanks.
+// The member-data forms check each field as the form says (mostly: required) and send the
+// texts as typed, surrounding blanks included.
 
 const e2e = setupBrowser();
 
-const POSTCODE_DE = 'This is not a postcode of the chosen country. Example: 10969';
-const PHONE_CHARACTERS = 'A phone number holds only digits, blanks and ( ) / . -, with + only at the start.';
+const REQUIRED = 'This field is required';
 
 /** Collects the bodies of the page's requests of a method whose address contains `path`. */
 function sentTo(page: Page, method: string, path: string): string[] {
@@ -51,25 +50,25 @@ async function profileContact(page: Page): Promise<Locator> {
   return contact;
 }
 
-it('refuses a German postcode of four digits for review, then sends a good one trimmed', async () => {
+it('sends any postcode for review as typed, and refuses an empty one', async () => {
   const page = e2e.page;
   await (await memberData(page)).getByRole('button', { name: 'Address' }).click();
   const form = page.getByTestId('self-service-address-page');
   const zip = form.getByRole('textbox', { name: 'Postcode' });
   await zip.waitFor();
   const sent = sentTo(page, 'POST', '/customercenter/addressdata');
-  await zip.fill('1096');
+  await zip.fill('   ');
   await form.getByRole('button', { name: 'Submit for review' }).click();
-  await form.getByText(POSTCODE_DE).waitFor();
+  await form.getByText(REQUIRED).waitFor();
   expect(sent).toEqual([]);
-  await zip.fill(' 10997 ');
+  await zip.fill(' 1096 ');
   await form.getByRole('button', { name: 'Submit for review' }).click();
   await form.getByText("Your change is waiting for the studio's approval.").waitFor();
   expect(sent).toHaveLength(1);
-  expect(JSON.parse(sent[0]!)).toMatchObject({ zip: '10997' });
+  expect(JSON.parse(sent[0]!)).toMatchObject({ zip: ' 1096 ' });
 });
 
-it('refuses letters as a business phone and sends nothing', async () => {
+it('takes any text as a business phone and sends it as typed', async () => {
   const page = e2e.page;
   await (await memberData(page)).getByRole('button', { name: /^Contact/ }).click();
   const form = page.getByTestId('self-service-contact-page');
@@ -82,39 +81,40 @@ it('refuses letters as a business phone and sends nothing', async () => {
   const phone = form.getByRole('textbox', { name: 'Business phone' });
   await expect.poll(() => phone.isEditable()).toBe(true);
   const sent = sentTo(page, 'POST', '/customercenter/contactdata');
-  await phone.fill('abc');
+  await phone.fill(' ask at the desk ');
   await submit.click();
-  await form.getByText(PHONE_CHARACTERS).waitFor();
-  expect(sent).toEqual([]);
+  await expect.poll(() => sent.length).toBe(1);
+  expect(JSON.parse(sent[0]!)).toMatchObject({ telBusiness: ' ask at the desk ' });
 });
 
-// One field after the other on one open form; a field's rows alternate their reasons, so each
-// refusal read from the field's hint is the new one.
-const PROFILE_REFUSALS = [
-  ['Postcode', '123', POSTCODE_DE],
-  ['Postcode', '10969 📮', 'A postcode holds only letters, digits, blanks and hyphens.'],
-  ['Phone number', 'xyz', PHONE_CHARACTERS],
-  ['Phone number', '12345', 'A phone number has 6 to 15 digits.'],
-  ['Phone number', '+49 30 \u202e555 <b>0101</b>', PHONE_CHARACTERS],
-  ['Street', '     ', 'This field is required'],
-  ['City', 'B'.repeat(61), 'Please enter at most 60 characters.'],
-] as const;
-
-it('the profile refuses each bad postcode, phone number, street and city, says why and sends nothing', async () => {
+it('the profile refuses only empty contact fields, and sends the rest as typed', async () => {
   const page = e2e.page;
   const form = await profileContact(page);
   const sent = sentTo(page, 'POST', '/v1/me/contacts');
-  for (const [label, value, why] of PROFILE_REFUSALS) {
-    const box = form.getByRole('textbox', { name: new RegExp(`^${label}`) }).first();
-    const original = await box.inputValue();
-    await box.fill(value);
-    // A form showing an error holds its button until the errors are mended; a change checks again.
-    const save = form.getByRole('button', { name: 'Save' });
-    if (await save.isEnabled()) await save.click();
-    const hint = page.locator(`[id="${await box.getAttribute('aria-describedby')}"]`);
-    await expect.poll(() => hint.innerText(), { message: `${label} ${JSON.stringify(value)}` }).toBe(why);
-    expect(await box.getAttribute('aria-invalid')).toBe('true');
-    await box.fill(original);
-  }
+  const street = form.getByRole('textbox', { name: /^Street/ }).first();
+  await street.fill('     ');
+  const save = form.getByRole('button', { name: 'Save' });
+  await save.click();
+  const hint = page.locator(`[id="${await street.getAttribute('aria-describedby')}"]`);
+  await expect.poll(() => hint.innerText()).toBe(REQUIRED);
+  expect(await street.getAttribute('aria-invalid')).toBe('true');
   expect(sent).toEqual([]);
+  // What the app once refused on its own goes through: any postcode, phone text and city length.
+  await street.fill(' Hauptstraße ');
+  await form
+    .getByRole('textbox', { name: /^Postcode/ })
+    .first()
+    .fill('123');
+  await form
+    .getByRole('textbox', { name: /^Phone number/ })
+    .first()
+    .fill(' 030 555 ext. 7 ');
+  await form.getByRole('textbox', { name: /^City/ }).first().fill('B'.repeat(61));
+  await expect.poll(() => save.isEnabled()).toBe(true);
+  await save.click();
+  await expect.poll(() => sent.length).toBe(1);
+  expect(JSON.parse(sent[0]!)).toMatchObject({
+    phone: ' 030 555 ext. 7 ',
+    address: { street: ' Hauptstraße ', zipCode: '123', city: 'B'.repeat(61) },
+  });
 });

@@ -12,6 +12,7 @@ import {
 } from './support/contractSigning';
 import { openAsGuestInBerlin } from './support/guest';
 import { signIn } from './support/member';
+import { drawOn } from './support/upgradePages';
 import { text } from './support/texts';
 
 // What a member does with a keyboard (a hardware one, or a screen reader's keys).
@@ -21,7 +22,7 @@ const e2e = setupBrowser();
 const focusedInside = (selector: string) =>
   e2e.page.evaluate((s) => document.activeElement?.closest(s) !== null, selector);
 
-it('signs in by keyboard: Tab goes from the e-mail field to the password, Enter there signs in', async () => {
+it('signs in by keyboard: Tab goes from the e-mail field to the password, Enter there closes the keyboard, the button signs in', async () => {
   const page = e2e.page;
   await e2e.open();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -38,6 +39,18 @@ it('signs in by keyboard: Tab goes from the e-mail field to the password, Enter 
       .evaluate((el) => el === document.activeElement),
   ).toBe(true);
   await page.keyboard.type('kestry-demo');
+  // Enter on the last field only lets go of it: the form is sent by its button.
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() =>
+      login
+        .getByLabel('Password')
+        .first()
+        .evaluate((el) => el === document.activeElement),
+    )
+    .toBe(false);
+  expect(await login.isVisible()).toBe(true);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).last().focus();
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 });
@@ -106,7 +119,7 @@ it('closes the studio switcher by Escape, by its header and by a tap on the dash
   await expect.poll(state).toBe('concealed');
 });
 
-it("signs the online sign-up's contract by keyboard: each signature a tab stop of its own, no Clear between", async () => {
+it("the online sign-up's signature pads say what they sign and whether they are signed; the rest is done by keyboard", async () => {
   const page = e2e.page;
   const t = (key: string, ...args: string[]) => text('en', key, ...args);
   const signings: unknown[] = [];
@@ -127,39 +140,22 @@ it("signs the online sign-up's contract by keyboard: each signature a tab stop o
   await continueAsGuest(page, t);
   await guestDataToSummary(page, t);
   const summary = summaryPage(page);
-  const terms = summary.getByRole('textbox', { name: 'Signature: Membership terms' });
-  const contract = summary.getByRole('textbox', { name: 'Signature', exact: true });
-  await terms.and(page.locator(':not([readonly])')).waitFor();
-  await contract.and(page.locator(':not([readonly])')).waitFor();
+  const terms = summary.getByRole('img', { name: 'Signature: Membership terms' });
+  const contract = summary.getByRole('img', { name: 'Signature', exact: true });
+  await terms.and(page.locator('[data-ready]')).waitFor();
+  await contract.and(page.locator('[data-ready]')).waitFor();
   // Each says whether it is signed; each Clear says what it clears.
-  expect(await terms.getAttribute('aria-describedby')).toBeTruthy();
   await expect.poll(() => description(terms)).toBe('Not signed yet');
   await summary.getByRole('button', { name: 'Clear signature: Membership terms' }).waitFor();
   await summary.getByRole('button', { name: 'Clear signature', exact: true }).waitFor();
-
-  // From the last edit button, Tab goes through the page's controls in order, never to a Clear.
-  await summary.getByRole('button', { name: 'Edit: Summary' }).focus();
-  const stops: string[] = [];
-  for (let i = 0; i < 12; i += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const el = document.activeElement as HTMLElement | null;
-      return el?.getAttribute('aria-label') ?? el?.textContent?.trim().slice(0, 40) ?? '';
-    });
-    stops.push(stop);
-    if (stop === 'Signature') break;
+  // A signature is drawn: nothing on the page takes a typed one.
+  expect(await summary.getByRole('textbox', { name: /^Signature/ }).count()).toBe(0);
+  for (const pad of [terms, contract]) {
+    await drawOn(page, pad);
+    await expect.poll(() => description(pad)).toBe('Signed');
   }
-  expect(stops.filter((stop) => stop.startsWith('Clear'))).toEqual([]);
-  expect(stops).toContain('Signature: Membership terms');
-  expect(stops.at(-1)).toBe('Signature');
 
-  // Typed names sign; the box is ticked by Space, the contract signed by Enter.
-  await terms.focus();
-  await page.keyboard.type('Mara Lind');
-  await expect.poll(() => description(terms)).toBe('Signed');
-  await contract.focus();
-  await page.keyboard.type('Mara Lind');
-  await expect.poll(() => description(contract)).toBe('Signed');
+  // The boxes are ticked by Space, the contract signed by Enter.
   for (const box of await summary.getByRole('checkbox').all()) {
     await box.focus();
     await page.keyboard.press('Space');

@@ -79,7 +79,7 @@ it('requests a bank-data change with a drawn signature', async () => {
   // Not yet signed and confirmed: the form says what is missing and sends nothing.
   await submit.click();
   await form.getByRole('alert').first().waitFor();
-  await drawOn(page, form.getByRole('img', { name: 'Signature pad: draw your signature here' }));
+  await drawOn(page, form.getByRole('img', { name: /^Signature/ }));
   await form.getByRole('checkbox').check();
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -122,7 +122,7 @@ it('takes a right IBAN the bank lookup does not know, with the BIC and bank the 
   expect(await bic.isEditable()).toBe(true);
   await bic.fill('NORSDE51');
   await bank.fill('Norisbank');
-  await drawOn(page, form.getByRole('img', { name: 'Signature pad: draw your signature here' }));
+  await drawOn(page, form.getByRole('img', { name: /^Signature/ }));
   await form.getByRole('checkbox').check();
   await expectNoAxeViolations(page, 'bank data with a typed BIC and bank');
   const sent: string[] = [];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { parseCallFault } from '../demo/faults';
 import { FAILING_LOGOUT_PATH } from '../demo/handlers/member/session.handlers';
-import { backUntil, setupBrowser } from './support/browser';
+import { setupBrowser } from './support/browser';
 import { reachNutrition } from './support/contentLibraryFaults';
 import { putFeedbackOff, reachAnalytics, reachHistory } from './support/faults';
 import { reachInvite } from './support/loyaltyFaults';
@@ -62,39 +62,35 @@ it('signs out locally when the backend answers "/logout" with an error', async (
   expect(await e2e.page.getByTestId('home-page').count()).toBe(0);
 });
 
-interface ReturnRow {
+interface ExpiryRow {
   readonly page: string;
   /** The page's load that answers 401. */
   readonly call: string;
   /** Once signed in, before the fault is switched on. */
   readonly before?: (page: Page) => Promise<void>;
   readonly reach: (page: Page) => Promise<void>;
-  /** The page as loaded. */
-  readonly shown: (page: Page) => Promise<void>;
+  /** The page's test id. */
+  readonly testId: string;
 }
 
-const RETURN_ROWS: readonly ReturnRow[] = [
+const EXPIRY_ROWS: readonly ExpiryRow[] = [
   {
     page: 'the check-in history',
     call: 'GET /vask/v1/studios/checkin/history/earliest-possible-date',
     reach: reachHistory,
-    shown: (page) =>
-      page.getByTestId('checkin-history-page').getByTestId('checkin-history-month').first().waitFor(),
+    testId: 'checkin-history-page',
   },
   {
     page: 'a content-library category',
     call: 'GET /vask/v1/velmo-content-management/category/:categoryId',
     reach: reachNutrition,
-    shown: (page) => page.getByTestId('content-category-page').getByText('Protein after training').waitFor(),
+    testId: 'content-category-page',
   },
   {
     page: 'the invite-friends page',
     call: 'GET /v1/me/referralurl',
     reach: reachInvite,
-    shown: async (page) => {
-      const invite = page.getByTestId('invite-friends-page').getByRole('button', { name: 'Invite now' });
-      await expect.poll(() => invite.getAttribute('aria-busy')).toBeNull();
-    },
+    testId: 'invite-friends-page',
   },
   {
     page: 'the performance page',
@@ -113,28 +109,30 @@ const RETURN_ROWS: readonly ReturnRow[] = [
         .getByTestId('checkin-analytics-page')
         .getByRole('button', { name: /^Performance/ })
         .click(),
-    shown: (page) =>
-      page.getByTestId('checkin-performance-page').getByText('Check-ins per week').first().waitFor(),
+    testId: 'checkin-performance-page',
   },
 ];
 
-it.each(RETURN_ROWS)('after a 401 on $page and signing in again, the member is back on it', async (row) => {
-  const page = e2e.page;
-  await page.clock.install();
-  await e2e.open();
-  await signInToHome(e2e);
-  await row.before?.(page);
-  const fault = parseCallFault(`session-expired@${row.call}`);
-  if (!fault) throw new Error(`Not a call fault: ${row.call}`);
-  await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
-  await row.reach(page);
+it.each(EXPIRY_ROWS)(
+  'after a 401 on $page the member is signed out, and signing in again starts on the home tab',
+  async (row) => {
+    const page = e2e.page;
+    await page.clock.install();
+    await e2e.open();
+    await signInToHome(e2e);
+    await row.before?.(page);
+    const fault = parseCallFault(`session-expired@${row.call}`);
+    if (!fault) throw new Error(`Not a call fault: ${row.call}`);
+    await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
+    await row.reach(page);
 
-  // The expired session signs out.
-  await page.getByTestId('start-page').waitFor();
-  await page.evaluate(() => window.kestryDemoFaults?.clear());
-  await signIn(e2e);
-  await row.shown(page);
-
-  // Back leads on to where the page led, down to the menu's home.
-  await backUntil(page, page.getByRole('heading', { name: 'Hello Alex' }));
-});
+    // The expired session signs out, to the start page.
+    await page.getByTestId('start-page').waitFor();
+    await page.evaluate(() => window.kestryDemoFaults?.clear());
+    await signIn(e2e);
+    await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+    const home = page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Home' });
+    expect(await home.getAttribute('aria-current')).toBe('page');
+    expect(await page.getByTestId(row.testId).count()).toBe(0);
+  },
+);

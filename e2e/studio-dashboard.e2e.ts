@@ -121,8 +121,8 @@ it('closes the studio switcher once the member leaves it, by adding a studio or 
 });
 
 /** The connected member's courses tab, signed in from the start, once its courses are there. */
-async function openCoursesTab() {
-  await e2e.open();
+async function openCoursesTab(path?: string) {
+  await e2e.open(path);
   await signIn(e2e, { account: demoConnectedAccount });
   await mainMenu().getByRole('button', { name: 'Studio' }).click();
   await dashboard().getByRole('tab', { name: 'Courses' }).click();
@@ -151,6 +151,17 @@ it('lays a course opened from the courses tab over the whole screen: nothing of 
   });
   const alone = await page.screenshot({ animations: 'disabled' });
   expect(shown.equals(alone)).toBe(true);
+});
+
+it("shows a course's page without dates, not an error, when the dates' answer leaves its list out", async () => {
+  const page = e2e.page;
+  const fault = 'field-missing@GET /vask/public/v2/bookableitems/courses/slice#content';
+  const course = await openCoursesTab(`/?demo-fault=${encodeURIComponent(fault)}`);
+  await course.click();
+  const detail = page.getByTestId('course-detail-page');
+  await detail.getByText('No appointments').waitFor();
+  expect(await detail.getByTestId('course-list-item').count()).toBe(0);
+  expect(await detail.getByRole('button', { name: 'Try again' }).count()).toBe(0);
 });
 
 it('loads nothing more of a studio the member has disconnected from', async () => {

@@ -31,7 +31,8 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
 
   await mainMenu().getByRole('button', { name: 'Studio', exact: true }).click();
   const tab = page.getByTestId('studio-dashboard-page').getByTestId('studio-utilization');
-  await tab.getByText('Kestry Demo Studio').waitFor();
+  // Today's day: its studio's hours, or on a holiday closing that it is closed.
+  await tab.getByText('Kestry Demo Studio').or(tab.getByText('The studio is closed.')).first().waitFor();
   expect(await tab.getByRole('button', { name: 'Change studio' }).count()).toBe(0);
   await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Imprint' }).click();
   await page
@@ -41,7 +42,7 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
     .waitFor();
 });
 
-it('keeps the tooltip and the hours of the axis inside the chart when its texts grow after it is drawn', async () => {
+it('keeps the hours of the axis inside the chart and the tooltip over its bar when the texts grow after it is drawn', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -57,13 +58,22 @@ it('keeps the tooltip and the hours of the axis inside the chart when its texts 
     for (const text of root.querySelectorAll<HTMLElement>('span')) text.style.fontSize = '17px';
   });
   await framesDrawn(page);
-  const outside = await chart.evaluate((chart) => {
+  const placed = await chart.evaluate((chart) => {
     const frame = chart.getBoundingClientRect();
-    const texts = [...chart.querySelectorAll('[data-testid="utilization-tooltip"], span[style*="absolute"]')];
-    return texts
+    const labels = [...chart.querySelectorAll('span[style*="absolute"]')]
       .map((el) => ({ text: el.textContent ?? '', box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.left < frame.left - 0.5 || box.right > frame.right + 0.5)
       .map(({ text }) => text);
+    const tooltip = chart.querySelector('[data-testid="utilization-tooltip"]')!.getBoundingClientRect();
+    const bar = chart.querySelector('[data-bar="selected"]')!.getBoundingClientRect();
+    return {
+      labels,
+      offCentre: Math.abs(tooltip.left + tooltip.width / 2 - (bar.left + bar.width / 2)),
+      inside: tooltip.top >= frame.top - 0.5,
+    };
   });
-  expect(outside).toEqual([]);
+  // The tooltip stays inside the chart only from top to bottom: sideways it is centred on its bar.
+  expect(placed.labels).toEqual([]);
+  expect(placed.offCentre).toBeLessThan(1);
+  expect(placed.inside).toBe(true);
 });

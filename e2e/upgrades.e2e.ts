@@ -32,24 +32,26 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   await moduleCard(page, 'Personal coaching').getByText('€29.90').waitFor();
   await moduleCard(page, 'Drinks flat rate').getByText('Try for free').waitFor();
 
-  // Two frequencies, as radio buttons: nothing is chosen until the member picks one.
+  // Two frequencies, as option boxes: nothing is chosen until the member picks one.
   // Each card's button names its module.
   await moduleCard(page, 'Personal coaching')
     .getByRole('button', { name: 'Select: Personal coaching', exact: true })
     .click();
   const choose = moduleDetail(page).getByRole('button', { name: 'Select' });
   expect(await choose.isDisabled()).toBe(true);
-  const halfYear = moduleDetail(page).getByRole('radio', { name: /€159\.00 \/ half-yearly/ });
+  const halfYear = moduleDetail(page).getByRole('checkbox', { name: /€159\.00 \/ half-yearly/ });
   await halfYear.click();
   await expect.poll(() => choose.isEnabled()).toBe(true);
-  // Tapping the chosen one again keeps it; the arrow key moves the choice.
+  // Tapping the chosen one again keeps it (the page makes the one choice); another takes over.
   await halfYear.click();
   expect(await halfYear.getAttribute('aria-checked')).toBe('true');
-  await halfYear.press('ArrowUp');
+  await moduleDetail(page)
+    .getByRole('checkbox', { name: /€29\.90/ })
+    .click();
   await expect
     .poll(() =>
       moduleDetail(page)
-        .getByRole('radio', { name: /€29\.90/ })
+        .getByRole('checkbox', { name: /€29\.90/ })
         .getAttribute('aria-checked'),
     )
     .toBe('true');

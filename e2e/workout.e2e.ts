@@ -79,11 +79,11 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await intensity.focus();
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => intensity.getAttribute('aria-valuetext')).toBe('6, Difficult');
-  // A note too long says why it cannot be saved.
+  // A note of any length can be saved.
   const note = feedback.getByRole('textbox', { name: 'How did the workout go for you?' });
   await note.fill('x'.repeat(10_000));
-  await feedback.getByText('A note can have at most 1000 characters; this one has 10000.').waitFor();
-  expect(await save.isDisabled()).toBe(true);
+  expect(await save.isDisabled()).toBe(false);
+  expect(await feedback.getByText(/A note can have at most/).count()).toBe(0);
   await note.fill('');
   await rateMaxEffortAndSave(page);
   await overlay.waitFor({ state: 'detached' });

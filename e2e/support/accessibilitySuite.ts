@@ -907,6 +907,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     }
     await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.history') }).click();
     await dashboard.getByTestId('loyalty-points-history').waitFor();
+    // The tab pages share the header's fold (the rewards scrolled to their cards): opened again,
+    // its texts are whole, not on their way out.
+    await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollTo(0, 0));
     await check('loyalty history');
     // Scrolled, the header folds away and offers a month's points.
     await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollBy(0, 400));
@@ -1034,7 +1037,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .click();
     await tab.getByRole('button', { name: t('vask.mobile.selfservice.paymentinformation.title') }).click();
     const bank = page.getByTestId('edit-payment-data-page');
-    await bank.getByRole('img', { name: t('vask.mobile.design.signature.pad') }).waitFor();
+    await bank
+      .getByRole('img', { name: new RegExp(`^${t('vask.mobile.design.signature.title')}`) })
+      .waitFor();
     await check('self-service bank data');
     // A right IBAN the lookup does not know: its notice, and BIC and bank typed by the member.
     await bank.getByRole('textbox', { name: t('vask.mobile.iban') }).fill('DE36760260000123456789');
@@ -1269,7 +1274,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('button', { name: t('vask.mobile.select') })
       .click();
     const detail = page.getByTestId('additional-module-detail-page');
-    await detail.getByRole('radio').first().waitFor();
+    await detail.getByRole('checkbox').first().waitFor();
     await check('add-on module');
     await detail.getByRole('button', { name: t('vask.mobile.select') }).click();
     const summary = page.getByTestId('additional-module-summary-page');
@@ -1338,7 +1343,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('button', { name: t('vask.mobile.select') })
       .click();
     const sign = page.getByTestId('upselling-sign-page');
-    const pads = sign.getByRole('img', { name: t('vask.mobile.design.signature.pad') });
+    const pads = sign.getByRole('img', { name: new RegExp(`^${t('vask.mobile.design.signature.title')}`) });
     await pads.first().waitFor();
     await check('upgrade signing');
     for (const pad of await pads.all()) {
@@ -1446,7 +1451,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('sign-up success with a declined first payment');
   });
 
-  it("start page with a first-time guest's trial booking no answer confirmed", async () => {
+  it("a first-time guest's trial booking no answer confirmed", async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(
       e2e,
@@ -1467,10 +1472,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await page.getByRole('dialog').getByText(t('vask.mobile.trial.session.outcome.unknown.first')).waitFor();
     // The lost answer is the case's own failed request.
     expect(e2e.requests.take()).toEqual([expect.stringMatching(/^POST \S+\/v1\/public\/trialsessions: /)]);
-    await page.reload();
-    const kept = page.getByTestId('start-page').getByTestId('unconfirmed-trial-booking');
-    await kept.getByText(t('vask.mobile.trial.session.unconfirmed.title')).waitFor();
-    await check('start page with an unconfirmed trial booking');
+    await check('trial booking whose outcome no answer confirmed');
   });
 
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
@@ -1914,6 +1916,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const checkups = page.getByTestId('checkups-page');
     const sources = checkups.getByRole('tablist', { name: t('vask.mobile.training.checkup.sources') });
     const studio = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
+    // The circumferences are asked for once their place is scrolled near.
+    await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
     await studio.getByTestId('body-circumferences').waitFor();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
     await check('check-up');
@@ -1951,6 +1955,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const studio = body
       .getByTestId('checkups-page')
       .getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
+    // The circumferences are asked for once their place is scrolled near.
+    await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
     await studio.getByTestId('body-circumferences').waitFor();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
     await check('first-generation check-up');

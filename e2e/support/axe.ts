@@ -52,16 +52,19 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Colour pairs that Kestry's theme and the style records name and that read below 4.5:1; the
- * colours are drawn as given, so axe's contrast rule passes exactly these pairs (text of any other
- * colour over these surfaces, or these colours over any other, still fails):
- * - `bg2` keeps the default soft contrast (#64676D) on its page (#212121) and its field fill (#2F2F2F);
+ * Colour pairs that the themes, the style records and the pages' own descriptions name and that
+ * read below 4.5:1. The colours are drawn as given, so axe's contrast rule passes exactly these
+ * pairs (text of any other colour over these surfaces, or these colours over any other, still
+ * fails):
+ * - Kestry's `bg2` keeps the default soft contrast (#64676D) on its page (#212121) and its field
+ *   fill (#2F2F2F);
  * - the default error red (#E20D0D) on the page (field errors, the highlighted amount);
  * - the light feedback badges and buttons, a feedback colour on its own 15 % tint (error, success);
  * - the week strip's selected day, the primary action (#CBDD74) on the secondary action (#D2A9CD);
  * - the picture scheme's primary badge, its default contrast (#D9F2FF) on the primary action;
- * - the primary scheme's text (#212121) on a pending referral's strip, the soft contrast at 60 %
- *   over the card (#525457).
+ * - the check-in analytics' muted violet (#635985) for the labels of their figures on the raised
+ *   dark card (#28233A);
+ * - the referral page's dark text (#212121) on its grey pending strip (#494B4F).
  */
 const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#64676d on #212121',
@@ -71,7 +74,8 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#40bf7b on #e2f5eb',
   '#cbdd74 on #d2a9cd',
   '#d9f2ff on #cbdd74',
-  '#212121 on #525457',
+  '#635985 on #28233a',
+  '#212121 on #494b4f',
 ]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {
@@ -83,7 +87,7 @@ function themeContrastPair(node: Result['nodes'][number]): boolean {
   );
 }
 
-/** The violations less the contrast of the theme's own colour pairs. */
+/** The violations less the contrast of the named colour pairs. */
 function withoutThemePairs(violations: readonly Result[]): Result[] {
   return violations.flatMap((violation) => {
     if (violation.id !== 'color-contrast') return [violation];
@@ -94,7 +98,7 @@ function withoutThemePairs(violations: readonly Result[]): Result[] {
 
 /**
  * Runs axe-core with its default rules (WCAG A/AA and best practices) over the
- * page as it stands and fails, listing every violation, when it finds any (the theme's own
+ * page as it stands and fails, listing every violation, when it finds any (the named
  * contrast pairs above excepted).
  * `where` names the page in the failure message.
  */

@@ -32,6 +32,15 @@ const reachArticle = async (page: Page) => {
     .getByText(/20 to 30 grams of protein/)
     .waitFor();
 };
+/** From the overview's Training section to its video. */
+const reachVideo = async (page: Page) => {
+  await reachOverview(page);
+  await overview(page)
+    .getByRole('region', { name: 'Training', exact: true })
+    .getByText('HIIT for beginners')
+    .click();
+  await details(page).locator('[data-content-media="video"]').waitFor();
+};
 const bookmarkButton = (page: Page, name: 'Bookmark' | 'Remove bookmark') =>
   details(page).getByRole('button', { name, exact: true });
 /**
@@ -156,6 +165,29 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    // A video's page takes the older article suggestions, whatever the way it was opened.
+    call: `${base}/articles/:articleId/suggested`,
+    where: "a video's suggestions (hidden on failure)",
+    field: 'title',
+    reach: reachVideo,
+    hiddenCheck: async (page) => {
+      await details(page)
+        .getByText(/Twelve minutes of interval training/)
+        .waitFor();
+      await expect
+        .poll(() => details(page).getByRole('heading', { name: 'You might also like' }).count())
+        .toBe(0);
+    },
+    recovered: async (page) => {
+      await reachVideo(page);
+      await details(page)
+        .locator('[data-content-category="-1"]')
+        .getByText('Five rules for a strong back')
+        .waitFor();
+    },
+    wayOut: 'back',
+  },
+  {
     call: 'GET /v1/content/bookmark',
     where:
       'the bookmark set read at start and after a change (nothing marked on failure; a stored change stays shown)',
@@ -173,7 +205,8 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${base}/content`,
-    where: "the bookmarks page's items (its error page has no retry: back and open it again)",
+    where:
+      "the bookmarks page's items (its error page has neither retry nor back button: the browser's back, then open it again)",
     field: 'title',
     // Only a set with an item asks for items: the article is bookmarked first, answered plainly.
     before: async (page) => {
@@ -187,11 +220,12 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
     },
     part: (page) => errorIn(bookmarksPage(page)),
     retry: async (_, page) => {
-      await back(page).click();
+      await page.evaluate(() => history.back());
+      await bookmarksPage(page).waitFor({ state: 'detached' });
       await openBookmarks(page);
     },
     recovered: (page) => bookmarksPage(page).getByText('Protein after training').waitFor(),
-    wayOut: 'back',
+    wayOut: 'browserBack',
   },
   {
     call: `${base}/articles`,

@@ -32,16 +32,20 @@ async function bookmarksList(page: Page) {
   return page.getByTestId('content-bookmarks-page');
 }
 
+// The bookmark action is a toggle: tapped twice it is two changes (on, then off), so the double
+// tap is no case of these rows.
+const TOGGLE_CASES = ['lost-answer', 'conflict-after-done', 'conflict'] as const;
+
 export const CONTENT_LIBRARY_WRITES: readonly WriteRow[] = [
   {
     write: 'bookmark an article',
     call: 'POST /v1/content/bookmark',
+    cases: TOGGLE_CASES,
     account: demoConnectedAccount,
     prepare: async (page) => {
       await reachArticle(page);
       return bookmark(page);
     },
-    // The page stays: the second tap lands on the same action while the first still runs.
     pressed: (page) => details(page),
     done: async (page) => {
       await remove(page).waitFor();
@@ -59,6 +63,7 @@ export const CONTENT_LIBRARY_WRITES: readonly WriteRow[] = [
   {
     write: 'remove a bookmark',
     call: 'DELETE /v1/content/bookmark',
+    cases: TOGGLE_CASES,
     account: demoConnectedAccount,
     prepare: async (page) => {
       // The bookmark to remove is set first, answered plainly and read back; the article is then

@@ -148,7 +148,7 @@ export async function readyToSign(page: Page, t: Translate): Promise<Locator> {
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
   expect(edits.length).toBeGreaterThan(1);
   expect(new Set(edits).size).toBe(edits.length);
-  for (const pad of await summary.getByRole('img', { name: /Signature pad|Unterschrift/i }).all())
+  for (const pad of await summary.getByRole('img', { name: /^(Signature|Unterschrift)/ }).all())
     await drawOn(page, pad);
   for (const box of await summary.getByRole('checkbox').all()) await box.click();
   const sign = summary.getByRole('button', { name: t('vask.mobile.contract.signing.sign.now') });

@@ -26,7 +26,8 @@ export type TableFault = (typeof TABLE_FAULTS)[number];
  * How the member leaves the page: the main menu, the page's back button, the close button of a
  * sheet or full-screen page, or the sign-out.
  */
-export type WayOut = 'menu' | 'back' | 'close' | 'signOut';
+/** `browserBack`: a page without a back button, left by the browser's (or device's) back. */
+export type WayOut = 'menu' | 'back' | 'browserBack' | 'close' | 'signOut';
 
 export interface FaultRow {
   /** "<METHOD> <path>", as the demo's fault switch names it. */
@@ -461,7 +462,7 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "a course's dates",
-    field: 'content',
+    field: 'last',
     reach: async (page) => {
       await coursesTab(page);
       await page.getByTestId('courses-tab').getByTestId('course-item').first().click();
@@ -805,7 +806,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     // The sheet follows the dates' load: its error stands in the list, and a retry fills it.
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "the automatic booking's dates",
-    field: 'content',
+    field: 'last',
     start: '/?reset-demo-data',
     reach: reachAutomaticBookingSheet,
     part: (page) => errorIn(page.getByTestId('automatic-booking-sheet')),
@@ -1057,6 +1058,8 @@ async function clearFaults(page: Page): Promise<void> {
 }
 
 async function wayOutKept(page: Page, wayOut: WayOut, name?: string): Promise<boolean> {
+  // The row's retry leaves by the browser's back; the page itself shows no back button.
+  if (wayOut === 'browserBack') return (await back(page).count()) === 0;
   const target =
     wayOut === 'menu'
       ? tab(page, 'Profile')
@@ -1321,17 +1324,23 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // The filter needs the first day: without it the page shows its error, and its retry asks again.
+    // The filter needs the first day: without it the page shows its error for its life, with no
+    // retry; the page opened again asks again.
     call: 'GET /vask/v1/studios/checkin/history/earliest-possible-date',
     where: 'the check-in history',
     field: 'value',
     reach: reachHistory,
     part: (page) => errorIn(historyPage(page)),
+    retry: async (part, page) => {
+      expect(await part.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+      await back(page).click();
+      await reachHistory(page);
+    },
     recovered: historyShown,
     wayOut: 'back',
   },
   {
-    // The download is the member's press: its failure is a dialog naming it, pressed again after.
+    // The download is the member's press: its failure is the error dialog, pressed again after.
     call: 'GET /vask/v1/check-in-history',
     where: 'the check-in history download',
     before: async (page) => {

@@ -96,6 +96,7 @@ export const LOYALTY_WRITES: readonly WriteRow[] = [
       await expect.poll(() => premiumSection(page)).toBe('past');
     },
     notDone: async (page) => {
+      // The dialog says what the server answered.
       await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await premium(page).getByRole('button', { name: 'Redeem now' }).waitFor();

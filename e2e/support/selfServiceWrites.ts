@@ -96,10 +96,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
     prepare: async (page) => {
       await openSelfService(page, 'Payment details');
       await holder(page).fill('Sam Demo');
-      await drawOn(
-        page,
-        bankPage(page).getByRole('img', { name: 'Signature pad: draw your signature here' }),
-      );
+      await drawOn(page, bankPage(page).getByRole('img', { name: /^Signature/ }));
       await bankPage(page).getByRole('checkbox').check();
       return bankPage(page).getByRole('button', { name: 'Submit for review' });
     },

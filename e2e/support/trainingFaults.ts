@@ -70,6 +70,11 @@ async function reachCheckups(page: Page): Promise<void> {
   await showCheckups(page);
 }
 const checkups = (page: Page) => page.getByTestId('checkups-page');
+/** The manual page's last section, asked for once it is scrolled near. */
+async function reachCircumferences(page: Page): Promise<void> {
+  await reachCheckups(page);
+  await checkups(page).getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
+}
 
 /** The first generation's plan pages, from its workouts tab. */
 async function reachFirstGenerationPlan(page: Page): Promise<void> {
@@ -335,22 +340,28 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyCircumferences`,
     where: "the check-ups' circumferences",
     field: 'bodyCircumferences',
-    reach: reachCheckups,
+    reach: reachCircumferences,
     part: (page) => errorIn(checkups(page)),
     recovered: (page) => checkups(page).getByTestId('body-circumferences').waitFor(),
     wayOut: 'menu',
   },
   {
+    // Asked after the manual measurements: its failure fails the whole load, as theirs does.
     call: `${GRAPHQL} PartnerBodyMeasurements`,
-    where: "the check-ups' partner sources",
+    where: "the check-ups' partner sources (hidden on failure: the overview stands alone)",
     field: 'secaMeasurements',
-    reach: reachCheckups,
-    part: (page) => errorIn(checkups(page)),
-    recovered: (page) =>
-      checkups(page)
+    reach: openWorkoutsTab,
+    hiddenCheck: async (page) => {
+      await activePlans(page).waitFor();
+      expect(await trainingPage(page).getByTestId('training-tabs').count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachCheckups(page);
+      await checkups(page)
         .getByRole('tablist', { name: 'Measurement sources' })
         .getByRole('tab', { name: 'SECA' })
-        .waitFor(),
+        .waitFor();
+    },
     wayOut: 'menu',
   },
   {

@@ -73,7 +73,7 @@ export async function reachSignedUpgrade(page: Page): Promise<Locator> {
     .getByRole('button', { name: 'Select' })
     .click();
   const sign = signPage(page);
-  const pads = sign.getByRole('img', { name: /Signature pad/ });
+  const pads = sign.getByRole('img', { name: /^Signature/ });
   await pads.first().waitFor();
   for (const pad of await pads.all()) await drawOn(page, pad);
   await sign.getByRole('checkbox', { name: /privacy notice/ }).click();

@@ -33,7 +33,19 @@ export const WRITE_CASES = [
   'double-tap',
   'malformed-after-done',
 ] as const;
-export type WriteCase = (typeof WRITE_CASES)[number];
+/**
+ * A payment's finalisation or result read answered with a plain error status after the payment
+ * was made: once the member has paid, none of them is the server's word that it failed.
+ */
+export const AFTER_PAYMENT_STATUSES = [
+  'server-error-after-done',
+  'bad-gateway-after-done',
+  'not-found-after-done',
+  'too-many-requests-after-done',
+] as const;
+/** A payment's every case: the write table's and the plain error statuses after paying. */
+export const PAYMENT_CASES = [...WRITE_CASES, ...AFTER_PAYMENT_STATUSES] as const;
+export type WriteCase = (typeof PAYMENT_CASES)[number];
 /** The cases of a row that names none. */
 const PLAIN_WRITE_CASES: readonly WriteCase[] = [
   'lost-answer',
@@ -257,16 +269,10 @@ const guestTrialRow: WriteRow = {
     await errorDialog(page, /could not confirm whether your trial session was booked/).waitFor();
     await closeDialog(page);
     await keptLeadForm(page);
-    // A reload does not forget the request: the start page shows it as unconfirmed, until dismissed.
-    await page.reload();
-    const kept = page.getByTestId('start-page').getByTestId('unconfirmed-trial-booking');
-    await kept.getByText('We could not confirm this booking').waitFor();
-    await kept.getByText(/lena\.probe@example\.com/).waitFor();
-    await kept.getByRole('button', { name: 'Dismiss' }).click();
-    await kept.waitFor({ state: 'detached' });
-    // Dismissed is stored: a reload shows the plain start page again.
+    // The start page after a reload is the plain one: nothing above its actions.
     await page.reload();
     await page.getByTestId('start-page').waitFor();
+    expect(await page.getByTestId('start-page').getByTestId('unconfirmed-trial-booking').count()).toBe(0);
   },
   unsettled: {
     'lost-answer': {
@@ -458,6 +464,12 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
     write: 'switch the check-in reminders off',
     call: 'POST /v1/checkin/analytics/motivator/notification/status',
     account: demoConnectedAccount,
+    unsettled: {
+      'double-tap': {
+        shows: 'not tried',
+        why: 'the switch shows the value before until the change answers: a second tap is a change of its own',
+      },
+    },
     prepare: async (page) => {
       await mainMenu(page).getByRole('button', { name: 'Profile', exact: true }).click();
       await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
@@ -475,10 +487,10 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
       await expect.poll(() => reminders.isChecked()).toBe(false);
     },
     notDone: async (page) => {
-      await errorDialog(page, /Conflict\./).waitFor();
-      await closeDialog(page);
+      // A refused change shows nothing of its own: the switch keeps the value the server holds.
       const reminders = page.getByTestId('settings-page').getByRole('switch', { name: 'Check-in reminders' });
       await expect.poll(() => reminders.isChecked()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
   {

@@ -1,15 +1,18 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer, injectCallFault } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { demoNoStudioAccount, type DemoAccount } from '@demo/data/accounts';
 import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
 import { appSessionToken } from '@/foundation/http';
-import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import {
+  DeepLinkCubit,
+  ResetPasswordDeepLink,
+  StudioConnectRegistrationDeeplink,
+} from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import { getApp } from './startup/getApp';
-import { SessionReturn } from './common/sessionReturn';
 import { resetShellForTests, startForTest } from './testing';
 import { UserProfileControllerApi } from '@/api/member';
 
@@ -84,27 +87,48 @@ describe('the app shell', () => {
     [403, 'member', '*/v1/me/profile', memberProfile],
     [401, 'public', '*/v1/kestry-probe', publicProbe],
     [403, 'public', '*/v1/kestry-probe', publicProbe],
-  ])('signs out on a %s answer of the %s API', async (status, _client, path, call) => {
-    const keeps = vi.spyOn(SessionReturn.prototype, 'keep');
+  ])('signs out to the start page on a %s answer of the %s API', async (status, _client, path, call) => {
     const { ports, user } = await renderApp();
     await signIn(user);
     demoServer.use(http.get(path, () => new HttpResponse(null, { status })));
     await expect(call()).rejects.toBeDefined();
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
-    // Only an expired session brings the member back to the page; a refused access right does not.
-    expect(keeps).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
   });
 
-  it("signs out on the demo's expired session and keeps the pages for the next sign-in", async () => {
-    const keeps = vi.spyOn(SessionReturn.prototype, 'keep');
+  it("signs out on the demo's expired session, and the next sign-in starts on the home tab", async () => {
     const { user } = await renderApp();
     await signIn(user);
+    const menu = screen.getByRole('navigation', { name: 'Main menu' });
+    await user.click(within(menu).getByRole('button', { name: 'Profile' }));
+    await screen.findByTestId('profile-page');
     injectCallFault({ call: 'GET /v1/me/profile', fault: 'session-expired' });
     await expect(memberProfile()).rejects.toMatchObject({ status: 401 });
     await screen.findByTestId('start-page');
-    expect(keeps).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+    clearCallFaults();
+    await signIn(user);
+    const home = within(screen.getByRole('navigation', { name: 'Main menu' })).getByRole('button', {
+      name: 'Home',
+    });
+    expect(home).toHaveAttribute('aria-current', 'page');
   });
+
+  it.each([401, 403])(
+    'signs out on a %s answer to the sign-in itself, after the refusal is shown',
+    async (status) => {
+      const logouts = vi.spyOn(AuthenticationCubit.prototype, 'logout');
+      const { user } = await renderApp();
+      demoServer.use(http.post('*/login', () => new HttpResponse(null, { status })));
+      await enterCredentials(user, demoMember);
+      expect(await screen.findByRole('dialog')).toHaveTextContent(
+        'E-mail address or password is not correct.',
+      );
+      await vi.waitFor(() => expect(logouts).toHaveBeenCalledOnce());
+      // Signed out while signed out: the sign-in page stays, with what was typed.
+      expect(screen.getByTestId('login-page')).toBeVisible();
+    },
+  );
 
   it('keeps a newer session when a late 401 answers a request of the session signed out before', async () => {
     const { ports, user } = await renderApp();
@@ -167,6 +191,31 @@ describe('the app shell', () => {
     await screen.findByTestId('quick-connect-page', undefined, { timeout: 5000 });
   });
 
+  it('opens the page for the new password for a reset link with a code over any signed-out page', async () => {
+    const listening = vi.spyOn(DeepLinkCubit.prototype, 'listen');
+    const { user } = await renderApp();
+    await user.click(within(screen.getByTestId('start-page')).getByRole('button', { name: 'Sign in' }));
+    await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+    const links = listening.mock.contexts[0] as DeepLinkCubit;
+    const address = 'https://demo.kestry.test/app/verify-password';
+    await links.handleInternalDeeplink(new ResetPasswordDeepLink('', new URL(`${address}?code=`)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('reset-password-page')).toBeNull();
+    await links.handleInternalDeeplink(
+      new ResetPasswordDeepLink('kestry-reset-code', new URL(`${address}?code=kestry-reset-code`)),
+    );
+    await screen.findByTestId('reset-password-page', undefined, { timeout: 5000 });
+  });
+
+  it('shows the start page with the logo at half its width and nothing painted behind the video', async () => {
+    await renderApp();
+    const start = screen.getByTestId('start-page');
+    expect(start.style.background).toBe('');
+    const logo = within(start).getByRole('img', { name: 'Kestry' });
+    expect(logo).toHaveAttribute('src', expect.stringContaining('logo-with-text'));
+    expect(logo.style.width).toBe('50%');
+  });
+
   it('shows the refusal of wrong credentials on the sign-in page and stays signed out', async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
@@ -178,7 +227,7 @@ describe('the app shell', () => {
     expect(screen.getByTestId('login-page')).toBeVisible();
   });
 
-  it('keeps only the errors of the newest sign-in attempt, and asks for an empty e-mail address', async () => {
+  it('keeps only the errors of the newest sign-in attempt; an empty e-mail address is not an address', async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     await screen.findByTestId('login-page', undefined, { timeout: 5000 });
@@ -193,22 +242,44 @@ describe('the app shell', () => {
     await user.clear(screen.getByLabelText(/E-mail address/));
     await user.clear(screen.getByLabelText(/^Password/));
     await submit();
-    expect(screen.getAllByText('This field is required')).toHaveLength(2);
-    expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
     expect(screen.queryByText('E-mail address or password is not correct.')).toBeNull();
 
     await user.type(screen.getByLabelText(/E-mail address/), 'alex@');
     await submit();
     expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
+    // A password of any length signs in as far as the form is concerned.
+    await user.type(screen.getByLabelText(/^Password/), 'p'.repeat(100));
+    await user.clear(screen.getByLabelText(/E-mail address/));
+    await user.type(screen.getByLabelText(/E-mail address/), demoMember.username);
+    await submit();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('E-mail address or password is not correct.');
   });
 
-  it('starts with the defaults when the brand configuration cannot be loaded', async () => {
+  it('starts with the default switches when the branded customization cannot be loaded', async () => {
     demoServer.use(
-      http.get('*/branding-api/v1/public/customer-brand-configurations/:id', () => HttpResponse.error()),
       http.get('*/branding-api/v1/public/configurations/mobile/:pfg', () => HttpResponse.error()),
     );
     await renderApp();
     expect(screen.getByRole('button', { name: 'Register' })).toBeVisible();
+  });
+
+  it('shows the error page when the brand record cannot be loaded, and starts on retry', async () => {
+    const { started } = await startForTest();
+    let down = true;
+    demoServer.use(
+      http.get('*/branding-api/v1/public/customer-brand-configurations/:id', () =>
+        down ? HttpResponse.error() : undefined,
+      ),
+    );
+    const user = userEvent.setup();
+    render(<>{getApp(started.brand)}</>);
+    const retry = await screen.findByRole('button', { name: /try again/i }, { timeout: 5000 });
+    expect(screen.queryByTestId('start-page')).toBeNull();
+    down = false;
+    await user.click(retry);
+    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
   });
 
   it('shows the error page when the stored session cannot be read, and retries', async () => {

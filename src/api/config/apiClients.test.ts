@@ -157,9 +157,17 @@ describe('client singletons', () => {
     await send();
     appSessionToken.clear();
     await send();
+    // The sign-up's account: set on the member client alone, never handed to the others.
+    VaskApiClientV3.instance.setApiKey('sign-up-token');
+    await send();
+    expect(appSessionToken.value).toBeUndefined();
+    appSessionToken.clear();
+    await send();
     expect(seen.map((s) => s.headers['x-auth-token'])).toEqual([
       ...[undefined, undefined, undefined],
       ...['token-1', 'token-1', 'token-1'],
+      ...[undefined, undefined, undefined],
+      ...['sign-up-token', undefined, undefined],
       ...[undefined, undefined, undefined],
     ]);
   });
@@ -253,16 +261,26 @@ describe('401 and 403 listeners', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['/login', '/logout'])('stay quiet for the answer to %s', async (path) => {
-    initApiClients(config());
-    recordRequests(401);
-    const listener = vi.fn();
-    PublicApiVaskClientV3.instance.addUnauthorizedErrorListener(listener);
-    await expect(PublicApiVaskClientV3.instance.http.post(path)).rejects.toBeDefined();
-    expect(listener).not.toHaveBeenCalled();
-    await expect(PublicApiVaskClientV3.instance.http.get('/v1/me/info')).rejects.toBeDefined();
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
+  it.each([401, 403])(
+    'call the listener for a %s answer to the sign-in, which carries no token, and never for the sign-out',
+    async (status) => {
+      initApiClients(config());
+      appSessionToken.clear();
+      recordRequests(status);
+      const listener = vi.fn();
+      VaskApiClientV3.instance.addUnauthorizedErrorListener(listener);
+      VaskApiClientV3.instance.addForbiddenErrorListener(listener);
+      await expect(VaskApiClientV3.instance.http.post('/login')).rejects.toMatchObject({ status });
+      expect(listener).toHaveBeenCalledTimes(1);
+      appSessionToken.set('token-now');
+      // The sign-out, sent with the token, would else send itself again and again.
+      await expect(VaskApiClientV3.instance.http.post('/logout')).rejects.toMatchObject({ status });
+      await expect(VaskApiClientV3.instance.http.post('/logout?x=1')).rejects.toMatchObject({ status });
+      expect(listener).toHaveBeenCalledTimes(1);
+      await expect(info()).rejects.toMatchObject({ status });
+      expect(listener).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([401, 403])(
     'set for all clients reach on a %s answer those made before and after, and the first listener stays',

@@ -15,4 +15,9 @@ export {
   listenForAuthenticationErrorsOnAllClients,
   type AuthenticationErrorListener,
 } from './singletons';
-export { ForbiddenErrorListener, UnauthorizedErrorListener, isSessionRequest } from './listeners';
+export {
+  ForbiddenErrorListener,
+  UnauthorizedErrorListener,
+  isSignInRequest,
+  isSignOutRequest,
+} from './listeners';

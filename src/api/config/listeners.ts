@@ -7,17 +7,28 @@ import {
   type SessionToken,
 } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
+import { isCheckingCredentials } from '@/api/member/client/credentialsCheck';
+
+/** The path of a request below the base address, without its query. */
+function pathOf(request: Pick<HttpRequest, 'url'>): string {
+  return request.url.split(/[?#]/)[0] ?? '';
+}
 
 /**
- * The sign-in and the sign-out themselves: a 401 or 403 answer to either
- * says nothing about a stored session, and signing out on it could loop
- * (the sign-out sends "/logout" again).
+ * The sign-in: a 401 or 403 answer to it signs out as well, although it carries no session
+ * token (the device's stored session ends with the refused credentials); not when it only
+ * checked credentials (a read-back of a registration or a password change).
  */
-const SESSION_PATHS = new Set(['/login', '/logout']);
+export function isSignInRequest(request: Pick<HttpRequest, 'url'>): boolean {
+  return pathOf(request) === '/login' && !isCheckingCredentials();
+}
 
-/** Whether the failed request was the sign-in or the sign-out (its path below the base address). */
-export function isSessionRequest(request: Pick<HttpRequest, 'url'>): boolean {
-  return SESSION_PATHS.has(request.url.split(/[?#]/)[0] ?? '');
+/**
+ * The sign-out itself: signing out on its own 401 or 403 answer would send "/logout" again
+ * and again.
+ */
+export function isSignOutRequest(request: Pick<HttpRequest, 'url'>): boolean {
+  return pathOf(request) === '/logout';
 }
 
 /** The header every client sends the session token in. */
@@ -34,8 +45,8 @@ export function carriedCurrentToken(request: Pick<HttpRequest, 'headers'>, sessi
 }
 
 /**
- * Runs the shared status listener for a failed request that carried the
- * current session token, except the sign-in and sign-out.
+ * Runs the shared status listener for a failed sign-in and for a failed request that carried
+ * the current session token; never for the sign-out.
  */
 abstract class SessionStatusListener implements HttpInterceptor {
   protected constructor(
@@ -44,19 +55,19 @@ abstract class SessionStatusListener implements HttpInterceptor {
   ) {}
 
   readonly onError = (error: HttpException, request: HttpRequest): unknown =>
-    isSessionRequest(request) || !carriedCurrentToken(request, this.session)
-      ? Promise.reject(error)
-      : this.inner.onError!(error, request);
+    !isSignOutRequest(request) && (isSignInRequest(request) || carriedCurrentToken(request, this.session))
+      ? this.inner.onError!(error, request)
+      : Promise.reject(error);
 }
 
-/** Calls its listener on a 401 answer to a request of the current session, then hands the failure on. */
+/** Calls its listener on a 401 answer to the sign-in or a request of the current session, then hands the failure on. */
 export class UnauthorizedErrorListener extends SessionStatusListener {
   constructor(listener: () => void, session: SessionToken) {
     super(new UnauthorizedInterceptor(listener), session);
   }
 }
 
-/** Calls its listener on a 403 answer to a request of the current session, then hands the failure on. */
+/** Calls its listener on a 403 answer to the sign-in or a request of the current session, then hands the failure on. */
 export class ForbiddenErrorListener extends SessionStatusListener {
   constructor(listener: () => void, session: SessionToken) {
     super(new ForbiddenInterceptor(listener), session);

@@ -13,7 +13,6 @@ import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { provideStateHolder } from '@/foundation/state';
 import { InitializationPage } from './InitializationPage';
-import { SessionReturn } from '../common/sessionReturn';
 import {
   BrandConfigurationRepositoryToken,
   BrandedCustomizationRepositoryToken,
@@ -21,33 +20,23 @@ import {
 } from '../repositories/tokens';
 import { logFailure } from '@/foundation/logging';
 
-interface SignOutTarget {
-  readonly authentication: AuthenticationCubit;
-  readonly sessionReturn: SessionReturn;
-}
-
-// Set outside render only: the mounted application root, whose member the 401/403 listeners
-// sign out (the clients keep the first listener they are given).
-let signOutTarget: SignOutTarget | undefined;
+// Set outside render only: the mounted application root's sign-in state holder, which the
+// 401/403 listeners sign out (the clients keep the first listener they are given).
+let signOutTarget: AuthenticationCubit | undefined;
 let listenersRegistered = false;
 
 /**
  * Every 401 or 403 answer of the member, public and studio search clients
- * (except to the sign-in and sign-out themselves) signs the member out of
- * the mounted application root; after a 401 (an expired session) the pages
- * shown are kept for the next sign-in. Registered once per process, before
- * the app's first request (a client made later gets it as it is made); the
- * sign-out runs one at a time.
+ * (the sign-in's too, never the sign-out's) signs the member out of the
+ * mounted application root, back to the start page. Registered once per
+ * process, before the app's first request (a client made later gets it as
+ * it is made); the sign-out runs one at a time.
  */
 export function listenForAuthenticationErrors(): void {
   if (listenersRegistered) return;
   listenersRegistered = true;
-  listenForAuthenticationErrorsOnAllClients((status) => {
-    const target = signOutTarget;
-    if (!target) return;
-    // Before the sign-out, which takes the pages down.
-    if (status === 401) target.sessionReturn.keep();
-    void target.authentication.logout();
+  listenForAuthenticationErrorsOnAllClients(() => {
+    void signOutTarget?.logout();
   });
 }
 
@@ -72,15 +61,13 @@ export function Application() {
   const scope = useProviderScope();
 
   const [authentication] = useState(() => new AuthenticationCubit(scope.read(AuthenticationRepositoryToken)));
-  const [sessionReturn] = useState(() => new SessionReturn());
   // In the commit, so no answer to a request of the first render can come before it.
   useLayoutEffect(() => {
-    const target = { authentication, sessionReturn };
-    signOutTarget = target;
+    signOutTarget = authentication;
     return () => {
-      if (signOutTarget === target) signOutTarget = undefined;
+      if (signOutTarget === authentication) signOutTarget = undefined;
     };
-  }, [authentication, sessionReturn]);
+  }, [authentication]);
 
   const [providers] = useState<Provider<unknown>[]>(() => [
     provide(FeaturesCubit, (read) => new FeaturesCubit(read(FeatureFlagsRepositoryToken)), {
@@ -105,7 +92,6 @@ export function Application() {
       },
     ),
     provideValue(AuthenticationCubit, authentication),
-    provideValue(SessionReturn, sessionReturn),
     // One for the process, above every navigator: the online sign-up's settings.
     provideValue(
       ContractOffersConfigToken,

@@ -5,7 +5,6 @@ import type { TrackingUserIdentifierRepository } from '@/features/tracking';
 import { EnvPropertiesResolver } from '@/foundation/environment';
 import type { FeaturesCubit } from '@/foundation/features';
 import { initializeTranslations, type AppLanguage } from '@/foundation/i18n';
-import { logger } from '@/foundation/logging';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { platform } from '@/platform';
 
@@ -45,16 +44,10 @@ export interface ApplicationInitializationDependencies {
 }
 
 /**
-    // None needs the language: they load while the translations do, the stored sign-in too.
-    const early = [
-      tolerated('brand configuration', brandConfigurationLoad(d.brandConfiguration)),
-      d.features.loadFeatures(),
-      d.authentication.authenticate().then(() => undefined),
- *
- * Only what the app cannot run without fails the start (translations, the
- * clients, the restore of a stored sign-in, the tracking identifier). A
- * help-desk or brand-configuration failure is logged and the app starts with
- * the defaults; the feature flags never fail (they keep the defaults).
+ * The start that needs the translations and the network: the language and its texts, the
+ * "Accept-Language" header on every client, then at once the tracking identifier, the brand
+ * record, the restore of a stored sign-in, the feature flags and the help desk. Any of them
+ * failing fails the start, once all have ended; the error page's retry runs it all again.
  */
 export class ApplicationInitializationCubit extends LoadCubit<ApplicationInitializationState> {
   #running: Promise<LoadOutcome> | undefined;
@@ -84,17 +77,6 @@ export class ApplicationInitializationCubit extends LoadCubit<ApplicationInitial
 
   async #initialize(): Promise<ApplicationInitializationSuccess> {
     const d = this.dependencies;
-    // None needs the language: they load while the translations do, the stored sign-in too.
-    const early = [
-      tolerated('brand configuration', brandConfigurationLoad(d.brandConfiguration)),
-      d.features.loadFeatures(),
-      d.authentication.authenticate().then(() => undefined),
-    ];
-    const trackingUserId = d.trackingUserIdentifier.getTrackingUserIdentifier();
-    // All awaited below (or dropped with the failed run), so no rejection goes unhandled.
-    trackingUserId.catch(() => undefined);
-    early.forEach((load) => load.catch(() => undefined));
-
     const language = await (d.translations ?? (() => initializeTranslations()))();
     // Screen readers pick their voice by the page's language.
     if (typeof document !== 'undefined') document.documentElement.lang = language.languageCode;
@@ -102,39 +84,44 @@ export class ApplicationInitializationCubit extends LoadCubit<ApplicationInitial
     addHeaderToAllClients('Accept-Language', language.languageCode);
 
     const properties = EnvPropertiesResolver.currentProperties;
+    const helpDesk = {
+      appId: properties.zendeskAppId,
+      clientId: properties.zendeskClientId,
+      zendeskUrl: properties.zendeskUrl,
+    };
+    const trackingUserId = d.trackingUserIdentifier.getTrackingUserIdentifier();
+    // Awaited after the others (or dropped with the failed run), so its rejection is never unhandled.
+    trackingUserId.catch(() => undefined);
     const loads = [
-      ...early,
-      tolerated(
-        'help desk',
-        platform.helpDesk.initialize({
-          appId: properties.zendeskAppId,
-          clientId: properties.zendeskClientId,
-          zendeskUrl: properties.zendeskUrl,
-        }),
-      ),
+      brandConfigurationLoad(d.brandConfiguration),
+      d.authentication.authenticate().then(() => undefined),
+      d.features.loadFeatures(),
+      // The date formats of every language come with the platform's Intl: nothing to load.
+      platform.helpDesk.initialize(helpDesk).then(() => undefined),
     ];
-    const results = await Promise.allSettled(loads);
-    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-    if (failed) throw failed.reason;
+    await allEnded(loads);
 
     const locale: AppLocale = { languageCode: language.languageCode, countryCode: language.countryCode };
     return new ApplicationInitializationSuccess(await trackingUserId, locale);
   }
 }
 
-/** The brand record's load, failing with its error so that the start can log it. */
+/** Waits until every load has ended; then fails with the failure that came first, if any. */
+async function allEnded(loads: readonly Promise<unknown>[]): Promise<void> {
+  let first: { readonly error: unknown } | undefined;
+  await Promise.all(
+    loads.map((load) =>
+      load.catch((error: unknown) => {
+        first ??= { error };
+      }),
+    ),
+  );
+  if (first) throw first.error;
+}
+
+/** The brand record's load, failing with its error. */
 async function brandConfigurationLoad(cubit: BrandConfigurationCubit): Promise<void> {
   if ((await cubit.load()) !== 'failed') return;
   const state = cubit.state;
   throw state instanceof BrandConfigurationError ? state.error : new Error('brand configuration failed');
-}
-
-async function tolerated(what: string, load: Promise<unknown>): Promise<void> {
-  try {
-    await load;
-  } catch (error) {
-    logger.warn('Initialization', `Loading the ${what} failed; starting with the defaults`, {
-      error: error instanceof Error ? error.name : typeof error,
-    });
-  }
 }

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { GuestBookingRouteParams } from '@/features/booking';
 import { ApplicationNavigatorCubit } from '@/features/session';
-import { useTracking } from '@/features/tracking';
-import { Navigator, type RouteTable } from '@/foundation/navigation';
+import { AnalyticsService, useTracking } from '@/features/tracking';
+import { Navigator, NavigatorController, type RouteTable } from '@/foundation/navigation';
+import { ResetPasswordDeepLink, useDeepLinkListener } from '@/features/deeplinks';
 import { useHolderState } from '@/foundation/state';
 import { SplashScreenPage } from '../common/SplashScreenPage';
 import { ApplicationNavigatorTrackingObserver } from './signedOut/ApplicationNavigatorTrackingObserver';
@@ -174,8 +175,6 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
 export function ApplicationNavigator() {
   // Switching between the two unmounts the other, so every sign-out starts a fresh start page.
   const isAuthenticated = useHolderState(ApplicationNavigatorCubit, (s) => s.isAuthenticated);
-  const tracking = useTracking();
-  const [observers] = useState(() => [new ApplicationNavigatorTrackingObserver(tracking)]);
   if (isAuthenticated) {
     return (
       <Loading key="authenticated">
@@ -183,13 +182,31 @@ export function ApplicationNavigator() {
       </Loading>
     );
   }
-  return (
-    <Navigator
-      key="signed-out"
-      name="application_navigator"
-      routes={signedOutRoutes}
-      initialRoute={StartRoutes.startPage}
-      observers={observers}
-    />
+  return <SignedOutNavigator key="signed-out" />;
+}
+
+function SignedOutNavigator() {
+  const tracking = useTracking();
+  const [observers] = useState(() => [
+    AnalyticsService.instance.newNavigatorObserver(),
+    new ApplicationNavigatorTrackingObserver(tracking),
+  ]);
+  const [controller] = useState(
+    () =>
+      new NavigatorController<SignedOutRouteParams>({
+        name: 'application_navigator',
+        routes: signedOutRoutes,
+        initialRoute: StartRoutes.startPage,
+      }),
   );
+  useEffect(() => () => controller.dispose(), [controller]);
+  // A reset link from the forgotten-password mail opens the page for the new password over any signed-out page.
+  useDeepLinkListener((link) => {
+    if (!(link instanceof ResetPasswordDeepLink)) return false;
+    const code = link.uri.searchParams.get('code');
+    if (!code) return false;
+    void controller.push(StartRoutes.resetPassword, { code });
+    return true;
+  });
+  return <Navigator controller={controller} observers={observers} />;
 }

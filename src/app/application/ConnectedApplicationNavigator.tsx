@@ -11,6 +11,7 @@ import {
   CustomerAccountCubit,
   CustomerAccountRepositoryPublicApiVask,
   PrimaryStudioConnectCubit,
+  reportCaughtError,
   StudioConnectRepositoryToken,
   StudioCubit,
   StudioRepositoryPublicApiVask,
@@ -39,14 +40,11 @@ export function studioIdOf(connect: StudioConnectDto | null): number | undefined
   return connect?.studioId ?? undefined;
 }
 
-function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnectDto | null): boolean {
+/** Tracking's studio: the connection's, none without one (or without its studio id). */
+function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnectDto | null): void {
   const studioId = studioIdOf(connect);
-  if (connect === null || studioId === undefined) {
-    tracking.resetStudio();
-    return false;
-  }
-  tracking.setStudio(connect.tenant, studioId);
-  return true;
+  if (connect === null || studioId === undefined) tracking.resetStudio();
+  else tracking.setStudio(connect.tenant, studioId);
 }
 
 /**
@@ -68,8 +66,11 @@ export function ConnectedApplicationNavigator() {
     provideStateHolder(PrimaryStudioConnectCubit, (read) => {
       const cubit = new PrimaryStudioConnectCubit(read(StudioConnectRepositoryToken));
       cubit.findPrimaryStudio(read(UserAccountCubit).state.studioConnects);
-      // "vl-open-app" goes out once per process, after the studio is known to tracking.
-      if (setTrackedStudio(tracking, cubit.state)) void GeneralTracking.trackAppOpen(tracking);
+      // Only with a primary connection: its studio for tracking, then "vl-open-app" (once per process).
+      if (cubit.state !== null) {
+        setTrackedStudio(tracking, cubit.state);
+        void GeneralTracking.trackAppOpen(tracking);
+      }
       return cubit;
     }),
     provideStateHolder(
@@ -195,8 +196,9 @@ function StudioListeners() {
       customerAccount.reset();
       studio.noStudio();
     } else {
-      void customerAccount.loadMe();
-      void studio.loadStudio(studioId);
+      // Nobody waits for them: their failures are reported.
+      customerAccount.loadMe().catch(reportCaughtError);
+      studio.loadStudio(studioId).catch(reportCaughtError);
       void unreadMessages.getUnreadCount();
     }
     setTrackedStudio(tracking, connect);

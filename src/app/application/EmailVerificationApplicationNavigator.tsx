@@ -1,17 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ApiClients } from '@/api/config';
-import {
-  ErrorActionPage,
-  MessageBarHost,
-  Padded,
-  Snackbar,
-  StickyBottom,
-  useDialogs,
-  useMessageBar,
-} from '@/design';
+import { ErrorActionPage, MessageBarHost, Padded, StickyBottom } from '@/design';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 import {
-  EmailVerificationFailedError,
   isVerifiedAccount,
   reportCaughtError,
   UserAccountCubit,
@@ -20,7 +11,6 @@ import {
   UserAccountRepositoryToken,
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
-  VerifyEmailError,
   VerifyEmailRepositoryToken,
   VerifyEmailVerified,
 } from '@/features/account';
@@ -31,7 +21,6 @@ import {
 } from '@/features/deeplinks';
 import { CrashlyticsService, useTracking } from '@/features/tracking';
 import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
-import { useTranslate } from '@/foundation/i18n';
 import { Navigator, PressGuarded, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { useApiClients } from '@/api/config';
@@ -79,62 +68,23 @@ const signedInRoutes: RouteTable = {
   },
 };
 
-const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
 function VerificationListeners() {
-  const t = useTranslate();
-  const dialogs = useDialogs();
-  const bars = useMessageBar();
   const userAccount = useProvided(UserAccountCubit);
   const verifyEmail = useProvided(VerifyEmailCubit);
   const tracking = useTracking();
-  // The link being verified: its outcome is said for its address, whichever page is shown.
-  const link = useRef<{ readonly email: string; readonly additional: boolean } | undefined>(undefined);
-  const say = (message: string) => void bars.show(<Snackbar kind="success" message={message} />);
 
-  const onVerified = async (email: string) => {
-    await userAccount.loadMe();
-    const account = userAccount.state;
-    if (!(account instanceof UserAccountLoaded)) return;
-    const own = account.account.userInfoDto.email;
-    // A link of another address confirms that one, not the account signed in here.
-    if (sameAddress(own, email)) say(t('vask.mobile.email.verify.link.done'));
-    else
-      void dialogs.showOkDialog(
-        t('vask.mobile.email.verify.link.other.title'),
-        t('vask.mobile.email.verify.link.other', [email, own]),
-      );
-  };
-
+  // A link's failure is the verification page's error dialog (nothing shows it over the signed-in app).
   useStateListener(verifyEmail, (state) => {
-    const verified = link.current;
-    if (state instanceof VerifyEmailVerified) {
-      link.current = undefined;
-      void onVerified(verified?.email ?? '').catch(reportCaughtError);
-    } else if (state instanceof VerifyEmailAdditionalVerified) {
-      link.current = undefined;
+    if (state instanceof VerifyEmailVerified) userAccount.loadMe().catch(reportCaughtError);
+    else if (state instanceof VerifyEmailAdditionalVerified)
       userAccount.updateUserInfoDto().catch(reportCaughtError);
-      say(t('vask.mobile.email.verify.link.additional.done', [verified?.email ?? '']));
-    } else if (state instanceof VerifyEmailError && verified) {
-      // A link that did not confirm: the member hears it on any page (the resend's own failure is the page's).
-      link.current = undefined;
-      const refused = state.error instanceof EmailVerificationFailedError;
-      void dialogs.showOkDialog(
-        t('vask.mobile.email.verify.link.failed.title'),
-        refused
-          ? t('vask.mobile.email.verify.link.refused', [verified.email])
-          : t('vask.mobile.email.verify.link.failed', [verified.email]),
-      );
-    }
   });
 
   // Also the link the app was opened with: it came before the signed-in app was shown.
   useDeepLinkListener((incoming) => {
     if (incoming instanceof EmailVerifiedDeepLink) {
-      link.current = { email: incoming.email, additional: false };
       verifyEmail.verifyEmail(incoming.code, incoming.email).catch(reportCaughtError);
     } else if (incoming instanceof AdditionalEmailVerifiedDeepLink) {
-      link.current = { email: incoming.email, additional: true };
       verifyEmail.verifyAdditionalEmail(incoming.code, incoming.email).catch(reportCaughtError);
     } else return false;
     return true;

@@ -65,9 +65,8 @@ export function VerifyEmailPage() {
   };
 
   useStateListener(verifyEmail, (state, previous) => {
-    // The resend's failure; a link's outcome is said by the navigator's listener, on any page.
-    if (state instanceof VerifyEmailError && previous instanceof VerifyEmailLoading)
-      void dialogs.showErrorDialog(state.error);
+    // The resend's failure and a verification link's, both the error dialog.
+    if (state instanceof VerifyEmailError) void dialogs.showErrorDialog(state.error);
     else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
       void ProfileTracking.emailVerified(tracking);
     else if (state instanceof VerifyEmailResend) {

@@ -14,7 +14,9 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsSuccess,
 } from '@/features/customerCenterPermissions';
-import { DeepLinkSource } from '@/features/deeplinks';
+import { DeepLinkCubit, DeepLinkSource, StudioDashboardDeepLink } from '@/features/deeplinks';
+import { BrandedCustomizationCubit, BrandedCustomizationRepositoryPublicWhitelabelApi } from '@/brands';
+import { customizationWith } from '@/brands/testing';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { backDispatcher } from '@/foundation/navigation';
 import type { FakePorts } from '@/platform';
@@ -100,6 +102,43 @@ describe('signed-in navigation', () => {
     );
   });
 
+  it.each([
+    ['a code the server does not take', 'not-the-code'],
+    ['a failed request', 'kestry-demo-code'],
+  ])(
+    "shows a verification link refused for %s as the verification page's error dialog",
+    async (_name, code) => {
+      // The answer comes once the page is on screen: a failure before it is shown nowhere.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      demoServer.use(
+        http.post('*/v2/public/verify', async () => {
+          await held;
+          return code === 'kestry-demo-code' ? HttpResponse.error() : undefined;
+        }),
+      );
+      const email = encodeURIComponent(demoUnverifiedAccount.username);
+      window.history.replaceState(null, '', `/app/verify-email?email=${email}&code=${code}`);
+      await renderSignedIn(demoUnverifiedAccount);
+      const page = await screen.findByTestId('verify-email-page', undefined, LONG);
+      // The page's listeners attach in effects, after its first paint.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      release();
+      const dialog = await screen.findByRole('dialog', undefined, LONG);
+      expect(within(dialog).getByRole('button', { name: 'OK' })).toBeInTheDocument();
+      expect(screen.getByTestId('verify-email-page')).toBe(page);
+    },
+  );
+
+  it('lets the member in once a verification link of the own address is taken, with no message of its own', async () => {
+    const email = encodeURIComponent(demoUnverifiedAccount.username);
+    window.history.replaceState(null, '', `/app/verify-email?email=${email}&code=kestry-demo-code`);
+    await renderSignedIn(demoUnverifiedAccount);
+    await waitFor(() => expect(screen.queryByTestId('verify-email-page')).toBeNull(), LONG);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each(['/v1/me/profile', '/v1/me/info', '/v1/me/contacts/current'])(
     'offers the sign-out beside the retry when the account cannot be read (%s)',
     async (path) => {
@@ -174,6 +213,58 @@ describe('signed-in navigation', () => {
     expect(afterSignIn.map((e) => [e.eventName, e.properties['logged-in']])).toEqual(
       afterSignIn.map((e) => [e.eventName, true]),
     );
+  });
+
+  function recordEvents(): string[] {
+    const names: string[] = [];
+    demoServer.use(
+      http.post('*/v1/public/event-logging/event', async ({ request }) => {
+        names.push(((await request.json()) as { eventName: string }).eventName);
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    return names;
+  }
+
+  it('reports the tab a studio link opens while a page covers the menu', async () => {
+    const events = recordEvents();
+    const listening = vi.spyOn(DeepLinkCubit.prototype, 'listen');
+    window.history.replaceState(null, '', '/app/courseplan');
+    await renderSignedIn(demoConnectedAccount);
+    await screen.findByTestId('course-plan-page', undefined, LONG);
+    await waitFor(() => expect(events).toContain('vl-home-view'), LONG);
+    const links = listening.mock.contexts[0] as DeepLinkCubit;
+    await act(async () => links.handleInternalDeeplink(StudioDashboardDeepLink.courses));
+    // The menu stands hidden below the page.
+    await waitFor(() =>
+      expect(document.querySelector('[data-tab="studioDashboard"]')).toHaveAttribute('aria-current', 'page'),
+    );
+    await waitFor(() => expect(events).toContain('vl-studio-view'), LONG);
+  });
+
+  it('selects and reports the first tab again when the training generation switches', async () => {
+    const events = recordEvents();
+    const customizations = vi.spyOn(BrandedCustomizationCubit.prototype, 'loadCustomizations');
+    await renderSignedIn(demoConnectedAccount);
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Profile' }));
+    await waitFor(() => expect(events).toContain('vl-profile-view'), LONG);
+    const homeViews = () => events.filter((name) => name === 'vl-home-view').length;
+    const before = homeViews();
+
+    const cubit = customizations.mock.contexts[0] as BrandedCustomizationCubit;
+    const switched = !cubit.state.features.trainingV2Enabled;
+    vi.spyOn(
+      BrandedCustomizationRepositoryPublicWhitelabelApi.prototype,
+      'getCustomizations',
+    ).mockResolvedValue(customizationWith({ trainingV2Enabled: switched }));
+    await act(async () => void (await cubit.loadCustomizations()));
+    expect(cubit.state.features.trainingV2Enabled).toBe(switched);
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('navigation', { name: 'Main menu' })).getByRole('button', { name: 'Home' }),
+      ).toHaveAttribute('aria-current', 'page'),
+    );
+    await waitFor(() => expect(homeViews()).toBe(before + 1), LONG);
   });
 
   // Each area's first page reads its area's providers, mounted where the area's routes live.

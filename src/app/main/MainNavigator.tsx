@@ -1,14 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   BottomNavigator,
   DialogUtil,
-  ErrorActionPage,
   type BottomNavigationItem,
   type BottomNavigatorState,
   MenuIcons,
 } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
-import { ConnectedApplicationCubit, UserAccountCubit, UserAccountLoaded } from '@/features/account';
+import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { contentLibraryRoutes, DiscoverArticlesPageLegacy } from '@/features/contentLibrary';
@@ -27,7 +26,7 @@ import {
   useDeepLinkListener,
 } from '@/features/deeplinks';
 import { PushNotificationCubit, PushNotificationWeighing } from '@/features/push';
-import { useTracking } from '@/features/tracking';
+import { AnalyticsService, AppReviewManager, useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { ErrorBoundary } from '@/foundation/errors';
@@ -35,19 +34,18 @@ import { useTranslate } from '@/foundation/i18n';
 import {
   NestedNavigatorPopper,
   Navigator,
-  useIsShown,
   useNavigator,
   useRootNavigator,
-  type NavigatorController,
   type RouteTable,
 } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { DeepLinksBlocListener } from '../deepLinks/DeepLinksBlocListener';
 import { MainPushReactions } from '../push/pushHosts';
 import { ProfileImageMenuIcon } from './ProfileImageMenuIcon';
+import { failedComponentView } from '../common/failedComponent';
+import { TAB_BAR_ICON } from '../common/brandPictures';
 import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
 import { nestedRouteObserver } from '../common/RouteObserver';
-import { SessionReturn } from '../common/sessionReturn';
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import {
@@ -97,7 +95,11 @@ const mainRoutes: RouteTable<MainRouteParams> = {
  */
 export function MainNavigator() {
   const tracking = useTracking();
-  const [observers] = useState(() => [nestedRouteObserver(), new MainNavigatorTrackingObserver(tracking)]);
+  const [observers] = useState(() => [
+    nestedRouteObserver(),
+    AnalyticsService.instance.newNavigatorObserver(),
+    new MainNavigatorTrackingObserver(tracking),
+  ]);
   return (
     <Navigator name="main" routes={mainRoutes} initialRoute={ConnectedRoutes.main} observers={observers} />
   );
@@ -105,34 +107,12 @@ export function MainNavigator() {
 
 function MainRoute() {
   const navigator = useNavigator();
-  useSessionReturn(navigator);
   useDeepLinkListener((link) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
     void showQuickConnectPage(navigator, link, true);
     return true;
   });
   return <StudioConnectedMainMenu />;
-}
-
-/**
- * Keeps the pages above the menu known for an expired session, and after signing in again
- * opens those the same account stood on when its session expired.
- */
-function useSessionReturn(navigator: NavigatorController) {
-  const scope = useProviderScope();
-  const sessionReturn = scope.has(SessionReturn) ? scope.read(SessionReturn) : undefined;
-  const account = useProvided(UserAccountCubit);
-  // In the commit: the menu's home is not painted before the page it goes back to.
-  useLayoutEffect(() => {
-    if (!sessionReturn) return;
-    const member = () => {
-      const state = account.state;
-      return state instanceof UserAccountLoaded ? state.account.userInfoDto.id : undefined;
-    };
-    const signedIn = member();
-    if (signedIn !== undefined) sessionReturn.reopen(navigator, signedIn);
-    return sessionReturn.watch(navigator, member);
-  }, [sessionReturn, navigator, account]);
 }
 
 /** Whether the member's customer features hold one, while a provider of them is above; false otherwise. */
@@ -157,7 +137,7 @@ export function StudioConnectedMainMenu() {
     // behind it once it has painted, so their loads have started before the member opens them.
     // The studio search is built when first opened.
     const list: BottomNavigationItem[] = [
-      tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePage />, true),
+      tab(Tab.home, t('vask.mobile.main.menu.home'), TAB_BAR_ICON, () => <HomePage />, true),
       tab(
         Tab.studioDashboard,
         t('vask.mobile.main.menu.studio'),
@@ -210,17 +190,17 @@ export function StudioConnectedMainMenu() {
     return list;
   }, [t, features.trainingSectionEnabled, studioSearch, discover]);
 
-  // Switching the training generation builds the menu anew (its running-workout overlay changes),
-  // starting on its first tab.
-  const menu = <MainMenu items={items} />;
-  return (
-    <DeepLinksBlocListener key={features.trainingV2Enabled ? 'training-second' : 'training-first'}>
-      {features.trainingV2Enabled ? (
-        <TrainingOverlay>{menu}</TrainingOverlay>
-      ) : (
-        <FirstGenerationTrainingOverlay>{menu}</FirstGenerationTrainingOverlay>
-      )}
+  // The running workout's overlay belongs to the training generation that is switched on: a
+  // switch builds the overlay and the menu in it anew, on the first tab again.
+  const menu = (
+    <DeepLinksBlocListener>
+      <MainMenu items={items} />
     </DeepLinksBlocListener>
+  );
+  return features.trainingV2Enabled ? (
+    <TrainingOverlay key="training-second">{menu}</TrainingOverlay>
+  ) : (
+    <FirstGenerationTrainingOverlay key="training-first">{menu}</FirstGenerationTrainingOverlay>
   );
 }
 
@@ -231,16 +211,8 @@ function tab(
   page: () => ReactNode,
   preload: boolean,
 ): BottomNavigationItem {
-  // A tab page that fails to build shows its error with a retry above the menu, which stays usable.
-  const guarded = () => (
-    <ErrorBoundary
-      fallback={(error, retry) => (
-        <ErrorActionPage title={label} error={error} retry={retry} showBackButton={false} />
-      )}
-    >
-      {page()}
-    </ErrorBoundary>
-  );
+  // A tab page that fails to build leaves its place empty (in production) above the menu, which stays usable.
+  const guarded = () => <ErrorBoundary fallback={failedComponentView}>{page()}</ErrorBoundary>;
   return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: guarded, preload, keepAlive: true };
 }
 
@@ -256,8 +228,8 @@ export function MainMenu({ items }: MainMenuProps) {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const tracking = useTracking();
+  const review = useProvided(AppReviewManager);
   const dashboardTabs = useProvided(StudioDashboardTabBarCubit);
-  const isShown = useIsShown();
   const push = useProvided(PushNotificationCubit);
   const trainingTabs = useProvided(TrainingHomeTabCubit);
   const firstGenerationTrainingTabs = useProvided(FirstGenerationTrainingHomeTabCubit);
@@ -304,14 +276,12 @@ export function MainMenu({ items }: MainMenuProps) {
     return true;
   };
 
-  // A tab chosen while a page covers the menu (a link's tab switch) is not seen yet.
-  const onChanged = (item: BottomNavigationItem) => {
-    if (isShown()) trackTabPageView(tracking, item.name);
-  };
+  // The first tab when the menu starts, then every tab chosen (a link's too, behind a page).
+  const onChanged = (item: BottomNavigationItem) => trackTabPageView(tracking, item.name);
 
   return (
     <MountedFlag flag={mounted}>
-      <BookingSuccessListener />
+      <BookingSuccessListener incrementReviewEvent={() => review.incrementEvent()} />
       <NestedNavigatorPopper navigatorName={NavigatorNames.main} interceptor={onBack}>
         <BottomNavigator
           items={items}

@@ -9,11 +9,7 @@ const TAB_PAGE_VIEWS: Readonly<Record<string, (tracker: Tracker) => unknown>> = 
   [Tab.profile]: (tracker) => GeneralTracking.profileView(tracker),
 };
 
-/**
- * Starts the page view of the main-menu tab the member now sees (the studio
- * search tab has none). Call it only while the menu is shown: a tab chosen
- * behind a page is not seen yet.
- */
+/** Starts the page view of the main-menu tab chosen now (the studio search tab has none). */
 export function trackTabPageView(tracker: Tracker, tabName: string): void {
   if (Object.hasOwn(TAB_PAGE_VIEWS, tabName)) TAB_PAGE_VIEWS[tabName]!(tracker);
 }

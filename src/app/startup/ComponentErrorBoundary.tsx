@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Environment, EnvironmentDeterminer } from '@/foundation/environment';
 import { reportUncaught } from '../common/errorHooks';
+import { failedComponentView } from '../common/failedComponent';
 
 interface State {
   readonly error: unknown;
@@ -8,9 +8,8 @@ interface State {
 }
 
 /**
- * What shows in place of a part that failed to build: nothing in production
- * (the rest of the page stays usable), the error's name elsewhere. The
- * failure always goes to crash reporting.
+ * Catches what fails to build above the pages, shows `failedComponentView` in its place and
+ * reports it to crash reporting.
  */
 export class ComponentErrorBoundary extends Component<{ children?: ReactNode }, State> {
   override state: State = { error: undefined, failed: false };
@@ -27,21 +26,6 @@ export class ComponentErrorBoundary extends Component<{ children?: ReactNode }, 
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    if (isProduction()) return null;
-    const error = this.state.error;
-    return (
-      <div role="alert" style={{ padding: 16, color: '#ff8a80', fontFamily: 'monospace' }}>
-        {error instanceof Error ? `${error.name}: ${error.message}` : 'A part of this page failed to build.'}
-      </div>
-    );
-  }
-}
-
-function isProduction(): boolean {
-  try {
-    return EnvironmentDeterminer.currentEnvironment === Environment.prod;
-  } catch {
-    return true;
+    return this.state.failed ? failedComponentView(this.state.error) : this.props.children;
   }
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BrandingApiClient, loadMemberClient } from '@/api/config';
 import { Brand, getComponentThemeForBrand, velmoComponentThemeGetter } from '@/brands';
 import { ComponentsThemeProvider, type ComponentsTheme } from '@/design/theme';
@@ -9,19 +9,15 @@ import { FeaturesApiClient } from '@/foundation/features';
 import { PageFailureProvider, type PageFailureView } from '@/foundation/navigation';
 import { Application, listenForAuthenticationErrors } from '../application/Application';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
+import { failedComponentView } from '../common/failedComponent';
 import { SplashScreenPage } from '../common/SplashScreenPage';
 import { GlobalRepositoryProvider } from '../repositories/GlobalRepositoryProvider';
-import { withLateStylesAndTexts } from '@/design/theme';
 
 export const APP_TITLE = 'Kestry';
 
-// A failed page is rare: the error view's code loads when one fails.
-const PageFailure = lazy(() => withLateStylesAndTexts(() => import('../common/PageFailure')));
-const pageFailureView: PageFailureView = (error, retry) => (
-  <Suspense fallback={null}>
-    <PageFailure error={error} retry={retry} />
-  </Suspense>
-);
+// A page that fails to build is a component like any other: it leaves an empty box in
+// production; the other pages and the menus around them go on.
+export const pageFailureView: PageFailureView = (error) => failedComponentView(error);
 
 /** The product's own default theme; only the product brand's start-page logo reads it. */
 export const DefaultComponentsThemeToken = createToken<ComponentsTheme>('DefaultComponentsTheme');
@@ -72,7 +68,6 @@ export function getApp(brand: Brand, themeBrand: Brand = brand): ReactNode {
               <div data-testid="app-root" style={{ height: '100%' }}>
                 <VLFirebaseInitializer splash={<SplashScreenPage showProgress />}>
                   <ComponentErrorBoundary>
-                    {/* A page that fails to build shows its error with a retry; the rest goes on. */}
                     <PageFailureProvider view={pageFailureView}>
                       <Application />
                     </PageFailureProvider>

@@ -6,7 +6,6 @@ import { EnvPropertiesResolver, EnvironmentDeterminer } from '@/foundation/envir
 import { FeaturesApiClient, featuresFileUrl } from '@/foundation/features';
 import { createHttpOverrides } from '@/foundation/http';
 import { appLanguageFor, preloadTranslations, QelLanguageDetector } from '@/foundation/i18n';
-import { logger } from '@/foundation/logging';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { platform } from '@/platform';
 import { installErrorHooks } from '../common/errorHooks';
@@ -32,9 +31,10 @@ export async function prepareApp(): Promise<StartedApp> {
   const properties = EnvPropertiesResolver.currentProperties;
   CrashlyticsConfiguration.instance.enabled = properties.crashlyticsEnabled;
   AnalyticsConfiguration.instance.enabled = false;
+  // In place of starting Firebase: a port that cannot be switched stops the start.
   await Promise.all([
-    switchPort('crash reporting', () => platform.crashReporting.setEnabled(properties.crashlyticsEnabled)),
-    switchPort('analytics', () => platform.analytics.setEnabled(false)),
+    platform.crashReporting.setEnabled(properties.crashlyticsEnabled),
+    platform.analytics.setEnabled(false),
   ]);
   // Time zones come with the platform's Intl data and Temporal (its own or the polyfill), and the
   // relative-time texts with their code: nothing to load.
@@ -55,13 +55,4 @@ export async function prepareApp(): Promise<StartedApp> {
   installErrorHooks();
   await lockPortrait();
   return { brand, config };
-}
-
-/** A reporting service that cannot be switched is no reason not to start. */
-async function switchPort(name: string, run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    logger.warn('Startup', `Switching ${name} failed; starting without it`, { error: String(error) });
-  }
 }

@@ -1,7 +1,7 @@
 /**
  * The start's backend calls, sent by the page's small entry module as soon as the page is
- * read, while the app's code still loads: the brand's app configuration (in the device's
- * language), the brand record and the flag file. The app's clients take their answers
+ * read, while the app's code still loads: the brand's app configuration and the brand record
+ * (both in the device's language), and the flag file. The app's clients take their answers
  * (`@/foundation/http` early responses) when they send the same requests.
  *
  * Only small modules come in here: this code runs before the rest of the app has loaded.
@@ -35,9 +35,10 @@ export function startCalls(appVersion: string): StartCall[] {
       url: `${branding}/configurations/mobile/${encodeURIComponent(buildSettings.apiKey)}`,
       headers: { ...version, 'Accept-Language': language },
     },
+    // Asked for once every client sends the language.
     {
       url: `${branding}/customer-brand-configurations/${encodeURIComponent(definition.key)}`,
-      headers: version,
+      headers: { ...version, 'Accept-Language': language },
     },
   ];
 }

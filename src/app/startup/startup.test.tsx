@@ -1,17 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/preact';
+import { act, render, screen, waitFor, within } from '@testing-library/preact';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { BrandingApiClient, VaskApiClientV3 } from '@/api/config';
 import { TrainingApiClient } from '@/api/training';
 import { BrandConfigurationCubit, Brand } from '@/brands';
 import { AuthenticationCubit, TokenStorage, type AuthenticationRepository } from '@/features/session';
-import { FeaturesCubit, type FeaturesRepository } from '@/foundation/features';
+import { Features, FeaturesCubit, type FeaturesRepository } from '@/foundation/features';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';
 import type { AppLanguage } from '@/foundation/i18n';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
 import { hideLaunchScreenWithFirstPage } from './App';
-import { getApp } from './getApp';
+import { getApp, pageFailureView } from './getApp';
+import { Navigator, NavigatorController, PageFailureProvider } from '@/foundation/navigation';
 import {
   ApplicationInitializationCubit,
   ApplicationInitializationError,
@@ -38,29 +39,26 @@ describe('start-up', () => {
     expect(orphans).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['goes straight to the start page, drawing no splash, when its data is there', 0, false],
-    ['draws the splash while the brand record is late, then the start page', 700, true],
-  ])('%s', async (_name, lateMs, splashDrawn) => {
+  it('draws the splash with the logo and the waiting indicator at once while the start loads, then the start page', async () => {
     const { started } = await startForTest();
-    if (lateMs > 0) {
-      demoServer.use(
-        http.get('*/customer-brand-configurations/*', async () => {
-          await new Promise((resolve) => setTimeout(resolve, lateMs));
-          return undefined;
-        }),
-      );
-    }
-    const seen: string[] = [];
-    const watch = new MutationObserver(() => {
-      for (const id of ['splash-screen', 'start-page'])
-        if (document.querySelector(`[data-testid="${id}"]`) && seen.at(-1) !== id) seen.push(id);
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.get('*/customer-brand-configurations/*', async () => {
+        await held;
+        return undefined;
+      }),
+    );
     render(<>{getApp(started.brand)}</>);
+    const splash = await screen.findByTestId('splash-screen');
+    expect(within(splash).getByRole('img', { name: 'Kestry' })).toHaveAttribute(
+      'src',
+      expect.stringContaining('logo-with-text'),
+    );
+    expect(within(splash).getByRole('status')).toBeVisible();
+    release();
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
-    watch.disconnect();
-    expect(seen).toEqual(splashDrawn ? ['splash-screen', 'start-page'] : ['start-page']);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
   it('sends "1.0.0-dev" for the installed version 1.0.0 and the build\'s brand on every client', async () => {
@@ -87,6 +85,18 @@ describe('start-up', () => {
     const { prepareApp } = await import('./startApp');
     setProductionEnvironment();
     expect((await prepareApp()).config.clientVersion).toBe('1.0.0.1');
+  });
+
+  it('stops the start when crash reporting cannot be switched on, as a failed Firebase start would', async () => {
+    resetShellForTests();
+    const { installFakePorts } = await import('@/platform');
+    const ports = installFakePorts();
+    ports.crashReporting.setEnabled = () => Promise.reject(new Error('no crash reporting'));
+    const { setProductionEnvironment, startApp } = await import('./App');
+    setProductionEnvironment();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<>{await startApp()}</>);
+    expect(screen.queryByTestId('app-root')).toBeNull();
   });
 
   it.each([
@@ -157,6 +167,29 @@ describe('a part that fails to build', () => {
     await waitFor(() => expect(ports.crashReporting.errors).toHaveLength(1));
   });
 
+  it('leaves a page that fails to build empty in production, with no retry, while the page below stays', async () => {
+    const { ports } = await startForTest();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const controller = new NavigatorController({
+      routes: {
+        home: { render: () => <h1>home</h1> },
+        broken: { render: () => <Broken /> },
+      },
+      initialRoute: 'home',
+    });
+    render(
+      <PageFailureProvider view={pageFailureView}>
+        <Navigator controller={controller} />
+      </PageFailureProvider>,
+    );
+    await act(async () => void controller.push('broken'));
+    const layer = document.querySelector('[data-route="broken"]');
+    expect(layer).toBeEmptyDOMElement();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(document.querySelector('[data-route="home"]')).toHaveTextContent('home');
+    await waitFor(() => expect(ports.crashReporting.errors).toHaveLength(1));
+  });
+
   it('names the error outside production', async () => {
     await startForTest();
     EnvironmentDeterminer.currentEnvironment = Environment.dev;
@@ -173,40 +206,73 @@ describe('a part that fails to build', () => {
 describe('ApplicationInitializationCubit', () => {
   const signedOut: AuthenticationRepository = {
     getToken: async () => null,
+    checkCredentials: async () => null,
     storeToken: async () => undefined,
     deleteAuthentication: async () => undefined,
     logout: async () => undefined,
     hasPreviousLogin: async () => false,
   };
-  const noFlags: FeaturesRepository = { loadFeatures: () => Promise.reject(new Error('no file')) };
+  const flags: FeaturesRepository = { loadFeatures: async () => Features.defaults };
 
-  async function initialization(options: { translations?: () => Promise<AppLanguage> } = {}) {
+  interface Failures {
+    readonly helpDesk?: boolean;
+    readonly brand?: boolean;
+    readonly signIn?: boolean;
+    readonly trackingId?: boolean;
+  }
+
+  async function initialization(
+    options: { translations?: () => Promise<AppLanguage>; fail?: Failures } = {},
+  ) {
     const { ports } = await startForTest();
-    const helpDeskFails = vi.fn(() => Promise.reject(new Error('help desk down')));
-    ports.helpDesk.initialize = helpDeskFails;
+    const fail = { ...options.fail };
+    const ended: string[] = [];
+    const helpDesk = vi.fn(async () => {
+      ended.push('help desk');
+      if (fail.helpDesk) throw new Error('help desk down');
+    });
+    ports.helpDesk.initialize = helpDesk;
     const cubit = new ApplicationInitializationCubit({
-      authentication: new AuthenticationCubit(signedOut),
-      brandConfiguration: new BrandConfigurationCubit(Brand.kestryDunmoor, {
-        getBrandConfiguration: () => Promise.reject(new Error('branding down')),
+      authentication: new AuthenticationCubit({
+        ...signedOut,
+        getToken: async () => {
+          ended.push('sign-in');
+          if (fail.signIn) throw new Error('secure store unreadable');
+          return null;
+        },
       }),
-      features: new FeaturesCubit(noFlags),
-      trackingUserIdentifier: { getTrackingUserIdentifier: async () => 'user-1' },
+      brandConfiguration: new BrandConfigurationCubit(Brand.kestryDunmoor, {
+        getBrandConfiguration: async () => {
+          // The slowest of the loads: a failure that came first waits for it.
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          ended.push('brand');
+          if (fail.brand) throw new Error('branding down');
+          return null;
+        },
+      }),
+      features: new FeaturesCubit(flags),
+      trackingUserIdentifier: {
+        getTrackingUserIdentifier: async () => {
+          if (fail.trackingId) throw new Error('preferences unreadable');
+          return 'user-1';
+        },
+      },
       // A device in Portuguese: English texts, the device's country kept.
       translations:
         options.translations ??
         (async () => ({ languageCode: 'en', countryCode: 'PT', detectedLanguageCode: 'pt' })),
     });
     cubit.start();
-    return { cubit, helpDeskFails };
+    return { cubit, helpDesk, fail, ended };
   }
 
-  it('gives all five clients the language and starts despite help-desk, brand and flag failures', async () => {
-    const { cubit, helpDeskFails } = await initialization();
+  it('gives all five clients the language, then starts the help desk', async () => {
+    const { cubit, helpDesk } = await initialization();
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess));
     expect(cubit.state).toEqual(
       new ApplicationInitializationSuccess('user-1', { languageCode: 'en', countryCode: 'PT' }),
     );
-    expect(helpDeskFails).toHaveBeenCalled();
+    expect(helpDesk).toHaveBeenCalledOnce();
     expect(TrainingApiClient.instance.defaultHeaders).toContainEqual(['Accept-Language', 'en']);
     let language: string | null = null;
     demoServer.use(
@@ -219,15 +285,36 @@ describe('ApplicationInitializationCubit', () => {
     expect(language).toBe('en');
   });
 
+  it.each([
+    ['the help desk', { helpDesk: true }, 'help desk down'],
+    ['the brand record', { brand: true }, 'branding down'],
+    ['the restore of the stored sign-in', { signIn: true }, 'secure store unreadable'],
+    ['the tracking identifier', { trackingId: true }, 'preferences unreadable'],
+  ] as const)(
+    'fails the start when %s fails, once every load has ended, and starts on reload',
+    async (_name, failures, message) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { cubit, fail, ended } = await initialization({ fail: failures });
+      await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ApplicationInitializationError));
+      expect((cubit.state as ApplicationInitializationError).error).toMatchObject({ message });
+      expect(ended).toEqual(expect.arrayContaining(['help desk', 'sign-in', 'brand']));
+      Object.assign(fail, { helpDesk: false, brand: false, signIn: false, trackingId: false });
+      await cubit.reload();
+      expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    },
+  );
+
   it('ends in the error state when the translations cannot be loaded, and starts again on reload', async () => {
     let fail = true;
-    const { cubit } = await initialization({
+    const { cubit, ended } = await initialization({
       translations: async () => {
         if (fail) throw new Error('offline');
         return { languageCode: 'de', countryCode: 'DE', detectedLanguageCode: 'de' };
       },
     });
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ApplicationInitializationError));
+    // Nothing else starts before the texts are there.
+    expect(ended).toEqual([]);
     fail = false;
     await cubit.reload();
     expect(cubit.state).toMatchObject({ locale: { languageCode: 'de' } });

@@ -15,12 +15,10 @@ export interface CheckboxBoxProps {
   selected: boolean;
   tapped?: boolean;
   disabled?: boolean;
-  /** A radio button's circle with a dot, for one choice among several. */
-  round?: boolean;
 }
 
 /** The 24 × 24 square: border and fill by its state, the check mark when selected. */
-export function CheckboxBox({ selected, tapped = false, disabled = false, round = false }: CheckboxBoxProps) {
+export function CheckboxBox({ selected, tapped = false, disabled = false }: CheckboxBoxProps) {
   const c = useComponentStyles().checkboxes;
   const state = { selected, pressed: tapped, disabled };
   return (
@@ -35,21 +33,14 @@ export function CheckboxBox({ selected, tapped = false, disabled = false, round 
         width: c.size,
         height: c.size,
         flex: 'none',
-        borderRadius: round ? '50%' : c.checkmarkContainerBorderRadius,
+        borderRadius: c.checkmarkContainerBorderRadius,
         border: `${c.borderWidth}px solid ${pickCheckboxValue(c.borderColor, state).toCss()}`,
         background: pickCheckboxValue(c.backgroundColor, state).toCss(),
         transition: 'background-color 200ms ease, border-color 200ms ease',
       }}
     >
       <span style={{ display: 'flex', opacity: selected ? 1 : 0, transition: 'opacity 200ms ease' }}>
-        {selected &&
-          (round ? (
-            <span
-              style={{ width: 10, height: 10, borderRadius: '50%', background: c.checkMarkColor.toCss() }}
-            />
-          ) : (
-            <VLIcon icon={Glyphs.check} size={20} color={c.checkMarkColor} />
-          ))}
+        {selected && <VLIcon icon={Glyphs.check} size={20} color={c.checkMarkColor} />}
       </span>
     </span>
   );

@@ -11,8 +11,7 @@ import {
   textStyleCss,
   useComponentStyles,
 } from '@/design/theme';
-import { withinPressGuard } from '@/foundation/navigation/pressGuard';
-import { clock, platform } from '@/platform';
+import { platform } from '@/platform';
 import { focusRingCss, fromNestedControl, usePressable } from './pressable';
 import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
@@ -75,13 +74,7 @@ export interface SwitchProps {
   accessibleLabel?: string;
 }
 
-/** When a switch last changed; a second toggle within a double tap's time is the same tap. */
-let lastToggleAt = Number.NEGATIVE_INFINITY;
-
 function toggle(value: boolean, onChanged: (value: boolean) => void): void {
-  // A fast double tap flips a switch once, not there and back (and writes once).
-  if (withinPressGuard(lastToggleAt)) return;
-  lastToggleAt = clock().now().epochMilliseconds;
   platform.haptics.impact('medium').catch(() => undefined);
   onChanged(!value);
 }

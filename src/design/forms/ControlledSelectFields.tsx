@@ -16,7 +16,7 @@ import type {
 } from './controllers';
 import { FilterField } from './FilterField';
 import { defineFormElement } from './formElement';
-import { REMOTE_SEARCH_DEBOUNCE_MS, type SearchAction } from './latestSearch';
+import type { SearchAction } from './latestSearch';
 import { SelectField, SelectFieldView } from './SelectField';
 import { openSelectPicker } from './SelectPickerDialog';
 import { SelectStudioField, type StudioPickerArguments } from './SelectStudioField';
@@ -101,7 +101,6 @@ function AsyncSearchableSingleSelect<T>({
       // Nothing is marked: the search's answers are other places than the chosen one.
       initialSelection: [],
       single: true,
-      debounceMs: REMOTE_SEARCH_DEBOUNCE_MS,
     });
   return <SelectFieldView label={label} selected={value ? [value] : []} errorText={error} onTap={open} />;
 }

@@ -118,12 +118,6 @@ export interface OptionFieldProps {
    * the option's control, and the frame only takes taps, so no control sits inside another.
    */
   boxIsControl?: boolean;
-  /**
-   * One choice among several (a radio button): a tap chooses it and never unticks it; the group
-   * around sets which option takes the tab stop (`tabStop`).
-   */
-  radio?: boolean;
-  tabStop?: boolean;
 }
 
 /** The frame, touch area and state of every option variant. */
@@ -137,13 +131,11 @@ export function OptionFieldFrame({
   ignorePadding = false,
   accessibleLabel,
   boxIsControl = false,
-  radio = false,
-  tabStop = true,
 }: OptionFieldProps) {
   const styles = useComponentStyles();
   const o = styles.optionField;
   const { pressed, focusVisible, handlers } = usePressable({
-    onPress: () => (radio ? !value && onChanged(true) : onChanged(!value)),
+    onPress: () => onChanged(!value),
   });
   const taps = {
     onPointerDown: handlers.onPointerDown,
@@ -156,11 +148,11 @@ export function OptionFieldFrame({
   const control = boxIsControl
     ? taps
     : {
-        role: radio ? ('radio' as const) : ('checkbox' as const),
+        role: 'checkbox' as const,
         'aria-checked': value,
         'aria-disabled': disabled || undefined,
         'aria-label': name.ariaLabel,
-        tabIndex: tabStop ? 0 : -1,
+        tabIndex: 0,
         ...handlers,
       };
   const status: CheckboxStatus = { disabled, tapped: pressed, selected: value };
@@ -445,9 +437,6 @@ export interface OptionFieldCommerceExtendedProps {
   priceLine: string;
   badgeText?: string;
   secondLine?: string;
-  /** One of several frequencies or prices: drawn and announced as a radio button. */
-  radio?: boolean;
-  tabStop?: boolean;
 }
 
 function CommerceExtendedOption({
@@ -456,8 +445,6 @@ function CommerceExtendedOption({
   priceLine,
   badgeText,
   secondLine,
-  radio = false,
-  tabStop,
 }: OptionFieldCommerceExtendedProps) {
   const styles = useComponentStyles();
   const o = styles.optionField;
@@ -469,11 +456,9 @@ function CommerceExtendedOption({
       value={value}
       onChanged={onChanged}
       boxed
-      radio={radio}
-      tabStop={tabStop}
       content={(status) => (
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <CheckboxBox selected={status.selected} disabled={status.disabled} round={radio} />
+          <CheckboxBox selected={status.selected} disabled={status.disabled} />
           <div style={{ width: m, flex: 'none' }} />
           <div
             style={{

@@ -13,18 +13,44 @@ import { textStyleCss, useComponentStyles, type TextStyle } from '@/design/theme
 interface ToggleProps {
   content: ReactNode;
   initiallyClosed: boolean;
-  /** The collapsed height for the measured full height and the content's line height. */
-  collapsedHeight: (full: number, lineHeight: number) => number;
-  lineHeight: number;
   /** The full height when it is known without measuring. */
   fullHeight?: number;
+  /** The collapsed height when it is known without measuring. */
+  collapsedHeight?: number;
+  /** Else the number of lines of the laid-out text it shows collapsed. */
+  collapsedLines?: number;
 }
 
-function AnimatedToggle({ content, initiallyClosed, collapsedHeight, lineHeight, fullHeight }: ToggleProps) {
+/**
+ * The height of the first `lines` lines of the text laid out in `el`: from its top to the top of
+ * the line after them (every line is as high as the next); the whole height when it has no more.
+ */
+function heightOfLines(el: HTMLElement, lines: number): number {
+  const range = el.ownerDocument.createRange();
+  range.selectNodeContents(el);
+  const rects = typeof range.getClientRects === 'function' ? [...range.getClientRects()] : [];
+  const tops: number[] = [];
+  for (const rect of rects) {
+    if (rect.height > 0 && !tops.some((top) => Math.abs(top - rect.top) < 1)) tops.push(rect.top);
+  }
+  tops.sort((a, b) => a - b);
+  const first = tops[0];
+  const after = tops[lines];
+  return first === undefined || after === undefined ? el.scrollHeight : after - first;
+}
+
+function AnimatedToggle({
+  content,
+  initiallyClosed,
+  fullHeight,
+  collapsedHeight,
+  collapsedLines,
+}: ToggleProps) {
   const styles = useComponentStyles();
   const r = styles.richTextToggleStyle;
   const inner = useRef<HTMLDivElement>(null);
   const [measured, setFull] = useState<number | undefined>(undefined);
+  const [measuredCollapsed, setCollapsed] = useState<number | undefined>(undefined);
   const full = fullHeight ?? measured;
   const [open, setOpen] = useState(!initiallyClosed);
   const [closedBefore, setClosedBefore] = useState(initiallyClosed);
@@ -35,17 +61,23 @@ function AnimatedToggle({ content, initiallyClosed, collapsedHeight, lineHeight,
 
   useLayoutEffect(() => {
     const el = inner.current;
-    if (!el || fullHeight !== undefined) return;
-    const measure = () => setFull(el.scrollHeight);
+    if (!el || (fullHeight !== undefined && collapsedHeight !== undefined)) return;
+    const measure = () => {
+      if (fullHeight === undefined) setFull(el.scrollHeight);
+      if (collapsedHeight === undefined && collapsedLines !== undefined) {
+        setCollapsed(heightOfLines(el, collapsedLines));
+      }
+    };
     if (typeof ResizeObserver === 'undefined') return measure();
     // Its first report comes after the layout and before the paint: reading the height here
     // would force a layout of its own.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [content, fullHeight]);
+  }, [content, collapsedLines, fullHeight, collapsedHeight]);
 
-  const collapsed = full === undefined ? undefined : Math.min(full, collapsedHeight(full, lineHeight));
+  const shortHeight = collapsedHeight ?? measuredCollapsed;
+  const collapsed = full === undefined || shortHeight === undefined ? undefined : Math.min(full, shortHeight);
   const canExpand = full !== undefined && collapsed !== undefined && collapsed < full;
   // A text that grows into needing the arrow starts collapsed.
   const [couldExpand, setCouldExpand] = useState(canExpand);
@@ -112,8 +144,6 @@ function AnimatedToggle({ content, initiallyClosed, collapsedHeight, lineHeight,
   );
 }
 
-const lineHeightOf = (style: TextStyle) => (style.fontSize ?? 14) * (style.height ?? 1.2);
-
 function TextToggle({
   text,
   initiallyClosed = true,
@@ -124,13 +154,12 @@ function TextToggle({
   textStyle?: TextStyle;
 }) {
   const r = useComponentStyles().richTextToggleStyle;
-  const style = textStyle ?? r.textStyle;
+  const css = { margin: 0, whiteSpace: 'pre-wrap', ...textStyleCss(textStyle ?? r.textStyle) } as const;
   return (
     <AnimatedToggle
-      content={<p style={{ margin: 0, whiteSpace: 'pre-wrap', ...textStyleCss(style) }}>{text}</p>}
+      content={<p style={css}>{text}</p>}
+      collapsedLines={r.shortenedTextMaxLines}
       initiallyClosed={initiallyClosed}
-      lineHeight={lineHeightOf(style)}
-      collapsedHeight={(_full, line) => line * r.shortenedTextMaxLines}
     />
   );
 }
@@ -158,9 +187,8 @@ function ListToggle({
         </div>
       }
       initiallyClosed={initiallyClosed}
-      lineHeight={LIST_LINE}
       fullHeight={LIST_LINE * count}
-      collapsedHeight={() => LIST_LINE * Math.min(count, 2)}
+      collapsedHeight={LIST_LINE * Math.min(count, 2)}
     />
   );
 }

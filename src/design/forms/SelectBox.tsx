@@ -19,25 +19,19 @@ export interface SelectBoxProps {
   selected: boolean;
   /** Names the box when its content shows no text; otherwise the content names it. */
   accessibleLabel?: string;
-  /** A choice shown but not to be made (an expired card): it stays in the group, taps do nothing. */
-  disabled?: boolean;
 }
 
-const DISABLED_OPACITY = 0.5;
-
-function SelectBoxFrame({ children, onTap, selected, accessibleLabel, disabled = false }: SelectBoxProps) {
+function SelectBoxFrame({ children, onTap, selected, accessibleLabel }: SelectBoxProps) {
   const styles = useComponentStyles();
   const s = styles.selectBox;
-  const choosable = onTap !== undefined && !disabled;
-  const { pressed, focusVisible, handlers } = usePressable({ onPress: choosable ? onTap : undefined });
-  const state = { selected, pressed: choosable && pressed };
+  const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
+  const state = { selected, pressed: onTap !== undefined && pressed };
   const name = useContentName<HTMLDivElement>(accessibleLabel);
   return (
     <div
       ref={name.ref}
       role={onTap ? 'radio' : undefined}
       aria-checked={onTap ? selected : undefined}
-      aria-disabled={onTap && disabled ? true : undefined}
       aria-label={name.ariaLabel}
       tabIndex={onTap ? 0 : undefined}
       {...handlers}
@@ -48,10 +42,8 @@ function SelectBoxFrame({ children, onTap, selected, accessibleLabel, disabled =
         border: `2px solid ${pickSelectBoxValue(s.borderColor, state).toCss()}`,
         background: pickSelectBoxValue(s.bgColor, state).toCss(),
         transition: 'background-color 150ms ease, border-color 150ms ease',
-        cursor: choosable ? 'pointer' : undefined,
+        cursor: onTap ? 'pointer' : undefined,
         touchAction: 'manipulation',
-        // Shown but not to be chosen: faded, its picture without colour.
-        ...(disabled ? { opacity: DISABLED_OPACITY, filter: 'grayscale(1)' } : {}),
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >
@@ -128,7 +120,6 @@ function PaymentCard({
   title,
   onTap,
   selected,
-  expiredText,
 }: {
   expiryText: string;
   image: ImageSource;
@@ -136,15 +127,13 @@ function PaymentCard({
   title: string;
   onTap?: () => void;
   selected: boolean;
-  /** Set for a card past its expiry: shown beside the expiry, and the card cannot be chosen. */
-  expiredText?: string;
 }) {
   const t = useTranslate();
   const xs = useSpacing('xs');
   const m = useSpacing('m');
   const s = useSpacing('s');
   return (
-    <InBg1 selected={selected} onTap={onTap} disabled={expiredText !== undefined}>
+    <InBg1 selected={selected} onTap={onTap}>
       <div
         style={{ padding: `${xs}px ${m}px ${xs}px ${xs}px`, display: 'flex', alignItems: 'center', gap: s }}
       >
@@ -159,7 +148,7 @@ function PaymentCard({
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
           <Body variant="smallRegularContrastSoft" maxLines={1}>
-            {expiredText ?? t('vask.mobile.payment.instrument.creditcard.expires')}
+            {t('vask.mobile.payment.instrument.creditcard.expires')}
           </Body>
           <Body variant={selected ? 'smallBoldContrastStrong' : 'smallBoldContrastSoft'} maxLines={1}>
             {expiryText}

@@ -4,9 +4,9 @@
  * choice closes the page with it; several choices are ticked and confirmed by
  * the button at the bottom. The back arrow leaves without a choice.
  *
- * Searches go through `useLatestSearch`: only the answer for the newest text is
- * shown. A search that fails shows the failure with a retry in place of the
- * options; the local filter of a select field then loads its options again.
+ * Every change of the text searches at once, through `useLatestSearch`: only the
+ * answer for the newest text is shown. A search that fails shows the failure in
+ * place of the options (an empty list would say there are none).
  */
 import { useCallback, useState, type ReactNode } from 'react';
 import { componentTranslations } from '@/foundation/i18n';
@@ -17,7 +17,6 @@ import { PrimaryButton } from '@/design/controls/buttons';
 import { CheckboxBox } from '@/design/controls/checkbox';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { ErrorAction } from '@/design/feedback/feedback';
-import { PendingAction } from '@/design/atoms';
 import { Padded, useSafeAreaInsets, useSpacing } from '@/design/layout';
 import { WindowedList } from '@/design/lists/WindowedList';
 import { StickyBottom } from '@/design/scaffold/pageScaffold';
@@ -124,8 +123,6 @@ export interface SelectPickerDialogProps<T> {
   readonly onChanged: (items: FormSelectItem<T>[]) => void;
   readonly initialSelection: readonly FormSelectItem<T>[];
   readonly single: boolean;
-  /** The pause in typing before a search (a remote one); local filtering searches at once. */
-  readonly debounceMs?: number;
 }
 
 const itemKey = (item: FormSelectItem<unknown>, index: number) => `${index}:${item.label}`;
@@ -136,7 +133,6 @@ export function SelectPickerDialog<T>({
   onChanged,
   initialSelection,
   single,
-  debounceMs = 0,
 }: SelectPickerDialogProps<T>) {
   const styles = useComponentStyles();
   const s = styles.pickerDialog;
@@ -145,7 +141,7 @@ export function SelectPickerDialog<T>({
   const m = useSpacing('m');
   const [text, setText] = useState('');
   const [selection, setSelection] = useState<readonly FormSelectItem<T>[]>(() => [...initialSelection]);
-  const found = useLatestSearch(search, text, { debounceMs });
+  const found = useLatestSearch(search, text, { debounceMs: 0 });
   const results = found.results ?? [];
   const failed = found.error !== undefined && !found.searching;
 
@@ -178,9 +174,7 @@ export function SelectPickerDialog<T>({
 
   let list: ReactNode;
   if (failed) {
-    list = <ErrorAction error={found.error} retry={found.retry} />;
-  } else if (found.results === undefined) {
-    list = <PendingAction />;
+    list = <ErrorAction error={found.error} />;
   } else {
     list = (
       <WindowedList

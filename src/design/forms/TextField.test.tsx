@@ -58,7 +58,7 @@ it('Tab goes from field to field past the clear buttons, which clear for a scree
   expect(clear).not.toBeInTheDocument();
 });
 
-it('moves on by Enter from the e-mail field and sends the form by Enter in the password field', async () => {
+it('moves on by Enter from the e-mail field, and Enter in the password field only closes the keyboard', async () => {
   const submit = vi.fn();
   renderInTheme(<SignIn onSubmit={submit} />);
   const user = userEvent.setup();
@@ -67,5 +67,18 @@ it('moves on by Enter from the e-mail field and sends the form by Enter in the p
   expect(document.activeElement).toBe(password());
   expect(submit).not.toHaveBeenCalled();
   await user.keyboard('secret12{Enter}');
-  expect(submit).toHaveBeenCalledOnce();
+  expect(document.activeElement).not.toBe(password());
+  expect(submit).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a pasted text with a leading blank', ' 123456', ' 1234'],
+  ['emoji, each one character', '😀😀😀😀😀😀', '😀😀😀😀😀'],
+])('keeps at most its maxLength of %s', async (_, pasted, kept) => {
+  const controller = new TextFormFieldController();
+  renderInTheme(<ControlledTextFormField label="Code" controller={controller} maxLength={5} />);
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('textbox', { name: 'Code' }));
+  await user.paste(pasted);
+  expect(controller.text).toBe(kept);
 });

@@ -92,17 +92,15 @@ function inputKind(keyboardType: KeyboardType | undefined, obscure: boolean) {
 }
 
 /**
- * Cuts the text to `maxLength` characters after its leading blanks (a pasted
- * " 123456" keeps all six), once the formatters have run. The input itself
- * has no maxlength: the browser would cut before either.
+ * Cuts the text to `maxLength` characters (an emoji counts once), once the formatters have run.
+ * The input itself has no maxlength: the browser would cut before the formatters and count
+ * UTF-16 units.
  */
 function limitLength(value: TextEditValue, maxLength: number | undefined): TextEditValue {
   if (maxLength === undefined) return value;
   const chars = [...value.text];
-  const leading = chars.findIndex((char) => char.trim() !== '');
-  const keep = (leading < 0 ? chars.length : leading) + maxLength;
-  if (chars.length <= keep) return value;
-  const text = chars.slice(0, keep).join('');
+  if (chars.length <= maxLength) return value;
+  const text = chars.slice(0, maxLength).join('');
   return {
     text,
     selectionStart: Math.min(value.selectionStart, text.length),
@@ -249,9 +247,8 @@ export function TextField({
     const el = e.currentTarget;
     const action = textInputAction ?? (isLastField(el) ? 'done' : 'next');
     if (action === 'next' && focusNextField(el)) return;
+    // Done closes the keyboard; only the form's button sends it.
     el.blur();
-    // The keyboard's action on the last field sends the form, as a browser's own form would.
-    el.form?.requestSubmit();
   };
 
   const inputStyle: CSSProperties = {

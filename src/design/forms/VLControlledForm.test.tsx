@@ -98,12 +98,15 @@ describe('VLControlledForm', () => {
     expect(password()).not.toHaveFocus();
   });
 
-  it('sends the valid form with done on the last field, as its submit button does', async () => {
+  it('is not sent by done on the last field: done closes the keyboard, only the button sends', async () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn();
     renderInTheme(<SignIn onSubmit={onSubmit} />);
     await user.type(email(), 'max@example.com');
     await user.type(password(), 'abcdefg1{Enter}');
+    expect(password()).not.toHaveFocus();
+    expect(onSubmit).not.toHaveBeenCalled();
+    await user.click(submit());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   });
 

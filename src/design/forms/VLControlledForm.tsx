@@ -8,7 +8,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { logger } from '@/foundation/logging';
 import { Caption } from '@/design/atoms';
-import { PrimaryButton, SecondaryButton, SecondaryNegativeButton } from '@/design/controls/buttons';
+import { PrimaryButton, SecondaryButton } from '@/design/controls/buttons';
 import { KeyboardVisibilityBuilder } from '@/design/layout';
 import { PaddedList } from '@/design/lists/PaddedList';
 import { StickyBottom } from '@/design/scaffold';
@@ -112,11 +112,8 @@ function VLControlledFormView({
       ref={scope}
       noValidate
       {...{ [FOCUS_SCOPE]: '' }}
-      // The keyboard's action on the last field (Enter) sends the form like its submit button.
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit();
-      }}
+      // Only the submit button sends the form: the browser's own submission (Enter) does nothing.
+      onSubmit={(e) => e.preventDefault()}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -164,13 +161,7 @@ function SubmitArea({
         </>
       )}
       {model.primary &&
-        (model.primary.destructive ? (
-          <SecondaryNegativeButton
-            label={model.primary.label}
-            state={model.primary.state === 'loading' ? 'disabled' : model.primary.state}
-            onPressed={onSubmit}
-          />
-        ) : model.primary.state === 'loading' ? (
+        (model.primary.state === 'loading' ? (
           <PrimaryButton.loading />
         ) : (
           <PrimaryButton label={model.primary.label} state={model.primary.state} onPressed={onSubmit} />

@@ -16,27 +16,16 @@ export class FormSubmitButton {
   readonly enableLoader: boolean;
   /** Set by the form on its own copies; pages leave it empty. */
   readonly onTap: (() => void) | undefined;
-  /** A submit that ends something (a cancellation): drawn as the negative secondary button, not the primary one. */
-  readonly destructive: boolean;
 
-  constructor(fields: {
-    label: string;
-    onSubmit: Action;
-    enableLoader?: boolean;
-    onTap?: () => void;
-    destructive?: boolean;
-  }) {
+  constructor(fields: { label: string; onSubmit: Action; enableLoader?: boolean; onTap?: () => void }) {
     this.label = fields.label;
     this.onSubmit = fields.onSubmit;
     this.enableLoader = fields.enableLoader ?? true;
     this.onTap = fields.onTap;
-    this.destructive = fields.destructive ?? false;
     Object.freeze(this);
   }
 
-  copyWith(
-    fields: Partial<Pick<FormSubmitButton, 'label' | 'onSubmit' | 'enableLoader' | 'onTap' | 'destructive'>>,
-  ) {
+  copyWith(fields: Partial<Pick<FormSubmitButton, 'label' | 'onSubmit' | 'enableLoader' | 'onTap'>>) {
     return new FormSubmitButton({ ...this, ...fields });
   }
 
@@ -46,8 +35,7 @@ export class FormSubmitButton {
       other.label === this.label &&
       other.onSubmit === this.onSubmit &&
       other.enableLoader === this.enableLoader &&
-      other.onTap === this.onTap &&
-      other.destructive === this.destructive
+      other.onTap === this.onTap
     );
   }
 
@@ -166,11 +154,7 @@ export type SubmitAreaButtonState = 'enabled' | 'disabled' | 'loading';
 export interface SubmitAreaModel {
   /** The hint above the buttons, when shown. */
   readonly hint?: string;
-  readonly primary?: {
-    readonly label: string;
-    readonly state: SubmitAreaButtonState;
-    readonly destructive?: boolean;
-  };
+  readonly primary?: { readonly label: string; readonly state: SubmitAreaButtonState };
   readonly secondary?: { readonly label: string; readonly state: 'enabled' | 'disabled' };
 }
 
@@ -197,11 +181,7 @@ export function submitAreaModel(input: {
         : flags.loading || (flags.submitted && !flags.valid)
           ? 'disabled'
           : 'enabled';
-    primary = {
-      label: submitButton.label,
-      state,
-      ...(submitButton.destructive ? { destructive: true } : {}),
-    };
+    primary = { label: submitButton.label, state };
   }
   const secondary =
     submitButton && secondaryButton && roomy

@@ -13,13 +13,10 @@ export {
 } from './controllers';
 export {
   EMAIL_PATTERN,
-  PASSWORD_MAX_LENGTH,
   PASSWORD_PATTERN,
   chainValidators,
   emailValidator,
-  bicValidator,
   ibanValidator,
-  maxLengthValidator,
   nonNullValidator,
   passwordValidator,
   patternValidator,
@@ -29,16 +26,6 @@ export {
   requiredValidator,
   type Validator,
 } from './validators';
-export {
-  EMAIL_ADDRESS_LIMITS,
-  emailAddressValidator,
-  fieldValue,
-  limitedTextValidator,
-  phoneNumberValidator,
-  postcodeValidator,
-  signInPasswordValidator,
-  type FieldCheckOptions,
-} from './fieldLimits';
 export { TextParts, openExternalAddress, type TextPartsCases } from './textParts';
 export {
   ControlledFormState,

@@ -37,7 +37,7 @@ describe('SelectOptions', () => {
     expect(loads).toBe(1);
   });
 
-  it('keeps no failure: the next opening loads again', async () => {
+  it('keeps a failure: every later opening and search fails the same way, loading nothing again', async () => {
     let loads = 0;
     const options = new SelectOptions(() => async () => {
       loads += 1;
@@ -45,11 +45,12 @@ describe('SelectOptions', () => {
       return cities;
     });
     await expect(options.get()).rejects.toThrow('offline');
-    await expect(options.get()).resolves.toBe(cities);
-    expect(loads).toBe(2);
+    await expect(options.get()).rejects.toThrow('offline');
+    await expect(filterData(options.get(), 'ber')).rejects.toThrow('offline');
+    expect(loads).toBe(1);
   });
 
-  it('takes a loader that throws at once as a failed load', async () => {
+  it('takes a loader that throws at once as a failed load, and keeps it', async () => {
     let fail = true;
     const options = new SelectOptions(() => () => {
       if (fail) throw new Error('broken');
@@ -57,6 +58,6 @@ describe('SelectOptions', () => {
     });
     await expect(options.get()).rejects.toThrow('broken');
     fail = false;
-    await expect(options.get()).resolves.toBe(cities);
+    await expect(options.get()).rejects.toThrow('broken');
   });
 });

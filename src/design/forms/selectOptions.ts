@@ -9,8 +9,7 @@ export type OptionsLoader<T> = () => readonly FormSelectItem<T>[] | Promise<read
 
 /**
  * The options of one field. The first `get()` starts the loader and later ones
- * share its answer; a failed load is not kept, so the next `get()` (a retry, or
- * the next opening of the field) loads again.
+ * share its answer, a failure included: the field loads at most once.
  */
 export class SelectOptions<T> {
   #loading: Promise<readonly FormSelectItem<T>[]> | undefined;
@@ -18,13 +17,7 @@ export class SelectOptions<T> {
   constructor(private readonly loader: () => OptionsLoader<T>) {}
 
   get(): Promise<readonly FormSelectItem<T>[]> {
-    if (this.#loading === undefined) {
-      const loading = (async () => this.loader()())();
-      this.#loading = loading;
-      loading.catch(() => {
-        if (this.#loading === loading) this.#loading = undefined;
-      });
-    }
+    this.#loading ??= (async () => this.loader()())();
     return this.#loading;
   }
 }

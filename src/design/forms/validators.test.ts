@@ -11,7 +11,6 @@ import {
 import {
   chainValidators,
   emailValidator,
-  bicValidator,
   ibanValidator,
   nonNullValidator,
   passwordValidator,
@@ -97,20 +96,6 @@ describe('emailValidator', () => {
   });
 });
 
-describe('bicValidator', () => {
-  const validate = bicValidator(BAD);
-  it.each([
-    ['COBADEFFXXX', null],
-    ['cobadeff', null],
-    ['DEUT DE BB', null],
-    ['COBADEF', BAD],
-    ['COBA1EFFXXX', BAD],
-    ['', REQUIRED],
-  ])('%j gives %j', (value, expected) => {
-    expect(validate(value)).toBe(expected);
-  });
-});
-
 describe('ibanValidator', () => {
   const validate = ibanValidator(BAD);
   it.each([
@@ -121,7 +106,12 @@ describe('ibanValidator', () => {
     [undefined, REQUIRED],
     ['DE89\t370400440532013000', BAD],
     ['my iban: DE89370400440532013000', BAD],
-    ['DE89370400440532013001', BAD],
+    // The form alone decides; the bank says whether the account exists.
+    ['DE89370400440532013001', null],
+    ['DE8937040044053', null],
+    ['DE893704004405', BAD],
+    ['DE89 3704 0044 0532 0130 00 XY', null],
+    ['DE89-3704-0044-0532-0130-00', BAD],
     ['de36 7602 6000 0123 4567 89', null],
   ])('%j gives %j', (value, expected) => {
     expect(validate(value)).toBe(expected);

@@ -5,21 +5,25 @@
  * loaded still answers in the loaded language.
  */
 import { componentTranslations } from '@/foundation/i18n';
-import { FIELD_MAX_LENGTH, isValidIban, QelRegex, type Validator } from '@/foundation/utils';
+import { QelRegex, type Validator } from '@/foundation/utils';
 
 export type { Validator };
 export { chainValidators, requiredAnyValidator } from '@/foundation/utils';
 
 /** At least one ASCII letter, at least one digit, 8 to 64 characters. */
 export const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*\d).{8,64}$/;
-/** The longest password the rule above takes. */
-export const PASSWORD_MAX_LENGTH = FIELD_MAX_LENGTH.password;
 
-/** The anchored e-mail address pattern; it expects a lower-cased text. */
-/* eslint-disable no-useless-escape, no-control-regex -- kept character for character as agreed with the server's check */
+/**
+ * The anchored e-mail address pattern; it expects a lower-cased text. A dot-separated or quoted
+ * part before the "@", and a domain of letters, digits and "-._~" that starts with a letter or
+ * digit, ends with a letter and holds a letter or digit, a dot and a letter somewhere in a row.
+ * That is the set of the classic address pattern (domain labels of one or more characters, the
+ * last not starting or ending with a digit), written so each text has one way to match: the
+ * classic form let a domain of one-letter labels be split in exponentially many ways.
+ */
 export const EMAIL_PATTERN =
-  /^((([a-z]|\d|[!#\$%&'\*\+\-\/=\?\^_`{\|}~]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])+(\.([a-z]|\d|[!#\$%&'\*\+\-\/=\?\^_`{\|}~]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])+)*)|((\x22)((((\x20|\x09)*(\x0d\x0a))?(\x20|\x09)+)?(([\x01-\x08\x0b\x0c\x0e-\x1f\x7f]|\x21|[\x23-\x5b]|[\x5d-\x7e]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(\\([\x01-\x09\x0b\x0c\x0d-\x7f]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]))))*(((\x20|\x09)*(\x0d\x0a))?(\x20|\x09)+)?(\x22)))@((([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])([a-z]|\d|-|\.|_|~|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])*([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])))\.)+(([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])([a-z]|\d|-|\.|_|~|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])*([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])))$/;
-/* eslint-enable no-useless-escape, no-control-regex */
+  // eslint-disable-next-line no-control-regex -- a quoted part may hold control characters
+  /^(?:[a-z\d!#$%&'*+\-/=?^_`{|}~\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]+(?:\.[a-z\d!#$%&'*+\-/=?^_`{|}~\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]+)*|"(?:(?:(?:[\t ]*\r\n)?[\t ]+)?(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]|\\[\x01-\x09\x0b-\x7f\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]))*(?:(?:[\t ]*\r\n)?[\t ]+)?")@(?=[a-z\d\-._~\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]*[a-z\d\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]\.[a-z\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])[a-z\d\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF][a-z\d\-._~\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]*[a-z\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]$/;
 
 type Text = string | null | undefined;
 
@@ -39,11 +43,6 @@ export function passwordValidator(message: string): Validator<Text> {
     if (isBlank(value)) return requiredText();
     return PASSWORD_PATTERN.test(value) ? null : message;
   };
-}
-
-/** Accepts a text of at most `max` characters, counted untrimmed (a password's blanks are its own). */
-export function maxLengthValidator(max: number, message: string): Validator<Text> {
-  return (value) => (value !== null && value !== undefined && value.length > max ? message : null);
 }
 
 /** Accepts an absent or empty text (blanks are not trimmed away), else the text must match. */
@@ -68,26 +67,19 @@ export function emailValidator(required: boolean): Validator<Text> {
   };
 }
 
+/** The whole text an IBAN's form: country, check digits, 11 to 28 letters and digits. */
+const IBAN_FORM = /^[A-Z]{2}[0-9]{2}[A-Z0-9]{11,28}$/;
+
 /**
- * Required; then, without spaces, the text must be an IBAN with right check digits
- * (`isValidIban`, the app's one IBAN check, which every form that takes an IBAN uses).
+ * Required; then, without spaces and upper-cased, the text must have the IBAN's form (the bank
+ * says whether the account exists). The whole text is judged: text around an IBAN would be sent
+ * with it.
  */
 export function ibanValidator(message: string): Validator<Text> {
   return (value) => {
     if (isBlank(value)) return requiredText();
     // Only the space character goes: a tab inside the text stays and breaks the match.
-    const text = value.replaceAll(' ', '');
-    return !/\s/.test(text) && isValidIban(text) ? null : message;
-  };
-}
-
-/** Required; then, without spaces and upper-cased, a BIC: bank, country, place and an optional branch. */
-export function bicValidator(message: string): Validator<Text> {
-  return (value) => {
-    if (isBlank(value)) return requiredText();
-    return /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/.test(value.replaceAll(' ', '').toUpperCase())
-      ? null
-      : message;
+    return IBAN_FORM.test(value.replaceAll(' ', '').toUpperCase()) ? null : message;
   };
 }
 

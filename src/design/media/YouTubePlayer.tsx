@@ -34,7 +34,7 @@ function Player({ videoId, controller }: { videoId: string; controller: YouTubeP
     <iframe
       ref={frame}
       title={t('vask.mobile.design.video')}
-      src={youTubeEmbedUrl(videoId, window.location.origin)}
+      src={youTubeEmbedUrl(videoId, window.location.origin, controller.params)}
       // Full screen is granted by `allow` alone; the older attribute beside it only earns a warning.
       allow="encrypted-media; fullscreen; picture-in-picture"
       referrerPolicy="strict-origin-when-cross-origin"

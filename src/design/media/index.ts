@@ -1,4 +1,5 @@
 export { AppLifecycleWidget } from './AppLifecycleWidget';
+export { useVideoFullScreenOrientation } from './fullScreenOrientation';
 export { PDFDocument } from './pdfDocument';
 export { QELPDFViewer, QELPDFViewerPage, SHARE_GLYPH, sharePdf } from './QELPDFViewerPage';
 export { PLAY_GLYPH, YouTubePlayer } from './YouTubePlayer';
@@ -14,4 +15,5 @@ export {
   stateChangeOf,
   youTubeEmbedUrl,
   type PlayerState,
+  type YouTubePlayerOptions,
 } from './youTube';

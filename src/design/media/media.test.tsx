@@ -61,6 +61,33 @@ describe('video ids from links', () => {
     expect(() => youTubeEmbedUrl('"><script>', 'https://app.example')).toThrow();
   });
 
+  it('asks for captions, the player language, no keys and no full-screen button only when told', () => {
+    const params = (url: string) => Object.fromEntries(new URL(url).searchParams);
+    const plain = params(youTubeEmbedUrl('M7lc1UVf-VE', 'https://app.example'));
+    expect([plain.fs, plain.cc_load_policy, plain.hl, plain.disablekb, plain.loop]).toEqual([
+      '1',
+      undefined,
+      undefined,
+      undefined,
+      '0',
+    ]);
+    const told = params(
+      youTubeEmbedUrl('M7lc1UVf-VE', 'https://app.example', {
+        captionLanguage: 'en',
+        interfaceLanguage: 'en',
+        keyboardControl: false,
+        fullScreenButton: false,
+      }),
+    );
+    expect(told).toMatchObject({
+      fs: '0',
+      cc_load_policy: '1',
+      cc_lang_pref: 'en',
+      hl: 'en',
+      disablekb: '1',
+    });
+  });
+
   it('accepts the six player states and refuses anything else', () => {
     expect(['-1', '0', '1', '2', '3', '5'].map(playerStateOf)).toEqual(['-1', '0', '1', '2', '3', '5']);
     expect(() => playerStateOf('4')).toThrow(new InvalidPlayerStateError());

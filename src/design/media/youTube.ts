@@ -35,18 +35,40 @@ export function isVideoId(id: string): boolean {
   return VALID_ID.test(id);
 }
 
+/** What a page asks of its player beyond the defaults (controls, inline, no annotations). */
+export interface YouTubePlayerOptions {
+  /** Captions shown from the start, in this language. */
+  readonly captionLanguage?: string;
+  /** The language of the player's own texts. */
+  readonly interfaceLanguage?: string;
+  /** The player's keyboard shortcuts; on unless told. */
+  readonly keyboardControl?: boolean;
+  /** The player's full-screen button; shown unless told. */
+  readonly fullScreenButton?: boolean;
+}
+
 /** The embed address of a checked id, with the player's options as parameters. */
-export function youTubeEmbedUrl(videoId: string, pageOrigin: string): string {
+export function youTubeEmbedUrl(
+  videoId: string,
+  pageOrigin: string,
+  player: YouTubePlayerOptions = {},
+): string {
   if (!isVideoId(videoId)) throw new Error('Not a YouTube video id');
   const url = new URL(`/embed/${videoId}`, YOUTUBE_EMBED_ORIGIN);
   const options: Record<string, string> = {
     controls: '1',
     playsinline: '1',
     enablejsapi: '1',
-    fs: '1',
+    fs: player.fullScreenButton === false ? '0' : '1',
     rel: '0',
     iv_load_policy: '3',
     autoplay: '0',
+    loop: '0',
+    ...(player.captionLanguage === undefined
+      ? {}
+      : { cc_load_policy: '1', cc_lang_pref: player.captionLanguage }),
+    ...(player.interfaceLanguage === undefined ? {} : { hl: player.interfaceLanguage }),
+    ...(player.keyboardControl === false ? { disablekb: '1' } : {}),
     origin: pageOrigin,
   };
   for (const [key, value] of Object.entries(options)) url.searchParams.set(key, value);

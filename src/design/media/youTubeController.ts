@@ -13,6 +13,7 @@ import {
   playerStateOf,
   YOUTUBE_EMBED_ORIGIN,
   type PlayerState,
+  type YouTubePlayerOptions,
 } from './youTube';
 
 type Command = { readonly func: string; readonly args: readonly unknown[] };
@@ -58,6 +59,9 @@ export class YouTubePlayerController {
   #videoListeners = new Set<(videoId: string) => void>();
   #handshake: TimerHandle | undefined;
   #videoId: string | undefined;
+
+  /** `params`: what the page asks of its player (captions, language, keys, full-screen button). */
+  constructor(readonly params: YouTubePlayerOptions = {}) {}
 
   /** The video a cue or load asked for last; the player shows it when its frame loads. */
   get videoId(): string | undefined {

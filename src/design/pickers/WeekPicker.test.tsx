@@ -99,7 +99,7 @@ describe('WeekPicker', () => {
     expect(reports).toEqual([]);
   });
 
-  it('selects the Monday of the week picked on the week page (a Wednesday tapped), and moves to its week', async () => {
+  it('selects the Monday of a later week picked on the week page (a Wednesday tapped in it), and moves to its week', async () => {
     const reports = renderPicker();
     await userEvent.click(screen.getByRole('button', { name: /January 2024/ }));
     const grid = await screen.findByRole('grid');

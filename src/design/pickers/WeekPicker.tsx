@@ -144,7 +144,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       initial: new LocalDateRange(monday, monday.endOfWeek),
     });
     if (!pick) return;
-    // The week's first day: its Monday, or the first date in the first week.
+    // The week picked selects its first day that is not past.
     const picked = days.pickedDay(pick.start);
     setSelected(picked.date);
     jumpTo(days.indexOfWeek(picked.date));

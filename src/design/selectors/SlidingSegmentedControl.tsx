@@ -29,6 +29,8 @@ export interface SegmentedLook {
   readonly thumb: string;
   readonly insetX: number;
   readonly insetY: number;
+  /** The segments' own height; without it each keeps a finger's height (48). */
+  readonly segmentHeight?: number;
 }
 
 const reducedMotion = () =>
@@ -102,10 +104,10 @@ export function SlidingSegmentedControl({
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
     transition: reducedMotion() ? 'none' : 'transform 200ms ease-out, width 200ms ease-out',
   }));
-  const segment = recordClass(styles.bg, 'segment', () => ({
+  const segment = recordClass(styles.bg, `segment|${look?.segmentHeight}`, () => ({
     position: 'relative',
     flex: '1 0 auto',
-    minHeight: 48,
+    minHeight: look?.segmentHeight ?? 48,
     appearance: 'none',
     border: 'none',
     background: 'transparent',

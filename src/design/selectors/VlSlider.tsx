@@ -1,8 +1,8 @@
 /**
  * `VlSlider`: a slider (a native range input under our own track and thumb, so keyboard and
  * screen readers work as usual), continuous or in whole steps, whose thumb shows the rounded
- * value and a label above it once the member has set a value. Before that it fills no track
- * and announces no value. It draws in the bg1 scheme whatever surrounds it; the page keeps
+ * value and a label above it once the member has set a value; before that it announces no
+ * value. It draws in the bg1 scheme whatever surrounds it; the page keeps
  * the value and the touched flag.
  */
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -124,13 +124,11 @@ function Slider({
           overflow: 'hidden',
         })}
       >
-        {touched && (
-          <div
-            data-track-fill=""
-            className={styleClass({ height: '100%', background: style.activeTrackColor.toCss() })}
-            style={{ width: Math.max(0, centre - side / 2) }}
-          />
-        )}
+        <div
+          data-track-fill=""
+          className={styleClass({ height: '100%', background: style.activeTrackColor.toCss() })}
+          style={{ width: Math.max(0, centre - side / 2) }}
+        />
       </div>
       <span
         className={styleClass({ position: 'absolute', top: '50%', marginTop: -side / 2 })}
@@ -229,7 +227,7 @@ export interface VlSliderFeedbackProps {
   unsetValueText?: string;
 }
 
-/** The effort rating from 1 to 10 in whole steps: value and label only once the member has set one. */
+/** The effort rating, continuous from 1 to 10: the rounded value and the label only once the member has set one. */
 VlSlider.feedback = function Feedback({
   label,
   onChanged,
@@ -250,7 +248,6 @@ VlSlider.feedback = function Feedback({
       touched={touched}
       showValue={touched}
       accessibleLabel={accessibleLabel}
-      step={1}
       unsetValueText={unsetValueText}
     />
   );

@@ -129,7 +129,7 @@ describe('the feedback slider', () => {
     expect(screen.getByRole('slider', { name: 'Effort' })).toHaveAttribute('aria-valuetext', '6, Hard');
   });
 
-  it('moves in whole steps from 1 to 10; before the first value it fills no track and says so', () => {
+  it('moves continuously from 1 to 10, its track filled to the thumb; before the first value it says so', () => {
     const onChanged = vi.fn();
     const { container } = renderInTheme(
       <VlSlider.feedback
@@ -143,12 +143,16 @@ describe('the feedback slider', () => {
       />,
     );
     const input = screen.getByRole('slider', { name: 'Effort' });
-    expect(input).toHaveAttribute('step', '1');
+    expect(input).toHaveAttribute('step', 'any');
     expect(input).toHaveAttribute('aria-valuetext', 'Not rated yet');
-    expect(container.querySelector('[data-track-fill]')).toBeNull();
+    expect(container.querySelector('[data-track-fill]')).not.toBeNull();
     fireEvent.keyDown(input, { key: 'ArrowRight' });
     fireEvent.keyDown(input, { key: 'ArrowLeft' });
-    expect(onChanged.mock.calls.map(([v]) => v)).toEqual([6, 5]);
+    const [up, down] = onChanged.mock.calls.map(([v]) => v as number);
+    expect(up).toBeCloseTo(6.4);
+    expect(down).toBeCloseTo(4.6);
+    fireEvent.input(input, { target: { value: '6.4' } });
+    expect(onChanged).toHaveBeenLastCalledWith(6.4);
   });
 
   it.each([

@@ -16,7 +16,6 @@ import {
   VaskTenantControllerApi,
 } from '@/api/public';
 import { provide, type Provider } from '@/foundation/di';
-import { logFailure } from '@/foundation/logging';
 import { provideStateHolder } from '@/foundation/state';
 import { TenantInfoRepositoryPublicApiVask } from './connected/TenantInfoRepository';
 import {
@@ -129,8 +128,9 @@ export function accountProviders({ member, public: publicApi }: ApiClients): Pro
       CountriesRepositoryPublicApiVask,
       () => new CountriesRepositoryPublicApiVask(member.controllerOf(PublicCountryControllerApi)),
     ),
+    // Nobody waits for the first load: its failure is reported.
     provideStateHolder(CountriesCubit, (read) => new CountriesCubit(read(CountriesRepositoryPublicApiVask)), {
-      startWith: (cubit) => cubit.getCountries().catch(logFailure('Loading the countries')),
+      startWith: (cubit) => cubit.getCountries(),
     }),
   ] as Provider<unknown>[];
 }

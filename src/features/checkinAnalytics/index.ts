@@ -99,10 +99,10 @@ export {
   streakWeekDayLook,
 } from './design/cardElements';
 export { VLPRollPicker } from './design/VLPRollPicker';
+export { VLPDialog } from './design/VLPDialog';
 export {
   CalendarWeekPickerSheet,
   MonthRangePicker,
-  VLPDialog,
   weekRangeCaption,
   YearPicker,
 } from './design/rangePickers';

@@ -5,7 +5,6 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate, type Translate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { instrumentDisplay } from './instrumentDisplay';
-import { isInstrumentExpired } from './instrumentExpiry';
 import { paymentPicture } from './paymentAssets';
 import {
   PaymentInstrumentCubit,
@@ -65,9 +64,6 @@ function InstrumentBox({
       image={paymentPicture(display.picture)}
       selected={selected}
       onTap={onTap}
-      {...(isInstrumentExpired(instrument)
-        ? { expiredText: t('vask.mobile.payment.instrument.expired') }
-        : {})}
     />
   );
 }
@@ -75,8 +71,7 @@ function InstrumentBox({
 /**
  * The member's instruments to choose from (the preferred one first), and a
  * new payment method when the studio accepts any; choosing that clears the
- * selection. Instruments are told apart by their token; an expired card is
- * shown as such and cannot be chosen.
+ * selection. Instruments are told apart by their token.
  */
 export function PaymentInstrumentList(_props: PaymentInstrumentListProps) {
   const t = useTranslate();

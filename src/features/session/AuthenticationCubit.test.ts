@@ -21,6 +21,7 @@ import {
 } from './AuthenticationState';
 import { TokenStorage } from './TokenStorage';
 import { UserControllerApi } from '@/api/member';
+import { ForbiddenErrorListener, UnauthorizedErrorListener } from '@/api/config';
 
 /** Every text an object graph holds: own properties (hidden ones too), causes, maps, header lists. */
 function textsReachableFrom(root: unknown): string[] {
@@ -125,6 +126,33 @@ describe('AuthenticationCubit', () => {
     expect(s.secure.entries.size).toBe(0);
   });
 
+  it.each([401, 403])(
+    'shows a sign-in refused with %s as failed, then ends signed out by the sign-out the refusal starts',
+    async (status) => {
+      const s = setUp();
+      demoServer.use(http.post('*/login', () => new HttpResponse(null, { status })));
+      // The application root's listener: it runs before the failure reaches the sign-in.
+      const signedOut: Promise<void>[] = [];
+      s.member.addInterceptor(
+        new UnauthorizedErrorListener(() => signedOut.push(s.cubit.logout()), s.sessionToken),
+      );
+      s.member.addInterceptor(
+        new ForbiddenErrorListener(() => signedOut.push(s.cubit.logout()), s.sessionToken),
+      );
+      await expect(
+        s.cubit.authenticate({ username: demoMember.username, password: 'wrong' }),
+      ).rejects.toSatisfy((error) => failureStatus(error) === status);
+      expect(s.cubit.state).toBeInstanceOf(AuthenticationError);
+      expect(signedOut).toHaveLength(1);
+      await signedOut[0];
+      expect(s.states.map(String)).toEqual([
+        'AuthenticationLoading',
+        expect.stringMatching(/^AuthenticationError\(/),
+        'AuthenticationLoggedOut',
+      ]);
+    },
+  );
+
   it.each([
     ['refused', () => HttpResponse.json({ errorMessage: 'Wrong password', traceId: 't-1' }, { status: 401 })],
     ['failed on the server', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
@@ -148,12 +176,16 @@ describe('AuthenticationCubit', () => {
 
   it('signs in with credentials the server takes, and leaves a signed-in member so when it refuses them', async () => {
     const s = setUp();
+    // The application root's listener: a refused credentials check is no refused sign-in.
+    const signOuts = vi.fn();
+    s.member.addInterceptor(new UnauthorizedErrorListener(signOuts, s.sessionToken));
     await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
     s.states.length = 0;
     expect(await s.cubit.signInIfAccepted({ username: demoMember.username, password: 'not-it-1' })).toBe(
       false,
     );
     expect(s.states).toEqual([]);
+    expect(signOuts).not.toHaveBeenCalled();
     expect(s.cubit.state).toEqual(new AuthenticationSuccess(demoMember.sessionToken));
 
     demoServer.use(http.post('*/login', () => HttpResponse.json({ message: 'down' }, { status: 500 })));

@@ -32,6 +32,9 @@ export interface SignInOptions {
  */
 export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
   readonly #signOut: () => Promise<void>;
+  /** Sign-ins started, and sign-outs ended: what a late failure of a sign-in is judged by. */
+  #signIns = 0;
+  #signOutsEnded = 0;
 
   constructor(
     readonly repository: AuthenticationRepository,
@@ -48,27 +51,38 @@ export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
   /** Signs in (or restores the stored session); true when signed in. A failure is raised again. */
   async authenticate(options: SignInOptions = {}): Promise<boolean> {
     const fromRegisterPage = options.fromRegisterPage ?? false;
+    const signIn = ++this.#signIns;
+    const signOutsEnded = this.#signOutsEnded;
     let signedIn = false;
-    const outcome = await this.loadWith(
-      async (run) => {
-        const username = options.username?.trim();
-        const token = await this.repository.getToken(options.password, username);
-        if (!run.isCurrent) return undefined;
-        if (token === null || token === undefined) {
-          return AuthenticationState.unauthenticated(await this.repository.hasPreviousLogin());
-        }
-        await this.repository.storeToken(token);
-        signedIn = true;
-        return new AuthenticationSuccess(token);
-      },
-      {
-        // Signing in again while signed in (a changed password) keeps the session on screen until the new token is in.
-        loading: this.state.isSignedIn ? false : undefined,
-        error: (error) => new AuthenticationError(error, fromRegisterPage),
-        rejectOnFailure: true,
-      },
-    );
-    return signedIn && outcome === 'done';
+    try {
+      const outcome = await this.loadWith(
+        async (run) => {
+          const username = options.username?.trim();
+          const token = await this.repository.getToken(options.password, username);
+          if (!run.isCurrent) return undefined;
+          if (token === null || token === undefined) {
+            return AuthenticationState.unauthenticated(await this.repository.hasPreviousLogin());
+          }
+          await this.repository.storeToken(token);
+          signedIn = true;
+          return new AuthenticationSuccess(token);
+        },
+        {
+          // Signing in again while signed in (a changed password) keeps the session on screen until the new token is in.
+          loading: this.state.isSignedIn ? false : undefined,
+          error: (error) => new AuthenticationError(error, fromRegisterPage),
+          rejectOnFailure: true,
+        },
+      );
+      return signedIn && outcome === 'done';
+    } catch (error) {
+      // A refused sign-in starts a sign-out before its failure arrives here (the 401/403
+      // listener), which makes it stale: its failure still shows, before that sign-out ends.
+      if (signIn === this.#signIns && signOutsEnded === this.#signOutsEnded) {
+        this.emitIfOpen(new AuthenticationError(error, fromRegisterPage));
+      }
+      throw error;
+    }
   }
 
   /**
@@ -81,12 +95,13 @@ export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
     readonly username: string;
     readonly password: string;
   }): Promise<boolean> {
+    this.#signIns += 1;
     let accepted = false;
     const outcome = await this.loadWith(
       async (run) => {
         let token: string | null;
         try {
-          token = await this.repository.getToken(options.password, options.username.trim());
+          token = await this.repository.checkCredentials(options.password, options.username.trim());
         } catch (error) {
           const status = failureStatus(error);
           if (status === 401 || status === 403) return undefined;
@@ -104,6 +119,7 @@ export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
 
   /** Adopts a token obtained elsewhere (quick connect, online sign-up); false on failure, never raises. */
   async authenticateWithToken(token: string): Promise<boolean> {
+    this.#signIns += 1;
     const outcome = await this.loadWith(
       async () => {
         await this.repository.storeToken(token);
@@ -134,6 +150,7 @@ export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
       supersede: false,
     });
     await deleted;
+    this.#signOutsEnded += 1;
   }
 
   async #deleteStoredSession(): Promise<void> {

@@ -7,6 +7,8 @@ import type { TokenStorage } from './TokenStorage';
 export interface AuthenticationRepository {
   /** Without a user name: the stored token (or null). With one: signs in and gives the new token. */
   getToken(password?: string, username?: string): Promise<string | null>;
+  /** Signs in with the credentials only to check them: a refusal signs nobody out. */
+  checkCredentials(password: string, username: string): Promise<string | null>;
   /** Sets the session token that every client sends, then stores it. */
   storeToken(token: string): Promise<void>;
   /** Clears the session token, then its stored copy. */
@@ -26,14 +28,14 @@ export interface AuthenticationRepositoryClients {
    * start that only restores the stored sign-in loads none of the member API's code.
    */
   readonly member: () => Promise<VlApiClientVaskApi>;
-  /** The one session token the member, public and training clients read. */
+  /** The app's session token: setting or clearing it reaches the member, public and training clients. */
   readonly sessionToken: SessionToken;
 }
 
 /**
- * Sign-in over the member API. While signed in the token lives in two
- * places: the one session token the member, public and training clients
- * read for each request, and the secure store. The studio search and
+ * Sign-in over the member API. While signed in the token lives in the
+ * member, public and training clients (each its own copy, set and cleared
+ * together) and in the secure store. The studio search and
  * branding clients never carry it.
  */
 export class AuthenticationRepositoryVaskApi implements AuthenticationRepository {
@@ -54,6 +56,11 @@ export class AuthenticationRepositoryVaskApi implements AuthenticationRepository
     }
     const session = await this.authenticateWithPassword(password ?? '', username);
     return session.sessionId;
+  }
+
+  async checkCredentials(password: string, username: string): Promise<string | null> {
+    const [member, { checkCredentials }] = await Promise.all([this.#member(), loadSessionCalls()]);
+    return (await checkCredentials(member, username, password)).sessionId;
   }
 
   /** POST "/login"; the password pair is wiped from the client afterwards, whatever the outcome. */

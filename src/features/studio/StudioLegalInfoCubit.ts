@@ -3,7 +3,7 @@ import {
   type VaskStudioLegalInfoControllerApi,
   type VaskStudioLegalInfoDto,
 } from '@/api/public/studios';
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 
 /** A studio's legal texts on the public API. */
 export interface StudioLegalInfoRepository {
@@ -19,7 +19,8 @@ export class StudioLegalInfoRepositoryPublicApiVask implements StudioLegalInfoRe
   }
 }
 
-export abstract class StudioLegalInfoState extends IdentityState {}
+// Compared by value: loading while loading, or the same imprint again, changes nothing.
+export abstract class StudioLegalInfoState {}
 export class StudioLegalInfoLoading extends StudioLegalInfoState {}
 export class StudioLegalInfoImprint extends StudioLegalInfoState {
   constructor(readonly imprint: VaskStudioLegalInfoDto) {
@@ -32,13 +33,12 @@ export class StudioLegalInfoError extends StudioLegalInfoState {
   }
 }
 
-/** One studio's imprint; of two loads the newer one decides, a failure is shown with a retry. */
+/** One studio's imprint; of two loads the newer one decides, a failure is shown and reported. */
 export class StudioLegalInfoCubit extends LoadCubit<StudioLegalInfoState> {
   constructor(private readonly repository: StudioLegalInfoRepository) {
     super(new StudioLegalInfoLoading(), {
       loading: () => new StudioLegalInfoLoading(),
       error: (error) => new StudioLegalInfoError(error),
-      reportFailures: false,
     });
   }
 

@@ -5,6 +5,7 @@ import {
   WhitelabelStudioSearchControllerApi,
 } from '@/api/studioSearch';
 import { createHttpClient } from '@/foundation/http';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { fakeFetch, jsonAnswer, type SentRequest } from '@/foundation/http/testing';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { StudioLegalInfoCubit, StudioLegalInfoError, StudioLegalInfoImprint } from './StudioLegalInfoCubit';
@@ -73,7 +74,8 @@ describe('the studio repositories', () => {
 });
 
 describe('the imprint holder', () => {
-  it('shows loading again on a retry after an error, then the imprint', async () => {
+  it('starts loading without a second loading state, shows loading again on a retry, then the imprint', async () => {
+    const reported = captureStateHolderErrors();
     const answers: unknown[] = [new Error('Server down'), { type: 'IMPRINT', text: 'Kestry GmbH' }];
     const { repos } = repositories(() => answers.shift());
     const cubit = new StudioLegalInfoCubit(repos.studioLegalInfoRepository);
@@ -81,13 +83,10 @@ describe('the imprint holder', () => {
     cubit.subscribe((state) => seen.push(state.constructor.name));
     await cubit.getStudioImprint(1);
     expect(cubit.state).toBeInstanceOf(StudioLegalInfoError);
+    // The failure also reaches the error reporting.
+    expect(reported).toHaveLength(1);
     await cubit.getStudioImprint(1);
     expect(cubit.state).toBeInstanceOf(StudioLegalInfoImprint);
-    expect(seen).toEqual([
-      'StudioLegalInfoLoading',
-      'StudioLegalInfoError',
-      'StudioLegalInfoLoading',
-      'StudioLegalInfoImprint',
-    ]);
+    expect(seen).toEqual(['StudioLegalInfoError', 'StudioLegalInfoLoading', 'StudioLegalInfoImprint']);
   });
 });

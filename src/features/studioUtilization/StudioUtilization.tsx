@@ -293,7 +293,7 @@ function TextLabels({
       <Body variant="mediumRegularContrastSoft" maxLines={1}>
         {studioName}
       </Body>
-      {several && <SpacerVertical size="xs" />}
+      {several && <SpacerVertical size="s" />}
       <div
         style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: several || withCount ? 20 : 0 }}
       >

@@ -154,7 +154,6 @@ export function StudioUtilizationChart({ viewModel, onPointSelected, label }: St
             point={highlighted}
             centreX={BAR_AREA_PADDING + highlightedIndex * (bar + BAR_GAP) + bar / 2}
             barTop={BAR_AREA_HEIGHT - Math.max(0, Math.min(1, highlighted.y)) * BAR_AREA_HEIGHT}
-            chartWidth={width}
           />
         )}
       </div>
@@ -167,12 +166,10 @@ function Tooltip({
   point,
   centreX,
   barTop,
-  chartWidth,
 }: {
   point: StudioUtilizationDataPoint;
   centreX: number;
   barTop: number;
-  chartWidth: number;
 }) {
   const style = useComponentStyles().studioUtilization;
   return (
@@ -181,7 +178,7 @@ function Tooltip({
       data-testid="utilization-tooltip"
       className={tooltipBox}
       style={{
-        ...tooltipPlacement(centreX, barTop, chartWidth),
+        ...tooltipPlacement(centreX, barTop),
         background: style.tooltipBgColor.toCss(),
         borderColor: style.tooltipBorderColor.toCss(),
       }}

@@ -124,21 +124,20 @@ describe('StudioUtilizationCubit', () => {
     expect(kinds(cubit.state)).toEqual(['error']);
   });
 
-  it('reads a failed studio list again on retry and shows the card once it answers', async () => {
-    let failing = true;
-    const { cubit } = holder(
+  it('reads the studio list once: a retry asks the day again, the card stays one error page', async () => {
+    let lists = 0;
+    const { cubit, asked } = holder(
       () => open('A'),
       async () => {
-        if (failing) throw new Error('offline');
-        return [read(StudioDto, { id: 1, zoneId: 'Europe/Berlin', name: 'Kestry Mitte' })];
+        lists += 1;
+        throw new Error('offline');
       },
     );
     await cubit.loadPrivate(1);
     await listRead(cubit);
-    expect(kinds(cubit.state)).toEqual(['error']);
-    failing = false;
     await cubit.reload();
-    expect(kinds(cubit.state)[0]).toBe('open');
-    expect(cubit.state.studios?.map((studio) => studio.name)).toEqual(['Kestry Mitte']);
+    expect(kinds(cubit.state)).toEqual(['error']);
+    expect(lists).toBe(1);
+    expect(asked).toEqual(['1/0', '1/0']);
   });
 });

@@ -70,19 +70,12 @@ export class StudioUtilizationCubit extends Cubit<StudioUtilizationState> {
     return this.#ask({ ...this.#request, selectedDay: day });
   }
 
-  /**
-   * Asks for the day shown again; the others keep what the store holds. A studio list that
-   * failed is read again too: its error stands for the whole card.
-   */
+  /** Asks for the day shown again; the others keep what the store holds. */
   reload(): Promise<void> {
     if (this.#request === undefined) {
       return Promise.reject(new Error('Can not reload because no previous request set the parameters'));
     }
-    const day = this.store.loadStudioUtilization(this.#request, { forceReload: true });
-    if (this.#studios.kind !== 'error') return day;
-    this.#studios = { kind: 'loading' };
-    this.#update();
-    return Promise.all([day, this.#loadStudioList()]).then(() => undefined);
+    return this.store.loadStudioUtilization(this.#request, { forceReload: true });
   }
 
   #ask(request: StudioUtilizationRequest): Promise<void> {
@@ -92,6 +85,7 @@ export class StudioUtilizationCubit extends Cubit<StudioUtilizationState> {
     return this.store.loadStudioUtilization(request);
   }
 
+  // Once per holder: a failed list stands for the whole card until the holder is made anew.
   async #loadStudioList(): Promise<void> {
     try {
       this.#studios = { kind: 'success', studios: toMap(await this.loadStudios()) };

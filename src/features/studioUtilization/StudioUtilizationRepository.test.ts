@@ -9,7 +9,7 @@ import {
 import { t } from '@/api/core';
 import { setDeviceClock } from '@/foundation/time';
 import { StudioUtilizationRepositoryVaskApi } from './StudioUtilizationRepository';
-import { hourOf } from './model';
+import { HistoricHourError, hourOf } from './model';
 
 const { read } = wireOf(standardSerializers);
 // Friday 23:30 in Berlin is already Saturday 07:30 in Tokyo.
@@ -149,10 +149,13 @@ describe('StudioUtilizationRepositoryVaskApi', () => {
     }
   });
 
-  it('fails on a reveal answer without its flag instead of hiding the days', async () => {
-    const { repo } = repository({ reveal: 'no flag' });
-    await expect(repo.getStudioUtilization(9, 0)).rejects.toThrow('"value"');
-    await expect(repo.getStudioUtilizationPublic(9, 2, 'kestry')).rejects.toThrow('"value"');
+  it('reads a reveal answer without its flag as not shared, for members and guests', async () => {
+    const member = repository({ reveal: 'no flag' });
+    expect(await member.repo.getStudioUtilization(9, 0)).toEqual({ kind: 'noData', isDisabled: true });
+    expect(member.calls.map((call) => call.split(' ')[0])).toEqual(['studio', 'reveal']);
+    const guest = repository({ reveal: 'no flag' });
+    expect((await guest.repo.getStudioUtilizationPublic(9, 2, 'kestry')).kind).toBe('noData');
+    expect(guest.calls.map((call) => call.split(' ')[0])).toEqual(['revealPublic']);
   });
 
   it.each([
@@ -201,11 +204,18 @@ describe('StudioUtilizationRepositoryVaskApi', () => {
 
   it.each([
     ['07:00', 7],
+    ['0730', 7],
     ['7:00', 7],
     ['23:00:00', 23],
     ['ab:00', 0],
-    ['', 0],
+    ['7a:00', 0],
   ])('reads the hour of "%s" as %s', (text, hour) => {
     expect(hourOf(text)).toBe(hour);
+  });
+
+  it('fails the day on a historic start too short to hold an hour, returning nothing in part', async () => {
+    expect(() => hourOf('7')).toThrow(HistoricHourError);
+    const { repo } = repository({ historic: [{ startTime: '', endTime: '08:00', percentage: 30 }] });
+    await expect(repo.getStudioUtilization(9, 1)).rejects.toThrow(HistoricHourError);
   });
 });

@@ -1,4 +1,3 @@
-import { MissingFieldError } from '@/api/core';
 import type {
   VaskStudioControllerApi,
   VaskStudioUtilizationV2ControllerApi,
@@ -59,14 +58,9 @@ interface Calls {
   limits(): Promise<WrappedResultUtilizationIndicatorLimitsDto | undefined>;
 }
 
-/**
- * An empty answer is the server's "not shared"; an answer without its flag is unreadable, and fails
- * like a broken connection rather than hiding the card's days as if the studio kept them to itself.
- */
+/** Only a flag that is true shares the days; an empty answer or one without the flag does not. */
 function revealed(answer: WrappedResultBoolean | undefined): boolean {
-  if (answer === undefined) return false;
-  if (answer.value === undefined) throw new MissingFieldError('WrappedResultBoolean', 'value');
-  return answer.value;
+  return answer?.value === true;
 }
 
 const DEFAULT_LOW_PERCENTAGE = 40;

@@ -70,14 +70,12 @@ export function labelPlacement(position: 'first' | 'last' | 'middle'): {
 }
 
 /**
- * 16 above its bar, kept inside the chart both ways. Placed by its own size through the
- * transform, so it stays inside whenever that size is settled (a chart laid out while hidden, a
- * font arriving late), with nothing measured.
+ * Centred 16 above its bar, kept inside the chart vertically (a tall bar pushes it down, never
+ * out at the top). Placed by its own size through the transform, so nothing is measured.
  */
-export function tooltipPlacement(centreX: number, barTop: number, chartWidth: number) {
-  const x = `clamp(${-centreX}px, -50%, calc(${chartWidth - centreX}px - 100%))`;
+export function tooltipPlacement(centreX: number, barTop: number) {
   const y = `max(${-barTop}px, calc(-100% - 16px))`;
-  return { left: centreX, top: barTop, transform: `translate(${x}, ${y})` };
+  return { left: centreX, top: barTop, transform: `translate(-50%, ${y})` };
 }
 
 /** One entry per hour from the first key to the last: a labelled tick or a dot. */

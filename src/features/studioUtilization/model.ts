@@ -74,10 +74,25 @@ export function toStudioUtilizationItems(
     }));
 }
 
-/** The hour a time of day begins with: the digits before ":" ("7:00" is 7), else 0. */
+/** A historic slot's start that is too short to hold an hour. */
+export class HistoricHourError extends Error {
+  constructor(readonly time: string) {
+    super(`No hour in the slot start "${time}"`);
+    this.name = 'HistoricHourError';
+  }
+}
+
+/**
+ * The hour a time of day begins with, read from its first two characters: "07:00" is 7, and a
+ * single digit before ":" is that hour ("7:00" is 7, not midnight); letters give 0. A text of
+ * fewer than two characters holds no hour and fails the day's load.
+ */
 export function hourOf(time: string): number {
-  const digits = /^(\d{1,2})(?::|$)/.exec(time)?.[1];
-  return digits === undefined ? 0 : Number(digits);
+  if (time.length < 2) throw new HistoricHourError(time);
+  const head = time.slice(0, 2);
+  if (/^\d\d$/.test(head)) return Number(head);
+  if (/^\d:$/.test(head)) return Number(head[0]);
+  return 0;
 }
 
 export function toStudioUtilizationHistoricalItems(

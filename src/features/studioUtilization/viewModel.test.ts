@@ -1,7 +1,7 @@
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { setDeviceClock } from '@/foundation/time';
 import type { StudioUtilizationOpen } from './model';
-import { axisHours, generateFormatHH, toViewModel } from './viewModel';
+import { axisHours, generateFormatHH, resetClosedViewModelForTests, toViewModel } from './viewModel';
 
 // Keys stand for their texts; the "now" label shows its hour.
 const t = (key: string, args?: readonly unknown[] | null) =>
@@ -24,6 +24,7 @@ function open(fields: Partial<StudioUtilizationOpen>): StudioUtilizationOpen {
 
 let restore: () => void;
 beforeEach(() => {
+  resetClosedViewModelForTests();
   installTestTranslations('en');
   restore = setDeviceClock({
     now: () => Temporal.Instant.from('2024-05-10T12:30:00Z'),
@@ -67,6 +68,15 @@ describe('toViewModel', () => {
     ['no hours at all', open({ historicalItems: [] })],
   ])('shows %s as closed', (_, answer) => {
     expect(toViewModel(answer, t)).toEqual({ kind: 'closed', description1: 'closed' });
+  });
+
+  it('looks the closed text up once and gives every closed day that one view', () => {
+    const lookups = vi.fn(t);
+    const first = toViewModel({ kind: 'closed' }, lookups);
+    const german = (key: string) => `de:${key}`;
+    expect(toViewModel(open({ historicalItems: [] }), german)).toBe(first);
+    expect(toViewModel({ kind: 'closed' }, german)).toEqual({ kind: 'closed', description1: 'closed' });
+    expect(lookups).toHaveBeenCalledTimes(1);
   });
 
   it('draws another day as forecast only, a gap as an empty bar', () => {

@@ -58,15 +58,30 @@ export function axisHours(first: number, last: number): number[] {
   return [...new Set(keys)];
 }
 
+let sharedClosed: StudioUtilizationViewModel | undefined;
+
+/** The one closed day of the run: its text is looked up when first needed, then kept. */
+function closedViewModel(t: Translate): StudioUtilizationViewModel {
+  return (sharedClosed ??= Object.freeze({
+    kind: 'closed',
+    description1: t('vask.mobile.studio.utilization.studio.closed'),
+  }));
+}
+
+/** For tests: the next closed day looks its text up again. */
+export function resetClosedViewModelForTests(): void {
+  sharedClosed = undefined;
+}
+
 function openViewModel(answer: StudioUtilizationOpen, t: Translate): StudioUtilizationViewModel {
   const { isToday, items, historicalItems = [] } = answer;
-  const closed = { kind: 'closed', description1: t('vask.mobile.studio.utilization.studio.closed') } as const;
+  const closed = () => closedViewModel(t);
   const hourOfItem = (item: { startTime: Temporal.ZonedDateTime }) => item.startTime.hour;
   const hours = new Set([...(items ?? []).map(hourOfItem), ...historicalItems.map((h) => h.startTime)]);
-  if (hours.size === 0) return closed;
+  if (hours.size === 0) return closed();
   const current = items?.find((item) => item.isCurrent);
   // Today's slots without the present one: the studio is closed right now.
-  if (items !== undefined && current === undefined) return closed;
+  if (items !== undefined && current === undefined) return closed();
   const first = Math.min(...hours);
   const last = Math.max(...hours);
   const currentHour = current === undefined ? answer.currentHour : hourOfItem(current);
@@ -115,7 +130,7 @@ export function toViewModel(answer: StudioUtilizationResponse, t: Translate): St
     case 'noData':
       return { kind: 'noData', isDisabled: true, description1: t('vask.mobile.studio.utilization.no.data') };
     case 'closed':
-      return { kind: 'closed', description1: t('vask.mobile.studio.utilization.studio.closed') };
+      return closedViewModel(t);
     case 'open':
       return openViewModel(answer, t);
   }

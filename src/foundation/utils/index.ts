@@ -1,5 +1,6 @@
 export { NullableStringExt, StringExt } from './text';
 export { ArrayUtil, IterableUtil, NullableOps, getEnumFromString, isNullOrEmpty } from './collections';
+export { concatBytes } from './bytes';
 export { Precision } from './numbers';
 export {
   QelRegex,
@@ -11,15 +12,6 @@ export {
   normalizeIban,
 } from './input';
 export type { TextEditValue, TextInputFormatter } from './input';
-export {
-  FIELD_MAX_LENGTH,
-  PHONE_DIGITS,
-  characterCount,
-  isPostcodeOf,
-  phoneProblem,
-  postcodeRule,
-} from './fieldRules';
-export type { LimitedField, PhoneProblem, PostcodeRule } from './fieldRules';
 export { chainValidators, requiredAnyValidator } from './validators';
 export type { Validator } from './validators';
 export * from './color';

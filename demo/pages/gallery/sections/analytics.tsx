@@ -275,12 +275,7 @@ function Scrollers() {
   return (
     <VelmoPlusTheme>
       <div data-testid="analytics-scrollers" style={{ background: '#18122B', padding: 16 }}>
-        <WeeklyBarChart
-          counts={shown.map((w) => w.count)}
-          average={3}
-          width={320}
-          label={`Week page ${page + 1}`}
-        />
+        <WeeklyBarChart counts={shown.map((w) => w.count)} average={3} label={`Week page ${page + 1}`} />
         <div data-testid="analytics-week-labels" style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
           {shown.map((w) => (
             <VLPBody key={w.week.week} variant="extraSmallRegularContrastSoft">

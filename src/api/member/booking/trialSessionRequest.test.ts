@@ -50,10 +50,10 @@ describe('the trial-session booking body', () => {
       { ...form, telephone: '   ', zip: '10115' },
       undefined,
       '{"studioId":1,"startDateTime":"2024-05-03T08:00:00.000Z","leadCustomer":{"firstname":"Ada","lastname":"Lovelace",' +
-        '"email":"ada@example.com","phone":"","address":{"zip":"10115"}},"trainerRequired":true,"referralCode":""}',
+        '"email":"ada@example.com","phone":"   ","address":{"zip":"10115"}},"trainerRequired":true,"referralCode":""}',
     ],
     [
-      'every text with blanks around it, sent trimmed',
+      'every text with blanks around it, sent as typed',
       {
         ...form,
         email: ' ada@example.com ',
@@ -67,9 +67,9 @@ describe('the trial-session booking body', () => {
         telephone: ' +49 30 1234 ',
       },
       undefined,
-      '{"studioId":1,"startDateTime":"2024-05-03T08:00:00.000Z","leadCustomer":{"firstname":"Ada","lastname":"Lovelace",' +
-        '"email":"ada@example.com","phone":"+49 30 1234",' +
-        '"address":{"street":"Hauptstr.","houseNumber":"5a","zip":"10115","city":"Berlin","country":"DE"}},' +
+      '{"studioId":1,"startDateTime":"2024-05-03T08:00:00.000Z","leadCustomer":{"firstname":" Ada ","lastname":"Lovelace\\t",' +
+        '"email":" ada@example.com ","phone":" +49 30 1234 ",' +
+        '"address":{"street":" Hauptstr. ","houseNumber":"5a ","zip":" 10115","city":"Berlin ","country":"DE"}},' +
         '"trainerRequired":true,"referralCode":""}',
     ],
   ])('with %s', (_, values, storedCustomerUuid, body) => {

@@ -8,8 +8,6 @@ import {
 } from './trialSessions';
 
 const blank = (text: string) => text.trim() === '';
-/** A text input as sent: trimmed, the empty text when it was left blank or was off. */
-const sent = (text: string) => text.trim();
 
 /** An address was typed, but no country chosen: the form must ask for it before anything is sent. */
 export class LeadAddressWithoutCountryError extends Error {
@@ -29,7 +27,7 @@ export interface TrialSessionBooking {
 
 /**
  * The body of POST "/v1/public/trialsessions" from the lead form. Text inputs
- * are always sent (empty when off or blank), a trainer is always asked for and
+ * are always sent, as typed (empty when off), a trainer is always asked for and
  * the referral code is always the empty text. The street, house number, city
  * and country go together: they are sent when a country is chosen, and a
  * typed address without a country is refused rather than dropped unseen.
@@ -39,13 +37,13 @@ export function trialSessionBookingRequest(booking: TrialSessionBooking): VaskBo
   const typedAddress = !blank(form.street) || !blank(form.houseNumber) || !blank(form.city);
   if (typedAddress && form.country === undefined) throw new LeadAddressWithoutCountryError();
   const address = TrialSessionLeadAddressDto.create({
-    zip: sent(form.zip),
+    zip: form.zip,
     ...(form.country !== undefined
       ? {
           country: TrialSessionLeadAddressDtoCountryEnum.valueOf(form.country),
-          city: sent(form.city),
-          houseNumber: sent(form.houseNumber),
-          street: sent(form.street),
+          city: form.city,
+          houseNumber: form.houseNumber,
+          street: form.street,
         }
       : {}),
   });
@@ -57,12 +55,12 @@ export function trialSessionBookingRequest(booking: TrialSessionBooking): VaskBo
     studioId: booking.studioId,
     startDateTime: start,
     leadCustomer: TrialSessionLeadCustomerDto.create({
-      firstname: sent(form.firstname),
-      lastname: sent(form.lastname),
+      firstname: form.firstname,
+      lastname: form.lastname,
       gender: form.gender === undefined ? undefined : GenderEnum.valueOf(form.gender),
       dateOfBirth: form.dateOfBirth,
-      email: sent(form.email),
-      phone: sent(form.telephone),
+      email: form.email,
+      phone: form.telephone,
       address,
       customerUUID: booking.storedCustomerUuid,
     }),

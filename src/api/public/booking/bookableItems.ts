@@ -59,12 +59,9 @@ export const BookableBenefitItemDto = publicApi.record('BookableBenefitItemDto',
 });
 export type BookableBenefitItemDto = RecordOf<typeof BookableBenefitItemDto>;
 
-/**
- * One slice (page) of a benefit's course appointments. A slice without its
- * list is kept apart from an empty one: the course dates treat it as a failed answer.
- */
+/** One slice (page) of a benefit's course appointments; a slice without its list has none. */
 export const SliceResultBookableItemDto = publicApi.record('SliceResultBookableItemDto', {
-  content: field.list(BookableItemDto),
+  content: field.list(BookableItemDto).orEmpty(),
   first: field.bool().required(),
   last: field.bool().required(),
 });
@@ -76,24 +73,6 @@ export const NextAvailableBookableItemsDto = publicApi.record('NextAvailableBook
   bookableItems: field.list(BookableItemDto),
 });
 export type NextAvailableBookableItemsDto = RecordOf<typeof NextAvailableBookableItemsDto>;
-
-/**
- * A course of the first-day answer as the course plan reads it: that it is there. None of its
- * fields is read, so none of its numbers needs to be exact.
- */
-export const ListedCourseDto = publicApi.record('ListedCourseDto', {});
-export type ListedCourseDto = RecordOf<typeof ListedCourseDto>;
-
-/**
- * The same answer as the course plan reads it: the day, and whether any course
- * is listed. The courses' fields are not read: the answer holds up to 10,000,
- * and the plan asks for the day's courses on its own.
- */
-export const NextAvailableCourseDayDto = publicApi.record('NextAvailableCourseDayDto', {
-  date: field.dateTime().required(),
-  bookableItems: field.list(ListedCourseDto),
-});
-export type NextAvailableCourseDayDto = RecordOf<typeof NextAvailableCourseDayDto>;
 
 /** The first date from a start date on which a single-appointment benefit has a free slot. */
 export const NextAvailableBookableBenefitItemDto = publicApi.record('NextAvailableBookableBenefitItemDto', {

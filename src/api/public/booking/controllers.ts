@@ -4,7 +4,7 @@ import {
   BookableBenefitItemDto,
   BookableItemDto,
   NextAvailableBookableBenefitItemDto,
-  NextAvailableCourseDayDto,
+  NextAvailableBookableItemsDto,
   SliceResultBookableItemDto,
 } from './bookableItems';
 import { VaskBlockAccessPenaltyDto, VaskBookingAndOfferDto } from './bookingOptions';
@@ -169,7 +169,7 @@ export const VaskBookableItemPublicControllerApi = controller('VaskBookableItemP
       maxResults: param.constant('maxResults', 10000),
       xTenant: tenant(),
     },
-    response: NextAvailableCourseDayDto,
+    response: NextAvailableBookableItemsDto,
   }),
 });
 

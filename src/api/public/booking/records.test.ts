@@ -337,12 +337,13 @@ describe('bookable items and results', () => {
     expect(failure(type as TypeDescriptor, body)).toBe(message);
   });
 
-  it('writes a slice in the order content, first, last and leaves absent lists out', () => {
+  it('writes a slice in the order content, first, last, its list always, the next-available lists only when present', () => {
     expect(
       Object.keys(roundTrip(SliceResultBookableItemDto, { first: false, last: true, content: [] }) as object),
     ).toEqual(['content', 'first', 'last']);
-    // A slice without its list stays one: the course dates read it as a failed answer.
+    // A slice without its list has an empty one, written back as [].
     expect(roundTrip(SliceResultBookableItemDto, { last: true, first: false })).toEqual({
+      content: [],
       first: false,
       last: true,
     });

@@ -277,6 +277,12 @@ describe('content, news, message and configuration records on the wire', () => {
       missingField('VaskMessageCategoryDto', 'showAsterisk'),
     ],
     [
+      'a shortcut without picture, text missing too',
+      PublicVelmoDashboardLinkDto,
+      { linkType: 'INTERNAL', link: 'X', style: 'CLASSIC', dashboardLinkEnabled: true },
+      nestedField('PublicVelmoDashboardLinkDto', 'image', missingField('CdnImageDto', 'bucketName')),
+    ],
+    [
       'a shortcut whose picture lacks its key, text missing too',
       PublicVelmoDashboardLinkDto,
       {

@@ -118,8 +118,7 @@ export const PublicVelmoDashboardLinkDto = publicApi.record('PublicVelmoDashboar
   linkType: field.enum(VelmoDashboardLinkType).required(),
   link: field.string().required(),
   style: field.enum(VelmoItemStyle).required(),
-  /** The picture of a tile drawn over one; a shortcut without it is still a shortcut (never dropped with the list). */
-  image: field.record(CdnImageDto),
+  image: field.record(CdnImageDto).required(),
   dashboardLinkEnabled: field.bool().required(),
 });
 export type PublicVelmoDashboardLinkDto = RecordOf<typeof PublicVelmoDashboardLinkDto>;

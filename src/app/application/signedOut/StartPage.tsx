@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import {
   BrandedCustomizationCubit,
   BrandedCustomizationLoaded,
@@ -17,7 +17,7 @@ import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/se
 import { SplashScreenPage } from '../../common/SplashScreenPage';
 import { withLateStylesAndTexts } from '@/design/theme';
 import { WhitelabelAwareWidget, WhitelabelVelmoIconTextRow } from '../../common/WhitelabelAwareWidget';
-import { KestryLogo } from '@/brands';
+import { logoWithTextUrl } from '../../common/brandPictures';
 import { useStartPageListeners } from './startPageListeners';
 import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './routes';
 
@@ -27,8 +27,8 @@ const APP_TITLE = 'Kestry';
 
 /**
  * The brand's looping start video behind the logo. It is added after the
- * first paint, so the page shows at once; one that cannot play is removed and
- * leaves the background.
+ * first paint, so the page shows at once; one that cannot play is removed, and nothing is
+ * drawn in its place.
  */
 function StartVideo() {
   const [shown, setShown] = useState(false);
@@ -73,19 +73,16 @@ export function StartPage() {
   if (!customization.features.guestModeEnabled) return <StartPageDefault guestMode={false} />;
   return (
     <Suspense fallback={<SplashScreenPage showProgress={false} />}>
-      <GuestStart none={(notice) => <StartPageDefault guestMode notice={notice} />} />
+      <GuestStart none={() => <StartPageDefault guestMode />} />
     </Suspense>
   );
 }
 
-/** `notice`: what the guest must know first (a trial booking no answer confirmed), above the actions. */
-function StartPageDefault({ guestMode, notice }: { guestMode: boolean; notice?: ReactNode }) {
+function StartPageDefault({ guestMode }: { guestMode: boolean }) {
   const t = useTranslate();
   const navigator = useNavigator<StartRouteParams>();
   const hasPreviousLogin = useHolderState(ApplicationNavigatorCubit, (s) => s.hasPreviousLogin);
   const theme = useComponentsTheme();
-  const background = theme.styles.bg3.bg.background.toCss();
-  const accent = theme.styles.primary.bg.background.toCss();
 
   useStartPageListeners(navigator);
 
@@ -99,19 +96,18 @@ function StartPageDefault({ guestMode, notice }: { guestMode: boolean; notice?: 
         display: 'flex',
         flexDirection: 'column',
         position: 'relative',
-        // Shown until the video plays, and for good when it cannot.
-        background: `linear-gradient(160deg, ${accent} 0%, ${background} 55%)`,
       }}
     >
       <StartVideo />
       <Padded all="s" style={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <div style={{ flex: 1 }} />
-        <div style={{ width: '50%', alignSelf: 'center' }}>
-          <KestryLogo />
-        </div>
+        <img
+          src={logoWithTextUrl()}
+          alt="Kestry"
+          style={{ display: 'block', width: '50%', height: 'auto', alignSelf: 'center' }}
+        />
         <div style={{ height: theme.spacing.l }} />
         <div style={{ flex: 1 }} />
-        {notice}
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           {guestMode ? (
             <>

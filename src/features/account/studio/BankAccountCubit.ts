@@ -1,7 +1,10 @@
 import type { VaskBankAccountControllerApi } from '@/api/public';
 import type { SelfServiceConvertedBankDataDto } from '@/api/public/account';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
-import { isValidIban, normalizeIban } from '@/foundation/utils';
+import { normalizeIban } from '@/foundation/utils';
+
+/** The shape of an IBAN, over the whole text: country, check digits, 11 to 28 letters or digits. */
+const IBAN_SHAPE = /^[A-Z]{2}[0-9]{2}[A-Z0-9]{11,28}$/;
 
 export class BankAccountRepositoryPublicApiVask {
   constructor(private readonly vaskBankAccountControllerApi: VaskBankAccountControllerApi) {}
@@ -45,8 +48,9 @@ export class IncompleteBankDataError extends Error {
 
 /**
  * Checks an IBAN and looks up its bank. The text is compared without blanks,
- * in capitals; a text that is no IBAN (`isValidIban`) is refused before any
- * request. Nothing is raised: every outcome is a state.
+ * in capitals; a text without the shape of an IBAN is refused before any
+ * request (its check digits are the server's to judge). Nothing is raised:
+ * every outcome is a state.
  */
 export class BankAccountCubit extends LoadCubit<BankAccountState> {
   constructor(private readonly repository: BankAccountRepositoryPublicApiVask) {
@@ -60,7 +64,7 @@ export class BankAccountCubit extends LoadCubit<BankAccountState> {
   loadBankAccount(iban: string): Promise<LoadOutcome> {
     return this.loadWith(async () => {
       const normalized = normalizeIban(iban);
-      if (!isValidIban(normalized)) return new BankAccountValidationFailure();
+      if (!IBAN_SHAPE.test(normalized)) return new BankAccountValidationFailure();
       const answer = await this.repository.convertIbanToBicAndName(normalized);
       if (answer.success !== true) return new BankAccountError();
       if (answer.iban === undefined || answer.bic === undefined || answer.bankName === undefined) {

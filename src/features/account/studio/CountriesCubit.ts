@@ -28,11 +28,9 @@ export class CountriesRepositoryPublicApiVask {
 
 /**
  * The country list of the address forms, loaded once and then answered from
- * memory; callers asking while it loads share the one request.
+ * memory; each call while it loads sends its own request.
  */
 export class CountriesCubit extends LoadCubit<ResultState<readonly Country[]>> {
-  #loading: Promise<readonly Country[]> | undefined;
-
   constructor(private readonly repository: CountriesRepositoryPublicApiVask) {
     // The callers hear a failure (the list is their answer) and decide whether it is reported.
     super(new ResultLoading(), {
@@ -43,16 +41,15 @@ export class CountriesCubit extends LoadCubit<ResultState<readonly Country[]>> {
   }
 
   /** The list; fails when it cannot be loaded. */
-  getCountries(): Promise<readonly Country[]> {
+  async getCountries(): Promise<readonly Country[]> {
     const current = this.state;
-    if (current instanceof ResultSuccess) return Promise.resolve(current.data);
-    this.#loading ??= this.#load().finally(() => (this.#loading = undefined));
-    return this.#loading;
-  }
-
-  async #load(): Promise<readonly Country[]> {
+    if (current instanceof ResultSuccess) return current.data;
     const answer = this.repository.getCountries();
-    await this.loadWith(async () => new ResultSuccess<readonly Country[]>(await answer));
+    await this.loadWith(async () => new ResultSuccess<readonly Country[]>(await answer), {
+      // Already loading: no second loading state; every answer counts, the last one stays.
+      loading: current instanceof ResultLoading ? false : undefined,
+      supersede: false,
+    });
     // The list, or its failure, for the caller.
     return answer;
   }

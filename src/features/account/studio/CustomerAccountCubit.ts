@@ -1,6 +1,6 @@
 import type { VaskMeControllerApi } from '@/api/public';
 import type { VaskMeDto } from '@/api/public/account';
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState } from '@/foundation/state';
 
 /** The member's customer account at the studio. */
 export class CustomerAccount {
@@ -43,9 +43,15 @@ export class CustomerAccountCubit extends LoadCubit<CustomerAccountState> {
     });
   }
 
-  /** Loads the account; a failure ends in the error state and is reported. An older answer never replaces a newer one. */
-  loadMe(): Promise<LoadOutcome> {
-    return this.loadWith(async () => new CustomerAccountSuccess(await this.repository.getCustomerAccount()));
+  /**
+   * Loads the account; a failure ends in the error state and is raised to the caller. An older
+   * answer never replaces a newer one.
+   */
+  async loadMe(): Promise<void> {
+    await this.loadWith(async () => new CustomerAccountSuccess(await this.repository.getCustomerAccount()), {
+      reportFailure: false,
+      rejectOnFailure: true,
+    });
   }
 
   reset(): void {

@@ -1,6 +1,6 @@
 import type { VaskStudioControllerApi } from '@/api/public';
 import type { StudioExtendedDto } from '@/api/public/studios';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit } from '@/foundation/state';
 import { getLocation, type LocationTimeZones } from '@/foundation/time';
 
 export class StudioRepositoryPublicApiVask {
@@ -71,13 +71,18 @@ export class StudioCubit extends LoadCubit<StudioState> {
     super(new StudioInitial(), { loading: () => new StudioLoading() });
   }
 
-  loadStudio(studioId: number, { tenant }: { tenant?: string } = {}): Promise<LoadOutcome> {
-    return this.loadWith(
+  /** A failure (a time zone without a known location too) ends in the error state and is raised to the caller. */
+  async loadStudio(studioId: number, { tenant }: { tenant?: string } = {}): Promise<void> {
+    await this.loadWith(
       async () => {
         const studio = await this.repository.getStudio(studioId, tenant);
         return new StudioSuccess(studio, getLocation(studio.zoneId));
       },
-      { error: (error) => new StuDioException(error, studioId, tenant) },
+      {
+        error: (error) => new StuDioException(error, studioId, tenant),
+        reportFailure: false,
+        rejectOnFailure: true,
+      },
     );
   }
 

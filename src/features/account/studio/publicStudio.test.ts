@@ -52,7 +52,7 @@ describe('StudioCubit', () => {
     const cubit = new StudioCubit(
       new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi)),
     );
-    expect(await cubit.loadStudio(7, { tenant: 't' })).toBe('failed');
+    await expect(cubit.loadStudio(7, { tenant: 't' })).rejects.toBeDefined();
     const failed = cubit.state as StuDioException;
     expect([failed.constructor, failed.studioId, failed.tenant]).toEqual([StuDioException, 7, 't']);
   });
@@ -71,13 +71,13 @@ describe('CustomerAccountCubit', () => {
     cubit.reset();
     expect(cubit.state).toBeInstanceOf(CustomerAccountInitial);
     demoServer.use(http.get('*/vask/v1/me/info', () => new HttpResponse(null, { status: 500 })));
-    expect(await cubit.loadMe()).toBe('failed');
+    await expect(cubit.loadMe()).rejects.toBeDefined();
     expect(cubit.state).toBeInstanceOf(CustomerAccountError);
     // A member record without its studio cannot be read: a failed load, not a half-filled account.
     demoServer.use(
       http.get('*/vask/v1/me/info', () => HttpResponse.json({ ...meJson, studioInfo: undefined })),
     );
-    expect(await cubit.loadMe()).toBe('failed');
+    await expect(cubit.loadMe()).rejects.toBeDefined();
     expect(cubit.state).toBeInstanceOf(CustomerAccountError);
   });
 });
@@ -113,6 +113,20 @@ describe('BankAccountCubit', () => {
 
   it.each([
     ['a short text, without a request', 'DE89 3704', {}, BankAccountValidationFailure, 0],
+    [
+      'text around an IBAN, without a request',
+      'IBAN DE89370400440532013000',
+      {},
+      BankAccountValidationFailure,
+      0,
+    ],
+    [
+      'an IBAN whose check digits are wrong, which the server judges',
+      'DE00370400440532013000',
+      { success: false },
+      BankAccountError,
+      1,
+    ],
     ['a refusal, without error object', 'DE89370400440532013000', { success: false }, BankAccountError, 1],
     [
       'an answer without bank name',

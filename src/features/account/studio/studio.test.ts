@@ -43,6 +43,17 @@ describe('countries', () => {
     await expect(cubit.getCountryByCode('FR')).rejects.toThrow(/FR/);
   });
 
+  it('sends a request for each call while the list loads', async () => {
+    const calls = serve();
+    const cubit = new CountriesCubit(
+      new CountriesRepositoryPublicApiVask(client.controllerOf(PublicCountryControllerApi)),
+    );
+    const [first, second] = await Promise.all([cubit.getCountries(), cubit.getCountries()]);
+    expect(calls()).toBe(2);
+    expect(second).toEqual(first);
+    expect(cubit.state.kind).toBe('success');
+  });
+
   it('fails the call and shows the error when the list cannot be loaded', async () => {
     demoServer.use(http.get('*/v1/public/countries', () => new HttpResponse(null, { status: 503 })));
     const cubit = new CountriesCubit(

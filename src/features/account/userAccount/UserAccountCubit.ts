@@ -1,6 +1,6 @@
 import type { StudioConnectDto } from '@/api/member/records/account';
 import type { UserProfileDto } from '@/api/member/records/profile';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit } from '@/foundation/state';
 import type { UserAccountRepository } from './UserAccountRepository';
 import {
   mapUserAccountState,
@@ -31,11 +31,14 @@ export class UserAccountCubit extends LoadCubit<UserAccountState> {
 
   /**
    * Loads and classifies the account; `reload` keeps the current state on
-   * screen meanwhile. A failure ends in the error state and is reported.
+   * screen meanwhile. A failure ends in the error state and is raised to the
+   * caller (a load nobody waits for is reported as it was started).
    */
-  loadMe({ reload = false }: { reload?: boolean } = {}): Promise<LoadOutcome> {
-    return this.loadWith(async () => mapUserAccountState(await this.repository.getMe()), {
+  async loadMe({ reload = false }: { reload?: boolean } = {}): Promise<void> {
+    await this.loadWith(async () => mapUserAccountState(await this.repository.getMe()), {
       loading: reload ? false : undefined,
+      reportFailure: false,
+      rejectOnFailure: true,
     });
   }
 

@@ -32,14 +32,15 @@ export class UserAccountRepositoryVaskApi implements UserAccountRepository {
     return this.contactControllerApi.getOptionalContact();
   }
 
-  /** The three parts, requested at once. */
+  /** The three parts, requested at once and awaited in turn: a failure of the first counts first. */
   async getMe(): Promise<UserAccount> {
-    const [profile, info, contact] = await Promise.all([
-      this.getUserProfileDto(),
-      this.getUserInfoDto(),
-      this.getContactDto(),
-    ]);
-    return new UserAccount(profile, info, contact);
+    const profile = this.getUserProfileDto();
+    const info = this.getUserInfoDto();
+    const contact = this.getContactDto();
+    // The later ones are awaited only after the earlier: their failures must not go unhandled meanwhile.
+    info.catch(() => undefined);
+    contact.catch(() => undefined);
+    return new UserAccount(await profile, await info, await contact);
   }
 
   async deleteUser(): Promise<void> {

@@ -109,7 +109,7 @@ describe('UserAccountCubit', () => {
     expect(isVerifiedAccount(holder.state)).toBe(false);
   });
 
-  it('reloads without a loading state and fails with an error state that is reported', async () => {
+  it('reloads without a loading state and fails with an error state, raising the failure to its caller', async () => {
     serve();
     const { holder, seen } = cubit();
     await holder.loadMe();
@@ -118,9 +118,24 @@ describe('UserAccountCubit', () => {
     expect(seen).toEqual([]); // same account: no new state at all
     demoServer.use(http.get('*/v1/me/info', () => new HttpResponse(null, { status: 500 })));
     const reported = captureStateHolderErrors();
-    expect(await holder.loadMe({ reload: true })).toBe('failed');
+    const raised = await holder.loadMe({ reload: true }).catch((error: unknown) => error);
     expect(holder.state).toBeInstanceOf(UserAccountError);
-    expect(reported).toEqual([(holder.state as UserAccountError).error]);
+    expect(raised).toBe((holder.state as UserAccountError).error);
+    // The caller reports it, or the handling of uncaught failures does.
+    expect(reported).toEqual([]);
+  });
+
+  it("fails with the profile's error first when the profile and the information both fail", async () => {
+    demoServer.use(
+      http.get('*/v1/me/profile', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return new HttpResponse(null, { status: 502 });
+      }),
+      http.get('*/v1/me/info', () => new HttpResponse(null, { status: 500 })),
+      http.get('*/v1/me/contacts/current', () => HttpResponse.json({})),
+    );
+    const { holder } = cubit();
+    await expect(holder.loadMe()).rejects.toMatchObject({ status: 502 });
   });
 
   it('lets only the newest load set the state', async () => {

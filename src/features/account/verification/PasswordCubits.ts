@@ -115,10 +115,10 @@ export function isPasswordRefusal(error: unknown): boolean {
 
 /**
  * Changes the password and signs in again with the new one (a fresh session
- * token). A change the server refuses leaves the current session as it is.
- * A change whose answer is lost, a 409 or an answer that cannot be read is
- * settled by signing in with the new password: the server took it, or it did
- * not (the write's error stands), or that cannot be told either
+ * token); the change's own answer is not examined, the sign-in tells. A change
+ * whose answer is lost, a 409 or an answer that cannot be read is settled by
+ * signing in with the new password: the server took it, or it did not (the
+ * write's error stands), or that cannot be told either
  * (`WriteOutcomeUnknownError`). The change is sent once.
  */
 export class ChangePasswordCubit extends LoadCubit<ChangePasswordState> {
@@ -129,25 +129,24 @@ export class ChangePasswordCubit extends LoadCubit<ChangePasswordState> {
     super(new ChangePasswordInitial(), {
       loading: () => new ChangePasswordLoading(),
       error: (error) => new ChangePasswordError(error),
-      // A refusal of what the member entered is no fault of the app.
-      reportFailures: (error) => !isPasswordRefusal(error),
     });
   }
 
-  /** A failure ends in the error state; one that is not the member's mistake is reported. */
-  changePassword(oldPassword: string, email: string, newPassword: string): Promise<LoadOutcome> {
-    const signInWithNew = () =>
-      this.authentication.signInIfAccepted({ username: email, password: newPassword });
-    return this.loadWith(async () => {
-      const settled = await settleWrite(
-        () => this.repository.changePassword(oldPassword, newPassword),
-        signInWithNew,
-      );
-      // Reading back signed in with the new password already.
-      if (settled.confirmedBy === 'readBack') return new ChangePasswordSuccess();
-      if (!settled.answer) throw new PasswordChangeFailedError();
-      if (!(await signInWithNew())) throw new AuthenticationFailedError();
-      return new ChangePasswordSuccess();
-    });
+  /** A failure ends in the error state and is raised to the caller. */
+  async changePassword(oldPassword: string, email: string, newPassword: string): Promise<void> {
+    await this.loadWith(
+      async () => {
+        const settled = await settleWrite(
+          () => this.repository.changePassword(oldPassword, newPassword),
+          () => this.authentication.signInIfAccepted({ username: email, password: newPassword }),
+        );
+        // Reading back signed in with the new password already.
+        if (settled.confirmedBy === 'readBack') return new ChangePasswordSuccess();
+        const signedIn = await this.authentication.authenticate({ username: email, password: newPassword });
+        if (!signedIn) throw new AuthenticationFailedError();
+        return new ChangePasswordSuccess();
+      },
+      { reportFailure: false, rejectOnFailure: true },
+    );
   }
 }

@@ -2,7 +2,7 @@ import type { RegistrationControllerV2Api } from '@/api/member/endpoints/registr
 import { OriginType, RegistrationDtoV2 } from '@/api/member/records/registration';
 import { settleWrite } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState } from '@/foundation/state';
 import type { Authenticator } from './Authenticator';
 
 export class RegistrationFailedError extends Error {
@@ -35,6 +35,7 @@ export class RegisterRepositoryVaskApi implements RegisterRepository {
     const answer = await this.registrationControllerV2Api.register({ registrationDtoV2 });
     if (answer.success !== true) {
       logger.warn('account', 'error on registration');
+      logger.warn('account', String(answer));
       throw new RegistrationFailedError();
     }
   }
@@ -71,21 +72,24 @@ export class RegisterCubit extends LoadCubit<RegisterState> {
     });
   }
 
-  /** A failure ends in the error state and is reported. */
-  register(
+  /** A failure ends in the error state and is raised to the caller. */
+  async register(
     agreedToMarketing: boolean,
     email: string,
     language: string,
     password: string,
-  ): Promise<LoadOutcome> {
-    return this.loadWith(async () => {
-      const settled = await settleWrite(
-        () => this.repository.register(agreedToMarketing, email, language, password),
-        () => this.authentication.signInIfAccepted({ username: email, password }),
-      );
-      if (settled.confirmedBy === 'answer')
-        await this.authentication.authenticate({ username: email, password });
-      return new RegisterSuccess();
-    });
+  ): Promise<void> {
+    await this.loadWith(
+      async () => {
+        const settled = await settleWrite(
+          () => this.repository.register(agreedToMarketing, email, language, password),
+          () => this.authentication.signInIfAccepted({ username: email, password }),
+        );
+        if (settled.confirmedBy === 'answer')
+          await this.authentication.authenticate({ username: email, password });
+        return new RegisterSuccess();
+      },
+      { reportFailure: false, rejectOnFailure: true },
+    );
   }
 }

@@ -55,19 +55,19 @@ export class VerifyEmailError extends VerifyEmailState {
 
 /**
  * Verifies the account's address or an additional one and sends the
- * verification mail again. A server that answers "not done" is a failure.
+ * verification mail again. A server that answers "not done" to the address's
+ * verification or to the resend is a failure; the additional address's answer
+ * is not examined (the refreshed account shows what the server holds).
  */
 export class VerifyEmailCubit extends LoadCubit<VerifyEmailState> {
   constructor(private readonly repository: VerifyEmailRepository) {
     super(new VerifyEmailInit(), {
       loading: () => new VerifyEmailLoading(),
       error: (error) => new VerifyEmailError(error),
-      // A link the server does not take is the link's outcome, said to the member, not a fault.
-      reportFailures: (error) => !(error instanceof EmailVerificationFailedError),
     });
   }
 
-  /** A failure ends in the error state; one that is not the server's "no" is reported. */
+  /** A failure ends in the error state and is reported (nobody waits for a link's verification). */
   verifyEmail(code: string, email: string): Promise<LoadOutcome> {
     return this.loadWith(
       async () => {
@@ -78,20 +78,21 @@ export class VerifyEmailCubit extends LoadCubit<VerifyEmailState> {
     );
   }
 
-  /** A failure ends in the error state; one that is not the server's "no" is reported. */
+  /** Verified once the server answered, whatever it answered; a failure ends in the error state and is reported. */
   verifyAdditionalEmail(code: string, email: string): Promise<LoadOutcome> {
     return this.loadWith(
       async () => {
-        if (!(await this.repository.verifyAdditionalEmail(code, email))) {
-          throw new EmailVerificationFailedError('The additional e-mail address was not verified');
-        }
+        await this.repository.verifyAdditionalEmail(code, email);
         return new VerifyEmailAdditionalVerified();
       },
       { loading: () => new VerifyEmailInit() },
     );
   }
 
-  /** Failures end in the error state only. */
+  /**
+   * Failures end in the error state only. A server that says the mail was not sent is one:
+   * "sent again" would tell the member a failure as success.
+   */
   resendVerifyEmail(): Promise<LoadOutcome> {
     return this.loadWith(
       async () => {

@@ -104,9 +104,12 @@ describe('RegisterCubit', () => {
       auth,
     );
     const reported = captureStateHolderErrors();
-    expect(await cubit.register(false, 'a@b.test', 'en', 'pw')).toBe('failed');
+    await expect(cubit.register(false, 'a@b.test', 'en', 'pw')).rejects.toEqual(
+      new RegistrationFailedError(),
+    );
     expect(cubit.state).toBeInstanceOf(RegisterError);
-    expect(reported).toEqual([new RegistrationFailedError()]);
+    // Raised to the form, whose failure reaches the uncaught-error handling.
+    expect(reported).toEqual([]);
     expect(auth.calls).toEqual([]);
   });
 
@@ -129,7 +132,7 @@ describe('RegisterCubit', () => {
       auth,
     );
     captureStateHolderErrors();
-    await cubit.register(false, 'new@kestry.test', 'en', 'secret-1');
+    await cubit.register(false, 'new@kestry.test', 'en', 'secret-1').catch(() => undefined);
     expect(sent).toBe(1);
     expect(auth.tries).toEqual([{ username: 'new@kestry.test', password: 'secret-1' }]);
     // The sign-in that read back is the sign-in: none follows it.
@@ -162,21 +165,26 @@ describe('VerifyEmailCubit', () => {
     const reported = captureStateHolderErrors();
     const holder = cubit();
     expect(await holder.verifyEmail('c0de', 'a@b.test')).toBe(answer ? 'done' : 'failed');
-    // The server's "no" is the link's outcome, not a fault to report.
-    expect(reported).toEqual([]);
+    // Nobody waits for a link's verification: its failure is reported.
+    expect(reported).toHaveLength(answer ? 0 : 1);
     expect(new URLSearchParams(query).get('code')).toBe('c0de');
     expect(holder.state).toBeInstanceOf(Expected);
   });
 
   it.each([
-    [true, VerifyEmailAdditionalVerified],
-    [false, VerifyEmailError],
-  ])('verifies an additional address (server says %s)', async (answer, Expected) => {
-    demoServer.use(http.post('*/v1/me/additionalemail/verify', () => success(answer)));
-    const holder = cubit();
-    await holder.verifyAdditionalEmail('c', 'x@b.test').catch(() => undefined);
-    expect(holder.state).toBeInstanceOf(Expected);
-  });
+    ['says true', () => success(true), VerifyEmailAdditionalVerified],
+    ['says false', () => success(false), VerifyEmailAdditionalVerified],
+    ['fails', () => new HttpResponse(null, { status: 500 }), VerifyEmailError],
+  ])(
+    'verifies an additional address: done when the server answers, whatever it says (it %s)',
+    async (_, answer, Expected) => {
+      demoServer.use(http.post('*/v1/me/additionalemail/verify', answer));
+      captureStateHolderErrors();
+      const holder = cubit();
+      await holder.verifyAdditionalEmail('c', 'x@b.test');
+      expect(holder.state).toBeInstanceOf(Expected);
+    },
+  );
 
   it.each([
     [true, VerifyEmailResend],
@@ -218,11 +226,14 @@ describe('password state holders', () => {
   it.each<{
     name: string;
     answer: () => Response;
-    /** Whether the server takes the new password at the sign-in that follows (or reads back). */
+    /** Whether the server takes the new password when a lost answer is read back. */
     accepts?: boolean | Error;
+    /** What the sign-in after an answered change gives. */
+    signsIn?: boolean;
+    /** The change failed: no sign-in follows. */
+    refused?: boolean;
     ends: 'success' | 'error';
     error?: string;
-    reported?: boolean;
   }>([
     {
       name: 'a change, then the sign-in with the new password',
@@ -230,19 +241,16 @@ describe('password state holders', () => {
       ends: 'success',
     },
     {
-      name: 'a change the server words as success false',
+      name: 'a change the server words as success false, then the sign-in with the new password',
       answer: () => success(false),
-      ends: 'error',
-      error: 'PasswordChangeFailedError',
-      reported: true,
+      ends: 'success',
     },
     {
       name: 'a change whose new sign-in is refused',
       answer: () => success(true),
-      accepts: false,
+      signsIn: false,
       ends: 'error',
       error: 'AuthenticationFailedError',
-      reported: true,
     },
     {
       name: 'a lost answer, where the new password signs in',
@@ -261,7 +269,6 @@ describe('password state holders', () => {
       accepts: false,
       ends: 'error',
       error: 'HttpException',
-      reported: true,
     },
     {
       name: 'a lost answer, where signing in fails too',
@@ -269,16 +276,15 @@ describe('password state holders', () => {
       accepts: new Error('offline'),
       ends: 'error',
       error: 'WriteOutcomeUnknownError',
-      reported: true,
     },
     {
       name: 'a wrong current password (the member’s mistake, not reported)',
       answer: wrongPassword,
       ends: 'error',
       error: 'HttpException',
-      reported: false,
+      refused: true,
     },
-  ])('$name: $ends', async ({ answer, accepts = true, ends, error, reported: isReported = false }) => {
+  ])('$name: $ends', async ({ answer, accepts = true, signsIn = true, refused = false, ends, error }) => {
     let sent = 0;
     demoServer.use(
       http.post('*/v1/me/changepassword', () => {
@@ -286,22 +292,29 @@ describe('password state holders', () => {
         return answer();
       }),
     );
-    const auth = new FakeAuthenticator(true, accepts);
+    const auth = new FakeAuthenticator(signsIn, accepts);
     const holder = changeCubit(auth);
     const reported = captureStateHolderErrors();
-    expect(await holder.changePassword('old', 'me@b.test', 'new-pass-1')).toBe(
-      ends === 'success' ? 'done' : 'failed',
+    const raised = await holder.changePassword('old', 'me@b.test', 'new-pass-1').then(
+      () => undefined,
+      (failure: unknown) => failure,
     );
     expect(sent).toBe(1);
-    // Never the sign-in that signs out when it fails: only the one that changes nothing on a refusal.
-    expect(auth.calls).toEqual([]);
+    // Raised to the page (whose failure reaches the uncaught-error handling), never reported here.
+    expect(reported).toEqual([]);
+    const readBack = auth.tries.length > 0;
+    // A lost answer is read back by the sign-in that changes nothing on a refusal; an answered
+    // change signs in as any sign-in does.
+    expect(auth.calls).toEqual(
+      readBack || refused ? [] : [{ username: 'me@b.test', password: 'new-pass-1' }],
+    );
     if (ends === 'success') {
+      expect(raised).toBeUndefined();
       expect(holder.state).toBeInstanceOf(ChangePasswordSuccess);
-      expect(auth.tries).toEqual([{ username: 'me@b.test', password: 'new-pass-1' }]);
     } else {
       expect(holder.state).toBeInstanceOf(ChangePasswordError);
-      expect(((holder.state as ChangePasswordError).error as Error).name).toBe(error);
-      expect(reported).toHaveLength(isReported ? 1 : 0);
+      expect(raised).toBe((holder.state as ChangePasswordError).error);
+      expect((raised as Error).name).toBe(error);
     }
   });
 });

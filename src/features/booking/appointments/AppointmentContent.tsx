@@ -38,6 +38,7 @@ import {
 } from '../model/WaitingList';
 import { BookingIcons } from '../ui/icons';
 import { EntryLine, IconLine, StudioLine, timeRangeText } from '../ui/parts';
+import { isPlainMailAddress } from './plainMailAddress';
 
 /** Title, badges, how full it is, and the core body of one appointment. */
 export function AppointmentContent({ appointment }: { appointment: Appointment }) {
@@ -271,8 +272,6 @@ export function AddressSelectCard({ title, address }: { title: string; address: 
   );
 }
 
-const PLAIN_ADDRESS = /^[^\s?&#/:]+@[^\s?&#/:]+$/;
-
 function StudioMailCard({ email }: { email: string }) {
   const tracker = useTracking();
   return (
@@ -281,7 +280,7 @@ function StudioMailCard({ email }: { email: string }) {
       onTap={() => {
         void GeneralTracking.writeStudioMail(tracker);
         // Only a plain address: text from the server must not add headers or a body to the mail.
-        if (PLAIN_ADDRESS.test(email)) platform.externalLinks.open(`mailto:${email}`).catch(() => undefined);
+        if (isPlainMailAddress(email)) platform.externalLinks.open(`mailto:${email}`).catch(() => undefined);
       }}
       accessibleLabel={email}
       content={() => (

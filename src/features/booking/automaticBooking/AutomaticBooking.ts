@@ -44,8 +44,6 @@ export class AutomaticBookingRepositoryVaskApi implements AutomaticBookingReposi
       benefitId: courseId,
       ...automaticBookingSliceRequest(offset),
     });
-    // A slice without its dates tells nothing: shown as "no dates", it would hide the failure.
-    if (slice.content === undefined) throw new SliceWithoutDatesError(courseId);
     return slice.content;
   }
 
@@ -55,14 +53,6 @@ export class AutomaticBookingRepositoryVaskApi implements AutomaticBookingReposi
 
   async cancelAppointmentSubscription(appointmentId: number) {
     await this.prioritized.cancelPrioritizedBooking({ appointmentId });
-  }
-}
-
-/** A page of a course's dates whose answer holds no list of dates. */
-export class SliceWithoutDatesError extends Error {
-  constructor(courseId: number) {
-    super(`The page of course ${courseId}'s dates holds no dates`);
-    this.name = 'SliceWithoutDatesError';
   }
 }
 

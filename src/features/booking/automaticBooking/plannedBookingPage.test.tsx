@@ -32,7 +32,7 @@ beforeEach(async () => {
   const slice = await pub
     .controllerOf(VaskBookableItemPublicControllerV2Api)
     .getCourseAppointmentsSliceByBenefit({ organizationUnitId: 1, benefitId: 11, offset: 0, maxResults: 10 });
-  const ids = (slice.content ?? [])
+  const ids = slice.content
     .filter((d) => !d.waitingListActive && !hasBookedCourse(demoAccountByEmail(demoMember.username), d.id))
     .slice(0, 2)
     .map((d) => d.id);
@@ -147,11 +147,11 @@ describe('the selection sheet of further dates', () => {
 
   it.each([
     ['a broken connection', 'reset'],
-    ['a page without its dates', 'field-missing'],
+    ['a page that cannot be read', 'field-missing'],
   ] as const)(
     'opened after %s shows the error with a retry that brings the dates into the open sheet',
     async (_name, fault) => {
-      injectCallFault({ call: 'GET /vask/public/v2/bookableitems/courses/slice', fault, field: 'content' });
+      injectCallFault({ call: 'GET /vask/public/v2/bookableitems/courses/slice', fault, field: 'last' });
       const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
       const cubit = new AutomaticBookingCubit(
         new RecordingTracker(),

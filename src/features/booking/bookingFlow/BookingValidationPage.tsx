@@ -30,11 +30,6 @@ import {
   SingleSelectFormFieldController,
   TextFormFieldController,
   VLControlledForm,
-  nonNullValidator,
-  fieldValue,
-  limitedTextValidator,
-  phoneNumberValidator,
-  postcodeValidator,
   useDialogs,
   useOwnedControllers,
 } from '@/design';
@@ -56,6 +51,7 @@ import {
   isComplete,
   type BookingValidationType,
 } from './BookingValidation';
+import { completeProfileChecks } from './completeProfileChecks';
 
 export interface BookingValidationPageArguments {
   readonly bookingItem: BookingItem;
@@ -197,46 +193,45 @@ function CompleteProfileForm({
     // An address without a known country starts with no choice: the member picks one.
     const country = new SingleSelectFormFieldController<string>({
       initialValue: countryItems.find((item) => item.value === saved),
-      validator: nonNullValidator,
+      validator: completeProfileChecks.country,
     });
-    const required = { required: true };
     return {
       firstname: new TextFormFieldController({
         initialText: profile.firstname,
-        validator: limitedTextValidator('name', required),
+        validator: completeProfileChecks.firstname,
       }),
       lastname: new TextFormFieldController({
         initialText: profile.lastname,
-        validator: limitedTextValidator('name', required),
+        validator: completeProfileChecks.lastname,
       }),
       gender: new SingleSelectFormFieldController<Gender>({
         initialValue: genderItems.find((item) => item.value === profile.gender),
-        validator: nonNullValidator,
+        validator: completeProfileChecks.gender,
       }),
       genderItems,
       dateOfBirth: new DateFormFieldController({
         initialValue: profile.dateOfBirth,
-        validator: nonNullValidator,
+        validator: completeProfileChecks.dateOfBirth,
       }),
       phone: new TextFormFieldController({
         initialText: contact?.phone,
-        validator: phoneNumberValidator(required),
+        validator: completeProfileChecks.phone,
       }),
       street: new TextFormFieldController({
         initialText: address?.street,
-        validator: limitedTextValidator('street', required),
+        validator: completeProfileChecks.street,
       }),
       houseNumber: new TextFormFieldController({
         initialText: address?.houseNumber,
-        validator: limitedTextValidator('houseNumber', required),
+        validator: completeProfileChecks.houseNumber,
       }),
       zip: new TextFormFieldController({
         initialText: address?.zipCode,
-        validator: postcodeValidator(() => country.value?.value, required),
+        validator: completeProfileChecks.zip,
       }),
       city: new TextFormFieldController({
         initialText: address?.city,
-        validator: limitedTextValidator('city', required),
+        validator: completeProfileChecks.city,
       }),
       country,
       countryItems,
@@ -251,13 +246,13 @@ function CompleteProfileForm({
       gender,
       dateOfBirth: c.dateOfBirth.value,
       countryCode,
-      firstName: fieldValue(c.firstname.text),
-      lastName: fieldValue(c.lastname.text),
-      phone: fieldValue(c.phone.text),
-      street: fieldValue(c.street.text),
-      houseNumber: fieldValue(c.houseNumber.text),
-      zipCode: fieldValue(c.zip.text),
-      city: fieldValue(c.city.text),
+      firstName: c.firstname.text,
+      lastName: c.lastname.text,
+      phone: c.phone.text,
+      street: c.street.text,
+      houseNumber: c.houseNumber.text,
+      zipCode: c.zip.text,
+      city: c.city.text,
     });
   };
   return (

@@ -105,7 +105,7 @@ export class CourseAppointmentsCubit extends LoadCubit<CourseAppointmentsState> 
           offset,
         );
         return new CourseAppointmentsStateLoaded(
-          [...(more?.items ?? []), ...CourseConverter.convert(slice.content ?? [])],
+          [...(more?.items ?? []), ...CourseConverter.convert(slice.content)],
           offset,
           false,
           slice.last,

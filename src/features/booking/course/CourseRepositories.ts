@@ -42,29 +42,18 @@ export class CourseRepositoryPublicApiVask implements CourseRepository {
     return this.privateApi.getCoursesAvailable();
   }
 
-  async getPaginatedCourseAppointmentsByBenefit(
+  getPaginatedCourseAppointmentsByBenefit(
     benefitId: number,
     studioId: number,
     _pageSize: number,
     offset: number,
   ): Promise<SliceResultBookableItemDto> {
-    const slice = await this.publicApi.getCourseAppointmentsSliceByBenefit({
+    return this.publicApi.getCourseAppointmentsSliceByBenefit({
       benefitId,
       organizationUnitId: studioId,
       offset,
       maxResults: COURSE_DATES_PAGE_SIZE,
     });
-    // An answer without its list is no "no dates": it failed.
-    if (slice.content === undefined) throw new MissingCourseDatesError();
-    return slice;
-  }
-}
-
-/** The course dates' answer came without its list of dates. */
-export class MissingCourseDatesError extends Error {
-  constructor() {
-    super('The answer holds no list of course dates');
-    this.name = 'MissingCourseDatesError';
   }
 }
 

@@ -115,7 +115,7 @@ describe('the filter holder', () => {
 
   it('follows the studio holder, also when the studio fails to load', async () => {
     const cubit = await loadedCourseFilter(studio);
-    expect(await studio.loadStudio(404)).toBe('failed');
+    await expect(studio.loadStudio(404)).rejects.toBeDefined();
     const state = await stateWhere(cubit, (s) => s instanceof AppointmentFilterSuccess && s.studioId === 404);
     expect(state).toBeInstanceOf(AppointmentFilterSuccess);
     await cubit.close();

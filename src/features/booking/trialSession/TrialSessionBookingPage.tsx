@@ -5,20 +5,13 @@ import type {
   BookableItemSlotDto,
   TrialSessionLeadConfigurationDto,
 } from '@/api/public/booking';
-import {
-  LEAD_NAME_MAX_LENGTH,
-  LEAD_PHONE_DIGITS,
-  leadFormInputs,
-  leadTextError,
-  type LeadFormField,
-  type LeadGender,
-} from '@/api/public/booking/rules/leadForm';
+import { leadFormInputs } from '@/api/public/booking/rules/leadForm';
+import { leadControllers } from './leadControllers';
 import {
   Body,
   ControlledDateFormField,
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
-  DateFormFieldController,
   ErrorAction,
   FormSelectItem,
   FormSubmitButton,
@@ -26,24 +19,16 @@ import {
   PartError,
   PendingAction,
   SimplePageScaffold,
-  SingleSelectFormFieldController,
   SpacerVertical,
-  TextFormFieldController,
   VLControlledForm,
-  chainValidators,
-  emailAddressValidator,
-  nonNullValidator,
-  postcodeValidator,
-  requiredValidator,
   useDialogs,
   useOwnedControllers,
-  type Validator,
 } from '@/design';
 import { AnalyticsEvent, AnalyticsService, GuestModeInteraction, useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
-import { formattingLocale, useTranslate, type Translate } from '@/foundation/i18n';
+import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
@@ -134,12 +119,6 @@ function ConfigurationBody(args: TrialSessionBookingPageArguments) {
   return <PendingAction />;
 }
 
-const GENDERS: readonly [LeadGender, string][] = [
-  ['FEMALE', 'vask.mobile.gender.female'],
-  ['MALE', 'vask.mobile.gender.male'],
-  ['UNISEX', 'vask.mobile.gender.unisex'],
-];
-
 /** The countries a lead's address can name, by their names in the app's language. */
 function countryItems(): FormSelectItem<string>[] {
   const names = new Intl.DisplayNames([formattingLocale()], { type: 'region', fallback: 'code' });
@@ -155,70 +134,6 @@ function countryItems(): FormSelectItem<string>[] {
       return new FormSelectItem({ label, value: member.name });
     })
     .sort((a, b) => a.label.localeCompare(b.label, formattingLocale()));
-}
-
-/** The form's own check of a text input (a name's length, a phone number's form), after the required one. */
-function leadTextValidator(
-  field: LeadFormField,
-  required: boolean,
-  t: Translate,
-): Validator<string | null | undefined> {
-  const own: Validator<string | null | undefined> = (value) => {
-    switch (leadTextError(field, value ?? '')) {
-      case 'tooLong':
-        return t('vask.mobile.trial.session.name.too.long', [String(LEAD_NAME_MAX_LENGTH)]);
-      case 'invalidPhone':
-        return t('vask.mobile.trial.session.phone.invalid', [
-          String(LEAD_PHONE_DIGITS.min),
-          String(LEAD_PHONE_DIGITS.max),
-        ]);
-      default:
-        return null;
-    }
-  };
-  return required ? chainValidators([requiredValidator, own]) : own;
-}
-
-function leadControllers(configuration: TrialSessionLeadConfigurationDto, t: Translate) {
-  const required = new Map(leadFormInputs(configuration).map((input) => [input.field, input.required]));
-  const text = (field: LeadFormField) =>
-    new TextFormFieldController({ validator: required.get(field) ? requiredValidator : undefined });
-  const c = {
-    email: new TextFormFieldController({ validator: emailAddressValidator(true) }),
-    firstname: new TextFormFieldController({ validator: leadTextValidator('firstname', true, t) }),
-    lastname: new TextFormFieldController({ validator: leadTextValidator('lastname', true, t) }),
-    street: text('street'),
-    houseNumber: text('houseNumber'),
-    // Judged by the country chosen when the form is checked (the general form before one is).
-    zip: new TextFormFieldController({
-      validator: postcodeValidator((): string | undefined => c.country.value?.value, {
-        required: required.get('zip') === true,
-      }),
-    }),
-    city: text('city'),
-    telephone: new TextFormFieldController({
-      validator: leadTextValidator('telephone', required.get('telephone') === true, t),
-    }),
-    gender: new SingleSelectFormFieldController<LeadGender>({
-      validator: required.get('gender') ? nonNullValidator : undefined,
-    }),
-    genderItems: GENDERS.map(([value, key]) => new FormSelectItem({ label: t(key), value })),
-    dateOfBirth: new DateFormFieldController({
-      validator: required.get('dateOfBirth') ? nonNullValidator : undefined,
-    }),
-    countryItems: countryItems(),
-    country: undefined as unknown as SingleSelectFormFieldController<string>,
-  };
-  // A typed street, house number or city needs a country even where the address is optional:
-  // without one it could not be sent, and dropping it unseen would lose what was typed.
-  const countryValidator: Validator<string | undefined> = (value) => {
-    if (value !== undefined) return null;
-    if (required.get('country')) return nonNullValidator(value);
-    const typed = [c.street, c.houseNumber, c.city].some((field) => field.text.trim() !== '');
-    return typed ? t('vask.mobile.trial.session.country.for.address') : null;
-  };
-  c.country = new SingleSelectFormFieldController<string>({ validator: countryValidator });
-  return c;
 }
 
 function LeadForm({
@@ -241,7 +156,7 @@ function LeadForm({
   const bookingState = useHolderState(booking);
   const [showConsentErrors, setShowConsentErrors] = useState(false);
   const started = useRef(false);
-  const c = useOwnedControllers(() => leadControllers(configuration, t));
+  const c = useOwnedControllers(() => leadControllers(configuration, t, countryItems()));
   const shown = new Set(leadFormInputs(configuration).map((input) => input.field));
 
   useStateListener(booking, (state) => {
@@ -286,7 +201,7 @@ function LeadForm({
       studioName: studio.name,
       offerName: benefit.name,
       form: {
-        email: c.email.text.trim(),
+        email: c.email.text,
         firstname: c.firstname.text,
         lastname: c.lastname.text,
         street: c.street.text,

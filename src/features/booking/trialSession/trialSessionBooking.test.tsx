@@ -191,7 +191,7 @@ describe('the trial-session booking page', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('refuses an overlong name and a phone number that is no number, saying why, and sends the rest trimmed', async () => {
+  it('sends a long name and any telephone text as typed', async () => {
     const user = userEvent.setup();
     const { bodies } = renderBookingPage('OPTIONAL');
     await fillNamesAndConsent(user);
@@ -199,23 +199,14 @@ describe('the trial-session booking page', () => {
     const phone = screen.getByLabelText(/^Phone number/);
     await user.clear(firstName);
     await user.click(firstName);
-    await user.paste('L'.repeat(10_000));
+    await user.paste(`  ${'L'.repeat(200)}  `);
     await user.click(phone);
-    await user.paste('+49 30 <b>555</b> 📞');
-    await user.click(screen.getByRole('button', { name: 'Book for free' }));
-    await screen.findByText('Please enter at most 50 characters.');
-    screen.getByText(
-      'Please enter a phone number of 6 to 15 digits; only spaces and + ( ) - / . may stand between them.',
-    );
-    expect(bodies).toEqual([]);
-
-    await user.clear(firstName);
-    await user.type(firstName, '  Lena  ');
-    await user.clear(phone);
-    await user.type(phone, ' +49 (30) 555-0101 ');
+    await user.paste(' +49 30 555 ext. 12 ');
     await user.click(screen.getByRole('button', { name: 'Book for free' }));
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toMatchObject({ leadCustomer: { firstname: 'Lena', phone: '+49 (30) 555-0101' } });
+    expect(bodies[0]).toMatchObject({
+      leadCustomer: { firstname: `  ${'L'.repeat(200)}  `, phone: ' +49 30 555 ext. 12 ' },
+    });
   });
 
   it('shows the failed consent texts with a retry in their place, and the form once they load', async () => {

@@ -86,7 +86,11 @@ export class StudioAccessCubit extends LoadCubit<StudioAccessState> {
   retry(): Promise<LoadOutcome> {
     const studio = this.studioCubit.state;
     if (studio instanceof StuDioException) {
-      return this.studioCubit.loadStudio(studio.failedStudioId, { tenant: studio.tenant });
+      // The studio's failure shows as this part's (its state), not as the retry's.
+      return this.studioCubit.loadStudio(studio.failedStudioId, { tenant: studio.tenant }).then(
+        () => 'done' as const,
+        () => 'failed' as const,
+      );
     }
     return studio.studioId === undefined ? Promise.resolve('dropped') : this.load(studio.studioId);
   }

@@ -83,7 +83,7 @@ describe('the studio’s ways in', () => {
     captureStateHolderErrors();
     const { cubit: studioCubit, hold } = studios();
     if (studioFails) hold(async () => Promise.reject(new Error('studio failed')));
-    await studioCubit.loadStudio(1);
+    await studioCubit.loadStudio(1).catch(() => undefined);
     let menuUp = studioFails;
     const flags = menu({});
     const repository: MenuRepository = {

@@ -38,7 +38,7 @@ export interface CheckInAnalyticsRepository {
   setGoalSettings(goals: CheckInGoals): Promise<boolean>;
   /** Whether the server took the motivator; a lost answer is settled by reading it back. */
   setMotivatorSettings(motivator: CheckinMotivatorDto): Promise<boolean>;
-  /** One event after every write the server took; returns the unsubscribe. */
+  /** One event after every write the server answered; returns the unsubscribe. */
   settingsChanged(listener: () => void): () => void;
   dispose(): void;
 }
@@ -107,9 +107,9 @@ export class CheckInAnalyticsRepositoryVaskApi implements CheckInAnalyticsReposi
     this.changes.close();
   }
 
-  #announced(taken: boolean): boolean {
-    // A refused write changed nothing: no event.
-    if (taken) this.changes.send();
-    return taken;
+  /** Every answered write is announced, whatever its `success`; a failed one never reaches here. */
+  #announced(success: boolean): boolean {
+    this.changes.send();
+    return success;
   }
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInTheme } from '@/design/testing/renderInTheme';
 import { VLPRollPicker } from './VLPRollPicker';
 
 const YEARS = ['2022', '2023', '2024', '2025', '2026'];
-const ITEM = 40;
+const ITEM = 32;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -26,7 +27,7 @@ function wheelAt(initial: number) {
       />
     );
   }
-  render(<Dialog />);
+  renderInTheme(<Dialog />);
   const wheel = screen.getByRole('listbox', { name: 'Year' });
   /** The wheel stands at `index` (jsdom scrolls nothing by itself) and tells so. */
   const scrolledTo = (index: number) => {

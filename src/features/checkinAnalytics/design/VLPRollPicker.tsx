@@ -2,8 +2,11 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { styleClass } from '@/design/styling';
 import { Color } from '@/foundation/utils/color';
 import { VelmoPlusColors } from './velmoPlusTheme';
+import { VLPBody } from './VLPText';
 
-const ITEM = 40;
+/** A row's height; the centre row is drawn 1.22 times as large. */
+const ITEM = 32;
+const MAGNIFIED = 1.22;
 
 function focusVisible(element: Element): boolean {
   try {
@@ -32,8 +35,7 @@ const item = styleClass({
   justifyContent: 'center',
   scrollSnapAlign: 'center',
   cursor: 'pointer',
-  fontSize: 16,
-  color: Color.fromValue(VelmoPlusColors.softText).toCss(),
+  transition: 'transform 120ms ease-out',
 });
 
 /**
@@ -127,10 +129,12 @@ export function VLPRollPicker({
           role="option"
           aria-selected={index === selected}
           className={item}
-          style={index === selected ? { color: '#FFFFFF', fontWeight: 700 } : undefined}
+          style={index === selected ? { transform: `scale(${MAGNIFIED})` } : undefined}
           onClick={() => choose(index)}
         >
-          {text}
+          <VLPBody variant="mediumBoldContrastStrong" as="span">
+            {text}
+          </VLPBody>
         </div>
       ))}
       <div style={{ height: 200 / 2 - ITEM / 2 }} aria-hidden="true" />

@@ -67,9 +67,19 @@ const BODY = {
     color: Color.fromValue(VelmoPlusColors.gold),
   }),
   extraSmallRegularContrastSoft: sized((s) => s.text.bodySmall.regularContrastSoft, 12, 20),
+  // Its line height stays the base style's.
+  extraSmallSemiBoldActionPrimary: (s: ComponentStyles) =>
+    s.text.bodySmall.boldContrastSoft.copyWith({
+      fontSize: 12,
+      color: Color.fromValue(VelmoPlusColors.violet),
+      fontWeight: 600,
+    }),
   extraSmallSemiBoldStrong: sized((s) => s.text.bodySmall.boldContrastStrong, 12, 18, { fontWeight: 600 }),
   mediumBoldContrastStrong: sized((s) => s.text.bodyMedium.boldContrastStrong, 16, 24),
   mediumBoldContrastSoft: sized((s) => s.text.bodyMedium.boldContrastSoft, 16, 24),
+  mediumSemiBoldContrastStrong: sized((s) => s.text.bodyMedium.boldContrastStrong, 16, 24, {
+    fontWeight: 600,
+  }),
   mediumRegularContrastStrong: sized((s) => s.text.bodyMedium.regularContrastStrong, 16, 24),
   mediumRegularContrastSoft: sized((s) => s.text.bodyMedium.regularContrastSoft, 16, 24),
 } satisfies Record<string, BodySelector>;
@@ -98,10 +108,10 @@ export function VLPCaption({ variant, children }: { variant: keyof typeof CAPTIO
     fontWeight: weight,
     height: line === undefined ? undefined : line / size,
   });
-  const upper = variant === 'actionSecondaryUpper';
+  if (variant !== 'actionSecondaryUpper') return <StyledText style={style}>{children}</StyledText>;
   return (
-    <span style={upper ? { letterSpacing: 7 } : undefined}>
-      <StyledText style={style}>{upper ? children.toUpperCase() : children}</StyledText>
+    <span style={{ letterSpacing: 7 }}>
+      <StyledText style={style}>{children.toUpperCase()}</StyledText>
     </span>
   );
 }

@@ -1,6 +1,23 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Avatar,
+  Body,
+  Caption,
+  IconSource,
+  registerIconPath,
+  VLIcon,
+  type ImageOrIcon,
+} from '@/design/atoms';
+import { useSpacings } from '@/design/layout';
 import { BaseButton, Padded, StickyBottom, type ButtonState } from '@/design';
-import { Background, ButtonProperty, EdgeInsets, useComponentStyles } from '@/design/theme';
+import {
+  Background,
+  boxShadowCss,
+  ButtonProperty,
+  EdgeInsets,
+  materialIcon,
+  useComponentStyles,
+} from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { Color, lighten } from '@/foundation/utils/color';
 import { VelmoPlusTheme } from './VelmoPlusTheme';
@@ -143,19 +160,20 @@ const selectCard = styleClass({
 });
 const badgeCorner = styleClass({ position: 'absolute', top: -8, right: 8 });
 
-/** A tappable card of the analytics, with the feature's badge over its top edge unless told otherwise. */
-export function VLPSelectCard({
-  children,
-  onTap,
-  showBadge = true,
-  label,
-}: {
+interface SelectCardProps {
   children?: ReactNode;
   onTap?: () => void;
   showBadge?: boolean;
   /** What a screen reader hears for the whole card. */
   label?: string;
-}) {
+}
+
+/**
+ * A tappable card of the analytics, with the feature's badge over its top edge unless told
+ * otherwise (the `custom` form); `iconCard`, `imageCard` and `appointmentCard` lay out their
+ * content themselves.
+ */
+function SelectCard({ children, onTap, showBadge = true, label }: SelectCardProps) {
   const card = useComponentStyles().selectCard;
   return (
     <button
@@ -164,7 +182,7 @@ export function VLPSelectCard({
       aria-label={label}
       onClick={onTap}
       disabled={onTap === undefined}
-      style={{ background: card.backgroundColorTouchDown.toCss() }}
+      style={{ background: card.backgroundColorTouchDown.toCss(), boxShadow: boxShadowCss(card.shadow) }}
     >
       {children}
       {showBadge && (
@@ -175,6 +193,155 @@ export function VLPSelectCard({
     </button>
   );
 }
+
+const cardRow = styleClass({ display: 'flex', alignItems: 'center', minWidth: 0 });
+const cardColumn = styleClass({ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 });
+const oneLine = styleClass({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
+const twoLines = styleClass({
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+
+const TIME_GLYPH = materialIcon('schedule');
+registerIconPath(
+  TIME_GLYPH,
+  'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7z',
+);
+
+function IconCard({
+  icon,
+  onTap,
+  text,
+  title,
+}: {
+  icon: IconSource;
+  onTap?: () => void;
+  text: string;
+  title?: string;
+}) {
+  const colors = useComponentStyles().bg;
+  const space = useSpacings();
+  return (
+    <SelectCard onTap={onTap}>
+      <span className={cardRow} style={{ padding: '24px 16px', gap: space('m') }}>
+        <span
+          style={{
+            flex: 'none',
+            width: 40,
+            height: 40,
+            borderRadius: 6,
+            display: 'grid',
+            placeItems: 'center',
+            background: colors.primaryActionContrast.toCss(),
+          }}
+        >
+          <VLIcon icon={icon} size={24} color={colors.primaryAction.standard} />
+        </span>
+        <span className={cardColumn}>
+          {title !== undefined && <Caption variant="smallActionActive">{title}</Caption>}
+          <Body variant="mediumBoldContrastStrong">{text}</Body>
+        </span>
+      </span>
+    </SelectCard>
+  );
+}
+
+function ImageCard({
+  image,
+  onTap,
+  text,
+  title,
+}: {
+  /** The picture, drawn to fill the 100 × 100 square it is given. */
+  image: (size: number) => ReactNode;
+  onTap?: () => void;
+  text: string;
+  title: string;
+}) {
+  const space = useSpacings();
+  return (
+    <SelectCard onTap={onTap}>
+      <span className={cardRow} style={{ gap: space('m'), paddingRight: space('m') }}>
+        <span
+          aria-hidden="true"
+          style={{
+            flex: 'none',
+            width: 100,
+            height: 100,
+            overflow: 'hidden',
+            display: 'flex',
+            background: '#928BAA',
+            borderRadius: '6px 0 0 6px',
+          }}
+        >
+          {image(100)}
+        </span>
+        <span className={cardColumn}>
+          <span className={oneLine}>
+            <Caption variant="smallActionActive">{title}</Caption>
+          </span>
+          <span className={twoLines}>
+            <Body variant="mediumBoldContrastStrong">{text}</Body>
+          </span>
+        </span>
+      </span>
+    </SelectCard>
+  );
+}
+
+function AppointmentCard({
+  title,
+  time,
+  place,
+  trainerImage,
+  studioImage,
+  onTap,
+}: {
+  title: string;
+  time: string;
+  place: string;
+  trainerImage?: ImageOrIcon;
+  studioImage?: ImageOrIcon;
+  onTap?: () => void;
+}) {
+  const space = useSpacings();
+  return (
+    <SelectCard onTap={onTap}>
+      <span className={cardColumn} style={{ padding: 16 }}>
+        <span className={cardRow} style={{ gap: space('xs') }}>
+          <span className={oneLine} style={{ flex: '1 1 auto' }}>
+            <Body variant="mediumBoldContrastStrong">{title}</Body>
+          </span>
+          {trainerImage && <Avatar variant="circleSmall" image={trainerImage} />}
+        </span>
+        <span style={{ height: space('xxs') }} />
+        <span className={cardRow} style={{ gap: space('xs') }}>
+          <VLIcon icon={IconSource.iconData(TIME_GLYPH)} size={16} />
+          <span className={oneLine}>
+            <Body variant="smallRegularContrastSoft">{time}</Body>
+          </span>
+        </span>
+        <span style={{ height: space('m') }} />
+        <span className={cardRow} style={{ gap: space('xs') }}>
+          {studioImage && <Avatar variant="roundRectangleSmall" image={studioImage} />}
+          <span className={oneLine}>
+            <Body variant="smallRegularContrastSoft">{place}</Body>
+          </span>
+        </span>
+      </span>
+    </SelectCard>
+  );
+}
+
+/** The analytics' select card in its four forms. */
+export const VLPSelectCard = Object.assign(SelectCard, {
+  custom: SelectCard,
+  iconCard: IconCard,
+  imageCard: ImageCard,
+  appointmentCard: AppointmentCard,
+});
 
 const dividerRow = styleClass({ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px 16px' });
 const dividerTitle = styleClass({ flex: '1 1 auto', minWidth: 0 });
@@ -192,9 +359,11 @@ export function VLPSectionDivider({
   return (
     <div className={dividerRow}>
       <div className={dividerTitle}>
-        <VLPHeadline level="h3" align="left" as="h2">
-          {title}
-        </VLPHeadline>
+        <FittedLine>
+          <VLPHeadline level="h3" align="left" as="h2">
+            {title}
+          </VLPHeadline>
+        </FittedLine>
       </div>
       {onTap && actionLabel !== undefined && <VLPTertiaryButton label={actionLabel} onPressed={onTap} />}
     </div>
@@ -232,12 +401,42 @@ export function DisclosureCard({
           <VLPBody variant="mediumBoldContrastStrong" as="span">
             {title}
           </VLPBody>
-          <span aria-hidden style={{ color: '#FFFFFF', fontSize: 13 }}>
-            ›
-          </span>
+          <svg width={13} height={13} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+            <path d="M6.5 2.5 8.6.4 20.2 12 8.6 23.6l-2.1-2.1L16 12z" fill="#FFFFFF" />
+          </svg>
         </span>
-        <span style={{ display: 'block', marginTop: 8 }}>{children}</span>
+        <span style={{ display: 'block', marginTop: 12 }}>{children}</span>
       </button>
     </VLPContrastCard>
+  );
+}
+
+/** One line of content shrunk (never grown) to the width it is given, like a scale-down fit. */
+function FittedLine({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    // Measured at its own size, then zoomed down (zoom shrinks the layout too, so nothing is cut).
+    const fit = () => {
+      inner.style.zoom = '1';
+      const needed = inner.scrollWidth;
+      const room = outer.clientWidth;
+      inner.style.zoom = needed > room && needed > 0 && room > 0 ? String(room / needed) : '1';
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [children]);
+  return (
+    <div ref={box} style={{ minWidth: 0 }}>
+      <div ref={line} style={{ width: 'max-content', maxWidth: 'none', whiteSpace: 'nowrap' }}>
+        {children}
+      </div>
+    </div>
   );
 }

@@ -60,15 +60,19 @@ describe('the card elements', () => {
   });
 
   it.each([
-    [1, '1 session: 03.04.–03.04.2024', LocalDate.of(2024, 4, 3)],
-    [12, '12 sessions: 03.04.–28.04.2024', LocalDate.of(2024, 4, 28)],
-  ])('names the longest streak of %i with its dates', (sessions, text, end) => {
-    renderInTheme(
-      <LongestStreakCard sessions={sessions} range={new LocalDateRange(LocalDate.of(2024, 4, 3), end)} />,
-    );
-    expect(screen.getByText('Longest streak')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-  });
+    ['en', 1, '1 sessions: 03.04.–03.04.2024', LocalDate.of(2024, 4, 3)],
+    ['de', 12, '12 sessions: 03.04.–28.04.2024', LocalDate.of(2024, 4, 28)],
+  ] as const)(
+    'names the longest streak (%s) of %i with its dates, in its fixed words',
+    (language, sessions, text, end) => {
+      installTestTranslations(language);
+      renderInTheme(
+        <LongestStreakCard sessions={sessions} range={new LocalDateRange(LocalDate.of(2024, 4, 3), end)} />,
+      );
+      expect(screen.getByText('Longest streak')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   it('draws the flames at the height asked for, from the 44 design', () => {
     const { container } = renderInTheme(<>{VLPIcon.flames(22)}</>);

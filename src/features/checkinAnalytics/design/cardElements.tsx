@@ -6,8 +6,8 @@ import { useTranslate } from '@/foundation/i18n';
 import type { CalendarWeek, LocalDateRange, WeekDay } from '@/foundation/time';
 import { Color } from '@/foundation/utils/color';
 import { CalendarWeekWithPrefix } from './calendarWeekLabel';
-import { BurnPicture, CalendarPicture, WatchPicture, WorkoutPicture } from './pictures';
-import { checkedInPill, VLPIcon } from './shapes';
+import { BurnPicture, CalendarPicture, FirePicture, WatchPicture, WorkoutPicture } from './pictures';
+import { checkedInPill } from './shapes';
 import { VLPBody, VLPHeadline } from './VLPText';
 import { VLPContrastCard } from './VLPViews';
 import { VelmoPlusColors } from './velmoPlusTheme';
@@ -117,34 +117,42 @@ export function CheckInAnalyticsStreakHeader({
   week: CalendarWeek;
 }) {
   const t = useTranslate();
-  const space = useSpacings();
   return (
     <div className={headerRow}>
-      <div style={{ flex: '1 1 auto', fontSize: 24 }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <VLPHeadline level="h3" align="start">
           {CalendarWeekWithPrefix.formatWithPrefix(week, t)}
         </VLPHeadline>
       </div>
-      {VLPIcon.flames(24)}
+      <FirePicture width={32} height={24} />
       <div className={figure}>
-        <VLPHeadline level="h3" as="p">{`${checkIns} / ${goal}`}</VLPHeadline>
-        <VLPBody variant="extraSmallSemiBoldStrong">
+        <FigureHeadline>{`${checkIns} / ${goal}`}</FigureHeadline>
+        <VLPBody variant="extraSmallSemiBoldActionPrimary">
           {t('vask.mobile.vlplus.checkInAnalytics.goalsPage.checkIns')}
         </VLPBody>
       </div>
-      <div
-        aria-hidden="true"
-        style={{ width: 1, margin: `0 ${space('m')}px`, background: css(VelmoPlusColors.softText) }}
-      />
+      <div aria-hidden="true" className={headerDivider}>
+        <span style={{ width: 1, background: css(0xffb5b2be) }} />
+      </div>
       <div className={figure}>
-        <VLPHeadline level="h3" as="p">
-          {String(currentStreak)}
-        </VLPHeadline>
-        <VLPBody variant="extraSmallSemiBoldStrong">
+        <FigureHeadline>{String(currentStreak)}</FigureHeadline>
+        <VLPBody variant="extraSmallSemiBoldActionPrimary">
           {t('vask.mobile.vlplus.checkInAnalytics.goalsPage.streak')}
         </VLPBody>
       </div>
     </div>
+  );
+}
+
+// The divider between the two figures: 2 × m wide, its line 1 thick in the middle.
+const headerDivider = styleClass({ width: 32, flex: 'none', display: 'flex', justifyContent: 'center' });
+
+/** A figure of the streak header: a headline of 20 on one line. */
+function FigureHeadline({ children }: { children: string }) {
+  return (
+    <VLPHeadline level="appBar" as="p">
+      {children}
+    </VLPHeadline>
   );
 }
 
@@ -201,8 +209,8 @@ export function CheckInAnalyticsStreakWeekDay({
           background: look === 'checkedIn' ? css(VelmoPlusColors.gold) : 'transparent',
         }}
       >
-        {look === 'checkedIn' && <BurnPicture size={20} />}
-        {look === 'planned' && <WorkoutPicture size={20} />}
+        {look === 'checkedIn' && <BurnPicture size={24} />}
+        {look === 'planned' && <WorkoutPicture size={24} />}
       </span>
       <VLPBody variant="extraSmallSemiBoldStrong">{name}</VLPBody>
       <span style={{ height: space('xs') }} />
@@ -223,22 +231,19 @@ export function CheckInAnalyticsStreakWeekDay({
 
 const cardRow = styleClass({ display: 'flex', alignItems: 'center', gap: 16 });
 
-/** The longest streak of the period: its sessions and its first and last day. */
+/** The longest streak of the period: its sessions and its first and last day, in fixed English. */
 export function LongestStreakCard({ sessions, range }: { sessions: number; range: LocalDateRange }) {
-  const t = useTranslate();
   const space = useSpacings();
   const dates = `${LocalDateFormat.formatDayAndNumericMonth(range.start)}–${LocalDateFormat.formatDate(range.end)}`;
   return (
     <VLPContrastCard>
       <div className={cardRow} style={{ padding: space('m') }}>
-        <GlowingIcon>{VLPIcon.flames(34)}</GlowingIcon>
+        <GlowingIcon>
+          <FirePicture width={34} />
+        </GlowingIcon>
         <div style={{ flex: '1 1 auto', textAlign: 'center' }}>
-          <VLPBody variant="smallBoldActionSecondary">
-            {t('vask.mobile.vlplus.checkInAnalytics.longestStreak.title')}
-          </VLPBody>
-          <VLPBody variant="mediumRegularContrastStrong">
-            {t('vask.mobile.vlplus.checkInAnalytics.longestStreak.sessions', [sessions, dates], sessions)}
-          </VLPBody>
+          <VLPBody variant="smallBoldActionSecondary">Longest streak</VLPBody>
+          <VLPBody variant="mediumRegularContrastStrong">{`${sessions} sessions: ${dates}`}</VLPBody>
         </div>
       </div>
     </VLPContrastCard>

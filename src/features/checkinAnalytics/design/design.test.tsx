@@ -57,8 +57,9 @@ describe('the drawings', () => {
 
   it.each([
     [3, 0, undefined],
-    [3, 2, [143, 26]], // 120° along the half circle
-    [2, 5, [186, 100]],
+    // In the 160 × 80 box a gauge without a measured place takes.
+    [3, 2, [120, 11]], // 120° along the half circle
+    [2, 5, [160, 80]],
   ])('puts the gauge knob for goal %i and %i check-ins at %j', (goal, checkIns, at) => {
     expect(knob(goal, checkIns)).toEqual(at);
   });

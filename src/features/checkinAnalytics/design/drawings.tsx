@@ -1,7 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import { barHeights, gaugeArcPath, gaugeKnobDegrees, gaugePoint } from '@/design/charts';
+import { barHeights, gaugeArcPath, goalProgress } from '@/design/charts';
+import { useMeasuredWidth } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { Color } from '@/foundation/utils/color';
+import { captionMeasure } from './textMeasure';
 import { VLPBody } from './VLPText';
 import { VelmoPlusColors } from './velmoPlusTheme';
 
@@ -19,113 +21,125 @@ function Glow({ id }: { id: string }) {
   );
 }
 
-/** The half-circle gauge of the week's check-ins against the weekly goal, with its knob. */
+const knobShadow = styleClass({ overflow: 'visible' });
+
+/**
+ * The half-circle gauge of the week's check-ins against the weekly goal, with its knob, as wide as
+ * its place and half as high: the upper half of the ellipse whose centre lies on the bottom edge.
+ */
 export function GoalProgressGauge({
   goal,
   checkIns,
-  width = 200,
   label,
 }: {
   goal: number;
   checkIns: number;
-  width?: number;
   label: string;
 }) {
   const glow = useId();
+  const shadow = useId();
+  const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
+  const width = measured || 160;
   const height = width / 2;
-  const stroke = 12;
-  const inset = stroke / 2 + 8;
-  const degrees = gaugeKnobDegrees(goal, checkIns);
-  const knob = gaugePoint(width, height, degrees, inset);
-  const progress = gaugeArcPath(width, height, degrees, inset);
+  const p = goalProgress(goal, checkIns);
+  const track = gaugeArcPath(width, height, 180);
+  const progress = gaugeArcPath(width, height, p * 180);
+  const a = -Math.PI / 2 - Math.PI * p;
+  const knob = { x: (width / 2) * Math.sin(a) + width / 2, y: (width / 2) * Math.cos(a) + height };
+  const stroke = { fill: 'none', strokeWidth: 10, strokeLinecap: 'round' } as const;
   return (
-    <svg
-      width={width}
-      height={height + 8}
-      viewBox={`0 0 ${width} ${height + 8}`}
-      role="img"
-      aria-label={label}
-    >
-      <defs>
-        <Glow id={glow} />
-      </defs>
-      <path
-        d={gaugeArcPath(width, height, 180, inset)}
-        fill="none"
-        stroke={LIGHT_GOLD}
-        strokeWidth={stroke}
-        strokeLinecap="round"
-      />
-      {degrees > 0 && (
-        <>
-          <path
-            d={progress}
-            fill="none"
-            stroke={GOLD}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            filter={`url(#${glow})`}
-          />
-          <path d={progress} fill="none" stroke={GOLD} strokeWidth={stroke} strokeLinecap="round" />
-          <circle cx={knob.x} cy={knob.y} r={stroke} fill="#FFFFFF" />
-          <circle cx={knob.x} cy={knob.y} r={stroke / 2} fill={GOLD} />
-        </>
-      )}
-    </svg>
+    <div ref={ref} style={{ aspectRatio: '2' }}>
+      <svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${width} ${height}`}
+        role="img"
+        aria-label={label}
+        className={knobShadow}
+      >
+        <defs>
+          <Glow id={glow} />
+          <filter id={shadow} x="-100%" y="-100%" width="300%" height="300%">
+            <feGaussianBlur stdDeviation="3.38675" />
+          </filter>
+        </defs>
+        <path d={track} stroke={LIGHT_GOLD} {...stroke} />
+        {checkIns >= 1 && (
+          <>
+            <path d={progress} stroke={GOLD} filter={`url(#${glow})`} {...stroke} />
+            <path d={progress} stroke={GOLD} {...stroke} />
+            {Number.isFinite(knob.x) && Number.isFinite(knob.y) && (
+              <g data-knob="">
+                <circle
+                  cx={knob.x}
+                  cy={knob.y}
+                  r={10}
+                  fill="none"
+                  stroke="#000000"
+                  strokeWidth={5}
+                  filter={`url(#${shadow})`}
+                />
+                <circle cx={knob.x} cy={knob.y} r={10} fill="#FFFFFF" />
+                <circle cx={knob.x} cy={knob.y} r={8} fill={GOLD} />
+              </g>
+            )}
+          </>
+        )}
+      </svg>
+    </div>
   );
 }
 
-/** The small bar chart of the last weeks' check-ins with its dotted average line. */
+/**
+ * The small bar chart of the last weeks' check-ins with its dotted average line, as wide as its
+ * place and half as high; nothing at all while every week is 0.
+ */
 export function WeeklyBarChart({
   counts,
   average,
-  width = 160,
-  height = 64,
   label,
 }: {
   counts: readonly number[];
   average: number;
-  width?: number;
-  height?: number;
   label: string;
 }) {
   const glow = useId();
+  const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
+  const width = measured || 160;
+  const height = width / 2;
   const heights = barHeights(counts, height);
   const slot = counts.length === 0 ? 0 : width / counts.length;
   const largest = Math.max(0, ...counts);
   const averageY = largest === 0 ? 0 : height - (height * average) / largest;
+  const dots: number[] = [];
+  if (heights.length > 0) for (let x = 0; x + 2 < width; x += 4) dots.push(x);
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
-      <defs>
-        <Glow id={glow} />
-      </defs>
-      {heights.map((h, i) => (
-        <g key={i}>
-          <rect
-            x={slot * i}
-            y={height - h}
-            width={slot / 2}
-            height={h}
-            rx={4}
-            fill={GOLD}
-            filter={`url(#${glow})`}
-          />
-          <rect x={slot * i} y={height - h} width={slot / 2} height={h} rx={4} fill={GOLD} />
+    <div ref={ref} style={{ aspectRatio: '2' }}>
+      <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
+        <defs>
+          <Glow id={glow} />
+        </defs>
+        <g data-average="">
+          {dots.map((x) => (
+            <circle key={x} cx={x} cy={averageY} r={1} fill={VIOLET} />
+          ))}
         </g>
-      ))}
-      {heights.length > 0 && (
-        <line
-          x1={0}
-          x2={width}
-          y1={averageY}
-          y2={averageY}
-          stroke={VIOLET}
-          strokeWidth={2}
-          strokeDasharray="2 4"
-          strokeLinecap="round"
-        />
-      )}
-    </svg>
+        {heights.map((h, i) => (
+          <g key={i}>
+            <rect
+              x={slot * i}
+              y={height - h}
+              width={slot / 2}
+              height={h}
+              rx={4}
+              fill={GOLD}
+              filter={`url(#${glow})`}
+            />
+            <rect x={slot * i} y={height - h} width={slot / 2} height={h} rx={4} fill={GOLD} />
+          </g>
+        ))}
+      </svg>
+    </div>
   );
 }
 
@@ -135,77 +149,109 @@ export interface WeekDayBar {
   readonly valueText: string;
 }
 
-/** Check-ins per weekday, one row each; the selected row is gold with its value. */
+const ROW = 32;
+const INSET = 16;
+const measureLabel = captionMeasure(12, 400);
+const measureValue = captionMeasure(14, 400);
+
+/**
+ * Check-ins per weekday, one 32-high row each inside a 16 margin: the labels right-aligned
+ * before the axis, the bars from it, the selected row gold with its value in a pill at the end.
+ */
 export function CheckInsByWeekDayChart({
   entries,
   selected,
   hasData,
-  width = 320,
   label,
 }: {
   entries: readonly WeekDayBar[];
   selected?: number;
   hasData: boolean;
-  width?: number;
   label: string;
 }) {
   const glow = useId();
-  const labelWidth = 48;
-  const track = width - labelWidth - 56;
+  const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
+  const width = measured || 320;
+  const height = ROW * (entries.length + 1);
+  const left = INSET;
+  const top = INSET;
+  const right = width - INSET;
+  const bottom = height - INSET;
+  const labelWidth = Math.max(0, ...entries.map((e) => measureLabel(e.label)));
+  const valueWidth = Math.max(0, ...entries.map((e) => measureValue(e.valueText)));
   const largest = Math.max(0, ...entries.map((e) => e.value));
-  const length = (value: number) => (hasData && largest > 0 ? Math.max(6, (track * value) / largest) : 6);
-  const height = 32 * (entries.length + 1);
+  const x0 = left + labelWidth + 7;
+  const room = right - left - x0 - (valueWidth + 16);
+  const length = (value: number) => (hasData && largest > 0 ? (room * value) / largest : 6);
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
-      <defs>
-        <Glow id={glow} />
-      </defs>
-      {entries.map((entry, i) => {
-        const y = 16 + 32 * i;
-        const on = i === selected;
-        const bar = (filter?: string) => (
-          <rect
-            x={labelWidth}
-            y={y + 10}
-            width={length(entry.value)}
-            height={12}
-            rx={6}
-            fill={on ? GOLD : LIGHT_GOLD}
-            filter={filter}
-          />
-        );
-        return (
-          <g key={entry.label}>
-            <text x={0} y={y + 21} fill={VIOLET} fontSize={14}>
-              {entry.label}
-            </text>
-            {on && bar(`url(#${glow})`)}
-            {bar()}
-            {on && entry.value > 0 && (
-              <g>
-                <rect
-                  x={labelWidth + length(entry.value) + 6}
-                  y={y + 4}
-                  width={48}
-                  height={24}
-                  rx={12}
-                  fill={VIOLET}
-                />
-                <text
-                  x={labelWidth + length(entry.value) + 30}
-                  y={y + 20}
-                  fill="#FFFFFF"
-                  fontSize={12}
-                  textAnchor="middle"
-                >
-                  {entry.valueText}
-                </text>
-              </g>
-            )}
-          </g>
-        );
-      })}
-    </svg>
+    <div ref={ref}>
+      <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
+        <defs>
+          <Glow id={glow} />
+        </defs>
+        <line
+          x1={left + labelWidth + 6}
+          x2={left + labelWidth + 6}
+          y1={top}
+          y2={bottom}
+          stroke={VIOLET}
+          strokeWidth={1}
+          strokeLinecap="round"
+        />
+        {entries.map((entry, i) => {
+          const y = top + ROW * i;
+          const on = i === selected;
+          const bar = (filter?: string) => (
+            <rect
+              x={x0}
+              y={y + 8}
+              width={Math.max(0, length(entry.value))}
+              height={16}
+              rx={4}
+              fill={on ? GOLD : LIGHT_GOLD}
+              filter={filter}
+            />
+          );
+          return (
+            <g key={i} data-row={on ? 'selected' : ''}>
+              <text
+                x={left + labelWidth}
+                y={y + ROW / 2}
+                fill={VIOLET}
+                fontSize={12}
+                textAnchor="end"
+                dominantBaseline="central"
+              >
+                {entry.label}
+              </text>
+              {on && bar(`url(#${glow})`)}
+              {bar()}
+              {on && entry.value >= 1 && (
+                <g data-value-pill="">
+                  <rect
+                    x={right - (valueWidth + 16)}
+                    y={y + 2.5}
+                    width={valueWidth + 16}
+                    height={27}
+                    rx={4}
+                    fill={VIOLET}
+                  />
+                  <text
+                    x={right - (valueWidth + 16) + 8}
+                    y={y + ROW / 2}
+                    fill="#FFFFFF"
+                    fontSize={14}
+                    dominantBaseline="central"
+                  >
+                    {entry.valueText}
+                  </text>
+                </g>
+              )}
+            </g>
+          );
+        })}
+      </svg>
+    </div>
   );
 }
 

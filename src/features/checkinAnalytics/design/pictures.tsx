@@ -182,3 +182,47 @@ export function NoMotivatorPicture({ width, height }: { width: number; height: n
     </svg>
   );
 }
+
+/** The fire of the weekly goal: a gold flame with a light tongue inside, drawn in the box it is given. */
+export function FirePicture({ width, height = width }: { width: number; height?: number }) {
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      preserveAspectRatio="xMidYMid meet"
+      aria-hidden="true"
+      data-picture="fire"
+    >
+      <path
+        d="M12.5 1.5c.6 3.6 5.5 5.8 5.5 11.3A6 6 0 0 1 6 13c0-3.2 1.8-5.3 3.4-6.4-.1 2.2.9 3.6 2 4.2-.4-3.5-.5-6.4 1.1-9.3z"
+        fill={css(VelmoPlusColors.gold)}
+      />
+      <path
+        d="M12.2 12.2c1.6 1.4 3 2.6 3 4.4a3.2 3.2 0 0 1-6.4 0c0-1.3.7-2.1 1.5-2.7 0 .9.4 1.5 1 1.8-.2-1.3 0-2.5.9-3.5z"
+        fill={css(VelmoPlusColors.lightGold)}
+      />
+    </svg>
+  );
+}
+
+/** Time in the studio: an hourglass with its sand half run through. */
+export function TimePicture({ size, color = VelmoPlusColors.gold }: Picture) {
+  return (
+    <PictureFrame size={size}>
+      <path
+        d="M6 3h12M6 21h12M7 3c0 5 4 6.5 4 9s-4 4-4 9M17 3c0 5-4 6.5-4 9s4 4 4 9"
+        fill="none"
+        stroke={css(color)}
+        strokeWidth="1.5"
+        strokeLinecap="round"
+      />
+      <path d="M9 7.5h6l-3 3.2zM8.6 19.5c.6-2 2-3 3.4-3.6 1.4.6 2.8 1.6 3.4 3.6z" fill={css(color)} />
+    </PictureFrame>
+  );
+}
+
+/** The balanced coach at a square's full size: the banner's and goals page's invitation picture. */
+export function Balanced1x1Picture({ size }: { size: number }) {
+  return <PersonaPicture persona="balanced-f" size={size} />;
+}

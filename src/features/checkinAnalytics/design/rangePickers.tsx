@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { SpacerVertical } from '@/design';
 import { CalendarWeekPicker } from '@/design/pickers';
 import { VLModalBottomSheetHeight, showVLModalBottomSheet } from '@/design/sheets';
@@ -8,7 +8,6 @@ import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate, type Translate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { CalendarWeekRange, LocalDate, type LocalDateRange, type YearMonth } from '@/foundation/time';
-import { Color } from '@/foundation/utils/color';
 import {
   coupledWheels,
   pickableMonths,
@@ -21,35 +20,9 @@ import { VLPRollPicker } from './VLPRollPicker';
 import { VLPBody, VLPCaption, VLPHeadline } from './VLPText';
 import { VLPPrimaryButton, VLPStickyBottom } from './VLPViews';
 import { VelmoPlusTheme } from './VelmoPlusTheme';
-import { VelmoPlusColors } from './velmoPlusTheme';
+import { VLPDialog } from './VLPDialog';
 
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.datePicker.';
-
-const dialogCard = styleClass({
-  margin: '0 8px',
-  padding: 16,
-  borderRadius: 12,
-  background: Color.fromValue(VelmoPlusColors.raised).toCss(),
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-});
-
-/** The design set's dialog: a dark card over the page; a tap outside or Escape closes it. */
-export const VLPDialog = {
-  show<T>(navigator: NavigatorController, label: string, content: ReactNode): Promise<T | undefined> {
-    return navigator.pushRoute<T>({
-      name: 'vlp-dialog',
-      presentation: 'dialog',
-      label,
-      render: () => (
-        <VelmoPlusTheme scheme="bg1">
-          <div className={dialogCard}>{content}</div>
-        </VelmoPlusTheme>
-      ),
-    });
-  },
-};
 
 /** "CW 50 - CW 02" and the weeks it spans, every week of both ends counted. */
 export function weekRangeCaption(range: CalendarWeekRange, t: Translate): string {

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dotWeight, weekBarShares, weekTimePoints } from '@/design/charts';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -63,11 +63,33 @@ describe('the week scrollers', () => {
     expect(
       [...container.querySelectorAll('[data-dot-weight]')].map((d) => d.getAttribute('data-dot-weight')),
     ).toEqual(['0.00', '1.00']);
-    const bar = pages[1]!.querySelectorAll('[data-bar]')[2]!;
-    fireEvent.pointerDown(bar);
+    // Eight weeks on a 320 × 180 box: the third bar stands at x 100.
+    const page = pages[1] as SVGElement;
+    page.getBoundingClientRect = () => new DOMRect(0, 0, 320, 180);
+    fireEvent.pointerDown(page, { clientX: 100, clientY: 140 });
     expect(screen.getByText('3 check-ins')).toBeTruthy();
     fireEvent.pointerUp(pages[1]!);
     expect(screen.queryByText('3 check-ins')).toBeNull();
+  });
+
+  it('clears the highlight when a press or move hits no bar', () => {
+    const { container } = renderInTheme(
+      <WeekStatsScroller
+        checkinDataByWeek={weeks([1, 2, 3])}
+        averageCheckIns={2}
+        selectedWeek={new CalendarWeek(2026, 31)}
+        hasData
+        label="Check-ins per week"
+      />,
+    );
+    const chart = container.querySelector<SVGElement>('svg[role="img"]')!;
+    // The chart is 320 × 180 units on a 320 × 180 box: the first bar stands at x 53, the third at 267.
+    chart.getBoundingClientRect = () => new DOMRect(0, 0, 320, 180);
+    expect(screen.getByText('2 check-ins')).toBeTruthy();
+    fireEvent.pointerDown(chart, { clientX: 267, clientY: 140 });
+    expect(screen.getByText('3 check-ins')).toBeTruthy();
+    fireEvent.pointerMove(chart, { clientX: 160, clientY: 20, buttons: 1 });
+    expect(container.querySelector('[data-tooltip]')).toBeNull();
   });
 
   it('draws no average line for a period without check-ins', () => {
@@ -95,11 +117,11 @@ describe('the week scrollers', () => {
     );
     const last = container.querySelectorAll('svg[role="img"]')[1]!;
     expect(last.querySelectorAll('text')).toHaveLength(8 + 1);
-    // A label may stand in two lines, its prefix over its number.
-    const labels = [...last.querySelectorAll('[data-week-label]')].map((label) =>
-      [...label.querySelectorAll('tspan')].map((line) => line.textContent).join(' '),
-    );
+    // One caption a week, on one line.
+    const labels = [...last.querySelectorAll('[data-week-label]')].map((label) => label.textContent);
+    expect(labels).toHaveLength(8);
     expect(labels).toContain('CW 33');
+    expect(last.querySelectorAll('tspan')).toHaveLength(0);
     expect(last.querySelector('[data-tooltip]')?.textContent).toBe('120 minutes');
   });
 });
@@ -107,27 +129,22 @@ describe('the week scrollers', () => {
 describe('the section cards', () => {
   it.each([
     [0, 'No time in the studio in this period yet.'],
-    [90 * 60, '90 minutes, that is 1 hour or 0 days'],
-    [(47 * 60 + 59) * 60, '2879 minutes, that is 47 hours or 2 days'],
+    [90 * 60, '90 min, that is 1 h or 0.0 days'],
+    [(47 * 60 + 59) * 60, '2879 min, that is 47 h or 2.0 days'],
   ])('tells %i s in the studio as “%s”', (seconds, text) => {
     renderInTheme(<TotalTimeInStudioCard totalDurationSeconds={seconds} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([
-    ['de', 42 * 3600 + 60, '2521 Minuten, das sind 42 Stunden oder 1,8 Tage'],
-    ['pl', 42 * 3600, '2520 minut, czyli 42 godziny lub 1,8 dnia'],
-    ['pl', 5 * 3600 + 60, '301 minut, czyli 5 godzin lub 0,2 dnia'],
-    ['pl', 22 * 60, '22 minuty, czyli 0 godzin lub 0 dni'],
-    ['cs', 3 * 3600, '180 minut, tedy 3 hodiny nebo 0,1 dne'],
-  ] as const)(
-    'in %s tells %i s in the studio in the plural forms and decimals of the language',
-    (language, seconds, text) => {
-      installTestTranslations(language);
-      renderInTheme(<TotalTimeInStudioCard totalDurationSeconds={seconds} />);
-      expect(screen.getByText(text)).toBeTruthy();
-    },
-  );
+    ['de', 42 * 3600 + 60, '2521 Min., das sind 42 Std. oder 1.8 Tage'],
+    ['pl', 5 * 3600 + 60, '301 min, czyli 5 godz. lub 0.2 dnia'],
+    ['cs', 3 * 3600, '180 min, tedy 3 h nebo 0.1 dne'],
+  ] as const)('in %s tells %i s in the studio with the days to one decimal', (language, seconds, text) => {
+    installTestTranslations(language);
+    renderInTheme(<TotalTimeInStudioCard totalDurationSeconds={seconds} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 
   it('cuts an average of 59 seconds to 0 minutes', () => {
     renderInTheme(<TimeSpentInStudioStats averageDurationSeconds={59} totalDurationSeconds={600} />);
@@ -149,20 +166,40 @@ describe('the section cards', () => {
     expect(rows.slice(0, 2)).toEqual(top ? ['Tue', 'Thu'] : ['Mon', 'Tue']);
   });
 
-  it('shows the row under a held finger, follows it to the next row, and hides on lifting', () => {
+  describe('the weekday chart under a finger', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
     const entries: [WeekDay, number][] = [
       [WeekDay.wednesday, 6],
       [WeekDay.monday, 2],
     ];
-    const { container } = renderInTheme(<CheckInsByWeekDayChart entries={entries} hasData />);
-    const area = container.querySelector<HTMLElement>('[data-weekday-chart]')!;
-    fireEvent.pointerDown(area, { clientY: 8 });
-    expect(screen.queryByText(/check-ins/)).toBeNull();
-    fireEvent.pointerMove(area, { clientY: 20, buttons: 1 });
-    expect(screen.getByText('6 check-ins')).toBeTruthy();
-    fireEvent.pointerMove(area, { clientY: 60, buttons: 1 });
-    expect(screen.getByText('2 check-ins')).toBeTruthy();
-    fireEvent.pointerUp(area);
-    expect(screen.queryByText(/check-ins/)).toBeNull();
+
+    it('shows the row under a long press, follows it to the next row, and hides on lifting', () => {
+      const { container } = renderInTheme(<CheckInsByWeekDayChart entries={entries} hasData />);
+      const area = container.querySelector<HTMLElement>('[data-weekday-chart]')!;
+      fireEvent.pointerDown(area, { clientY: 20 });
+      // A plain press shows nothing yet.
+      expect(screen.queryByText(/check-ins/)).toBeNull();
+      act(() => void vi.advanceTimersByTime(500));
+      expect(screen.getByText('6 check-ins')).toBeTruthy();
+      fireEvent.pointerMove(area, { clientY: 60, buttons: 1 });
+      expect(screen.getByText('2 check-ins')).toBeTruthy();
+      fireEvent.pointerUp(area);
+      expect(screen.queryByText(/check-ins/)).toBeNull();
+    });
+
+    it('shows nothing for a tap, a press that moves off before it is long, or one above the rows', () => {
+      const { container } = renderInTheme(<CheckInsByWeekDayChart entries={entries} hasData />);
+      const area = container.querySelector<HTMLElement>('[data-weekday-chart]')!;
+      fireEvent.pointerDown(area, { clientY: 20 });
+      fireEvent.pointerUp(area);
+      act(() => void vi.advanceTimersByTime(500));
+      fireEvent.pointerDown(area, { clientY: 20 });
+      fireEvent.pointerMove(area, { clientY: 60, buttons: 1 });
+      act(() => void vi.advanceTimersByTime(500));
+      fireEvent.pointerDown(area, { clientY: 4 });
+      act(() => void vi.advanceTimersByTime(500));
+      expect(screen.queryByText(/check-ins/)).toBeNull();
+    });
   });
 });

@@ -1,15 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Caption } from '@/design/atoms';
 import { durationTotals, weekDayRowAt } from '@/design/charts';
 import { useSpacings } from '@/design/layout';
 import { styleClass } from '@/design/styling';
-import { NumberFormatUtil, WeekDayToDateTimeDay } from '@/foundation/format';
+import { WeekDayToDateTimeDay } from '@/foundation/format';
 import { useTranslate, type Translate } from '@/foundation/i18n';
 import type { CalendarWeek, WeekDay } from '@/foundation/time';
 import { Color } from '@/foundation/utils/color';
 import type { CheckInWeekSummary } from '../model/CheckInStatistics';
 import { GlowingIcon } from './cardElements';
 import { CheckInsByWeekDayChart as WeekDayBars } from './drawings';
-import { WatchPicture } from './pictures';
+import { TimePicture } from './pictures';
 import { VLPBody, VLPCaption, VLPHeadline } from './VLPText';
 import { VLPContrastCard } from './VLPViews';
 import { VelmoPlusColors } from './velmoPlusTheme';
@@ -37,7 +38,7 @@ export function CheckInSummaryStatistic({
         </VLPHeadline>
         {unit !== undefined && <VLPBody variant="smallRegularContrastStrong">{unit}</VLPBody>}
       </div>
-      <VLPBody variant="extraSmallRegularContrastSoft">{label}</VLPBody>
+      <VLPCaption variant="smallActionPrimary">{label}</VLPCaption>
     </div>
   );
 }
@@ -47,12 +48,12 @@ export function StatisticKPI({ value, label }: { value: string; label: string })
   return (
     <div>
       <VLPBody variant="smallRegularContrastStrong">{value}</VLPBody>
-      <VLPCaption variant="smallActionPrimary">{label}</VLPCaption>
+      <Caption variant="extraSmallActionActive">{label}</Caption>
     </div>
   );
 }
 
-const pairRow = styleClass({ display: 'flex', alignItems: 'stretch', gap: 8 });
+const pairRow = styleClass({ display: 'flex', alignItems: 'stretch', gap: 12 });
 const divider = styleClass({ width: 1, background: Color.fromValue(VelmoPlusColors.softText).toCss() });
 
 function FigurePair({ total, average }: { total: ReactNode; average: ReactNode }) {
@@ -202,18 +203,10 @@ export function TimeInStudioByWeek({
   );
 }
 
-/**
- * The total time in the studio in minutes, whole hours and days from those hours, each unit in
- * the plural form its count takes in the language and the days written as the language does.
- */
+/** The total time in the studio: whole minutes, whole hours and the days of those hours to one decimal. */
 export function totalTimeInStudioText(t: Translate, totalDurationSeconds: number): string {
-  const { minutes, hours } = durationTotals(totalDurationSeconds);
-  const days = Math.round((hours / 24) * 10) / 10;
-  return t(`${KEY}totalTimeInStudio.text`, [
-    t(`${KEY}totalTimeInStudio.minutes`, [minutes], minutes),
-    t(`${KEY}totalTimeInStudio.hours`, [hours], hours),
-    t(`${KEY}totalTimeInStudio.days`, [NumberFormatUtil.decimals(days, 0, 1)], days),
-  ]);
+  const { minutes, hours, days } = durationTotals(totalDurationSeconds);
+  return t(`${KEY}totalTimeInStudio.text`, [String(minutes), String(hours), days]);
 }
 
 export function TotalTimeInStudioCard({ totalDurationSeconds }: { totalDurationSeconds: number }) {
@@ -223,7 +216,7 @@ export function TotalTimeInStudioCard({ totalDurationSeconds }: { totalDurationS
     <VLPContrastCard>
       <div style={{ display: 'flex', alignItems: 'center', gap: space('m'), padding: space('m') }}>
         <GlowingIcon>
-          <WatchPicture size={34} />
+          <TimePicture size={34} />
         </GlowingIcon>
         <div>
           <VLPBody variant="smallBoldActionSecondary">{t(`${KEY}totalTimeInStudio.title`)}</VLPBody>
@@ -243,7 +236,21 @@ export function sortedWeekDays(counts: ReadonlyMap<WeekDay, number>): [WeekDay, 
   return [...counts.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-/** The weekday rows; holding a finger on the chart shows the count of the row under it. */
+/** How long a finger rests before a press is a long press, and how far it may move before. */
+const LONG_PRESS_MS = 500;
+const TOUCH_SLOP = 18;
+
+interface Press {
+  timer?: ReturnType<typeof setTimeout>;
+  readonly x: number;
+  readonly y: number;
+  held: boolean;
+}
+
+/**
+ * The weekday rows. A long press shows the count of the row under the finger, moving with it
+ * while the finger is held; lifting or cancelling the press hides it.
+ */
 export function CheckInsByWeekDayChart({
   entries,
   selectedIndex,
@@ -255,22 +262,59 @@ export function CheckInsByWeekDayChart({
 }) {
   const t = useTranslate();
   const [selected, setSelected] = useState(selectedIndex);
+  const area = useRef<HTMLDivElement>(null);
+  const press = useRef<Press | undefined>(undefined);
   const bars = entries.map(([day, count]) => ({
     label: WeekDayToDateTimeDay.shortName(day),
     value: count,
     valueText: t(`${KEY}topWeekDayCard.tooltip`, [count], count),
   }));
-  const press = (y: number) => setSelected((now) => (weekDayRowAt(y) === now ? now : weekDayRowAt(y)));
-  const release = () => setSelected(undefined);
+  const select = (clientY: number) => {
+    const top = area.current?.getBoundingClientRect().top ?? 0;
+    const row = weekDayRowAt(clientY - top);
+    setSelected((now) => (row === now ? now : row));
+  };
+  const end = () => {
+    const running = press.current;
+    press.current = undefined;
+    clearTimeout(running?.timer);
+    if (running?.held) setSelected(undefined);
+  };
+  // While a long press is held the page does not scroll under the finger.
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    const hold = (event: TouchEvent) => {
+      if (press.current?.held) event.preventDefault();
+    };
+    element.addEventListener('touchmove', hold, { passive: false });
+    return () => element.removeEventListener('touchmove', hold);
+  }, []);
+  useEffect(() => () => clearTimeout(press.current?.timer), []);
   return (
     <div
+      ref={area}
       data-weekday-chart=""
-      style={{ touchAction: 'pan-y' }}
-      onPointerDown={(e) => press(e.clientY - e.currentTarget.getBoundingClientRect().top)}
-      onPointerMove={(e) => e.buttons > 0 && press(e.clientY - e.currentTarget.getBoundingClientRect().top)}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      style={{ touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }}
+      onContextMenu={(event) => event.preventDefault()}
+      onPointerDown={(event) => {
+        end();
+        const { clientX, clientY } = event;
+        const started: Press = { x: clientX, y: clientY, held: false };
+        started.timer = setTimeout(() => {
+          started.held = true;
+          select(clientY);
+        }, LONG_PRESS_MS);
+        press.current = started;
+      }}
+      onPointerMove={(event) => {
+        const running = press.current;
+        if (!running) return;
+        if (running.held) select(event.clientY);
+        else if (Math.hypot(event.clientX - running.x, event.clientY - running.y) > TOUCH_SLOP) end();
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
     >
       <WeekDayBars
         entries={bars}
@@ -297,11 +341,7 @@ export function CheckInsByWeekday({
       title={t(`${KEY}topWeekDayCard.title`)}
       figures={
         top && top[1] > 0 ? (
-          <CheckInSummaryStatistic
-            value={String(top[1])}
-            unit={t('vask.mobile.vlplus.checkInAnalytics.goalsPage.checkIns')}
-            label={WeekDayToDateTimeDay.name(top[0])}
-          />
+          <CheckInSummaryStatistic value={String(top[1])} label={WeekDayToDateTimeDay.name(top[0])} />
         ) : undefined
       }
     >

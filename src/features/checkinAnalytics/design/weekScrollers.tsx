@@ -6,7 +6,6 @@ import type { CalendarWeek } from '@/foundation/time';
 import { Color } from '@/foundation/utils/color';
 import type { CheckInWeekSummary } from '../model/CheckInStatistics';
 import { CalendarWeekWithPrefix } from './calendarWeekLabel';
-import { captionMeasure, weekLabelLines } from './weekLabelLines';
 import { VelmoPlusColors } from './velmoPlusTheme';
 
 const css = (value: number) => Color.fromValue(value).toCss();
@@ -100,19 +99,16 @@ function Tooltip({ x, y, text }: { x: number; y: number; text: string }) {
   );
 }
 
+/** One caption under each week, centred on it; nothing at the empty places before and after. */
 function WeekLabels({ weeks, x }: { weeks: readonly Week[]; x: (i: number) => number }) {
   const t = useTranslate();
-  const labels = weeks.map(([week]) => CalendarWeekWithPrefix.formatWithPrefix(week, t));
-  const xs = labels.map((_, i) => x(i));
-  const spacing = Math.min(W, ...xs.slice(1).map((at, i) => at - xs[i]!));
-  const lines = weekLabelLines(labels, spacing, captionMeasure(LABEL_SIZE, LABEL_WEIGHT));
   return (
     <>
       <line x1={0} x2={W} y1={PLOT} y2={PLOT} stroke={VIOLET} strokeWidth={1} />
-      {lines.map((label, i) => (
+      {weeks.map(([week], i) => (
         <text
           key={i}
-          x={xs[i]}
+          x={x(i)}
           y={PLOT + 24}
           fill={VIOLET}
           fontSize={LABEL_SIZE}
@@ -120,22 +116,22 @@ function WeekLabels({ weeks, x }: { weeks: readonly Week[]; x: (i: number) => nu
           textAnchor="middle"
           data-week-label=""
         >
-          {label.map((line, k) => (
-            <tspan
-              key={k}
-              x={xs[i]}
-              y={label.length === 1 ? PLOT + 24 : PLOT + 16 + 14 * k}
-              {...(line.narrowTo === undefined
-                ? {}
-                : { textLength: line.narrowTo, lengthAdjust: 'spacingAndGlyphs' })}
-            >
-              {line.text}
-            </tspan>
-          ))}
+          {CalendarWeekWithPrefix.formatWithPrefix(week, t)}
         </text>
       ))}
     </>
   );
+}
+
+/** A pointer's place in the chart's own units (its view box is W × H). */
+function chartPoint(event: { clientX: number; clientY: number; currentTarget: Element }) {
+  const box = event.currentTarget.getBoundingClientRect();
+  return {
+    x: box.width === 0 ? 0 : ((event.clientX - box.left) / box.width) * W,
+    y: box.height === 0 ? 0 : ((event.clientY - box.top) / box.height) * H,
+    /** Screen pixels per chart unit. */
+    scale: box.width === 0 ? 1 : box.width / W,
+  };
 }
 
 function Scroller({
@@ -192,12 +188,23 @@ export function WeekStatsScroller({
         const description = weeks
           .map(([week, s]) => `${CalendarWeekWithPrefix.formatWithPrefix(week, t)}: ${tip(s.count)}`)
           .join(', ');
+        // A press or move on a bar highlights its week; anywhere else it clears the highlight.
+        const touch = (event: { clientX: number; clientY: number; currentTarget: Element }) => {
+          const { x: px, y: py } = chartPoint(event);
+          const hit = weeks.findIndex((_, i) => {
+            const h = shares[i]! * PLOT;
+            return Math.abs(px - x(i)) <= 8 && py >= PLOT - h && py <= PLOT;
+          });
+          setSelected(hit >= 0 ? weeks[hit]![0] : undefined);
+        };
         return (
           <svg
             viewBox={`0 0 ${W} ${H}`}
             width="100%"
             role="img"
             aria-label={description}
+            onPointerDown={touch}
+            onPointerMove={(event) => event.buttons > 0 && touch(event)}
             onPointerUp={() => setSelected(undefined)}
             onPointerCancel={() => setSelected(undefined)}
             onPointerLeave={() => setSelected(undefined)}
@@ -218,15 +225,12 @@ export function WeekStatsScroller({
             {weeks.map(([week], i) => {
               const h = shares[i]! * PLOT;
               const on = selected?.equals(week) ?? false;
-              const press = () => setSelected(week);
               return (
                 <path
                   key={i}
                   data-bar={on ? 'selected' : ''}
                   d={`M ${x(i) - 8} ${PLOT} V ${PLOT - h + 4} Q ${x(i) - 8} ${PLOT - h} ${x(i) - 4} ${PLOT - h} H ${x(i) + 4} Q ${x(i) + 8} ${PLOT - h} ${x(i) + 8} ${PLOT - h + 4} V ${PLOT} Z`}
                   fill={on ? GOLD : LIGHT_GOLD}
-                  onPointerDown={press}
-                  onPointerMove={(event) => event.buttons > 0 && press()}
                   style={{ transition: 'd 150ms linear' }}
                 />
               );
@@ -278,9 +282,10 @@ export function WeekTimeScroller({
         const area =
           points.length === 0 ? '' : `${line} L ${points.at(-1)!.x} ${PLOT} L ${points[0]!.x} ${PLOT} Z`;
         const averageY = weekTimeY(Math.floor(averageDurationSeconds / 60), minutes, PLOT);
-        const hit = (clientX: number, box: DOMRect) => {
-          const x = box.width === 0 ? 0 : ((clientX - box.left) / box.width) * W;
-          const at = points.findIndex((p) => Math.abs(p.x - x) <= 10);
+        // The first point within 10 pixels of the finger, or none.
+        const hit = (event: { clientX: number; clientY: number; currentTarget: Element }) => {
+          const { x, y, scale } = chartPoint(event);
+          const at = points.findIndex((p) => Math.hypot(p.x - x, p.y - y) * scale <= 10);
           setSelectedIndex(at >= 0 ? at : undefined);
         };
         const point = selectedIndex === undefined ? undefined : points[selectedIndex];
@@ -294,8 +299,8 @@ export function WeekTimeScroller({
             role="img"
             aria-label={description}
             style={{ touchAction: 'pan-x' }}
-            onPointerDown={(e) => hit(e.clientX, e.currentTarget.getBoundingClientRect())}
-            onPointerMove={(e) => e.buttons > 0 && hit(e.clientX, e.currentTarget.getBoundingClientRect())}
+            onPointerDown={hit}
+            onPointerMove={(e) => e.buttons > 0 && hit(e)}
             onPointerUp={() => setSelectedIndex(undefined)}
             onPointerCancel={() => setSelectedIndex(undefined)}
             onPointerLeave={() => setSelectedIndex(undefined)}
@@ -314,7 +319,11 @@ export function WeekTimeScroller({
             {point && (
               <>
                 <circle cx={point.x} cy={point.y} r={5} fill={GOLD} stroke="#FFFFFF" strokeWidth={2} />
-                <Tooltip x={point.x} y={point.y} text={tip(minutes[selectedIndex!]!)} />
+                <Tooltip
+                  x={point.x}
+                  y={point.y}
+                  text={minutes[selectedIndex!] === undefined ? '' : tip(minutes[selectedIndex!]!)}
+                />
               </>
             )}
             <WeekLabels weeks={weeks} x={(i) => points[i]!.x} />

@@ -17,7 +17,7 @@ import {
   type UserFeedbackRequestCheckboxDto,
   type UserFeedbackRequestConfigDto,
 } from '@/api/member';
-import { sendEvent, useTracking } from '@/features/tracking';
+import { reportError, sendEvent, useTracking } from '@/features/tracking';
 import { Providers, provideValue } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
@@ -86,8 +86,8 @@ export function VLPFeedbackBody({
 
   const ticked = [...ticks].filter(([, on]) => on).map(([box]) => box.feedbackCheckbox.name);
   const send = () => {
-    // The error state shows a failure; the member may send again.
-    feedback.postFeedback(FeedbackRequestType.USAGE, text, ticks).catch(() => undefined);
+    // Not awaited: the error state shows a failure (the member may send again), and it is reported.
+    feedback.postFeedback(FeedbackRequestType.USAGE, text, ticks).catch(reportError);
     void sendEvent(tracking, 'vl-plus-feedback-after-usage', { 'selected-features': ticked });
   };
 
@@ -109,13 +109,13 @@ export function VLPFeedbackBody({
           </Headline>
           <SpacerVertical size="m" />
           {[...ticks].map(([box, on], index) => (
-            // Each row is a 48-pixel touch target; the rows keep their pitch without a gap.
-            <div key={index} data-feedback-option>
+            // Rows 24 high, spacing l apart.
+            <div key={index} data-feedback-option style={{ minHeight: 24, marginTop: index > 0 ? 24 : 0 }}>
               <OptionField.copytext
                 text={box.checkboxLabel}
                 value={on}
                 ignorePadding
-                minHeight={48}
+                minHeight={10}
                 onChanged={(value) => setTicks((old) => new Map(old).set(box, value))}
               />
             </div>

@@ -17,7 +17,7 @@ import {
   GlowingIcon,
   IconOrWidget,
 } from '../design/cardElements';
-import { BurnPicture, PersonaPicture } from '../design/pictures';
+import { Balanced1x1Picture, BurnPicture, PersonaPicture } from '../design/pictures';
 import { Hexagon, VLPIcon } from '../design/shapes';
 import { VLPBody, VLPHeadline } from '../design/VLPText';
 import { VLPContrastCard, VLPSectionDivider } from '../design/VLPViews';
@@ -27,7 +27,8 @@ import type { CheckInGoals } from '../model/CheckInGoals';
 import type { CheckInAnalyticsCubit } from '../state/CheckInAnalyticsCubit';
 import { CheckInAnalyticsStateError, CheckInAnalyticsStateLoaded } from '../state/CheckInAnalyticsCubit';
 import { CheckinAnalyticsGoalSetting } from './CheckinAnalyticsGoalSetting';
-import { CheckinAnalyticsMotivatorSetting, MotivatorSelectCard } from './CheckinAnalyticsMotivatorSetting';
+import { CheckinAnalyticsMotivatorSetting } from './CheckinAnalyticsMotivatorSetting';
+import { motivatorPersona } from './motivatorPersonas';
 
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.goalsPage.';
 const css = (value: number) => Color.fromValue(value).toCss();
@@ -92,7 +93,12 @@ function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: Chec
       );
   };
   return (
-    <div style={{ paddingTop: space('xs'), paddingBottom: space('xl') }}>
+    <div
+      style={{
+        paddingTop: space('xs'),
+        paddingBottom: `calc(${space('xl')}px + env(safe-area-inset-bottom))`,
+      }}
+    >
       <VLPSectionDivider
         title={t(`${KEY}goalCaption`)}
         actionLabel={t(state.goals ? `${KEY}goalsActionEdit` : `${KEY}goalAction`)}
@@ -206,13 +212,25 @@ function StreakWeekInactive({ onSet }: { onSet: () => void }) {
 
 function GoalsMotivator({ motivator }: { motivator: CheckinMotivatorDto | undefined }) {
   const t = useTranslate();
-  if (motivator) return <MotivatorSelectCard motivator={motivator} selected={false} />;
+  const persona = motivator && motivatorPersona(motivator);
   return (
     <VLPContrastCard>
       <CheckInAnalyticsSelectCard
-        title={t(`${KEY}motivatorNotSetTitle`)}
-        subtitle={t(`${KEY}motivatorNotSetDescription`)}
-        picture={IconOrWidget.imageOrIcon(<PersonaPicture persona="balanced-m" size={96} />)}
+        title={persona ? (persona.nameKey ? t(persona.nameKey) : '') : t(`${KEY}motivatorNotSetTitle`)}
+        subtitle={
+          persona
+            ? persona.descriptionKey
+              ? t(persona.descriptionKey)
+              : ''
+            : t(`${KEY}motivatorNotSetDescription`)
+        }
+        picture={IconOrWidget.imageOrIcon(
+          persona ? (
+            <PersonaPicture persona={persona.picture} size={120} />
+          ) : (
+            <Balanced1x1Picture size={120} />
+          ),
+        )}
       />
     </VLPContrastCard>
   );

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import bezier from 'bezier-easing';
 import { useDialogs } from '@/design';
 import { VISUALLY_HIDDEN } from '@/design/controls';
 import { useSpacings } from '@/design/layout';
@@ -24,7 +25,6 @@ const strip = styleClass({
   display: 'flex',
   height: 64,
   overflowX: 'auto',
-  scrollSnapType: 'x mandatory',
   scrollbarWidth: 'none',
   overscrollBehavior: 'contain',
   background: css(VelmoPlusColors.raised),
@@ -34,15 +34,13 @@ const cell = styleClass({
   flex: 'none',
   display: 'grid',
   placeItems: 'center',
-  scrollSnapAlign: 'center',
   border: 0,
   padding: 0,
   background: 'transparent',
   fontFamily: 'inherit',
   cursor: 'pointer',
-  transition: 'font-size 200ms ease-in-out, color 200ms ease-in-out',
 });
-const dayRow = styleClass({ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' });
+const dayRow = styleClass({ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', columnGap: 8 });
 // The whole cell is the finger's target (at least 48 px each way); the circle is drawn inside it.
 const dayToggle = styleClass({
   minHeight: 48,
@@ -58,7 +56,6 @@ const dayToggle = styleClass({
 });
 const dayCircle = styleClass({
   width: '100%',
-  maxWidth: 44,
   aspectRatio: '1',
   borderRadius: '50%',
   boxSizing: 'border-box',
@@ -127,9 +124,32 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
   );
 }
 
+/** The strip's default and selected label looks; the selected one fades into the default as it leaves the centre. */
+const DEFAULT_LOOK = { color: [0x63, 0x59, 0x85], size: 28, weight: 500, line: 1.4285714285714286 };
+const SELECTED_LOOK = { color: [0xf9, 0xb2, 0x5b], size: 64, weight: 700, line: 1 };
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+
+/** The label look at `fraction` (0 at the centre, 1 a whole cell away). */
+export function goalLabelLook(fraction: number) {
+  const t = Math.max(0, Math.min(1, fraction));
+  const [r, g, b] = SELECTED_LOOK.color.map((c, i) => Math.round(lerp(c, DEFAULT_LOOK.color[i]!, t)));
+  return {
+    color: `rgb(${r}, ${g}, ${b})`,
+    fontSize: lerp(SELECTED_LOOK.size, DEFAULT_LOOK.size, t),
+    fontWeight: Math.round(lerp(SELECTED_LOOK.weight, DEFAULT_LOOK.weight, t)),
+    lineHeight: lerp(SELECTED_LOOK.line, DEFAULT_LOOK.line, t),
+  };
+}
+
+const SNAP_MS = 200;
+const easeInOut = bezier(0.42, 0, 0.58, 1);
+/** How long the strip stays still before a member's scroll counts as come to rest. */
+const REST_MS = 150;
+
 /**
- * The strip of 1 to 7 that snaps to the number under its centre. Scrolling,
- * a tap and the arrow keys change the count; each change ticks once.
+ * The strip of 1 to 7. The count is the cell under the centre at every scroll, one tick a
+ * change; a scroll come to rest, a tap and the arrow keys move the strip to a cell in 200 ms,
+ * one move after the other, and the numbers passed on the way are counted too.
  */
 function GoalsSelector({
   count,
@@ -144,43 +164,87 @@ function GoalsSelector({
   const width = 53 + space('xxl');
   const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(count);
-  // While a tap's or key's scroll runs, the numbers it passes are not choices.
-  const target = useRef<number | undefined>(undefined);
+  const [fraction, setFraction] = useState(0);
+  const moves = useRef<Promise<void>>(Promise.resolve());
+  const moving = useRef(0);
+  /** The cell the last move asked for: the keys step on from there. */
+  const target = useRef(count);
+  const touching = useRef(false);
+  const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (element) element.scrollLeft = (shown.current - 1) * width;
   }, [width]);
+  useEffect(() => () => clearTimeout(rest.current), []);
 
-  const change = (next: number) => {
-    if (next === shown.current) return;
-    shown.current = next;
-    onChanged(next);
-    void platform.haptics.selectionTick().catch(() => undefined);
+  const follow = () => {
+    const x = ref.current?.scrollLeft ?? 0;
+    const q = Math.round(x / width);
+    const next = goalCountAt(x, width);
+    if (next !== shown.current) {
+      shown.current = next;
+      onChanged(next);
+      void platform.haptics.selectionTick().catch(() => undefined);
+    }
+    setFraction(Math.max(0, Math.min(1, Math.abs(q - x / width))));
+    return q;
   };
-  const moveTo = (next: number) => {
-    const bounded = Math.max(1, Math.min(GOAL_DAY_COUNTS.length, next));
+
+  const run = (offset: number) =>
+    new Promise<void>((done) => {
+      const element = ref.current;
+      if (!element) return done();
+      const from = element.scrollLeft;
+      const began = performance.now();
+      const step = () => {
+        const t = Math.min(1, (performance.now() - began) / SNAP_MS);
+        element.scrollLeft = from + (offset - from) * easeInOut(t);
+        follow();
+        if (t < 1) requestAnimationFrame(step);
+        else done();
+      };
+      requestAnimationFrame(step);
+    });
+
+  /** Moves the strip on the next turn, once the move before has ended. */
+  const animateTo = (offset: number) => {
+    moving.current += 1;
+    moves.current = moves.current
+      .then(() => new Promise<void>((next) => setTimeout(next, 0)))
+      .then(() => run(offset))
+      .finally(() => {
+        moving.current -= 1;
+      });
+  };
+  const moveTo = (cell: number) => {
+    const bounded = Math.max(1, Math.min(GOAL_DAY_COUNTS.length, cell));
     target.current = bounded;
-    change(bounded);
+    animateTo((bounded - 1) * width);
+    ref.current?.querySelector<HTMLElement>(`[data-count="${bounded}"]`)?.focus();
+  };
+  const settle = () => {
+    if (moving.current > 0 || touching.current) return;
     const element = ref.current;
-    element?.scrollTo?.({ left: (bounded - 1) * width, behavior: 'smooth' });
-    element?.querySelector<HTMLElement>(`[data-count="${bounded}"]`)?.focus();
+    if (!element) return;
+    const q = Math.round(element.scrollLeft / width);
+    target.current = q + 1;
+    if (Math.abs(element.scrollLeft - q * width) > 0.5) animateTo(q * width);
   };
   const onScroll = () => {
-    const at = goalCountAt(ref.current?.scrollLeft ?? 0, width);
-    if (target.current !== undefined) {
-      if (at === target.current) target.current = undefined;
-      return;
-    }
-    change(at);
+    follow();
+    if (moving.current > 0) return;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(settle, REST_MS);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
     if (step === undefined) return;
     event.preventDefault();
-    moveTo(shown.current + step);
+    moveTo(target.current + step);
   };
   const margin = `calc(50% - ${width / 2}px)`;
+  const defaultLook = goalLabelLook(1);
   return (
     <div
       ref={ref}
@@ -189,9 +253,17 @@ function GoalsSelector({
       aria-label={label}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
-      // Touch scrolling ends without a key or tap: the member's own scroll is a choice again.
-      onPointerDown={() => {
-        target.current = undefined;
+      onTouchStart={() => {
+        touching.current = true;
+        clearTimeout(rest.current);
+      }}
+      onTouchEnd={() => {
+        touching.current = false;
+        clearTimeout(rest.current);
+        rest.current = setTimeout(settle, REST_MS);
+      }}
+      onTouchCancel={() => {
+        touching.current = false;
       }}
     >
       <span aria-hidden="true" style={{ flex: 'none', width: margin }} />
@@ -207,13 +279,7 @@ function GoalsSelector({
             data-count={n}
             className={cell}
             onClick={() => moveTo(n)}
-            style={{
-              width,
-              color: css(selected ? VelmoPlusColors.gold : VelmoPlusColors.violet),
-              fontSize: selected ? 64 : 28,
-              fontWeight: selected ? 700 : 500,
-              lineHeight: selected ? 1 : 1.4285714285714286,
-            }}
+            style={{ width, ...(selected ? goalLabelLook(fraction) : defaultLook) }}
           >
             {n}
           </button>

@@ -64,7 +64,8 @@ function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto
       <div style={{ padding: space('m') }}>
         <VLPBody variant="mediumRegularContrastSoft">{t(`${KEY}motivatorSetting.description`)}</VLPBody>
         <div style={{ height: space('l') }} />
-        <VLPHeadline level="h4" align="left">
+        {/* 20 high with a line of 28, on one line. */}
+        <VLPHeadline level="appBar" align="left" as="h3">
           {t(`${KEY}motivatorSetting.chooseMotivator`)}
         </VLPHeadline>
       </div>
@@ -73,6 +74,8 @@ function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto
           value={type}
           segments={segments}
           onChanged={setType}
+          insets={{ x: space('xxs'), y: space('xxs') }}
+          segmentHeight={32}
           label={t(`${KEY}motivatorSetting.chooseMotivator`)}
           idPrefix="motivator-type"
         />

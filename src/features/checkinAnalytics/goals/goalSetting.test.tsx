@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
 import { resolve } from '@/foundation/i18n';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -14,7 +14,7 @@ import {
   type FakePorts,
 } from '@/platform';
 import { CheckInGoals } from '../model/CheckInGoals';
-import { CheckinAnalyticsGoalSetting } from './CheckinAnalyticsGoalSetting';
+import { CheckinAnalyticsGoalSetting, goalLabelLook } from './CheckinAnalyticsGoalSetting';
 import { goalCountAt, goalToSave, toggledWeekDay } from './goalSelection';
 
 const { monday, tuesday, wednesday, thursday, friday } = WeekDay;
@@ -100,6 +100,7 @@ describe('the goal sheet', () => {
   it('warns at 3 days with two weekdays and keeps the choices; a third weekday saves', async () => {
     const { result, sheet } = await openSheet(undefined);
     await userEvent.click(within(sheet).getByRole('radio', { name: '3' }));
+    await waitFor(() => expect(chosenCount(sheet)).toBe('3'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Monday' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Wednesday' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
@@ -111,15 +112,48 @@ describe('the goal sheet', () => {
     expect((await result)?.equals(new CheckInGoals(3, [monday, wednesday, friday]))).toBe(true);
   });
 
-  it('ticks once per change of the count, by tap and arrow key, and stays within 1 to 7', async () => {
-    const { sheet } = await openSheet(new CheckInGoals(6, []));
-    await userEvent.click(within(sheet).getByRole('radio', { name: '7' }));
-    await userEvent.keyboard('{ArrowRight}');
-    await userEvent.click(within(sheet).getByRole('radio', { name: '7' }));
-    expect(ports.haptics.felt).toEqual(['selection']);
-    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
-    expect(chosenCount(sheet)).toBe('5');
-    expect(ports.haptics.felt).toEqual(['selection', 'selection', 'selection']);
+  it('passes through the numbers on the way to a tapped one, one tick each, and stays within 1 to 7', async () => {
+    // Frames every 16 ms whatever the machine: the strip moves at most a third of a cell a frame.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    try {
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      const { sheet } = await openSheet(new CheckInGoals(1, []));
+      const settled = () => act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
+      await user.click(within(sheet).getByRole('radio', { name: '4' }));
+      await settled();
+      expect(chosenCount(sheet)).toBe('4');
+      // 1 → 2 → 3 → 4 while the strip moves.
+      expect(ports.haptics.felt).toEqual(['selection', 'selection', 'selection']);
+      await user.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
+      await settled();
+      expect(chosenCount(sheet)).toBe('7');
+      expect(ports.haptics.felt).toHaveLength(6);
+      await user.keyboard('{ArrowLeft}{ArrowLeft}');
+      await settled();
+      expect(chosenCount(sheet)).toBe('5');
+      expect(ports.haptics.felt).toHaveLength(8);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('snaps a scroll that comes to rest between two numbers to the nearer one', async () => {
+    const { sheet } = await openSheet(new CheckInGoals(2, []));
+    const strip = within(sheet).getByRole('radiogroup');
+    // Cells are 93 wide; 2 sits under the centre at 93. Past the midpoint towards 3:
+    strip.scrollLeft = 93 + 50;
+    strip.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(chosenCount(sheet)).toBe('3'));
+    await waitFor(() => expect(strip.scrollLeft).toBe(2 * 93));
+    expect(chosenCount(sheet)).toBe('3');
+  });
+
+  it.each([
+    [0, 'rgb(249, 178, 91)', 64],
+    [0.5, 'rgb(174, 134, 112)', 46],
+    [1, 'rgb(99, 89, 133)', 28],
+  ])('draws the chosen number %s of a cell off the centre in %s at %i', (fraction, color, size) => {
+    expect(goalLabelLook(fraction)).toMatchObject({ color, fontSize: size });
   });
 
   it('returns nothing when closed without saving', async () => {

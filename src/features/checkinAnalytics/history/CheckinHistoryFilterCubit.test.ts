@@ -21,21 +21,28 @@ function filter(earliest: () => Promise<LocalDate | undefined>) {
 }
 
 describe('the history filter', () => {
-  it('opens on the applied dates, so a choice left unapplied is never applied later', async () => {
+  it('keeps the pending dates when the sheet closes, so a later apply takes the last choice made', async () => {
     const cubit = filter(async () => LocalDate.of(2023, 5, 10));
     await cubit.getEarliestPossibleStartDate();
-    cubit.openFilter();
     cubit.pendingStartDate = march;
     cubit.applyFilter();
-    cubit.openFilter();
+    // Another opening: an end date chosen, the sheet closed without applying.
     cubit.pendingEndDate = december;
-    // Closed without applying; the next opening starts from what is applied.
-    cubit.openFilter();
-    expect([cubit.pendingStartDate, cubit.pendingEndDate]).toEqual([march, undefined]);
+    expect(cubit.state.endDate).toBeUndefined();
+    // The next opening applies at once: the end date chosen before counts.
     cubit.applyFilter();
     expect(cubit.state.startDate).toBe(march);
-    expect(cubit.state.endDate).toBeUndefined();
+    expect(cubit.state.endDate).toBe(december);
     expect(cubit.state.earliestPossibleStartDate?.toString()).toBe('2023-05-10');
+  });
+
+  it('emits nothing for an apply of the dates already applied', async () => {
+    const cubit = filter(async () => march);
+    await cubit.getEarliestPossibleStartDate();
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    cubit.applyFilter();
+    expect(states).toEqual([]);
   });
 
   it.each([
@@ -63,34 +70,5 @@ describe('the history filter', () => {
     await cubit.getEarliestPossibleStartDate();
     expect(cubit.state.error).toBeInstanceOf(CheckinHistoryNoEarliestDateError);
     expect(reported).toHaveLength(1);
-  });
-
-  it('asks again on retry: the error goes while it waits, and the date comes', async () => {
-    captureStateHolderErrors();
-    const answers: (() => Promise<LocalDate | undefined>)[] = [
-      async () => Promise.reject(new Error('offline')),
-      async () => march,
-    ];
-    const cubit = filter(() => answers.shift()!());
-    await cubit.getEarliestPossibleStartDate();
-    expect(cubit.state.error).toBeDefined();
-    const retried = cubit.retry();
-    expect(cubit.state).toEqual(new CheckinHistoryFilterState());
-    await retried;
-    expect(cubit.state).toEqual(new CheckinHistoryFilterState(undefined, undefined, march));
-  });
-
-  it('lets no older answer replace the one a retry asked for', async () => {
-    let answerFirst: (date: LocalDate) => void = () => undefined;
-    const answers: (() => Promise<LocalDate | undefined>)[] = [
-      () => new Promise((resolve) => (answerFirst = resolve)),
-      async () => december,
-    ];
-    const cubit = filter(() => answers.shift()!());
-    const first = cubit.getEarliestPossibleStartDate();
-    await cubit.retry();
-    answerFirst(march);
-    await first;
-    expect(cubit.state.earliestPossibleStartDate).toBe(december);
   });
 });

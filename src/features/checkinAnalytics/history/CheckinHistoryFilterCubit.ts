@@ -38,15 +38,13 @@ export class CheckinHistoryFilterState {
 }
 
 /**
- * The history's date filter. The sheet edits pending dates, which start
- * from the applied ones each time it opens, so a choice left unapplied is
- * never applied later.
+ * The history's date filter. The sheet writes the pending dates; they stay
+ * as last chosen when the sheet closes, so a later apply takes the last
+ * choice made in any opening of the sheet.
  */
 export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> {
   pendingStartDate: LocalDate | undefined;
   pendingEndDate: LocalDate | undefined;
-  /** The latest ask: an older answer never replaces what a retry asked for since. */
-  #asked = 0;
 
   constructor(private readonly repository: CheckinHistoryRepository) {
     super(new CheckinHistoryFilterState());
@@ -54,34 +52,19 @@ export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> 
 
   /**
    * Asks for the earliest date; a failure, or an answer without a date (the page would wait
-   * for it for good), leaves a state with only the error, and is reported.
+   * for it for good), leaves a state with only the error for the rest of the page's life, and
+   * is reported.
    */
   async getEarliestPossibleStartDate(): Promise<void> {
-    const ask = ++this.#asked;
     try {
       const earliest = await this.repository.getEarliestPossibleCheckinDate();
       if (earliest === undefined) throw new CheckinHistoryNoEarliestDateError();
-      if (ask !== this.#asked) return;
       const s = this.state;
       this.emitIfOpen(new CheckinHistoryFilterState(s.startDate, s.endDate, earliest));
     } catch (error) {
-      if (ask !== this.#asked) return;
       this.emitIfOpen(new CheckinHistoryFilterState(undefined, undefined, undefined, error));
       if (!this.isClosed) this.addError(error);
     }
-  }
-
-  /** After a failure: waits again (the page shows its progress) and asks once more. */
-  retry(): Promise<void> {
-    const s = this.state;
-    this.emit(new CheckinHistoryFilterState(s.startDate, s.endDate, s.earliestPossibleStartDate));
-    return this.getEarliestPossibleStartDate();
-  }
-
-  /** The sheet opens on the applied dates. */
-  openFilter(): void {
-    this.pendingStartDate = this.state.startDate;
-    this.pendingEndDate = this.state.endDate;
   }
 
   /** Applies the pending dates; unchanged dates change nothing. */

@@ -114,6 +114,9 @@ describe('the check-in history page', () => {
     const page = renderPage(new FakeHistory([]));
     await within(page).findByText('No check-ins');
     expect(within(page).getByText('There are no check-ins in this period.')).toBeTruthy();
+    expect(
+      page.querySelector('[data-icon-asset="assets/images/empty/empty_information.svg"]'),
+    ).not.toBeNull();
     expect(within(page).getByRole('button', { name: 'Download PDF' }).hasAttribute('disabled')).toBe(true);
   });
 
@@ -127,20 +130,21 @@ describe('the check-in history page', () => {
     expect(history.asked).toEqual(['-/-', '-/-']);
   });
 
-  it('shows the error with a retry when the earliest day cannot be read, and the list once it can', async () => {
+  it.each([
+    ['cannot be read', () => Promise.reject(new Error('offline'))],
+    ['comes without a date', () => Promise.resolve(undefined)],
+  ])('shows the error, with no retry, for the page’s life when the earliest day %s', async (_, earliest) => {
     captureStateHolderErrors();
     const history = new FakeHistory(VISITS);
-    history.earliest = Promise.reject(new Error('offline'));
+    history.earliest = earliest();
     const page = renderPage(history);
-    const retry = await within(page).findByRole('button', { name: 'Try again' });
+    await within(page).findByText('Something went wrong');
+    expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(within(page).queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(history.asked).toEqual([]);
-    history.earliest = Promise.resolve(LocalDate.of(2024, 1, 15));
-    await userEvent.click(retry);
-    await within(page).findAllByTestId('checkin-history-month');
-    expect(history.asked).toEqual(['-/-']);
   });
 
-  it('opens the filter on the applied dates and keeps them when closed without applying', async () => {
+  it('opens the filter on the applied dates and changes nothing when closed without applying', async () => {
     const history = new FakeHistory(VISITS);
     const page = renderPage(history);
     await within(page).findAllByTestId('checkin-history-month');

@@ -3,6 +3,7 @@ import { useOneAtATime } from '@/foundation/lifecycle';
 import {
   ActionIcon,
   AppBarParams,
+  EmptyStateAsset,
   EmptyView,
   ErrorAction,
   PageScaffold,
@@ -92,7 +93,7 @@ function HistoryPageBody() {
   if (error !== undefined) {
     return (
       <PageScaffold appBar={AppBarParams.text(title)} testId="checkin-history-page">
-        <ErrorAction error={error} retry={() => void filter.retry()} />
+        <ErrorAction error={error} />
       </PageScaffold>
     );
   }
@@ -104,7 +105,6 @@ function HistoryPageBody() {
     );
   }
   const openFilter = () => {
-    filter.openFilter();
     void showVLModalBottomSheet(
       navigator,
       <CheckinHistoryFilter
@@ -157,7 +157,12 @@ function HistoryView({ retry }: { retry: () => void }) {
   if (state instanceof CheckinHistoryEmpty) {
     return (
       <>
-        <EmptyView title={t(`${KEY}empty.title`)} text={t(`${KEY}empty.description`)} />
+        <EmptyView
+          title={t(`${KEY}empty.title`)}
+          text={t(`${KEY}empty.description`)}
+          image={EmptyStateAsset.information}
+          imageSize={120}
+        />
         <StickyBottom>
           <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
             <PrimaryButton label={t(`${KEY}download`)} state="disabled" onPressed={() => undefined} />

@@ -77,19 +77,20 @@ describe('the check-in history on the demo backend', () => {
     await expect(demoRepository('en').getEarliestPossibleCheckinDate()).resolves.toBeDefined();
   });
 
+  const answering = (body: Uint8Array | undefined) =>
+    new CheckinHistoryRepositoryPublicApiVask(
+      {} as unknown as VaskCheckinControllerApi,
+      {
+        getCheckinHistoryPdf: async () => ({ body, headers: {} }),
+      } as unknown as VaskCheckinHistoryControllerApi,
+    );
+
   it.each([
     ['no body', undefined],
     ['an empty body', new Uint8Array()],
-    ['a maintenance page', new TextEncoder().encode('<html>maintenance</html>')],
+    ['a proxy’s error page', new TextEncoder().encode('<html>maintenance</html>')],
     ['a cut-off header', new TextEncoder().encode('%PD')],
   ])('takes %s for no document', async (_, body) => {
-    const history = {
-      getCheckinHistoryPdf: async () => ({ body, headers: {} }),
-    } as unknown as VaskCheckinHistoryControllerApi;
-    const repository = new CheckinHistoryRepositoryPublicApiVask(
-      {} as unknown as VaskCheckinControllerApi,
-      history,
-    );
-    await expect(repository.downloadCheckinHistory()).rejects.toThrow(CheckinHistoryNotExportedError);
+    await expect(answering(body).downloadCheckinHistory()).rejects.toThrow(CheckinHistoryNotExportedError);
   });
 });

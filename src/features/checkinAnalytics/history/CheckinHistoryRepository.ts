@@ -13,7 +13,7 @@ export interface CheckinHistoryFile {
 const PDF_HEADER = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 const isPdf = (bytes: Uint8Array) => PDF_HEADER.every((byte, i) => bytes[i] === byte);
 
-/** The server sent no document (no body, or one that is no PDF, like a maintenance page). */
+/** The server sent no document (no body, or one that is no PDF, like a proxy's error page). */
 export class CheckinHistoryNotExportedError extends Error {
   constructor() {
     super('The check-in history came without a document');
@@ -47,7 +47,7 @@ export class CheckinHistoryRepositoryPublicApiVask implements CheckinHistoryRepo
 
   async downloadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistoryFile> {
     const answer = await this.history.getCheckinHistoryPdf({ from: start, to: end });
-    // Kept and opened, anything else would show as a broken document after a download "done".
+    // Kept and opened, anything else would be a broken document shown after a download "done".
     if (!answer.body || !isPdf(answer.body)) throw new CheckinHistoryNotExportedError();
     const disposition = answer.headers['content-disposition'];
     return {

@@ -1,5 +1,5 @@
 import type { CheckinAnalyticsPersonalRecordDto, CheckinAnalyticsStreakDto } from '@/api/member/booking';
-import { isoDurationSeconds } from '@/foundation/format';
+import { DurationParser } from '@/foundation/format';
 import type { CalendarWeek, LocalDate, YearMonth } from '@/foundation/time';
 
 export interface CheckInStreak {
@@ -21,6 +21,11 @@ export interface CheckInBestWeek {
 export interface LongestCheckIn {
   readonly date: LocalDate;
   readonly durationSeconds: number;
+}
+
+/** The longest visit's duration, read by the shared ISO duration parser, in whole seconds. */
+function wholeSeconds(text: string): number {
+  return Math.trunc(DurationParser.parseIso8601(text).total({ unit: 'seconds' }));
 }
 
 /** The member's personal records; each is absent until there is one. */
@@ -51,8 +56,7 @@ export class AllTimeRecords {
       record && record.mostActiveWeekCheckinsCount > 0
         ? { week: record.mostActiveWeekStartDate.calendarWeek, count: record.mostActiveWeekCheckinsCount }
         : undefined,
-      // Read as the statistics' durations are, fractions of a second included.
-      date && duration !== undefined ? { date, durationSeconds: isoDurationSeconds(duration) } : undefined,
+      date && duration !== undefined ? { date, durationSeconds: wholeSeconds(duration) } : undefined,
     );
   }
 }

@@ -1,15 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { CheckinMotivatorDto } from '@/api/member/booking';
-import {
-  ActionIcon,
-  ErrorAction,
-  PendingAction,
-  PullToRefresh,
-  styleClass,
-  useDialogs,
-  writeFailureOptions,
-} from '@/design';
+import { ActionIcon, ErrorAction, PendingAction, PullToRefresh, styleClass } from '@/design';
+import { SelectCard } from '@/design/cards';
 import { QELBadge } from '@/design/controls';
+import { useSpacings } from '@/design/layout';
 import { useProvided } from '@/foundation/di';
 import { useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
@@ -21,16 +15,17 @@ import { CheckInStatisticsTracking, reportError, useTracking } from '@/features/
 import { VelmoPlusRepositoriesToken } from '../data/VelmoPlusRepositories';
 import { GlowingIcon } from '../design/cardElements';
 import { FrostedCard, GoalProgressGauge, WeeklyBarChart } from '../design/drawings';
-import { Shield, VLPIcon } from '../design/shapes';
+import { Shield } from '../design/shapes';
 import { VelmoPlusColors } from '../design/velmoPlusTheme';
 import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
 import { VLPPageScaffold } from '../design/VLPPageScaffold';
 import { VLPBody, VLPCaption, VLPHeadline } from '../design/VLPText';
-import { DisclosureCard, VLPContrastCard } from '../design/VLPViews';
+import { DisclosureCard } from '../design/VLPViews';
 import {
   AccessPicture,
   BurnPicture,
   CalendarPicture,
+  FirePicture,
   NoMotivatorPicture,
   PersonaPicture,
   StreakFlamePicture,
@@ -92,9 +87,12 @@ const NO_MOTIVATOR = [
 export function CheckInAnalyticsPage() {
   const repositories = useProvided(VelmoPlusRepositoriesToken);
   const tracker = useTracking();
+  const feedback = useProvided(UsageFeedbackToken);
   useEffect(() => {
     void CheckInStatisticsTracking.viewCheckInStatistics(tracker).catch(reportError);
-  }, [tracker]);
+    // Opening the analytics is a use the feedback asks about; not awaited, its failures are reported.
+    void feedback.maybeShow().catch(reportError);
+  }, [tracker, feedback]);
   return (
     <StateHolderProvider
       of={CheckInAnalyticsCubit}
@@ -114,15 +112,6 @@ function CheckInAnalyticsPageBody() {
   const tracker = useTracking();
   const cubit = useStateHolder(CheckInAnalyticsCubit);
   const state = useHolderState(cubit);
-  const feedback = useProvided(UsageFeedbackToken);
-  const asked = useRef(false);
-  // The feedback request waits for the figures it asks about: never over a failed or loading page.
-  const loaded = state instanceof CheckInAnalyticsStateLoaded;
-  useEffect(() => {
-    if (!loaded || asked.current) return;
-    asked.current = true;
-    void feedback.maybeShow().catch(reportError);
-  }, [loaded, feedback]);
   let body;
   if (state instanceof CheckInAnalyticsStateLoaded) {
     body = (
@@ -154,53 +143,88 @@ function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
   const t = useTranslate();
   const navigator = useNavigator<CheckInAnalyticsRouteParams>();
   const cubit = useStateHolder(CheckInAnalyticsCubit);
+  const space = useSpacings();
   const checkIns = currentWeekCount(state.statistics);
   const goal = state.goals?.workoutTimesPerWeek ?? 0;
   const streak = state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0;
   const counts = [...state.statistics.checkinDataByWeek.values()].slice(0, 5).map((week) => week.count);
   const average = state.statistics.averageWeeklySessionsCount;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-      <MotivatorBanner checkIns={checkIns} goal={goal} streak={streak} motivator={state.checkinMotivator} />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, alignItems: 'start' }}>
-        <DisclosureCard
-          title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
-          onTap={() =>
-            void navigator.push(CheckInAnalyticsRoutes.performance, {
-              hasAllTimeCheckIns: state.allTimeRecords.bestMonth !== undefined,
-            })
-          }
-        >
-          <WeeklyBarChart
-            counts={counts}
-            average={average}
-            width={140}
-            height={70}
-            label={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
-          />
-          <CardFigure
-            icon={<AccessPicture size={20} />}
-            figure={String(Math.trunc(average))}
-            caption={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performanceCard.averageCheckIns')}
-          />
-        </DisclosureCard>
-        <DisclosureCard
-          title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goals')}
-          onTap={() => void navigator.push(CheckInAnalyticsRoutes.goals, cubit)}
-        >
-          <GoalProgressGauge goal={goal} checkIns={checkIns} width={140} label={`${checkIns} / ${goal}`} />
-          <CardFigure
-            icon={VLPIcon.flames(20)}
-            figure={`${checkIns} / ${goal}`}
-            caption={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goalsCard.weeklySessions')}
-          />
-        </DisclosureCard>
+    <div className={scrollColumn}>
+      <div className={bannerBackdrop}>
+        <MotivatorBanner checkIns={checkIns} goal={goal} streak={streak} motivator={state.checkinMotivator} />
       </div>
-      {state.checkinMotivator && <MotivatorSloganCard motivator={state.checkinMotivator} />}
-      <RecordsSection badges={recordBadges(state.allTimeRecords, t)} />
+      {/* The content starts as a sheet of the page's colour under the banner. */}
+      <div className={sheetStrip} aria-hidden="true">
+        <div className={sheetPanel} />
+      </div>
+      <div className={contentInset}>
+        <div className={cardsRow}>
+          <DisclosureCard
+            title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
+            onTap={() =>
+              void navigator.push(CheckInAnalyticsRoutes.performance, {
+                hasAllTimeCheckIns: state.allTimeRecords.bestMonth !== undefined,
+              })
+            }
+          >
+            <WeeklyBarChart
+              counts={counts}
+              average={average}
+              label={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
+            />
+            <CardFigure
+              icon={<AccessPicture size={20} />}
+              figure={String(Math.trunc(average))}
+              caption={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performanceCard.averageCheckIns')}
+            />
+          </DisclosureCard>
+          <DisclosureCard
+            title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goals')}
+            onTap={() => void navigator.push(CheckInAnalyticsRoutes.goals, cubit)}
+          >
+            <GoalProgressGauge goal={goal} checkIns={checkIns} label={`${checkIns} / ${goal}`} />
+            <CardFigure
+              icon={<FirePicture width={20} />}
+              figure={`${checkIns} / ${goal}`}
+              caption={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goalsCard.weeklySessions')}
+            />
+          </DisclosureCard>
+        </div>
+        {state.checkinMotivator && (
+          <div style={{ marginTop: space('l') }}>
+            <MotivatorSloganCard motivator={state.checkinMotivator} />
+          </div>
+        )}
+        <div style={{ marginTop: space('xxl') }}>
+          <RecordsSection badges={recordBadges(state.allTimeRecords, t)} />
+        </div>
+      </div>
+      <div style={{ height: space('xl') }} />
+      <div style={{ height: 'env(safe-area-inset-bottom)' }} />
     </div>
   );
 }
+
+const scrollColumn = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
+const bannerBackdrop = styleClass({
+  padding: '16px 16px 0',
+  background: `linear-gradient(180deg, ${Color.fromValue(0xff3b3550).toCss()}, ${Color.fromValue(VelmoPlusColors.raised).toCss()})`,
+});
+// A 24-high strip: a panel of the page's own colour with rounded top corners over the banner's backdrop.
+const sheetStrip = styleClass({ height: 24, background: Color.fromValue(VelmoPlusColors.raised).toCss() });
+const sheetPanel = styleClass({
+  height: '100%',
+  borderRadius: '16px 16px 0 0',
+  background: Color.fromValue(VelmoPlusColors.background).toCss(),
+});
+const contentInset = styleClass({ padding: '0 16px' });
+const cardsRow = styleClass({
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: 16,
+  alignItems: 'start',
+});
 
 const cardFigure = styleClass({ display: 'block', marginTop: 16, textAlign: 'end' });
 const cardFigureRow = styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' });
@@ -235,7 +259,6 @@ function MotivatorBanner({
   const navigator = useNavigator<CheckInAnalyticsRouteParams>();
   const cubit = useStateHolder(CheckInAnalyticsCubit);
   const tracker = useTracking();
-  const dialogs = useDialogs();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -254,23 +277,13 @@ function MotivatorBanner({
       ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
       : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
     void event(tracker, chosen.type.name).catch(reportError);
-    await cubit
-      .updateMotivator(chosen)
-      .catch((error: unknown) =>
-        dialogs.showErrorDialog(
-          error,
-          writeFailureOptions(
-            error,
-            t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorOutcomeUnknown'),
-          ),
-        ),
-      );
+    await cubit.updateMotivator(chosen);
   };
   return (
     <section className={bannerClass} data-testid="checkin-analytics-banner">
       <span className={bannerPictureClass}>
         {motivator ? (
-          <PersonaPicture persona={motivatorPersona(motivator).picture} size={BANNER_HEIGHT * 0.75} />
+          <PersonaPicture persona={motivatorPersona(motivator).picture} size={BANNER_HEIGHT} />
         ) : (
           <NoMotivatorPicture width={(BANNER_HEIGHT * 212) / 283} height={BANNER_HEIGHT} />
         )}
@@ -281,7 +294,7 @@ function MotivatorBanner({
             {t(title)}
           </VLPHeadline>
         </div>
-        <div style={{ width: '85%', marginBottom: 8 }}>
+        <div style={{ width: '85%', marginBottom: 24 }}>
           <VLPBody variant="smallRegularContrastStrong">{t(description)}</VLPBody>
         </div>
         {motivator ? (
@@ -302,7 +315,8 @@ function MotivatorBanner({
           <FrostedCard
             title={t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorNotSetTitle')}
             text={t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorSetting.chooseMotivator')}
-            onTap={() => void chooseMotivator()}
+            // A failed save leaves the banner as it was; the failure goes to the app's reporting.
+            onTap={() => void chooseMotivator().catch(reportError)}
           />
         )}
       </div>
@@ -327,7 +341,6 @@ const bannerTextClass = styleClass({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
-  gap: 8,
 });
 
 /** The motivator's picture beside this ISO week's slogan; a manner the app does not know has none. */
@@ -337,7 +350,7 @@ export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivator
   const quote = motivatorQuoteKey(motivator.type, week);
   if (!quote) return null;
   return (
-    <VLPContrastCard>
+    <SelectCard.wrapper>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, paddingRight: 16 }}>
         <span
           style={{
@@ -355,7 +368,7 @@ export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivator
           {t(quote)}
         </VLPBody>
       </div>
-    </VLPContrastCard>
+    </SelectCard.wrapper>
   );
 }
 
@@ -396,14 +409,14 @@ function RecordsSection({ badges }: { badges: readonly RecordBadgeData[] }) {
   );
 }
 
-// Two badges a row, a lone last one taking half the width; rows xxl apart, badges xl apart.
+// Two badges a row, a lone last one taking half the width; rows xxl apart, badges xl apart, xl below the title.
 const badgeGrid = styleClass({
   display: 'grid',
   gridTemplateColumns: '1fr 1fr',
-  columnGap: 24,
-  rowGap: 32,
+  columnGap: 32,
+  rowGap: 40,
   listStyle: 'none',
-  margin: '24px 0 0',
+  margin: '32px 0 0',
   padding: 0,
 });
 const badgeColumn = {
@@ -414,7 +427,7 @@ const badgeColumn = {
   textAlign: 'center',
 } as const;
 const recordBadge = styleClass(badgeColumn);
-const fallbackBadge = styleClass({ ...badgeColumn, marginTop: 24 });
+const fallbackBadge = styleClass({ ...badgeColumn, marginTop: 32 });
 
 function BadgeIcon({ icon }: { icon: RecordBadgeData['icon'] }) {
   const picture =
@@ -432,7 +445,7 @@ const shieldBox = styleClass({
   position: 'relative',
   width: '100%',
   height: 97,
-  marginBottom: 8,
+  marginBottom: 12,
   display: 'flex',
   justifyContent: 'center',
 });

@@ -1,4 +1,5 @@
 import { PendingAction } from '@/design';
+import { Hr } from '@/design/layout';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -8,12 +9,11 @@ import { Color } from '@/foundation/utils/color';
 import { styleClass } from '@/design/styling';
 import { VelmoPlusRepositoriesToken } from '../data/VelmoPlusRepositories';
 import { CalendarWeekWithPrefix } from '../design/calendarWeekLabel';
-import { PersonaPicture } from '../design/pictures';
+import { Balanced1x1Picture, FirePicture, PersonaPicture } from '../design/pictures';
 import { StatisticKPI } from '../design/sectionCards';
-import { VLPIcon } from '../design/shapes';
 import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
 import { VelmoPlusColors } from '../design/velmoPlusTheme';
-import { VLPBody, VLPHeadline } from '../design/VLPText';
+import { VLPBody } from '../design/VLPText';
 import { VLPSelectCard } from '../design/VLPViews';
 import { motivatorPersona } from '../goals/motivatorPersonas';
 import { CheckInAnalyticsRoutes, type CheckInAnalyticsRouteParams } from '../routes';
@@ -27,11 +27,6 @@ import {
 const KEY = 'vask.mobile.vlplus.checkInAnalyticsBanner.';
 
 const row = styleClass({ display: 'flex', alignItems: 'center' });
-const rule = styleClass({
-  display: 'block',
-  height: 1,
-  background: Color.fromValue(VelmoPlusColors.violet).toCss(),
-});
 const divider = styleClass({
   alignSelf: 'stretch',
   width: 1,
@@ -64,25 +59,17 @@ function BannerBody() {
   return null;
 }
 
+/** Goal or motivator not set yet: the invitation to set them up. */
 function InvitationCard({ onTap }: { onTap: () => void }) {
   const t = useTranslate();
   return (
     <div data-testid="checkin-statistics-entry">
-      <VLPSelectCard onTap={onTap} showBadge={false}>
-        <span className={row} style={{ gap: 16, paddingRight: 16 }}>
-          <span style={{ flex: 'none', display: 'flex', background: '#928BAA', borderRadius: '8px 0 0 8px' }}>
-            <PersonaPicture persona="balanced-f" size={96} />
-          </span>
-          <span style={{ flex: '1 1 auto', minWidth: 0, padding: '16px 0' }}>
-            <VLPHeadline level="h4" align="start" as="span">
-              {t(`${KEY}unlockedNotSetUp.title`)}
-            </VLPHeadline>
-            <VLPBody variant="smallRegularContrastSoft" as="span">
-              {t(`${KEY}unlockedNotSetUp.body`)}
-            </VLPBody>
-          </span>
-        </span>
-      </VLPSelectCard>
+      <VLPSelectCard.imageCard
+        image={(size) => <Balanced1x1Picture size={size} />}
+        title={t(`${KEY}unlockedNotSetUp.title`)}
+        text={t(`${KEY}unlockedNotSetUp.body`)}
+        onTap={onTap}
+      />
     </div>
   );
 }
@@ -123,14 +110,16 @@ function WeekCard({ state, onTap }: { state: CheckInStatisticsBannerStateSetUp; 
               {sentence}
             </VLPBody>
           </span>
-          <span className={rule} style={{ margin: '8px 0' }} aria-hidden="true" />
+          <span style={{ display: 'block', margin: '12px 0' }}>
+            <Hr variant="thin" />
+          </span>
           <span className={row} style={{ gap: 8 }}>
             <span style={{ flex: '1 1 auto' }}>
               <VLPBody variant="smallRegularContrastStrong" as="span">
                 {CalendarWeekWithPrefix.formatWithPrefix(week, t)}
               </VLPBody>
             </span>
-            {VLPIcon.flames(24)}
+            <FirePicture width={24} />
             <StatisticKPI
               value={`${checkIns}/${state.goals.workoutTimesPerWeek}`}
               label={t(`${KEY}unlockedAndSetUp.checkInsLabel`)}

@@ -93,7 +93,7 @@ function InfoContent({ tracker }: { tracker: Tracker }) {
       {INFO_SECTIONS.map((section, i) => (
         <InfoSection key={i} section={section} extraInset={i === 1} />
       ))}
-      <div style={{ height: `max(${space('l')}px, env(safe-area-inset-bottom))` }} />
+      <div style={{ height: 'env(safe-area-inset-bottom)' }} />
     </VLPSheetFrame>
   );
 }
@@ -115,12 +115,12 @@ function InfoSection({
           {t(section.headerKey)}
         </VLPHeadline>
       )}
-      {section.headerKey && section.descriptionKey && (
+      {section.descriptionKey && (
         <div style={{ marginTop: space('m') }}>
           <VLPBody variant="mediumRegularContrastStrong">{t(section.descriptionKey)}</VLPBody>
         </div>
       )}
-      {section.headerKey && <div style={{ height: space('l') }} />}
+      <div style={{ height: space('l') }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: space('l') }}>
         {section.items.map(({ stem, Icon }) => (
           <div key={stem} className={panel} style={{ padding: space('m') }}>

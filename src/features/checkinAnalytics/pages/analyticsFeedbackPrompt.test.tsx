@@ -40,7 +40,7 @@ function failingOnce(): VelmoPlusRepositories {
 }
 
 describe('the usage-feedback request on the analytics page', () => {
-  it('waits for the figures: none over the failed page, one once Try again has loaded them', async () => {
+  it('asks once when the page opens, also over a failed load, and not again on Try again', async () => {
     let asked = 0;
     const feedback: UsageFeedback = {
       parts: () => Promise.reject(new Error('not used')),
@@ -60,7 +60,7 @@ describe('the usage-feedback request on the analytics page', () => {
       </Providers>,
     );
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(asked).toBe(0);
+    expect(asked).toBe(1);
     await userEvent.click(retry);
     await screen.findByText('Performance');
     await waitFor(() => expect(asked).toBe(1));

@@ -29,14 +29,6 @@ const KEY = 'vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.datePick
 const PRESETS: readonly DateRangePreset[] = ['currentWeek', 'lastWeek', 'lastMonth', 'lastYear'];
 const TYPES: readonly DateSelectionType[] = ['weekly', 'monthly', 'yearly'];
 const TYPE_KEYS = { weekly: 'weeks', monthly: 'months', yearly: 'year' } as const;
-/** The type a preset's range is shown as: a week in weeks, a month in months, a year as its year. */
-const PRESET_TYPES: Readonly<Record<DateRangePreset, DateSelectionType>> = {
-  currentWeek: 'weekly',
-  lastWeek: 'weekly',
-  lastMonth: 'monthly',
-  lastYear: 'yearly',
-};
-
 export const CALENDAR_ICON = materialIcon('event_available');
 registerIconPath(
   CALENDAR_ICON,
@@ -75,7 +67,7 @@ export function selectedRangeText(type: DateSelectionType, range: LocalDateRange
   }
 }
 
-/** The performance details' date range sheet: a preset or a custom range is shown, and applies on saving. */
+/** The performance details' date range sheet: a preset applies at once, a custom range on saving. */
 export const CheckInAnalyticsDateRangeSelectionPage = {
   /** Completes with the chosen range and type, or undefined when the sheet was closed without a choice. */
   showModalBottomSheet(
@@ -137,7 +129,8 @@ function DateRangeSelection(props: {
           t,
           CalendarWeekRange.fromDateRange(dateRange),
           (weeks) => {
-            custom(weeks);
+            setShown({ selectionType, dateRange: clampedToToday(weeks, LocalDate.currentDeviceDay()) });
+            track(FilterDateRange.custom);
             navigator.pop();
           },
         );
@@ -158,13 +151,10 @@ function DateRangeSelection(props: {
             <VLPInlineButton
               key={preset}
               label={t(`${KEY}presets.${preset}`)}
-              // Shown in the field like a picked range; the sheet's one way to apply is its Save.
+              // Applied at once, with the type the control shows.
               onPressed={() => {
                 track(FilterDateRange[preset]);
-                setShown({
-                  selectionType: PRESET_TYPES[preset],
-                  dateRange: presetRange(preset, LocalDate.currentDeviceDay()),
-                });
+                report(presetRange(preset, LocalDate.currentDeviceDay()));
               }}
             />
           ))}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { VaskCheckinAnalyticsFeatureAvailability } from '@/api/member/booking';
-import { ActionIcon, Callout, ErrorAction, PendingAction, PullToRefresh } from '@/design';
-import { registerIconPath } from '@/design/atoms';
+import { ActionIcon, Callout, ErrorAction, PendingAction } from '@/design';
+import { PaddedList } from '@/design/lists';
+import { registerIconPath, VLMarkdown } from '@/design/atoms';
 import { materialIcon } from '@/design/theme';
 import { useSpacings } from '@/design/layout';
 import { useProvided } from '@/foundation/di';
@@ -127,11 +128,7 @@ function PerformanceBody({ hasAllTimeCheckIns }: { hasAllTimeCheckIns: boolean }
       actionIcon = ActionIcon(TUNE_ICON, () => void chooseRange().catch(reportError), {
         label: t(`${KEY}datePicker.title`),
       });
-      body = (
-        <PullToRefresh onRefresh={() => cubit.onReload(false)}>
-          <Sections range={dateRange} statistics={statistics} />
-        </PullToRefresh>
-      );
+      body = <Sections range={dateRange} statistics={statistics} onRefresh={() => cubit.onReload(false)} />;
     }
   } else {
     body = <PendingAction />;
@@ -143,45 +140,69 @@ function PerformanceBody({ hasAllTimeCheckIns }: { hasAllTimeCheckIns: boolean }
   );
 }
 
-function Sections({ range, statistics: s }: { range: LocalDateRange; statistics: CheckInStatistics }) {
+function Sections({
+  range,
+  statistics: s,
+  onRefresh,
+}: {
+  range: LocalDateRange;
+  statistics: CheckInStatistics;
+  onRefresh: () => Promise<unknown>;
+}) {
   const t = useTranslate();
-  const space = useSpacings();
   const noVisits = s.totalSessionsCount === 0;
   const streak = s.longestActiveStreak;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: space('m'), padding: space('m') }}>
-      <VLPBody variant="smallRegularContrastStrong">
-        {t(`${KEY}selectedDuration`, [selectedDateRangeText(range)])}
-      </VLPBody>
-      {noVisits && s.featureAvailability !== ALLOWED && (
-        <Callout kind="information">{t(`${KEY}noData`)}</Callout>
-      )}
-      <CheckInsByWeek
-        checkinDataByWeek={s.checkinDataByWeek}
-        averageCheckIns={s.averageWeeklySessionsCount}
-        totalCheckIns={s.totalSessionsCount}
-      />
-      {streak && streak.numberOfSessions > 0 && streak.endDate && (
-        <LongestStreakCard
-          sessions={streak.numberOfSessions}
-          range={new LocalDateRange(streak.startDate, streak.endDate)}
-        />
-      )}
-      <TimeInStudioByWeek
-        checkinDataByWeek={s.checkinDataByWeek}
-        averageDurationSeconds={s.averageWeeklySessionsDurationSeconds}
-        totalDurationSeconds={s.totalSessionsDurationSeconds}
-      />
-      <TotalTimeInStudioCard totalDurationSeconds={s.totalSessionsDurationSeconds} />
-      {s.activeWeeksCount > 0 && s.preferredTrainingTime !== undefined && (
-        <ActiveWeeksAndTrainingTimeCards
-          activeWeeksCount={s.activeWeeksCount}
-          preferredTrainingTime={s.preferredTrainingTime}
-        />
-      )}
-      <CheckInsByWeekday checkinsByDayOfWeek={s.checkinsByDayOfWeek} hasData={!noVisits} />
-    </div>
+  const items: ReactNode[] = [
+    <VLMarkdown key="range" variant="smallRegularContrastStrong">
+      {t(`${KEY}selectedDurationTextMarkdown`, [selectedDateRangeText(range)])}
+    </VLMarkdown>,
+  ];
+  if (noVisits && s.featureAvailability !== ALLOWED) {
+    items.push(
+      <Callout key="noData" kind="information">
+        {t(`${KEY}noData`)}
+      </Callout>,
+    );
+  }
+  items.push(
+    <CheckInsByWeek
+      key="checkIns"
+      checkinDataByWeek={s.checkinDataByWeek}
+      averageCheckIns={s.averageWeeklySessionsCount}
+      totalCheckIns={s.totalSessionsCount}
+    />,
   );
+  if (streak && streak.numberOfSessions > 0 && streak.endDate) {
+    items.push(
+      <LongestStreakCard
+        key="streak"
+        sessions={streak.numberOfSessions}
+        range={new LocalDateRange(streak.startDate, streak.endDate)}
+      />,
+    );
+  }
+  items.push(
+    <TimeInStudioByWeek
+      key="time"
+      checkinDataByWeek={s.checkinDataByWeek}
+      averageDurationSeconds={s.averageWeeklySessionsDurationSeconds}
+      totalDurationSeconds={s.totalSessionsDurationSeconds}
+    />,
+    <TotalTimeInStudioCard key="total" totalDurationSeconds={s.totalSessionsDurationSeconds} />,
+  );
+  if (s.activeWeeksCount > 0 && s.preferredTrainingTime !== undefined) {
+    items.push(
+      <ActiveWeeksAndTrainingTimeCards
+        key="weeks"
+        activeWeeksCount={s.activeWeeksCount}
+        preferredTrainingTime={s.preferredTrainingTime}
+      />,
+    );
+  }
+  items.push(
+    <CheckInsByWeekday key="weekday" checkinsByDayOfWeek={s.checkinsByDayOfWeek} hasData={!noVisits} />,
+  );
+  return <PaddedList onRefresh={onRefresh}>{items}</PaddedList>;
 }
 
 const HOUR = 3600;

@@ -74,22 +74,17 @@ describe('the date range sheet', () => {
   });
 
   it.each([
-    ['This week', 'CW 03 - CW 03', '2025-01-13/2025-01-19', 'weekly', 'currentWeek'],
-    ['Last month', 'December 2024 - December 2024', '2024-12-01/2024-12-31', 'monthly', 'lastMonth'],
-    ['Last year', '2024', '2024-01-01/2024-12-31', 'yearly', 'lastYear'],
+    ['This week', '2025-01-13/2025-01-19', 'currentWeek'],
+    ['Last week', '2025-01-06/2025-01-12', 'lastWeek'],
+    ['Last month', '2024-12-01/2024-12-31', 'lastMonth'],
+    ['Last year', '2024-01-01/2024-12-31', 'lastYear'],
   ] as const)(
-    'shows the preset "%s" in the field, keeps the sheet open and reports it, unclamped, on saving',
-    async (preset, shownText, expected, type, event) => {
+    'applies the preset "%s" at once, unclamped, with the type the control shows',
+    async (preset, expected, event) => {
       const { result, sheet } = await openSheet('monthly', range('2024-12-01', '2025-01-31'));
-      let settled = false;
-      void result.then(() => (settled = true));
       await userEvent.click(within(sheet).getByRole('button', { name: preset }));
-      await within(sheet).findByRole('button', { name: shownText });
-      expect(settled).toBe(false);
-      expect(screen.getByTestId('checkin-date-range-sheet')).toBe(sheet);
-      await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
       const chosen = await result;
-      expect([text(chosen?.dateRange), chosen?.selectionType]).toEqual([expected, type]);
+      expect([text(chosen?.dateRange), chosen?.selectionType]).toEqual([expected, 'monthly']);
       expect(filterEvents()).toEqual([event]);
     },
   );

@@ -77,23 +77,29 @@ export class CheckInAnalyticsCubit extends LoadCubit<CheckInAnalyticsState> {
     return this.loadWith(async () => {
       const today = this.today();
       const range = new LocalDateRange(today.addDays(-RANGE_DAYS), today);
+      const statistics = this.repository.getStatistics(range);
+      const goals = this.repository.getGoalSettings();
       const streaks = this.repository.getStreaks();
-      // Awaited together, so no failing request is left without a listener.
-      const [statistics, goals, userStreaks, personalRecord, motivator, current] = await Promise.all([
-        this.repository.getStatistics(range),
-        this.repository.getGoalSettings(),
-        streaks,
-        this.repository.getAllTimeRecords(),
-        this.repository.getMotivatorSettings(),
-        streaks.then(() => this.repository.currentCheckins()),
-      ]);
+      const personalRecord = this.repository.getAllTimeRecords();
+      const motivator = this.repository.getMotivatorSettings();
+      // The current week is asked once the streaks are there; all are awaited together, so no
+      // failing request is left without a listener.
+      const [loadedStatistics, loadedGoals, userStreaks, loadedRecord, loadedMotivator, current] =
+        await Promise.all([
+          statistics,
+          goals,
+          streaks,
+          personalRecord,
+          motivator,
+          streaks.then(() => this.repository.currentCheckins()),
+        ]);
       return new CheckInAnalyticsStateLoaded(
         range,
-        statistics,
+        loadedStatistics,
         userStreaks,
-        AllTimeRecords.fromAPIResponse(personalRecord, userStreaks.longestStreak),
-        goals,
-        motivator,
+        AllTimeRecords.fromAPIResponse(loadedRecord, userStreaks.longestStreak),
+        loadedGoals,
+        loadedMotivator,
         current,
       );
     }).finally(() => {

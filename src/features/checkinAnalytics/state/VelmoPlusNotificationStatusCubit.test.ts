@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { demoServer, injectCallFault } from '@demo/node';
 import type { CallFault } from '@demo/faults';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
-import { createHttpClient, HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
+import { createHttpClient } from '@/foundation/http';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { VelmoPlusRepositories } from '../data/VelmoPlusRepositories';
 import {
   VLPNotification,
@@ -42,7 +43,6 @@ describe('the check-in reminder switch', () => {
     injectCallFault({ call: `GET ${STATUS}`, fault: 'not-json' });
     const cubit = await loaded();
     expect(cubit.state).toBeInstanceOf(VLPNotificationError);
-    expect(cubit.canChange(true)).toBe(false);
   });
 
   it.each<[string, CallFault | undefined, boolean]>([
@@ -51,25 +51,40 @@ describe('the check-in reminder switch', () => {
     ['the server made and answers 409', 'conflict-after-done', false],
     ['the server refuses with 409', 'conflict', true],
     ['the server fails', 'server-error', true],
-  ])('shows what the server holds after a change %s', async (_name, fault, refused) => {
+  ])(
+    'shows what the server holds after a change %s, and the value before until then',
+    async (_name, fault, refused) => {
+      const reported = captureStateHolderErrors();
+      const cubit = await loaded();
+      if (fault) injectCallFault({ call: `POST ${STATUS}`, fault });
+      const sent = countChanges();
+      const change = cubit.changeStatus(false);
+      expect(cubit.state).toEqual(new VLPNotification(true));
+      await change;
+      expect(sent()).toBe(1);
+      expect(cubit.state).toEqual(new VLPNotification(refused));
+      expect(await onServer()).toBe(refused);
+      // A refused change is reported to the state holders' handler, no caller awaits it.
+      expect(reported).toHaveLength(refused ? 1 : 0);
+    },
+  );
+
+  it('sends each change the member makes, also one made while another runs', async () => {
     const cubit = await loaded();
-    if (fault) injectCallFault({ call: `POST ${STATUS}`, fault });
     const sent = countChanges();
-    const change = cubit.changeStatus(false);
-    // A second tap while the change runs sends nothing.
+    const first = cubit.changeStatus(false);
     await cubit.changeStatus(true);
-    if (refused) await expect(change).rejects.toBeInstanceOf(HttpException);
-    else await change;
-    expect(sent()).toBe(1);
-    expect(cubit.state).toEqual(new VLPNotification(refused));
-    expect(await onServer()).toBe(refused);
+    await first;
+    expect(sent()).toBe(2);
+    expect(cubit.state).toEqual(new VLPNotification(true));
   });
 
-  it('says the outcome is unknown when the value cannot be read back after a lost answer', async () => {
+  it('shows a failed read when the value cannot be read back after a lost answer', async () => {
+    captureStateHolderErrors();
     const cubit = await loaded();
     injectCallFault({ call: `POST ${STATUS}`, fault: 'lost-answer' });
     injectCallFault({ call: `GET ${STATUS}`, fault: 'server-error' });
-    await expect(cubit.changeStatus(false)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    await cubit.changeStatus(false);
     expect(cubit.state).toBeInstanceOf(VLPNotificationError);
   });
 });

@@ -8,10 +8,8 @@ export abstract class VLPNotificationState {}
 export class VLPNotificationLoading extends VLPNotificationState {}
 export class VLPNotification extends VLPNotificationState {
   constructor(
-    /** What the server holds (while a change runs: what it was asked for). */
+    /** What the server holds. */
     readonly on: boolean,
-    /** A change is on its way: the switch takes no other. */
-    readonly changing = false,
   ) {
     super();
   }
@@ -25,10 +23,10 @@ export class VLPNotificationError extends VLPNotificationState {
 
 /**
  * Whether the check-in motivator sends its notifications, as the server holds
- * it. A failed read is its own state, never "off". A change is sent once; a
- * change whose answer is lost, or that the server calls a conflict, is
- * settled by reading the value back, and a refused one leaves the server's
- * value shown.
+ * it. A failed read is its own state, never "off". A change is sent, then the
+ * value read back is shown; until then the switch shows the value before. A
+ * change whose answer is lost, or that the server calls a conflict, is settled
+ * by reading the value back. Failures go to the state holders' error handler.
  */
 export class VelmoPlusNotificationStatusCubit extends LoadCubit<VLPNotificationState> {
   constructor(private readonly repository: VelmoPlusNotificationRepository) {
@@ -42,41 +40,30 @@ export class VelmoPlusNotificationStatusCubit extends LoadCubit<VLPNotificationS
     return this.loadWith(async () => new VLPNotification(await this.repository.isNotificationEnabled()));
   }
 
-  /** Whether `on` would be a change now: the value is known, differs, and no change is running. */
-  canChange(on: boolean): boolean {
-    const state = this.state;
-    return state instanceof VLPNotification && !state.changing && state.on !== on;
-  }
-
   /**
-   * Switches it on the server, then shows what the server reports. A call
-   * that is no change now sends nothing. Rejects when the change failed (the
-   * server's value shown again) or its outcome is unknown
-   * (`WriteOutcomeUnknownError`, the value then unread).
+   * Switches it on the server, then shows what the server reports. A refused
+   * change leaves the value before shown; a value that cannot be read after
+   * the change, or a change of unknown outcome, shows as a failed read.
    */
-  async changeStatus(on: boolean): Promise<void> {
+  changeStatus(on: boolean): Promise<LoadOutcome> {
     const before = this.state;
-    if (!this.canChange(on) || !(before instanceof VLPNotification)) return;
-    await this.loadWith(
+    let written = false;
+    return this.loadWith(
       async () => {
         let readBack: boolean | undefined;
         await settleWrite(
           () => this.repository.updateNotificationStatus(on),
           async () => (readBack = await this.repository.isNotificationEnabled()) === on,
         );
-        // Answered: what the server reports now, or what it was asked when that cannot be read.
-        return new VLPNotification(
-          readBack ?? (await this.repository.isNotificationEnabled().catch(() => on)),
-        );
+        written = true;
+        return new VLPNotification(readBack ?? (await this.repository.isNotificationEnabled()));
       },
       {
-        loading: () => new VLPNotification(on, true),
+        loading: false,
         error: (error) =>
-          error instanceof WriteOutcomeUnknownError
+          written || error instanceof WriteOutcomeUnknownError || !(before instanceof VLPNotification)
             ? new VLPNotificationError(error)
-            : new VLPNotification(before.on),
-        reportFailure: false,
-        rejectOnFailure: true,
+            : before,
       },
     );
   }

@@ -29,9 +29,14 @@ function BookmarksBody() {
     return <ContentListPage title={title} contents={state.categoryContent} testId="content-bookmarks-page" />;
   }
   if (state.kind === 'error') {
-    // The next change of the set loads again; the way back stays.
+    // No retry and no back button: the next change of the set loads again.
     return (
-      <ErrorActionPage title={title} error={state.error} showBackButton testId="content-bookmarks-page" />
+      <ErrorActionPage
+        title={title}
+        error={state.error}
+        showBackButton={false}
+        testId="content-bookmarks-page"
+      />
     );
   }
   return <PendingActionPage title={title} />;

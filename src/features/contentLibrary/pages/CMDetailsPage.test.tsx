@@ -27,7 +27,19 @@ const article: ContentManagementContent = {
   ],
 };
 
-function render(repository: Partial<ContentManagementRepository>) {
+const video: ContentManagementContent = {
+  ...article,
+  id: 12,
+  title: 'HIIT for beginners',
+  content: 'Twenty minutes.',
+  type: ContentManagementType.video,
+  duration: '20 min',
+};
+
+function render(
+  repository: Partial<ContentManagementRepository>,
+  page = <CMDetailsPage content={article} />,
+) {
   const repo = {
     getRecommendedContent: vi.fn(async () => []),
     getLegacyRecommendedContent: vi.fn(async () => []),
@@ -47,7 +59,7 @@ function render(repository: Partial<ContentManagementRepository>) {
         <Navigator
           controller={
             new NavigatorController({
-              routes: { details: { render: () => <CMDetailsPage content={article} /> } },
+              routes: { details: { render: () => page } },
               initialRoute: 'details',
             })
           }
@@ -77,21 +89,31 @@ describe('the caption of a detail page', () => {
 });
 
 describe('the bookmark action', () => {
-  it('marks at once, shows one snack bar, and tells the member when the server did not store it', async () => {
+  it('marks at once, and a quick second tap changes it back with only its own snack bar', async () => {
     let refuse!: (error: unknown) => void;
     const { repo } = render({
       addBookmark: vi.fn(() => new Promise<void>((_, reject) => (refuse = reject))),
+      removeBookmark: vi.fn(async () => undefined),
     });
     await screen.findByText(/Warm up/);
     await userEvent.click(screen.getByRole('button', { name: 'Bookmark' }));
-    // The mark follows the set at once; a second tap while the change runs sends nothing.
-    const remove = await screen.findByRole('button', { name: 'Remove bookmark' });
-    await userEvent.click(remove);
-    expect(repo.addBookmark).toHaveBeenCalledTimes(1);
-    expect(repo.removeBookmark).toBeUndefined();
     await screen.findByText('Added to your bookmarks');
-
+    // The mark follows the set at once; the second tap, while the first change runs, is its own.
+    await userEvent.click(await screen.findByRole('button', { name: 'Remove bookmark' }));
+    await screen.findByText('Removed from your bookmarks');
+    expect(screen.queryByText('Added to your bookmarks')).toBeNull();
+    expect(repo.addBookmark).toHaveBeenCalledTimes(1);
+    expect(repo.removeBookmark).toHaveBeenCalledWith(7);
+    // The first change's failure comes after the member changed it back: nothing more is said.
     await act(async () => refuse(new Error('refused')));
+    await screen.findByRole('button', { name: 'Bookmark' });
+    expect(screen.queryByText('The bookmark could not be saved. Please try again.')).toBeNull();
+  });
+
+  it('tells the member when the server did not store the one change', async () => {
+    render({ addBookmark: vi.fn(async () => Promise.reject(new Error('refused'))) });
+    await screen.findByText(/Warm up/);
+    await userEvent.click(screen.getByRole('button', { name: 'Bookmark' }));
     await screen.findByText('The bookmark could not be saved. Please try again.');
     expect(screen.queryByText('Added to your bookmarks')).toBeNull();
     await waitFor(() => screen.getByRole('button', { name: 'Bookmark' }));
@@ -117,5 +139,26 @@ describe('the bookmark action', () => {
     render({});
     await screen.findByText('By Jonas');
     screen.getByText('Recovery, Training');
+  });
+});
+
+describe('the page of a video', () => {
+  it.each([false, true])(
+    'shows no author and takes the older article suggestions whatever the route says (older form %s)',
+    async (isLegacy) => {
+      const { repo } = render({}, <CMDetailsPage content={video} isLegacy={isLegacy} />);
+      await screen.findByText('Twenty minutes.');
+      await waitFor(() => expect(repo.getLegacyRecommendedContent).toHaveBeenCalledWith([], 12));
+      expect(repo.getRecommendedContent).not.toHaveBeenCalled();
+      expect(screen.queryByText('By Jonas')).toBeNull();
+    },
+  );
+
+  it('follows the route for an article: the newer suggestions by its id and type', async () => {
+    const { repo } = render({});
+    await waitFor(() =>
+      expect(repo.getRecommendedContent).toHaveBeenCalledWith([], 7, ContentManagementType.article),
+    );
+    expect(repo.getLegacyRecommendedContent).not.toHaveBeenCalled();
   });
 });

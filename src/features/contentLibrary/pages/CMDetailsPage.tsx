@@ -14,7 +14,14 @@ import {
   VLSliverAppBarVariants,
   useOptionalMessageBar,
 } from '@/design';
-import { isVideoId, YouTubePlayer, YouTubePlayerController, YouTubePlayerUtil } from '@/design/media';
+import {
+  isVideoId,
+  YouTubePlayer,
+  YouTubePlayerController,
+  YouTubePlayerUtil,
+  useVideoFullScreenOrientation,
+  type YouTubePlayerOptions,
+} from '@/design/media';
 import { materialIcon } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -43,11 +50,12 @@ export function CMDetailsPage({
   const isBookmarked = useHolderState(bookmarks, (state) => state.bookmarksIds.has(content.id));
   const action = useBookmarkAction(content, isBookmarked);
   const actionIcon = bookmarkingEnabled ? action : undefined;
-  const body = (titleVisibility?: (visible: boolean) => void) => (
+  // A video's body is always the older form's: no author line, the older article suggestions.
+  const body = (titleVisibility?: (visible: boolean) => void, legacy = isLegacy) => (
     <ContentBody
       content={content}
       showRecommendedContent={showRecommendedContent}
-      isLegacy={isLegacy}
+      isLegacy={legacy}
       onTitleVisibilityChanged={titleVisibility}
     />
   );
@@ -69,6 +77,16 @@ export function CMDetailsPage({
   return <VideoPage content={content} actionIcon={actionIcon} body={body} />;
 }
 
+/**
+ * Captions and the player's texts in English, no keyboard control. The full-screen button stays:
+ * a browser goes full screen only on a tap, never by itself when the device turns.
+ */
+const VIDEO_PLAYER: YouTubePlayerOptions = {
+  captionLanguage: 'en',
+  interfaceLanguage: 'en',
+  keyboardControl: false,
+};
+
 function VideoPage({
   content,
   actionIcon,
@@ -76,9 +94,10 @@ function VideoPage({
 }: {
   content: ContentManagementContent;
   actionIcon: ActionIcon | undefined;
-  body: (titleVisibility: (visible: boolean) => void) => React.ReactNode;
+  body: (titleVisibility: (visible: boolean) => void, legacy: boolean) => React.ReactNode;
 }) {
-  const [controller] = useState(() => new YouTubePlayerController());
+  const [controller] = useState(() => new YouTubePlayerController(VIDEO_PLAYER));
+  useVideoFullScreenOrientation(reportError);
   const [showAppBarTitle, setShowAppBarTitle] = useState(false);
   const videoId = YouTubePlayerUtil.convertUrlToId(content.url ?? '');
   useEffect(() => {
@@ -98,13 +117,16 @@ function VideoPage({
           </div>
         )}
         {/* The bar shows the title while the page's own heading is scrolled away. */}
-        {body((visible) => setShowAppBarTitle(!visible))}
+        {body((visible) => setShowAppBarTitle(!visible), true)}
       </div>
     </PageScaffold>
   );
 }
 
-/** The bookmark action of the app bar: changes the set at once, one snack bar at a time. */
+/**
+ * The bookmark action of the app bar: every tap changes the set at once and replaces the snack
+ * bar; a change that did not stand says so, unless a later tap has followed it.
+ */
 function useBookmarkAction(content: ContentManagementContent, isBookmarked: boolean): ActionIcon {
   const t = useTranslate();
   const bookmarks = useProvided(ContentManagementBookmarksCubit);
@@ -124,11 +146,9 @@ function useBookmarkAction(content: ContentManagementContent, isBookmarked: bool
       />,
     );
   };
-  // A tap while this item's change still runs is the same action, not a change back.
-  const running = useRef(false);
+  const taps = useRef(0);
   const toggle = () => {
-    if (running.current) return;
-    running.current = true;
+    const tap = ++taps.current;
     const change = isBookmarked
       ? bookmarks.removeBookmark(content.id)
       : bookmarks.addBookmark(content.id, content.type);
@@ -141,13 +161,13 @@ function useBookmarkAction(content: ContentManagementContent, isBookmarked: bool
     );
     const wanted = !isBookmarked;
     const failure = wanted ? 'vask.mobile.cm.bookmark.add.failed' : 'vask.mobile.cm.bookmark.remove.failed';
-    change
-      .catch((error: unknown) => {
-        reportError(error);
-        // The set has been settled by what the server holds: only a change that did not stand failed.
-        if (bookmarks.state.bookmarksIds.has(content.id) !== wanted) say(t(failure), true);
-      })
-      .finally(() => (running.current = false));
+    change.catch((error: unknown) => {
+      reportError(error);
+      // The set has been settled by what the server holds: only a change that did not stand failed.
+      if (tap === taps.current && bookmarks.state.bookmarksIds.has(content.id) !== wanted) {
+        say(t(failure), true);
+      }
+    });
   };
   return ActionIcon(isBookmarked ? BOOKMARKED_GLYPH : BOOKMARK_GLYPH, toggle, {
     label: t(isBookmarked ? 'vask.mobile.cm.bookmark.remove' : 'vask.mobile.cm.bookmark.add'),

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/preact';
+import { screen, waitFor } from '@testing-library/preact';
 import { ContentBookmarkControllerApi } from '@/api/member/booking';
 import { fakeMemberClient } from '@/api/member/testing';
 import { VaskContentManagementControllerApi, VlApiClientPublicApiVask } from '@/api/public';
@@ -53,9 +53,10 @@ describe('the library overview', () => {
   it.each([
     ['an answer without either list', {}],
     ['two empty lists', { categoriesWithContents: [], highlightedContents: [] }],
-  ])('shows %s as a library without items, not as a failure', async (_, overview) => {
+  ])('shows %s as an empty list, not as a failure', async (_, overview) => {
     renderOverview(overview);
-    await screen.findByText('Nothing here yet');
+    await waitFor(() => expect(document.querySelector('[data-pull-to-refresh]')).not.toBeNull());
+    expect(screen.queryByText('Nothing here yet')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(reported).toEqual([]);
   });

@@ -16,7 +16,7 @@ import { ContentManagementRepositories } from '../data/repository';
 import { openContentSearch } from '../searchRoute';
 import { CMOverviewPageCubit } from '../state/CMOverviewPageCubit';
 import { ContentManagementBookmarksCubit } from '../state/ContentManagementBookmarksCubit';
-import { CategoryContentSection, ContentEmptyView, HighlightedContentCarousel } from './contentViews';
+import { CategoryContentSection, HighlightedContentCarousel } from './contentViews';
 
 const SEARCH = materialIcon('search');
 
@@ -59,7 +59,6 @@ function OverviewBody() {
       onRefresh={() => cubit.load()}
       label={t('vask.mobile.content.marketing.overview.page.title')}
     >
-      {highlighted.length === 0 && state.categoryContent.length === 0 && <ContentEmptyView key="empty" />}
       {highlighted.length > 0 && <HighlightedContentCarousel key="highlighted" items={highlighted} />}
       {state.categoryContent.map((category) => (
         <Padded key={category.id ?? category.name} left="m" right="m">

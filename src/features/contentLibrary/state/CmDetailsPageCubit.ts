@@ -1,5 +1,5 @@
 import type { StateHolder } from '@/foundation/state';
-import { ContentManagementType, type ContentManagementContent } from '../data/model';
+import type { ContentManagementContent, ContentManagementType } from '../data/model';
 import type { ContentManagementRepository } from '../data/repository';
 import { BookmarkFollowingCubit } from './BookmarkFollowingCubit';
 import type { ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
@@ -11,7 +11,7 @@ export interface CmDetailsPageState {
 
 /**
  * The suggestions under an item, asked again on every bookmark change so their marks follow.
- * A video's come from the video suggestions: the older article suggestions know no video ids.
+ * The older form (a video's page always) takes the older article suggestions.
  */
 export class CmDetailsPageCubit extends BookmarkFollowingCubit<CmDetailsPageState> {
   constructor(
@@ -27,10 +27,9 @@ export class CmDetailsPageCubit extends BookmarkFollowingCubit<CmDetailsPageStat
   async load(): Promise<void> {
     const ids = [...this.bookmarkIds];
     await this.loadWith(async () => {
-      const list =
-        this.isLegacy && this.contentType === ContentManagementType.article
-          ? await this.repository.getLegacyRecommendedContent(ids, this.contentId)
-          : await this.repository.getRecommendedContent(ids, this.contentId, this.contentType);
+      const list = this.isLegacy
+        ? await this.repository.getLegacyRecommendedContent(ids, this.contentId)
+        : await this.repository.getRecommendedContent(ids, this.contentId, this.contentType);
       // An empty answer keeps what is shown.
       return list.length === 0 ? undefined : { recommendedContent: list };
     });

@@ -189,9 +189,15 @@ describe('the search page', () => {
 describe('the suggestions of a detail page', () => {
   it.each([
     [
-      'a video, also in the older mode',
+      'a video in the older mode, as its page always asks',
       ContentManagementType.video,
       true,
+      'getLegacyRecommendedContent([], 9)',
+    ],
+    [
+      'a video in the newer mode',
+      ContentManagementType.video,
+      false,
       'getRecommendedContent([], 9, {"name":"video","apiValue":"VIDEO"})',
     ],
     [

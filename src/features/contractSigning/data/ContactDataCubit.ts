@@ -2,12 +2,11 @@ import {
   FormSelectItem,
   SingleSelectFormFieldController,
   TextFormFieldController,
-  fieldValue,
-  limitedTextValidator,
-  phoneNumberValidator,
-  postcodeValidator,
+  phoneValidator,
   requiredAnyValidator,
+  requiredValidator,
 } from '@/design';
+import { resolve } from '@/foundation/i18n';
 import type { CountriesRepositoryPublicApiVask, Country } from '@/features/account';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { StudioCountryForm, isItaly, isTurkey } from './countryRules';
@@ -42,16 +41,10 @@ const ITALIAN_ZIP_LENGTH = 5;
 
 /** The contact form: address and telephone, with the studio country's extra address parts. */
 export class ContactDataCubit extends LoadCubit<ContactDataState> {
-  readonly street = new TextFormFieldController({
-    validator: limitedTextValidator('street', { required: true }),
-  });
-  readonly houseNumber = new TextFormFieldController({
-    validator: limitedTextValidator('houseNumber', { required: true }),
-  });
+  readonly street = new TextFormFieldController({ validator: requiredValidator });
+  readonly houseNumber = new TextFormFieldController({ validator: requiredValidator });
   readonly zip: TextFormFieldController;
-  readonly city = new TextFormFieldController({
-    validator: limitedTextValidator('city', { required: true }),
-  });
+  readonly city = new TextFormFieldController({ validator: requiredValidator });
   readonly country = new SingleSelectFormFieldController<Country>({ validator: requiredAnyValidator });
   readonly telephone: TextFormFieldController;
   readonly province = new TextFormFieldController();
@@ -77,13 +70,12 @@ export class ContactDataCubit extends LoadCubit<ContactDataState> {
       loading: () => new ContactDataLoading(),
       error: (error) => new ContactDataError(error),
     });
-    // Turkey's sign-up leaves the postcode optional; a typed one is still checked.
-    this.zip = new TextFormFieldController({
-      validator: postcodeValidator(() => this.country.value?.value.code, {
-        required: !isTurkey(countryCode),
-      }),
+    // Turkey's sign-up leaves the postcode unchecked.
+    this.zip = new TextFormFieldController(isTurkey(countryCode) ? {} : { validator: requiredValidator });
+    // The message is read when the check runs, in the language loaded by then.
+    this.telephone = new TextFormFieldController({
+      validator: (value) => phoneValidator(resolve('vask.mobile.validator.phone'))(value),
     });
-    this.telephone = new TextFormFieldController({ validator: phoneNumberValidator({ required: true }) });
   }
 
   init(data: SignContractData): Promise<LoadOutcome> {
@@ -152,12 +144,12 @@ export class ContactDataCubit extends LoadCubit<ContactDataState> {
   /** The entered data; the form's checks have made sure a country is chosen. */
   get data(): ContactData {
     return {
-      street: fieldValue(this.street.text),
-      houseNumber: fieldValue(this.houseNumber.text),
-      zip: fieldValue(this.zip.text),
-      city: fieldValue(this.city.text),
+      street: this.street.text,
+      houseNumber: this.houseNumber.text,
+      zip: this.zip.text,
+      city: this.city.text,
       country: this.country.value!.value,
-      telephone: fieldValue(this.telephone.text),
+      telephone: this.telephone.text,
       province: this.province.text,
       provinceCode: this.provinceCode.text,
       streetType: this.streetType.text,

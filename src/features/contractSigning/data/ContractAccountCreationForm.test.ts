@@ -47,12 +47,12 @@ describe('ContractAccountCreationForm', () => {
 
   it.each([
     ["an existing account's password without digits", 'kestry demo', null],
-    ['a password as long as one can be', 'k'.repeat(64), null],
+    ['a password of 64 characters', 'k'.repeat(64), null],
     ['an empty one', '', 'This field is required'],
     ['one of blanks only', '   ', 'This field is required'],
-    ['one longer than a password can be', 'k'.repeat(65), 'Please enter at most 64 characters.'],
-    ['ten thousand characters', 'k'.repeat(10_000), 'Please enter at most 64 characters.'],
-  ])('checks the password as the sign-in form does: %s', (_case, password, error) => {
+    ['one of 65 characters', 'k'.repeat(65), null],
+    ['ten thousand characters', 'k'.repeat(10_000), null],
+  ])('only requires the password: %s', (_case, password, error) => {
     const form = new ContractAccountCreationForm();
     form.password.text = password;
     form.password.validate();

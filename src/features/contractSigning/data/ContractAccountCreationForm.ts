@@ -1,9 +1,9 @@
 import {
   CheckboxFormFieldController,
   TextFormFieldController,
-  emailAddressValidator,
+  emailValidator,
   requiredBool,
-  signInPasswordValidator,
+  requiredValidator,
 } from '@/design';
 import { Cubit } from '@/foundation/state';
 
@@ -17,14 +17,13 @@ export interface AccountCreationActions {
 }
 
 /**
- * The account step's form: its mode and fields. The password is checked as the
- * sign-in form checks it (required, and no longer than a password can be): an
- * existing account's password is whatever it is, and a new one's rules are the
- * backend's.
+ * The account step's form: its mode and fields. The password is only required:
+ * an existing account's password is whatever it is, and a new one's rules are
+ * the backend's.
  */
 export class ContractAccountCreationForm extends Cubit<AccountCreationMode> {
-  readonly email = new TextFormFieldController({ validator: emailAddressValidator(true) });
-  readonly password = new TextFormFieldController({ validator: signInPasswordValidator });
+  readonly email = new TextFormFieldController({ validator: emailValidator(true) });
+  readonly password = new TextFormFieldController({ validator: requiredValidator });
   readonly consent = new CheckboxFormFieldController(false, requiredBool);
 
   constructor() {

@@ -7,9 +7,7 @@ import {
   SingleSelectFormFieldController,
   TextFormFieldController,
   chainValidators,
-  emailAddressValidator,
-  fieldValue,
-  limitedTextValidator,
+  emailValidator,
   passwordValidator,
   requiredAnyValidator,
   requiredValidator,
@@ -84,7 +82,7 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
   readonly lastname: TextFormFieldController;
   readonly gender: SingleSelectFormFieldController<Gender>;
   readonly birthdate: DateFormFieldController;
-  readonly email = new TextFormFieldController({ validator: emailAddressValidator(true) });
+  readonly email = new TextFormFieldController({ validator: emailValidator(true) });
   readonly password: TextFormFieldController;
   readonly legalConsent: CheckboxFormFieldController;
   readonly secondFirstname = new TextFormFieldController();
@@ -110,10 +108,7 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
     });
     const name = () =>
       new TextFormFieldController({
-        validator: chainValidators([
-          limitedTextValidator('name', { required: true }),
-          avoidSpecialCharsValidator(translate),
-        ]),
+        validator: chainValidators([requiredValidator, avoidSpecialCharsValidator(translate)]),
       });
     this.firstname = name();
     this.lastname = name();
@@ -191,9 +186,9 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
   /** The entered data; the form's checks have made sure gender and birth date are there. */
   get data(): PersonalData {
     return {
-      firstname: fieldValue(this.firstname.text),
+      firstname: this.firstname.text,
       secondFirstname: this.secondFirstname.text,
-      lastname: fieldValue(this.lastname.text),
+      lastname: this.lastname.text,
       secondLastname: this.secondLastname.text,
       gender: this.gender.value!.value,
       birthdate: this.birthdate.value!,

@@ -19,7 +19,6 @@ beforeEach(() => {
   installFakePorts();
 });
 
-const TOO_LONG = 'Please enter at most 254 characters.';
 const NOT_AN_ADDRESS = 'Please enter a valid e-mail address';
 
 /** An address of `length` characters whose part before the "@" has `local`. */
@@ -28,14 +27,17 @@ function address(length: number, local = 64): string {
   return `${'a'.repeat(local)}@${'d'.repeat(domain)}.de`;
 }
 
+// The address rule alone decides: no length of its own.
 const CASES: [string, string, string | null][] = [
-  ['an address as long as mail carries', address(254), null],
-  ['one character longer', address(255), TOO_LONG],
-  ['ten thousand characters', address(10_000), TOO_LONG],
-  ['64 characters before the "@"', address(80, 64), null],
-  ['65 characters before the "@"', address(80, 65), NOT_AN_ADDRESS],
+  ['an address of 254 characters', address(254), null],
+  ['one character longer', address(255), null],
+  ['ten thousand characters', address(10_000), null],
+  ['65 characters before the "@"', address(80, 65), null],
   ['a short one with blanks around it', ' Demo@Kestry.test ', null],
+  ['a domain without a dot', 'demo@kestry', NOT_AN_ADDRESS],
+  ['a domain of one-letter labels ending wrongly', `a@${'a.'.repeat(5_000)}!`, NOT_AN_ADDRESS],
   ['an empty field', '', NOT_AN_ADDRESS],
+  ['blanks only', '   ', NOT_AN_ADDRESS],
 ];
 
 const personalDataEmail = () =>
@@ -63,8 +65,8 @@ describe("the sign-up's e-mail fields", () => {
     });
   });
 
-  it('shows an over-long address on the account step as too long and never sends it', async () => {
-    const account = { login: vi.fn(), loginOrRegister: vi.fn() };
+  it('signs in on the account step with a long address as typed', async () => {
+    const account = { login: vi.fn(async () => undefined), loginOrRegister: vi.fn() };
     const repositories = { account, session: { adopt: vi.fn() } } as unknown as ContractSigningRepositories;
     renderInNavigator({
       home: () => (
@@ -83,8 +85,8 @@ describe("the sign-up's e-mail fields", () => {
     fireEvent.input(screen.getByLabelText(/E-mail address/), { target: { value: address(255) } });
     fireEvent.input(screen.getByLabelText(/^Password/), { target: { value: 'kestry-demo' } });
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-    await waitFor(() => expect(page).toHaveTextContent(TOO_LONG));
-    expect(account.login).not.toHaveBeenCalled();
+    await waitFor(() => expect(account.login).toHaveBeenCalledWith(address(255), 'kestry-demo'));
+    expect(page).not.toHaveTextContent(NOT_AN_ADDRESS);
     expect(account.loginOrRegister).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { useRef, type KeyboardEvent } from 'react';
 import type { SelfServiceModuleRateDto } from '@/api/public/contracts';
 import {
   Body,
@@ -60,17 +59,6 @@ function DetailContent() {
   const term = module.termInformation?.term;
   const badge = trial ? t('vask.mobile.test.for.free') : term ? termText(term) : undefined;
   const frequencies = module.paymentFrequencyDtos;
-  const chosen = frequencies.findIndex((f) => f.id === state.selectedFrequencyId);
-  const group = useRef<HTMLDivElement>(null);
-  // The arrow keys move the choice within the group, as in any radio group.
-  const onArrowKey = (event: KeyboardEvent) => {
-    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
-    if (step === undefined || frequencies.length === 0) return;
-    event.preventDefault();
-    const index = (Math.max(chosen, 0) + (chosen < 0 ? 0 : step) + frequencies.length) % frequencies.length;
-    select.selectFrequency(frequencies[index]!.id);
-    group.current?.querySelectorAll<HTMLElement>('[role="radio"]')[index]?.focus();
-  };
   const next = () => {
     void ContractTracking.addionalModuleOptionSelected(tracking, module.name);
     void navigator.push(ContractsRoutes.additionalModuleSummary, { select });
@@ -108,18 +96,13 @@ function DetailContent() {
             </>
           )}
           <div
-            ref={group}
-            role="radiogroup"
+            role="group"
             aria-label={module.name}
-            onKeyDown={onArrowKey}
             style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
           >
-            {frequencies.map((frequency, index) => (
+            {frequencies.map((frequency) => (
               <OptionField.commerceExtended
                 key={frequency.id}
-                radio
-                // One tab stop: the chosen frequency, or the first while none is.
-                tabStop={index === Math.max(chosen, 0)}
                 value={state.selectedFrequencyId === frequency.id}
                 onChanged={() => select.selectFrequency(frequency.id)}
                 priceLine={`${priceWithCurrency(frequency)} / ${frequency.paymentFrequencyFormatted}`}

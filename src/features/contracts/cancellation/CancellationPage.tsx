@@ -202,9 +202,7 @@ export function CancellationCreateForm({
   return (
     <VLControlledForm.buttonsSticky
       leading={terms?.(chosen?.value)}
-      submitButton={
-        new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: false, destructive: true })
-      }
+      submitButton={new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: false })}
       elements={[
         <ControlledSearchableSingleSelectFormField
           key="date"

@@ -9,11 +9,6 @@ import {
   SingleSelectFormFieldController,
   TextFormFieldController,
   VLControlledForm,
-  nonNullValidator,
-  fieldValue,
-  limitedTextValidator,
-  phoneNumberValidator,
-  postcodeValidator,
   type Validator,
   useDialogs,
   useOwnedControllers,
@@ -28,6 +23,7 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { FormPage } from '../state/FormPage';
 import { ContactDataRepositoryToken } from '../state/ProfileRepositories';
 import { ContactDataCubit, ContactDataLoadError, ContactDataLoaded } from './ContactDataCubit';
+import { contactDataChecks } from '../state/validators';
 
 /** "/edit-profile-contact": the account's address and telephone number; answers true once saved. */
 export function EditContactDataPage() {
@@ -87,22 +83,19 @@ function ContactForm({
     const countryItems = countries
       .filter((country) => !CountryCode.valueOf(country.code).isUnknown)
       .map((country) => new FormSelectItem({ label: country.name, value: country }));
+    const checks = contactDataChecks();
     const country = new SingleSelectFormFieldController<Country>({
       initialValue: countryItems.find((item) => item.value.code === address?.country.name),
-      validator: nonNullValidator,
+      validator: checks.country,
     });
     const text = (initialText: string | undefined, validator: Validator<string | undefined>) =>
       new TextFormFieldController({ initialText: initialText ?? '', validator });
-    const required = { required: true };
     return {
-      street: text(address?.street, limitedTextValidator('street', required)),
-      houseNumber: text(address?.houseNumber, limitedTextValidator('houseNumber', required)),
-      zipCode: text(
-        address?.zipCode,
-        postcodeValidator(() => country.value?.value.code, required),
-      ),
-      city: text(address?.city, limitedTextValidator('city', required)),
-      phone: text(contact?.phone, phoneNumberValidator(required)),
+      street: text(address?.street, checks.street),
+      houseNumber: text(address?.houseNumber, checks.houseNumber),
+      zipCode: text(address?.zipCode, checks.zipCode),
+      city: text(address?.city, checks.city),
+      phone: text(contact?.phone, checks.phone),
       country,
       countryItems,
     };
@@ -112,13 +105,13 @@ function ContactForm({
     if (!country) return;
     const next = ContactDto.create({
       address: AddressDto.create({
-        street: fieldValue(c.street.text),
-        houseNumber: fieldValue(c.houseNumber.text),
-        zipCode: fieldValue(c.zipCode.text),
-        city: fieldValue(c.city.text),
+        street: c.street.text,
+        houseNumber: c.houseNumber.text,
+        zipCode: c.zipCode.text,
+        city: c.city.text,
         country: CountryCode.valueOf(country.code),
       }),
-      phone: fieldValue(c.phone.text),
+      phone: c.phone.text,
     });
     try {
       await cubit.submit(next);

@@ -22,9 +22,6 @@ import {
   SpacerVertical,
   TextFormFieldController,
   VLControlledForm,
-  nonNullValidator,
-  fieldValue,
-  limitedTextValidator,
   useDialogs,
   useOwnedControllers,
   writeFailureOptions,
@@ -53,6 +50,7 @@ import { ProfileTracking } from '../state/tracking';
 import { ProfileRoutes } from '../routes';
 import { EditProfileImage } from './EditProfileImage';
 import { saveProfile } from './UserProfileRepository';
+import { personalDataChecks } from '../state/validators';
 
 /** The order the form offers; a profile without a known gender starts on the first. */
 export const GENDER_OPTIONS: readonly Gender[] = [Gender.MALE, Gender.FEMALE, Gender.UNISEX];
@@ -231,23 +229,18 @@ export function EditProfilePersonalDataForm({
     // The keyboard of the page below closes.
     (document.activeElement as HTMLElement | null)?.blur?.();
     const genderItems = GENDER_OPTIONS.map((g) => new FormSelectItem({ label: genderLabel(g, t), value: g }));
+    const checks = personalDataChecks();
     return {
-      firstname: new TextFormFieldController({
-        initialText: profile.firstname,
-        validator: limitedTextValidator('name', { required: true }),
-      }),
-      lastname: new TextFormFieldController({
-        initialText: profile.lastname,
-        validator: limitedTextValidator('name', { required: true }),
-      }),
+      firstname: new TextFormFieldController({ initialText: profile.firstname, validator: checks.firstname }),
+      lastname: new TextFormFieldController({ initialText: profile.lastname, validator: checks.lastname }),
       gender: new SingleSelectFormFieldController<Gender>({
         initialValue: genderItems.find((item) => item.value === profile.gender) ?? genderItems[0],
-        validator: nonNullValidator,
+        validator: checks.gender,
       }),
       genderItems,
       dateOfBirth: new DateFormFieldController({
         initialValue: profile.dateOfBirth,
-        validator: nonNullValidator,
+        validator: checks.dateOfBirth,
       }),
     };
   });
@@ -257,8 +250,8 @@ export function EditProfilePersonalDataForm({
     if (!gender || !dateOfBirth) return;
     await onSubmit(
       personalDataUpdate({
-        firstname: fieldValue(c.firstname.text),
-        lastname: fieldValue(c.lastname.text),
+        firstname: c.firstname.text,
+        lastname: c.lastname.text,
         gender,
         dateOfBirth,
       }),

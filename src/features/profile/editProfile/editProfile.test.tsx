@@ -244,7 +244,7 @@ describe('editing the personal data', () => {
     return { user, form: await screen.findByTestId('edit-personal-data-page') };
   }
 
-  it('sends the names without surrounding blanks with the first gender preselected, then shows the saved profile', async () => {
+  it('sends the names as typed, surrounding blanks included, with the first gender preselected, then shows the saved profile', async () => {
     const { sent, events } = await renderProfile({ profile: { dateOfBirth: '1990-04-07' } });
     const { user, form } = await openForm();
     const first = within(form).getByLabelText(/^First name/);
@@ -253,10 +253,10 @@ describe('editing the personal data', () => {
     await user.click(within(form).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByTestId('edit-personal-data-page')).toBeNull());
     expect(sent.mock.calls.map(([u]) => memberSerializers.serialize(u, BaseUserProfileUpdateDto))).toEqual([
-      { firstname: 'Sam', lastname: 'Demo', dateOfBirth: '1990-04-07', gender: 'MALE' },
+      { firstname: ' Sam ', lastname: 'Demo', dateOfBirth: '1990-04-07', gender: 'MALE' },
     ]);
     const page = screen.getByTestId('edit-profile-page');
-    await waitFor(() => expect(page.textContent).toContain('NameSam Demo'));
+    await waitFor(() => expect(page.textContent).toContain('Name Sam  Demo'));
     await waitFor(() => expect(events.map((e) => e.name)).toEqual(['vl-change-account-settings']));
   });
 

@@ -369,7 +369,9 @@ function useGeneralSection(): MenuSection {
   };
 
   const openSupportWithCustomer = async (info: TechInfo) => {
-    if (!(customerAccount.state instanceof CustomerAccountSuccess)) await customerAccount.loadMe();
+    // Its failure is the holder's error state, read below.
+    if (!(customerAccount.state instanceof CustomerAccountSuccess))
+      await customerAccount.loadMe().catch(() => undefined);
     const loaded = customerAccount.state;
     if (!(loaded instanceof CustomerAccountSuccess)) {
       const error = loaded instanceof CustomerAccountError ? loaded.error : undefined;

@@ -1,12 +1,4 @@
-import {
-  ListElement,
-  MenuList,
-  PartError,
-  SimplePageScaffold,
-  SpacerVertical,
-  useDialogs,
-  writeFailureOptions,
-} from '@/design';
+import { ListElement, MenuList, PartError, SimplePageScaffold, SpacerVertical } from '@/design';
 import { TrainingRepositoriesToken, TrainingSettingsCubit } from '@/features/training';
 import { useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
@@ -78,7 +70,6 @@ function WorkoutNotificationRow() {
 function CheckinNotificationRow() {
   const t = useTranslate();
   const tracking = useTracking();
-  const dialogs = useDialogs();
   const cubit = useProvided(VelmoPlusNotificationStatusCubit);
   const state = useHolderState(VelmoPlusNotificationStatusCubit);
   const title = t('vask.mobile.velmo.plus.checkin.notification.enabled.title');
@@ -93,23 +84,16 @@ function CheckinNotificationRow() {
       />
     );
   }
-  const loaded = state instanceof VLPNotification ? state : undefined;
+  // Off until the server's value is known; a change shows the value the server reports after it.
+  const on = state instanceof VLPNotification && state.on;
   return (
     <ListElement.titleAndDescriptionSwitch
       title={title}
       description={t('vask.mobile.velmo.plus.checkin.notification.enabled.description')}
-      value={loaded?.on ?? false}
-      allowChange={loaded !== undefined && !loaded.changing}
-      onChanged={(on) => {
-        // One write per change: while one runs, or before the value is known, a tap changes nothing.
-        if (!cubit.canChange(on)) return;
-        cubit.changeStatus(on).catch((error: unknown) => {
-          void dialogs.showErrorDialog(
-            error,
-            writeFailureOptions(error, t('vask.mobile.velmo.plus.checkin.notification.outcome.unknown')),
-          );
-        });
-        ProfileTracking.toggleSettings(tracking, SettingType.checkinNotification, on);
+      value={on}
+      onChanged={(value) => {
+        void cubit.changeStatus(value);
+        ProfileTracking.toggleSettings(tracking, SettingType.checkinNotification, value);
       }}
     />
   );

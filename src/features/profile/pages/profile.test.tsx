@@ -108,6 +108,7 @@ async function renderProfile(
   await userAccount.loadMe();
   const authRepository: AuthenticationRepository = {
     getToken: async () => 'token',
+    checkCredentials: async () => 'token',
     storeToken: async () => undefined,
     deleteAuthentication: async () => undefined,
     logout: async () => void signOutSteps.push('logout'),
@@ -152,7 +153,7 @@ async function renderProfile(
       return { vaskMeDto: { customerNumber: '5001' } } as never;
     },
   } as never);
-  if (firstReadsFail) await customerAccount.loadMe();
+  if (firstReadsFail) await customerAccount.loadMe().catch(() => undefined);
   const providers: Provider<unknown>[] = [
     provideValue(VlTrackingRepository, tracking),
     provideValue(UserAccountCubit, userAccount),

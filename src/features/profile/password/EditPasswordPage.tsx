@@ -2,13 +2,8 @@ import {
   AutofillHints,
   ControlledPasswordFormField,
   FormSubmitButton,
-  PASSWORD_MAX_LENGTH,
   TextFormFieldController,
   VLControlledForm,
-  chainValidators,
-  maxLengthValidator,
-  passwordValidator,
-  requiredValidator,
   useDialogs,
   useOwnedControllers,
   writeFailureOptions,
@@ -26,6 +21,7 @@ import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracki
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useStateListener } from '@/foundation/state';
+import { passwordChangeChecks } from '../state/validators';
 import { FormPage } from '../state/FormPage';
 import { ProfileTracking } from '../state/tracking';
 
@@ -50,28 +46,15 @@ function EditPasswordBody() {
   const userAccount = useProvided(UserAccountCubit);
   const cubit = useProvided(ChangePasswordCubit);
   const { current, next, repeated } = useOwnedControllers(() => {
-    const rule = passwordValidator(t('vask.mobile.input.validation.error.password'));
-    const next = new TextFormFieldController({ validator: rule });
+    const controllers = {} as { next: TextFormFieldController };
+    // The repetition is judged against the new password as it reads at each validation.
+    const checks = passwordChangeChecks(t, () => controllers.next.text);
+    controllers.next = new TextFormFieldController({ validator: checks.next });
     return {
-      // No password is longer than the rule lets one be set; it is taken as typed, never trimmed.
-      current: new TextFormFieldController({
-        validator: chainValidators([
-          requiredValidator,
-          maxLengthValidator(
-            PASSWORD_MAX_LENGTH,
-            t('vask.mobile.current.password.too.long', [PASSWORD_MAX_LENGTH]),
-          ),
-        ]),
-      }),
-      next,
-      // Judged against the new password as it reads at each validation.
-      repeated: new TextFormFieldController({
-        validator: chainValidators([
-          rule,
-          (value: string | null | undefined) =>
-            value === next.text ? null : t('vask.mobile.edit.password.no.match'),
-        ]),
-      }),
+      // Taken as typed, never trimmed.
+      current: new TextFormFieldController({ validator: checks.current }),
+      next: controllers.next,
+      repeated: new TextFormFieldController({ validator: checks.repeated }),
     };
   });
 

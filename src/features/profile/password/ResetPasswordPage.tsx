@@ -6,7 +6,6 @@ import {
   PendingAction,
   TextFormFieldController,
   VLControlledForm,
-  passwordValidator,
   useDialogs,
   useOwnedControllers,
 } from '@/design';
@@ -22,6 +21,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { FormPage } from '../state/FormPage';
+import { resetPasswordCheck } from '../state/validators';
 
 /** "/reset-password": the new password, sent with the code of the reset link. */
 export function ResetPasswordPage({ code }: { code: string }) {
@@ -43,9 +43,7 @@ function ResetPasswordBody({ code }: { code: string }) {
   const loading = useHolderState(cubit, (s) => s instanceof ResetPasswordLoading);
   // Kept by the page, so the entry survives the waiting view.
   const { password } = useOwnedControllers(() => ({
-    password: new TextFormFieldController({
-      validator: passwordValidator(t('vask.mobile.input.validation.error.password')),
-    }),
+    password: new TextFormFieldController({ validator: resetPasswordCheck(t) }),
   }));
   useStateListener(cubit, (state) => {
     if (state instanceof ResetPasswordError) {

@@ -7,7 +7,6 @@ import {
   TertiaryButton,
   TextFormFieldController,
   VLControlledForm,
-  signInPasswordValidator,
   useOwnedControllers,
 } from '@/design';
 import { AuthenticationCubit } from '@/features/session';
@@ -18,7 +17,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { pushForgotPasswordPage } from '../password/ForgotPasswordPage';
 import { ProfileTracking } from '../state/tracking';
 import { signInAndTrack, useSignInFailureDialog } from './signIn';
-import { requiredEmailValidator } from '../state/validators';
+import { signInChecks } from '../state/validators';
 import { EmailField } from '../state/EmailField';
 
 /** Signing in with e-mail address and password, the first tab of the sign-in page. */
@@ -27,10 +26,13 @@ export function LoginForm({ leading }: { leading?: ReactNode }) {
   const authentication = useProvided(AuthenticationCubit);
   const tracking = useTracking();
   const navigator = useNavigator();
-  const { email, password } = useOwnedControllers(() => ({
-    email: new TextFormFieldController({ validator: requiredEmailValidator }),
-    password: new TextFormFieldController({ validator: signInPasswordValidator }),
-  }));
+  const { email, password } = useOwnedControllers(() => {
+    const checks = signInChecks();
+    return {
+      email: new TextFormFieldController({ validator: checks.email }),
+      password: new TextFormFieldController({ validator: checks.password }),
+    };
+  });
   useSignInFailureDialog();
 
   const signIn = () =>

@@ -9,7 +9,6 @@ import {
   TextFormFieldController,
   TextParts,
   VLControlledForm,
-  passwordValidator,
   useDialogs,
   useOwnedControllers,
   writeFailureOptions,
@@ -25,7 +24,7 @@ import { ProfileTracking } from '../state/tracking';
 import { legalCheckboxText } from './legalCheckboxText';
 import { useLegalDocumentOpener } from './legalPages';
 import { signInAndTrack, useSignInFailureDialog } from './signIn';
-import { requiredEmailValidator } from '../state/validators';
+import { registrationChecks } from '../state/validators';
 import { EmailField } from '../state/EmailField';
 
 /** Creating an account, the second tab of the sign-in page; it brings its own registration holder. */
@@ -52,16 +51,15 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   const openLegalDocument = useLegalDocumentOpener();
   const brandedApp = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
   const velmo = brand === Brand.velmo;
-  const { email, password, legalConsent, marketing } = useOwnedControllers(() => ({
-    email: new TextFormFieldController({ validator: requiredEmailValidator }),
-    password: new TextFormFieldController({
-      validator: passwordValidator(t('vask.mobile.input.validation.error.password')),
-    }),
-    legalConsent: new CheckboxFormFieldController(false, (ticked) =>
-      ticked ? null : t('vask.mobile.legal.hint.error'),
-    ),
-    marketing: new CheckboxFormFieldController(false),
-  }));
+  const { email, password, legalConsent, marketing } = useOwnedControllers(() => {
+    const checks = registrationChecks(t);
+    return {
+      email: new TextFormFieldController({ validator: checks.email }),
+      password: new TextFormFieldController({ validator: checks.password }),
+      legalConsent: new CheckboxFormFieldController(false, checks.legalConsent),
+      marketing: new CheckboxFormFieldController(false),
+    };
+  });
   useSignInFailureDialog();
 
   // The form opens without a field focused.

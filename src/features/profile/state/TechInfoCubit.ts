@@ -32,7 +32,8 @@ export class TechInfoError extends TechInfoState {
 export class TechInfoCubit extends LoadCubit<TechInfoState> {
   constructor() {
     super(new TechInfoInitial(), {
-      error: (error) => new TechInfoError(error instanceof Error ? error.message : String(error)),
+      // The error's text form.
+      error: (error) => new TechInfoError(String(error)),
       reportFailures: false,
     });
   }

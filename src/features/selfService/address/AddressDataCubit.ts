@@ -7,10 +7,7 @@ import {
   FormSelectItem,
   SingleSelectFormFieldController,
   TextFormFieldController,
-  fieldValue,
-  limitedTextValidator,
-  nonNullValidator,
-  postcodeValidator,
+  requiredValidator,
 } from '@/design';
 import type { CountriesCubit, Country } from '@/features/account';
 import {
@@ -148,19 +145,11 @@ export type SubmitOutcome = 'sent' | 'unchanged';
  * for the postcode still typed is taken.
  */
 export class AddressDataCubit extends LoadCubit<AddressData> {
-  readonly street = new TextFormFieldController({
-    validator: limitedTextValidator('street', { required: true }),
-  });
-  readonly houseNumber = new TextFormFieldController({
-    validator: limitedTextValidator('houseNumber', { required: true }),
-  });
-  readonly country = new SingleSelectFormFieldController<Country>({ validator: nonNullValidator });
-  readonly zip = new TextFormFieldController({
-    validator: postcodeValidator(() => this.country.value?.value.code, { required: true }),
-  });
-  readonly city = new TextFormFieldController({
-    validator: limitedTextValidator('city', { required: true }),
-  });
+  readonly street = new TextFormFieldController({ validator: requiredValidator });
+  readonly houseNumber = new TextFormFieldController({ validator: requiredValidator });
+  readonly country = new SingleSelectFormFieldController<Country>();
+  readonly zip = new TextFormFieldController({ validator: requiredValidator });
+  readonly city = new TextFormFieldController({ validator: requiredValidator });
   readonly province = new TextFormFieldController();
   readonly provinceCode = new TextFormFieldController();
 
@@ -215,10 +204,10 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
     const country = this.country.value?.value;
     if (!country) throw new Error('AddressDataCubit: submit: no country selected');
     const request = addressRequest(state.addressData, {
-      street: fieldValue(this.street.text),
-      houseNumber: fieldValue(this.houseNumber.text),
-      zip: fieldValue(this.zip.text),
-      city: fieldValue(this.city.text),
+      street: this.street.text,
+      houseNumber: this.houseNumber.text,
+      zip: this.zip.text,
+      city: this.city.text,
       province: this.province.text,
       provinceCode: this.provinceCode.text,
       countryCode: country.code,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
 import { SelfServiceAddressDataDto, type SelfServiceAddressDataRequestDto } from '@/api/public/account';
 import { CountryCode } from '@/api/public/shared';
 import { AddressProvinceDto, type StudioExtendedDto } from '@/api/public/studios';
@@ -175,5 +176,39 @@ describe('AddressDataCubit', () => {
     cubit.street.text = 'Via Nazionale';
     expect(await cubit.submit()).toBe('unchanged');
     expect(repository.sent).toEqual([]);
+  });
+});
+
+describe('the address form checks', () => {
+  it.each([
+    ['street', '', 'This field is required'],
+    ['street', 'S'.repeat(300), null],
+    ['houseNumber', '   ', 'This field is required'],
+    ['zip', 'ABC-1', null],
+    ['zip', '', 'This field is required'],
+    ['city', ' Roma ', null],
+    ['province', '', null],
+  ] as const)('%s %j: %j', async (field, text, expected) => {
+    installTestTranslations('en');
+    const cubit = await opened(new FakeRepository());
+    cubit[field].text = text;
+    cubit[field].validate();
+    expect(cubit[field].errorNotifier.value).toBe(expected);
+  });
+
+  it('needs no country to pass its checks', async () => {
+    const cubit = await opened(new FakeRepository());
+    cubit.country.value = undefined;
+    cubit.country.validate();
+    expect(cubit.country.errorNotifier.value).toBeNull();
+  });
+
+  it('sends the texts as typed', async () => {
+    const repository = new FakeRepository();
+    const cubit = await opened(repository, { country: 'DE' });
+    cubit.street.text = ' Hauptstr. ';
+    cubit.city.text = 'Berlin ';
+    await cubit.submit();
+    expect([repository.sent[0]?.street, repository.sent[0]?.city]).toEqual([' Hauptstr. ', 'Berlin ']);
   });
 });

@@ -1,6 +1,6 @@
 import type { VaskCustomerCenterControllerApi } from '@/api/public';
 import type { SelfServiceContactDataDto } from '@/api/public/account';
-import { TextFormFieldController, emailAddressValidator, fieldValue, phoneNumberValidator } from '@/design';
+import { TextFormFieldController, emailValidator } from '@/design';
 import {
   CustomerCenterPermission as Permission,
   type CustomerCenterPermissionsCubit,
@@ -59,11 +59,11 @@ type ContactField = (typeof FIELDS)[number];
 /** The phone numbers and e-mail address the studio keeps, and the request to change them. */
 export class SelfServiceContactDataCubit extends LoadCubit<ContactDataState> {
   readonly controllers: Readonly<Record<ContactField, TextFormFieldController>> = {
-    telPrivate: new TextFormFieldController({ validator: phoneNumberValidator() }),
-    telBusiness: new TextFormFieldController({ validator: phoneNumberValidator() }),
-    telPrivateMobile: new TextFormFieldController({ validator: phoneNumberValidator() }),
-    telBusinessMobile: new TextFormFieldController({ validator: phoneNumberValidator() }),
-    email: new TextFormFieldController({ validator: emailAddressValidator(false) }),
+    telPrivate: new TextFormFieldController(),
+    telBusiness: new TextFormFieldController(),
+    telPrivateMobile: new TextFormFieldController(),
+    telBusinessMobile: new TextFormFieldController(),
+    email: new TextFormFieldController({ validator: emailValidator(false) }),
   };
 
   #busy = false;
@@ -88,20 +88,21 @@ export class SelfServiceContactDataCubit extends LoadCubit<ContactDataState> {
 
   /** Whether a field differs from its text; an absent value is no text, not even an empty one. */
   isContactDataChanged(record: SelfServiceContactDataDto): boolean {
-    return FIELDS.some((key) => record[key] !== fieldValue(this.controllers[key].text));
+    return FIELDS.some((key) => record[key] !== this.controllers[key].text);
   }
 
   /**
-   * Sends the texts once, without their surrounding blanks, unless nothing changed. A lost answer is
+   * Sends the texts once, as typed, unless nothing changed. A lost answer is
    * settled by reading back; on failure the form keeps what was typed.
    */
   async updateContactData(): Promise<'sent' | 'unchanged'> {
     const state = this.state;
     if (!(state instanceof ContactDataLoaded)) throw new Error('ContactDataState is not loaded');
     if (!state.formEnabled || this.#busy || !this.isContactDataChanged(state.record)) return 'unchanged';
-    const texts = Object.fromEntries(
-      FIELDS.map((key) => [key, fieldValue(this.controllers[key].text)]),
-    ) as Record<ContactField, string>;
+    const texts = Object.fromEntries(FIELDS.map((key) => [key, this.controllers[key].text])) as Record<
+      ContactField,
+      string
+    >;
     const body = state.record.copyWith(texts);
     this.#busy = true;
     try {

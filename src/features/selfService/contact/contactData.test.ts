@@ -68,8 +68,9 @@ describe('SelfServiceContactDataCubit', () => {
       'sent',
       '',
     ],
-    // Sent without the blanks around it.
-    ['a new business phone typed', FULL, ' +49 30 999 ', 'sent', '+49 30 999'],
+    // Sent as typed, the blanks around it included.
+    ['a new business phone typed', FULL, ' +49 30 999 ', 'sent', ' +49 30 999 '],
+    ['the stored business phone with a blank after it', FULL, '+49 30 111 ', 'sent', '+49 30 111 '],
     ['the business phone cleared', FULL, '', 'sent', ''],
   ] as const)('with %s: %s', async (_, stored, typed, outcome, sentBusiness) => {
     const { repository, cubit } = await opened(stored);
@@ -103,14 +104,21 @@ describe('SelfServiceContactDataCubit', () => {
   });
 
   it.each([
-    ['', null],
-    ['sam@kestry.test', null],
-    ['sam@', 'invalid'],
-  ])('checks the e-mail %j', (email, verdict) => {
+    ['email', '', null],
+    ['email', 'sam@kestry.test', null],
+    ['email', ' Sam@Kestry.test ', null],
+    ['email', 'sam@', 'invalid'],
+    ['email', 'sam@kestry', 'invalid'],
+    // The phone numbers take any text.
+    ['telPrivate', 'call me after six', null],
+    ['telBusiness', '1'.repeat(40), null],
+    ['telPrivateMobile', '', null],
+    ['telBusinessMobile', '+', null],
+  ] as const)('checks the %s %j', (field, text, verdict) => {
     installTestTranslations('en');
     const cubit = new SelfServiceContactDataCubit(new FakeRepository(FULL), permissions());
-    cubit.controllers.email.text = email;
-    cubit.controllers.email.validate();
-    expect(cubit.controllers.email.errorNotifier.value === null ? null : 'invalid').toBe(verdict);
+    cubit.controllers[field].text = text;
+    cubit.controllers[field].validate();
+    expect(cubit.controllers[field].errorNotifier.value === null ? null : 'invalid').toBe(verdict);
   });
 });

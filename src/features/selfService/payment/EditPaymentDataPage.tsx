@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import {
-  bicValidator,
   Body,
   Callout,
   CheckboxFormFieldController,
@@ -14,10 +13,6 @@ import {
   SignatureFormFieldController,
   TextFormFieldController,
   defineFormElement,
-  ibanValidator,
-  nonNullValidator,
-  requiredBool,
-  requiredValidator,
   useDialogs,
   useOwnedControllers,
 } from '@/design';
@@ -49,6 +44,7 @@ import {
   type PaymentDataView,
 } from './EditPaymentDataCubit';
 import { IbanLookup } from './ibanLookup';
+import { bankDataChecks } from './bankDataChecks';
 
 /** The bank account the studio collects from, and the request to change it. */
 export function EditPaymentDataPage() {
@@ -139,25 +135,26 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
   const bankAccount = useProvided(BankAccountCubit);
   const c = useOwnedControllers(() => {
     const record = view.record;
+    const checks = bankDataChecks(t, view.signatureRequired);
     return {
       holder: new TextFormFieldController({
         initialText: record.accountHolder ?? '',
-        validator: requiredValidator,
+        validator: checks.holder,
       }),
       iban: new TextFormFieldController({
         initialText: record.iban ?? '',
-        validator: ibanValidator(t('vask.mobile.bank.account.iban.invalid')),
+        validator: checks.iban,
       }),
       bic: new TextFormFieldController({
         initialText: record.bic ?? '',
-        validator: bicValidator(t('vask.mobile.bank.account.bic.invalid')),
+        validator: checks.bic,
       }),
       bankName: new TextFormFieldController({
         initialText: record.bankName ?? '',
-        validator: requiredValidator,
+        validator: checks.bankName,
       }),
-      signature: new SignatureFormFieldController(view.signatureRequired ? nonNullValidator : undefined),
-      sepa: new CheckboxFormFieldController(record.sepaMandateAvailable ?? false, requiredBool),
+      signature: new SignatureFormFieldController(checks.signature),
+      sepa: new CheckboxFormFieldController(record.sepaMandateAvailable ?? false, checks.sepa),
     };
   });
 

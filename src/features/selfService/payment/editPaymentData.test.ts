@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { bankDataChecks } from './bankDataChecks';
 import { SelfServicePaymentDataDto } from '@/api/public/account';
 import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import type { EditPaymentDataSuccess } from './EditPaymentDataCubit';
@@ -202,5 +204,29 @@ describe('EditPaymentDataCubit', () => {
     const state = cubit.state as EditPaymentDataSuccess;
     expect(state.view.pendingAmendmentExist).toBe(false);
     expect(state.view.record.accountHolder).toBe('Alex Demo');
+  });
+});
+
+describe('the bank data form checks', () => {
+  const t = (key: string) => key;
+  it.each([
+    ['holder', '', 'This field is required'],
+    ['bic', '', 'This field is required'],
+    ['bic', 'any bank code', null],
+    ['bankName', ' ', 'This field is required'],
+    ['iban', 'de89 3704 0044 0532 0130 00', null],
+    ['iban', 'DE89 3704', 'vask.mobile.bank.account.iban.invalid'],
+    ['sepa', false, 'This field is required'],
+    ['sepa', true, null],
+  ] as const)('%s %j: %j', (field, value, expected) => {
+    installTestTranslations('en');
+    const check = bankDataChecks(t, false)[field] as (value: unknown) => string | null | undefined;
+    expect(check(value) ?? null).toBe(expected);
+  });
+
+  it('asks for a signature only where the studio wants one', () => {
+    installTestTranslations('en');
+    expect(bankDataChecks(t, false).signature).toBeUndefined();
+    expect(bankDataChecks(t, true).signature?.(undefined)).toBe('This field is required');
   });
 });

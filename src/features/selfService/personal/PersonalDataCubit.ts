@@ -7,8 +7,6 @@ import {
   FormSelectItem,
   SingleSelectFormFieldController,
   TextFormFieldController,
-  fieldValue,
-  limitedTextValidator,
   requiredValidator,
 } from '@/design';
 import {
@@ -112,12 +110,8 @@ export type PersonalDataState = PersonalDataLoading | PersonalDataLoaded | Perso
 
 /** The personal data the studio keeps, and the request to change them. */
 export class PersonalDataCubit extends LoadCubit<PersonalDataState> {
-  readonly firstName = new TextFormFieldController({
-    validator: limitedTextValidator('name', { required: true }),
-  });
-  readonly lastName = new TextFormFieldController({
-    validator: limitedTextValidator('name', { required: true }),
-  });
+  readonly firstName = new TextFormFieldController({ validator: requiredValidator });
+  readonly lastName = new TextFormFieldController({ validator: requiredValidator });
   readonly gender = new SingleSelectFormFieldController<Gender>();
   readonly salutation = new SingleSelectFormFieldController<CustomerTitle>();
   readonly dateOfBirth = new DateFormFieldController();
@@ -165,8 +159,8 @@ export class PersonalDataCubit extends LoadCubit<PersonalDataState> {
     if (loaded.pendingAmendmentExists !== false) return loaded;
     const language = this.language.value?.value;
     return loaded.copyWith({
-      firstname: fieldValue(this.firstName.text),
-      lastname: fieldValue(this.lastName.text),
+      firstname: this.firstName.text,
+      lastname: this.lastName.text,
       dateOfBirth: this.dateOfBirth.value ?? loaded.dateOfBirth,
       customerTitle: this.salutation.value?.value ?? loaded.customerTitle,
       gender: this.gender.value?.value ?? loaded.gender,

@@ -166,3 +166,27 @@ describe('PersonalDataCubit and the member’s rights', () => {
     expect((cubit.state as PersonalDataLoaded).formEnabled).toBe(true);
   });
 });
+
+describe('the personal data form checks', () => {
+  beforeEach(() => installTestTranslations('en'));
+
+  it.each([
+    ['firstName', '', 'This field is required'],
+    ['firstName', '  ', 'This field is required'],
+    ['lastName', 'L'.repeat(200), null],
+    ['taxId', '', 'This field is required'],
+    ['documentNumber', '', 'This field is required'],
+  ] as const)('%s %j: %j', async (field, text, expected) => {
+    const { cubit } = await opened(RECORD);
+    cubit[field].text = text;
+    cubit[field].validate();
+    expect(cubit[field].errorNotifier.value).toBe(expected);
+  });
+
+  it('sends the names as typed', async () => {
+    const { repository, cubit } = await opened(RECORD);
+    cubit.firstName.text = ' Sam ';
+    await cubit.submit();
+    expect(repository.sent[0]?.firstname).toBe(' Sam ');
+  });
+});

@@ -3,7 +3,6 @@ import {
   ControlledTextFormField,
   DateFormFieldController,
   TextFormFieldController,
-  postcodeValidator,
 } from '@/design';
 import type { Translate } from '@/foundation/i18n';
 import { BirthDateField } from './common';
@@ -15,19 +14,11 @@ export interface MemberDetailControllers {
   readonly confirmed: CheckboxFormFieldController;
 }
 
-/** Longer than any postcode (the longest have 10 characters). */
-export const ZIP_CODE_MAX_LENGTH = 10;
-
-/** The text of a proof field as it is checked and sent: without the blanks around it. */
-export function proofText(controller: TextFormFieldController): string {
-  return controller.text.trim();
-}
-
 /** The fields both the customer-number and the IBAN proof ask besides their own. */
 export function memberDetailControllers(): MemberDetailControllers {
   return {
-    // The membership's country is not known here: the general postcode form.
-    zipCode: new TextFormFieldController({ validator: postcodeValidator(() => undefined) }),
+    // Sent as typed: the studio's check decides.
+    zipCode: new TextFormFieldController(),
     dateOfBirth: new DateFormFieldController(),
     confirmed: new CheckboxFormFieldController(false),
   };
@@ -42,7 +33,6 @@ export function memberDetailFields(t: Translate, c: MemberDetailControllers, con
       label={t('vask.mobile.postal.code')}
       controller={c.zipCode}
       keyboardType="number"
-      maxLength={ZIP_CODE_MAX_LENGTH}
     />,
     confirmation(t, confirmationKey, c.confirmed),
   ];

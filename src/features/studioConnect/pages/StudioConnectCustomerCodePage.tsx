@@ -13,10 +13,7 @@ import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import { useStudioLinks } from '../data/studioLinks';
 import { buttonStateOf, closeKeyboard, ProofLayout, useConnectFlow, useReady } from './ProofLayout';
-import { memberDetailControllers, memberDetailFields, proofText } from './MemberDetailFields';
-
-/** Longer than any studio's customer numbers. */
-const CUSTOMER_NUMBER_MAX_LENGTH = 20;
+import { memberDetailControllers, memberDetailFields } from './MemberDetailFields';
 
 function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
   const t = useTranslate();
@@ -42,7 +39,6 @@ function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
       label={t('vask.mobile.customer.number')}
       controller={c.customerNumber}
       keyboardType="number"
-      maxLength={CUSTOMER_NUMBER_MAX_LENGTH}
     />,
     ...memberDetailFields(t, c, 'vask.mobile.studio.connect.studio.customer.number.check'),
   ];
@@ -58,9 +54,9 @@ function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
         const dateOfBirth = c.dateOfBirth.value;
         if (dateOfBirth === undefined) return;
         void cubit.connect({
-          customerNumber: proofText(c.customerNumber),
+          customerNumber: c.customerNumber.text,
           dateOfBirth,
-          zipCode: proofText(c.zipCode),
+          zipCode: c.zipCode.text,
           studioId: studio.externalId ?? '',
         });
       }}

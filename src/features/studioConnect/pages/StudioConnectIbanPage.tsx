@@ -15,7 +15,7 @@ import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import { useStudioLinks } from '../data/studioLinks';
 import { buttonStateOf, closeKeyboard, ProofLayout, useConnectFlow, useReady } from './ProofLayout';
-import { memberDetailControllers, memberDetailFields, proofText } from './MemberDetailFields';
+import { memberDetailControllers, memberDetailFields } from './MemberDetailFields';
 
 const IBAN_SUFFIX_LENGTH = 6;
 /** Blanks of a pasted or grouped IBAN are dropped as typed, so only its characters count. */
@@ -73,7 +73,7 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
         void cubit.connect({
           dateOfBirth,
           ibanSuffix: suffix,
-          zipCode: proofText(c.zipCode),
+          zipCode: c.zipCode.text,
           studioId: studio.externalId ?? '',
         });
       }}

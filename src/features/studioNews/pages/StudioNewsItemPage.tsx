@@ -9,13 +9,17 @@ import {
   SizedImageDisplay,
   SpacerVertical,
   VLMarkdown,
+  useSpacing,
 } from '@/design';
-import { YouTubePlayerController } from '@/design/media';
+import {
+  YouTubePlayerController,
+  useVideoFullScreenOrientation,
+  type YouTubePlayerOptions,
+} from '@/design/media';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { reportError } from '@/features/tracking';
-import { platform } from '@/platform';
 import type { StudioNews } from '../data/model';
 import { StudioNewsRepositories } from '../data/repositories';
 import {
@@ -29,28 +33,20 @@ import {
 import { studioLogo } from './newsViews';
 import { StudioNewsMediaWidget } from './StudioNewsMediaWidget';
 
+/** Captions and the player's texts in English, no keyboard control, the full-screen button shown. */
+const NEWS_PLAYER: YouTubePlayerOptions = {
+  captionLanguage: 'en',
+  interfaceLanguage: 'en',
+  keyboardControl: false,
+};
+
 /** One news item: its media, date, studio and title, and its Markdown message. */
 export function StudioNewsItemPage({ studioNews }: { studioNews: StudioNews }) {
-  const [controller] = useState(() => new YouTubePlayerController());
-  useEffect(() => {
-    // In full screen the screen turns to landscape, and back after.
-    let fullScreen = false;
-    const stop = platform.videoFullScreen.onChange((now) => {
-      fullScreen = now;
-      void platform.videoFullScreen.holdOrientation(now ? 'landscape' : 'portrait').catch(reportError);
-    });
-    return () => {
-      stop();
-      // The page never leaves the app turned or full screen, and its video stops with it.
-      if (fullScreen) {
-        void platform.videoFullScreen
-          .exit()
-          .then(() => platform.videoFullScreen.holdOrientation('portrait'))
-          .catch(reportError);
-      }
-      controller.pause();
-    };
-  }, [controller]);
+  const smallGap = useSpacing('s');
+  const [controller] = useState(() => new YouTubePlayerController(NEWS_PLAYER));
+  // The page never leaves the app turned or full screen, and its video stops with it.
+  useVideoFullScreenOrientation(reportError);
+  useEffect(() => () => controller.pause(), [controller]);
   return (
     <SimplePageScaffold title={studioNews.title} testId="studio-news-item-page">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -60,7 +56,7 @@ export function StudioNewsItemPage({ studioNews }: { studioNews: StudioNews }) {
             {DateTimeFormatters.formatDate(studioNews.publishDate)}
           </Body>
           <SpacerVertical size="xs" />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: smallGap }}>
             <div style={{ flex: 'none' }}>
               <SizedImageDisplay image={studioLogo(studioNews.studio)} width={24} height={24} fit="cover" />
             </div>

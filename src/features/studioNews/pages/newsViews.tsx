@@ -29,7 +29,7 @@ export interface StudioNewsOverviewListViewProps {
   readonly onRefresh: () => Promise<unknown>;
 }
 
-/** A news list in the server's order, or the "no news" view when it is empty; pulled down, it loads again. */
+/** A news list in the server's order, pulled down to load again; the "no news" view when it is empty. */
 export function StudioNewsOverviewListView({
   studioNewsOverviews,
   onTap,
@@ -48,28 +48,32 @@ export function StudioNewsOverviewListView({
     ),
     [onTap],
   );
+  // Only the cards are pulled down to load again; the "no news" view stands alone.
+  if (studioNewsOverviews.length === 0) {
+    return (
+      <div data-studio-news-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <EmptyView
+          title={t('vask.mobile.studio.news.not.available.title')}
+          text={t('vask.mobile.studio.news.not.available.description')}
+          image={EmptyStateAsset.defaultState}
+          imageSize={80}
+        />
+      </div>
+    );
+  }
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <div data-studio-news-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {studioNewsOverviews.length === 0 ? (
-          <EmptyView
-            title={t('vask.mobile.studio.news.not.available.title')}
-            text={t('vask.mobile.studio.news.not.available.description')}
-            image={EmptyStateAsset.defaultState}
-            imageSize={80}
+        <Padded left="m" right="m" top="l" bottom="l">
+          <WindowedList
+            items={studioNewsOverviews}
+            itemKey={newsKey}
+            renderItem={renderNews}
+            estimatedItemHeight={NEWS_CARD_HEIGHT}
+            gap={16}
+            label={t('vask.mobile.home.current.studio.news')}
           />
-        ) : (
-          <Padded left="m" right="m" top="l" bottom="l">
-            <WindowedList
-              items={studioNewsOverviews}
-              itemKey={newsKey}
-              renderItem={renderNews}
-              estimatedItemHeight={NEWS_CARD_HEIGHT}
-              gap={16}
-              label={t('vask.mobile.home.current.studio.news')}
-            />
-          </Padded>
-        )}
+        </Padded>
       </div>
     </PullToRefresh>
   );

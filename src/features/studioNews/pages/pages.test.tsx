@@ -112,6 +112,15 @@ describe('the news item page', () => {
     await waitFor(() => expect(ports.externalLinks.opened).toEqual(['https://kestry.test/']));
   });
 
+  it('plays its video with English captions and player texts, without keyboard control', async () => {
+    const page = renderInTheme(<StudioNewsItemPage studioNews={news({ mediaLink: 'M7lc1UVf-VE' })} />);
+    await userEvent.click(within(page.container as HTMLElement).getByRole('button', { name: 'Play video' }));
+    const src = new URL(page.container.querySelector('iframe')!.src).searchParams;
+    expect(
+      ['cc_load_policy', 'cc_lang_pref', 'hl', 'disablekb', 'fs', 'loop'].map((k) => src.get(k)),
+    ).toEqual(['1', 'en', 'en', '1', '1', '0']);
+  });
+
   it('turns the screen for a video in full screen, and leaves full screen and landscape with the page', () => {
     const page = renderInTheme(<StudioNewsItemPage studioNews={news({ mediaLink: 'M7lc1UVf-VE' })} />);
     const fullScreen = ports.videoFullScreen;
@@ -149,12 +158,13 @@ describe('the news lists over the demo backend', () => {
   });
 
   it.each([
-    [demoStudio.id, 'Mobility in five minutes'],
-    [2, 'No news yet'],
-  ])("shows studio %s's public news as %s", async (studioId, text) => {
+    [demoStudio.id, 'Mobility in five minutes', true],
+    [2, 'No news yet', false],
+  ])("shows studio %s's public news as %s, pulled down to load again: %s", async (studioId, text, pull) => {
     renderOpening((n) => void StudioNewsNavigation.openPublicList(n, studioId, demoStudio.tenant))();
     const page = await screen.findByTestId('public-studio-news-page');
     expect(await within(page).findByText(text)).toBeInTheDocument();
+    expect(page.querySelector('[data-pull-to-refresh]') !== null).toBe(pull);
   });
 
   it('opens a public entry by its studio and its own id', async () => {

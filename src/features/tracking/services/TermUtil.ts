@@ -13,13 +13,6 @@ const unitKeys: Readonly<Record<string, readonly [singular: string, plural: stri
   YEAR: ['vask.mobile.term.unit.year', 'vask.mobile.term.unit.years'],
 };
 
-const termKeys: Readonly<Record<string, string>> = {
-  DAY: 'vask.mobile.term.days',
-  WEEK: 'vask.mobile.term.weeks',
-  MONTH: 'vask.mobile.term.months',
-  YEAR: 'vask.mobile.term.years',
-};
-
 const shortDayKeys: Readonly<Record<string, string>> = {
   MONDAY: 'vask.mobile.term.unit.day.short.monday',
   TUESDAY: 'vask.mobile.term.unit.day.short.tuesday',
@@ -44,13 +37,8 @@ export const TermUtil = {
     return keys ? resolve(keys[plural ? 1 : 0]) : unit.name;
   },
 
-  /**
-   * The value with its unit in the language's plural form for that number
-   * ("0 days", "1 day", "2 days"; in Polish also the "few" and "many" forms).
-   */
+  /** The value, a blank and the unit's word: plural from 2 on, so 0 and 1 take the singular. */
   formatTerm(term: Term): string {
-    const key = termKeys[term.unit.name];
-    if (!key) return `${term.value} ${term.unit.name}`;
-    return resolve(key, [term.value], term.value);
+    return `${term.value} ${TermUtil.formatTermUnit(term.unit, term.value >= 2)}`;
   },
 };

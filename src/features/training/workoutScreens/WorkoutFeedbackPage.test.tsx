@@ -130,20 +130,19 @@ describe('the workout feedback page', () => {
     expect(api.sent).toEqual([{ trainingWorkoutExecutionId: 801, rate: 8 }]);
   });
 
-  it('sends notes trimmed, takes blanks for no note, and refuses a note over 1,000 characters, saying why', async () => {
+  it('sends notes as typed, of any length; only an empty note is none', async () => {
     const { api, page, save } = await openFeedback();
     const note = page.getByRole('textbox', { name: 'How did the workout go for you?' });
+    fireEvent.input(note, { target: { value: '' } });
+    expect(isDisabled(save())).toBe(true);
     fireEvent.input(note, { target: { value: '   ' } });
-    expect(isDisabled(save())).toBe(true);
+    expect(isDisabled(save())).toBe(false);
     fireEvent.input(note, { target: { value: 'x'.repeat(10_000) } });
-    expect(page.getByText('A note can have at most 1000 characters; this one has 10000.')).toBeTruthy();
-    expect(isDisabled(save())).toBe(true);
-    // Blanks around it do not count; an emoji counts once.
-    fireEvent.input(note, { target: { value: `  ${'😀'.repeat(1000)}  ` } });
     expect(page.queryByText(/A note can have at most/)).toBeNull();
+    expect(isDisabled(save())).toBe(false);
     fireEvent.input(note, { target: { value: '  Knees held up  ' } });
     fireEvent.click(save());
-    expect(api.sent).toEqual([{ trainingWorkoutExecutionId: 801, comment: 'Knees held up' }]);
+    expect(api.sent).toEqual([{ trainingWorkoutExecutionId: 801, comment: '  Knees held up  ' }]);
   });
 
   it('offers no trainer note where the plan does not share notes, and skip leaves without sending', async () => {
@@ -199,7 +198,7 @@ describe('sending the feedback against the demo backend', () => {
       clearCallFaults();
       expect(WorkoutFeedbackState.isSuccess(cubit.state)).toBe(stored);
       expect(await feedbackOf(id)).toEqual(
-        stored ? { rate: 6, comment: 'Strong today', noteToTrainer: undefined } : before,
+        stored ? { rate: 6, comment: '  Strong today  ', noteToTrainer: undefined } : before,
       );
       demoServer.resetHandlers();
       expect(sent).toBe(1);

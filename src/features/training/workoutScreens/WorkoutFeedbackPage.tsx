@@ -21,7 +21,7 @@ import { useBackHandler } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { trackWorkoutFeedback, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
-import { WORKOUT_NOTE_MAX_LENGTH, noteIsTooLong, noteLengthError, noteToSend } from '../noteLimits';
+import { noteToSend } from '../noteLimits';
 import { WorkoutFeedbackCubit, WorkoutFeedbackState } from './WorkoutFeedbackCubit';
 import { WorkoutIntensity } from './workoutIntensity';
 
@@ -63,8 +63,6 @@ export function WorkoutFeedbackPage({
   const sending = WorkoutFeedbackState.isLoading(state);
   const sent = WorkoutFeedbackState.isSuccess(state);
   const hasInput = rated || noteToSend(note) !== undefined || noteToSend(trainerNote) !== undefined;
-  const tooLong =
-    noteIsTooLong(note, WORKOUT_NOTE_MAX_LENGTH) || noteIsTooLong(trainerNote, WORKOUT_NOTE_MAX_LENGTH);
 
   const save = async () => {
     try {
@@ -98,7 +96,7 @@ export function WorkoutFeedbackPage({
           <Padded all="m">
             <PrimaryButton
               label={t('vask.mobile.training.workout.feedback.save')}
-              state={sending ? 'loading' : sent || !hasInput || tooLong ? 'disabled' : 'enabled'}
+              state={sending ? 'loading' : sent || !hasInput ? 'disabled' : 'enabled'}
               onPressed={() => void save()}
             />
             <Padded top="s">
@@ -144,7 +142,6 @@ export function WorkoutFeedbackPage({
         <NoteField
           title={t('vask.mobile.training.workout.feedback.personal.notes.title')}
           label={t('vask.mobile.training.workout.feedback.personal.notes.subtext')}
-          text={note}
           onChanged={(text) => {
             setNote(text);
             cubit.updateUserInput({ note: text });
@@ -154,7 +151,6 @@ export function WorkoutFeedbackPage({
           <NoteField
             title={t('vask.mobile.training.workout.feedback.share.notes.title')}
             label={t('vask.mobile.training.workout.feedback.share.notes.subtext')}
-            text={noteToTrainer}
             onChanged={(text) => {
               setNoteToTrainer(text);
               cubit.updateUserInput({ noteToTrainer: text });
@@ -169,12 +165,10 @@ export function WorkoutFeedbackPage({
 function NoteField({
   title,
   label,
-  text,
   onChanged,
 }: {
   title: string;
   label: string;
-  text: string;
   onChanged: (text: string) => void;
 }) {
   return (
@@ -182,13 +176,7 @@ function NoteField({
       <Padded top="l" bottom="s">
         <Headline level="h3">{title}</Headline>
       </Padded>
-      <TextField
-        label={label}
-        maxLines={3}
-        keyboardType="text"
-        errorText={noteLengthError(text, WORKOUT_NOTE_MAX_LENGTH)}
-        onChanged={onChanged}
-      />
+      <TextField label={label} maxLines={3} keyboardType="text" onChanged={onChanged} />
     </>
   );
 }

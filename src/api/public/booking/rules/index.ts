@@ -4,4 +4,3 @@ export * from './noShowNotice';
 export * from './paging';
 export * from './leadForm';
 export * from './filters';
-export { isValidEmail } from './email';

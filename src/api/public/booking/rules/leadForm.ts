@@ -1,6 +1,4 @@
 import type { LocalDate } from '@/foundation/time';
-import { PHONE_DIGITS, phoneProblem } from '@/foundation/utils';
-import { isValidEmail } from './email';
 import type { LeadInputFieldMode } from '../../contracts';
 import type { TrialSessionLeadConfigurationDto } from '../trialSessions';
 
@@ -43,27 +41,6 @@ export interface LeadFormValues {
   readonly telephone: string;
 }
 
-export type LeadFormError = 'required' | 'invalidEmail' | 'tooLong' | 'invalidPhone';
-
-/** The longest name the form takes: room for long double names, none for a text pasted by mistake. */
-export const LEAD_NAME_MAX_LENGTH = 50;
-/** A phone number's digits: the app's one phone rule. */
-export const LEAD_PHONE_DIGITS = PHONE_DIGITS;
-
-/**
- * What is wrong with a filled text input, read trimmed (as it is sent):
- * a name over its length, a phone number not of digits or of too few or too
- * many; undefined when nothing is, and for an empty text.
- */
-export function leadTextError(field: LeadFormField, text: string): LeadFormError | undefined {
-  const value = text.trim();
-  if (value === '') return undefined;
-  if ((field === 'firstname' || field === 'lastname') && [...value].length > LEAD_NAME_MAX_LENGTH)
-    return 'tooLong';
-  if (field === 'telephone' && phoneProblem(value) !== undefined) return 'invalidPhone';
-  return undefined;
-}
-
 type Presence = 'hidden' | 'optional' | 'required';
 
 function presence(mode: LeadInputFieldMode): Presence {
@@ -100,40 +77,4 @@ export function leadFormInputs(config: TrialSessionLeadConfigurationDto): readon
     const p = presenceOf(config, field);
     return p === 'hidden' ? [] : [{ field, required: p === 'required' }];
   });
-}
-
-const blank = (text: string | undefined) => text === undefined || text.trim() === '';
-
-function isEmpty(values: LeadFormValues, field: LeadFormField): boolean {
-  switch (field) {
-    case 'country':
-    case 'gender':
-    case 'dateOfBirth':
-      return values[field] === undefined;
-    default:
-      return blank(values[field]);
-  }
-}
-
-/**
- * The errors of the shown inputs; an empty object when the form can be sent.
- * A typed street, house number or city needs a country even where the
- * address is optional: without one the address could not be sent at all.
- */
-export function validateLeadForm(
-  config: TrialSessionLeadConfigurationDto,
-  values: LeadFormValues,
-): Partial<Record<LeadFormField, LeadFormError>> {
-  const errors: Partial<Record<LeadFormField, LeadFormError>> = {};
-  for (const input of leadFormInputs(config)) {
-    if (input.required && isEmpty(values, input.field)) errors[input.field] = 'required';
-    const value = values[input.field];
-    const wrong = typeof value === 'string' ? leadTextError(input.field, value) : undefined;
-    if (wrong && !errors[input.field]) errors[input.field] = wrong;
-  }
-  if (!errors.email && !isValidEmail(values.email.trim())) errors.email = 'invalidEmail';
-  const addressShown = presenceOf(config, 'country') !== 'hidden';
-  const addressTyped = !blank(values.street) || !blank(values.houseNumber) || !blank(values.city);
-  if (addressShown && addressTyped && values.country === undefined) errors.country = 'required';
-  return errors;
 }

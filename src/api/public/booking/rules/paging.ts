@@ -3,7 +3,6 @@ import type {
   BookableItemDto,
   NextAvailableBookableBenefitItemDto,
   NextAvailableBookableItemsDto,
-  NextAvailableCourseDayDto,
   SliceResultBookableItemDto,
 } from '../bookableItems';
 import type { BookableItemSlotDto } from '../slots';
@@ -36,7 +35,7 @@ export function nextCourseSliceRequest(state: CourseSlices): SliceRequest | unde
 /** Appends a slice's content in the order received; the offset moves on by a full slice. */
 export function appendCourseSlice(state: CourseSlices, slice: SliceResultBookableItemDto): CourseSlices {
   return {
-    items: [...state.items, ...(slice.content ?? [])],
+    items: [...state.items, ...slice.content],
     nextOffset: state.nextOffset + COURSE_SLICE_SIZE,
     done: slice.last,
   };
@@ -51,9 +50,7 @@ export function automaticBookingSliceRequest(loadedCount: number): SliceRequest 
  * The next day with bookable courses: the calendar date of `date` as the
  * server sent it, and none when the answer lists no course.
  */
-export function nextCourseDay(
-  answer: Pick<NextAvailableBookableItemsDto | NextAvailableCourseDayDto, 'date' | 'bookableItems'>,
-): LocalDate | undefined {
+export function nextCourseDay(answer: NextAvailableBookableItemsDto): LocalDate | undefined {
   return (answer.bookableItems?.length ?? 0) > 0 ? LocalDate.fromDateTime(answer.date) : undefined;
 }
 

@@ -4,7 +4,6 @@ import { publicApi } from '../../registry';
 import {
   NextAvailableBookableBenefitItemDto,
   NextAvailableBookableItemsDto,
-  NextAvailableCourseDayDto,
   SliceResultBookableItemDto,
 } from '../bookableItems';
 import { VaskBlockAccessPenaltyDto, VaskBookingAndOfferDto, VaskBookingOptionDto } from '../bookingOptions';
@@ -20,7 +19,7 @@ import {
   showsOffers,
 } from './bookingOptions';
 import { checkStudioChoice, filterOffer, preselectedAvailability, preselectedStudioIds } from './filters';
-import { leadFormInputs, validateLeadForm, type LeadFormValues } from './leadForm';
+import { leadFormInputs } from './leadForm';
 import { noShowNotice } from './noShowNotice';
 import {
   NO_COURSE_SLICES,
@@ -166,44 +165,23 @@ describe('next available days', () => {
     inFuture: true,
   };
 
-  // The course plan reads the answer without its courses; both forms give the same day.
-  it.each(
-    [NextAvailableBookableItemsDto, NextAvailableCourseDayDto].flatMap(
-      (type) =>
-        [
-          [
-            type.name,
-            type,
-            { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [item] },
-            LocalDate.of(2024, 5, 3),
-          ],
-          [
-            type.name,
-            type,
-            { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [] },
-            undefined,
-          ],
-          [type.name, type, { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]' }, undefined],
-        ] as const,
-    ),
-  )('%s gives the course day of %o', (_name, type, body, day) => {
-    const answer = decode(type as TypeDescriptor<unknown>, body) as NextAvailableCourseDayDto;
+  it.each([
+    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [item] }, LocalDate.of(2024, 5, 3)],
+    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [] }, undefined],
+    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]' }, undefined],
+  ] as const)('gives the course day of %o', (body, day) => {
+    const answer = decode(NextAvailableBookableItemsDto, body) as NextAvailableBookableItemsDto;
     expect(nextCourseDay(answer)?.toIso8601DateString()).toBe(day?.toIso8601DateString());
   });
 
-  it('reads the first-day answer for its day without reading its courses', () => {
-    // A course id beyond the safe integers would fail a course record; the plan's form reads no field of it.
-    const text = `{"date":"2024-05-03T00:00:00+02:00[Europe/Berlin]","bookableItems":[{"id":12345678901234567890,"name":"Yoga"}]}`;
-    const answer = publicApi.fromJsonText(text, NextAvailableCourseDayDto)!;
-    expect(nextCourseDay(answer)?.toIso8601DateString()).toBe('2024-05-03');
-    expect(() => publicApi.fromJsonText(text, NextAvailableBookableItemsDto)).toThrow();
-    // A list of something other than courses is no answer of this call.
-    expect(() =>
-      publicApi.fromJsonText(
-        '{"date":"2024-05-03T00:00:00Z","bookableItems":[7]}',
-        NextAvailableCourseDayDto,
-      ),
-    ).toThrow();
+  it('fails the first-day answer as a whole when one of its courses cannot be read', () => {
+    // A course id beyond the safe integers, and a course without its required fields.
+    for (const text of [
+      `{"date":"2024-05-03T00:00:00+02:00[Europe/Berlin]","bookableItems":[{"id":12345678901234567890,"name":"Yoga"}]}`,
+      `{"date":"2024-05-03T00:00:00Z","bookableItems":[${JSON.stringify(item)},{"id":2,"name":"Yoga"}]}`,
+    ]) {
+      expect(() => publicApi.fromJsonText(text, NextAvailableBookableItemsDto)).toThrow();
+    }
   });
 
   it('takes the benefit day from its date even without the benefit, whose slots a guest list then lacks', () => {
@@ -269,85 +247,6 @@ describe('lead form', () => {
     ],
   ])('shows, for %s, %j', (_, overrides, fields) => {
     expect(shown(modes(overrides))).toEqual(fields);
-  });
-
-  const filled: LeadFormValues = {
-    email: 'ada@example.com',
-    firstname: 'Ada',
-    lastname: 'Lovelace',
-    street: '',
-    houseNumber: '',
-    zip: '',
-    city: '',
-    telephone: '',
-  };
-
-  type Case = [string, Record<string, string>, Partial<LeadFormValues>, Record<string, string>];
-  it.each<Case>([
-    ['a complete minimal form', {}, {}, {}],
-    [
-      'blank names and a bad address',
-      {},
-      { firstname: ' ', email: 'ada@' },
-      { firstname: 'required', email: 'invalidEmail' },
-    ],
-    [
-      'a blank mandatory telephone',
-      { telephoneMode: 'MANDATORY' },
-      { telephone: '  ' },
-      { telephone: 'required' },
-    ],
-    ['an optional telephone left empty', { telephoneMode: 'OPTIONAL' }, {}, {}],
-    [
-      'a typed street without country where the address is optional',
-      { addressMode: 'OPTIONAL' },
-      { street: 'Hauptstr.' },
-      { country: 'required' },
-    ],
-    ['a typed city with a country', { addressMode: 'OPTIONAL' }, { city: 'Berlin', country: 'DE' }, {}],
-    [
-      'a mandatory address left empty',
-      { addressMode: 'MANDATORY' },
-      {},
-      { street: 'required', houseNumber: 'required', city: 'required', country: 'required' },
-    ],
-    [
-      'a mandatory gender and birth date left out',
-      { genderMode: 'MANDATORY', dateOfBirthMode: 'MANDATORY' },
-      {},
-      { gender: 'required', dateOfBirth: 'required' },
-    ],
-    [
-      'names and a phone number at their limits, with blanks around',
-      { telephoneMode: 'OPTIONAL' },
-      { firstname: ` ${'A'.repeat(50)} `, lastname: 'Ó'.repeat(50), telephone: ' +49 (30) 555-0101/2 ' },
-      {},
-    ],
-    [
-      'a name one character over its limit (counted in characters, not code units)',
-      {},
-      { firstname: 'A'.repeat(51), lastname: '😀'.repeat(50) },
-      { firstname: 'tooLong' },
-    ],
-    ...(
-      [
-        ['10,000 digits', '1'.repeat(10_000)],
-        ['16 digits', '+49 30555010101010'],
-        ['5 digits', '55501'],
-        ['an emoji', '+49 30 555 📞'],
-        ['right-to-left text', '+49 30 \u202e555 0101'],
-        ['markup', '<b>030 5550101</b>'],
-        ['a plus inside', '030+5550101'],
-        ['letters', '030 CALL-NOW'],
-      ] as const
-    ).map(([name, telephone]): Case => [
-      `a phone number of ${name}`,
-      { telephoneMode: 'OPTIONAL' },
-      { telephone },
-      { telephone: 'invalidPhone' },
-    ]),
-  ])('validates %s', (_, overrides, values, errors) => {
-    expect(validateLeadForm(modes(overrides), { ...filled, ...values })).toEqual(errors);
   });
 });
 

@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/preact';
+import { act, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { setDemoGuestMode } from '@demo/guestMode';
+import { backDispatcher } from '@/foundation/navigation';
 import { getApp } from '../../../startup/getApp';
 import { resetShellForTests, startForTest } from '../../../testing';
 
@@ -31,5 +32,24 @@ describe('the reduced guest app', () => {
     await userEvent.click(within(menu).getByRole('button', { name: 'Profile' }));
     await screen.findByTestId('reduced-app-profile-page');
     expect(within(menu).getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('builds home and profile with the menu and the studio search at its first visit, and leaves back to the platform', async () => {
+    const menu = await openReducedApp();
+    await screen.findByTestId('reduced-app-home-page');
+    await waitFor(() =>
+      expect(document.querySelector('[data-testid="reduced-app-profile-page"]')).not.toBeNull(),
+    );
+    expect(document.querySelector('[data-tab-page="studioSearch"]')).toBeEmptyDOMElement();
+    expect(within(menu).getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+
+    await userEvent.click(within(menu).getByRole('button', { name: 'Profile' }));
+    // No leave-the-app question and no way home first: the request goes to the platform.
+    let consumed = true;
+    await act(async () => {
+      consumed = await backDispatcher.handleBack();
+    });
+    expect(consumed).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   AppBarParams,
   AvatarAsset,
@@ -14,7 +14,6 @@ import {
   registerIconPath,
   useBottomNavigator,
   type BottomNavigationItem,
-  type BottomNavigatorState,
 } from '@/design';
 import { materialIcon } from '@/design/theme';
 import {
@@ -33,7 +32,7 @@ import { useHolderState } from '@/foundation/state';
 import { MenuIcons } from '@/design';
 import { BookinPortalRoutes, StudioCardContent, velmoBookingPortalPage } from '@/features/bookingPortal';
 import { SplashScreenPage } from '../../../common/SplashScreenPage';
-import { useStartPageListeners } from '../startPageListeners';
+import { ACCOUNT_CIRCLE, TAB_BAR_ICON } from '../../../common/brandPictures';
 import { StartRoutes, type StartRouteParams } from '../routes';
 
 import registerPicture from './assets/register.svg';
@@ -56,7 +55,7 @@ registerIconPath(
  * this device the reduced guest app shows, else the default start page;
  * the splash while the store is read.
  */
-export function ReducedAppSwitch({ none }: { none: (notice: ReactNode) => ReactNode }) {
+export function ReducedAppSwitch({ none }: { none: () => ReactNode }) {
   const state = useHolderState(TrialSessionAppointmentBookingCustomerCubit);
   if (
     state instanceof TrialSessionAppointmentBookingCustomerInitial ||
@@ -64,35 +63,26 @@ export function ReducedAppSwitch({ none }: { none: (notice: ReactNode) => ReactN
   ) {
     return <SplashScreenPage showProgress={false} />;
   }
-  // A first-time guest whose booking no answer confirmed has no identity yet: the start page says so.
-  return state.customers.length > 0 ? (
-    <StartPageReducedAppBottomNavigator />
-  ) : (
-    <>{none(<UnconfirmedTrialBookingNotices />)}</>
-  );
+  return state.customers.length > 0 ? <StartPageReducedAppBottomNavigator /> : <>{none()}</>;
 }
 
-/** The reduced app's three tabs: home, studio search and profile. */
+/** The reduced app's three tabs: home, studio search and profile; it starts on home. */
 export function StartPageReducedAppBottomNavigator() {
   const t = useTranslate();
-  const menu = useRef<BottomNavigatorState>(null);
-  const navigator = useNavigator<StartRouteParams>();
-  // Back on another tab goes home first; on home it asks whether to leave the app.
-  useStartPageListeners(navigator, () => {
-    if ((menu.current?.index ?? 0) === 0) return false;
-    menu.current?.goToIndex(0);
-    return true;
-  });
   const items: BottomNavigationItem[] = [
-    tab('home', t('vask.mobile.main.menu.home'), MenuIcons.home, () => <ReducedAppHomePage />),
-    tab('studioSearch', t('vask.mobile.main.menu.search'), MenuIcons.search, () => (
-      <ReducedAppStudioSearchPage />
-    )),
-    tab('profile', t('vask.mobile.main.menu.profile'), MenuIcons.profile, () => <ReducedAppProfilePage />),
+    tab('home', t('vask.mobile.main.menu.home'), TAB_BAR_ICON, () => <ReducedAppHomePage />, true),
+    tab(
+      'studioSearch',
+      t('vask.mobile.main.menu.search'),
+      MenuIcons.search,
+      () => <ReducedAppStudioSearchPage />,
+      false,
+    ),
+    tab('profile', t('vask.mobile.main.menu.profile'), ACCOUNT_CIRCLE, () => <ReducedAppProfilePage />, true),
   ];
   return (
     <div data-testid="reduced-app" style={{ height: '100%' }}>
-      <BottomNavigator ref={menu} items={items} label={t('vask.mobile.main.menu.label')} />
+      <BottomNavigator items={items} label={t('vask.mobile.main.menu.label')} />
     </div>
   );
 }
@@ -103,12 +93,13 @@ function tab(
   iconLabel: string,
   icon: BottomNavigationItem['barItem']['icon'],
   page: () => ReactNode,
+  preload: boolean,
 ): BottomNavigationItem {
   return {
     name,
     barItem: { icon, label: '', iconLabel, activeIcon: icon },
     pageBuilder: page,
-    preload: false,
+    preload,
     keepAlive: true,
   };
 }

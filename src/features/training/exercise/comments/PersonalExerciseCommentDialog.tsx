@@ -15,7 +15,6 @@ import {
 import { resolve, useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
-import { EXERCISE_COMMENT_MAX_LENGTH, noteIsTooLong, noteLengthError, noteToSend } from '../../noteLimits';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import {
@@ -84,8 +83,6 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
       );
     }
   });
-  const toSend = noteToSend(text);
-  const tooLong = noteIsTooLong(text, EXERCISE_COMMENT_MAX_LENGTH);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SpacerVertical size="m" />
@@ -96,7 +93,6 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
           keyboardType="multiline"
           maxLines={3}
           autofocus
-          errorText={noteLengthError(text, EXERCISE_COMMENT_MAX_LENGTH)}
           onChanged={setText}
         />
       </Padded>
@@ -104,16 +100,14 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
       <Padded all="m">
         <PrimaryButton
           label={t('vask.mobile.training.save.note')}
-          // A note of blanks is no note (delete removes one); a note too long says why under the field.
-          state={
-            toSend === undefined || tooLong ? 'disabled' : state.kind === 'loading' ? 'loading' : 'enabled'
-          }
+          // Sent exactly as typed: blanks are text, only an empty field saves nothing (delete removes one).
+          state={text === '' ? 'disabled' : state.kind === 'loading' ? 'loading' : 'enabled'}
           onPressed={() => {
-            if (toSend === undefined || tooLong) return;
-            sent.current = toSend;
+            if (text === '') return;
+            sent.current = text;
             void save
               .savePersonalExerciseComment(
-                Input_PersonalExerciseCommentInput.create({ exerciseId, comment: toSend }),
+                Input_PersonalExerciseCommentInput.create({ exerciseId, comment: text }),
               )
               .catch(() => undefined);
           }}

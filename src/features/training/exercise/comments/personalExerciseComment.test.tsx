@@ -8,6 +8,7 @@ import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
+import { setStateHolderErrorHandler } from '@/foundation/state';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../../TrainingRepositories';
@@ -102,7 +103,7 @@ const isDisabled = (button: HTMLElement) =>
 const sheet = () => within(screen.getByRole('dialog'));
 
 describe('the personal exercise comment', () => {
-  it('is written in its sheet: save follows the text, sent trimmed; delete needs a stored comment', async () => {
+  it('is written in its sheet: save follows the text, sent as typed; delete needs a stored comment', async () => {
     const { api, events, row, names } = await showRow(undefined);
     // Every exercise of a workout has such a row: each says its exercise.
     expect(row().getAttribute('aria-label')).toBe('Add a personal note: Bench press');
@@ -111,32 +112,36 @@ describe('the personal exercise comment', () => {
     const save = () => sheet().getByRole('button', { name: 'Save note' });
     expect(isDisabled(save())).toBe(true);
     expect(isDisabled(sheet().getByRole('button', { name: 'Delete' }))).toBe(true);
-    // Blanks alone are no note.
-    await userEvent.type(sheet().getByRole('textbox'), '  ');
-    expect(isDisabled(save())).toBe(true);
-    await userEvent.type(sheet().getByRole('textbox'), 'Seat on 4  ');
+    // Blanks are text: a note of them can be saved.
+    await userEvent.type(sheet().getByRole('textbox'), ' ');
+    expect(isDisabled(save())).toBe(false);
+    await userEvent.type(sheet().getByRole('textbox'), ' Seat on 4  ');
     expect(isDisabled(save())).toBe(false);
     fireEvent.click(save());
     await api.answer();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(api.sent).toEqual([['save', { exerciseId: 7, comment: 'Seat on 4' }]]);
-    expect(events).toEqual([new E.UpdatePersonalExerciseComment({ exerciseId: 7, comment: 'Seat on 4' })]);
+    expect(api.sent).toEqual([['save', { exerciseId: 7, comment: '  Seat on 4  ' }]]);
+    expect(events).toEqual([
+      new E.UpdatePersonalExerciseComment({ exerciseId: 7, comment: '  Seat on 4  ' }),
+    ]);
     expect(await names()).toEqual(['vl-view-personal-exercise-comment', 'vl-add-personal-exercise-comment']);
     // A written comment is the row's name, as it shows.
     await waitFor(() => expect(row().textContent).toContain('Seat on 4'));
     expect(row().getAttribute('aria-label')).toBeNull();
   });
 
-  it('refuses a note over 500 characters, saying why', async () => {
+  it.each([
+    ['a single blank', ' '],
+    ['ten thousand characters', 'x'.repeat(10_000)],
+  ])('saves %s as the comment', async (_, comment) => {
     const { api, row } = await showRow(undefined);
     fireEvent.click(row());
     await screen.findByRole('dialog', { name: 'Add note' });
-    fireEvent.input(sheet().getByRole('textbox'), { target: { value: 'x'.repeat(10_000) } });
-    expect(sheet().getByText('A note can have at most 500 characters; this one has 10000.')).toBeTruthy();
+    fireEvent.input(sheet().getByRole('textbox'), { target: { value: comment } });
     const save = sheet().getByRole('button', { name: 'Save note' });
-    expect(isDisabled(save)).toBe(true);
+    expect(isDisabled(save)).toBe(false);
     fireEvent.click(save);
-    expect(api.sent).toEqual([]);
+    expect(api.sent).toEqual([['save', { exerciseId: 7, comment }]]);
   });
 
   it.each([
@@ -195,13 +200,19 @@ describe('the personal exercise comment', () => {
   });
 
   it('keeps the sheet and the text after a failed save, naming what failed, and lets the member try again', async () => {
+    const reported: unknown[] = [];
+    const restore = setStateHolderErrorHandler((error) => reported.push(error));
+    onTestFinished(() => void setStateHolderErrorHandler(restore));
     const { api, events, row } = await showRow(undefined);
     fireEvent.click(row());
     await screen.findByRole('dialog', { name: 'Add note' });
     await userEvent.type(sheet().getByRole('textbox'), 'Knees in');
     fireEvent.click(sheet().getByRole('button', { name: 'Save note' }));
-    await api.fail();
+    const failure = new Error('offline');
+    await api.fail(failure);
     const error = await screen.findByText(/^This content could not be loaded/);
+    // The failure also reaches the app's error reporting.
+    expect(reported).toEqual([failure]);
     fireEvent.click(within(error.closest('[role="dialog"]') as HTMLElement).getByRole('button'));
     const comment = await screen.findByRole('dialog', { name: 'Add note' });
     expect((within(comment).getByRole('textbox') as HTMLTextAreaElement).value).toBe('Knees in');

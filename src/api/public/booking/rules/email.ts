@@ -1,7 +1,0 @@
-// One "@", no blanks, and a dot in the domain part that is neither its first nor its last character.
-const EMAIL = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]*[^\s@.]$/;
-
-/** A plausible e-mail address; the server has the final word. */
-export function isValidEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
