@@ -64,7 +64,7 @@ export function VerifyEmailPage() {
     }
   };
 
-  useStateListener(verifyEmail, (state, previous) => {
+  useStateListener(verifyEmail, (state) => {
     // The resend's failure and a verification link's, both the error dialog.
     if (state instanceof VerifyEmailError) void dialogs.showErrorDialog(state.error);
     else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
