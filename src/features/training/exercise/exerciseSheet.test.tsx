@@ -120,7 +120,7 @@ describe('the exercise sheet', () => {
   it('asks for the history only when its tab is first built, and once', async () => {
     const sheet = await openSheet();
     await sheet.answer();
-    await sheet.panel().findByText('Press the bar up.');
+    await sheet.panel().findByText(/Press the bar up\./);
     expect(sheet.getExerciseHistory).not.toHaveBeenCalled();
     sheet.tab('History');
     await sheet.panel().findByText('No history yet');
