@@ -165,10 +165,6 @@ export const errorIn = (container: Locator) =>
   container.locator('[data-error-action], [data-part-error]').first();
 const messagesButton = (page: Page) =>
   page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
-const messagesMark = (page: Page) =>
-  page
-    .getByTestId('home-page')
-    .getByRole('button', { name: 'Messages, could not be loaded. Tap to try again' });
 
 /** Opens a link the page hands to the system (a new page in the browser) and waits for it. */
 async function opensOutside(page: Page, tap: () => Promise<void>): Promise<void> {
@@ -185,7 +181,8 @@ const messagesButtonRow = (call: string, where: string, field: string): FaultRow
   where,
   // The one value the answer exists for: without it the button is no "no inbox" and no "0".
   field,
-  part: messagesMark,
+  // A failed check or count sets no mark on the button: it stands as it does without them.
+  part: messagesButton,
   retry: (part) => part.click(),
   recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
   wayOut: 'menu',
@@ -680,6 +677,9 @@ async function openAutomaticBookingSheetAfterFailure(page: Page): Promise<void> 
 }
 
 const guestText = (key: string, ...args: string[]) => text('en', key, ...args);
+
+const openDiscoverPage = async (page: Page) =>
+  page.getByRole('button', { name: guestText('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
 const trialSlots = (page: Page) => page.getByTestId('trial-session-appointments-page');
 const trialBooking = (page: Page) => page.getByTestId('trial-session-booking-page');
 
@@ -907,20 +907,30 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    // The page shows no error: the offers that depend on the answer stay away.
     call: 'GET /studio-api/v1/public/studios/:key/config',
-    where: "the discover page's offers",
+    where: "the discover page's offers (hidden on failure)",
     field: 'enabledBookingOptions',
     guest: true,
-    reach: async (page) =>
-      page
-        .getByRole('button', { name: guestText('vask.mobile.lead.processes.explore.app', 'Kestry') })
-        .click(),
-    part: (page) => page.getByTestId('discover-offers-error'),
-    recovered: (page) =>
-      page
+    reach: openDiscoverPage,
+    hiddenCheck: async (page) => {
+      const discover = page.getByTestId('discover-page');
+      await discover
+        .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.studios.title')) })
+        .waitFor();
+      expect(
+        await discover
+          .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.trial.title')) })
+          .count(),
+      ).toBe(0);
+    },
+    recovered: async (page) => {
+      await openDiscoverPage(page);
+      await page
         .getByTestId('discover-page')
         .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.trial.title')) })
-        .waitFor(),
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {

@@ -211,7 +211,7 @@ const benefitBookingRow: WriteRow = {
       .waitFor();
   },
   notDone: async (page) => {
-    await refusedDialog(page).waitFor();
+    await errorDialog(page, /Conflict\./).waitFor();
     await closeDialog(page);
     await page.getByTestId('booking-page').waitFor();
     await backToHome(page);
@@ -246,7 +246,7 @@ const guestTrialRow: WriteRow = {
     await page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor();
   },
   notDone: async (page) => {
-    await refusedDialog(page).waitFor();
+    await errorDialog(page, /Conflict\./).waitFor();
     await closeDialog(page);
     await keptLeadForm(page);
     expect(await page.getByTestId('trial-session-booking-success-page').count()).toBe(0);
@@ -383,7 +383,7 @@ export const BOOKING_WRITES: readonly WriteRow[] = [
         .toBe(0);
     },
     notDone: async (page) => {
-      await refusedDialog(page).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await page
         .getByTestId('appointment-page')
@@ -441,7 +441,7 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
       await page.getByTestId('studio-connect-page').waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be disconnected/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await page.getByTestId('studio-address').waitFor();
     },
@@ -567,7 +567,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await (await newsletterChannels(page)).getByText('E-mail, Letter').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your communication settings could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await expect.poll(() => letterSwitch(page).getAttribute('aria-checked')).toBe('false');
       await (await newsletterChannels(page)).getByText('E-mail', { exact: true }).waitFor();
@@ -594,7 +594,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await signInAgain(page, NEW_PASSWORD);
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The password could not be changed. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-password-page').getByRole('button', { name: 'Back' }).first().click();
       // The current password still holds.
@@ -623,7 +623,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await added.getByText('Not confirmed yet').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The e-mail address could not be added. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page
         .getByTestId('add-additional-email-page')
@@ -653,7 +653,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('edit-profile-page').getByText('Sam Demo').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your personal data could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-personal-data-page').getByRole('button', { name: 'Back' }).first().click();
       await page.getByTestId('edit-profile-page').getByText('Alex Demo').waitFor();
@@ -677,7 +677,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('edit-profile-page').getByText('Lindenallee').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your contact data could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-contact-data-page').getByRole('button', { name: 'Back' }).first().click();
       const profile = page.getByTestId('edit-profile-page');
@@ -706,7 +706,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('start-page').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The account could not be created. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('login-page').getByRole('tab', { name: 'Register' }).waitFor();
       expect(await page.getByTestId('verify-email-page').count()).toBe(0);

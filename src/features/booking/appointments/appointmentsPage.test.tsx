@@ -61,7 +61,7 @@ describe('the appointment page', () => {
 
 describe("the appointment page's cancellation", () => {
   it.each([
-    ['refused', [], /demo-conflict/],
+    ['refused', [], /Conflict\./],
     [
       'whose answer is lost and cannot be read back',
       ['GET /v1/aggregated/calendaritems/current'],

@@ -62,7 +62,8 @@ describe('a planned date', () => {
       http.post('*/vask/v2/calendar/prioritized/cancel', () => HttpResponse.json({}, { status: 500 })),
     );
     await openPlannedDate();
-    expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
+    expect(dialog).toHaveTextContent(/^Something went wrongThis content could not be loaded/);
     expect(screen.getByTestId('planned-booking-page')).toBeInTheDocument();
   });
 

@@ -9,10 +9,10 @@ import {
   PrimaryButton,
   SpacerVertical,
   useDialogs,
+  writeFailureOptions,
 } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { Providers, useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
@@ -90,9 +90,7 @@ function BookingPageBody({ bookingItem }: BookingPageArguments) {
     // A booking whose outcome could not be read back is neither made nor failed: say so.
     void dialogs.showErrorDialog(
       state.error,
-      state.error instanceof WriteOutcomeUnknownError
-        ? { errorMessage: t('vask.mobile.booking.outcome.unknown') }
-        : {},
+      writeFailureOptions(state.error, t('vask.mobile.booking.outcome.unknown')),
     );
   });
   return (

@@ -95,7 +95,7 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
               entries={lines}
               onTap={() => {
                 if (start && end)
-                  add({ name: item.name, dateTimeRange: { start, end }, location: place, description: '' });
+                  add({ name: item.name, dateTimeRange: { start, end }, description: '' });
               }}
             />
           )}

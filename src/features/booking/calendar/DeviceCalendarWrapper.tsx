@@ -17,8 +17,6 @@ export interface AddToCalendar {
     name: string;
     dateTimeRange: { start: Temporal.ZonedDateTime; end: Temporal.ZonedDateTime };
     description?: string;
-    /** Where it takes place (the studio and rooms). */
-    location?: string;
   }): void;
 }
 
@@ -51,7 +49,7 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
       void dialogs.showErrorDialog(state.error);
     }
   });
-  const add: AddToCalendar = ({ name, dateTimeRange, description, location }) =>
-    void cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description, location);
+  const add: AddToCalendar = ({ name, dateTimeRange, description }) =>
+    void cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description);
   return <>{builder(add)}</>;
 }

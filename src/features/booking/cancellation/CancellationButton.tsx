@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { useOneAtATime } from '@/foundation/lifecycle';
-import { SecondaryNegativeButton, useDialogs } from '@/design';
+import { SecondaryNegativeButton, useDialogs, writeFailureOptions } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
@@ -53,9 +52,7 @@ function useCancellationFailureDialog() {
   return (error: unknown) =>
     void dialogs.showErrorDialog(
       error,
-      error instanceof WriteOutcomeUnknownError
-        ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
-        : {},
+      writeFailureOptions(error, t('vask.mobile.appointment.cancel.outcome.unknown')),
     );
 }
 

@@ -209,9 +209,15 @@ describe('the booking page', () => {
       () =>
         HttpResponse.json({ errorMessage: 'This course is fully booked.', traceId: 'b-1' }, { status: 400 }),
       'This course is fully booked.',
+      'b-1',
     ],
-    ['no reason', () => new HttpResponse(null, { status: 400 }), undefined],
-  ])('shows a failed booking in the error dialog, with %s', async (_name, answer, text) => {
+    [
+      'no reason',
+      () => new HttpResponse(null, { status: 400 }),
+      'This content could not be loaded. Please check your connection and try again.',
+      /^\d+$/,
+    ],
+  ])('shows a failed booking in the error dialog, with %s', async (_name, answer, text, trace) => {
     demoServer.use(http.post('*/vask/v1/calendar/bookcourse', answer));
     const { page } = await openCourse(course());
     await userEvent.click(await within(page).findByRole('button', { name: 'Continue to booking' }));
@@ -219,8 +225,8 @@ describe('the booking page', () => {
     await userEvent.click(await within(booking).findByRole('checkbox'));
     await userEvent.click(await within(booking).findByRole('button', { name: 'Book course' }));
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
-    if (text !== undefined) expect(dialog).toHaveTextContent(text);
-    expect(dialog).not.toHaveTextContent('The course could not be booked.');
+    expect(dialog).toHaveTextContent(text);
+    expect(dialog.querySelector('[data-trace-id]')?.textContent).toMatch(trace);
   });
 });
 
