@@ -94,8 +94,7 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
               actionText={t('vask.mobile.add.to.calendar')}
               entries={lines}
               onTap={() => {
-                if (start && end)
-                  add({ name: item.name, dateTimeRange: { start, end }, description: '' });
+                if (start && end) add({ name: item.name, dateTimeRange: { start, end }, description: '' });
               }}
             />
           )}
