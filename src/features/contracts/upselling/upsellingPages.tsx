@@ -185,7 +185,7 @@ export function UpsellingOfferDetailsSignPage({ selection }: { selection: Upgrad
               ? { priceBadgeText: term.formattedPrice }
               : {})}
           >
-            <Padded all="m">
+            <>
               {/* The module consents of the preview show even without text blocks. */}
               {(needsSignatureBlocks(selection) || state.moduleConsentValues.size > 0) && (
                 <>
@@ -198,7 +198,7 @@ export function UpsellingOfferDetailsSignPage({ selection }: { selection: Upgrad
                 userConsentText={upgrade.userConsentText}
                 contractSwitchConfigId={upgrade.contractSwitchConfigId}
               />
-            </Padded>
+            </>
           </OfferDetailsScaffold>
         )}
       </UpsellingContractSignProvider>
