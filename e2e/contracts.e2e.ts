@@ -201,7 +201,8 @@ it('offers every start month from the first possible one and the terms up to the
   await list.getByRole('button', { name: 'Request an idle period' }).click();
   const form = page.getByTestId('idle-period-create-page');
   await form.getByRole('button', { name: 'Reason' }).click();
-  await page.getByRole('button', { name: 'Stay abroad', exact: true }).click();
+  // Another reason than the one under review: that one again would count as requested already.
+  await page.getByRole('button', { name: 'Other reason', exact: true }).click();
   await form.getByRole('button', { name: 'Choose the start' }).click();
   const months = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ });
   await months.first().waitFor();
