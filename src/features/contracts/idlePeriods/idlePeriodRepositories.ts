@@ -122,8 +122,12 @@ export class IdlePeriodRepositoryPublicApiVask implements IdlePeriodRepository {
     return this.v1.createIdlePeriodAmendment({ selfServiceIdlePeriodRequestDto: request });
   }
 
-  /** The key the server stored the document under; none when its answer names none. */
-  private async upload(document: File): Promise<string | undefined> {
+  /**
+   * The key the server stored the document under; none when its answer names none. The part
+   * goes as the file's name with the type "application/octet-stream", whatever the file is.
+   */
+  private async upload(picked: File): Promise<string | undefined> {
+    const document = new File([picked], picked.name, { type: 'application/octet-stream' });
     const answer = await this.v2.storeIdlePeriodProposalDocumentV2({ document });
     return answer?.documentKey?.key ?? undefined;
   }

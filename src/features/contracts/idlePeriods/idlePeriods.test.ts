@@ -314,6 +314,7 @@ describe('sending a request', () => {
 
   function repository(upload: () => Promise<IdlePeriodProposalDocumentDtoV2 | undefined>) {
     const log: string[] = [];
+    const parts: [string, string][] = [];
     const bodies: unknown[] = [];
     const repo = new IdlePeriodRepositoryPublicApiVask(
       {
@@ -326,16 +327,22 @@ describe('sending a request', () => {
         },
         cancelIdlePeriod: async () => undefined,
       },
-      { storeIdlePeriodProposalDocumentV2: async () => (log.push('upload'), upload()) },
+      {
+        storeIdlePeriodProposalDocumentV2: async ({ document }) => {
+          log.push('upload');
+          parts.push([(document as File).name, document.type]);
+          return upload();
+        },
+      },
     );
-    return { repo, log, bodies };
+    return { repo, log, bodies, parts };
   }
   const key = (value?: string) =>
     decode<IdlePeriodProposalDocumentDtoV2>(
       { documentKey: value === undefined ? {} : { key: value } },
       IdlePeriodProposalDocumentDtoV2,
     );
-  const file = new File(['%PDF'], 'certificate.pdf');
+  const file = new File(['%PDF'], 'certificate.pdf', { type: 'application/pdf' });
 
   it.each([
     [
@@ -353,6 +360,7 @@ describe('sending a request', () => {
     expect(r.log).toEqual(log);
     const body = r.bodies[0] as Record<string, unknown>;
     expect(body.documentKey).toBe(documentKey);
+    expect(r.parts).toEqual(document ? [['certificate.pdf', 'application/octet-stream']] : []);
     expect('documentKey' in body).toBe(documentKey !== undefined);
   });
 
