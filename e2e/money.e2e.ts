@@ -265,7 +265,7 @@ it("charges nothing for a new payment method until the provider's entry step is 
   expect(e2e.requests.take()).toEqual([]);
 });
 
-it('shows an expired card as any card, and never pays with it', async () => {
+it('shows an expired card as any card and pays with it when chosen: the bank refuses it', async () => {
   const page = e2e.page;
   await signedIn(page);
   const { sheet } = await tenEurosToPay(page);
@@ -273,13 +273,23 @@ it('shows an expired card as any card, and never pays with it', async () => {
   // The select box has no look of its own for it: its expiry as for every card.
   await expired.getByText('Expires').waitFor();
   expect(await expired.getAttribute('aria-disabled')).toBeNull();
-  const valid = sheet.getByRole('radio', { name: /\*\*\*\* 4242/ });
-  expect(await valid.getAttribute('aria-checked')).toBe('true');
+  const preferred = sheet.getByRole('radio', { name: /\*\*\*\* 4242/ });
+  expect(await preferred.getAttribute('aria-checked')).toBe('true');
   await pressGuardOver(page);
   await expired.click();
-  // The tap chose nothing: the valid card stays chosen and pays.
-  expect(await expired.getAttribute('aria-checked')).toBe('false');
-  expect(await valid.getAttribute('aria-checked')).toBe('true');
+  expect(await expired.getAttribute('aria-checked')).toBe('true');
+  expect(await preferred.getAttribute('aria-checked')).toBe('false');
+  await pressGuardOver(page);
+  await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Payment refused' })
+    .getByText('Your card has expired. Please use another one.')
+    .waitFor();
+  expect(await sheet.getByText('Credit topped up').count()).toBe(0);
   expect(e2e.requests.take()).toEqual([]);
 });
 

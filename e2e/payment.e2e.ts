@@ -20,10 +20,11 @@ it('opens "My payment methods" from the profile tab and removes a card after con
   await mainMenu(page).getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'My payment methods' }).click();
 
-  // The two cards, the expired one marked; PayPal is managed with PayPal and not listed.
-  await card(page, '4242').waitFor();
-  await card(page, '5454').getByText('Expired').waitFor();
-  expect(await card(page, '4242').getByText('Expired').count()).toBe(0);
+  // The two cards, each with its expiry (the expired one has no look of its own); PayPal is managed
+  // with PayPal and not listed.
+  await card(page, '4242').getByText('08/29').waitFor();
+  await card(page, '5454').getByText('01/24').waitFor();
+  expect(await instruments(page).getByText('Expired', { exact: true }).count()).toBe(0);
   expect(await instruments(page).getByText('PayPal').count()).toBe(0);
 
   await card(page, '5454').click();

@@ -12,8 +12,7 @@ import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import type { PaymentCheckoutError } from './PaymentCheckoutCubit';
 import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckoutCubit';
 import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
-import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
-import { isInstrumentExpired } from './instrumentExpiry';
+import { PaymentInstrumentCubit, sameInstrument } from './PaymentInstrumentCubit';
 import {
   PaymentFailedError,
   PaymentNotConfirmedError,
@@ -105,33 +104,35 @@ describe("the member's instruments", () => {
     expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(second);
   });
 
-  it('lists an expired preferred card but selects the next valid one, and never takes the expired one', async () => {
+  it.each([
+    { name: 'the preferred one, expired or not', preferred: 'old', selected: 'old' },
+    { name: 'the first without a preferred one', preferred: undefined, selected: 'valid' },
+  ])('selects $name, and any one tapped', async ({ preferred, selected }) => {
     const expired = paymentInstrumentFixture({
       accountPaymentInstrumentToken: 'old',
-      preferred: true,
+      preferred: preferred === 'old',
+      id: 7,
       creditCard: CreditCardDto.create({ brand: 'mc', cardNumber: '**** 5454', expiry: '2024-01' }),
     });
-    const cubit = await loaded(new FakePaymentInstrumentRepository([card('valid'), expired], []));
+    const valid = paymentInstrumentFixture({ accountPaymentInstrumentToken: 'valid', id: 8 });
+    const cubit = await loaded(new FakePaymentInstrumentRepository([valid, expired], []));
     const state = cubit.state as PaymentInstrumentSuccess;
-    expect(tokens(state)).toEqual(['old', 'valid']);
-    expect(state.selectedPaymentInstrument?.accountPaymentInstrumentToken).toBe('valid');
-    cubit.selectPaymentMethod(expired);
-    expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(
-      state.paymentInstruments[1],
-    );
+    expect(state.selectedPaymentInstrument?.accountPaymentInstrumentToken).toBe(selected);
+    const other = state.paymentInstruments.find((i) => i.accountPaymentInstrumentToken !== selected)!;
+    cubit.selectPaymentMethod(other);
+    expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(other);
   });
 
-  it.each([
-    { expiry: '2026-11', today: '2026-12-31', expired: true },
-    { expiry: '2026-12', today: '2026-12-31', expired: false },
-    { expiry: '2027-01', today: '2026-12-31', expired: false },
-    { expiry: '2025-12', today: '2026-01-01', expired: true },
-    { expiry: '12/26', today: '2027-06-01', expired: false },
-  ])('a card valid to $expiry is expired on $today: $expired', ({ expiry, today, expired }) => {
-    const instrument = paymentInstrumentFixture({
-      creditCard: CreditCardDto.create({ brand: 'visa', expiry }),
-    });
-    expect(isInstrumentExpired(instrument, Temporal.PlainDate.from(today))).toBe(expired);
+  it('tells instruments apart by their id, and by their token where they have none', async () => {
+    const a = paymentInstrumentFixture({ id: 1, accountPaymentInstrumentToken: 'a' });
+    const renamed = paymentInstrumentFixture({ id: 1, accountPaymentInstrumentToken: 'a2' });
+    const b = paymentInstrumentFixture({ id: 2, accountPaymentInstrumentToken: 'a' });
+    expect(sameInstrument(a, renamed)).toBe(true);
+    expect(sameInstrument(a, b)).toBe(false);
+    expect(sameInstrument(card('x'), card('x'))).toBe(true);
+    expect(sameInstrument(card('x'), card('y'))).toBe(false);
+    expect(sameInstrument(undefined, undefined)).toBe(true);
+    expect(sameInstrument(a, undefined)).toBe(false);
   });
 
   it('drops a late answer for the studio the member has left', async () => {

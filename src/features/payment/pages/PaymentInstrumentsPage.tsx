@@ -5,7 +5,6 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { instrumentDisplay } from '../instrumentDisplay';
-import { isInstrumentExpired } from '../instrumentExpiry';
 import { paymentPicture } from '../paymentAssets';
 import {
   PaymentInstrumentCubit,
@@ -57,19 +56,12 @@ function InstrumentCard({ instrument, onTap }: { instrument: VaskPaymentInstrume
   const t = useTranslate();
   const display = instrumentDisplay(instrument, t);
   if (!display) return null;
-  const expired = isInstrumentExpired(instrument);
   return (
     <PaymentMethodCard
       title={display.title}
       subtitle={display.subtitle}
       detailLabel={
-        display.expiry === undefined
-          ? undefined
-          : t(
-              expired
-                ? 'vask.mobile.payment.instrument.expired'
-                : 'vask.mobile.payment.instrument.creditcard.expires',
-            )
+        display.expiry === undefined ? undefined : t('vask.mobile.payment.instrument.creditcard.expires')
       }
       detailValue={display.expiry}
       image={paymentPicture(display.picture)}
