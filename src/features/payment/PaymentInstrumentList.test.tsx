@@ -106,14 +106,9 @@ describe('the instruments to pay with', () => {
 
   it('chooses what is tapped: a TWINT account, then the new payment method', async () => {
     const cubit = await shown([cardB, twint], [option(PaymentInstrumentType.CREDIT_CARD)]);
-    await act(async () => fireEvent.click(screen.getByRole('radio', { name: /TWINT/ })));
-    expect(rows()).toEqual([
-      '-Ends in **** 5555Expires04/29',
-      'Pay with a new credit card',
-      '—',
-      '* TWINT',
-    ]);
-    await act(async () => fireEvent.click(screen.getByRole('radio', { name: /new credit card/ })));
+    await act(async () => void fireEvent.click(screen.getByRole('radio', { name: /TWINT/ })));
+    expect(rows()).toEqual(['-Ends in **** 5555Expires04/29', 'Pay with a new credit card', '—', '* TWINT']);
+    await act(async () => void fireEvent.click(screen.getByRole('radio', { name: /new credit card/ })));
     expect(rows().filter((row) => row.startsWith('* '))).toEqual(['* Pay with a new credit card']);
     expect(cubit.state).toMatchObject({ selectedPaymentInstrument: undefined });
   });

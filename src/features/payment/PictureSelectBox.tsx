@@ -1,11 +1,4 @@
-import {
-  Body,
-  ImageOrIcon,
-  SelectBox,
-  SizedImageDisplay,
-  useSpacing,
-  type ImageSource,
-} from '@/design';
+import { Body, ImageOrIcon, SelectBox, SizedImageDisplay, useSpacing, type ImageSource } from '@/design';
 import { paymentPicture } from './paymentAssets';
 
 interface PictureSelectBoxProps {
@@ -46,7 +39,9 @@ function PictureSelectBox({ picture, name, detail, selected, onTap }: PictureSel
 
 /** A stored TWINT account to pay with. */
 export function TwintSelectBox({ selected, onTap }: { selected: boolean; onTap: () => void }) {
-  return <PictureSelectBox picture={paymentPicture('twint')} name="TWINT" selected={selected} onTap={onTap} />;
+  return (
+    <PictureSelectBox picture={paymentPicture('twint')} name="TWINT" selected={selected} onTap={onTap} />
+  );
 }
 
 /** A stored iDEAL account to pay with, its bank below the name. */
