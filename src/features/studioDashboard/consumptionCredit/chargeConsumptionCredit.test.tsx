@@ -348,17 +348,24 @@ describe('the top-up page', () => {
     expect(checkouts.calls).toEqual([]);
   });
 
-  it('shows a failed variant load with a retry that loads them again', async () => {
-    let fail = true;
-    const { page } = await showPage({
-      variants: () => (fail ? Promise.reject(new Error('variants failed')) : Promise.resolve([ten])),
-    });
-    const retry = await within(page).findByRole('button', { name: 'Try again' });
-    expect(next(page)).toBeDisabled();
-    fail = false;
-    fireEvent.click(retry);
-    await tile(page, /€10.00/);
-  });
+  it.each([
+    ['fails', () => Promise.reject(new Error('variants failed')), true],
+    ['offers none', () => Promise.resolve([]), false],
+  ])(
+    'leaves the grid empty when the variant load %s; a failure in the error dialog',
+    async (_, variants, told) => {
+      const { page } = await showPage({ variants });
+      if (told) {
+        const dialog = await screen.findByRole('dialog');
+        fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      }
+      await waitFor(() => expect(next(page)).toBeDisabled());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(within(page).queryByRole('progressbar')).toBeNull();
+      expect(within(page).queryAllByRole('radio')).toHaveLength(0);
+      expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
 });
 
 /** The provider approves the PayPal action it was given. */
