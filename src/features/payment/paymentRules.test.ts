@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CheckoutRedirectResultDto,
   CreditCardDto,
   PaymentInstrumentType,
   PaymentOptionDto,
   StateEnum,
   VaskSalePaymentProvider,
+  type AuthenticationCreateDto,
   type CheckoutControllerV3Api,
   type FinalizeCheckoutDto,
 } from '@/api/member';
@@ -359,5 +361,29 @@ describe('finalising a checkout', () => {
     const result = 'a"b\\c';
     await repository.finalizeCheckout(7, result);
     expect(JSON.parse(bodies[0]!.details!)).toEqual({ redirectResult: result });
+  });
+
+  it('tells the provider one fixed browser, whatever runs the app, with the PayPal details', async () => {
+    const bodies: AuthenticationCreateDto[] = [];
+    const api = {
+      authenticateCheckout2: (args: { authenticationCreateDto: AuthenticationCreateDto }) => {
+        bodies.push(args.authenticationCreateDto);
+        return Promise.resolve(CheckoutRedirectResultDto.create({}));
+      },
+    } as unknown as CheckoutControllerV3Api;
+    const repository = new PaymentCheckoutRepositoryVaskApi(
+      api,
+      undefined as never,
+      () => undefined as never,
+    );
+    await repository.authenticateForRedirect(7);
+    expect(bodies[0]).toMatchObject({
+      paymentMethodDetails: '{"type":"paypal","subtype":"redirect"}',
+      browserInfo:
+        '{"userAgent":"Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 ' +
+        '(KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1",' +
+        '"acceptHeader":"text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8"}',
+      redirectToClient: true,
+    });
   });
 });
