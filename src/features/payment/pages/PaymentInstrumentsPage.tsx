@@ -1,5 +1,5 @@
 import { PaymentInstrumentType, type VaskPaymentInstrumentDto } from '@/api/member';
-import { ErrorAction, PaddedList, PendingAction, SimplePageScaffold } from '@/design';
+import { ErrorAction, PaddedList, PendingAction, SimplePageScaffold, styleClass } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -15,6 +15,8 @@ import {
 import { PaymentMethodCard } from '../PaymentMethodCard';
 import { PaymentInstrumentsEmptyView } from '../PaymentInstrumentsEmptyView';
 import { PaymentNavigation } from '../routes';
+
+const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 /** "My payment methods": the member's stored instruments; a tap shows one. */
 export function PaymentInstrumentsPage() {
@@ -32,7 +34,9 @@ export function PaymentInstrumentsPage() {
     const shown = state.paymentInstruments.filter((i) => i.type !== PaymentInstrumentType.PAYPAL);
     body =
       shown.length === 0 ? (
-        <PaymentInstrumentsEmptyView />
+        <div className={centredClass}>
+          <PaymentInstrumentsEmptyView />
+        </div>
       ) : (
         <PaddedList>
           {shown.map((instrument) => (
