@@ -91,9 +91,10 @@ export function PaymentCheckout({ checkout, onSuccess, onFailure, onCancel }: Pa
       testId="payment-checkout"
       scrollBody={false}
       stickyBottom={
-        // The way out while the widget's page hangs or is refused by the frame: nothing is finalised from here.
+        // The way out while the widget's page hangs or is refused by the frame, and once it is done
+        // (a paid checkout's page stays below the success page): nothing is finalised from here.
         <Padded all="s">
-          <SecondaryButton label={t('vask.mobile.close')} onPressed={() => !ended.current && onCancel()} />
+          <SecondaryButton label={t('vask.mobile.close')} onPressed={() => callbacks.current.onCancel()} />
         </Padded>
       }
     >
