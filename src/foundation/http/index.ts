@@ -5,7 +5,14 @@ export {
   type HttpExceptionInit,
   type HttpExceptionKind,
 } from './HttpException';
-export { SessionToken, appSessionToken } from './SessionToken';
+export {
+  SessionToken,
+  SessionTokens,
+  appSessionToken,
+  memberApiSessionToken,
+  publicApiSessionToken,
+  trainingApiSessionToken,
+} from './SessionToken';
 export {
   OUTCOME_OPEN,
   leavesOutcomeOpen,
