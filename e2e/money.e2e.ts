@@ -157,14 +157,13 @@ it("pays the open amount with a new card through the provider's card step; the a
   expect(e2e.requests.take()).toEqual([]);
 });
 
-it("says a declined card is the bank's refusal, with no trace number, and shows no success page", async () => {
+it("says a declined card is the bank's refusal in the error dialog, and shows no success page", async () => {
   const page = e2e.page;
   await signedIn(page, 'card-declined');
   await openSelfService(page, 'Member account');
   await payBalanceWith(page, '4242');
-  const refusal = page.getByRole('dialog', { name: 'Payment refused' });
+  const refusal = page.getByRole('dialog', { name: 'Something went wrong' });
   await refusal.getByText('Your card was declined').waitFor();
-  expect(await refusal.locator('[data-trace-id]').count()).toBe(0);
   expect(await page.getByTestId('customer-account-payment-success').count()).toBe(0);
   await refusal.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Pay now' }).waitFor();
@@ -286,7 +285,7 @@ it('shows an expired card as any card and pays with it when chosen: the bank ref
     .getByRole('button', { name: 'Confirm payment' })
     .click();
   await page
-    .getByRole('dialog', { name: 'Payment refused' })
+    .getByRole('dialog', { name: 'Something went wrong' })
     .getByText('Your card has expired. Please use another one.')
     .waitFor();
   expect(await sheet.getByText('Credit topped up').count()).toBe(0);
@@ -304,7 +303,10 @@ it('shows why a declined card did not top up the credit, and no success step', a
     .frameLocator('[data-testid="payment-checkout"] iframe')
     .getByRole('button', { name: 'Confirm payment' })
     .click();
-  await page.getByRole('dialog', { name: 'Payment refused' }).getByText('Your card was declined').waitFor();
+  await page
+    .getByRole('dialog', { name: 'Something went wrong' })
+    .getByText('Your card was declined')
+    .waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   // Still at the payment, the balance unchanged.
   await sheet.getByRole('button', { name: '€10.00 – pay now' }).waitFor();

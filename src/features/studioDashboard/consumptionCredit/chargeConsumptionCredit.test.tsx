@@ -305,8 +305,13 @@ describe('the top-up page', () => {
   });
 
   it.each([
-    // A refusal is the member's to act on: the bank's word, no trace number.
-    ['refused', () => Promise.resolve(paymentFixture(StateEnum.FAILED)), StateEnum.FAILED, 'Payment refused'],
+    // A refusal in the bank's words, in the error dialog as any failure.
+    [
+      'refused',
+      () => Promise.resolve(paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Your card was declined' })),
+      StateEnum.FAILED,
+      'Your card was declined',
+    ],
     // A finalisation that failed, read back never finalised: not paid, in the payment's own words.
     [
       'failed',
@@ -314,7 +319,7 @@ describe('the top-up page', () => {
       StateEnum.AWAIT_AUTHENTICATION,
       'The payment did not go through.',
     ],
-  ])('shows a %s payment as an error and no success step', async (_, finalize, readBack, title) => {
+  ])('shows a %s payment as an error and no success step', async (_, finalize, readBack, message) => {
     const { page, checkouts, tracked } = await showPage();
     checkouts.finalize = finalize;
     checkouts.payments = [paymentFixture(readBack)];
@@ -326,10 +331,9 @@ describe('the top-up page', () => {
       await platformResult();
     });
     // The error's dialog over the payment sheet, which stays at its payment step.
-    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(title));
-    expect(screen.getByRole('dialog').querySelector('[data-trace-id]') !== null).toBe(
-      title !== 'Payment refused',
-    );
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(message));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Something went wrong');
+    expect(screen.getByRole('dialog').querySelector('[data-trace-id]')).not.toBeNull();
     expect(screen.getByTestId('consumption-credit-payment')).toHaveTextContent('Choose a payment method');
 
     expect(screen.queryByText('Credit topped up')).toBeNull();
