@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { backUntil, pressGuardOver, setupBrowser } from './support/browser';
@@ -207,6 +207,17 @@ async function tenEurosToPay(page: Page) {
   return { topUp, sheet: page.getByTestId('consumption-credit-payment') };
 }
 
+/** Pays the €10.00 on the sheet in the checkout's page; the bank refuses, in the error dialog. */
+async function payTenEurosRefused(page: Page, sheet: Locator, reason: string): Promise<void> {
+  await pressGuardOver(page);
+  await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+  await page.getByRole('dialog', { name: 'Something went wrong' }).getByText(reason).waitFor();
+}
+
 it('tops up consumption credit with a new card from the studio tab and shows the new balance', async () => {
   const page = e2e.page;
   await signedIn(page);
@@ -278,16 +289,7 @@ it('shows an expired card as any card and pays with it when chosen: the bank ref
   await expired.click();
   expect(await expired.getAttribute('aria-checked')).toBe('true');
   expect(await preferred.getAttribute('aria-checked')).toBe('false');
-  await pressGuardOver(page);
-  await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
-  await page
-    .frameLocator('[data-testid="payment-checkout"] iframe')
-    .getByRole('button', { name: 'Confirm payment' })
-    .click();
-  await page
-    .getByRole('dialog', { name: 'Something went wrong' })
-    .getByText('Your card has expired. Please use another one.')
-    .waitFor();
+  await payTenEurosRefused(page, sheet, 'Your card has expired. Please use another one.');
   expect(await sheet.getByText('Credit topped up').count()).toBe(0);
   expect(e2e.requests.take()).toEqual([]);
 });
@@ -297,16 +299,7 @@ it('shows why a declined card did not top up the credit, and no success step', a
   await signedIn(page, 'card-declined');
   const { topUp, sheet } = await tenEurosToPay(page);
   await sheet.getByText(/\*\*\*\* 4242/).click();
-  await pressGuardOver(page);
-  await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
-  await page
-    .frameLocator('[data-testid="payment-checkout"] iframe')
-    .getByRole('button', { name: 'Confirm payment' })
-    .click();
-  await page
-    .getByRole('dialog', { name: 'Something went wrong' })
-    .getByText('Your card was declined')
-    .waitFor();
+  await payTenEurosRefused(page, sheet, 'Your card was declined');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   // Still at the payment, the balance unchanged.
   await sheet.getByRole('button', { name: '€10.00 – pay now' }).waitFor();
