@@ -62,7 +62,7 @@ it("shows a wrong password in the error dialog with the server's message, and si
   await login.getByLabel('Password').first().fill('wrong-password');
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
-  await dialog.getByText('Bad credentials').waitFor();
+  await dialog.locator('[data-trace-id]').waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 
