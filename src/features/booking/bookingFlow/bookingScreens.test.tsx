@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { VaskProductVariantDto } from '@/api/public/engagement';
@@ -17,6 +17,7 @@ import {
   type StudioCubit,
 } from '@/features/account';
 import { provide, provideValue } from '@/foundation/di';
+import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { setFormattingLocale } from '@/foundation/i18n';
 import { installFakePorts, resetPorts, type FakeDateDialog } from '@/platform';
 import type { BookingItem } from '../model/BookingItem';
@@ -55,6 +56,8 @@ const offer = standardSerializers.deserialize(
 
 let dateDialog: FakeDateDialog;
 
+beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
+
 beforeEach(async () => {
   dateDialog = installFakePorts().dateDialog;
   setFormattingLocale('en');
@@ -78,6 +81,8 @@ function accountProviders() {
   const countries = new CountriesCubit(
     new CountriesRepositoryPublicApiVask(member.controllerOf(PublicCountryControllerApi)),
   );
+  // As the app's provider does when the list is first read.
+  countries.getCountries().catch(() => undefined);
   return {
     userAccount,
     providers: [
@@ -96,25 +101,23 @@ function accountProviders() {
 }
 
 describe('the booking page', () => {
-  it('stands the studio consents that failed to load in place of the button, with a retry', async () => {
+  it('shows no booking button while the studio consents cannot be loaded', async () => {
     injectCallFault({ call: 'GET /vask/public/v1/legalinfo/consent', fault: 'server-error' });
     const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
     await act(
       async () => void openBookingPage(navigator, { ...personalTraining, type: 'course', benefitId: 11 }),
     );
     const booking = await screen.findByTestId('booking-page');
-    const failed = await within(booking).findByTestId('booking-consents-error');
-    expect(within(failed).getByRole('heading', { name: 'Studio consents' })).toBeInTheDocument();
+    await within(booking).findByRole('radio', { checked: true });
+    await vi.waitFor(() => expect(within(booking).queryAllByRole('button', { busy: true })).toEqual([]));
     expect(within(booking).queryByRole('button', { name: 'Book course' })).toBeNull();
-    clearCallFaults();
-    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
-    expect(await within(booking).findByRole('button', { name: 'Book course' })).toBeInTheDocument();
-    expect(within(booking).getAllByRole('checkbox').length).toBeGreaterThan(0);
+    expect(within(booking).queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(within(booking).queryAllByRole('checkbox')).toEqual([]);
   });
 });
 
 describe('a booking that needs an offer', () => {
-  it('preselects the offer, goes on with "Next", and paying says plainly that it is not available yet', async () => {
+  it('preselects the offer, goes on with "Next", and paying opens the new method sheet, which lists what the studio offers', async () => {
     const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
     await act(async () => void openBookingPage(navigator, personalTraining));
     const booking = await screen.findByTestId('booking-page');
@@ -123,7 +126,9 @@ describe('a booking that needs an offer', () => {
     const confirmation = await screen.findByTestId('booking-confirmation-page');
     for (const box of await within(confirmation).findAllByRole('checkbox')) await userEvent.click(box);
     await userEvent.click(within(confirmation).getByRole('button', { name: 'Book with obligation to pay' }));
-    expect(await screen.findByText(/Paying in the app is not available yet/)).toBeInTheDocument();
+    // The studio offers no method the app can add: the sheet lists none.
+    const sheet = await screen.findByTestId('adyen-create-payment-method');
+    expect(within(sheet).queryAllByRole('listitem')).toEqual([]);
   });
 });
 
@@ -195,8 +200,9 @@ describe('profile completion', () => {
 
     await userEvent.click(country);
     const countries = await screen.findByRole('dialog');
-    await userEvent.click(await within(countries).findByRole('button', { name: 'Germany' }));
-    expect(within(countries).queryByRole('button', { name: 'Nowhere' })).toBeNull();
+    // Every country of the list is offered.
+    expect(await within(countries).findByRole('button', { name: 'Nowhere' })).toBeInTheDocument();
+    await userEvent.click(within(countries).getByRole('button', { name: 'Germany' }));
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('booking-confirmation-page')).toBeInTheDocument();
     expect(sent.map((s) => s.path)).toEqual(['contacts', 'profile']);

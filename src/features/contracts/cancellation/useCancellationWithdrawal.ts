@@ -33,10 +33,7 @@ export function useCancellationWithdrawal(backTo: string): {
     } else if (next instanceof ContractChangeError) {
       void dialogs.showErrorDialog(
         next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.selfservice.contract.withdraw.cancelation.failed',
-          unknown: 'vask.mobile.selfservice.contract.withdraw.cancelation.outcome.unknown',
-        }),
+        changeFailure(next.error, t, 'vask.mobile.selfservice.contract.withdraw.cancelation.outcome.unknown'),
       );
     }
   });
@@ -44,7 +41,7 @@ export function useCancellationWithdrawal(backTo: string): {
     const yes = await dialogs.showYesNoDialog(
       t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
       t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
-      { yesButtonTitle: t('vask.mobile.selfservice.contract.withdraw.cancelation') },
+      { yesButtonTitle: t('vask.mobile.ok') },
     );
     if (yes) await withdrawal.withdrawContractCancellation(contractId);
   };

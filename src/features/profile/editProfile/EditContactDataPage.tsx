@@ -12,10 +12,10 @@ import {
   type Validator,
   useDialogs,
   useOwnedControllers,
+  writeFailureOptions,
 } from '@/design';
 import { CountriesCubit, type Country } from '@/features/account';
 import { useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { ResultError, ResultSuccess } from '@/foundation/result';
@@ -79,10 +79,10 @@ function ContactForm({
   const cubit = useProvided(ContactDataCubit);
   const address = contact?.address;
   const c = useOwnedControllers(() => {
-    // Only countries the member API knows can be saved as chosen.
-    const countryItems = countries
-      .filter((country) => !CountryCode.valueOf(country.code).isUnknown)
-      .map((country) => new FormSelectItem({ label: country.name, value: country }));
+    // Every country of the list; a code the member API has no name for is sent as it reads.
+    const countryItems = countries.map(
+      (country) => new FormSelectItem({ label: country.name, value: country }),
+    );
     const checks = contactDataChecks();
     const country = new SingleSelectFormFieldController<Country>({
       initialValue: countryItems.find((item) => item.value.code === address?.country.name),
@@ -118,9 +118,7 @@ function ContactForm({
     } catch (error) {
       await dialogs.showErrorDialog(
         error,
-        error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.edit.contact.outcome.unknown') }
-          : { failedAction: t('vask.mobile.edit.contact.error') },
+        writeFailureOptions(error, t('vask.mobile.edit.contact.outcome.unknown')),
       );
       return;
     }

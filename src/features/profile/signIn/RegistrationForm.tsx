@@ -11,18 +11,18 @@ import {
   VLControlledForm,
   useDialogs,
   useOwnedControllers,
+  writeFailureOptions,
 } from '@/design';
 import { RegisterCubit, RegisterError, RegisterRepositoryToken, RegisterSuccess } from '@/features/account';
 import { AuthenticationCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { LegalLinksCubit } from '../state/LegalLinksCubit';
 import { ProfileTracking } from '../state/tracking';
 import { legalCheckboxText } from './legalCheckboxText';
-import { useLegalDocumentOpener } from './legalPages';
+import { useLegalWebView } from './legalPages';
 import { signInAndTrack, useSignInFailureDialog } from './signIn';
 import { registrationChecks } from '../state/validators';
 import { EmailField } from '../state/EmailField';
@@ -48,7 +48,7 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   const register = useProvided(RegisterCubit);
   // Followed, so the server's addresses are loaded (an unread holder never starts).
   useHolderState(LegalLinksCubit, (s) => s);
-  const openLegalDocument = useLegalDocumentOpener();
+  const openLegalPage = useLegalWebView();
   const brandedApp = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
   const velmo = brand === Brand.velmo;
   const { email, password, legalConsent, marketing } = useOwnedControllers(() => {
@@ -73,9 +73,7 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
     else if (state instanceof RegisterError)
       void dialogs.showErrorDialog(
         state.error,
-        state.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.register.outcome.unknown') }
-          : { failedAction: t('vask.mobile.register.error') },
+        writeFailureOptions(state.error, t('vask.mobile.register.outcome.unknown')),
       );
   });
 
@@ -93,8 +91,8 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   };
 
   const taps = {
-    privacy: () => openLegalDocument('privacyPolicy'),
-    terms: () => openLegalDocument('termsAndConditions'),
+    privacy: (title: string) => openLegalPage('privacyPolicy', title),
+    terms: (title: string) => openLegalPage('termsAndConditions', title),
   };
 
   return (

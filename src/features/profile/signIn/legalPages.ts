@@ -1,6 +1,7 @@
 import { useDialogs } from '@/design';
+import { reportCaughtError } from '@/features/account';
 import { useProvided } from '@/foundation/di';
-import { appLanguageFor, QelLanguageDetector, useTranslate } from '@/foundation/i18n';
+import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
 import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit, type LegalLinks } from '../state/LegalLinksCubit';
@@ -22,16 +23,12 @@ export class InsecureLegalAddressError extends Error {
  * not secure is refused and the member told.
  */
 export function useLegalPageOpener(): (address: string | undefined) => void {
-  const t = useTranslate();
   const dialogs = useDialogs();
   return (address) => {
     const opening = isSecureLegalAddress(address)
       ? platform.externalLinks.open(address)
       : Promise.reject(new InsecureLegalAddressError());
-    opening.catch(
-      (error: unknown) =>
-        void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') }),
-    );
+    opening.catch((error: unknown) => void dialogs.showErrorDialog(error));
   };
 }
 
@@ -59,6 +56,21 @@ export function useTermsDocument(): TermsDocument {
   return { address, open: () => void address().then(openPage) };
 }
 
+/**
+ * The registration's legal pages: the address the brand's addresses hold at the tap (before the
+ * server's have arrived, the ones the app starts with), shown under the link's page title. An
+ * address that cannot be opened fails the tap; nothing is shown.
+ */
+export function useLegalWebView(): (document: 'privacyPolicy' | 'termsAndConditions', title: string) => void {
+  const legal = useProvided(LegalLinksCubit);
+  return (document, title) => {
+    const links = legal.state;
+    // The terms start as the imprint's address until the server names their own.
+    const address = addressOf(links, document) ?? links.imprintUrl;
+    platform.webView.open(address, title).catch(reportCaughtError);
+  };
+}
+
 /** A legal document the brand names an address for. */
 export type LegalDocument = 'privacyPolicy' | 'termsAndConditions' | 'imprint';
 
@@ -75,7 +87,6 @@ const addressOf = (links: LegalLinks, document: LegalDocument): string | undefin
  * the app started with; when that fails too, the member is told the page could not be opened.
  */
 export function useLegalDocumentOpener(): (document: LegalDocument) => void {
-  const t = useTranslate();
   const dialogs = useDialogs();
   const legal = useProvided(LegalLinksCubit);
   const open = useLegalPageOpener();
@@ -86,7 +97,7 @@ export function useLegalDocumentOpener(): (document: LegalDocument) => void {
         await legal.load(appLanguageFor(QelLanguageDetector.device().languageCode));
         const error = legal.state.loadError;
         if (error !== undefined) {
-          await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') });
+          await dialogs.showErrorDialog(error);
           return;
         }
       }
