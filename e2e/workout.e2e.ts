@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { settle } from './support/axe';
 import { setupBrowser } from './support/browser';
 import { starsContrast } from './support/contrast';
 import { expectPicturesDrawn } from './support/pictures';
@@ -121,9 +122,10 @@ it('opens over the tab it was started from (the plan page left), covering it at 
   expect(await page.getByTestId('active-plan-detail').count()).toBe(0);
   expect(await tab.isVisible()).toBe(true);
   expect(await tabInert()).toBe(true);
+  // The main menu lies under the sheet as well and takes nothing while covered.
   expect(
     await page.evaluate(
-      () => document.querySelector('nav[aria-label="Main menu"]')?.closest('[data-nav-hidden]') !== null,
+      () => document.querySelector('nav[aria-label="Main menu"]')?.closest('[inert]') !== null,
     ),
   ).toBe(true);
   // Tab goes round the workout alone.
@@ -204,6 +206,8 @@ it('times a set in its row, and a swipe removes a set that the undo bar brings b
   const rows = firstExercise.getByTestId('set-row');
   await rows.nth(2).waitFor();
   expect(await rows.count()).toBe(3);
+  // The opened exercise's sets have grown into place.
+  await settle(page);
   const box = (await rows.nth(2).boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
   await page.mouse.down();
@@ -269,6 +273,8 @@ it("grows the plan's active time by the done page's total time, however long the
   await donePage.getByRole('button', { name: 'Complete workout' }).click();
   await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip', exact: true }).click();
   await overlay.waitFor({ state: 'detached' });
+  // The workout opened over the tab's first page: the plan page is opened again to read it.
+  await openActivePlan(page, LABELS);
   await expect.poll(activeTime).not.toBe(before);
   expect((await activeTime()) - before).toBe(shown);
 });
