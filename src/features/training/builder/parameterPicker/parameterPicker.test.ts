@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Enum_ParameterType } from '@/api/training/generated';
+import { installTestTranslations } from '@/foundation/i18n/testing';
 import { decimal, int, parameter } from '../../workoutExecution/testing/fixtures';
 import type { TrainingSetParameterExecution } from '../../workoutExecution/model';
 import {
@@ -137,6 +138,15 @@ describe('the parameter picker', () => {
     const { wheels, separator: shown } = wheelsOf(p);
     expect(wheels.map((w, i) => [i, w.initialIndex])).toEqual(positions);
     expect(shown).toBe(separator);
+  });
+
+  it("puts a point between a weight's wheels in German too", () => {
+    installTestTranslations('de');
+    try {
+      expect(wheelsOf(weight).separator).toBe('.');
+    } finally {
+      installTestTranslations('en');
+    }
   });
 
   it('puts the rest on its own tab', () => {
