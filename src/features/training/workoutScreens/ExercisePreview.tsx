@@ -39,14 +39,6 @@ const textClass = styleClass({
   textAlign: 'center',
   overflow: 'hidden',
 });
-const twoLinesClass = styleClass({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  overflowWrap: 'anywhere',
-});
 
 /**
  * The thumbnail before an exercise or superset: marked done with a check,
@@ -74,9 +66,11 @@ export function ExercisePreview({
         style={{
           background: style.textBackgroundColor.toCss(),
           ...textStyleCss(style.textStyle),
+          // The tinted box is see-through: its text takes the scheme's strong colour to stay readable.
+          color: textStyleCss(styles.text.bodySmall.regularContrastStrong).color,
         }}
       >
-        <span className={twoLinesClass}>{content.text}</span>
+        {content.text}
       </span>
     );
   }

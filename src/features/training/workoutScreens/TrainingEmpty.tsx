@@ -1,14 +1,10 @@
-import { Body, IconSource, Padded, SpacerVertical, VLIcon, registerAsset, styleClass } from '@/design';
-import { useComponentStyles } from '@/design/theme';
-import { TRAINING_PACKAGE } from '../exerciseCoverImage';
-import emptyStateTrain from './assets/empty_state_train.svg';
+import { Body, Padded, SpacerVertical, VLIcon, styleClass } from '@/design';
+import { materialIcon, useComponentStyles } from '@/design/theme';
 
 const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 
-const ILLUSTRATION_PATH = 'assets/images/empty_state_train.svg';
-registerAsset(TRAINING_PACKAGE, ILLUSTRATION_PATH, emptyStateTrain);
-// Drawn in the empty view's colour alone, like every empty view.
-const ILLUSTRATION = IconSource.svg(ILLUSTRATION_PATH, TRAINING_PACKAGE);
+// A dumbbell drawn large stands in for the training illustration, tinted like every empty view.
+const ILLUSTRATION = materialIcon('fitness_center');
 const ILLUSTRATION_SIZE = 120;
 
 /** The training screens' empty state: the illustration above a short, already translated text. */
