@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Enum_ParameterType } from '@/api/training/generated';
-import { installTestTranslations } from '@/foundation/i18n/testing';
 import { decimal, int, parameter } from '../../workoutExecution/testing/fixtures';
 import type { TrainingSetParameterExecution } from '../../workoutExecution/model';
 import {
