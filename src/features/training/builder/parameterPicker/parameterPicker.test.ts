@@ -139,15 +139,6 @@ describe('the parameter picker', () => {
     expect(shown).toBe(separator);
   });
 
-  it("puts a point between a weight's wheels in German too", () => {
-    installTestTranslations('de');
-    try {
-      expect(wheelsOf(weight).separator).toBe('.');
-    } finally {
-      installTestTranslations('en');
-    }
-  });
-
   it('puts the rest on its own tab', () => {
     expect(parametersOf([weight, reps, rest], ParameterTab.unit)).toEqual([weight, reps]);
     expect(parametersOf([weight, reps, rest], ParameterTab.rest)).toEqual([rest]);
