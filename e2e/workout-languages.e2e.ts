@@ -5,8 +5,8 @@ import { expectTextsFit } from './support/textFit';
 import { LOCALES, text, type Language } from './support/texts';
 
 // The running workout in two of the longest languages: every label fits (the set rows' values
-// and the actions under them wrap rather than being cut or drawn over each other), and the set
-// values write their decimals after a point, as in every language.
+// and the actions under them wrap rather than being cut or drawn over each other), and numbers
+// take the language's decimal sign (a comma in both).
 
 const LANGUAGES = ['de', 'tr'] as const satisfies readonly Language[];
 
@@ -14,7 +14,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
   const e2e = setupBrowser({ locale: LOCALES[language] });
   const t = (key: string) => text(language, key);
 
-  it('the running workout’s set rows and their picker fit, and write decimals with a point', async () => {
+  it('the running workout’s set rows and their picker fit, and write decimals with a comma', async () => {
     const page = e2e.page;
     await e2e.open();
     await signIn(e2e, { language });
@@ -31,10 +31,10 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await values.first().waitFor();
     await expectTextsFit(page, `the running workout (${language})`);
 
-    // Each weight of the rows has its decimals after a point, none after a comma.
+    // Each weight of the rows has its decimals after a comma, none after a point.
     const shown = (await overlay.getByTestId('set-row').allInnerTexts()).join('\n');
-    expect(shown).toMatch(/\d\.\d/);
-    expect(shown).not.toMatch(/\d,\d/);
+    expect(shown).toMatch(/\d,\d/);
+    expect(shown).not.toMatch(/\d\.\d/);
 
     // The picker's start values and the sign between a weight's two wheels.
     await values.first().click();
@@ -42,7 +42,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await picker.getByRole('spinbutton').first().waitFor();
     await expectTextsFit(page, `the parameter picker (${language})`);
     const pickerText = await picker.innerText();
-    expect(pickerText).toMatch(/\d\.\d/);
-    expect(pickerText).not.toMatch(/\d,\d/);
+    expect(pickerText).toMatch(/\d,\d/);
+    expect(pickerText).not.toMatch(/\d\.\d/);
   });
 });
