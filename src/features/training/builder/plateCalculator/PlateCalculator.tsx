@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 import {
   Body,
+  COMPONENTS_PACKAGE,
   CheckboxBox,
   Headline,
   Hr,
+  IconSource,
   Padded,
   SecondaryButton,
   VLIcon,
@@ -174,10 +176,13 @@ function SelectField({ label, value, onTap }: { label: string; value: string; on
           {value}
         </Body>
       </span>
-      <VLIcon icon={BuilderIcons.chevronDown} size={20} />
+      <VLIcon icon={CHEVRON_DOWN} size={20} />
     </button>
   );
 }
+
+// The design system's own field chevron.
+const CHEVRON_DOWN = IconSource.svg('assets/images/ic_chevron_down.svg', COMPONENTS_PACKAGE);
 
 /** The bar with one side's plates on it, heaviest inside. */
 function BarbellPreview({ plates }: { plates: readonly Plate[] }) {
