@@ -133,7 +133,7 @@ describe('ListElement', () => {
     expect(onChanged).toHaveBeenCalledWith(false);
   });
 
-  it("the switch row's title and description are the switch's label: a tap on them toggles it, once", async () => {
+  it("only the switch row's switch reports a change: a tap on its title or description does nothing", async () => {
     const onChanged = vi.fn();
     renderInTheme(
       <ListElement.titleAndDescriptionSwitch
@@ -146,8 +146,9 @@ describe('ListElement', () => {
     const user = userEvent.setup();
     await user.click(screen.getByText('Reminders'));
     await user.click(screen.getByText('Before each course'));
+    expect(onChanged).not.toHaveBeenCalled();
     await user.click(screen.getByRole('switch', { name: 'Reminders' }));
-    expect(onChanged.mock.calls).toEqual([[true], [true], [true]]);
+    expect(onChanged.mock.calls).toEqual([[true]]);
   });
 
   it('the message row shows the unread mark', () => {

@@ -39,12 +39,6 @@ export interface IdlePeriodDetailsPageProps {
   readonly onCancelled: () => void;
 }
 
-/** The stored proof document's file name: the last part of its storage key. */
-export function documentName(idlePeriod: SelfServiceIdlePeriodDto): string | undefined {
-  const name = idlePeriod.document?.objectKey.split('/').pop()?.trim();
-  return name === undefined || name === '' ? undefined : name;
-}
-
 /** One idle period: its dates, fee, state and proof document, and its cancellation. */
 export function IdlePeriodDetailsPage(props: IdlePeriodDetailsPageProps) {
   return (
@@ -103,7 +97,6 @@ function DetailsContent({ idlePeriod, onCancelled }: IdlePeriodDetailsPageProps)
       <ListElement.titleAndIcon
         key="document"
         title={t('vask.mobile.selfservice.idle.period.document')}
-        value={documentName(idlePeriod)}
         onTap={() => void openDocument(documentUrl)}
       />,
     );
