@@ -313,23 +313,38 @@ function IconAndTitleContent({
   hideArrowIfTextFits: boolean;
 }) {
   const s = useSpacing('s');
-  const [ref, overflows] = useOverflows(maxLines, [title]);
+  // The title is measured laid out across the row's whole width, icon and arrow aside.
+  const [measure, overflows] = useOverflows(maxLines, [title]);
   const style = labelStyle(styles, tapped);
   const showArrow = !hideArrowIfTextFits || overflows;
   const clamp = clampCss(maxLines);
+  const text = { display: 'block', ...textStyleCss(style), ...clamp } as const;
   return (
-    <div className={styleClass(ROW)}>
+    <div className={styleClass({ ...ROW, position: 'relative' })}>
+      {hideArrowIfTextFits && maxLines !== undefined && (
+        <span
+          ref={measure}
+          aria-hidden
+          className={styleClass({
+            ...text,
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            visibility: 'hidden',
+            pointerEvents: 'none',
+          })}
+        >
+          {title}
+        </span>
+      )}
       <VLIcon
         icon={icon}
         size={styles.listElement.iconSize}
         color={style.color ?? styles.icons.contrastSoft}
       />
       <Gap width={styles.listElement.avatarSpacing} />
-      <span
-        ref={ref}
-        data-arrow={showArrow || undefined}
-        className={styleClass({ display: 'block', ...FILL, ...textStyleCss(style), ...clamp })}
-      >
+      <span data-arrow={showArrow || undefined} className={styleClass({ ...text, ...FILL })}>
         {title}
       </span>
       {showArrow && (
