@@ -192,7 +192,7 @@ it('offers the waiting list for a full course and shows the member on it', async
   await expect.poll(() => waiting.count()).toBe(before - 1);
 });
 
-it('puts a booked course into the calendar as a file by a button of its own, then opens on the current appointments', async () => {
+it('puts a booked course into the calendar as a file from its card, then opens on the current appointments', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -210,10 +210,11 @@ it('puts a booked course into the calendar as a file by a button of its own, the
   await booking.getByRole('button', { name: 'Book course' }).click();
 
   const success = page.getByTestId('booking-success-page');
-  const add = success.getByRole('button', { name: 'Add to calendar', exact: true });
+  // The whole card adds the appointment.
+  const add = success
+    .getByRole('button', { name: new RegExp(course) })
+    .filter({ hasText: 'Add to calendar' });
   await add.waitFor();
-  // The card around it is no button: only its bar adds the appointment.
-  expect(await success.getByRole('button', { name: new RegExp(course) }).count()).toBe(0);
   const download = page.waitForEvent('download');
   await add.click();
   const file = await download;
