@@ -1916,6 +1916,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const checkups = page.getByTestId('checkups-page');
     const sources = checkups.getByRole('tablist', { name: t('vask.mobile.training.checkup.sources') });
     const studio = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
+    // The circumferences are asked for once their place is scrolled near.
+    await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
     await studio.getByTestId('body-circumferences').waitFor();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
     await check('check-up');
@@ -1953,6 +1955,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const studio = body
       .getByTestId('checkups-page')
       .getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
+    // The circumferences are asked for once their place is scrolled near.
+    await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
     await studio.getByTestId('body-circumferences').waitFor();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
     await check('first-generation check-up');
