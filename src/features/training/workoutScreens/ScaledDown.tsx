@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { styleClass } from '@/design';
 
-const outerClass = styleClass({ width: '100%', minWidth: 0, overflow: 'hidden' });
-// Room at the end for what a value draws beyond its box (its change arrow). A block as wide as its
-// line, not an inline box: a line box would keep the unscaled width as overflow.
+// Not clipped: what a value draws beyond its box (its change arrow) stays visible.
+const outerClass = styleClass({ width: '100%', minWidth: 0 });
+// A block as wide as its line, not an inline box: a line box would keep the unscaled width as
+// overflow.
 const innerClass = styleClass({
   display: 'block',
   width: 'max-content',
   whiteSpace: 'nowrap',
-  transformOrigin: '0 50%',
-  paddingInlineEnd: 12,
+  transformOrigin: '0 0',
 });
 
 /**
