@@ -79,7 +79,8 @@ function HomeScaffold() {
   const availability = useProvided(CustomerMessagesAvailabilityCubit);
   const available = useHolderState(availability);
   const unread = useProvided(CustomerMessagesUnreadMessagesCubit);
-  const unreadCount = useHolderState(unread);
+  // The count as it comes: the bar's badge follows it.
+  useHolderState(unread);
   const dialogs = useDialogs();
 
   // A failed check keeps the button with its mark: the tap asks again and opens the inbox once it may.
@@ -89,7 +90,7 @@ function HomeScaffold() {
       await availability.checkAvailability();
       const now = availability.state;
       if (now instanceof CustomerMessagesCheckFailed) {
-        void dialogs.showErrorDialog(now.error, { failedAction: t('vask.mobile.home.messages.error') });
+        void dialogs.showErrorDialog(now.error);
         return;
       }
       if (now !== true) return;
@@ -105,7 +106,6 @@ function HomeScaffold() {
       ? ImageSource.cdn({ bucketName: logo.bucketName, objectKey: logo.objectKey })
       : undefined,
     unreadCount: available === true || checkFailed ? unread.count : undefined,
-    messagesFailed: checkFailed || (available === true && unreadCount instanceof CustomerMessagesCheckFailed),
     onMessages: () => void openMessages(),
   });
   return (

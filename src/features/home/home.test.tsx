@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
@@ -241,7 +241,7 @@ async function renderHome(
     </Providers>,
   );
   await screen.findByTestId('home-page');
-  return { links };
+  return { links, unread };
 }
 
 describe('the home page', () => {
@@ -270,6 +270,14 @@ describe('the home page', () => {
   ])('offers the inbox %s', async (_case, options, label) => {
     await renderHome(options);
     expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('follows a count read again while the page is shown', async () => {
+    const { unread } = await renderHome({ unread: 0 });
+    await screen.findByRole('button', { name: 'Messages' });
+    demoServer.use(http.get('*/vask/v1/message/count/unread', () => HttpResponse.json({ count: 3 })));
+    await act(async () => void (await unread.getUnreadCount()));
+    expect(await screen.findByRole('button', { name: 'Messages, 3 unread' })).toBeInTheDocument();
   });
 
   it('shows the upcoming appointments as failed, with a retry, when one of their times cannot be read', async () => {
@@ -316,13 +324,12 @@ describe('the home page', () => {
     ['the inbox check', 'GET /vask/v1/message/enabled'],
     ['the unread count', 'GET /vask/v1/message/count/unread'],
   ])(
-    'keeps the messages button with its mark when %s fails; its tap opens the inbox once it can',
+    'keeps the messages button, with no mark, when %s fails; its tap opens the inbox once it can',
     async (_name, call) => {
       injectCallFault({ call, fault: 'server-error' });
       await renderHome();
-      const button = await screen.findByRole('button', {
-        name: 'Messages, could not be loaded. Tap to try again',
-      });
+      const button = await screen.findByRole('button', { name: /^Messages/ });
+      expect(button).not.toHaveTextContent('!');
       clearCallFaults();
       await userEvent.click(button);
       expect(await screen.findByTestId('customer-messages-page')).toBeVisible();

@@ -346,12 +346,7 @@ function useGeneralSection(): MenuSection {
 
   // Legal documents open outside the app (http and https only, by the link port).
   const openLegal = (address: string) => {
-    platform.externalLinks
-      .open(address)
-      .catch(
-        (error: unknown) =>
-          void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') }),
-      );
+    platform.externalLinks.open(address).catch((error: unknown) => void dialogs.showErrorDialog(error));
   };
 
   const openSupport = async (info: TechInfo, customerNumber: string | undefined) => {
@@ -369,7 +364,7 @@ function useGeneralSection(): MenuSection {
       });
     } catch (error) {
       reportCaughtError(error);
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.support.open.error') });
+      await dialogs.showErrorDialog(error);
     }
   };
 
@@ -380,7 +375,7 @@ function useGeneralSection(): MenuSection {
     const loaded = customerAccount.state;
     if (!(loaded instanceof CustomerAccountSuccess)) {
       const error = loaded instanceof CustomerAccountError ? loaded.error : undefined;
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.support.open.error') });
+      await dialogs.showErrorDialog(error);
       return;
     }
     await openSupport(info, loaded.customerAccount.vaskMeDto.customerNumber);
@@ -392,8 +387,7 @@ function useGeneralSection(): MenuSection {
     }
     const now = legalLinks.state;
     if (now.termsAndConditionsUrl !== undefined) openLegal(now.termsAndConditionsUrl);
-    else if (now.loadError !== undefined)
-      await dialogs.showErrorDialog(now.loadError, { failedAction: t('vask.mobile.link.open.error') });
+    else if (now.loadError !== undefined) await dialogs.showErrorDialog(now.loadError);
   };
 
   const copyTechInfo = async (info: TechInfo) => {
@@ -420,7 +414,7 @@ function useGeneralSection(): MenuSection {
     } catch (error) {
       // Deleting failed: the member stays signed in here.
       reportCaughtError(error);
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.account.delete.error') });
+      await dialogs.showErrorDialog(error);
       return;
     }
     await authentication.logout();

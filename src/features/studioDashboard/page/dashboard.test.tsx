@@ -474,7 +474,7 @@ describe('the studio dashboard', () => {
     await waitFor(() => expect(events).toContain('vl-sign-out-of-studio'));
   });
 
-  it('names the disconnection when it fails, and keeps the studio', async () => {
+  it('shows a failed disconnection in the error dialog, and keeps the studio', async () => {
     const { accountLoads, events } = await renderDashboard(['COURSES'], {
       disconnect: () => Promise.reject(new Error('offline')),
     });
@@ -483,7 +483,7 @@ describe('the studio dashboard', () => {
     await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toHaveTextContent(
-      'Your account could not be disconnected from the studio. Check your connection and try again.',
+      'This content could not be loaded. Please check your connection and try again.',
     );
     expect(accountLoads()).toBe(loadsBefore);
     expect(events).not.toContain('vl-sign-out-of-studio');

@@ -14,6 +14,7 @@ import {
   useDialogs,
   useOptionalMessageBar,
   useSpacing,
+  writeFailureOptions,
 } from '@/design';
 import { PrimaryStudioConnectCubit, reportCaughtError, UserAccountCubit } from '@/features/account';
 import {
@@ -46,7 +47,6 @@ import {
   type CustomerCenterPermissionsState,
 } from '@/features/customerCenterPermissions';
 import { useProvided, useProviderScope, type ProviderKey } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import {
   Cubit,
@@ -342,9 +342,7 @@ function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
     if (outcome instanceof StudioDisconnectError) {
       void dialogs.showErrorDialog(
         outcome.error,
-        outcome.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.disconnect.from.studio.outcome.unknown') }
-          : { failedAction: t('vask.mobile.disconnect.from.studio.error') },
+        writeFailureOptions(outcome.error, t('vask.mobile.disconnect.from.studio.outcome.unknown')),
       );
       return;
     }
