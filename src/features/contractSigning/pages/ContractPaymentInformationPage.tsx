@@ -17,7 +17,7 @@ import {
   requiredValidator,
   type ControlledFormElement,
 } from '@/design';
-import { useProvided } from '@/foundation/di';
+import { Providers, provideValue, useProvided } from '@/foundation/di';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { AdyenCreateCreditCardWidget } from '@/features/payment';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
@@ -42,9 +42,11 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
   const t = useTranslate();
   const repositories = useProvided(ContractSigningRepositories);
   const { data } = args;
-  const title = paymentChoiceTitle(ContractOfferDtoAllowedPaymentChoicesEnum.valueOf(args.choice), t);
+  const title = paymentChoiceTitle(args.choice, t);
+  const { DIRECT_DEBIT, CREDIT_CARD } = ContractOfferDtoAllowedPaymentChoicesEnum;
   return (
-    <StateHolderProvider of={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(data)}>
+    // The choice page's holder, lent: it stays the choice page's to close.
+    <Providers providers={[provideValue(UpdateContractDataCubit, args.dataHolder)]}>
       <StateHolderProvider
         of={PaymentCubit}
         create={() => new PaymentCubit(repositories.signUpData)}
@@ -57,16 +59,19 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
           returnRouteName={ContractSigningRoutes.paymentChoice}
           testId="contract-payment-information-page"
         >
-          {args.choice === 'CREDIT_CARD' ? <CreditCardStep args={args} /> : <DirectDebitForm args={args} />}
+          {args.choice === CREDIT_CARD ? (
+            <CreditCardStep args={args} />
+          ) : args.choice === DIRECT_DEBIT ? (
+            <DirectDebitForm args={args} />
+          ) : null}
         </SignUpStep>
       </StateHolderProvider>
-    </StateHolderProvider>
+    </Providers>
   );
 }
 
 /** The card is stored with the provider at once; a failure or a closed form leaves for another choice. */
 function CreditCardStep({ args }: { args: ContractPaymentInformationPageArguments }) {
-  const t = useTranslate();
   const dialogs = useDialogs();
   const navigator = useSignUpNavigator();
   const dataCubit = useStateHolder(UpdateContractDataCubit);
@@ -77,15 +82,10 @@ function CreditCardStep({ args }: { args: ContractPaymentInformationPageArgument
       tenant={data.tenant}
       locale={formattingLocale()}
       onCompleted={(reference, instrument) =>
-        args.onPaymentSelected(
-          dataCubit.state,
-          ContractPaymentData.creditCard(reference, instrument.accountPaymentInstrumentToken),
-        )
+        args.onPaymentSelected(dataCubit.state, ContractPaymentData.creditCard(reference, instrument))
       }
       onError={(error, message) => {
-        const failed = t('vask.mobile.contract.signing.card.failed');
-        // The provider's reason follows the failed action, when it gave one.
-        const options = message === undefined ? {} : { errorMessage: `${failed} ${message}` };
+        const options = message === undefined ? {} : { errorMessage: message };
         void dialogs.showErrorDialog(error, options).then(() => navigator.pop());
       }}
       onCancel={() => navigator.pop()}

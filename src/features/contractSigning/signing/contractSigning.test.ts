@@ -14,6 +14,7 @@ import { Country } from '@/features/account';
 import { UserProfileDto, WrappedResultContactDto } from '@/api/member';
 import { HttpException, leavesOutcomeOpen } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';
+import { paymentInstrumentFixture } from '@/features/payment/testing';
 import {
   ContractPaymentData,
   type SignContractData,
@@ -160,7 +161,10 @@ describe('the signing requests', () => {
     const data = dataWith({
       userSession: 'token',
       selectedFreeModules: [module],
-      paymentData: ContractPaymentData.creditCard('ref-1', 'instrument-1'),
+      paymentData: ContractPaymentData.creditCard(
+        'ref-1',
+        paymentInstrumentFixture({ accountPaymentInstrumentToken: 'instrument-1' }),
+      ),
     });
     const today = LocalDate.of(2026, 12, 30);
     const { sign, contact: contactDto } = accountSignRequests(input(data, { freeModuleIds: [31] }), today);
