@@ -94,6 +94,8 @@ export function directoryStudioJson({ titles, ...studio }: Studio, language: Dem
   return {
     ...studio,
     ...(country ? { address: { ...studio.address, country } } : {}),
+    // The directory's free-text category, as the studio describes itself.
+    category: category?.[language] ?? studio.categoryEnum,
     categoryWithTranslation: {
       value: studio.categoryEnum,
       label: category?.[language] ?? studio.categoryEnum,
