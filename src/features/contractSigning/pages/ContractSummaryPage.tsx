@@ -207,7 +207,7 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
             {block.id !== undefined &&
             (block.signatureType === SignatureType.MANDATORY ||
               block.signatureType === SignatureType.OPTIONAL) ? (
-              // An optional block gets its pad too; only the mandatory ones gate signing.
+              // An optional block gets its pad too: signing waits for every pad.
               <ContractSignatureTextBlock
                 block={block}
                 onSign={(capture) => cubit.setTextBlockSignatureValue(block.id!, capture)}

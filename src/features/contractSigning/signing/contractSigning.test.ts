@@ -7,7 +7,7 @@ import {
   SignContractResponseDto,
   type SignatureData,
 } from '@/api/public/contracts';
-import { padDataUrls, signatureDataUrl } from '@/features/contracts';
+import { signatureDataUrl } from '@/features/contracts';
 import { moduleJson, offerJson, termJson } from '@/api/public/contracts/testing';
 import { Gender } from '@/api/shared/customer';
 import { Country } from '@/features/account';
@@ -328,9 +328,15 @@ describe('the sign button', () => {
     ],
     [
       'an optional block left empty',
-      'enabled',
+      'disabled',
       { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL] },
       () => {},
+    ],
+    [
+      'an optional block signed',
+      'enabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL] },
+      (c) => c.setTextBlockSignatureValue(2, drawn),
     ],
     [
       'a confirmation not ticked',
@@ -386,18 +392,19 @@ describe('signing', () => {
     expect(guest).toHaveBeenCalledTimes(1);
   });
 
-  it("sends every text block's pad in block order, an optional one left empty too", async () => {
+  it("sends every text block's pad in block order, the optional one too", async () => {
     const guest = vi.fn(async (_: SigningInput<SignatureData>) => answer);
     const cubit = signing(
       { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL, MANDATORY] },
       guest,
     );
+    const photo = new Blob(['photo'], { type: 'image/png' });
     cubit.setTextBlockSignatureValue(1, drawn);
+    cubit.setTextBlockSignatureValue(2, photo);
     await cubit.signContract();
-    const [empty] = await padDataUrls(new Map([[2, undefined]]));
     expect(guest.mock.calls[0]![0].textBlockSignatures.map((s) => [s.customTexBlockId, s.base64Svg])).toEqual(
       [
-        [2, empty![1]],
+        [2, await signatureDataUrl(photo)],
         [1, await signatureDataUrl(drawn)],
       ],
     );

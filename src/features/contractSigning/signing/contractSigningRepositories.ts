@@ -171,7 +171,7 @@ export function accountSignRequests(
   if (!person) throw new MissingSignUpDataError('personal data');
   if (!contact) throw new MissingSignUpDataError('contact data');
   const payment = paymentPart(data);
-  if (data.paymentData?.kind === 'creditCard' && payment.creditCard === undefined) {
+  if (data.paymentData?.kind === 'creditCard' && data.paymentData.paymentInstrumentDto === undefined) {
     throw new MissingSignUpDataError('tokenised card');
   }
   return {
