@@ -19,6 +19,7 @@ import {
 } from '@/design';
 import { Providers, provideValue, useProvided } from '@/foundation/di';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { reportCaughtError } from '@/features/account';
 import { AdyenCreateCreditCardWidget } from '@/features/payment';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { QelTextInputFormatter } from '@/foundation/utils/input';
@@ -49,7 +50,7 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
     <Providers providers={[provideValue(UpdateContractDataCubit, args.dataHolder)]}>
       <StateHolderProvider
         of={PaymentCubit}
-        create={() => new PaymentCubit(repositories.signUpData)}
+        create={() => new PaymentCubit(repositories.signUpData, repositories.ibanValidation)}
         startWith={(cubit) =>
           cubit.loadConfig(data.contractOffer.databaseId ?? 0, data.studioId, data.tenant)
         }
@@ -118,6 +119,7 @@ function DirectDebitFields({
 }) {
   const t = useTranslate();
   const dataCubit = useStateHolder(UpdateContractDataCubit);
+  const paymentCubit = useStateHolder(PaymentCubit);
   const holder = accountHolderOf(args.data);
   const [controllers] = useState(() => ({
     holder: new TextFormFieldController({
@@ -131,10 +133,22 @@ function DirectDebitFields({
     mandate: new CheckboxFormFieldController(false, requiredBool),
   }));
 
-  // The IBAN's own check (the field's validator, the app's one IBAN check) decides: whether a bank
-  // directory knows its bank says nothing about the IBAN, and the sign-up sends no bank details.
+  // After the field's own check the studio checks the IBAN; a refused one is marked at the field,
+  // a failed check leaves the form as it was.
   const submit = async () => {
     const iban = controllers.iban.text;
+    let valid: boolean;
+    try {
+      valid = await paymentCubit.validateIban(iban, args.data.tenant);
+    } catch (error) {
+      reportCaughtError(error);
+      return;
+    }
+    if (!valid) {
+      controllers.iban.errorNotifier.value = t('vask.mobile.validator.iban');
+      return;
+    }
+    if (paymentCubit.isClosed) return;
     args.onPaymentSelected(dataCubit.state, ContractPaymentData.directDebit(controllers.holder.text, iban));
   };
 
