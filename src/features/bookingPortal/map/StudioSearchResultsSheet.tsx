@@ -69,7 +69,9 @@ const FADE_MS = 300;
 /** Below the floating search bar: its top (the safe top and 17), 17 more and its height. */
 const SEARCH_BUTTON_TOP = 'calc(env(safe-area-inset-top) + 90px)';
 
-const OVERLAY = styleClass({ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2 });
+// Behind the sheet and over the map: the map's own layers stay inside its box.
+const MAP_LAYER = styleClass({ position: 'absolute', inset: 0, isolation: 'isolate' });
+const OVERLAY = styleClass({ position: 'absolute', inset: 0, pointerEvents: 'none' });
 const SEARCH_BUTTON = styleClass({
   position: 'absolute',
   top: SEARCH_BUTTON_TOP,
@@ -227,7 +229,7 @@ export function StudioSearchResultsSlidingSheet({
       <SlidingBottomSheet
         background={
           <>
-            {map}
+            <div className={MAP_LAYER}>{map}</div>
             <div className={OVERLAY}>
               <div
                 className={`${SEARCH_BUTTON} ${searchButtonVisible ? SHOWN : HIDDEN}`}
