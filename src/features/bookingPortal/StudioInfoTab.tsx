@@ -79,8 +79,8 @@ function openMaps(address: AddressDto): void {
 function AddressCaptions({ address }: { address: AddressDto }) {
   return (
     <>
-      {addressLines(address).map((line) => (
-        <Body key={line} variant="smallRegularContrastStrong">
+      {addressLines(address).map((line, index) => (
+        <Body key={index} variant="smallRegularContrastStrong">
           {line}
         </Body>
       ))}
