@@ -30,7 +30,11 @@ import { platform } from '@/platform';
 import { useStudioRepos } from '@/features/studio';
 import { GeneralTracking, useTracking } from '@/features/tracking';
 import type { BookingOption } from './BookinPortalRoutes';
-import { BookingPortalFilterCubit, StudioSearchFilterSuccess } from './filter/BookingPortalFilterCubit';
+import {
+  BookingPortalFilterCubit,
+  StudioSearchFilterError,
+  StudioSearchFilterSuccess,
+} from './filter/BookingPortalFilterCubit';
 import {
   BookingPortalLocationCubit,
   BookingPortalLocationEmpty,
@@ -96,8 +100,11 @@ export function studioSearchProviders(
       (read) =>
         new StudioSearchCubit(
           CubitUtil.mapped(read(BookingPortalLocationCubit), (state) => state.place),
+          // A failed preset still searches with the filter it holds: else nothing would ever be found.
           CubitUtil.mapped(read(BookingPortalFilterCubit), (state) =>
-            state instanceof StudioSearchFilterSuccess ? state.filter : undefined,
+            state instanceof StudioSearchFilterSuccess || state instanceof StudioSearchFilterError
+              ? state.filter
+              : undefined,
           ),
           bookingOptions,
           repositories.search,
