@@ -3,36 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelfServiceConvertedBankDataDto } from '@/api/public/account';
 import { ContractOfferDtoAllowedPaymentChoicesEnum } from '@/api/public/contracts';
-import { Gender } from '@/api/shared/customer';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, NavigatorController } from '@/foundation/navigation';
-import { LocalDate } from '@/foundation/time';
-import { ContractPaymentData, type PersonalData } from '../data/signContractData';
+import { ContractPaymentData } from '../data/signContractData';
 import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import { ContractSigningRepositories } from '../providers';
-import { signContractDataOf } from '../testing';
+import { personalDataOf, signContractDataOf } from '../testing';
 import { ContractPaymentInformationPage } from './ContractPaymentInformationPage';
 
 beforeEach(() => installTestTranslations('en'));
 
-const person: PersonalData = {
-  firstname: 'Mara',
-  secondFirstname: '',
-  lastname: 'Lind',
-  secondLastname: '',
-  gender: Gender.FEMALE,
-  birthdate: LocalDate.of(1990, 5, 4),
-  email: 'mara@kestry.test',
-  password: '',
-  taxId: '',
-  documentType: undefined,
-  documentNumber: '',
-  birthplaceCity: '',
-  birthplaceCountry: undefined,
-};
-const data = signContractDataOf({ personalData: person });
+const data = signContractDataOf({ personalData: personalDataOf() });
 const converted = (success: boolean) => SelfServiceConvertedBankDataDto.create({ iban: 'x', success });
 
 function show(validateIban: (iban: string, tenant: string) => Promise<SelfServiceConvertedBankDataDto>) {

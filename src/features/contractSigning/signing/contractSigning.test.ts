@@ -9,7 +9,6 @@ import {
 } from '@/api/public/contracts';
 import { signatureDataUrl } from '@/features/contracts';
 import { moduleJson, offerJson, termJson } from '@/api/public/contracts/testing';
-import { Gender } from '@/api/shared/customer';
 import { Country } from '@/features/account';
 import { UserProfileDto, WrappedResultContactDto } from '@/api/member';
 import { HttpException, leavesOutcomeOpen } from '@/foundation/http';
@@ -33,7 +32,7 @@ import {
   guestSignRequest,
   type SigningInput,
 } from './contractSigningRepositories';
-import { signContractDataOf } from '../testing';
+import { personalDataOf, signContractDataOf } from '../testing';
 
 const cheap = { ...termJson, databaseId: 41, formattedPrice: '39,90 €' };
 const chosen = { ...termJson, databaseId: 42, formattedPrice: '49,90 €' };
@@ -52,21 +51,7 @@ const offerOf = (json: object = {}) =>
     ContractOfferDto,
   ) as ContractOfferDto;
 
-const person: PersonalData = {
-  firstname: 'Mara',
-  secondFirstname: '',
-  lastname: 'Lind',
-  secondLastname: '',
-  gender: Gender.FEMALE,
-  birthdate: LocalDate.of(1990, 5, 4),
-  email: 'mara@example.org',
-  password: '',
-  taxId: '',
-  documentType: undefined,
-  documentNumber: '',
-  birthplaceCity: '',
-  birthplaceCountry: undefined,
-};
+const person: PersonalData = personalDataOf();
 const contact: ContactData = {
   street: 'Hafenstraße',
   houseNumber: '4',
