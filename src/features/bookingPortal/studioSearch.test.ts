@@ -9,8 +9,7 @@ import { StudioSearchRepositoryStudioApi } from '@/features/studio';
 import type { BookingOption } from './BookinPortalRoutes';
 import { StudioSearchFilter } from './filter/StudioSearchFilter';
 import { MapBoxPlaceArea, type BookingPortalPlace } from './location/BookingPortalLocationCubit';
-import type {
-  StudioSearchStateError} from './StudioSearchCubit';
+import type { StudioSearchStateError } from './StudioSearchCubit';
 import {
   IncompleteStudioPageError,
   StudioSearchCubit,
