@@ -142,26 +142,19 @@ it('lists every studio near the city once, asking for each page once while the m
   expect(pages).toEqual(['0', '1']);
 });
 
-it('says on the first page why the button waits, refuses a future date of birth aloud, and gives the other ways room', async () => {
+it('refuses a future date of birth aloud on the first page, the sign-out centred under its question', async () => {
   const page = e2e.page;
   await signIn(demoNoStudioAccount);
   const first = page.getByTestId('studio-connect-page');
   await first.waitFor();
-  const hint = first.getByText('To connect, choose your date of birth and tick the confirmation.');
-  await hint.waitFor();
   await first.getByLabel('Date of birth').fill('2999-01-01');
   await first.getByText('The date of birth cannot be in the future.').waitFor();
   expect(await first.getByRole('button', { name: 'Connect to studio' }).isDisabled()).toBe(true);
 
-  const box = async (name: string) => (await first.getByRole('button', { name, exact: true }).boundingBox())!;
-  const connect = await box('Connect to studio');
-  const otherWays = await box('Find your studio and connect another way');
-  const signOut = await box('Sign out');
+  const signOut = (await first.getByRole('button', { name: 'Sign out', exact: true }).boundingBox())!;
   const question = (await first.getByText('Want to use another account?').boundingBox())!;
-  expect(otherWays.y).toBeGreaterThanOrEqual(connect.y + connect.height + 8);
   const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
   expect(Math.abs(middle(signOut) - middle(question))).toBeLessThanOrEqual(1);
-  expect(Math.abs(middle(otherWays) - middle(connect))).toBeLessThanOrEqual(1);
 });
 
 it('shows the server message for details the studio does not know', async () => {
@@ -279,7 +272,7 @@ it('reports no browser notice as an app error while the studio list lays out', a
   expect(errors.filter((text) => !text.includes('e2e marker'))).toEqual([]);
 });
 
-it('shows the linked studio on the success page of the e-mail way too', async () => {
+it('shows no studio card on the success page of the e-mail way from the first page', async () => {
   const page = e2e.page;
   await signIn(demoNoStudioAccount);
   const connect = page.getByTestId('studio-connect-page');
@@ -288,8 +281,5 @@ it('shows the linked studio on the success page of the e-mail way too', async ()
   await connect.getByRole('button', { name: 'Connect to studio' }).click();
   const success = page.getByTestId('studio-connect-success-page');
   await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
-  const card = success.locator('[data-studio-card]');
-  await card.getByText('Kestry Demo Studio').waitFor();
-  await card.getByText('Lindenstraße 12 10969 Berlin').waitFor();
-  expect(await shownPartOfLogo(success)).toBeCloseTo(1, 2);
+  expect(await success.locator('[data-studio-card]').count()).toBe(0);
 });

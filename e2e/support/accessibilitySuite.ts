@@ -560,7 +560,20 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const connect = page.getByTestId('studio-connect-page');
     await connect.getByRole('button').first().waitFor();
     await check('studio connection');
-    await connect.getByRole('button', { name: t('vask.mobile.studio.connect.other.ways') }).click();
+  });
+
+  it('studio search pages, from the studio switcher', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.studio.connect.studio.selection')) })
+      .click();
+    await page
+      .getByTestId('studio-switcher')
+      .getByRole('button', { name: t('vask.mobile.studio.connect.switcher.new') })
+      .click();
     const start = page.getByTestId('studio-connect-start-page');
     await start.getByRole('button').first().waitFor();
     await check('studio search');
