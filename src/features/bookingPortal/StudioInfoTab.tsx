@@ -69,9 +69,10 @@ function Divider() {
   );
 }
 
-function openMaps(address: AddressDto): void {
+function openMaps(address: AddressDto, onOpened?: () => void): void {
   const target = mapsTarget(address);
   if (!target) return;
+  onOpened?.();
   const opened =
     target.kind === 'address'
       ? MapUtils.openMapWithAddress(target.text)
@@ -95,7 +96,16 @@ function AddressCaptions({ address }: { address: AddressDto }) {
   );
 }
 
-export function StudioAddress({ title, address }: { title: string; address: AddressDto }) {
+/** The studio's name and address with the way to the maps app; `onMapOpened` hears each opening. */
+export function StudioAddress({
+  title,
+  address,
+  onMapOpened,
+}: {
+  title: string;
+  address: AddressDto;
+  onMapOpened?: () => void;
+}) {
   const t = useTranslate();
   const m = useSpacing('m');
   const background = useComponentStyles().bg.background.toCss();
@@ -114,13 +124,13 @@ export function StudioAddress({ title, address }: { title: string; address: Addr
         <Headline level="h3">{t('vask.mobile.studio.details.address.title')}</Headline>
         <TertiaryButton
           label={t('vask.mobile.studio.details.address.subtitle')}
-          onPressed={() => openMaps(address)}
+          onPressed={() => openMaps(address, onMapOpened)}
         />
       </div>
       {mapped ? (
         <>
           <div aria-hidden className={styleClass({ height: 12 })} />
-          <StaticMapView title={title} address={address} onTap={() => openMaps(address)}>
+          <StaticMapView title={title} address={address} onTap={() => openMaps(address, onMapOpened)}>
             {/* On the page's own colour, so the lines read well whatever the map shows. */}
             <div
               className={styleClass({
