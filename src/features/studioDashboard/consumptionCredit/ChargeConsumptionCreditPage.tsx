@@ -1,4 +1,4 @@
-import { SimplePageScaffold } from '@/design';
+import { SimplePageScaffold, useDialogs } from '@/design';
 import {
   PaymentCheckoutCubit,
   PaymentCheckoutRepositoryToken,
@@ -8,11 +8,12 @@ import { useProvided } from '@/foundation/di';
 import { CurrencyUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
-import { StateHolderProvider } from '@/foundation/state';
+import { StateHolderProvider, useStateListener } from '@/foundation/state';
 import { type AmountFormatter } from './amountTexts';
 import { ChargeConsumptionCreditBalance } from './ChargeConsumptionCreditBalance';
 import {
   ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditChargeBalanceFlowFailure,
   ConsumptionCreditRepositoryToken,
 } from './ConsumptionCreditCubits';
 
@@ -60,8 +61,13 @@ export function ChargeConsumptionCreditBody() {
   const repository = useProvided(ConsumptionCreditRepositoryToken);
   const checkout = useProvided(PaymentCheckoutCubit);
   const flow = useProvided(ConsumptionCreditChargeBalanceFlowCubit);
+  const dialogs = useDialogs();
+  // The top-up amounts that could not be read: said in the error dialog.
+  useStateListener(flow, (next) => {
+    if (next instanceof ConsumptionCreditChargeBalanceFlowFailure) void dialogs.showErrorDialog(next.error);
+  });
   // Paid only when the checkout reports it paid; its views open and close over the payment sheet.
-  // The sheet's success step reads the new balance.
+  // The sheet's success step then reads the balance again, so it hears the new one.
   useCheckoutReactions(checkout, {
     title: t('vask.mobile.consumption.credit.pay'),
     onPaid: () => flow.paymentSuccess(),

@@ -342,11 +342,14 @@ describe('the top-up page', () => {
     expect(checkouts.calls).toEqual([]);
   });
 
-  it('shows a failed variant load with a retry that loads them again', async () => {
+  it('says a failed variant load in the error dialog; the retry below it loads them again', async () => {
     let fail = true;
     const { page } = await showPage({
       variants: () => (fail ? Promise.reject(new Error('variants failed')) : Promise.resolve([ten])),
     });
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const retry = await within(page).findByRole('button', { name: 'Try again' });
     expect(next(page)).toBeDisabled();
     fail = false;
