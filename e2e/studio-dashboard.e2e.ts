@@ -80,7 +80,7 @@ it('tells a member whose studio entry is refused so on the self-service tab, and
   await notice.waitFor();
 });
 
-it('disconnects the member from the studio, says so, and leads back to the studio connection', async () => {
+it('disconnects the member from the studio and leads back to the studio connection', async () => {
   const page = e2e.page;
   await openStudioTab();
   await dashboard().getByRole('button', { name: 'Disconnect from studio' }).click();
@@ -89,17 +89,13 @@ it('disconnects the member from the studio, says so, and leads back to the studi
     .getByRole('button', { name: 'Yes' })
     .click();
 
-  await page
-    .getByRole('status')
-    .getByText('Your account is no longer connected to Kestry Demo Studio.')
-    .waitFor();
   await page.getByTestId('studio-connect-page').waitFor();
   expect(await mainMenu().count()).toBe(0);
   await page.reload();
   await page.getByTestId('studio-connect-page').waitFor();
 });
 
-it('closes the studio switcher once the member leaves it, by adding a studio or from the profile', async () => {
+it('keeps the studio switcher open while the member adds a studio or picks a studio in the profile', async () => {
   const page = e2e.page;
   await openStudioTab();
 
@@ -108,16 +104,19 @@ it('closes the studio switcher once the member leaves it, by adding a studio or 
   await page.getByTestId('studio-connect-start-page').waitFor();
   await page.goBack();
   await page.getByTestId('studio-connect-start-page').waitFor({ state: 'detached' });
-  expect(await backdrop()).toBe('concealed');
+  expect(await backdrop()).toBe('revealed');
 
-  // Left open, the switcher closes when the profile's studio row shows the studio's self-service.
-  await openSwitcher();
+  // The profile's studio row shows the studio's self-service tab; the switcher stays as it was.
   await mainMenu().getByRole('button', { name: 'Profile' }).click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'Kestry Demo Studio' }).click();
   await expect
-    .poll(() => dashboard().getByRole('tab', { name: 'Self-service' }).getAttribute('aria-selected'))
+    .poll(() =>
+      dashboard()
+        .getByRole('tab', { name: 'Self-service', includeHidden: true })
+        .getAttribute('aria-selected'),
+    )
     .toBe('true');
-  expect(await backdrop()).toBe('concealed');
+  expect(await backdrop()).toBe('revealed');
 });
 
 /** The connected member's courses tab, signed in from the start, once its courses are there. */

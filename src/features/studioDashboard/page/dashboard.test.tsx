@@ -502,16 +502,18 @@ describe('the studio dashboard', () => {
     expect(screen.queryByText(/no longer connected/)).toBeNull();
   });
 
-  it('tracks a confirmed disconnection also when it fails, showing nothing more', async () => {
+  it('says a failed disconnection in the error dialog, keeps the studio, and tracks it all the same', async () => {
     const { events } = await renderDashboard(['COURSES'], {
       disconnect: () => Promise.reject(new Error('offline')),
     });
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(events).toContain('vl-sign-out-of-studio'));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('button', { name: 'Disconnect from studio' })).toBeEnabled();
+    expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toHaveTextContent(
+      'Your account could not be disconnected from the studio.',
+    );
+    expect(events).toContain('vl-sign-out-of-studio');
+    expect(screen.getByRole('button', { name: 'Disconnect from studio', hidden: true })).toBeInTheDocument();
   });
 
   it('shows a retry for a studio that fails to load', async () => {

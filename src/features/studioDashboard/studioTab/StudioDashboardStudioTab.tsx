@@ -17,6 +17,7 @@ import { PrimaryStudioConnectCubit, reportCaughtError, UserAccountCubit } from '
 import {
   StudioConnectRepositories,
   StudioDisconnectCubit,
+  StudioDisconnectError,
   StudioDisconnectLoading,
   StudioDisconnectSuccess,
   useStudioLinks,
@@ -48,6 +49,7 @@ import {
   type CustomerCenterPermissionsState,
 } from '@/features/customerCenterPermissions';
 import { useProvided, useProviderScope, type ProviderKey } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import {
   Cubit,
@@ -372,6 +374,16 @@ function DisconnectButtonView({ connectionId }: DisconnectProps) {
     if (!yes) return;
     await disconnect.disconnectFromStudio(connectionId);
     void GeneralTracking.signOutOfStudio(tracking);
+    // The error state is said in the error dialog; the studio stays.
+    const outcome = disconnect.state;
+    if (outcome instanceof StudioDisconnectError) {
+      void dialogs.showErrorDialog(
+        outcome.error,
+        outcome.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.disconnect.from.studio.outcome.unknown') }
+          : { failedAction: t('vask.mobile.disconnect.from.studio.error') },
+      );
+    }
   });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
