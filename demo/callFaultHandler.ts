@@ -53,6 +53,21 @@ async function faulty(fault: CallFaultSwitch, answer: () => Promise<Response | u
     case 'conflict-after-done':
       await answer();
       return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
+    case 'server-error-after-done':
+      await answer();
+      return new HttpResponse(HTML_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } });
+    case 'bad-gateway-after-done':
+      await answer();
+      return new HttpResponse(null, { status: 502 });
+    case 'not-found-after-done':
+      await answer();
+      return HttpResponse.json({ errorMessage: 'Not found.', traceId: 'demo-not-found' }, { status: 404 });
+    case 'too-many-requests-after-done':
+      await answer();
+      return HttpResponse.json(
+        { errorMessage: 'Too many requests.', traceId: 'demo-too-many' },
+        { status: 429, headers: { 'Retry-After': '30' } },
+      );
     case 'conflict':
       return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
     case 'session-expired':

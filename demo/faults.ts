@@ -50,6 +50,14 @@ export const CALL_FAULTS = [
   'conflict-after-done',
   /** The server does it, and answers 200 with JSON no client can read as its answer (a text). */
   'malformed-after-done',
+  /** The server does it, then a proxy in front of it answers 500 with an HTML page. */
+  'server-error-after-done',
+  /** The server does it, then the gateway answers 502 without a body. */
+  'bad-gateway-after-done',
+  /** The server does it, then answers 404 (a router that lost the route on the way back). */
+  'not-found-after-done',
+  /** The server does it, then a rate limiter answers 429. */
+  'too-many-requests-after-done',
   /** 409, nothing done. */
   'conflict',
   /** 401, nothing done: the session has expired, as the server says of a token it no longer takes. */

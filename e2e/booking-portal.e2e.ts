@@ -191,7 +191,7 @@ describe('in German', () => {
     await (
       await studioList(page)
     )
-      .getByRole('button', { name: /Kestry Partner Altona – Kraft und Cardio um die Ecke/ })
+      .getByRole('button', { name: /Altona: Kestry Partner – Kraft und Cardio um die Ecke/ })
       .waitFor();
   });
 });
@@ -228,11 +228,12 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
 
   // Markers of close studios overlap: the keyboard reaches each one. Found by its id, as the
   // camera goes to the marker chosen and others come into view.
-  const second = map.locator(`[data-marker-id="${await markers.nth(1).getAttribute('data-marker-id')}"]`);
-  const name = (await second.getAttribute('aria-label'))!;
+  const secondId = (await markers.nth(1).getAttribute('data-marker-id'))!;
+  const second = map.locator(`[data-marker-id="${secondId}"]`);
   await pressGuardOver(page);
   await second.press('Enter');
-  await expect.poll(() => card.textContent()).toContain(name);
+  // The card of that studio (its title names the district first, not the studio's name).
+  await expect.poll(() => card.getAttribute('data-studio-id')).toBe(secondId);
   await expect.poll(() => second.getAttribute('aria-pressed')).toBe('true');
 
   // Moving the map by keyboard offers the area in view; the search then runs there.

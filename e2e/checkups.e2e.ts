@@ -27,7 +27,7 @@ it('shows the check-up tab with its sources, kg or %, periods, the BMI and the c
   ]);
   const studio = checkups.getByRole('tabpanel', { name: 'Studio' });
   await expect.poll(() => studio.getByTestId('checkup-header').textContent()).toContain('182.0 cm');
-  // The profile gives the date of birth (17.05.1990), not the age.
+  // The profile's age, which the server counts from the date of birth (17.05.1990).
   const age = await page.evaluate(() => {
     const now = new Date();
     const hadBirthday = now.getMonth() > 4 || (now.getMonth() === 4 && now.getDate() >= 17);
@@ -63,6 +63,8 @@ it('shows the check-up tab with its sources, kg or %, periods, the BMI and the c
   await expect.poll(() => dots.count()).toBe(8);
 
   // The newest circumferences first; the date before shows other values.
+  // Asked for once their place is scrolled near.
+  await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
   const circumferences = studio.getByTestId('body-circumferences');
   await circumferences.scrollIntoViewIfNeeded();
   const waist = circumferences
@@ -70,7 +72,7 @@ it('shows the check-up tab with its sources, kg or %, periods, the BMI and the c
     .filter({ has: page.getByText('Waist', { exact: true }) });
   await expect.poll(() => waist.textContent()).toContain('85.0 cm');
   expect(await waist.textContent()).toContain('-2.0');
-  // Each site stands apart from the others and from the body outline.
+  // Each site stands apart from the others, within its card.
   expect(await circumferenceLayoutFaults(circumferences)).toEqual([]);
   const dates = circumferences.getByRole('button', { name: /^Measurement date/ });
   await dates.click();

@@ -209,7 +209,7 @@ it('a guest paying by card pays after signing: a declined first payment says so 
   expect(await failed.count()).toBe(0);
 });
 
-it("says so when none of the studio's offers can be read", async () => {
+it("shows the offers' error with a retry when an offer of the answer cannot be read", async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
   await reachPortalStudio(page);
@@ -218,8 +218,13 @@ it("says so when none of the studio's offers can be read", async () => {
   const fault = parseCallFault('field-missing@GET /vask/public/v1/contractoffer#name')!;
   await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
   await openSignUpOffers(page, t);
-  await signUpOffersPage(page).getByText(t('vask.mobile.contract.signing.no.offers')).waitFor();
+  const failed = signUpOffersPage(page).locator('[data-error-action]');
+  await failed.waitFor();
   expect(await signUpOffersPage(page).getByRole('region').count()).toBe(0);
+  expect(await signUpOffersPage(page).getByText(t('vask.mobile.contract.signing.no.offers')).count()).toBe(0);
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await signUpOffersPage(page).getByRole('region', { name: 'Kestry Flex' }).waitFor();
 });
 
 it("a signed-in member reaches the sign-up from the main menu's studio search and signs with the account", async () => {

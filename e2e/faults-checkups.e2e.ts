@@ -44,10 +44,12 @@ const ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} PartnerBodyMeasurements`,
     where: "the check-up tab's partner sources",
     field: 'secaMeasurements',
-    // Asked with the manual measurements: the check-up tab comes once they failed (or came).
+    // Asked after the manual measurements: its failure fails the whole load, and the check-up
+    // tab shows it as it shows theirs.
     reach: reachWorkouts,
     show: showCheckups,
-    part: (page) => errorIn(checkups(page)),
+    part: (page) =>
+      errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
     // Every partner's tab is back, and the SECA page shows its results.
     recovered: async (page) => {
       await sources(page).getByRole('tab', { name: 'SECA' }).click();
@@ -62,7 +64,11 @@ const ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyCircumferences`,
     where: "the manual check-ups' circumferences",
     field: 'bodyCircumferences',
-    reach: reachCheckups,
+    // Asked for once its place is scrolled near.
+    reach: async (page) => {
+      await reachCheckups(page);
+      await checkups(page).getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
+    },
     // The section shows once its answer is in (under the time-out, once the clock jumped).
     show: (page) => checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded(),
     part: (page) => errorIn(checkups(page).getByTestId('body-circumferences')),

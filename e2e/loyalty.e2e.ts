@@ -153,7 +153,7 @@ it('explains the programme, its levels and a month of points, and shows the next
     .first()
     .click();
   await sheet.getByTestId('loyalty-level-details').getByRole('heading', { name: 'Gold' }).waitFor();
-  await sheet.getByText('Personal training session').waitFor();
+  await sheet.getByTestId('loyalty-level-details').getByText('Personal training session').waitFor();
   const back = page.getByRole('dialog').getByRole('button', { name: 'Back', exact: true });
   await back.click();
   await sheet.getByRole('heading', { name: 'Levels' }).waitFor();
@@ -204,6 +204,69 @@ it('explains the programme, its levels and a month of points, and shows the next
     .first()
     .click();
   await page.getByTestId('loyalty-level-details-page').getByRole('heading', { name: 'Gold' }).waitFor();
+});
+
+/**
+ * A finger's swipe across `where`, to the left (-1) or to the right (1), low on it: away from
+ * the rows of cards, which scroll sideways themselves.
+ */
+async function swipe(where: Locator, direction: -1 | 1): Promise<void> {
+  const box = (await where.boundingBox())!;
+  const y = box.y + box.height - 40;
+  const from = box.x + box.width / 2 - (direction * box.width) / 4;
+  const cdp = await e2e.context.newCDPSession(e2e.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 5; step++) await touch('touchMove', from + (direction * step * box.width) / 10);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+it('swipes between the tab pages, counted as swipes, and keeps the header folded from one page to the next', async () => {
+  const page = e2e.page;
+  const submenus: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1/public/event-logging/event')) return;
+    const body = request.postDataJSON() as { eventName: string; properties: Record<string, unknown> };
+    if (body.eventName !== 'vl-view-loyality-program-submenu') return;
+    submenus.push(`${String(body.properties.submenu_name)} by ${String(body.properties.source)}`);
+  });
+  await joinFromStudioTab();
+  const dashboard = page.getByTestId('loyalty-dashboard-page');
+  const overview = dashboard.getByTestId('loyalty-tab-overview');
+  await overview.getByTestId('loyalty-overview').waitFor();
+  await expect.poll(() => submenus).toEqual(['overview by tab header']);
+
+  await swipe(overview, -1);
+  await dashboard.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
+  await swipe(dashboard.getByTestId('loyalty-tab-rewards'), -1);
+  await dashboard.getByRole('tab', { name: 'History', selected: true }).waitFor();
+  // Past the last page nothing follows.
+  await swipe(dashboard.getByTestId('loyalty-tab-activities'), -1);
+  await swipe(dashboard.getByTestId('loyalty-tab-activities'), 1);
+  await dashboard.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
+  await dashboard.getByRole('tab', { name: 'Overview' }).click();
+  await expect
+    .poll(() => submenus)
+    .toEqual([
+      'overview by tab header',
+      'rewards by swipe',
+      'activities by swipe',
+      'rewards by swipe',
+      'overview by tab header',
+    ]);
+
+  // The pages share the header: folded on the overview, the history opens folded, and with it
+  // the way to a month's points.
+  const header = page.getByTestId('loyalty-dashboard-header');
+  const openHeight = (await header.boundingBox())!.height;
+  await overview.evaluate((panel) => panel.scrollBy(0, 400));
+  await expect.poll(async () => (await header.boundingBox())!.height).toBeLessThan(openHeight - 150);
+  await dashboard.getByRole('tab', { name: 'History' }).click();
+  await dashboard.getByTestId('loyalty-points-history').waitFor();
+  await dashboard.getByRole('button', { name: 'See all activities' }).waitFor();
+  expect((await header.boundingBox())!.height).toBeLessThan(openHeight - 150);
 });
 
 it("opens the programme's terms from the join sheet as the demo's document", async () => {

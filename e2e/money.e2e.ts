@@ -101,9 +101,10 @@ it('filters the member account to open charges in a period, pays the balance wit
   await filter.getByRole('radio', { name: 'Open charges' }).click();
   await apply.click();
 
-  // The server's filter: this month's open charges only.
-  await overview(page).getByText('Protein shake').waitFor();
+  // The server's filter: this month's open charges only (this month's fee; the bar's sale falls on
+  // an open day, which on New Year's Day is last year's).
   await expect.poll(() => overview(page).getByText('Card fee').count()).toBe(0);
+  await expect.poll(() => overview(page).getByText('Membership fee').count()).toBe(1);
 
   await payBalanceWith(page, '4242');
   const success = page.getByTestId('customer-account-payment-success');

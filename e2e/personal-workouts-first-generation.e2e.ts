@@ -1,7 +1,12 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
-import { addOneExercise, openCompletedPersonalWorkout, searchExercisesOfNewWorkout } from './support/workout';
+import {
+  addOneExercise,
+  completePersonalWorkoutWhosePlanUpdateFails,
+  openCompletedPersonalWorkout,
+  searchExercisesOfNewWorkout,
+} from './support/workout';
 
 // The first training generation's own workouts, past workouts and calculator, reached from its
 // workouts tab.
@@ -43,6 +48,11 @@ it('opens a completed personal workout and restarts it in this generation’s wo
   await past.getByRole('button', { name: 'Do this workout again' }).click();
   const overlay = page.getByTestId('workout-overlay');
   await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
+});
+
+it('says a personal workout is saved when only its plan update failed, and the retry sends only that', async () => {
+  await openFirstGenerationWorkouts(e2e);
+  await completePersonalWorkoutWhosePlanUpdateFails(e2e.page);
 });
 
 it('opens the calculator from its card and estimates 101.0 kg for 80.5 kg × 8', async () => {

@@ -105,17 +105,22 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
   await invite.getByText('Already redeemed').waitFor();
 });
 
-it('opens the invite page from its link and offers a retry when the programme cannot be loaded', async () => {
+it('opens the invite page from its link, says when the programme cannot be loaded and offers a retry', async () => {
   await e2e.open();
   await signInToHome(e2e);
   await e2e.open(
     `/app/referralprogram?demo-fault=${encodeURIComponent('server-error@GET /vask/v1/referralprogram')}`,
   );
   const invite = e2e.page.getByTestId('invite-friends-page');
-  await invite.getByRole('button', { name: 'Try again' }).waitFor();
+  const dialog = e2e.page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await e2e.page.evaluate(() => window.kestryDemoFaults?.clear());
+  await invite.getByRole('button', { name: 'Try again' }).click();
+  await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
 });
 
-it('invites by copying the invitation, with a notice, where the browser has no share sheet; an open reward lists each choice once', async () => {
+it('invites by copying the invitation, with a notice, where the browser has no share sheet; an open reward names each choice once', async () => {
   const page = e2e.page;
   await e2e.context.addInitScript(() => {
     const copied: string[] = [];
@@ -130,7 +135,8 @@ it('invites by copying the invitation, with a notice, where the browser has no s
   await (await studioTab(page)).getByRole('button', { name: 'Invite friends' }).click();
   const invite = page.getByTestId('invite-friends-page');
   const share = invite.getByRole('button', { name: 'Invite now' });
-  await expect.poll(() => share.isEnabled()).toBe(true);
+  // The button is there at once; it does something once the link has come.
+  await invite.locator('[data-invitation-link="ready"]').waitFor();
   await share.click();
   await page.getByText('Invitation copied: paste it into a message to your friends.').waitFor();
   expect(
@@ -140,8 +146,10 @@ it('invites by copying the invitation, with a notice, where the browser has no s
   await invite.getByRole('tab', { name: 'Open' }).click();
   const card = invite.getByTestId('referral-card-71');
   await card.getByRole('button').waitFor();
-  for (const line of ['Extra free time: One month free', 'Studio reward: Water bottle']) {
-    // A line of its own, shown once.
-    expect(await card.getByText(line, { exact: true }).count()).toBe(1);
-  }
+  // The rewards on one line, each once.
+  expect(
+    await card
+      .getByText('Extra free time: One month free, Studio reward: Water bottle', { exact: true })
+      .count(),
+  ).toBe(1);
 });

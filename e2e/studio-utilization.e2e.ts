@@ -31,7 +31,8 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
 
   await mainMenu().getByRole('button', { name: 'Studio', exact: true }).click();
   const tab = page.getByTestId('studio-dashboard-page').getByTestId('studio-utilization');
-  await tab.getByText('Kestry Demo Studio').waitFor();
+  // Today's day: its studio's hours, or on a holiday closing that it is closed.
+  await tab.getByText('Kestry Demo Studio').or(tab.getByText('The studio is closed.')).first().waitFor();
   expect(await tab.getByRole('button', { name: 'Change studio' }).count()).toBe(0);
   await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Imprint' }).click();
   await page

@@ -4,6 +4,7 @@ import { signInToHome } from './support/member';
 import {
   addExercisesAsSuperset,
   addOneExercise,
+  completePersonalWorkoutWhosePlanUpdateFails,
   openWorkoutsTab,
   searchExercisesOfNewWorkout,
   typeWeightOnPicker,
@@ -104,42 +105,10 @@ it('builds a workout from the builder card: two exercises by search as a superse
 });
 
 it('says a personal workout is saved when only its plan update failed, and the retry sends only that', async () => {
-  const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  const calls = watchTrainingOperations(page);
-  const sent = (name: string) => calls(name).length;
-  await openWorkoutsTab(page);
-  const card = page.getByTestId('workout-builder-card');
-  await card.getByRole('button', { name: 'Show all' }).click();
-  const list = page.getByTestId('personal-workouts-page');
-  await list
-    .getByRole('tabpanel')
-    .getByTestId('personal-workout')
-    .filter({ hasText: 'Morning mobility' })
-    .click();
-  const overlay = page.getByTestId('workout-overlay');
-  await overlay.getByRole('button', { name: 'Start workout' }).click();
-  await overlay.getByRole('button', { name: 'Finish workout' }).click();
-
-  // The workout is stored, the update of its plan refused.
-  await page.evaluate(() =>
-    window.kestryDemoFaults!.inject({
-      call: 'POST /training/graphql updatePersonalWorkout',
-      fault: 'server-error',
-    }),
-  );
-  const done = page.getByTestId('training-unit-done-page');
-  await done.getByRole('button', { name: 'Complete workout' }).click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Your workout is saved.' });
-  await dialog.getByText(/Only the update of your personal workout/).waitFor();
-  expect(await dialog.getByText('could not be completed').count()).toBe(0);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await page.evaluate(() => window.kestryDemoFaults!.clear());
-  await done.getByRole('button', { name: 'Complete workout' }).click();
-  await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip' }).click();
-  await overlay.waitFor({ state: 'detached' });
-  expect([sent('completePersonalWorkout'), sent('updatePersonalWorkout')]).toEqual([1, 2]);
+  await openWorkoutsTab(e2e.page);
+  await completePersonalWorkoutWhosePlanUpdateFails(e2e.page);
 });
 
 it('builds a workout whose muscle groups read alike in the builder, its draft and its past workout; one exercise left of a superset choice comes as itself, and a workout saved as it is closes without asking', async () => {

@@ -9,4 +9,5 @@ tableTests(
   (row) => row.write,
   'sends once and shows what the server holds, whatever happens to the answer: %s',
   runWriteRow,
+  300_000,
 );

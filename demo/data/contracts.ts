@@ -9,7 +9,7 @@ import type { DemoAccount } from './accounts';
 import { today } from './booking/times';
 import type { DemoLanguage, Texts } from './language';
 import { demoSiteUrl } from './site';
-import { demoStudio } from './studio';
+import { demoStudio, demoTrainingFloorHours } from './studio';
 
 const BUCKET = 'kestry-demo';
 
@@ -189,8 +189,8 @@ const FLEX: DemoOffer = {
     de: 'Trainieren Sie, wann Sie möchten, mit allen Kursen des Kursplans.',
   },
   highlights: {
-    en: '- All courses of the course plan\n- Training floor from 6 am to 11 pm\n- One add-on of your choice',
-    de: '- Alle Kurse des Kursplans\n- Trainingsfläche von 6 bis 23 Uhr\n- Ein Zusatzmodul nach Wahl',
+    en: `- All courses of the course plan\n- ${demoTrainingFloorHours().en}\n- One add-on of your choice`,
+    de: `- Alle Kurse des Kursplans\n- ${demoTrainingFloorHours().de}\n- Ein Zusatzmodul nach Wahl`,
   },
   preUse: 'NONE',
   included: [MODULES.drinks],
@@ -262,8 +262,8 @@ const STUDENT: DemoOffer = {
     de: 'Für Schüler und Studierende mit gültigem Ausweis, für ein Semester.',
   },
   highlights: {
-    en: '- All courses of the course plan\n- Training floor from 6 am to 4 pm',
-    de: '- Alle Kurse des Kursplans\n- Trainingsfläche von 6 bis 16 Uhr',
+    en: `- All courses of the course plan\n- ${demoTrainingFloorHours(16).en}`,
+    de: `- Alle Kurse des Kursplans\n- ${demoTrainingFloorHours(16).de}`,
   },
   preUse: 'CHARGEABLE',
   included: [],

@@ -11,7 +11,7 @@ import { today } from './booking/times';
 import { formattedAmount } from './contracts';
 import type { DemoLanguage, Texts } from './language';
 import { demoSiteUrl } from './site';
-import { demoStudio } from './studio';
+import { demoStudio, isDemoStudioClosedOn } from './studio';
 
 type Json = Record<string, unknown>;
 
@@ -333,7 +333,10 @@ const price = (amount: number) => ({ amount, currency: 'EUR' });
 
 interface Charge {
   readonly databaseId: number;
+  /** A fee falls due on a month's first day, this many months back. */
   readonly monthsAgo: number;
+  /** A sale at the studio's bar, this many days back: made on the last day the studio was open by then. */
+  readonly soldDaysAgo?: number;
   readonly description: Texts;
   readonly amount: number;
   readonly open: number;
@@ -350,6 +353,7 @@ const CHARGES: readonly Charge[] = [
   {
     databaseId: 7103,
     monthsAgo: 0,
+    soldDaysAgo: 0,
     description: { en: 'Protein shake', de: 'Proteinshake' },
     amount: 3.5,
     open: 3.5,
@@ -404,7 +408,16 @@ export function payDemoCharges(ids: readonly number[], paid: { fee: number; tota
 }
 
 function dueDate(charge: Charge): Temporal.PlainDate {
-  return today().with({ day: 1 }).subtract({ months: charge.monthsAgo });
+  if (charge.soldDaysAgo === undefined)
+    return today().with({ day: 1 }).subtract({ months: charge.monthsAgo });
+  let day = today().subtract({ days: charge.soldDaysAgo });
+  while (isDemoStudioClosedOn(day)) day = day.subtract({ days: 1 });
+  return day;
+}
+
+/** The days of the account's sales at the studio (its bar items): each a day the studio was open. */
+export function demoBarSaleDays(): readonly Temporal.PlainDate[] {
+  return CHARGES.filter((charge) => charge.soldDaysAgo !== undefined).map(dueDate);
 }
 
 /** One entry of the member account as the studio books it. */

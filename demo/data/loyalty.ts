@@ -1,16 +1,18 @@
 import type { DemoLanguage } from './language';
+import { isDemoStudioClosedOn } from './studio';
 
 // The programme's pictures on the demo's picture server (data/pictures/loyalty.ts).
 const image = (key: string) => ({ bucketName: 'kestry-demo', objectKey: `loyalty/${key}.jpg` });
 
-// The demo member takes part in the studio's loyalty programme, at the silver level.
+// The demo member takes part in the studio's loyalty programme, at the silver level. The levels'
+// colours are deep enough for the white texts drawn on them.
 
 export function demoLoyaltyLevels(language: DemoLanguage) {
   const de = language === 'de';
   return [
     { id: 1, title: 'Bronze', image: image('bronze'), color: '#CD7F32', points: 0 },
-    { id: 2, title: de ? 'Silber' : 'Silver', image: image('silver'), color: '#C0C0C0', points: 500 },
-    { id: 3, title: 'Gold', image: image('gold'), color: '#FFD700', points: 1500 },
+    { id: 2, title: de ? 'Silber' : 'Silver', image: image('silver'), color: '#7A7D80', points: 500 },
+    { id: 3, title: 'Gold', image: image('gold'), color: '#9C7A00', points: 1500 },
   ];
 }
 
@@ -84,12 +86,24 @@ const POINT_KINDS = [
   { type: 'WORKOUT', en: 'Workout', de: 'Training', points: 5 },
   { type: 'CHECKINS', en: 'Check-in', de: 'Check-in', points: 10 },
   { type: 'PURCHASE', en: 'Purchase at the bar', de: 'Einkauf an der Bar', points: 20 },
-  { type: 'APPOINTMENT', en: 'Class: Spinning', de: 'Kurs: Spinning', points: 15 },
+  { type: 'APPOINTMENT', en: 'Class: Indoor Cycling', de: 'Kurs: Indoor-Radfahren', points: 15 },
 ] as const;
+
+/** Points the member earns at the studio, never on a day it is closed. */
+const AT_THE_STUDIO: readonly string[] = ['CHECKINS', 'APPOINTMENT', 'PURCHASE'];
+
+/** The day `date` ("YYYY-MM-DD"), or for points earned at the studio the last open day before it. */
+function earnedOn(type: string, date: string): string {
+  if (!AT_THE_STUDIO.includes(type)) return date;
+  let day = Temporal.PlainDate.from(date);
+  while (isDemoStudioClosedOn(day)) day = day.subtract({ days: 1 });
+  return day.toString();
+}
 
 /**
  * The member's bookings of points over the last two years, newest first, up to `today`: one
- * every few days, the sign-up at the start and a contract anniversary each year.
+ * every few days (those earned at the studio on days it was open), the sign-up at the start and
+ * a contract anniversary each year.
  */
 export function demoLoyaltyPoints(language: DemoLanguage, today: Date = new Date()) {
   const de = language === 'de';
@@ -101,7 +115,7 @@ export function demoLoyaltyPoints(language: DemoLanguage, today: Date = new Date
     entries.push({
       id: id++,
       title: de ? kind.de : kind.en,
-      date: day(back),
+      date: earnedOn(kind.type, day(back)),
       type: kind.type,
       points: kind.points,
     });

@@ -1,5 +1,6 @@
 import { demoState } from '../state/store';
 import { demoAccounts, demoNoStudioAccount, type DemoAccount } from './accounts';
+import { today } from './booking/times';
 import { studioContactOf } from './customerCenter';
 
 /**
@@ -46,15 +47,18 @@ export function saveContact(account: DemoAccount, contact: DemoContact): void {
 
 /**
  * The account's profile with what it saved over it. A member linked to the studio
- * has the date of birth the studio keeps; the profile gives no age of its own.
+ * has the date of birth the studio keeps, and the age the server counts from it.
  */
 export function profileOf(account: DemoAccount): Readonly<Record<string, unknown>> {
   const linked = account.info.studioConnected === true && account.membership;
-  return {
+  const profile: Record<string, unknown> = {
     ...(linked ? { dateOfBirth: linked.dateOfBirth } : {}),
     ...account.profile,
     ...masterData.read().profiles[account.username],
   };
+  const born =
+    typeof profile.dateOfBirth === 'string' ? Temporal.PlainDate.from(profile.dateOfBirth) : undefined;
+  return born ? { ...profile, age: born.until(today(), { largestUnit: 'years' }).years } : profile;
 }
 
 export function saveProfile(account: DemoAccount, changes: Readonly<Record<string, unknown>>): void {

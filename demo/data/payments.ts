@@ -4,6 +4,7 @@ import { demoMember } from './member';
 import { demoState } from '../state/store';
 import { addDemoConsumptionCredit, payDemoCharges } from './customerCenter';
 import { bookCourse, bookSingle } from './booking/state';
+import { sessionPack } from './booking/catalogue';
 import { demoFault } from '../faults';
 
 /**
@@ -165,21 +166,36 @@ export type DemoPurchase =
       readonly total: number;
     }
   | { readonly kind: 'credit'; readonly variantId: number }
-  | { readonly kind: 'course'; readonly courseDateId: number; readonly status: string | undefined }
-  | { readonly kind: 'single'; readonly benefitId: number; readonly start: unknown; readonly end: unknown };
+  | {
+      readonly kind: 'course';
+      readonly courseDateId: number;
+      readonly status: string | undefined;
+      /** The pack of sessions bought with it (the checkout's product variant). */
+      readonly productVariantId: number | undefined;
+    }
+  | {
+      readonly kind: 'single';
+      readonly benefitId: number;
+      readonly start: unknown;
+      readonly end: unknown;
+      readonly productVariantId: number | undefined;
+    };
 
 function bookingOptionOf(purchase: DemoPurchase | undefined): Texts {
   if (purchase?.kind === 'charges') return OPEN_AMOUNT;
   if (purchase?.kind === 'credit') return TOP_UP;
-  return SINGLE_BOOKING;
+  return sessionPack(purchase?.productVariantId ?? -1)?.name ?? SINGLE_BOOKING;
 }
 
 function book(account: DemoAccount, purchase: DemoPurchase | undefined): void {
   if (purchase?.kind === 'charges') payDemoCharges(purchase.ids, purchase);
   else if (purchase?.kind === 'credit') addDemoConsumptionCredit(purchase.variantId);
-  // The studio books a paid appointment with its payment: no booking call of the app's follows.
-  else if (purchase?.kind === 'course') bookCourse(account, purchase.courseDateId, purchase.status);
-  else if (purchase?.kind === 'single') bookSingle(account, purchase.benefitId, purchase.start, purchase.end);
+  // The studio books a paid appointment with its payment, and credits the pack it sold: no
+  // booking call of the app's follows.
+  else if (purchase?.kind === 'course')
+    bookCourse(account, purchase.courseDateId, purchase.status, purchase.productVariantId);
+  else if (purchase?.kind === 'single')
+    bookSingle(account, purchase.benefitId, purchase.start, purchase.end, purchase.productVariantId);
 }
 
 interface DemoPayments {

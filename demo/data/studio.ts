@@ -12,6 +12,29 @@ function weeklyHours(dayOfWeek: number): { readonly from: string; readonly to: s
   return dayOfWeek <= 5 ? { from: '06:00', to: '23:00' } : { from: '08:00', to: '20:00' };
 }
 
+const clockText = {
+  en: (hour: number) => (hour < 12 ? `${hour} am` : `${hour === 12 ? 12 : hour - 12} pm`),
+  de: String,
+};
+
+/**
+ * The training floor's hours as an offer's highlights name them, from the table of hours above;
+ * `until` (an hour) ends every day earlier, as a daytime membership's does.
+ */
+export function demoTrainingFloorHours(until?: number): { en: string; de: string } {
+  const day = (dayOfWeek: number) => {
+    const { from, to } = weeklyHours(dayOfWeek);
+    return { open: Number(from.slice(0, 2)), close: Math.min(Number(to.slice(0, 2)), until ?? 24) };
+  };
+  const weekday = day(1);
+  const weekend = day(6);
+  const en = clockText.en;
+  return {
+    en: `Training floor Monday to Friday ${en(weekday.open)} to ${en(weekday.close)}, weekends ${en(weekend.open)} to ${en(weekend.close)}`,
+    de: `Trainingsfläche Montag bis Freitag ${weekday.open} bis ${weekday.close} Uhr, am Wochenende ${weekend.open} bis ${weekend.close} Uhr`,
+  };
+}
+
 /**
  * The demo studio every demo backend area shares: the demo studio's members
  * (data/accounts.ts) are linked to it, and its course plan, appointments and

@@ -103,6 +103,14 @@ function titleOf(name: string, tagline: Texts): Texts {
   return { en: `${name} – ${tagline.en}`, de: `${name} – ${tagline.de}` };
 }
 
+/**
+ * A partner studio's title: its district first, so the carousel's cards, which show a title's
+ * first words only, tell the partners apart; the chain's name follows.
+ */
+function partnerTitleOf(district: string, tagline: Texts): Texts {
+  return titleOf(`${district}: Kestry Partner`, tagline);
+}
+
 /** A studio's cover picture on the demo's picture server, one of its own for each studio. */
 function studioCover(tenant: string, id: number) {
   const objectKey = `studios/${id}/cover.jpg`;
@@ -124,7 +132,7 @@ function partner(tenant: string, city: string, index: number, id: number, place:
     address: { country: 'DE', city, street, houseNumber, zip: zipCode, latitude, longitude, zipCode },
     features: FEATURE_SETS[index % FEATURE_SETS.length]!.map((value) => ({ value })),
     images: [studioCover(tenant, id)],
-    titles: titleOf(`Kestry Partner ${district}`, TAGLINES[category]),
+    titles: partnerTitleOf(district, TAGLINES[category]),
     externalId: `${tenant}:${id}`,
     logoUrl: brandLogo.url,
   };

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceClock } from '@/foundation/time';
 import { demoConnectedAccount } from './accounts';
+import { demoActiveCheckins, demoUtilizationToday } from '../handlers/public/utilization.handlers';
+import { COURSES, SISTER_WEEKS, WEEK } from './booking/catalogue';
 import { chainCourseDatesOn } from './booking/times';
 import { demoCheckinSlots } from './checkinReservations';
 import { demoVisits, mondayOf, visitsInWeekBack } from './checkins';
-import { demoStudio, demoStudioExtendedJson } from './studio';
+import { demoContractOffers } from './contracts';
+import { demoBarSaleDays } from './customerCenter';
+import { demoLoyaltyPoints } from './loyalty';
+import { demoStudio, demoStudioExtendedJson, demoWeeklyOpeningHours } from './studio';
 
 const ZONE = demoStudio.zoneId;
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
@@ -92,6 +97,39 @@ describe.each([
     expect(faults).toEqual([]);
   });
 
+  it('shows the utilisation only within today’s opening hours, and nobody checked in on a closed day', () => {
+    pin();
+    const hours = shownHoursOn(today());
+    const slots = demoUtilizationToday(demoStudio.id);
+    expect(slots.flatMap((slot) => outsideHours('utilisation', slot.startTime, slot.endTime))).toEqual([]);
+    if (hours === undefined) {
+      expect(slots).toEqual([]);
+      expect(demoActiveCheckins(demoStudio.id)).toBe(0);
+    } else {
+      expect(slots.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('sells at the bar only on days the studio was open', () => {
+    pin();
+    const days = demoBarSaleDays();
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.filter((day) => shownHoursOn(day) === undefined).map(String)).toEqual([]);
+    expect(days.every((day) => Temporal.PlainDate.compare(day, today()) <= 0)).toBe(true);
+  });
+
+  it('books the points earned at the studio only on days it was open', () => {
+    pin();
+    const atStudio = demoLoyaltyPoints('en', new Date(instant)).filter((entry) =>
+      ['CHECKINS', 'APPOINTMENT', 'PURCHASE'].includes(entry.type),
+    );
+    expect(atStudio.length).toBeGreaterThan(100);
+    const closed = atStudio.filter(
+      (entry) => shownHoursOn(Temporal.PlainDate.from(entry.date)) === undefined,
+    );
+    expect(closed.map((entry) => `${entry.type} ${entry.date}`)).toEqual([]);
+  });
+
   it('lists visits only within the opening hours, one a day at most, none on a closed day', () => {
     pin();
     const visits = demoVisits();
@@ -137,5 +175,47 @@ describe('the check-in slots of a Saturday', () => {
       '14:30–15:30',
       '17:00–18:00',
     ]);
+  });
+});
+
+describe('what the offers and the course plan say of the hours', () => {
+  const clock12 = (hour: number) => (hour < 12 ? `${hour} am` : `${hour === 12 ? 12 : hour - 12} pm`);
+
+  it.each(['en', 'de'] as const)(
+    'the offers name the training floor’s hours of the table (%s)',
+    (language) => {
+      const weekday = demoWeeklyOpeningHours(1);
+      const weekend = demoWeeklyOpeningHours(6);
+      const shown = (hour: number) => (language === 'en' ? clock12(hour) : `${hour}`);
+      const floor = demoContractOffers(language)
+        .map((offer) => String(offer.subDescription ?? ''))
+        .flatMap((text) => text.split('\n'))
+        .filter((line) => /Training floor Monday|Trainingsfläche Montag/.test(line));
+      expect(floor.length).toBe(2);
+      for (const line of floor) {
+        // Each day opens as the table says, and closes no later.
+        expect(line).toContain(` ${shown(weekday.open.hour)} `);
+        expect(line).toContain(` ${shown(weekend.open.hour)} `);
+      }
+      expect(floor[0]).toContain(`${shown(weekday.close.hour)}${language === 'de' ? ' Uhr' : ''},`);
+      expect(floor[0]).toMatch(new RegExp(`${shown(weekend.close.hour)}( Uhr)?$`));
+    },
+  );
+
+  it('gives every date of a course the length of its series, at each studio of the chain', () => {
+    const plans = [WEEK, ...Object.values(SISTER_WEEKS)];
+    const planned = plans.flatMap((week) => Object.values(week).flat());
+    expect(planned.length).toBeGreaterThan(20);
+    const days = daysAround(Temporal.PlainDate.from('2026-03-20'), 1);
+    const faults = days.flatMap((day) =>
+      chainCourseDatesOn(day).flatMap((date) => {
+        const minutes = date.end.since(date.start).total('minutes');
+        return minutes === date.course.duration
+          ? []
+          : [`${date.course.name.en} ${day.toString()} ${minutes}`];
+      }),
+    );
+    expect(faults).toEqual([]);
+    expect(new Set(COURSES.map((c) => c.duration)).size).toBeGreaterThan(1);
   });
 });

@@ -920,6 +920,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     }
     await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.history') }).click();
     await dashboard.getByTestId('loyalty-points-history').waitFor();
+    // The tab pages share the header's fold (the rewards scrolled to their cards): opened again,
+    // its texts are whole, not on their way out.
+    await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollTo(0, 0));
     await check('loyalty history');
     // Scrolled, the header folds away and offers a month's points.
     await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollBy(0, 400));
@@ -1919,6 +1922,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const checkups = page.getByTestId('checkups-page');
     const sources = checkups.getByRole('tablist', { name: t('vask.mobile.training.checkup.sources') });
     const studio = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
+    // The circumferences are asked for once their place is scrolled near.
+    await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
     await studio.getByTestId('body-circumferences').waitFor();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
     await check('check-up');
@@ -1956,6 +1961,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const studio = body
       .getByTestId('checkups-page')
       .getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
+    // The circumferences are asked for once their place is scrolled near.
+    await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
     await studio.getByTestId('body-circumferences').waitFor();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
     await check('first-generation check-up');

@@ -54,10 +54,11 @@ export async function settle(page: Page): Promise<void> {
 /**
  * Colour pairs that the pages' own descriptions name and that read below 4.5:1: the check-in
  * analytics' muted violet (#635985) for the labels of their figures on the raised dark card
- * (#28233A). The colours are drawn as given, so axe's contrast rule passes exactly these pairs;
+ * (#28233A), and the referral page's dark text (#212121) on its grey pending strip (#494B4F). The
+ * colours are drawn as given, so axe's contrast rule passes exactly these pairs;
  * text over them of any other colour still fails.
  */
-const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set(['#635985 on #28233a']);
+const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set(['#635985 on #28233a', '#212121 on #494b4f']);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as

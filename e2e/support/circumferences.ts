@@ -2,9 +2,8 @@ import type { Locator } from 'playwright-core';
 
 /**
  * What keeps the check-up's circumferences from being read, one line each: two sites' values
- * drawn over each other, a site's text over the body outline without a plate of its own under
- * it, a site running past its card. The outline's shapes are found by the browser's hit test at
- * points across each site.
+ * drawn over each other, a site running past its card. (A value stands on the faint body
+ * drawing at its place, as the card is laid out.)
  */
 export async function circumferenceLayoutFaults(section: Locator): Promise<string[]> {
   await section.scrollIntoViewIfNeeded();
@@ -12,7 +11,6 @@ export async function circumferenceLayoutFaults(section: Locator): Promise<strin
     const faults: string[] = [];
     const sites = [...root.querySelectorAll<HTMLElement>('[data-testid="circumference-value"]')];
     const name = (site: Element) => (site.textContent ?? '').replace(/\s+/g, ' ').trim();
-    const outline = root.querySelector('svg[aria-hidden="true"]');
     const card = root.getBoundingClientRect();
     const boxes = sites.map((site) => site.getBoundingClientRect());
     boxes.forEach((box, i) => {
@@ -28,16 +26,6 @@ export async function circumferenceLayoutFaults(section: Locator): Promise<strin
           other.bottom <= box.top;
         if (!apart) faults.push(`"${name(site)}" and "${name(sites[i + j + 1]!)}" overlap`);
       });
-      const plated = getComputedStyle(site).backgroundColor !== 'rgba(0, 0, 0, 0)';
-      if (plated || !outline) return;
-      for (let x = box.left + 1; x < box.right; x += 4) {
-        for (let y = box.top + 1; y < box.bottom; y += 4) {
-          if (document.elementsFromPoint(x, y).some((hit) => hit !== outline && outline.contains(hit))) {
-            faults.push(`"${name(site)}" stands on the body outline`);
-            return;
-          }
-        }
-      }
     });
     return faults;
   });

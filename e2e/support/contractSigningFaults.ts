@@ -67,9 +67,8 @@ async function accountChoiceShown(page: Page): Promise<void> {
 }
 
 export const CONTRACT_SIGNING_ROWS: readonly FaultRow[] = [
-  // An offer that cannot be read is left out, not the list (a browser case of the sign-up shows
-  // the empty page then): no field of it fails the page.
-  offersRow('GET /vask/public/v1/contractoffer'),
+  // An offer that cannot be read fails the whole answer.
+  offersRow('GET /vask/public/v1/contractoffer', 'name'),
   // Every field of the condition is optional.
   offersRow('GET /vask/public/v1/pre/contract/sign/condition'),
   {

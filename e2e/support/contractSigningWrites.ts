@@ -13,11 +13,13 @@ import {
   personalDataPage,
   readyToSign,
   registrationFilled,
+  signUpAsGuestByCard,
   signedInSignUpReady,
   summaryPage,
 } from './contractSigning';
+import { pressGuardOver } from './browser';
 import { text } from './texts';
-import { WRITE_CASES, type WriteRow } from './writes';
+import { closeDialog, PAYMENT_CASES, WRITE_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the online sign-up (support/writes.ts runs them).
 
@@ -137,3 +139,44 @@ export const CONTRACT_SIGNING_WRITES: readonly WriteRow[] = [
   accountDataRow("save the new member's contact data before signing", 'POST /v1/me/contacts'),
   memberSigningRow,
 ];
+
+const firstPayment = (page: Page) => success(page).getByTestId('contract-first-payment');
+
+/**
+ * A guest who signed to pay by card pays the first payment on the success page: the provider's
+ * card entry is the press. Its finalisation, whatever happens to the answer, is settled by
+ * reading the checkout's payment back.
+ */
+const firstPaymentRow: WriteRow = {
+  write: "pay a guest's first payment after signing",
+  guest: true,
+  call: 'POST /v3/public/paymentrequestcheckouts/:id/finalize',
+  cases: PAYMENT_CASES,
+  prepare: async (page) => {
+    await reachPortalStudio(page);
+    await pressGuardOver(page);
+    await signUpAsGuestByCard(page, t);
+    // The first payment's sheet opens by itself, with the provider's card entry.
+    return page.getByTestId('demo-payment-provider-step').getByTestId('demo-payment-provider-confirm');
+  },
+  pressed: success,
+  done: async (page) => {
+    await firstPayment(page).getByText(t('vask.mobile.contract.signing.first.payment.paid')).waitFor();
+    expect(
+      await success(page)
+        .getByRole('button', { name: t('vask.mobile.contract.signing.first.payment.retry') })
+        .count(),
+    ).toBe(0);
+  },
+  notDone: async (page) => {
+    // Read back unpaid: the sheet says the payment did not go through, and the page offers to pay now.
+    await page.getByRole('dialog').getByText('The payment did not go through.').waitFor();
+    await closeDialog(page);
+    await firstPayment(page).getByText(t('vask.mobile.contract.signing.first.payment.failed')).waitFor();
+    await firstPayment(page)
+      .getByRole('button', { name: t('vask.mobile.contract.signing.first.payment.retry') })
+      .waitFor();
+  },
+};
+
+export const FIRST_PAYMENT_WRITES: readonly WriteRow[] = [firstPaymentRow];

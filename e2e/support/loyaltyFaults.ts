@@ -128,6 +128,13 @@ function dashboardTabRow(
   };
 }
 
+/** Closes the error dialog over the page and waits until it has gone. */
+async function closeErrorDialog(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 const termsLink = (page: Page) => joinPage(page).getByRole('link', { name: 'terms and conditions' });
 
 export const LOYALTY_ROWS: readonly FaultRow[] = [
@@ -256,12 +263,18 @@ export const LOYALTY_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/v1/referralprogram',
-    where: "the invite page's recommend tab",
+    where: "the invite page's recommend tab (an error dialog over the error view)",
     field: 'active',
     reach: reachInvite,
     part: (page) => errorIn(invitePage(page)),
+    retry: async (part, page) => {
+      await closeErrorDialog(page);
+      await part.getByRole('button', { name: 'Try again' }).click();
+    },
     recovered: (page) => invitePage(page).getByTestId('referral-code').getByText('ALEX-2024').waitFor(),
-    wayOut: 'back',
+    // The error dialog stands over the page: its OK leads out, then the page's back.
+    wayOut: 'close',
+    wayOutName: 'OK',
   },
   {
     call: 'GET /vask/v2/customercenter/premiums/referrals',
@@ -277,17 +290,25 @@ export const LOYALTY_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // Without its link the invitation is nothing to share: the link's error stands in the button's place.
+    // The link's failure is said in a dialog; the invite button stays and does nothing until the
+    // page, opened again, has its link.
     call: 'GET /v1/me/referralurl',
-    where: "the invite page's invitation link",
+    where: "the invite page's invitation link (an error dialog; the page is opened again)",
     field: 'referralUrl',
     reach: reachInvite,
-    part: (page) => invitePage(page).getByTestId('referral-link-error'),
+    part: (page) => page.getByRole('dialog'),
+    retry: async (_part, page) => {
+      await closeErrorDialog(page);
+      await invitePage(page).getByRole('button', { name: 'Invite now' }).waitFor();
+      await back(page).click();
+      await expect.poll(() => invitePage(page).count()).toBe(0);
+      await reachInvite(page);
+    },
     recovered: async (page) => {
-      const invite = invitePage(page).getByRole('button', { name: 'Invite now' });
-      await expect.poll(() => invite.getAttribute('aria-busy')).toBeNull();
+      await invitePage(page).locator('[data-invitation-link="ready"]').waitFor();
       expect(await page.getByRole('dialog').count()).toBe(0);
     },
-    wayOut: 'back',
+    wayOut: 'close',
+    wayOutName: 'OK',
   },
 ];

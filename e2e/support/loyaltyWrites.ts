@@ -96,7 +96,8 @@ export const LOYALTY_WRITES: readonly WriteRow[] = [
       await expect.poll(() => premiumSection(page)).toBe('past');
     },
     notDone: async (page) => {
-      await errorDialog(page, /Redeeming the reward failed/).waitFor();
+      // The dialog says what the server answered.
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await premium(page).getByRole('button', { name: 'Redeem now' }).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).first().click();

@@ -5,25 +5,48 @@ import { pressGuardOver } from './browser';
 import { reachBalancePayment, reachSelfService } from './customerAccountFaults';
 import { mainMenu } from './faults';
 import { passDemoProviderStep } from './paymentProvider';
-import { closeDialog, WRITE_CASES, type WriteRow } from './writes';
+import { closeDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for paying the member account's balance and topping up consumption credit.
 
 const balancePaymentPage = (page: Page) => page.getByTestId('customer-account-payment-page');
+const balancePage = (page: Page) => page.getByTestId('customer-account-balance-page');
 const balanceSuccess = (page: Page) => page.getByTestId('customer-account-payment-success');
 const topUpSheet = (page: Page) => page.getByTestId('consumption-credit-payment');
 const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
 
-/** Back on the account once the success page is closed: nothing open, the payment booked once. */
+/**
+ * Paid once, and going back offers no second payment: the payment page's button is off, and the
+ * balance below it is read afresh (nothing left to pay); back on the account, the payment booked once.
+ */
 async function accountPaid(page: Page): Promise<void> {
   await balanceSuccess(page).getByText('Payment received').waitFor();
-  await balanceSuccess(page).getByRole('button', { name: 'Back to my account' }).click();
+  await back(page);
+  const payNow = balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
+  await payNow.waitFor();
+  expect(await payNow.isEnabled()).toBe(false);
+  await back(page);
+  await balancePage(page)
+    .getByTestId('account-amount-header')
+    .getByText(/0,00|0\.00/)
+    .waitFor();
+  expect(await balancePage(page).getByTestId('balance-check').getByText('Membership fee').count()).toBe(0);
+  await back(page);
   const overview = page.getByTestId('customer-account-overview-page');
   await overview
     .getByTestId('account-amount-header')
     .getByText(/0,00|0\.00/)
     .waitFor();
   expect(await overview.getByText('Online payment', { exact: true }).count()).toBe(1);
+}
+
+/**
+ * The device's back, once the page has settled. Sent as the press the app senses (the browser's
+ * own back would first walk back through the history of the payment's web page in its frame).
+ */
+async function back(page: Page): Promise<void> {
+  await pressGuardOver(page);
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
 }
 
 /** Back at the payment page with the refusal read and closed: still to pay, no success page. */
@@ -50,8 +73,9 @@ function balancePaymentRow(
     call: 'POST /v3/checkouts/:id/finalize',
     afterPress: passDemoProviderStep,
     ...row,
-    // The payment in its answer is read: one it cannot read is settled like a lost one.
-    cases: WRITE_CASES,
+    // The payment in its answer is read: one it cannot read, or a plain error status after the
+    // payment, is settled like a lost one.
+    cases: PAYMENT_CASES,
     account: demoConnectedAccount,
     prepare: async (page) => {
       await reachSelfService(page, 'Member account');
@@ -101,7 +125,7 @@ export const MONEY_WRITES: readonly WriteRow[] = [
   {
     write: 'top up consumption credit with a new card',
     call: 'POST /v3/checkouts/:id/finalize',
-    cases: WRITE_CASES,
+    cases: PAYMENT_CASES,
     account: demoConnectedAccount,
     prepare: async (page) => {
       await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();

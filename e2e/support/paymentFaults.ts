@@ -21,7 +21,10 @@ export async function reachPaidConfirmation(page: Page) {
   await dashboard.getByRole('tab', { name: 'Appointments' }).click();
   await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
   await page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first().click();
-  await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
+  // The pack on sale; once one is bought (an earlier case paid), its sessions are chosen first.
+  const booking = page.getByTestId('booking-page');
+  await booking.getByText('5 × Personal Training').click();
+  await booking.getByRole('button', { name: 'Next' }).click();
   const confirmation = page.getByTestId('booking-confirmation-page');
   await confirmation.getByRole('checkbox').first().waitFor();
   for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();

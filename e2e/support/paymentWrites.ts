@@ -3,10 +3,10 @@ import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
-import { confirmInWidget, MONEY_WRITES } from './moneyWrites';
+import { confirmInWidget } from './moneyWrites';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
 import { passDemoProviderStep } from './paymentProvider';
-import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
+import { closeDialog, errorDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
 
@@ -24,18 +24,24 @@ async function bookingPaidWith(page: Page, method: string | RegExp): Promise<Loc
   return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
 }
 
+/** Booked with its payment: the confirmation and its pay button are gone, nothing is left to pay again. */
+async function bookingPaid(page: Page): Promise<void> {
+  await page.getByTestId('booking-success-page').getByText('Your booking is confirmed!').waitFor();
+  expect(await page.getByTestId('booking-confirmation-page').count()).toBe(0);
+}
+
 export const PAYMENT_WRITES: readonly WriteRow[] = [
   {
     write: 'pay a booking with a new card',
     call: 'POST /v3/checkouts/:id/finalize',
     // The payment in its answer is read: one it cannot read is settled like a lost one.
-    cases: WRITE_CASES,
+    cases: PAYMENT_CASES,
     account: demoConnectedAccount,
     // The demo studio takes new cards only: the booking's press opens the card's entry.
     prepare: (page) => bookingPaidWith(page, 'Pay with a new credit card'),
     afterPress: passDemoProviderStep,
     pressed: newMethodSheet,
-    done: (page) => page.getByTestId('booking-success-page').waitFor(),
+    done: bookingPaid,
     notDone: async (page) => {
       // The sheet is a dialog too: the error's dialog follows once it has closed.
       await newMethodSheet(page).waitFor({ state: 'detached' });
@@ -49,16 +55,12 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
   {
     write: 'pay a booking with the stored card',
     call: 'GET /v3/checkouts/:id',
-    cases: WRITE_CASES,
+    cases: PAYMENT_CASES,
     account: demoConnectedAccount,
     prepare: (page) => bookingPaidWith(page, /\*\*\*\* 4242/),
     afterPress: confirmInWidget,
     pressed: (page) => page.getByTestId('payment-checkout'),
-    done: async (page) => {
-      await page.getByTestId('booking-success-page').getByText('Your booking is confirmed!').waitFor();
-      // The confirmation and its pay button are gone: nothing is left to pay again.
-      expect(await page.getByTestId('booking-confirmation-page').count()).toBe(0);
-    },
+    done: bookingPaid,
     notDone: async (page) => {
       await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
       await page.getByRole('dialog').getByText('The payment did not go through.').waitFor();
@@ -73,12 +75,12 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
   {
     write: 'pay a booking with PayPal',
     call: 'POST /v3/checkouts/:id/finalize',
-    cases: WRITE_CASES,
+    cases: PAYMENT_CASES,
     account: demoConnectedAccount,
     prepare: (page) => bookingPaidWith(page, 'PayPal'),
     afterPress: passDemoProviderStep,
     pressed: (page) => page.getByTestId('booking-confirmation-page'),
-    done: (page) => page.getByTestId('booking-success-page').waitFor(),
+    done: bookingPaid,
     notDone: async (page) => {
       await page
         .getByRole('dialog')
@@ -112,5 +114,4 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
     },
   },
   ...PAYMENT_HISTORY_WRITES,
-  ...MONEY_WRITES,
 ];

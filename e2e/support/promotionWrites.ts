@@ -1,12 +1,39 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
-import { closeDialog, errorDialog, type WriteRow } from './writes';
+import { framesDrawn } from './browser';
+import type { WriteRow } from './writes';
 
 // The write table's row for a raffle participation (support/writes.ts runs it).
 
 const landing = (page: Page) => page.getByTestId('in-app-promotion');
 const success = (page: Page) => page.getByTestId('promotion-participation-success');
+
+const CALL = '/vask/v1/promotions/confirm-participation';
+let answered: Promise<unknown> = Promise.resolve();
+
+/** Settles once the participation's request has its answer, or lost it. */
+function answerOf(page: Page): Promise<unknown> {
+  const ours = (request: { url(): string }) => request.url().includes(CALL);
+  const finished = page.waitForEvent('requestfinished', { predicate: ours, timeout: 0 });
+  const failed = page.waitForEvent('requestfailed', { predicate: ours, timeout: 0 });
+  // The one that does not come ends with the page.
+  finished.catch(() => undefined);
+  failed.catch(() => undefined);
+  return Promise.race([finished, failed]);
+}
+
+/**
+ * Once the answer is in, the landing page stands as it was, its button ready: a participation
+ * that did not go through shows nothing (the failure goes to the error reporting).
+ */
+async function pageAsItWas(page: Page): Promise<void> {
+  await answered;
+  await framesDrawn(page);
+  await landing(page).getByRole('button', { name: 'Take part' }).waitFor();
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await success(page).count()).toBe(0);
+}
 
 async function reachRaffle(page: Page) {
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
@@ -18,12 +45,13 @@ async function reachRaffle(page: Page) {
   await landing(page).getByRole('checkbox').click();
   const takePart = landing(page).getByRole('button', { name: 'Take part' });
   await expect.poll(() => takePart.isEnabled()).toBe(true);
+  answered = answerOf(page);
   return takePart;
 }
 
 const noReadBack = {
   shows: 'unknown',
-  why: 'no call reads a participation back, so a lost answer or a 409 stays open',
+  why: 'no call reads a participation back, so a lost answer or a 409 stays open: the page says nothing and stays as it was',
 } as const;
 
 export const PROMOTION_WRITES: readonly WriteRow[] = [
@@ -39,15 +67,8 @@ export const PROMOTION_WRITES: readonly WriteRow[] = [
       await success(page).getByRole('button', { name: 'Close' }).click();
       await page.getByTestId('studio-dashboard-page').waitFor();
     },
-    notDone: async (page) => {
-      await errorDialog(page, /participation could not be sent/).waitFor();
-      await closeDialog(page);
-      await landing(page).getByRole('button', { name: 'Take part' }).waitFor();
-      expect(await success(page).count()).toBe(0);
-    },
+    notDone: pageAsItWas,
     unsettled: { 'lost-answer': noReadBack, conflict: noReadBack },
-    unknown: async (page) => {
-      await errorDialog(page, /could not confirm whether your participation was received/).waitFor();
-    },
+    unknown: pageAsItWas,
   },
 ];

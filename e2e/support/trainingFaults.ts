@@ -77,6 +77,11 @@ async function reachCheckups(page: Page): Promise<void> {
 }
 const checkupTab = (page: Page) => trainingPage(page).getByTestId('training-tabs').getByRole('tabpanel');
 const checkups = (page: Page) => page.getByTestId('checkups-page');
+/** The manual page's last section, asked for once it is scrolled near. */
+async function reachCircumferences(page: Page): Promise<void> {
+  await reachCheckups(page);
+  await checkups(page).getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
+}
 
 /** The first generation's plan pages, from its workouts tab. */
 async function reachFirstGenerationPlan(page: Page): Promise<void> {
@@ -345,17 +350,18 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyCircumferences`,
     where: "the check-ups' circumferences",
     field: 'bodyCircumferences',
-    reach: reachCheckups,
+    reach: reachCircumferences,
     part: (page) => errorIn(checkups(page)),
     recovered: (page) => checkups(page).getByTestId('body-circumferences').waitFor(),
     wayOut: 'menu',
   },
   {
     call: `${GRAPHQL} PartnerBodyMeasurements`,
-    where: "the check-ups' partner sources",
+    where: "the check-ups' partner sources (a failure fails the whole tab)",
     field: 'secaMeasurements',
-    reach: reachCheckups,
-    part: (page) => errorIn(checkups(page)),
+    reach: openWorkoutsTab,
+    show: showCheckups,
+    part: (page) => errorIn(checkupTab(page)),
     recovered: (page) =>
       checkups(page)
         .getByRole('tablist', { name: 'Measurement sources' })

@@ -162,6 +162,44 @@ export function watchTrainingOperations(page: Page): (name: string) => string[] 
   return (name) => sent.filter((call) => call.name === name).map((call) => call.body);
 }
 
+/**
+ * From the Workouts tab: "Morning mobility" done once while its plan's update is refused. The
+ * done page says the workout is saved and only the update is pending; a retry sends only that.
+ */
+export async function completePersonalWorkoutWhosePlanUpdateFails(page: Page): Promise<void> {
+  const calls = watchTrainingOperations(page);
+  const sent = (name: string) => calls(name).length;
+  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
+  await page
+    .getByTestId('personal-workouts-page')
+    .getByRole('tabpanel')
+    .getByTestId('personal-workout')
+    .filter({ hasText: 'Morning mobility' })
+    .click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await overlay.getByRole('button', { name: 'Finish workout' }).click();
+
+  // The workout is stored, the update of its plan refused.
+  await page.evaluate(() =>
+    window.kestryDemoFaults!.inject({
+      call: 'POST /training/graphql updatePersonalWorkout',
+      fault: 'server-error',
+    }),
+  );
+  const done = page.getByTestId('training-unit-done-page');
+  await done.getByRole('button', { name: 'Complete workout' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Your workout is saved.' });
+  await dialog.getByText(/Only the update of your personal workout/).waitFor();
+  expect(await dialog.getByText('could not be completed').count()).toBe(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.evaluate(() => window.kestryDemoFaults!.clear());
+  await done.getByRole('button', { name: 'Complete workout' }).click();
+  await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  expect([sent('completePersonalWorkout'), sent('updatePersonalWorkout')]).toEqual([1, 2]);
+}
+
 /** Drags the sheet down until it is a bar: a drag the page took no press for yet is tried again. */
 export async function minimise(page: Page, overlay: Locator): Promise<void> {
   await expect

@@ -33,7 +33,19 @@ export const WRITE_CASES = [
   'double-tap',
   'malformed-after-done',
 ] as const;
-export type WriteCase = (typeof WRITE_CASES)[number];
+/**
+ * A payment's finalisation or result read answered with a plain error status after the payment
+ * was made: once the member has paid, none of them is the server's word that it failed.
+ */
+export const AFTER_PAYMENT_STATUSES = [
+  'server-error-after-done',
+  'bad-gateway-after-done',
+  'not-found-after-done',
+  'too-many-requests-after-done',
+] as const;
+/** A payment's every case: the write table's and the plain error statuses after paying. */
+export const PAYMENT_CASES = [...WRITE_CASES, ...AFTER_PAYMENT_STATUSES] as const;
+export type WriteCase = (typeof PAYMENT_CASES)[number];
 /** The cases of a row that names none. */
 const PLAIN_WRITE_CASES: readonly WriteCase[] = [
   'lost-answer',

@@ -90,6 +90,8 @@ export interface CourseBenefit {
   readonly location: LocationKey;
   readonly maxParticipants: number;
   readonly level: 'ALL' | 'BEGINNER' | 'ADVANCED';
+  /** Minutes of every date of the course: a course series has one length. */
+  readonly duration: number;
 }
 
 export const COURSES: readonly CourseBenefit[] = [
@@ -106,6 +108,7 @@ export const COURSES: readonly CourseBenefit[] = [
     location: 'yoga',
     maxParticipants: 16,
     level: 'ALL',
+    duration: 60,
   },
   {
     id: 12,
@@ -117,6 +120,7 @@ export const COURSES: readonly CourseBenefit[] = [
     location: 'cycling',
     maxParticipants: 12,
     level: 'ALL',
+    duration: 45,
   },
   {
     id: 13,
@@ -131,6 +135,7 @@ export const COURSES: readonly CourseBenefit[] = [
     location: 'yoga',
     maxParticipants: 14,
     level: 'BEGINNER',
+    duration: 60,
   },
   {
     id: 14,
@@ -145,6 +150,7 @@ export const COURSES: readonly CourseBenefit[] = [
     location: 'course',
     maxParticipants: 18,
     level: 'ADVANCED',
+    duration: 30,
   },
   {
     id: 15,
@@ -156,6 +162,7 @@ export const COURSES: readonly CourseBenefit[] = [
     location: 'course',
     maxParticipants: 15,
     level: 'ALL',
+    duration: 45,
   },
   {
     id: 16,
@@ -170,6 +177,7 @@ export const COURSES: readonly CourseBenefit[] = [
     location: 'floor',
     maxParticipants: 10,
     level: 'ALL',
+    duration: 45,
   },
 ];
 
@@ -177,40 +185,40 @@ export function course(id: number): CourseBenefit | undefined {
   return COURSES.find((c) => c.id === id);
 }
 
-/** Weekly plan: ISO weekday → [course, start "HH:MM", minutes]. */
-export const WEEK: Readonly<Record<number, readonly (readonly [number, string, number])[]>> = {
+/** Weekly plan: ISO weekday → [course, start "HH:MM"]; each date lasts its course's `duration`. */
+export const WEEK: Readonly<Record<number, readonly (readonly [number, string])[]>> = {
   1: [
-    [11, '07:00', 60],
-    [12, '18:00', 45],
-    [14, '19:00', 30],
+    [11, '07:00'],
+    [12, '18:00'],
+    [14, '19:00'],
   ],
   2: [
-    [15, '09:00', 45],
-    [13, '18:30', 60],
-    [16, '20:00', 45],
+    [15, '09:00'],
+    [13, '18:30'],
+    [16, '20:00'],
   ],
   3: [
-    [12, '07:00', 45],
-    [14, '12:15', 30],
-    [11, '19:00', 75],
+    [12, '07:00'],
+    [14, '12:15'],
+    [11, '19:00'],
   ],
   4: [
-    [13, '09:00', 60],
-    [16, '18:00', 45],
-    [12, '19:30', 45],
+    [13, '09:00'],
+    [16, '18:00'],
+    [12, '19:30'],
   ],
   5: [
-    [11, '07:00', 60],
-    [14, '17:30', 30],
-    [15, '18:30', 45],
+    [11, '07:00'],
+    [14, '17:30'],
+    [15, '18:30'],
   ],
   6: [
-    [12, '10:00', 60],
-    [11, '11:30', 75],
+    [12, '10:00'],
+    [11, '11:30'],
   ],
   7: [
-    [13, '10:30', 60],
-    [11, '17:00', 60],
+    [13, '10:30'],
+    [11, '17:00'],
   ],
 };
 
@@ -219,25 +227,25 @@ export const WEEK: Readonly<Record<number, readonly (readonly [number, string, n
  * than the home studio, at other times, so a filter on them shows what it adds.
  */
 export const SISTER_WEEKS: Readonly<
-  Record<number, Readonly<Record<number, readonly (readonly [number, string, number])[]>>>
+  Record<number, Readonly<Record<number, readonly (readonly [number, string])[]>>>
 > = {
   2: {
-    1: [[16, '12:30', 45]],
-    2: [[11, '07:30', 60]],
-    3: [[15, '17:30', 45]],
-    4: [[14, '07:00', 30]],
-    5: [[12, '12:30', 45]],
-    6: [[13, '09:00', 60]],
-    7: [[16, '11:00', 45]],
+    1: [[16, '12:30']],
+    2: [[11, '07:30']],
+    3: [[15, '17:30']],
+    4: [[14, '07:00']],
+    5: [[12, '12:30']],
+    6: [[13, '09:00']],
+    7: [[16, '11:00']],
   },
   3: {
-    1: [[13, '20:00', 60]],
-    2: [[12, '06:45', 45]],
-    3: [[16, '18:30', 45]],
-    4: [[11, '20:15', 60]],
-    5: [[15, '10:00', 45]],
-    6: [[14, '13:00', 30]],
-    7: [[12, '09:30', 45]],
+    1: [[13, '20:00']],
+    2: [[12, '06:45']],
+    3: [[16, '18:30']],
+    4: [[11, '20:15']],
+    5: [[15, '10:00']],
+    6: [[14, '13:00']],
+    7: [[12, '09:30']],
   },
 };
 
@@ -300,3 +308,47 @@ export function singleBenefit(id: number): SingleBenefit | undefined {
 
 /** The personal training the member has a pack of sessions for (none left: buying more is offered). */
 export const PERSONAL_TRAINING_ID = 21;
+
+/** A pack of sessions the studio sells for a benefit: booked one by one once bought. */
+export interface SessionPack {
+  /** The product variant the checkout names. */
+  readonly id: number;
+  readonly benefitId: number;
+  readonly count: number;
+  readonly price: number;
+  readonly name: Texts;
+  readonly fullName: Texts;
+  /** Months it is valid from the purchase. */
+  readonly validMonths: number;
+}
+
+/** The packs on sale: Personal Training's five sessions and Functional Training's class card. */
+export const SESSION_PACKS: readonly SessionPack[] = [
+  {
+    id: 501,
+    benefitId: PERSONAL_TRAINING_ID,
+    count: 5,
+    price: 249,
+    name: { en: '5 × Personal Training', de: '5 × Personal Training' },
+    fullName: { en: 'Personal Training, five sessions', de: 'Personal Training, fünf Termine' },
+    validMonths: 6,
+  },
+  {
+    id: 502,
+    benefitId: 16,
+    count: 10,
+    price: 119,
+    name: { en: '10 × Functional Training', de: '10 × Funktionelles Training' },
+    fullName: { en: 'Functional Training, class card of ten', de: 'Funktionelles Training, Zehnerkarte' },
+    validMonths: 6,
+  },
+];
+
+/** The pack sold for a benefit; none for one the membership's contingent covers. */
+export function sessionPackFor(benefitId: number): SessionPack | undefined {
+  return SESSION_PACKS.find((pack) => pack.benefitId === benefitId);
+}
+
+export function sessionPack(id: number): SessionPack | undefined {
+  return SESSION_PACKS.find((pack) => pack.id === id);
+}

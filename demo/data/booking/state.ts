@@ -11,7 +11,10 @@ import {
   PERSONAL_TRAINING_ID,
   TRIAL_BENEFIT_ID,
   TRIAL_SESSION,
+  sessionPack,
+  sessionPackFor,
   singleBenefit,
+  type SessionPack,
   type SingleBenefit,
 } from './catalogue';
 import {
@@ -100,12 +103,64 @@ const planned = demoState<Readonly<Record<string, readonly number[]>>>('plannedB
 /** Per account e-mail, the planned dates the studio refused to book. */
 const refusedPlans = demoState<Readonly<Record<string, readonly number[]>>>('refusedBookings', () => ({}));
 
+/** A member's pack of a benefit: its sessions and how many are booked. */
+export interface PackUse {
+  readonly total: number;
+  readonly used: number;
+}
+
+/** Per account e-mail and pack id, the pack in use; a member starts with one used up, so buying is offered. */
+const packs = demoState<Readonly<Record<string, Readonly<Record<string, PackUse>>>>>(
+  'sessionPacks',
+  () => ({}),
+);
+
+/** The account's current pack of a benefit that is sold in packs. */
+export function packUseOf(account: DemoAccount, pack: SessionPack): PackUse {
+  return packs.read()[account.username]?.[pack.id] ?? { total: pack.count, used: pack.count };
+}
+
+function setPackUse(account: DemoAccount, pack: SessionPack, use: PackUse): void {
+  const all = packs.read();
+  packs.write({ ...all, [account.username]: { ...all[account.username], [pack.id]: use } });
+}
+
 /** Starts the bookings over from today (the app clock's): the member's two, no guest's. */
 export function resetDemoBookings(): void {
   members.write(startBookings());
   guests.write(startGuests());
   planned.write({});
   refusedPlans.write({});
+  packs.write({});
+}
+
+/**
+ * Books with a session of the benefit's pack, where it is sold in packs: a pack bought with the
+ * booking (`bought`, the checkout's product variant) starts afresh; none left refuses the booking.
+ */
+function withPack<T>(
+  account: DemoAccount,
+  benefitId: number,
+  bought: number | undefined,
+  book: () => Outcome<T>,
+): Outcome<T> {
+  const pack = sessionPackFor(benefitId);
+  if (!pack) return book();
+  const purchase = bought === undefined ? undefined : sessionPack(bought);
+  const before = packUseOf(account, pack);
+  const use = purchase?.id === pack.id ? { total: pack.count, used: 0 } : before;
+  if (use.used >= use.total) return refused(409, 'No session of your pack is left: please buy a new one.');
+  const outcome = book();
+  if (outcome.ok) setPackUse(account, pack, { ...use, used: use.used + 1 });
+  return outcome;
+}
+
+/** A cancelled booking of a benefit sold in packs gives its session back. */
+function returnSession(account: DemoAccount, benefitId: number): void {
+  const pack = sessionPackFor(benefitId);
+  if (!pack) return;
+  const use = packUseOf(account, pack);
+  if (use.used > 0) setPackUse(account, pack, { ...use, used: use.used - 1 });
 }
 
 function parsed(stored: StoredBooking): Booking {
@@ -264,9 +319,18 @@ export function bookCourse(
   account: DemoAccount,
   courseDateId: number,
   expectedCustomerStatus: string | undefined,
+  boughtPack?: number,
 ): Outcome<CourseBooking> {
   const c = findCourseDate(courseDateId);
   if (!c || !isFuture(c.start)) return refused(404, 'This course date cannot be booked.');
+  return withPack(account, c.course.id, boughtPack, () => bookCourseDate(account, c, expectedCustomerStatus));
+}
+
+function bookCourseDate(
+  account: DemoAccount,
+  c: CourseDate,
+  expectedCustomerStatus: string | undefined,
+): Outcome<CourseBooking> {
   if (bookingOf(account, c.id)) return refused(409, 'You have already booked this course date.');
   let booking: CourseBooking;
   if (isFull(c)) {
@@ -287,9 +351,20 @@ export function bookSingle(
   benefitId: number,
   startText: unknown,
   endText: unknown,
+  boughtPack?: number,
 ): Outcome<SingleBooking> {
   const benefit = singleBenefit(benefitId);
   if (!benefit) return refused(404, 'This service cannot be booked.');
+  return withPack(account, benefitId, boughtPack, () => bookSlot(account, benefit, startText, endText));
+}
+
+function bookSlot(
+  account: DemoAccount,
+  benefit: SingleBenefit,
+  startText: unknown,
+  endText: unknown,
+): Outcome<SingleBooking> {
+  const benefitId = benefit.id;
   const start = studioTime(startText);
   if (!start) return refused(400, 'The start of the appointment is not a valid time.');
   if (!isSlot(benefit, start)) return refused(409, 'This time is no longer free.');
@@ -309,9 +384,16 @@ export function bookSingle(
 /** Cancels a booking or leaves a waiting list; false when the account has no such booking. */
 export function cancelBooking(account: DemoAccount, id: number): boolean {
   const before = storedOf(account);
-  const after = before.filter((b) => b.id !== id);
-  if (after.length === before.length) return false;
-  setStored(account, after);
+  const cancelled = before.find((b) => b.id === id);
+  if (!cancelled) return false;
+  setStored(
+    account,
+    before.filter((b) => b.id !== id),
+  );
+  const benefitId =
+    cancelled.kind === 'single' ? cancelled.benefitId : findCourseDate(cancelled.id)?.course.id;
+  // A waiting-list place holds its session as a booking does.
+  if (benefitId !== undefined) returnSession(account, benefitId);
   return true;
 }
 

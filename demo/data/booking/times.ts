@@ -105,7 +105,7 @@ export function courseDatesOn(date: Temporal.PlainDate, studioId: number = demoS
   const full = fullCourseId();
   const week = studioId === demoStudio.id ? WEEK : (SISTER_WEEKS[studioId] ?? {});
   const first = FIRST_INDEX[studioId] ?? 0;
-  return (week[date.dayOfWeek] ?? []).map(([courseId, time, minutes], index) => {
+  return (week[date.dayOfWeek] ?? []).map(([courseId, time], index) => {
     const course = COURSES.find((c) => c.id === courseId)!;
     const id = dateId(date, first + index);
     const start = at(date, time);
@@ -115,7 +115,7 @@ export function courseDatesOn(date: Temporal.PlainDate, studioId: number = demoS
       studioId,
       course,
       start,
-      end: start.add({ minutes }),
+      end: start.add({ minutes: course.duration }),
       othersBooked: isFull ? course.maxParticipants : 2 + scatter(id, course.maxParticipants - 3),
       othersWaiting: isFull ? 2 : 0,
       maxWaitingList: 5,

@@ -15,6 +15,7 @@ import {
   TRIAL_BENEFIT_ID,
   TRIAL_SESSION,
   category,
+  sessionPackFor,
   singleBenefit,
   trainer,
   type LocationKey,
@@ -29,6 +30,7 @@ import {
   hasBookedCourse,
   hasBookedSlot,
   isFull,
+  packUseOf,
   lastCancellation,
   latestBooking,
   plannedBookingsOf,
@@ -376,8 +378,37 @@ export function appointmentFilter(asker: Asker, kind: 'course' | 'single', selec
   };
 }
 
-/** The member's booking option for a service or course (`VaskBookingAndOfferDto`). */
+/**
+ * The member's booking option for a service or course (`VaskBookingAndOfferDto`): a benefit sold
+ * in packs shows the member's current pack (the sessions left of it) and offers a new one.
+ */
 export function bookingOptionsWithOffers(asker: Asker, benefitId: number): Json {
+  const pack = sessionPackFor(benefitId);
+  if (pack) {
+    const use = asker.account ? packUseOf(asker.account, pack) : { total: pack.count, used: pack.count };
+    return {
+      bookingOption: {
+        id: pack.id === 501 ? 2 : 4,
+        bookingOptionType: 'PURCHASED_CONTINGENT',
+        available: use.total - use.used,
+        total: use.total,
+        bookingOptionTerm: 'YEAR',
+      },
+      offers: [
+        {
+          id: pack.id,
+          name: pack.name[asker.language],
+          count: pack.count,
+          fullName: pack.fullName[asker.language],
+          regularPrice: pack.price,
+          currency: 'EUR',
+          taxPercent: 19,
+          expiryTerm: { term: pack.validMonths, termUnit: 'MONTH' },
+          onlineOfferPaymentMethods: ['ONLINE_PAYMENT'],
+        },
+      ],
+    };
+  }
   if (COURSES.some((c) => c.id === benefitId)) {
     return {
       bookingOption: {
@@ -388,31 +419,6 @@ export function bookingOptionsWithOffers(asker: Asker, benefitId: number): Json 
         bookingOptionTerm: 'MONTH',
       },
       offers: [],
-    };
-  }
-  if (benefitId === 21) {
-    const de = asker.language === 'de';
-    return {
-      bookingOption: {
-        id: 2,
-        bookingOptionType: 'PURCHASED_CONTINGENT',
-        available: 0,
-        total: 5,
-        bookingOptionTerm: 'YEAR',
-      },
-      offers: [
-        {
-          id: 501,
-          name: '5 × Personal Training',
-          count: 5,
-          fullName: de ? 'Personal Training, fünf Termine' : 'Personal Training, five sessions',
-          regularPrice: 249,
-          currency: 'EUR',
-          taxPercent: 19,
-          expiryTerm: { term: 6, termUnit: 'MONTH' },
-          onlineOfferPaymentMethods: ['ONLINE_PAYMENT'],
-        },
-      ],
     };
   }
   return {

@@ -30,7 +30,10 @@ import {
   memberSerializers,
 } from '@/api/member';
 import { CurrencyCode } from '@/api/member/booking';
-import { demoNoStudioAccount } from '../../data/accounts';
+import { demoConnectedAccount, demoNoStudioAccount } from '../../data/accounts';
+import { sessionPack, singleBenefit } from '../../data/booking/catalogue';
+import { freeSlotStartsOn, hasBookedSlot, packUseOf } from '../../data/booking/state';
+import { openDayFrom, today } from '../../data/booking/times';
 import { customerAccount } from '../../data/customerCenter';
 import { demoMember } from '../../data/member';
 import {
@@ -75,6 +78,24 @@ async function topUp(token: string, http = client()) {
     id,
     payment: await checkouts.finalizeCheckout2({ id, finalizeCheckoutDto: FinalizeCheckoutDto.create({}) }),
   };
+}
+
+/** A sign-up's first payment opened with a card made through the public address. */
+async function openPaymentRequest(http: HttpClient) {
+  const card = await api(PublicPaymentInstrumentControllerApi, http).createCreditCardV3({
+    xTenant: demoStudio.tenant,
+    createCreditCardDto: CreateCreditCardDto.create({ studioId: demoStudio.id, provider: ADYEN }),
+  });
+  return api(CheckoutPaymentRequestControllerV3Api, http).checkoutPaymentRequest({
+    xTenant: demoStudio.tenant,
+    checkoutPaymentRequestDto: CheckoutPaymentRequestDto.create({
+      studioId: demoStudio.id,
+      ...paidWith(card.paymentInstrumentDto?.accountPaymentInstrumentToken ?? ''),
+      paymentRequestUuid: 'demo-request',
+      expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
+      token: card.token,
+    }),
+  });
 }
 
 describe('demo payment instruments', () => {
@@ -249,26 +270,50 @@ describe('demo checkouts', () => {
     expect(balance.amount).toBe(40.4);
 
     const requests = api(CheckoutPaymentRequestControllerV3Api);
-    const card = await api(PublicPaymentInstrumentControllerApi).createCreditCardV3({
-      xTenant: demoStudio.tenant,
-      createCreditCardDto: CreateCreditCardDto.create({ studioId: demoStudio.id, provider: ADYEN }),
-    });
-    const opened = await requests.checkoutPaymentRequest({
-      xTenant: demoStudio.tenant,
-      checkoutPaymentRequestDto: CheckoutPaymentRequestDto.create({
-        studioId: demoStudio.id,
-        ...paidWith(card.paymentInstrumentDto?.accountPaymentInstrumentToken ?? ''),
-        paymentRequestUuid: 'demo-request',
-        expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
-        token: card.token,
-      }),
-    });
+    const opened = await openPaymentRequest(client());
     const paid = await requests.finalizeCheckout({
       id: opened.id,
       paymentRequestUuid: 'demo-request',
       finalizeCheckoutDto: FinalizeCheckoutDto.create({}),
     });
     expect(paid.stateDetails?.succeeded).toBe(true);
+  });
+
+  it('charges the pack of sessions an appointment is bought with, and credits it: one session booked', async () => {
+    const pack = sessionPack(501)!;
+    const benefit = singleBenefit(pack.benefitId)!;
+    const days = Array.from({ length: 7 }, (_, i) => openDayFrom(today().add({ days: 2 + i })));
+    const start = days.flatMap((day) => freeSlotStartsOn(benefit, day))[0]!;
+    expect(packUseOf(demoConnectedAccount, pack)).toEqual({ total: 5, used: 5 });
+    const checkouts = api(CheckoutControllerV3Api);
+    const { id } = await checkouts.checkoutSingleAppointment1({
+      checkoutSingleAppointmentDto: CheckoutSingleAppointmentDto.create({
+        studioId: demoStudio.id,
+        ...paidWith(DEMO_CARD_TOKEN),
+        productVariantId: pack.id,
+        benefitId: benefit.id,
+        startDateTime: start,
+        endDateTime: start.add({ minutes: benefit.duration }),
+      }),
+    });
+    const payment = await checkouts.getPaymentByCheckoutId({ id });
+    expect([payment.amount, payment.subtitle, payment.stateDetails?.succeeded]).toEqual([
+      249,
+      '5 × Personal Training',
+      true,
+    ]);
+    expect(packUseOf(demoConnectedAccount, pack)).toEqual({ total: 5, used: 1 });
+    expect(hasBookedSlot(demoConnectedAccount, benefit.id, start)).toBe(true);
+  });
+
+  it("answers a sign-up payer's checkout without a session, and refuses a session it does not know", async () => {
+    const anonymous = createHttpClient({ baseURL: 'https://demo.kestry.test' });
+    const opened = await openPaymentRequest(anonymous);
+    const read = await api(CheckoutControllerV3Api, anonymous).getPaymentByCheckoutId({ id: opened.id });
+    expect(read.stateDetails?.succeeded).toBe(true);
+    await expect(
+      api(CheckoutControllerV3Api, client('en', 'no-such-session')).getPaymentByCheckoutId({ id: opened.id }),
+    ).rejects.toMatchObject({ status: 401 });
   });
 
   it('books a paid open amount on the member account: the charges settled, then its fee and the payment', async () => {

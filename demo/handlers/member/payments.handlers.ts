@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { sessionPack } from '../../data/booking/catalogue';
 import { consumptionCreditVariants } from '../../data/customerCenter';
 import { languageOf, type Texts } from '../../data/language';
 import {
@@ -26,7 +27,7 @@ import { demoSiteUrl } from '../../data/site';
 import { demoStudio, demoStudioJson } from '../../data/studio';
 import { whenSaved } from '../../state/store';
 import type { DemoAccount } from '../../data/accounts';
-import { callerOf, forAccount, refusal } from '../caller';
+import { callerOf, forAccount, refusal, unauthorized } from '../caller';
 import { demoFaultOnce } from '../../faults';
 
 // The member API's payment instruments, tokenisation, checkouts and payment
@@ -51,13 +52,22 @@ const CHECKOUT_TITLES: Record<string, Texts> = {
   paymentrequestcheckouts: { en: 'Sign-up fee', de: 'Anmeldegebühr' },
 };
 
-/** What a checkout costs, as the server works it out; undefined when the request names nothing it sells. */
+/** The checkout's product variant, when it names one. */
+const variantOf = (body: Body) =>
+  typeof body.productVariantId === 'number' ? body.productVariantId : undefined;
+
+/**
+ * What a checkout costs, as the server works it out: an appointment the price of the pack it
+ * buys (a single session's price when it names none); undefined when the request names
+ * nothing it sells.
+ */
 function amountOf(kind: string, body: Body): number | undefined {
+  const variant = variantOf(body);
   switch (kind) {
     case 'single-appointment':
-      return 15.5;
+      return variant === undefined ? 15.5 : sessionPack(variant)?.price;
     case 'course-appointment':
-      return 12;
+      return variant === undefined ? 12 : sessionPack(variant)?.price;
     case 'product-variant':
       return (
         consumptionCreditVariants().find((variant) => variant.id === body.productVariantId)?.amount as
@@ -83,6 +93,7 @@ function purchaseOf(kind: string, body: Body, amount: number): DemoPurchase | un
       kind: 'course',
       courseDateId: Number(body.appointmentId),
       status: typeof status === 'string' ? status : undefined,
+      productVariantId: variantOf(body),
     };
   }
   if (kind === 'single-appointment')
@@ -91,6 +102,7 @@ function purchaseOf(kind: string, body: Body, amount: number): DemoPurchase | un
       benefitId: Number(body.benefitId),
       start: body.startDateTime,
       end: body.endDateTime,
+      productVariantId: variantOf(body),
     };
   if (kind !== 'account-balance' || !Array.isArray(body.debtClaimsPayments)) return undefined;
   const claims = body.debtClaimsPayments as Body[];
@@ -317,9 +329,12 @@ export const handlers = [
       }),
     ),
   ),
+  // A sign-up's first payment is read here too: without a session, as its payer; a session the
+  // server does not know is refused as on every other member call.
   http.get<{ id: string }>(
     '*/v3/checkouts/:id',
-    forAccount(({ params, request }, account) => {
+    forPayer<{ id: string }>(({ params, request }, account) => {
+      if (account === signUpPayer && request.headers.has('X-Auth-Token')) return unauthorized();
       const checkout = demoCheckout(account, params.id);
       if (!checkout) return unknownCheckout();
       return whenSaved(

@@ -28,6 +28,7 @@ import {
   type DemoAccount,
 } from '../../data/accounts';
 import { today } from '../../data/booking/times';
+import { demoBarSaleDays } from '../../data/customerCenter';
 import { demoStudio } from '../../data/studio';
 
 function groups(account: DemoAccount = demoConnectedAccount, language = 'en') {
@@ -145,7 +146,8 @@ describe('the demo self-service area', () => {
     ['all', 'ALL', false, 5],
     ['open', 'OPEN', false, 2],
     ['paid', 'PAID', false, 3],
-    ['this month', 'ALL', true, 2],
+    // This month's fee, and the bar's sale when the studio was open this month by the time it was made.
+    ['this month', 'ALL', true, 1 + demoBarSaleDays().filter((day) => day.month === today().month).length],
   ])(
     'serves the account with its %s charges and the open amount of all',
     async (_, kind, thisMonth, count) => {

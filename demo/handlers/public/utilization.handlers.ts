@@ -1,10 +1,16 @@
 import { http, HttpResponse, type PathParams } from 'msw';
 import { now, ZONE } from '../../data/booking/times';
-import { demoChainStudioIds, demoStudio, demoWeeklyOpeningHours } from '../../data/studio';
+import {
+  demoChainStudioIds,
+  demoOpeningHoursOn,
+  demoStudio,
+  demoWeeklyOpeningHours,
+} from '../../data/studio';
 import { forAccount } from '../caller';
 
 // How full the chain's studios are, from the app clock in the studio's zone: the demo studio
-// hour by hour, Studio Mitte closed today, Studio Prenzlauer Berg not showing its utilisation.
+// hour by hour within the day's opening hours (none on a holiday closing), Studio Mitte closed
+// today, Studio Prenzlauer Berg not showing its utilisation.
 
 /** The studio whose utilisation is hidden. */
 export const DEMO_UTILIZATION_HIDDEN_STUDIO = demoChainStudioIds[2]!;
@@ -47,10 +53,19 @@ function tenantOk(request: Request): boolean {
   return tenant === null || tenant === demoStudio.tenant;
 }
 
-function today(studioId: number) {
-  if (studioId === DEMO_UTILIZATION_CLOSED_STUDIO) return [];
+/** Today's hours as whole hours; none on a day the studio is closed. */
+function hoursToday(studioId: number): { open: number; close: number } | undefined {
+  if (studioId === DEMO_UTILIZATION_CLOSED_STUDIO) return undefined;
+  const hours = demoOpeningHoursOn(now().toPlainDate());
+  return hours && { open: hours.open.hour, close: hours.close.hour };
+}
+
+/** Today's utilisation hour by hour, the present hour current. */
+export function demoUtilizationToday(studioId: number) {
+  const hours = hoursToday(studioId);
+  if (hours === undefined) return [];
+  const { open, close } = hours;
   const time = now();
-  const { open, close } = hoursOf(time.dayOfWeek);
   const date = time.toPlainDate();
   const slots = [];
   for (let hour = open; hour < close; hour++) {
@@ -82,8 +97,9 @@ function historic(studioId: number, dayOfWeekName: string | null) {
   }));
 }
 
-function activeCheckins(studioId: number): number {
-  const slot = today(studioId).find((s) => s.current);
+/** The members checked in now: none outside the day's hours. */
+export function demoActiveCheckins(studioId: number): number {
+  const slot = demoUtilizationToday(studioId).find((s) => s.current);
   // About 140 members fill the demo studio.
   return slot === undefined ? 0 : Math.round((slot.percentage / 100) * 140);
 }
@@ -92,7 +108,7 @@ type Answer = (studioId: number, request: Request) => Response;
 
 const answers: Record<string, Answer> = {
   'utilization/reveal': (id) => HttpResponse.json({ value: id !== DEMO_UTILIZATION_HIDDEN_STUDIO }),
-  'utilization/v2/today': (id) => HttpResponse.json(today(id)),
+  'utilization/v2/today': (id) => HttpResponse.json(demoUtilizationToday(id)),
   'utilization/v2/historic': (id, request) => {
     const slots = historic(id, new URL(request.url).searchParams.get('dayOfWeek'));
     return slots === undefined
@@ -103,7 +119,7 @@ const answers: Record<string, Answer> = {
       : HttpResponse.json(id === DEMO_UTILIZATION_CLOSED_STUDIO ? [] : slots);
   },
   'utilization/v2/indicator/limits': () => HttpResponse.json({ value: DEMO_UTILIZATION_LIMITS }),
-  'utilization/v2/active-checkin': (id) => HttpResponse.json({ value: activeCheckins(id) }),
+  'utilization/v2/active-checkin': (id) => HttpResponse.json({ value: demoActiveCheckins(id) }),
 };
 
 export const handlers = Object.entries(answers).flatMap(([path, answer]) => [

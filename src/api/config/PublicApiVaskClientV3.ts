@@ -1,7 +1,7 @@
 import { VlApiClientPublicApiVask } from '@/api/public';
 import {
   HttpLoggingInterceptor,
-  appSessionToken,
+  publicApiSessionToken,
   type HttpInterceptor,
   type HttpRequest,
   type SessionToken,
@@ -45,11 +45,11 @@ export class PublicApiVaskClientV3 extends VlApiClientPublicApiVask implements V
 
   static readonly #singleton = new ClientSingleton(
     'PublicApiVaskClientV3',
-    (config) => new PublicApiVaskClientV3(config, appSessionToken),
+    (config) => new PublicApiVaskClientV3(config, publicApiSessionToken),
   );
 
-  /** Creates the one instance now with this token (else it is made when first read, with the app's). */
-  static init(config: APIConfig, sessionToken: SessionToken = appSessionToken): PublicApiVaskClientV3 {
+  /** Creates the one instance now with this token (else it is made when first read, with its own copy of the app's). */
+  static init(config: APIConfig, sessionToken: SessionToken = publicApiSessionToken): PublicApiVaskClientV3 {
     return PublicApiVaskClientV3.#singleton.init(() => new PublicApiVaskClientV3(config, sessionToken));
   }
 

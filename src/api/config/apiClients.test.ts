@@ -157,9 +157,17 @@ describe('client singletons', () => {
     await send();
     appSessionToken.clear();
     await send();
+    // The sign-up's account: set on the member client alone, never handed to the others.
+    VaskApiClientV3.instance.setApiKey('sign-up-token');
+    await send();
+    expect(appSessionToken.value).toBeUndefined();
+    appSessionToken.clear();
+    await send();
     expect(seen.map((s) => s.headers['x-auth-token'])).toEqual([
       ...[undefined, undefined, undefined],
       ...['token-1', 'token-1', 'token-1'],
+      ...[undefined, undefined, undefined],
+      ...['sign-up-token', undefined, undefined],
       ...[undefined, undefined, undefined],
     ]);
   });

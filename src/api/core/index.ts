@@ -39,7 +39,6 @@ export {
   type EnumTypeBase,
 } from './enumeration';
 export { SerializerRegistry } from './registry';
-export { listDroppingBroken } from './listDroppingBroken';
 export type { DateTimeSerializer, ValueSerializer } from './serializer';
 export {
   DateTimeSerializerWithTimezones,

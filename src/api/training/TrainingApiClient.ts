@@ -1,6 +1,6 @@
 import { Environment, environmentInBuild } from '@/foundation/environment';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
-import { LoggingInterceptor, appSessionToken, type SessionToken } from '@/foundation/http';
+import { LoggingInterceptor, trainingApiSessionToken, type SessionToken } from '@/foundation/http';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { currentDeviceDateTime } from '@/foundation/time';
 import type { MutationOptions, QueryOptions, QueryResult, ResponseData } from './graphql';
@@ -68,11 +68,11 @@ export class TrainingApiClient implements PlainHttpClient {
     });
   }
 
-  /** Creates the one instance, carrying the app's session token. `inner` replaces the platform client in tests. */
+  /** Creates the one instance, carrying its own copy of the app's session token. `inner` replaces the platform client in tests. */
   static init(
     config: TrainingApiConfig,
     inner: PlainHttpClient = fetchHttpClient,
-    sessionToken: SessionToken = appSessionToken,
+    sessionToken: SessionToken = trainingApiSessionToken,
   ): TrainingApiClient {
     if (instance !== undefined || trainingClientSetUp()) throw alreadyInitialized('TrainingApiClient');
     const created = new TrainingApiClient(config, inner, sessionToken);
@@ -84,7 +84,7 @@ export class TrainingApiClient implements PlainHttpClient {
   static get instance(): TrainingApiClient {
     const setup = instance === undefined ? takeTrainingClientSetup() : undefined;
     if (setup) {
-      instance = new TrainingApiClient(setup.config, fetchHttpClient, appSessionToken);
+      instance = new TrainingApiClient(setup.config, fetchHttpClient, trainingApiSessionToken);
       setup.made(instance);
     }
     if (instance === undefined) {
@@ -97,7 +97,7 @@ export class TrainingApiClient implements PlainHttpClient {
   static createDetached(
     config: TrainingApiConfig,
     inner: PlainHttpClient = fetchHttpClient,
-    sessionToken: SessionToken = appSessionToken,
+    sessionToken: SessionToken = trainingApiSessionToken,
   ): TrainingApiClient {
     return new TrainingApiClient(config, inner, sessionToken);
   }

@@ -78,6 +78,7 @@ export {
   type SizedImageDisplayProps,
   type VLNetworkImageProps,
 } from './images';
+export { CrossFade } from './crossFade';
 export {
   DiscreteProgressBar,
   LinearProgressBar,

@@ -305,7 +305,8 @@ function CaptionAndTitle({
 
 export interface IconAndTitleCardProps {
   icon: IconSource;
-  onTap: () => void;
+  /** Without one the card only shows. */
+  onTap?: () => void;
   title: string;
   caption?: string;
   height?: number;

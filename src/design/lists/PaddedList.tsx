@@ -1,5 +1,6 @@
-import { Fragment, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { Fragment, useCallback, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { PullToRefresh } from '@/design/atoms';
+import { useScrollsItsContent } from '@/design/atoms/scrollFocus';
 import { useComponentStyles } from '@/design/theme';
 
 /** Whether scrolling a list closes the on-screen keyboard. */
@@ -67,13 +68,24 @@ export function PaddedList({
 }: PaddedListProps) {
   const s = useComponentStyles().paddedList;
   const gap = largeSpacing ? s.spaceBetweenItemsLarge : s.spaceBetweenItems;
+  const own = useRef<HTMLDivElement | null>(null);
+  const setRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      own.current = element;
+      if (typeof scrollRef === 'function') scrollRef(element);
+      else if (scrollRef) scrollRef.current = element;
+    },
+    [scrollRef],
+  );
+  const scrolls = useScrollsItsContent(own, label !== undefined && !shrinkWrap);
   const list = (
     <div
-      ref={scrollRef}
+      ref={setRef}
       aria-label={label}
       role={label ? 'region' : undefined}
-      // A named list that scrolls takes the focus, so a keyboard can scroll it (its rows may hold no control).
-      tabIndex={label && !shrinkWrap ? 0 : undefined}
+      // A named list that scrolls takes the focus, so a keyboard can scroll it (its rows may hold
+      // no control); one that shows all it holds is no stop before its rows.
+      tabIndex={scrolls ? 0 : undefined}
       onScroll={dismissKeyboardOnDrag(keyboardDismissBehavior)}
       style={{
         ...scrollBoxCss(shrinkWrap),

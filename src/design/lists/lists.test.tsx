@@ -193,11 +193,29 @@ describe('menus and headers', () => {
 });
 
 describe('PaddedList', () => {
+  /** Lays the lists out as holding `content` pixels in a box 400 high (jsdom lays out nothing). */
+  function laidOut(content: number) {
+    const height = (name: 'scrollHeight' | 'clientHeight', value: number) =>
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+        return this.getAttribute('role') === 'region' ? value : 0;
+      });
+    height('scrollHeight', content);
+    height('clientHeight', 400);
+  }
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
-    ['a named list that scrolls is reached by keyboard', { label: 'Charges' }, true],
-    ['a list without a name is no stop of its own', {}, false],
-    ['a named list as high as its content scrolls nothing', { label: 'Charges', shrinkWrap: true }, false],
-  ])('%s', async (_, props, focusable) => {
+    ['a named list that scrolls is reached by keyboard', { label: 'Charges' }, 900, true],
+    ['a named list that shows all it holds is no stop before its rows', { label: 'Charges' }, 300, false],
+    ['a list without a name is no stop of its own', {}, 900, false],
+    [
+      'a named list as high as its content scrolls nothing',
+      { label: 'Charges', shrinkWrap: true },
+      900,
+      false,
+    ],
+  ])('%s', async (_, props, content, focusable) => {
+    laidOut(content);
     renderInTheme(<PaddedList {...props}>{[<p key="a">Online payment</p>]}</PaddedList>);
     await userEvent.tab();
     if (focusable) expect(document.activeElement).toBe(screen.getByRole('region', { name: 'Charges' }));

@@ -5,6 +5,7 @@
  * builder how far it has collapsed. Pinned headers stack: each sticks below
  * the minimum extents of the pinned headers before it.
  */
+import { useScrollsItsContent } from '@/design/atoms/scrollFocus';
 import {
   createContext,
   useContext,
@@ -148,6 +149,8 @@ export function SliverScrollView({
   const [store] = useState(() => new ScrollViewStore());
   const own = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? own;
+  // A named view takes the focus only while it holds more than it shows: then a keyboard scrolls it.
+  const scrolls = useScrollsItsContent(ref, label !== undefined);
   const content = useRef<HTMLDivElement>(null);
   // The view is read once the browser has laid it out (a resize observer's reports, before the
   // frame is painted), and again when it or its content changes size, never inside a tap.
@@ -175,7 +178,7 @@ export function SliverScrollView({
         data-scroll-view=""
         data-testid={testId}
         aria-label={label}
-        tabIndex={label ? 0 : undefined}
+        tabIndex={scrolls ? 0 : undefined}
         onScroll={(e) => store.update(e.currentTarget.scrollTop, e.currentTarget.clientHeight)}
         style={{
           overflowY: 'auto',

@@ -8,7 +8,7 @@ import {
 } from '@/api/public/contracts';
 import { CountriesRepositoryPublicApiVask } from '@/features/account';
 import { provide, type Provider } from '@/foundation/di';
-import { appSessionToken } from '@/foundation/http';
+import { SessionToken } from '@/foundation/http';
 import { ContractUserAccountRepositoryApiVask } from './data/ContractUserAccountCubit';
 import { SignUpSession } from './data/signUpSession';
 import { ContractOffersRepositoryPublicApiVask } from './data/ContractOffersCubit';
@@ -26,7 +26,7 @@ export class ContractSigningRepositories {
   readonly guestSigning: ContractSigningRepositoryPublicApiVask;
   readonly accountSigning: ContractSigningWithAccountRepositoryApiVask;
   readonly account: ContractUserAccountRepositoryApiVask;
-  readonly session = new SignUpSession(appSessionToken);
+  readonly session: SignUpSession;
 
   constructor(clients: Pick<ApiClients, 'public' | 'member'>) {
     const offers = clients.public.controllerOf(VaskContractOfferControllerApi);
@@ -42,7 +42,9 @@ export class ContractSigningRepositories {
       clients.public.controllerOf(VaskSignContractControllerApi),
     );
     this.account = new ContractUserAccountRepositoryApiVask(clients.member);
-    // The member client carries the session token of an account made or signed in on the way.
+    // An account made or signed in on the way is the member client's alone: neither stored nor
+    // handed to the public and training clients.
+    this.session = new SignUpSession(clients.member.sessionToken ?? new SessionToken());
     this.accountSigning = new ContractSigningWithAccountRepositoryApiVask(
       clients.member.controllerOf(UserProfileControllerApi),
       clients.member.controllerOf(ContactControllerApi),

@@ -152,6 +152,7 @@ export {
 export { openTextBlockLink } from './textBlocks/textBlockLinks';
 export {
   hasRequired,
+  padDataUrls,
   signatureDataUrl,
   toConfirmationMap,
   toSignatureStateMap,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CheckoutRedirectResultDto, PaymentInstrumentType, StateEnum, type PaymentDtoV3 } from '@/api/member';
-import { HttpException } from '@/foundation/http';
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import type { AdyenCreatePaymentMethodStateError } from './AdyenCreatePaymentMethodCubit';
 import {
   AdyenCreatePaymentMethodCheckout,
@@ -13,7 +13,7 @@ import {
   type AdyenCreatePaymentMethodState,
 } from './AdyenCreatePaymentMethodCubit';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
-import { PaymentFailedError, PaymentNotConfirmedError } from './PaymentOutcome';
+import { PaymentFailedError, PaymentNotConfirmedError, PaymentNotMadeError } from './PaymentOutcome';
 import { FakePaymentCheckoutRepository, FakePaymentInstrumentRepository, paymentFixture } from './testing';
 
 const course = PaymentCheckoutData.courseAppointment(5, 9, false);
@@ -106,7 +106,14 @@ describe('paying with a new payment method', () => {
       'lost, and read back unfinalised',
       lost,
       [paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false })],
-      HttpException,
+      PaymentNotMadeError,
+      1,
+    ],
+    [
+      'a server error after it was paid',
+      () => Promise.reject(new HttpException({ kind: 'badResponse', status: 500 })),
+      [paymentFixture()],
+      AdyenCreatePaymentMethodStateCompleted,
       1,
     ],
     ['lost, and read back refused', lost, [refused], PaymentFailedError, 1],
@@ -130,33 +137,64 @@ describe('paying with a new payment method', () => {
     }
   });
 
-  it.each<[string, () => Promise<PaymentDtoV3>, unknown]>([
-    ['succeeded', () => Promise.resolve(paymentFixture()), AdyenCreatePaymentMethodStateCompleted],
-    ['still awaiting', () => Promise.resolve(awaiting), PaymentNotConfirmedError],
-    ['lost', lost, PaymentNotConfirmedError],
-  ])('pays a payment request with a public card once; its answer %s', async (_, finalize, outcome) => {
-    const setup = setUp();
-    setup.checkouts.finalize = finalize;
-    await payByCard(setup, request, 'ch');
-    expect(setup.instruments.added).toEqual([
-      { type: PaymentInstrumentType.CREDIT_CARD, studioId: 3, publicTenant: 'tenant-a' },
-    ]);
-    expect(setup.checkouts.calls[0]).toMatchObject({
-      paymentRequest: { token: 'public-token', tenant: 'tenant-a' },
-    });
-    expect(setup.checkouts.calls.slice(1)).toEqual([
-      expect.objectContaining({ method: 'authenticateWithPaymentForm', paymentReference: 'contract-ref-1' }),
-      expect.objectContaining({ method: 'finalizeWithResults', paymentReference: 'contract-ref-1' }),
-    ]);
-    expect(setup.instruments.methodRequests[0]?.countryCode).toBe('ch');
-    const state = setup.cubit.state;
-    if (outcome === AdyenCreatePaymentMethodStateCompleted) {
-      expect(state).toMatchObject({ instrumentSaved: false });
-    } else {
-      expect((state as AdyenCreatePaymentMethodStateError).error).toBeInstanceOf(outcome);
-    }
-    expect(setup.instruments.preferred).toEqual([]);
-  });
+  // A payment request's checkout is finalised at its public address and read back at the checkout's own.
+  const unfinalised = paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false });
+  const notFound = () => Promise.reject(new HttpException({ kind: 'badResponse', status: 404 }));
+  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3[] | 'fails', unknown, number]>([
+    ['succeeded', () => Promise.resolve(paymentFixture()), [], AdyenCreatePaymentMethodStateCompleted, 0],
+    [
+      'still awaiting, then succeeded',
+      () => Promise.resolve(awaiting),
+      [paymentFixture()],
+      AdyenCreatePaymentMethodStateCompleted,
+      1,
+    ],
+    ['still awaiting for good', () => Promise.resolve(awaiting), [awaiting], PaymentNotConfirmedError, 20],
+    ['lost, and read back paid', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1],
+    [
+      'answered 404, and read back paid',
+      notFound,
+      [paymentFixture()],
+      AdyenCreatePaymentMethodStateCompleted,
+      1,
+    ],
+    ['lost, and read back unpaid', lost, [unfinalised], PaymentNotMadeError, 1],
+    ['lost, and the read back fails too', lost, 'fails', WriteOutcomeUnknownError, 1],
+  ])(
+    'pays a payment request with a public card once; its answer %s',
+    async (_, finalize, reads, outcome, readCount) => {
+      const setup = setUp();
+      setup.checkouts.finalize = finalize;
+      if (reads === 'fails') setup.checkouts.getPayment = lost;
+      else if (reads.length > 0) setup.checkouts.payments = reads;
+      await payByCard(setup, request, 'ch');
+      expect(setup.instruments.added).toEqual([
+        { type: PaymentInstrumentType.CREDIT_CARD, studioId: 3, publicTenant: 'tenant-a' },
+      ]);
+      expect(setup.checkouts.calls[0]).toMatchObject({
+        paymentRequest: { token: 'public-token', tenant: 'tenant-a' },
+      });
+      const calls = setup.checkouts.calls.slice(1);
+      expect(calls.slice(0, 2)).toEqual([
+        expect.objectContaining({
+          method: 'authenticateWithPaymentForm',
+          paymentReference: 'contract-ref-1',
+        }),
+        expect.objectContaining({ method: 'finalizeWithResults', paymentReference: 'contract-ref-1' }),
+      ]);
+      // Never finalised again: only read.
+      expect(calls.slice(2).every((c) => c.method === 'getPayment')).toBe(true);
+      if (reads !== 'fails') expect(calls.slice(2)).toHaveLength(readCount);
+      expect(setup.instruments.methodRequests[0]?.countryCode).toBe('ch');
+      const state = setup.cubit.state;
+      if (outcome === AdyenCreatePaymentMethodStateCompleted) {
+        expect(state).toMatchObject({ instrumentSaved: false });
+      } else {
+        expect((state as AdyenCreatePaymentMethodStateError).error).toBeInstanceOf(outcome);
+      }
+      expect(setup.instruments.preferred).toEqual([]);
+    },
+  );
 
   it('starts one checkout for two fast taps and finalises an action result once', async () => {
     const setup = setUp();

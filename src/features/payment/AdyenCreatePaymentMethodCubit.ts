@@ -5,7 +5,6 @@ import {
   type PaymentDtoV3,
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
-import { leavesOutcomeOpen } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import type { PaymentFormType } from '@/platform';
 import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
@@ -15,7 +14,6 @@ import {
   finalizeOnce,
   paymentOutcome,
   paymentPolling,
-  PaymentNotConfirmedError,
   untilExecuted,
   type PaymentPolling,
 } from './PaymentOutcome';
@@ -281,10 +279,7 @@ export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentM
     if (this.#finalized.has(checkoutId)) return;
     this.#finalized.add(checkoutId);
     await this.loadWith(async () => {
-      const payment =
-        paymentReference === undefined
-          ? await this.#finalizeMemberCheckout(checkoutId, results)
-          : await this.#finalizePaymentRequest(checkoutId, results, paymentReference);
+      const payment = await this.#finalizeAndWait(checkoutId, results, paymentReference);
       const outcome = paymentOutcome(payment);
       if (outcome !== 'paid') throw outcome;
       if (paymentReference !== undefined) return new AdyenCreatePaymentMethodStateCompleted(payment, false);
@@ -296,24 +291,21 @@ export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentM
     });
   }
 
-  async #finalizeMemberCheckout(checkoutId: number, results: ProviderDetails): Promise<PaymentDtoV3> {
-    const read = () => this.checkouts.getPayment(checkoutId);
-    const first = await finalizeOnce(() => this.checkouts.finalizeWithResults(checkoutId, results), read);
-    return untilExecuted(first, read, this.#polling);
-  }
-
-  /** No read endpoint exists for these: a lost answer is "not confirmed yet". */
-  async #finalizePaymentRequest(
+  /**
+   * Finalises once (a payment request's checkout at its public address); a
+   * finalisation that fails is settled by reading the checkout's payment.
+   */
+  async #finalizeAndWait(
     checkoutId: number,
     results: ProviderDetails,
-    paymentReference: string,
+    paymentReference: string | undefined,
   ): Promise<PaymentDtoV3> {
-    try {
-      return await this.checkouts.finalizeWithResults(checkoutId, results, paymentReference);
-    } catch (error) {
-      if (leavesOutcomeOpen(error)) throw new PaymentNotConfirmedError(undefined);
-      throw error;
-    }
+    const read = () => this.checkouts.getPayment(checkoutId);
+    const first = await finalizeOnce(
+      () => this.checkouts.finalizeWithResults(checkoutId, results, paymentReference),
+      read,
+    );
+    return untilExecuted(first, read, this.#polling);
   }
 }
 

@@ -29,6 +29,8 @@ import { PaymentConfig } from './PaymentConfig';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PaymentNotAvailableNotice } from './PaymentNotAvailableNotice';
+import { OpenPaymentsToken } from './OpenPayments';
+import { leavesPaymentOpen } from './PaymentOutcome';
 import { showPaymentFailure } from './paymentFailureDialog';
 import { paymentTypeDisplayName, paymentTypeFormType, paymentTypePicture } from './paymentTypes';
 import { onAppRelaunch } from './relaunch';
@@ -117,6 +119,7 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   const [config] = useState(() => PaymentConfig.current());
   const formSubscription = useRef<Unsubscribe | undefined>(undefined);
   const actionOpenFor = useRef<number | undefined>(undefined);
+  const checkoutId = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
   const paymentReference =
     args.checkoutData.kind === 'paymentRequest' ? args.checkoutData.paymentReference : undefined;
@@ -127,6 +130,9 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   };
   const fail = (error: unknown) => {
     stopForm();
+    // The payment may have gone through: no page offers its charge again until a read settles it.
+    if (leavesPaymentOpen(error) && scope.has(OpenPaymentsToken))
+      scope.read(OpenPaymentsToken).open(args.checkoutData, checkoutId.current);
     close();
     args.onFailure?.(error);
     if (isPaymentCanceled(error)) return;
@@ -195,7 +201,7 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
         }}
         onError={(error, closeAction) => {
           closeAction();
-          void dialogs.showErrorDialog(error);
+          void showPaymentFailure(dialogs, error, t);
         }}
       />,
       { height: VLModalBottomSheetHeight.full(), name: 'adyenAction' },
@@ -207,6 +213,7 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   useStateListener(cubit, (next: AdyenCreatePaymentMethodState) => {
     if (next instanceof AdyenCreatePaymentMethodCheckout) {
       if (next.reEmitCount > 0) return;
+      checkoutId.current = next.checkout.id;
       const formType = paymentTypeFormType(next.instrument.type);
       void cubit
         .initiatePaymentFlow({

@@ -8,12 +8,13 @@ import {
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
 import type { CurrencyCode } from '@/api/member/booking';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
+import type { OpenPayments } from './OpenPayments';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { ProviderDetails } from './TokenizationRepository';
 import {
   finalizeOnce,
+  leavesPaymentOpen,
   paymentOutcome,
   paymentPolling,
   PaymentNotConfirmedError,
@@ -133,8 +134,10 @@ export interface PaymentCheckoutOptions {
   readonly pollTries?: number;
   readonly pollInterval?: number;
   readonly wait?: (milliseconds: number) => Promise<void>;
-  /** Settles a result read whose answer was lost or unreadable; else the result is read once more. */
+  /** Settles a result read that failed; else the result is read once more. */
   readonly paidOnServer?: PaidOnServer;
+  /** Where a charge whose outcome stays open is kept, so that no page offers it again meanwhile. */
+  readonly openPayments?: OpenPayments;
 }
 
 /**
@@ -151,6 +154,9 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
   readonly #finalized = new Set<number>();
   readonly #polling: PaymentPolling;
   readonly #paidOnServer: PaidOnServer | undefined;
+  readonly #openPayments: OpenPayments | undefined;
+  /** What the open checkout pays for. */
+  #charge: PaymentCheckoutData | undefined;
 
   constructor(
     private readonly repository: PaymentCheckoutRepository,
@@ -167,16 +173,20 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
       wait: options.wait,
     });
     this.#paidOnServer = options.paidOnServer;
+    this.#openPayments = options.openPayments;
   }
 
   get isRunning(): boolean {
     return this.state instanceof PaymentCheckoutLoading;
   }
 
-  /** A payment may have gone through and what the server holds could not be read: paying again could pay twice. */
+  /**
+   * A payment may have gone through, or is still being made, and no read has
+   * shown what the server holds: paying again could pay twice.
+   */
   get outcomeUnknown(): boolean {
     const state = this.state;
-    return state instanceof PaymentCheckoutError && state.error instanceof WriteOutcomeUnknownError;
+    return state instanceof PaymentCheckoutError && leavesPaymentOpen(state.error);
   }
 
   checkoutSingleAppointment(args: SingleAppointmentCheckout): Promise<void> {
@@ -219,10 +229,11 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     paymentInstrument: VaskPaymentInstrumentDto,
     studioId: number,
   ): Promise<void> {
-    if (this.isRunning || this.isClosed || this.outcomeUnknown) return;
+    if (this.isRunning || this.isClosed || this.outcomeUnknown || this.#openPayments?.has(data)) return;
     await this.loadWith(
       async () => {
         const checkout = await this.repository.createCheckout(data, paymentInstrument, studioId);
+        this.#charge = data;
         this.#instrumentType = paymentInstrument.type;
         if (paymentInstrument.type === PaymentInstrumentType.PAYPAL) {
           const redirect = await this.repository.authenticateForRedirect(checkout.id);
@@ -243,33 +254,54 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     this.#finalized.add(checkoutId);
     const instrumentType = this.#typeForFinalize();
     await this.loadWith(
-      async () => {
-        const payment = await finalizeOnce(
-          () => this.repository.finalizeCheckout(checkoutId, redirectResult),
-          () => this.repository.getPayment(checkoutId),
-        );
-        return this.#settled(await this.#untilSettled(checkoutId, payment), instrumentType);
-      },
+      () =>
+        this.#keepingOpen(checkoutId, async () => {
+          const payment = await finalizeOnce(
+            () => this.repository.finalizeCheckout(checkoutId, redirectResult),
+            () => this.repository.getPayment(checkoutId),
+            this.#paidOnServer,
+          );
+          if (payment === 'paid') return new PaymentCheckoutFinalized(undefined, instrumentType);
+          return this.#settled(await this.#untilSettled(checkoutId, payment), instrumentType);
+        }),
       { rejectOnFailure: true },
     );
   }
 
   /**
    * The web page reported success: the payment is read back, and paid only
-   * when the server says it succeeded. The member has paid by then: an answer
-   * lost or unreadable is settled by what the server holds, never guessed.
+   * when the server says it succeeded. The member has paid by then: a read
+   * that fails in any way is settled by what the server holds, never guessed.
    */
   async confirmClientAuthentication(checkoutId: number): Promise<void> {
     if (this.isRunning || this.isClosed) return;
     const instrumentType = this.#typeForFinalize();
     await this.loadWith(
-      async () => {
-        const result = await readResultOnce(() => this.repository.getPayment(checkoutId), this.#paidOnServer);
-        if (result === 'paid') return new PaymentCheckoutFinalized(undefined, instrumentType);
-        return this.#settled(await this.#untilSettled(checkoutId, result), instrumentType);
-      },
+      () =>
+        this.#keepingOpen(checkoutId, async () => {
+          const result = await readResultOnce(
+            () => this.repository.getPayment(checkoutId),
+            this.#paidOnServer,
+          );
+          if (result === 'paid') return new PaymentCheckoutFinalized(undefined, instrumentType);
+          return this.#settled(await this.#untilSettled(checkoutId, result), instrumentType);
+        }),
       { rejectOnFailure: true },
     );
+  }
+
+  /** Runs the end of a checkout; an outcome it leaves open is kept as the charge's. */
+  async #keepingOpen(
+    checkoutId: number,
+    end: () => Promise<PaymentCheckoutState>,
+  ): Promise<PaymentCheckoutState> {
+    try {
+      return await end();
+    } catch (error) {
+      if (leavesPaymentOpen(error) && this.#charge !== undefined)
+        this.#openPayments?.open(this.#charge, checkoutId);
+      throw error;
+    }
   }
 
   #typeForFinalize(): PaymentInstrumentType | undefined {

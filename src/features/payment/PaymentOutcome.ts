@@ -1,5 +1,5 @@
 import { StateEnum, type PaymentDtoV3 } from '@/api/member';
-import { settleWrite, WriteOutcomeUnknownError } from '@/foundation/http';
+import { settleWrite, WriteOutcomeUnknownError, type SettleWriteOptions } from '@/foundation/http';
 
 /** The server holds no payment for the checkout: what it pays for is still unpaid. */
 export class PaymentNotMadeError extends Error {
@@ -25,8 +25,11 @@ export class PaymentFailedError extends Error {
 
 /** The payment is neither confirmed nor refused yet: shown as such, never as paid or failed. */
 export class PaymentNotConfirmedError extends Error {
-  constructor(readonly payment: PaymentDtoV3 | undefined) {
-    super('The payment is not confirmed yet');
+  constructor(
+    readonly payment: PaymentDtoV3 | undefined,
+    message = 'The payment is not confirmed yet',
+  ) {
+    super(message);
     this.name = 'PaymentNotConfirmedError';
   }
 }
@@ -87,17 +90,38 @@ export function paymentPolling(options: Partial<PaymentPolling> = {}): PaymentPo
   };
 }
 
-/** Reads the payment again while it awaits its execution result, at most `tries` times. */
+/**
+ * Whether a payment may have been made, or is still being made: its outcome
+ * open until a read shows what the server holds. Paying its charge again
+ * could pay twice.
+ */
+export function leavesPaymentOpen(error: unknown): boolean {
+  return error instanceof WriteOutcomeUnknownError || error instanceof PaymentNotConfirmedError;
+}
+
+/**
+ * Reads the payment again while it awaits its execution result, at most
+ * `tries` times. A read that fails says nothing of a payment being executed:
+ * the next try reads again, and a payment still unsettled after the last is
+ * not confirmed (never failed: it may yet go through).
+ */
 export async function untilExecuted(
   first: PaymentDtoV3,
   read: () => Promise<PaymentDtoV3>,
   polling: PaymentPolling,
 ): Promise<PaymentDtoV3> {
   let payment = first;
-  for (let tries = 0; awaitsResult(payment); tries += 1) {
-    if (tries >= polling.tries) throw new Error(`Could not determine status after ${polling.tries} tries`);
+  let settled = !awaitsResult(first);
+  for (let tries = 0; !settled; tries += 1) {
+    if (tries >= polling.tries)
+      throw new PaymentNotConfirmedError(payment, `Could not determine status after ${polling.tries} tries`);
     await polling.wait(polling.interval);
-    payment = await read();
+    try {
+      payment = await read();
+      settled = !awaitsResult(payment);
+    } catch {
+      // Read again on the next try.
+    }
   }
   return payment;
 }
@@ -109,54 +133,93 @@ const BEFORE_FINALIZE: readonly StateEnum[] = [
   StateEnum.AWAIT_AUTHENTICATION,
 ];
 
-/**
- * Sends a checkout's finalisation once; when its answer is lost, the payment
- * read back tells whether it arrived (else the write's own failure stands).
- */
-export async function finalizeOnce(
-  send: () => Promise<PaymentDtoV3>,
-  read: () => Promise<PaymentDtoV3>,
-): Promise<PaymentDtoV3> {
-  let readBack: PaymentDtoV3 | undefined;
-  const settled = await settleWrite(send, async () => {
-    readBack = await read();
-    const state = stateOf(readBack);
-    return state === undefined || !BEFORE_FINALIZE.includes(state);
-  });
-  return settled.confirmedBy === 'answer' ? settled.answer : readBack!;
-}
-
 /** Whether what a checkout pays for is paid on the server (the balance settled, say), read afresh. */
 export type PaidOnServer = () => Promise<boolean>;
 
 /**
- * Reads the result of a checkout paid outside the app (the payment widget)
- * once. An answer lost or unreadable leaves the outcome open: `paidOnServer`
- * settles it, else the result read once more. Resolves with the payment, or
- * 'paid' when only the read back shows it paid; fails with
- * `PaymentNotMadeError` when the read back shows nothing paid, and with
- * `WriteOutcomeUnknownError` when reading back failed too.
+ * Once the member has confirmed a payment (with the provider, or on its web
+ * page), the checkout's finalisation and its result read only tell what
+ * became of it. None of their failures, a refusal status included, is the
+ * server's word that the payment failed (that word is a payment it reports
+ * failed, judged by `paymentOutcome`): every one leaves the outcome open, to
+ * be settled by reading back.
  */
-export async function readResultOnce(
+const AFTER_CONFIRMATION: SettleWriteOptions = { leavesOpen: () => true };
+
+/** What reading back found: the payment, or, from what it pays for, paid or not. */
+type FoundPayment = PaymentDtoV3 | 'paid' | 'unpaid';
+
+/**
+ * Sends a finalisation or result read once; when it fails, `readBack`
+ * settles it. Resolves with the payment, or 'paid' when only what it pays for
+ * shows it paid; fails with `PaymentNotMadeError` when reading back shows
+ * nothing paid, and with `WriteOutcomeUnknownError` when reading back failed too.
+ */
+async function sendAfterConfirmation(
+  send: () => Promise<PaymentDtoV3>,
+  readBack: () => Promise<FoundPayment>,
+): Promise<PaymentDtoV3 | 'paid'> {
+  let found: FoundPayment | undefined;
+  try {
+    const settled = await settleWrite(
+      send,
+      async () => {
+        found = await readBack();
+        return found !== 'unpaid';
+      },
+      AFTER_CONFIRMATION,
+    );
+    if (settled.confirmedBy === 'answer') return settled.answer;
+    return found as PaymentDtoV3 | 'paid';
+  } catch (error) {
+    if (found === 'unpaid') throw new PaymentNotMadeError(error);
+    throw error;
+  }
+}
+
+const paidOrNot = async (paidOnServer: PaidOnServer): Promise<FoundPayment> =>
+  (await paidOnServer()) ? 'paid' : 'unpaid';
+
+/**
+ * Sends a checkout's finalisation once. When it fails, the checkout's payment
+ * read back tells whether it arrived (a payment no finalisation has reached:
+ * nothing paid); when that read fails too, `paidOnServer` settles it.
+ */
+export function finalizeOnce(
+  send: () => Promise<PaymentDtoV3>,
+  read: () => Promise<PaymentDtoV3>,
+): Promise<PaymentDtoV3>;
+export function finalizeOnce(
+  send: () => Promise<PaymentDtoV3>,
+  read: () => Promise<PaymentDtoV3>,
+  paidOnServer: PaidOnServer | undefined,
+): Promise<PaymentDtoV3 | 'paid'>;
+export function finalizeOnce(
+  send: () => Promise<PaymentDtoV3>,
   read: () => Promise<PaymentDtoV3>,
   paidOnServer?: PaidOnServer,
 ): Promise<PaymentDtoV3 | 'paid'> {
-  let again: PaymentDtoV3 | undefined;
-  let unpaid = false;
-  const readBack = async () => {
-    if (paidOnServer === undefined) {
-      again = await read();
-      return true;
+  return sendAfterConfirmation(send, async () => {
+    let payment: PaymentDtoV3;
+    try {
+      payment = await read();
+    } catch (error) {
+      if (paidOnServer === undefined) throw error;
+      return paidOrNot(paidOnServer);
     }
-    unpaid = !(await paidOnServer());
-    return !unpaid;
-  };
-  try {
-    const settled = await settleWrite(read, readBack);
-    if (settled.confirmedBy === 'answer') return settled.answer;
-    return again ?? 'paid';
-  } catch (error) {
-    if (unpaid) throw new PaymentNotMadeError(error);
-    throw error;
-  }
+    const state = stateOf(payment);
+    return state !== undefined && BEFORE_FINALIZE.includes(state) ? 'unpaid' : payment;
+  });
+}
+
+/**
+ * Reads the result of a checkout paid outside the app (the payment widget)
+ * once. When the read fails, `paidOnServer` settles it, else the result is
+ * read once more.
+ */
+export function readResultOnce(
+  read: () => Promise<PaymentDtoV3>,
+  paidOnServer?: PaidOnServer,
+): Promise<PaymentDtoV3 | 'paid'> {
+  return sendAfterConfirmation(read, paidOnServer === undefined ? read : () => paidOrNot(paidOnServer));
 }

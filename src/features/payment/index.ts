@@ -59,6 +59,7 @@ export {
   PaymentFailedError,
   PaymentNotConfirmedError,
   PaymentNotMadeError,
+  leavesPaymentOpen,
   paymentErrorMessage,
   paymentOutcome,
 } from './PaymentOutcome';
@@ -86,3 +87,11 @@ export {
   type PaymentHistoryRouteParams,
 } from './history/routes';
 export { useCheckoutReactions, type CheckoutReactions } from './useCheckoutReactions';
+export { OpenPayments, OpenPaymentsToken, chargeKey } from './OpenPayments';
+export {
+  OpenPaymentNotice,
+  useOpenPayment,
+  useOpenPayments,
+  type OpenPaymentReadBack,
+  type OpenPaymentStatus,
+} from './useOpenPayment';

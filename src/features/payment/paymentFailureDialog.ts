@@ -1,7 +1,20 @@
 import type { useDialogs } from '@/design';
+import { QelApiError } from '@/foundation/errors';
 import { PaymentFailedError, paymentErrorMessage } from './PaymentOutcome';
 
 type Dialogs = Pick<ReturnType<typeof useDialogs>, 'showOkDialog' | 'showErrorDialog'>;
+
+/**
+ * What the error dialog of a payment says: the payment's own text (failed,
+ * not confirmed, could not confirm), else the server's reason, else that the
+ * payment did not go through. Never that content could not be loaded: nothing
+ * was being loaded, and the member must know whether they paid.
+ */
+export function paymentFailureText(error: unknown, t: (key: string) => string): string {
+  return (
+    paymentErrorMessage(error, t) ?? QelApiError.tryParse(error)?.message ?? t('vask.mobile.payment.failed')
+  );
+}
 
 /**
  * Tells the member why a payment did not go through. A refusal (an expired or
@@ -18,6 +31,5 @@ export function showPaymentFailure(
       t('vask.mobile.payment.refused.title'),
       error.userErrorMessage ?? t('vask.mobile.payment.failed'),
     );
-  const errorMessage = paymentErrorMessage(error, t);
-  return dialogs.showErrorDialog(error, errorMessage === undefined ? undefined : { errorMessage });
+  return dialogs.showErrorDialog(error, { errorMessage: paymentFailureText(error, t) });
 }

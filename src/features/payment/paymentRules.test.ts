@@ -21,6 +21,7 @@ import {
   paymentErrorMessage,
 } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryVaskApi } from './data/repositories';
+import { paymentFailureText } from './paymentFailureDialog';
 import {
   FakePaymentCheckoutRepository,
   FakePaymentInstrumentRepository,
@@ -166,6 +167,36 @@ describe('the text of a payment that did not end paid', () => {
   ])('%s', (_name, error, key) => {
     expect(paymentErrorMessage(error, (k) => k)).toBe(key);
   });
+
+  it.each([
+    [
+      'a server error without a reason',
+      new HttpException({ kind: 'badResponse', status: 500 }),
+      'vask.mobile.payment.failed',
+    ],
+    [
+      "the server's reason",
+      new HttpException({
+        kind: 'badResponse',
+        status: 400,
+        data: { errorMessage: 'Unknown payment instrument.', traceId: 't-1' },
+      }),
+      'Unknown payment instrument.',
+    ],
+    [
+      'no answer before anything was paid',
+      new HttpException({ kind: 'connectionError' }),
+      'vask.mobile.payment.failed',
+    ],
+    [
+      'not settled by any read',
+      new WriteOutcomeUnknownError(new Error('lost'), new Error('offline')),
+      'vask.mobile.payment.outcome.unknown',
+    ],
+  ])('in the dialog of a payment page, %s', (_name, error, text) => {
+    // Never "This content could not be loaded": the member must learn whether they paid.
+    expect(paymentFailureText(error, (k) => k)).toBe(text);
+  });
 });
 
 describe('finalising a checkout', () => {
@@ -201,7 +232,11 @@ describe('finalising a checkout', () => {
     repository.finalize = () => Promise.resolve(paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT));
     repository.payments = [paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT)];
     const cubit = new PaymentCheckoutCubit(repository, noWait);
-    await expect(cubit.finalizeCheckout(7, 'r')).rejects.toThrow('Could not determine status after 20 tries');
+    const error = await cubit.finalizeCheckout(7, 'r').catch((e: unknown) => e);
+    // Not failed: it may yet go through, so nothing offers to pay it again.
+    expect(error).toBeInstanceOf(PaymentNotConfirmedError);
+    expect(error).toHaveProperty('message', 'Could not determine status after 20 tries');
+    expect(cubit.outcomeUnknown).toBe(true);
     expect(repository.calls.filter((c) => c.method === 'getPayment')).toHaveLength(20);
   });
 
@@ -269,10 +304,10 @@ describe('finalising a checkout', () => {
       reads: 2,
     },
     {
-      name: 'refused plainly: shown as it came',
+      name: 'answered 500 after the member paid: settled by the account like a lost answer',
       answer: refused,
       onServer: true,
-      ends: HttpException,
+      ends: 'paid',
       reads: 1,
     },
   ] as const)('settles the web checkout result read: $name', async ({ answer, onServer, ends, reads }) => {
@@ -302,7 +337,7 @@ describe('finalising a checkout', () => {
     if (ends === 'paid') expect(cubit.state).toBeInstanceOf(PaymentCheckoutFinalized);
     else expect((cubit.state as PaymentCheckoutError).error).toBeInstanceOf(ends);
     expect(repository.calls.filter((c) => c.method === 'getPayment')).toHaveLength(reads);
-    expect(asked).toBe(paidOnServer && answer === unreadable ? 1 : 0);
+    expect(asked).toBe(paidOnServer ? 1 : 0);
     // Nothing in the settling pays again.
     expect(repository.calls.map((c) => c.method)).not.toContain('finalizeCheckout');
   });

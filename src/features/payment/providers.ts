@@ -15,6 +15,7 @@ import {
   PaymentInstrumentRepositoryVaskApi,
   TokenizationRepositoryVaskApi,
 } from './data/repositories';
+import { OpenPayments, OpenPaymentsToken } from './OpenPayments';
 import { VLPaymentUri } from './PaymentConfig';
 import {
   PaymentCheckoutRepositoryToken,
@@ -50,10 +51,12 @@ export function paymentProviders(): Provider<unknown>[] {
  * The payment area's composition root: its repositories over the member API.
  * The signed-in app mounts them above its root navigator, so every page or
  * sheet that pays finds them on whichever navigator it is shown; the guest's
- * sign-up, outside the signed-in app, brings its own.
+ * sign-up, outside the signed-in app, brings its own. With them the charges
+ * whose payment outcome is open, for every page of the session.
  */
 export function paymentRepositoryProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
   return [
+    provide(OpenPaymentsToken, () => new OpenPayments()),
     provide(
       PaymentCheckoutRepositoryToken,
       () =>

@@ -1,22 +1,21 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  DialogUtil,
-  imageSourceUrl,
   OptionField,
   Padded,
+  PageScaffold,
   PrimaryButton,
   SimplePageScaffold,
+  SliverAppBarPageScaffold,
   SpacerVertical,
   StickyBottom,
   SuccessView,
   VLMarkdown,
-  VLNetworkImage,
+  VLSliverAppBarVariants,
 } from '@/design';
 import { PromotionCtaButtonType } from '@/api/public/engagement';
 import { reportCaughtError } from '@/features/account';
 import type { DeepLinkCubit } from '@/features/deeplinks';
 import { PromotionsTracking, useTracking } from '@/features/tracking';
-import { leavesOutcomeOpen } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
 import { useNavigator, useRoute } from '@/foundation/navigation';
@@ -47,8 +46,14 @@ export function InAppPromotionPage({
   const tracking = useTracking();
   const { inApp } = promotion;
   const [consented, setConsented] = useState(false);
-  const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
   const asksConsent = (inApp.legalConsent ?? '') !== '';
 
   const press = async () => {
@@ -73,22 +78,16 @@ export function InAppPromotionPage({
     }
     if (type !== PromotionCtaButtonType.RAFFLE) return;
     busy.current = true;
-    setSending(true);
     try {
       await promotions.confirmParticipation(notificationId, origin, promotion);
     } catch (error) {
-      busy.current = false;
-      setSending(false);
-      // No call reads a participation back: an answer lost after sending is reported as open.
-      await DialogUtil.showErrorDialog(
-        navigator,
-        error,
-        leavesOutcomeOpen(error)
-          ? { errorMessage: t('vask.mobile.promotions.participation.unknown') }
-          : { failedAction: t('vask.mobile.promotions.participation.failed') },
-      );
+      // The page stays as it was, its button ready; the failure goes to the error reporting.
+      reportCaughtError(error);
       return;
+    } finally {
+      busy.current = false;
     }
+    if (!shown.current) return;
     void promotions.reload().catch(() => undefined);
     route.close();
     void showParticipationSuccess(navigator, promotion);
@@ -100,36 +99,44 @@ export function InAppPromotionPage({
         <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
           <PrimaryButton
             label={inApp.buttonText || t('vask.mobile.promotions.take.part')}
-            state={sending ? 'loading' : asksConsent && !consented ? 'disabled' : 'enabled'}
+            state={asksConsent && !consented ? 'disabled' : 'enabled'}
             onPressed={() => void press()}
           />
         </Padded>
       </StickyBottom>
     ) : undefined;
 
-  return (
-    <SimplePageScaffold title={inApp.title ?? ''} stickyBottom={button} testId="in-app-promotion">
-      {inApp.image && (
-        <div style={{ width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
-          <VLNetworkImage src={imageSourceUrl(inApp.image, 390, 220, 'cover') ?? ''} fit="cover" />
-        </div>
+  const body = (
+    <Padded all="m">
+      <VLMarkdown variant="mediumRegularContrastStrong" onTapLink={openPromotionTextLink}>
+        {inApp.content ?? ''}
+      </VLMarkdown>
+      {asksConsent && (
+        <>
+          <SpacerVertical size="m" />
+          <OptionField.markdown
+            text={inApp.legalConsent ?? ''}
+            value={consented}
+            onChanged={setConsented}
+            onTapLink={openPromotionTextLink}
+          />
+        </>
       )}
-      <Padded all="m">
-        <VLMarkdown variant="mediumRegularContrastStrong" onTapLink={openPromotionTextLink}>
-          {inApp.content ?? ''}
-        </VLMarkdown>
-        {asksConsent && (
-          <>
-            <SpacerVertical size="m" />
-            <OptionField.markdown
-              text={inApp.legalConsent ?? ''}
-              value={consented}
-              onChanged={setConsented}
-              onTapLink={openPromotionTextLink}
-            />
-          </>
-        )}
-      </Padded>
+    </Padded>
+  );
+  // With a picture, it heads the page and folds away under the title as the body scrolls.
+  return inApp.image ? (
+    <div data-testid="in-app-promotion" style={{ height: '100%' }}>
+      <SliverAppBarPageScaffold
+        appBar={VLSliverAppBarVariants.titleAndBadge({ image: inApp.image, title: inApp.title ?? '' })}
+        stickyBottom={button}
+      >
+        {body}
+      </SliverAppBarPageScaffold>
+    </div>
+  ) : (
+    <SimplePageScaffold title={inApp.title ?? ''} stickyBottom={button} testId="in-app-promotion">
+      {body}
     </SimplePageScaffold>
   );
 }
@@ -144,8 +151,7 @@ export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }
   const t = useTranslate();
   const route = useRoute();
   return (
-    <SimplePageScaffold
-      showBackButton={false}
+    <PageScaffold
       testId="promotion-participation-success"
       stickyBottom={
         <StickyBottom>
@@ -156,7 +162,7 @@ export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }
       }
     >
       <SuccessView title={promotion.inApp.successTitle ?? ''} text={promotion.inApp.successText ?? ''} />
-    </SimplePageScaffold>
+    </PageScaffold>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Carousel, QELBadge, SelectCard } from '@/design';
 import type { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
+import { reportCaughtError } from '@/features/account';
 import { DeepLinkCubit } from '@/features/deeplinks';
 import { PromotionsTracking, useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
@@ -54,7 +55,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
       {...(banner.image ? { image: banner.image } : {})}
       badge={banner.badgeText ? <QELBadge.primary text={banner.badgeText} /> : undefined}
       onClose={
-        banner.dismissable ? () => void cubit.dismissBanner(promotion).catch(() => undefined) : undefined
+        banner.dismissable ? () => void cubit.dismissBanner(promotion).catch(reportCaughtError) : undefined
       }
       onTap={open}
       isLarge={large}

@@ -134,21 +134,23 @@ export class PromotionsCubit extends LoadCubit<PromotionsState> {
     if (reload) await this.reload();
   }
 
-  /** Hides the banner at once; its closing is stored for the next loads. */
+  /**
+   * Stores the banner's closing, then hides it: the promotion goes last in the list, its banner
+   * hidden everywhere. A closing that cannot be stored hides nothing.
+   */
   async dismissBanner(promotion: Promotion): Promise<void> {
-    const state = this.state;
-    if (state instanceof PromotionsStateLoaded) {
-      const closed = state.promotions.find((p) => p.promotionId === promotion.promotionId);
-      if (closed) {
-        this.setState(
-          new PromotionsStateLoaded([
-            ...state.promotions.filter((p) => p.promotionId !== promotion.promotionId),
-            { ...closed, banner: { ...closed.banner, shouldBeDisplayed: false } },
-          ]),
-        );
-      }
-    }
     await this.dismissals.setBannerDismissDateNow(promotion);
+    const state = this.state;
+    if (!(state instanceof PromotionsStateLoaded)) return;
+    const closed = state.promotions.find((p) => p.promotionId === promotion.promotionId);
+    if (!closed) return;
+    // Not a load: one that runs still shows its answer when it comes.
+    this.emitIfOpen(
+      new PromotionsStateLoaded([
+        ...state.promotions.filter((p) => p.promotionId !== promotion.promotionId),
+        { ...closed, banner: { ...closed.banner, shouldBeDisplayed: false } },
+      ]),
+    );
   }
 
   confirmParticipation(

@@ -5,8 +5,13 @@ import type { Promotion, PromotionDismissData } from './promotion';
 /** The device setting that holds the closed popups and banners. */
 export const PROMOTIONS_SHARED_PREFS_KEY = 'POPUP_SHARED_PREFS_KEY';
 
-// A promotion without an end keeps its closing this long.
-const FALLBACK_KEEP_DAYS = 365;
+/** A closing is kept until the promotion's end: without one there is nothing to store. */
+export class PromotionWithoutEndError extends Error {
+  constructor(promotionId: number) {
+    super(`Promotion ${promotionId} has no end ("activeUntil"): its closing cannot be stored`);
+    this.name = 'PromotionWithoutEndError';
+  }
+}
 
 export interface PromotionsDismissRepository {
   getPromotionDismissedDate(): Promise<readonly PromotionDismissData[]>;
@@ -45,19 +50,25 @@ function decodeRecord(json: unknown): PromotionDismissData | undefined {
   }
 }
 
+/** The instant in UTC ("…Z"), with microseconds only when there are any. */
+function utcText(value: Temporal.ZonedDateTime): string {
+  const digits = value.microsecond === 0 && value.nanosecond === 0 ? 3 : 6;
+  return value.toInstant().toString({ fractionalSecondDigits: digits });
+}
+
 function encodeRecord(data: PromotionDismissData) {
   return {
     promotionId: data.promotionId,
     popupDismissDate: localText(data.popupDismissDate),
     bannerDismissDate: localText(data.bannerDismissDate),
-    removeAfter: data.removeAfter.toInstant().toString({ fractionalSecondDigits: 3 }),
+    removeAfter: utcText(data.removeAfter),
   };
 }
 
 /**
- * The closings under one device setting, a JSON array. A record that cannot be read is
- * skipped, and dropped with the next write; writes run one after the other, so two at once
- * both stay.
+ * The closings under one device setting, a JSON array, each kept until its promotion's end. A
+ * record that cannot be read is skipped, and dropped with the next write; writes run one after
+ * the other, so two at once both stay.
  */
 export class PromotionsDismissRepositorySharedPrefs implements PromotionsDismissRepository {
   #queue: Promise<unknown> = Promise.resolve();
@@ -87,10 +98,11 @@ export class PromotionsDismissRepositorySharedPrefs implements PromotionsDismiss
 
   #write(promotion: Promotion, date: 'popupDismissDate' | 'bannerDismissDate'): Promise<void> {
     const write = this.#queue.then(async () => {
+      const removeAfter = promotion.activeUntil;
+      if (removeAfter === undefined) throw new PromotionWithoutEndError(promotion.promotionId);
       const now = currentDeviceZonedDateTime();
       const all = await this.getPromotionDismissedDate();
       const previous = all.find((d) => d.promotionId === promotion.promotionId);
-      const removeAfter = promotion.activeUntil ?? now.add({ days: FALLBACK_KEEP_DAYS });
       const next: PromotionDismissData = {
         ...previous,
         promotionId: promotion.promotionId,

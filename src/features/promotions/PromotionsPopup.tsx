@@ -1,16 +1,19 @@
 import { useEffect } from 'react';
 import {
+  Glyphs,
   Headline,
+  IconButton,
   imageSourceUrl,
   Padded,
   PendingAction,
   PrimaryButton,
   SelectCard,
   SpacerVertical,
-  TertiaryButton,
+  VLIcon,
   VLMarkdown,
   VLNetworkImage,
 } from '@/design';
+import { Color } from '@/foundation/utils/color';
 import { reportCaughtError } from '@/features/account';
 import { DeepLinkCubit } from '@/features/deeplinks';
 import { PromotionsTracking, useTracking, type Tracker } from '@/features/tracking';
@@ -52,20 +55,28 @@ function PopupContent({ promotion, holders }: { promotion: Promotion; holders: H
       deepLinks: holders.deepLinks,
     });
   };
+  const close = (
+    <IconButton label={t('vask.mobile.close')} onPress={() => route.close()}>
+      <VLIcon icon={Glyphs.close} size={24} color={popup.image ? Color.white : undefined} />
+    </IconButton>
+  );
   return (
     <div data-testid="promotion-popup" style={{ maxWidth: 360, width: 'calc(100vw - 32px)' }}>
       <SelectCard.wrapper>
         <div style={{ maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
-          {popup.image && (
-            <div style={{ width: '100%', aspectRatio: '16 / 9', overflow: 'hidden', flex: 'none' }}>
-              <VLNetworkImage src={imageSourceUrl(popup.image, 360, 203, 'cover') ?? ''} fit="cover" />
+          {popup.image ? (
+            <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', flex: 'none' }}>
+              <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+                <VLNetworkImage src={imageSourceUrl(popup.image, 360, 203, 'cover') ?? ''} fit="cover" />
+              </div>
+              {/* Over the picture, at the right. */}
+              <div style={{ position: 'absolute', top: 0, right: 0 }}>{close}</div>
             </div>
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>{close}</div>
           )}
           <div style={{ overflowY: 'auto', flex: 1 }}>
             <Padded all="m">
-              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <TertiaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
-              </div>
               <Headline level="h1">{popup.title ?? ''}</Headline>
               <SpacerVertical size="s" />
               <VLMarkdown variant="mediumRegularContrastStrong" onTapLink={openPromotionTextLink}>
@@ -190,8 +201,6 @@ function PopupListener() {
     const promotion = await promotions.getFirstPromotionWithPopup();
     if (promotion === undefined) return;
     void PromotionsTracking.trackPromotionViewed(tracking, trackedPromotion(promotion), 'POPUP');
-    // One popup per load: the next one waits for the next load.
-    promotions.setPreventPopup();
     PromotionsPopup.show(root, promotion, { promotions, deepLinks });
   };
   useStateListener(promotions, (state) => {

@@ -2,15 +2,15 @@ import { safeLinkTarget } from '@/design';
 
 /**
  * `address` with the parameters added to its query ("payload" and "tenant"), in the map's
- * order: after the existing query, before any fragment; a blank is written as "+".
+ * order, after "&" when it has a query and "?" otherwise; a blank is written as "+". They go
+ * before any fragment: after it they would never reach the landing page's server.
  */
 export function attachParamsToUrl(params: ReadonlyMap<string, string>, address: string): string {
   const query = new URLSearchParams([...params]).toString();
   const hashAt = address.indexOf('#');
   const head = hashAt < 0 ? address : address.slice(0, hashAt);
   const fragment = hashAt < 0 ? '' : address.slice(hashAt);
-  const separator = head.includes('?') ? (/[?&]$/.test(head) ? '' : '&') : '?';
-  return `${head}${separator}${query}${fragment}`;
+  return `${head}${head.includes('?') ? '&' : '?'}${query}${fragment}`;
 }
 
 /** Where a server link leads: the web view for http(s), the system for mail and phone, else nowhere. */

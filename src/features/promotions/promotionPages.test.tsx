@@ -37,10 +37,14 @@ function show(promotion: Promotion) {
   const ports = installFakePorts();
   const sent: unknown[][] = [];
   let answer: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
   const promotions = {
     confirmParticipation: (...args: unknown[]) => {
       sent.push(args);
-      return new Promise<void>((resolve) => (answer = resolve));
+      return new Promise<void>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      });
     },
     reload: async () => undefined,
   } as unknown as PromotionsCubit;
@@ -70,7 +74,7 @@ function show(promotion: Promotion) {
       />
     </Providers>,
   );
-  return { ports, sent, answer: () => answer() };
+  return { ports, sent, answer: () => answer(), fail: (error: Error) => fail(error) };
 }
 
 const takePart = () => screen.getByRole('button', { name: 'Take part' });
@@ -89,6 +93,19 @@ describe('the in-app promotion page', () => {
     expect(sent).toEqual([[undefined, 'BANNER', raffle()]]);
     await act(async () => answer());
     await screen.findByText("You're in!");
+  });
+
+  it('leaves the page as it was after a failed participation: no message, its button ready again', async () => {
+    const { sent, fail } = show(raffle({ legalConsent: '' }));
+    await screen.findByText('Win a year of training.');
+    await act(async () => void fireEvent.click(takePart()));
+    // While it is sent the button looks as before.
+    expect(takePart()).toBeEnabled();
+    await act(async () => fail(new Error('refused')));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText("You're in!")).toBeNull();
+    await act(async () => void fireEvent.click(takePart()));
+    expect(sent).toHaveLength(2);
   });
 
   it.each([

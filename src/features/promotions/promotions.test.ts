@@ -18,6 +18,7 @@ import { popupIsDue, PromotionsCubit, PromotionsStateEmpty, PromotionsStateLoade
 import {
   PROMOTIONS_SHARED_PREFS_KEY,
   PromotionsDismissRepositorySharedPrefs,
+  PromotionWithoutEndError,
 } from './PromotionsDismissRepository';
 import { bannerShows, PromotionsRepositoryPublicApiVask } from './PromotionsRepository';
 
@@ -62,6 +63,7 @@ describe('promotion addresses and links', () => {
   it.each([
     ['https://x/p?a=1', 'https://x/p?a=1&payload=P&tenant=T'],
     ['https://x/p', 'https://x/p?payload=P&tenant=T'],
+    ['https://x/p?', 'https://x/p?&payload=P&tenant=T'],
     ['https://x/p?a=1#top', 'https://x/p?a=1&payload=P&tenant=T#top'],
     ['https://x/p#a?b', 'https://x/p?payload=P&tenant=T#a?b'],
   ])('adds the payload to %s', (address, expected) => {
@@ -210,11 +212,17 @@ describe('the promotions state holder', () => {
     }
   };
 
-  it('hides a closed banner at once, last in the list, also without an end date', async () => {
+  it('hides a closed banner once its closing is stored, last in the list', async () => {
     const open = promotion({ promotionId: 2 });
-    const { cubit, store } = cubitOf([promotion(), open]);
+    const closing = promotion({ activeUntil: at('2026-06-30T21:59:59.123456Z') });
+    const { cubit, store } = cubitOf([closing, open]);
     await settled(cubit);
-    await cubit.dismissBanner(promotion());
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    const dismissed = cubit.dismissBanner(closing);
+    // Nothing changes before the write.
+    expect(states).toEqual([]);
+    await dismissed;
     expect((cubit.state as PromotionsStateLoaded).promotions.map((p) => p.promotionId)).toEqual([2, 1]);
     expect(cubit.getPromotionsForBannerLocation(Location.APP_DASHBOARD)).toEqual([open]);
     const stored = JSON.parse((await store.getString(PROMOTIONS_SHARED_PREFS_KEY))!) as unknown[];
@@ -223,9 +231,23 @@ describe('the promotions state holder', () => {
         promotionId: 1,
         popupDismissDate: null,
         bannerDismissDate: '2026-03-15T12:00:00.000',
-        removeAfter: '2027-03-15T11:00:00.000Z',
+        // The promotion's end, to the microsecond it names.
+        removeAfter: '2026-06-30T21:59:59.123456Z',
       },
     ]);
+  });
+
+  it('stores nothing and hides nothing for a promotion without an end, and a popup closing does not reload', async () => {
+    const endless = promotion();
+    const { cubit, store, loads } = cubitOf([endless]);
+    await settled(cubit);
+    const shown = cubit.state;
+    await expect(cubit.dismissBanner(endless)).rejects.toBeInstanceOf(PromotionWithoutEndError);
+    await expect(cubit.dismissPopup(endless, true)).rejects.toBeInstanceOf(PromotionWithoutEndError);
+    expect(cubit.state).toBe(shown);
+    expect(loads).toHaveLength(1);
+    expect(cubit.preventPopup).toBe(false);
+    expect(await store.getString(PROMOTIONS_SHARED_PREFS_KEY)).toBeNull();
   });
 
   it('offers a popup once, and none after a reload', async () => {
@@ -233,7 +255,7 @@ describe('the promotions state holder', () => {
     await settled(cubit);
     const first = await cubit.getFirstPromotionWithPopup();
     expect(first?.promotionId).toBe(1);
-    await cubit.dismissPopup(first!, false);
+    await cubit.dismissPopup({ ...first!, activeUntil: at('2026-12-31T00:00:00Z') }, false);
     expect(await cubit.getFirstPromotionWithPopup()).toBeUndefined();
     const other = cubitOf([promotion()]);
     await settled(other.cubit);

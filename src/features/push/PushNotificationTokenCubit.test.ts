@@ -25,7 +25,7 @@ async function setUp(token: string | null = 'device-token-1') {
     new BasicAuthInterceptor(),
   ]);
   const session = await signInWithPassword(client, demoMember.username, demoMember.password);
-  client.sessionToken.set(session.sessionId);
+  client.setApiKey(session.sessionId);
   const device = new FakePushMessaging();
   device.token = token;
   const cubit = new PushNotificationTokenCubit(

@@ -28,14 +28,14 @@ export interface AuthenticationRepositoryClients {
    * start that only restores the stored sign-in loads none of the member API's code.
    */
   readonly member: () => Promise<VlApiClientVaskApi>;
-  /** The one session token the member, public and training clients read. */
+  /** The app's session token: setting or clearing it reaches the member, public and training clients. */
   readonly sessionToken: SessionToken;
 }
 
 /**
- * Sign-in over the member API. While signed in the token lives in two
- * places: the one session token the member, public and training clients
- * read for each request, and the secure store. The studio search and
+ * Sign-in over the member API. While signed in the token lives in the
+ * member, public and training clients (each its own copy, set and cleared
+ * together) and in the secure store. The studio search and
  * branding clients never carry it.
  */
 export class AuthenticationRepositoryVaskApi implements AuthenticationRepository {

@@ -14,10 +14,11 @@ afterEach(() => installTestTranslations('en'));
 describe('training numbers in the member’s language', () => {
   const weight = parameter(1, 10, Enum_ParameterType.WEIGHT, decimal(110));
   it.each([
+    // A check-up value has a decimal point in every language.
     ['en', '12.25', '2.5 kg', '94.72 kg', '72.4 kg', '.', /^4\.3K$/],
-    ['de', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4300$/],
-    ['pl', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4,3\stys\.$/],
-    ['tr', '12,25', '2,5 kg', '94,72 kg', '72,4 kg', ',', /^4,3\sB$/],
+    ['de', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', ',', /^4300$/],
+    ['pl', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', ',', /^4,3\stys\.$/],
+    ['tr', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', ',', /^4,3\sB$/],
   ] as const)(
     'in %s: a decimal %s, a plate %s, a maximum %s, a check-up %s, the picker’s sign %s, an axis %s',
     (language, plain, plate, maximum, checkup, sign, axis) => {

@@ -14,7 +14,7 @@ export const secondGenerationViews: TrainingGenerationViews = {
   repositories: TrainingRepositoriesToken,
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
-  historyEntryWithoutExecution: 'noSets',
+  historyIncompleteData: 'passedOver',
   oneRepMaximumInput: 'exact',
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,

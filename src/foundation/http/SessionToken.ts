@@ -1,12 +1,11 @@
 /**
- * The member's session token, held in one place: signing in sets it,
- * signing out clears it, and each API client's token interceptor reads it
- * for every request it sends. No client keeps a copy of its own.
+ * One API client's copy of the member's session token: the client's token
+ * interceptor reads it for every request it sends.
  */
 export class SessionToken {
   #value: string | undefined;
 
-  /** The current token, or undefined while signed out. */
+  /** The current token, or undefined while none is set. */
   get value(): string | undefined {
     return this.#value;
   }
@@ -20,5 +19,41 @@ export class SessionToken {
   }
 }
 
-/** The app's one session token, read by the member, public and training clients. */
-export const appSessionToken = new SessionToken();
+/** The member API client's "api-key" credential. */
+export const memberApiSessionToken = new SessionToken();
+/** The public API client's token. */
+export const publicApiSessionToken = new SessionToken();
+/** The training API client's "X-Auth-Token" header. */
+export const trainingApiSessionToken = new SessionToken();
+
+/**
+ * The app's session: storing or dropping it reaches the member, public and
+ * training clients at once. Its value is the token all of them carry, or
+ * undefined when they do not carry the same one (a sign-up's account is on
+ * the member client alone).
+ */
+export class SessionTokens extends SessionToken {
+  constructor(readonly copies: readonly SessionToken[]) {
+    super();
+  }
+
+  override get value(): string | undefined {
+    const [first, ...rest] = this.copies.map((copy) => copy.value);
+    return rest.every((value) => value === first) ? first : undefined;
+  }
+
+  override set(token: string): void {
+    for (const copy of this.copies) copy.set(token);
+  }
+
+  override clear(): void {
+    for (const copy of this.copies) copy.clear();
+  }
+}
+
+/** The signed-in member's session, carried by the member, public and training clients. */
+export const appSessionToken = new SessionTokens([
+  memberApiSessionToken,
+  publicApiSessionToken,
+  trainingApiSessionToken,
+]);

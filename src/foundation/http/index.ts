@@ -5,7 +5,14 @@ export {
   type HttpExceptionInit,
   type HttpExceptionKind,
 } from './HttpException';
-export { SessionToken, appSessionToken } from './SessionToken';
+export {
+  SessionToken,
+  SessionTokens,
+  appSessionToken,
+  memberApiSessionToken,
+  publicApiSessionToken,
+  trainingApiSessionToken,
+} from './SessionToken';
 export {
   OUTCOME_OPEN,
   leavesOutcomeOpen,
@@ -14,6 +21,7 @@ export {
   WriteOutcomeUnknownError,
   type OutcomeAwareFailure,
   type SettledWrite,
+  type SettleWriteOptions,
 } from './settleWrite';
 export {
   copyHeaders,

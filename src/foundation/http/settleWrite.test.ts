@@ -88,4 +88,19 @@ describe('settleWrite', () => {
     await expect(settle()).rejects.toBe(refusal);
     expect(calls).toEqual({ sent: 1, readBack: 0 });
   });
+
+  it('reads back after a failure its caller counts as open, a refusal status too', async () => {
+    const refusal = answered(500);
+    let readBacks = 0;
+    const settled = await settleWrite(
+      () => Promise.reject(refusal),
+      async () => {
+        readBacks += 1;
+        return true;
+      },
+      { leavesOpen: () => true },
+    );
+    expect(settled).toEqual({ confirmedBy: 'readBack', writeError: refusal });
+    expect(readBacks).toBe(1);
+  });
 });

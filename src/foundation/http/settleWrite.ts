@@ -70,6 +70,15 @@ export function leavesOutcomeOpen(error: unknown): boolean {
   return error.kind !== 'cancel' && error.kind !== 'badCertificate';
 }
 
+export interface SettleWriteOptions {
+  /**
+   * Which failures of the write leave its outcome open, `leavesOutcomeOpen` unless told. A write
+   * whose every failure says nothing of its outcome (the result read of a payment the member has
+   * made elsewhere) takes a wider rule.
+   */
+  readonly leavesOpen?: (error: unknown) => boolean;
+}
+
 export type SettledWrite<T> =
   /** The server answered with success. */
   | { readonly confirmedBy: 'answer'; readonly answer: T }
@@ -89,11 +98,12 @@ export type SettledWrite<T> =
 export async function settleWrite<T>(
   send: () => Promise<T>,
   readBack: () => Promise<boolean>,
+  { leavesOpen = leavesOutcomeOpen }: SettleWriteOptions = {},
 ): Promise<SettledWrite<T>> {
   try {
     return { confirmedBy: 'answer', answer: await send() };
   } catch (error) {
-    if (!leavesOutcomeOpen(error)) throw error;
+    if (!leavesOpen(error)) throw error;
     let inEffect: boolean;
     try {
       inEffect = await readBack();

@@ -376,6 +376,17 @@ describe('record values', () => {
     expect(base.name).toBe('Ana');
   });
 
+  it('holds bytes as the one byte sequence: equal only to a record holding the same one', () => {
+    const bytes = new Uint8Array([1, 2, 3]);
+    const withBytes = base.copyWith({ avatar: bytes });
+    const same = base.copyWith({ avatar: bytes });
+    const copied = base.copyWith({ avatar: new Uint8Array([1, 2, 3]) });
+    expect(same.equals(withBytes)).toBe(true);
+    expect(same.hashCode()).toBe(withBytes.hashCode());
+    expect(copied.equals(withBytes)).toBe(false);
+    expect(copied.hashCode()).not.toBe(withBytes.hashCode());
+  });
+
   it('is not equal to a record of another type with the same fields', () => {
     const Twin = record('ImageTwin', {
       bucketName: field.string().required(),

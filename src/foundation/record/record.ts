@@ -306,8 +306,10 @@ export class RecordBase {
     for (let i = 0; i < fields.length; i++) {
       // Two unread date-time texts that are the same need not be built.
       if (mine[i] === theirs[i]) continue;
-      const key = (fields[i] as FieldMeta).key;
-      if (!valueEquals((this as unknown as Values)[key], (other as unknown as Values)[key])) return false;
+      const f = fields[i] as FieldMeta;
+      // A byte sequence is the same only as itself, whatever bytes another holds.
+      if (f.type.kind === 'bytes') return false;
+      if (!valueEquals((this as unknown as Values)[f.key], (other as unknown as Values)[f.key])) return false;
     }
     return true;
   }
@@ -318,7 +320,13 @@ export class RecordBase {
     let hash = 0;
     const typeArgument = typeArgumentOf(this);
     if (typeArgument !== undefined) hash = combineHash(hash, valueHash(typeArgument));
-    for (const f of meta.fields) hash = combineHash(hash, valueHash((this as unknown as Values)[f.key]));
+    for (const f of meta.fields) {
+      const value = (this as unknown as Values)[f.key];
+      hash = combineHash(
+        hash,
+        f.type.kind === 'bytes' && value instanceof Uint8Array ? identityHash(value) : valueHash(value),
+      );
+    }
     return finishHash(hash);
   }
 

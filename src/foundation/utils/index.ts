@@ -1,5 +1,6 @@
 export { NullableStringExt, StringExt } from './text';
 export { ArrayUtil, IterableUtil, NullableOps, getEnumFromString, isNullOrEmpty } from './collections';
+export { concatBytes } from './bytes';
 export { Precision } from './numbers';
 export {
   QelRegex,

@@ -1,5 +1,4 @@
 import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { StateError } from '@/foundation/errors';
 import {
   InterceptorChain,
   type HttpClient,
@@ -18,9 +17,9 @@ export const BASIC_AUTH_SCHEME = 'basic-auth';
  * The member API client: one HTTP client (base address, default headers,
  * interceptors) and the member API registry, shared by every controller it
  * hands out. Credentials live in the authentication interceptors: the session
- * token in its one source (`SessionToken`), the sign-in pair for "/login"
- * only. Endpoint groups are reached with `controllerOf`, so this module
- * carries none of them.
+ * token as the "api-key" credential, the sign-in pair for "/login" only.
+ * Endpoint groups are reached with `controllerOf`, so this module carries
+ * none of them.
  */
 export class VlApiClientVaskApi {
   readonly http: HttpClient;
@@ -42,28 +41,25 @@ export class VlApiClientVaskApi {
     this.#chain.addInterceptor(interceptor);
   }
 
-  #only<T>(kind: abstract new (...args: never[]) => T): T {
-    const found = this.#chain.interceptors.find(
+  #first<T>(kind: abstract new (...args: never[]) => T): T | undefined {
+    return this.#chain.interceptors.find(
       (interceptor): interceptor is HttpInterceptor & T => interceptor instanceof kind,
     );
-    // A credential handed to a client that cannot send it must not vanish without a word.
-    if (found === undefined) throw new StateError(`The member API client has no ${kind.name}`);
-    return found;
   }
 
-  /** The session token this client's requests carry (its one source, which sign-in sets). */
-  get sessionToken(): SessionToken {
-    return this.#only(ApiKeyAuthInterceptor).sessionToken;
+  /** The session token this client's requests carry ("api-key"); none without an API-key interceptor. */
+  get sessionToken(): SessionToken | undefined {
+    return this.#first(ApiKeyAuthInterceptor)?.sessionToken;
   }
 
-  /** Stores the sign-in pair, which only "/login" sends (HTTP Basic). */
+  /** Stores the session token as the "api-key" credential; does nothing without an API-key interceptor. */
+  setApiKey(apiKey: string): void {
+    this.sessionToken?.set(apiKey);
+  }
+
+  /** Stores the sign-in pair, which only "/login" sends (HTTP Basic); does nothing without its interceptor. */
   setBasicAuth(username: string, password: string): void {
-    this.#only(BasicAuthInterceptor).authInfo.set(BASIC_AUTH_SCHEME, new BasicAuthInfo(username, password));
-  }
-
-  /** Forgets the sign-in pair, so no password stays in memory after a sign-in ended. */
-  clearBasicAuth(): void {
-    this.#only(BasicAuthInterceptor).authInfo.delete(BASIC_AUTH_SCHEME);
+    this.#first(BasicAuthInterceptor)?.authInfo.set(BASIC_AUTH_SCHEME, new BasicAuthInfo(username, password));
   }
 
   /** A new controller of any member API endpoint group, bound to this client. */

@@ -46,7 +46,8 @@ describe('member API credentials on the wire', () => {
     expect(JSON.parse(last().body as string)).toEqual({ username: 'user', password: 'pass' });
     expect(session.sessionId).toBe('session-token');
 
-    token.set(session.sessionId);
+    client.setApiKey(session.sessionId);
+    expect(token.value).toBe('session-token');
     answers.push({ body: USER_INFO });
     await client.controllerOf(UserControllerApi).getInfo();
     expect(sentHeader(last(), 'X-Auth-Token')).toBe('session-token');
@@ -79,14 +80,29 @@ describe('member API credentials on the wire', () => {
   });
 
   it.each([
-    ['accepted', { body: SESSION }],
-    ['rejected', { status: 401, body: '' }],
-    ['answered without a session', { body: '' }],
-  ])('wipes the password from the client after a sign-in that was %s', async (_case, answer) => {
+    ['accepted: reset to two empty texts', { body: SESSION }, ['', '']],
+    ['rejected: kept until the next sign-in', { status: 401, body: '' }, ['user', 'pass']],
+    ['answered without a session: kept', { body: '' }, ['user', 'pass']],
+  ])('leaves the sign-in pair of a sign-in %s', async (_case, answer, pair) => {
     const { client, answers } = fakeMemberClient();
     answers.push(answer);
     await signInWithPassword(client, 'user', 'pass').catch(() => undefined);
-    expect(basicAuthPair(client)).toBeUndefined();
+    const kept = basicAuthPair(client);
+    expect([kept?.username, kept?.password]).toEqual(pair);
+    expect(String(kept)).toBe('BasicAuthInfo(***)');
+  });
+
+  it('sends the pair of each sign-in on its own "/login", and no other request carries one', async () => {
+    const { client, answers, last } = fakeMemberClient();
+    answers.push({ status: 401, body: '' });
+    await signInWithPassword(client, 'user', 'wrong').catch(() => undefined);
+    expect(sentHeader(last(), 'Authorization')).toBe(`Basic ${btoa('user:wrong')}`);
+    answers.push({ body: USER_INFO });
+    await client.controllerOf(UserControllerApi).getInfo();
+    expect(sentHeader(last(), 'Authorization')).toBeUndefined();
+    answers.push({ body: SESSION });
+    await signInWithPassword(client, 'user', 'right');
+    expect(sentHeader(last(), 'Authorization')).toBe(`Basic ${btoa('user:right')}`);
   });
 
   it('reports a rejected sign-in with the server status', async () => {
@@ -231,12 +247,24 @@ describe('VlApiClientVaskApi', () => {
     expect(sentHeader(last(), 'X-Auth-Token')).toBe('t-1');
   });
 
-  it('refuses credentials it has no interceptor for, instead of dropping them', async () => {
-    const { http } = fakeMemberClient();
+  it('stores the token under "api-key", replacing an earlier one', async () => {
+    const { client, answers, last } = fakeMemberClient();
+    client.setApiKey('first');
+    client.setApiKey('second');
+    answers.push({ body: USER_INFO });
+    await client.controllerOf(UserControllerApi).getInfo();
+    expect(sentHeader(last(), 'X-Auth-Token')).toBe('second');
+  });
+
+  it('does nothing with a credential it has no interceptor for', async () => {
+    const { http, answers, last } = fakeMemberClient();
     const { VlApiClientVaskApi } = await import('./VlApiClientVaskApi');
     const bare = new VlApiClientVaskApi(http, []);
-    expect(() => bare.sessionToken).toThrow('The member API client has no ApiKeyAuthInterceptor');
-    expect(() => bare.setBasicAuth('u', 'p')).toThrow('The member API client has no BasicAuthInterceptor');
-    await expect(signInWithPassword(bare, 'u', 'p')).rejects.toThrow('BasicAuthInterceptor');
+    expect(bare.sessionToken).toBeUndefined();
+    bare.setApiKey('t');
+    bare.setBasicAuth('u', 'p');
+    answers.push({ body: SESSION });
+    await signInWithPassword(bare, 'u', 'p');
+    expect(sentHeader(last(), 'Authorization')).toBeUndefined();
   });
 });

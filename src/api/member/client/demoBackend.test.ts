@@ -21,7 +21,7 @@ describe('the demo member on the demo backend', () => {
   it('signs in, reads the account and signs out', async () => {
     const client = demoClient();
     const session = await signInWithPassword(client, demoMember.username, demoMember.password);
-    client.sessionToken.set(session.sessionId);
+    client.setApiKey(session.sessionId);
 
     const info = await client.controllerOf(UserControllerApi).getInfo();
     expect(info.accountState).toBe(AccountState.VERIFIED_CONNECTED);
@@ -29,7 +29,7 @@ describe('the demo member on the demo backend', () => {
 
     await singleFlightSignOut({
       logout: memberLogout(client),
-      clearLocalSession: () => client.sessionToken.clear(),
+      clearLocalSession: () => client.sessionToken?.clear(),
     })();
     await expect(client.controllerOf(UserControllerApi).getInfo()).rejects.toMatchObject({ status: 401 });
   });

@@ -4,11 +4,12 @@ import type { VlApiClientVaskApi } from './VlApiClientVaskApi';
 import { asCredentialsCheck } from './credentialsCheck';
 
 /**
- * Signs in with a user name and password: the pair goes out once, on
- * "/login", as HTTP Basic credentials and as the JSON body. The pair is
- * wiped from the client whether the sign-in succeeds or fails. Resolves with
- * the session, whose `sessionId` is the session token; a rejected sign-in
- * rejects with the HTTP failure.
+ * Signs in with a user name and password: the pair goes out on "/login", as
+ * HTTP Basic credentials and as the JSON body, and is reset to two empty
+ * texts once the session came back. A failed sign-in rejects with the HTTP
+ * failure and leaves the pair until the next sign-in replaces it; no other
+ * endpoint declares HTTP Basic, so it travels with nothing else. Resolves
+ * with the session, whose `sessionId` is the session token.
  */
 export async function signInWithPassword(
   client: VlApiClientVaskApi,
@@ -16,13 +17,11 @@ export async function signInWithPassword(
   password: string,
 ): Promise<SessionDto> {
   client.setBasicAuth(username, password);
-  try {
-    return await client
-      .controllerOf(AuthenticationControllerApi)
-      .login({ loginCredentials: LoginCredentials.create({ username, password }) });
-  } finally {
-    client.clearBasicAuth();
-  }
+  const session = await client
+    .controllerOf(AuthenticationControllerApi)
+    .login({ loginCredentials: LoginCredentials.create({ username, password }) });
+  client.setBasicAuth('', '');
+  return session;
 }
 
 /**

@@ -4,7 +4,7 @@ import { MEMBER_SESSION } from './schemes';
 
 /** The member's payment history and refunds. */
 export const PaymentControllerV3Api = controller('PaymentControllerV3Api', {
-  /** The app asks page after page until one comes back short. */
+  /** The app asks once: page 0 of 100. */
   getPayments: endpoint({
     method: 'GET',
     path: '/v3/payments',

@@ -1,5 +1,4 @@
 import { HttpException } from '@/foundation/http';
-import { captureLogs } from '@/foundation/logging';
 import { VlApiClientPublicApiVask } from '../client';
 import {
   VaskContractCancelationWithdrawalControllerApi as WithdrawalGroup,
@@ -243,26 +242,18 @@ describe('contract offer, upgrade and sign-up endpoints', () => {
     expect((failure as HttpException).path).toContain('/vask/public/v1/contract/sign');
   });
 
-  it('decodes the offers one by one, leaving out a broken one with a log line', async () => {
+  it('fails the whole offer answer when one offer does not read', async () => {
     const offer = offerJson;
     const { image: _image, ...withoutImage } = offer;
-    const logs = captureLogs();
-    try {
-      const offers = await groups(
-        jsonAnswer([withoutImage, { ...offer, name: 'Kestry Plus' }]),
-      ).offers.getContractOffers({
-        organizationUnitId: 1,
-        xTenant: 't',
-      });
-      expect(offers.map((o) => o.name)).toEqual(['Kestry Plus']);
-      expect(logs.lines()).toEqual(['WARN PublicApi: A contract offer that could not be read was left out']);
-    } finally {
-      logs.restore();
+    const offers = (answer: unknown) =>
+      groups(jsonAnswer(answer))
+        .offers.getContractOffers({ organizationUnitId: 1, xTenant: 't' })
+        .catch((e: unknown) => e);
+    const read = await offers([offer, { ...offer, name: 'Kestry Plus' }]);
+    expect((read as { name: string }[]).map((o) => o.name)).toEqual(['Kestry Flex', 'Kestry Plus']);
+    for (const broken of [[withoutImage, { ...offer, name: 'Kestry Plus' }], { offers: [] }]) {
+      expect(((await offers(broken)) as HttpException).kind).toBe('unknown');
     }
-    const notAList = await groups(jsonAnswer({ offers: [] }))
-      .offers.getContractOffers({ organizationUnitId: 1, xTenant: 't' })
-      .catch((e: unknown) => e);
-    expect((notAList as HttpException).kind).toBe('unknown');
   });
 
   it('decodes a preview and a signing answer', async () => {

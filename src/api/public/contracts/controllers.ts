@@ -26,7 +26,7 @@ import {
   SelfServiceIdlePeriodRequestDto,
 } from './idlePeriods';
 import { SelfServiceModuleContractDto, SelfServiceModuleRateDto } from './moduleContracts';
-import { ContractOfferList } from './offers';
+import { ContractOfferDto } from './offers';
 import { SelfServiceContractDto } from './selfServiceContracts';
 import { PreSignContractConditionDto } from './signConditions';
 import { SignContractDto, SignContractResponseDto } from './signing';
@@ -38,12 +38,12 @@ import { VaskContractPreviewDto } from './upgradePreview';
 const tenant = () => param.header('X-Tenant').required();
 
 export const VaskContractOfferControllerApi = controller('VaskContractOfferControllerApi', {
-  /** A broken offer is left out and logged, so the studio's other offers still show. */
+  /** One offer that does not read fails the whole answer. */
   getContractOffers: endpoint({
     method: 'GET',
     path: '/vask/public/v1/contractoffer',
     params: { organizationUnitId: param.query(t.int).required(), xTenant: tenant() },
-    response: ContractOfferList,
+    response: t.list(ContractOfferDto),
   }),
   /** The only province lookup there is: for Italian postal codes. */
   getProvinceInformation1: endpoint({

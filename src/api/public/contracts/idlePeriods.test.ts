@@ -108,6 +108,15 @@ describe('idle periods', () => {
     expect(read(IdlePeriodProposalDocumentDtoV2, { documentKey: {} }).documentKey?.key).toBeUndefined();
   });
 
+  it('takes an upload request for equal only to one holding the very same bytes', () => {
+    const bytes = new Uint8Array([1, 2, 3]);
+    const request = StoreIdlePeriodProposalDocumentV2Request.create({ document: bytes });
+    const same = StoreIdlePeriodProposalDocumentV2Request.create({ document: bytes });
+    const copied = StoreIdlePeriodProposalDocumentV2Request.create({ document: new Uint8Array([1, 2, 3]) });
+    expect([request.equals(same), request.hashCode() === same.hashCode()]).toEqual([true, true]);
+    expect(request.equals(copied)).toBe(false);
+  });
+
   it.each(['price', 'state', 'status', 'reason', 'startDate', 'endDate'] as const)(
     'fails an idle period without %s, or with it null, naming record and field',
     (key) => {

@@ -1,6 +1,5 @@
-import type { DecodeError, TypeDescriptor } from '@/api/core';
+import { t, type DecodeError, type TypeDescriptor } from '@/api/core';
 import { decoding, missingField, nestedField, wireOf, without } from '@/api/core/testing';
-import { captureLogs } from '@/foundation/logging';
 import { LocalDate } from '@/foundation/time';
 import { publicApi } from '../registry';
 import {
@@ -14,7 +13,6 @@ import {
   ContractCancelationAmendmentConfigurationStatus,
   ContractCancelationStrategy,
   ContractOfferDto,
-  ContractOfferList,
   ContractOfferModuleDto,
   ContractOfferRateCodeDto,
   ContractOfferSubsequentRateDto,
@@ -423,32 +421,42 @@ describe('contract offers', () => {
 });
 
 describe('a studio offer list', () => {
-  it('leaves out an offer that does not read and logs where, never its values', () => {
-    const logs = captureLogs();
+  it('fails as a whole when one offer does not read, naming where', () => {
+    const offers = t.list(ContractOfferDto);
+    expect(read(offers, [offer, { ...offer, name: 'Plus' }]).map((o) => o.name)).toEqual([
+      'Kestry Flex',
+      'Plus',
+    ]);
     try {
-      const broken = { ...offer, name: 'Secret Gold', terms: [without(term, 'firstPeriodPrice')] };
-      const offers = read(ContractOfferList, [
+      read(offers, [
         offer,
-        broken,
-        without(offer, 'image'),
-        null,
+        { ...offer, terms: [without(term, 'firstPeriodPrice')] },
         { ...offer, name: 'Plus' },
       ]);
-      expect(offers.map((o) => o.name)).toEqual(['Kestry Flex', 'Plus']);
-      expect(logs.entries.map((e) => [e.level, e.details?.index, e.details?.at])).toEqual([
-        ['warn', 1, 'List<ContractOfferDto>[1].terms[0]'],
-        ['warn', 2, 'List<ContractOfferDto>[2]'],
-        ['warn', 3, 'List<ContractOfferDto>[3]'],
-      ]);
-      expect(logs.text()).not.toMatch(/Secret Gold|Kestry Flex|39,90/);
-    } finally {
-      logs.restore();
+      expect.unreachable();
+    } catch (error) {
+      expect((error as DecodeError).path).toBe('List<ContractOfferDto>[1].terms[0]');
+      expect((error as Error).message).toContain(missing('ContractOfferTermDto', 'firstPeriodPrice'));
+    }
+    expect(failure(offers, [without(offer, 'image')])).toContain(
+      nested('ContractOfferDto', 'image', missing('CdnImageDto', 'bucketName')),
+    );
+  });
+
+  it('fails as a whole for one offer that does not read, naming where, never its values', () => {
+    const broken = { ...offer, name: 'Secret Gold', terms: [without(term, 'firstPeriodPrice')] };
+    try {
+      read(t.list(ContractOfferDto), [offer, broken, { ...offer, name: 'Plus' }]);
+      expect.unreachable();
+    } catch (error) {
+      expect((error as DecodeError).path).toBe('List<ContractOfferDto>[1].terms[0]');
+      expect((error as Error).message).not.toMatch(/Secret Gold|Kestry Flex|39,90/);
     }
   });
 
-  it('still fails for an answer that is no list, and writes a plain list', () => {
-    expect(failure(ContractOfferList, { offers: [] })).toContain('expected a JSON array, got object');
-    expect(roundTrip(ContractOfferList, [offer])).toEqual([
+  it('fails for an answer that is no list, and writes a plain list', () => {
+    expect(failure(t.list(ContractOfferDto), { offers: [] })).toContain('expected a JSON array, got object');
+    expect(roundTrip(t.list(ContractOfferDto), [offer])).toEqual([
       write(ContractOfferDto, read(ContractOfferDto, offer)),
     ]);
   });

@@ -1,5 +1,4 @@
-import { field, listDroppingBroken, type EnumOf, type RecordOf } from '@/api/core';
-import { logger } from '@/foundation/logging';
+import { field, type EnumOf, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { CdnImageDto, TimePeriodClientDto } from '../shared';
 import { ContractOfferModuleDto, ContractOfferRateCodeDto } from './offerParts';
@@ -56,16 +55,3 @@ export const ContractOfferDto = publicApi.record('ContractOfferDto', {
   limitedOffering: field.bool(),
 });
 export type ContractOfferDto = RecordOf<typeof ContractOfferDto>;
-
-/**
- * A studio's offers as the sign-up reads them: an offer that does not read
- * (a field no page shows missing, say) is left out and logged by where it
- * failed, instead of hiding every offer of the studio.
- */
-export const ContractOfferList = listDroppingBroken(publicApi, ContractOfferDto, (error, index) =>
-  logger.warn('PublicApi', 'A contract offer that could not be read was left out', {
-    record: 'ContractOfferDto',
-    index,
-    at: error.path,
-  }),
-);

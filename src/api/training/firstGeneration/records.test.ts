@@ -9,6 +9,7 @@ import { Input_TrainingSetExecutionInput } from '../generated';
 import {
   Fragment_CatalogPlanOverview,
   Fragment_ProgramExecutionDetail,
+  Fragment_TrainingAssignmentOverview,
   Fragment_TrainingSetParameterFragment,
   Input_TrainingExerciseExecutionInput,
   Input_TrainingSuperSetExecutionInput,
@@ -157,6 +158,106 @@ describe('first generation answer records', () => {
     ['an id past the safe integers', { ...catalogPlan, id: 2 ** 63 }, 'id'],
   ])('refuses %s, naming where', (_case, json, where) => {
     expect(failure(() => Fragment_CatalogPlanOverview.fromJson(json)).message).toContain(where);
+  });
+});
+
+describe('which keys of the period answers are required', () => {
+  const periodRun = execution.trainingPeriodExecutions[0]!;
+  const periodPlan = periodRun.trainingPeriodPlan;
+  const workout = {
+    id: 11,
+    correlationId: 'c-11',
+    sortingOrder: 0,
+    title: 'Push',
+    trainingExercisePlans: [{ id: 110, __typename: 'TrainingExercisePlan' }],
+    trainingSuperSetPlans: [],
+    __typename: 'TrainingWorkoutPlan',
+  };
+  const withPeriod = (changed: Record<string, unknown>) => ({
+    ...execution,
+    trainingPeriodExecutions: [{ ...periodRun, trainingPeriodPlan: { ...periodPlan, ...changed } }],
+  });
+  const withWorkout = (changed: Record<string, unknown>) =>
+    withPeriod({ trainingWorkoutPlans: [{ ...workout, ...changed }] });
+  const withRun = (changed: Record<string, unknown>) => {
+    const cycle = periodRun.trainingPeriodCycleExecutions[0]!;
+    const run = { ...cycle.trainingWorkoutExecutions[0]!, ...changed };
+    return {
+      ...execution,
+      trainingPeriodExecutions: [
+        { ...periodRun, trainingPeriodCycleExecutions: [{ ...cycle, trainingWorkoutExecutions: [run] }] },
+      ],
+    };
+  };
+
+  it.each([
+    ['a workout without its correlation id', withWorkout({ correlationId: null }), 'correlationId'],
+    ['a workout without its sorting order', withWorkout({ sortingOrder: null }), 'sortingOrder'],
+    [
+      'a workout without its exercise list',
+      withWorkout({ trainingExercisePlans: null }),
+      'trainingExercisePlans',
+    ],
+    [
+      'a workout without its superset list',
+      withWorkout({ trainingSuperSetPlans: null }),
+      'trainingSuperSetPlans',
+    ],
+    ['a period without its cycle length', withPeriod({ cycleLengthInDays: null }), 'cycleLengthInDays'],
+    ['a period without its planned cycles', withPeriod({ plannedCycleCount: null }), 'plannedCycleCount'],
+    ['a run without its execution order', withRun({ executionOrder: null }), 'executionOrder'],
+    [
+      'a next workout without its sorting order',
+      { ...execution, nextWorkout: { ...execution.nextWorkout, sortingOrder: null } },
+      'sortingOrder',
+    ],
+  ])('refuses %s', (_case, json, where) => {
+    expect(failure(() => Fragment_ProgramExecutionDetail.fromJson(json)).message).toContain(where);
+  });
+
+  it('reads a period run without its period plan, and a plan with workouts', () => {
+    const none = Fragment_ProgramExecutionDetail.fromJson({
+      ...execution,
+      trainingPeriodExecutions: [{ ...periodRun, trainingPeriodPlan: null }],
+    });
+    expect(none.trainingPeriodExecutions![0]!.trainingPeriodPlan).toBeUndefined();
+    const planned = Fragment_ProgramExecutionDetail.fromJson(withWorkout({}));
+    expect(
+      planned.trainingPeriodExecutions![0]!.trainingPeriodPlan!.trainingWorkoutPlans[0]!.correlationId,
+    ).toBe('c-11');
+  });
+
+  it('refuses an assignment whose plan lacks its workout count or its period plans', () => {
+    const assignment = (plan: Record<string, unknown>) => ({
+      id: 201,
+      isActive: true,
+      inactivationDate: null,
+      trainingProgramExecution: null,
+      trainingProgramPlan: {
+        id: 301,
+        title: 'Kraft',
+        trainingProgramGoal: null,
+        programMediaContentImage: null,
+        workoutsCount: 12,
+        trainingPeriodPlans: catalogPlan.trainingPeriodPlans,
+        __typename: 'TrainingProgramPlan',
+        ...plan,
+      },
+      trainerId: null,
+      shareNoteWithTrainer: null,
+      __typename: 'TrainingAssignment',
+    });
+    expect(
+      Fragment_TrainingAssignmentOverview.fromJson(assignment({})).trainingProgramPlan.workoutsCount,
+    ).toBe(12);
+    expect(
+      failure(() => Fragment_TrainingAssignmentOverview.fromJson(assignment({ workoutsCount: null })))
+        .message,
+    ).toContain('workoutsCount');
+    expect(
+      failure(() => Fragment_TrainingAssignmentOverview.fromJson(assignment({ trainingPeriodPlans: null })))
+        .message,
+    ).toContain('trainingPeriodPlans');
   });
 });
 

@@ -25,11 +25,15 @@ import {
   PaymentInstrumentError,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
+  OpenPaymentNotice,
+  leavesPaymentOpen,
   showPaymentFailure,
+  useOpenPayment,
+  useOpenPayments,
   type PaymentCheckoutState,
 } from '@/features/payment';
 import { TrackingPaymentMethodAddLocation } from '@/features/tracking';
-import { Providers, useProvided } from '@/foundation/di';
+import { Providers, useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
@@ -79,6 +83,7 @@ function paidTracking(item: BookingItem, paymentMethod: string): AppointmentBook
  * the page then announces the booking, which leads to the success page.
  */
 export function BookingConfirmationPage({ bookingItem, productVariant }: BookingConfirmationArguments) {
+  const openPayments = useOpenPayments();
   const [providers] = useState(() => [
     // A checkout's result that cannot be read is settled by the member's appointments: booked means paid.
     provideStateHolder(
@@ -86,6 +91,7 @@ export function BookingConfirmationPage({ bookingItem, productVariant }: Booking
       (read) =>
         new PaymentCheckoutCubit(read(PaymentCheckoutRepositoryToken), {
           paidOnServer: () => isBookedOnServer(bookingItem, read(AggregatedCurrentAppointmentsCubit)),
+          openPayments,
         }),
     ),
     provideBookingConsent(bookingItem, true),
@@ -112,13 +118,13 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
       void openClientAuthentication(navigator, state, {
         // The web page's word is not enough: the payment read back decides.
         onSuccess: () => void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
-        onFailure: (error) => void dialogs.showErrorDialog(error),
+        onFailure: (error) => void showPaymentFailure(dialogs, error, t),
       });
     } else if (state instanceof PaymentCheckoutPayPalAction) {
       void openPayPalAction(navigator, state, checkout, {
         missingResult: () =>
           void dialogs.showErrorDialog(undefined, { errorMessage: t('vask.mobile.error.operation.failed') }),
-        onError: (error) => void dialogs.showErrorDialog(error),
+        onError: (error) => void showPaymentFailure(dialogs, error, t),
       });
     } else if (state instanceof PaymentCheckoutError) {
       navigator.pop();
@@ -170,6 +176,15 @@ function ConfirmationBottom({
   const consentState = useHolderState(consent);
   const checkout = useProvided(PaymentCheckoutCubit);
   const checkoutState = useHolderState(checkout);
+  const scope = useProviderScope();
+  // A payment of this appointment left open (here, or on a confirmation page before) is settled by
+  // the member's appointments before it is offered again: booked means paid.
+  const openPayment = useOpenPayment(bookingCheckoutData(bookingItem, productVariant), {
+    readBack: () => isBookedOnServer(bookingItem, scope.read(AggregatedCurrentAppointmentsCubit)),
+    onPaid: () => onBooked('UNKNOWN'),
+  });
+  // The new method's sheet closed on a payment that may have gone through.
+  const [sheetLeftOpen, setSheetLeftOpen] = useState(false);
 
   if (instrumentsState instanceof PaymentInstrumentError || consentState instanceof StudioLegalConsentError)
     return null;
@@ -188,6 +203,7 @@ function ConfirmationBottom({
         tenant: instrumentsState.tenant,
         availablePaymentTypes: instrumentsState.availablePaymentTypes,
         onSuccess: () => onBooked('UNKNOWN'),
+        onFailure: (error) => leavesPaymentOpen(error) && setSheetLeftOpen(true),
       });
       return;
     }
@@ -217,16 +233,19 @@ function ConfirmationBottom({
   const label = bookingItem.waitingList
     ? t('vask.mobile.book.course.waiting.list')
     : t('vask.mobile.book.appointment.binding');
+  // The last payment may have gone through: paying again could pay twice.
+  const outcomeOpen = openPayment === 'open' || checkout.outcomeUnknown || sheetLeftOpen;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <ConsentTextList state={consentState} cubit={consent} testId="purchase-consents" />
-      {checkoutState instanceof PaymentCheckoutLoading ? (
+      {checkoutState instanceof PaymentCheckoutLoading || openPayment === 'settling' ? (
         <PrimaryButton.loading />
-      ) : allConsentsChecked(consentState) && !checkout.outcomeUnknown ? (
+      ) : allConsentsChecked(consentState) && !outcomeOpen ? (
         <PrimaryButton label={label} onPressed={pay} />
       ) : (
         <PrimaryButton.disabled label={label} />
       )}
+      {outcomeOpen && <OpenPaymentNotice />}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { bookCourse, hasBookedCourse, isFull } from '@demo/data/booking/state';
 import { allCourseDates, isFuture } from '@demo/data/booking/times';
+import { sessionPackFor } from '@demo/data/booking/catalogue';
 import { demoConnectedAccount } from '@demo/data/accounts';
 import { CalendarItemControllerApi } from '@/api/member/booking';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
@@ -204,10 +205,14 @@ describe('a booking whose answer is lost', () => {
   beforeEach(() => installClock(new FakeClock('2026-03-01T10:00:00Z', 'Europe/Berlin')));
   afterEach(() => installClock(systemClock));
 
-  /** A course date of the demo plan the member can still book. */
+  /** A course date of the demo plan the member can still book with the membership's contingent. */
   function freeCourseDate() {
     const c = allCourseDates().find(
-      (d) => isFuture(d.start) && !isFull(d) && !hasBookedCourse(demoConnectedAccount, d.id),
+      (d) =>
+        isFuture(d.start) &&
+        !isFull(d) &&
+        !hasBookedCourse(demoConnectedAccount, d.id) &&
+        sessionPackFor(d.course.id) === undefined,
     );
     return courseItem({ id: c!.id, name: c!.course.name.en });
   }
@@ -280,21 +285,27 @@ describe('a paid booking whose checkout result cannot be read', () => {
 
   const card = { type: PaymentInstrumentType.CREDIT_CARD, token: DEMO_CARD_TOKEN } as never;
 
-  /** A paid checkout of a free course date; the web page has confirmed, the result read comes next. */
+  /** A paid checkout of a free date of the course sold by class card; the web page has confirmed, the result read comes next. */
   function setUp(result: 'unreadable after paying' | 'refused before paying', appointmentsReadable = true) {
     const c = allCourseDates().find(
-      (d) => isFuture(d.start) && !isFull(d) && !hasBookedCourse(demoConnectedAccount, d.id),
+      (d) =>
+        isFuture(d.start) &&
+        !isFull(d) &&
+        !hasBookedCourse(demoConnectedAccount, d.id) &&
+        sessionPackFor(d.course.id) !== undefined,
     )!;
+    const pack = sessionPackFor(c.course.id)!;
     const item = courseItem({ id: c.id, name: c.course.name.en });
     const checkout = openDemoCheckout(
       demoConnectedAccount,
       DEMO_CARD_TOKEN,
       { en: 'Course', de: 'Kurs' },
-      12,
+      pack.price,
       {
         kind: 'course',
         courseDateId: c.id,
         status: 'BOOKED',
+        productVariantId: pack.id,
       },
     )!;
     let reads = 0;

@@ -5,6 +5,8 @@
  * sequence (RFC 3279).
  */
 
+import { concatBytes } from '@/foundation/utils';
+
 const SEQUENCE = 0x30;
 const INTEGER = 0x02;
 const BIT_STRING = 0x03;
@@ -27,16 +29,6 @@ export class DerError extends Error {
 
 // --- writing -----------------------------------------------------------------
 
-function concat(...parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
-
 function lengthBytes(length: number): Uint8Array {
   if (length < 0x80) return Uint8Array.of(length);
   const bytes: number[] = [];
@@ -45,8 +37,8 @@ function lengthBytes(length: number): Uint8Array {
 }
 
 function tlv(tag: number, ...content: readonly Uint8Array[]): Uint8Array {
-  const body = concat(...content);
-  return concat(Uint8Array.of(tag), lengthBytes(body.length), body);
+  const body = concatBytes(...content);
+  return concatBytes(Uint8Array.of(tag), lengthBytes(body.length), body);
 }
 
 /** The bytes without leading zeros, one zero kept for zero itself. */
@@ -60,7 +52,7 @@ function minimal(bytes: Uint8Array): Uint8Array {
 function unsignedInteger(bytes: Uint8Array): Uint8Array {
   const value = minimal(bytes);
   // A set top bit would read as negative: a zero byte goes in front.
-  return tlv(INTEGER, (value[0] ?? 0) & 0x80 ? concat(Uint8Array.of(0), value) : value);
+  return tlv(INTEGER, (value[0] ?? 0) & 0x80 ? concatBytes(Uint8Array.of(0), value) : value);
 }
 
 /** Raw r‖s (as Web Crypto signs) as the DER sequence of the two integers. */
@@ -83,7 +75,7 @@ export function ecPrivateKeyDer(scalar: Uint8Array, publicPoint: Uint8Array): Ui
 
 /** The uncompressed point 0x04‖X‖Y. */
 export function uncompressedPoint(x: Uint8Array, y: Uint8Array): Uint8Array {
-  return concat(Uint8Array.of(0x04), x, y);
+  return concatBytes(Uint8Array.of(0x04), x, y);
 }
 
 // --- reading -----------------------------------------------------------------
@@ -142,7 +134,7 @@ export function ecdsaRawSignature(der: Uint8Array, size = P256_SIZE): Uint8Array
   if (outer.tag !== SEQUENCE || outer.end !== der.length) throw new DerError('Expected a signature sequence');
   const [r, s, ...rest] = children(outer.content);
   if (rest.length > 0) throw new DerError('A signature holds two integers');
-  return concat(
+  return concatBytes(
     fixedSize(expect(r, INTEGER, 'r').content, size),
     fixedSize(expect(s, INTEGER, 's').content, size),
   );

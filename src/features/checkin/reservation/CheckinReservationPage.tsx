@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import {
   AppBarParams,
   Body,
+  EmptyStateAsset,
   EmptyView,
   ErrorAction,
   Hr,
-  ImageOrIcon,
-  ImageSource,
   PageScaffold,
   PendingAction,
   SelectCard,
@@ -43,11 +42,8 @@ export function CheckinSlotsEmptyView() {
       <EmptyView
         title={t('vask.mobile.checkin.reservation.empty.view.headline')}
         text=""
-        image={ImageOrIcon.image(
-          ImageSource.asset('assets/images/empty/empty_appointment.svg', {
-            packageName: 'vl_package_assets',
-          }),
-        )}
+        // The package's empty-state picture, drawn as an icon in the empty view's icon colour.
+        image={EmptyStateAsset.appointment}
       />
     </div>
   );

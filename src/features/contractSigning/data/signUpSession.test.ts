@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SessionToken } from '@/foundation/http';
+import { fakeMemberClient } from '@/api/member/testing';
+import { VlApiClientPublicApiVask } from '@/api/public';
+import {
+  SessionToken,
+  createHttpClient,
+  publicApiSessionToken,
+  trainingApiSessionToken,
+} from '@/foundation/http';
+import { ContractSigningRepositories } from '../providers';
 import { SignUpSession } from './signUpSession';
 
 /** A session whose deferred checks run when the test says so. */
@@ -13,6 +21,18 @@ function session(before?: string) {
 }
 
 describe("the sign-up's session token", () => {
+  it("is the member client's alone: neither the public nor the training client carries it", () => {
+    const { client: member, token } = fakeMemberClient();
+    const publicClient = new VlApiClientPublicApiVask(createHttpClient({ baseURL: 'https://x.test' }));
+    const { session } = new ContractSigningRepositories({ member, public: publicClient });
+    session.adopt('made-on-the-way');
+    expect(token.value).toBe('made-on-the-way');
+    expect(publicApiSessionToken.value).toBeUndefined();
+    expect(trainingApiSessionToken.value).toBeUndefined();
+    session.end();
+    expect(token.value).toBeUndefined();
+  });
+
   it.each([
     ['leaving the sign-up without signing in', false, undefined],
     ['the app signing in with it', true, 'made-on-the-way'],

@@ -4,10 +4,10 @@ import type { SessionToken } from '@/foundation/http';
 export type Defer = (task: () => void) => void;
 
 /**
- * The session token an account made during the sign-up puts into the
- * clients. It is the sign-up's until the app signs in with it; a sign-up
- * that ends otherwise takes it out again, so no request runs under an
- * account the app does not show.
+ * The session token an account made during the sign-up puts on the member
+ * API client (its "api-key" credential). It is the sign-up's until the app
+ * signs in with it; a sign-up that ends otherwise takes it out again, so no
+ * request runs under an account the app does not show.
  */
 export class SignUpSession {
   #token: string | undefined;

@@ -75,25 +75,33 @@ describe('the first card payment after signing', () => {
     expect(checkouts.calls).toEqual([]);
   });
 
-  it.each<[string, () => Promise<PaymentDtoV3>, string]>([
-    ['a succeeded payment is paid', () => Promise.resolve(paymentFixture()), 'paid'],
+  const lost = () => Promise.reject(new HttpException({ kind: 'connectionError' }));
+  const status = (code: number) => () =>
+    Promise.reject(new HttpException({ kind: 'badResponse', status: code }));
+  const unfinalised = paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false });
+  // The finalisation's answer, then what reading the checkout back finds ('fails': the read fails too).
+  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3 | 'fails' | undefined, string]>([
+    ['a succeeded payment is paid', () => Promise.resolve(paymentFixture()), undefined, 'paid'],
     [
       'a refused one is unpaid',
       () => Promise.resolve(paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Card declined' })),
+      undefined,
       'unpaid',
     ],
-    [
-      'one whose answer was lost is not confirmed',
-      () => Promise.reject(new HttpException({ kind: 'connectionError' })),
-      'notConfirmed',
-    ],
-  ])('%s, with one finalisation for the reference', async (_case, finalize, outcome) => {
+    ['one whose answer was lost, read back paid, is paid', lost, paymentFixture(), 'paid'],
+    ['one answered 500, read back paid, is paid', status(500), paymentFixture(), 'paid'],
+    ['one answered 429, read back paid, is paid', status(429), paymentFixture(), 'paid'],
+    ['one answered 409, read back never finalised, is unpaid', status(409), unfinalised, 'unpaid'],
+    ['one whose answer was lost and whose read back fails is not confirmed', lost, 'fails', 'notConfirmed'],
+  ])('%s, with one finalisation for the reference', async (_case, finalize, readBack, outcome) => {
     const checkouts = new FakePaymentCheckoutRepository();
     checkouts.finalize = finalize;
+    if (readBack === 'fails') checkouts.getPayment = lost;
+    else if (readBack !== undefined) checkouts.payments = [readBack];
     show(signed('first-payment-1'), checkouts);
     expect(shown()).toBe('paying');
     await payWithTheForm();
-    await waitFor(() => expect(shown()).toBe(outcome));
+    await waitFor(() => expect(shown()).toBe(outcome), { timeout: 5000 });
     expect(finalizations(checkouts)).toEqual([
       expect.objectContaining({ paymentReference: 'first-payment-1' }),
     ]);

@@ -1,24 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { PaymentInstrumentType, PaymentOptionDto, VaskSalePaymentProvider } from '@/api/member';
-import {
-  AdyenCreatePaymentMethodWidget,
-  PaymentCheckoutData,
-  PaymentNotConfirmedError,
-} from '@/features/payment';
+import { AdyenCreatePaymentMethodWidget, PaymentCheckoutData, leavesPaymentOpen } from '@/features/payment';
 import { useProviderScope } from '@/foundation/di';
 import { useNavigator } from '@/foundation/navigation';
 import type { SignContractData } from '../data/signContractData';
 
 /**
  * Where the first card payment after a signing stands: none asked, the sheet
- * open, paid (the server said so), failed or closed unpaid (may be paid now),
- * or not confirmed yet (never paid again from here).
+ * open, paid (the server said so, or the checkout read back shows it), failed
+ * or closed unpaid, the checkout read back unpaid included (may be paid now),
+ * or not confirmed (still being made, or no read could tell: never paid again
+ * from here).
  */
 export type FirstPayment = 'none' | 'paying' | 'paid' | 'unpaid' | 'notConfirmed';
 
 /** What a sheet that closed without success leaves. */
 export function firstPaymentAfter(error: unknown): FirstPayment {
-  return error instanceof PaymentNotConfirmedError ? 'notConfirmed' : 'unpaid';
+  return leavesPaymentOpen(error) ? 'notConfirmed' : 'unpaid';
 }
 
 const CARD_ONLY = [

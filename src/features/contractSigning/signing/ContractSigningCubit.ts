@@ -1,7 +1,7 @@
 import type { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto } from '@/api/public/contracts';
 import { SignatureData, SignatureType } from '@/api/public/contracts';
 import { PublicApiSignatureDto } from '@/api/shared/signatures';
-import { signatureDataUrl, type SignatureCapture } from '@/features/contracts';
+import { padDataUrls, signatureDataUrl, type SignatureCapture } from '@/features/contracts';
 import { settleWrite, WriteOutcomeUnknownError } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import type {
@@ -221,7 +221,8 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this.#emitStatus();
     const data = this.#data;
     try {
-      const drawn = await this.#drawnSignatures();
+      // Every text block's pad goes, an optional one left empty too.
+      const pads = await padDataUrls(this.#signatures);
       const contractSignature =
         data.contractOffer.contractSignaturesRequired === true && this.#contractSignature
           ? await signatureDataUrl(this.#contractSignature)
@@ -236,7 +237,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
       let memberId: string | undefined;
       let paymentReference: string | undefined;
       if (data.signsWithAccount) {
-        const textBlockSignatures = drawn.map(([id, image]) =>
+        const textBlockSignatures = pads.map(([id, image]) =>
           PublicApiSignatureDto.create({ base64Svg: image, textBlockId: id }),
         );
         await settleWrite(
@@ -244,7 +245,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
           noReadBack,
         );
       } else {
-        const textBlockSignatures = drawn.map(([id, image]) =>
+        const textBlockSignatures = pads.map(([id, image]) =>
           SignatureData.create({ customTexBlockId: id, base64Svg: image }),
         );
         const settled = await settleWrite(
@@ -268,14 +269,5 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
         this.emitIfOpen(new ContractSigningError(this.#status(), error));
       }
     }
-  }
-
-  async #drawnSignatures(): Promise<Array<readonly [number, string]>> {
-    const drawn: Array<readonly [number, string]> = [];
-    for (const [id, capture] of this.#signatures) {
-      // An optional pad left empty sends nothing rather than an empty picture.
-      if (capture) drawn.push([id, await signatureDataUrl(capture)]);
-    }
-    return drawn;
   }
 }

@@ -5,7 +5,9 @@ import {
   ContractOfferModuleDto,
   ContractOfferTermDto,
   SignContractResponseDto,
+  type SignatureData,
 } from '@/api/public/contracts';
+import { padDataUrls, signatureDataUrl } from '@/features/contracts';
 import { moduleJson, offerJson, termJson } from '@/api/public/contracts/testing';
 import { Gender } from '@/api/shared/customer';
 import { Country } from '@/features/account';
@@ -378,6 +380,23 @@ describe('signing', () => {
     expect(cubit.state.buttonState).toBe('disabled');
     await cubit.signContract();
     expect(guest).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends every text block's pad in block order, an optional one left empty too", async () => {
+    const guest = vi.fn(async (_: SigningInput<SignatureData>) => answer);
+    const cubit = signing(
+      { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL, MANDATORY] },
+      guest,
+    );
+    cubit.setTextBlockSignatureValue(1, drawn);
+    await cubit.signContract();
+    const [empty] = await padDataUrls(new Map([[2, undefined]]));
+    expect(guest.mock.calls[0]![0].textBlockSignatures.map((s) => [s.customTexBlockId, s.base64Svg])).toEqual(
+      [
+        [2, empty![1]],
+        [1, await signatureDataUrl(drawn)],
+      ],
+    );
   });
 
   it('a plain refusal lets the prospect sign again', async () => {

@@ -1,15 +1,14 @@
-import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform, type ExternalLinks } from '@/platform';
 
 /**
- * Opens a text block's document outside the app. Only https addresses open:
- * the link comes from the server, and the opener itself would also take
- * plain http. Anything else is ignored, as is the opener's outcome.
+ * Opens a text block's link outside the app, http as well as https. The opener itself refuses
+ * addresses that would run code or read the device's files (javascript:, data:, file:); the
+ * outcome is not awaited by anyone, so a refusal is dropped.
  */
 export function openTextBlockLink(
   link: string | undefined,
   links: Pick<ExternalLinks, 'open'> = platform.externalLinks,
 ): void {
-  if (!isSecureDocumentAddress(link)) return;
+  if (link === undefined) return;
   void links.open(link).catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import { SignatureType, type PublicApiSignableTextBlockDto } from '@/api/public/contracts';
+import { blankSignature } from './blankSignature';
 
 /** A drawn signature as the pad hands it over: its PNG, or nothing while the pad is empty. */
 export type SignatureCapture = Blob | undefined;
@@ -56,4 +57,19 @@ export function signatureDataUrl(image: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error('The signature could not be read'));
     reader.readAsDataURL(image);
   });
+}
+
+/** A pad's picture as sent: its drawing, or the empty pad's picture when nothing was drawn. */
+export function padDataUrl(capture: SignatureCapture): Promise<string> {
+  return signatureDataUrl(capture ?? blankSignature());
+}
+
+/**
+ * Every text block's pad as a picture, also the empty pad of an optional block: all rendered
+ * at once, in the order of the pads (the blocks' order).
+ */
+export function padDataUrls(
+  pads: ReadonlyMap<number, SignatureCapture>,
+): Promise<Array<readonly [number, string]>> {
+  return Promise.all([...pads].map(async ([id, capture]) => [id, await padDataUrl(capture)] as const));
 }

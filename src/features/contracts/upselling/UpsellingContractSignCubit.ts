@@ -4,6 +4,7 @@ import { valueEquals } from '@/foundation/equality';
 import { SettledWriteCubit } from '@/foundation/state';
 import {
   mandatorySignatureIds,
+  padDataUrls,
   signatureDataUrl,
   toConfirmationMap,
   toSignatureStateMap,
@@ -139,14 +140,9 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
     if (this.state.buttonState !== 'enabled') return;
     await this.write(
       async () => {
-        // Only pads holding a drawing are sent; an untouched OPTIONAL one is left out.
-        const drawn = [...this.#signatures].filter(
-          (entry): entry is [number, Blob] => entry[1] !== undefined,
-        );
-        const textBlockSignatures = await Promise.all(
-          drawn.map(async ([textBlockId, image]) =>
-            PublicApiSignatureDto.create({ base64Svg: await signatureDataUrl(image), textBlockId }),
-          ),
+        // Every text block's pad goes, an optional one left empty too.
+        const textBlockSignatures = (await padDataUrls(this.#signatures)).map(([textBlockId, base64Svg]) =>
+          PublicApiSignatureDto.create({ base64Svg, textBlockId }),
         );
         const contractSignature =
           this.contractSignaturesRequired && this.#contractSignature

@@ -4,6 +4,7 @@ import { PublicApiSignableTextBlockDto, VaskContractPreviewDto } from '@/api/pub
 import { HttpException } from '@/foundation/http';
 import {
   hasRequired,
+  padDataUrls,
   signatureDataUrl,
   toConfirmationMap,
   toSignatureStateMap,
@@ -141,7 +142,7 @@ describe('UpsellingContractSignCubit', () => {
     await cubit.close();
   });
 
-  it('sends the switch once, with only the drawn pads', async () => {
+  it('sends the switch once, with every pad, the optional one left empty too', async () => {
     let answer!: () => void;
     const { repo, sent } = repository({
       upgradeMembership: (upgrade) => {
@@ -165,7 +166,11 @@ describe('UpsellingContractSignCubit', () => {
       termId: 9,
       contractSignature: 'data:image/png;base64,iVBORw==',
     });
-    expect(sent[0]!.textBlockSignatures.map((s) => s.textBlockId)).toEqual([1]);
+    const [empty] = await padDataUrls(new Map([[2, undefined]]));
+    expect(sent[0]!.textBlockSignatures.map((s) => [s.textBlockId, s.base64Svg])).toEqual([
+      [1, 'data:image/png;base64,iVBORw=='],
+      [2, empty![1]],
+    ]);
     expect(cubit.state).toBeInstanceOf(UpsellingContractSignSuccess);
     await cubit.close();
   });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ErrorAction,
   Padded,
@@ -7,10 +8,11 @@ import {
   StickyBottom,
   styleClass,
 } from '@/design';
+import { OpenPaymentNotice, useOpenPayments } from '@/features/payment';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHeader';
 import { CustomerAccountNavigation } from '../routes';
 import { CustomerAccountRepositoryToken } from '../tokens';
@@ -21,7 +23,7 @@ import {
   CustomerAccountBalanceStateLoaded,
   CustomerAccountBalanceStateLoading,
 } from './CustomerAccountBalanceCubit';
-import { priceText } from './openAmounts';
+import { BALANCE_CHARGE, priceText } from './openAmounts';
 
 const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 16 });
 const checkClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' });
@@ -45,21 +47,36 @@ function BalanceBody() {
   const navigator = useNavigator();
   const cubit = useProvided(CustomerAccountBalanceCubit);
   const state = useHolderState(cubit);
+  const openPayments = useOpenPayments();
+  const [, settled] = useState(0);
+  // A balance read shows what the server holds: a payment of it left open is settled by it.
+  useStateListener(cubit, (next) => {
+    if (!(next instanceof CustomerAccountBalanceStateLoaded) || !openPayments?.has(BALANCE_CHARGE)) return;
+    openPayments.settle(BALANCE_CHARGE);
+    settled((count) => count + 1);
+  });
+  const pay = async (balance: CustomerAccountBalanceStateLoaded['balance']) => {
+    await CustomerAccountNavigation.openPayment(navigator, balance);
+    // Back from paying, whatever became of it: the balance is read afresh before it is offered again.
+    void cubit.getCustomerAccountBalance();
+  };
+  const outcomeOpen = openPayments?.has(BALANCE_CHARGE) === true;
   return (
     <SimplePageScaffold
       title={t('vask.mobile.member.account.account')}
       testId="customer-account-balance-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {outcomeOpen && <OpenPaymentNotice />}
             {state instanceof CustomerAccountBalanceStateLoading ? (
               <PrimaryButton.loading />
             ) : (
               <PrimaryButton
                 label={t('vask.customer.account.continue.to.payment')}
                 onPressed={() => {
-                  if (state instanceof CustomerAccountBalanceStateLoaded)
-                    void CustomerAccountNavigation.openPayment(navigator, state.balance);
+                  if (state instanceof CustomerAccountBalanceStateLoaded && !outcomeOpen)
+                    void pay(state.balance);
                 }}
               />
             )}

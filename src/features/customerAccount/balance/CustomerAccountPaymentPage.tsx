@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { VaskCustomerAccountBalanceDto } from '@/api/public/account';
 import { Padded, PrimaryButton, SimplePageScaffold, StickyBottom, styleClass, useDialogs } from '@/design';
 import { CustomerAccountCubit, CustomerAccountSuccess } from '@/features/account';
@@ -11,7 +11,10 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
+  OpenPaymentNotice,
+  leavesPaymentOpen,
   useCheckoutReactions,
+  useOpenPayments,
 } from '@/features/payment';
 import { GeneralTracking, TrackingPaymentMethodAddLocation, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -30,10 +33,12 @@ const listClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding
 export function CustomerAccountPaymentPage({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const repository = useProvided(PaymentCheckoutRepositoryToken);
   const account = useProvided(CustomerAccountRepositoryToken);
+  const openPayments = useOpenPayments();
   // A checkout's result that cannot be read is settled by the account: the charges paid or still open.
   const create = () =>
     new PaymentCheckoutCubit(repository, {
       paidOnServer: async () => chargesSettled(balance, await account.getCustomerAccountBalance()),
+      openPayments,
     });
   return (
     <StateHolderProvider of={PaymentCheckoutCubit} create={create}>
@@ -54,10 +59,14 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const me = useProvided(CustomerAccountCubit);
   // One payment per page: once paid, a further tap sends nothing.
   const paid = useRef(false);
+  const [paidHere, setPaidHere] = useState(false);
+  // The new method's sheet closed on a payment that may have gone through.
+  const [sheetLeftOpen, setSheetLeftOpen] = useState(false);
   // The new method's sheet, while it is open: a second tap opens no second one.
   const newMethodSheet = useRef<Promise<void> | undefined>(undefined);
   const succeeded = () => {
     paid.current = true;
+    setPaidHere(true);
     void overview.load();
     void GeneralTracking.payOpenDebt(tracking);
     void CustomerAccountNavigation.openPaymentSuccess(navigator);
@@ -65,7 +74,7 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   useCheckoutReactions(checkout, { title: t('vask.mobile.customer.account.payment'), onPaid: succeeded });
 
   const pay = () => {
-    if (paid.current || newMethodSheet.current || checkout.outcomeUnknown) return;
+    if (paid.current || newMethodSheet.current || checkout.outcomeUnknown || sheetLeftOpen) return;
     if (!(instruments instanceof PaymentInstrumentSuccess)) return;
     const fee = feeOf(balance);
     const account =
@@ -88,6 +97,7 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
           navigator.pop();
           succeeded();
         },
+        onFailure: (error) => leavesPaymentOpen(error) && setSheetLeftOpen(true),
       });
       newMethodSheet.current = sheet;
       void sheet.finally(() => {
@@ -99,21 +109,23 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
       .checkoutAccountBalance({ ...fee, debtClaims, paymentInstrument: instrument, studioId })
       .catch(() => undefined);
   };
+  const outcomeOpen = checkout.outcomeUnknown || sheetLeftOpen;
   return (
     <SimplePageScaffold
       title={t('vask.mobile.customer.account.payment')}
       testId="customer-account-payment-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {outcomeOpen && <OpenPaymentNotice />}
             {checkoutState instanceof PaymentCheckoutLoading ? (
               <PrimaryButton.loading />
             ) : (
               <PrimaryButton
                 label={t('vask.mobile.customer.account.pay.now')}
-                // After an outcome nothing settled, paying again could pay twice.
+                // Paid, or an outcome nothing settled: paying again could pay twice.
                 state={
-                  instruments instanceof PaymentInstrumentSuccess && !checkout.outcomeUnknown
+                  instruments instanceof PaymentInstrumentSuccess && !outcomeOpen && !paidHere
                     ? 'enabled'
                     : 'disabled'
                 }

@@ -1,4 +1,5 @@
 import { VaskDebtClaimPaymentDto } from '@/api/member';
+import { PaymentCheckoutData } from '@/features/payment';
 import { CurrencyCode } from '@/api/member/booking';
 import type { VaskCustomerAccountBalanceDto } from '@/api/public/account';
 import type { VaskBookingEntryDto } from '@/api/public/booking';
@@ -44,3 +45,6 @@ export function feeOf(
   const currencyCode = CurrencyCode.valueOf(fee.currency.name);
   return currencyCode.isUnknown ? undefined : { amount: fee.amount, currencyCode };
 }
+
+/** The account's balance as a charge: one, whatever it holds (its payment left open blocks paying it). */
+export const BALANCE_CHARGE = PaymentCheckoutData.accountBalance(0, CurrencyCode.EUR, []);

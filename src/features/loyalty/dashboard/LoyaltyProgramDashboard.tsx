@@ -1,13 +1,14 @@
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Padded } from '@/design/layout';
 import {
-  ErrorAction,
+  ErrorActionPage,
   Headline,
-  PageScaffold,
-  PendingAction,
   IconButton,
+  PageScaffold,
+  PendingActionPage,
   QELBadge,
   SecondaryButton,
+  SpacerVertical,
   StickyBottom,
   tabId,
   tabPanelId,
@@ -17,7 +18,7 @@ import {
   vaskIcon,
   type TabController,
 } from '@/design';
-import { ComponentsStyleProvider } from '@/design/theme';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { LoyalityTracking, useTracking, type LoyaltyProgramSubmenuSource } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
@@ -49,6 +50,7 @@ import { LoyaltyDashboardTabsContext, type LoyaltyDashboardTabsNotifier } from '
 import { LoyaltyProgramOverviewSliver } from './LoyaltyProgramOverviewSliver';
 import { DashboardHolders } from './DashboardHolders';
 import { collapseProgress, HEADER_MAX, HEADER_MIN, headerLayout } from './headerCollapse';
+import { useTabSwipe } from './tabSwipe';
 
 const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
   overview: 'vask.mobile.loyalty.program.overview',
@@ -59,7 +61,7 @@ const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
 const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
 // The header's box is its height plus the top inset; its parts lie over each other as it collapses.
 const HEADER_VEIL = styleClass({
-  background: 'rgba(0, 0, 0, 0.45)',
+  background: 'rgba(0, 0, 0, 0.2)',
   position: 'relative',
   overflow: 'hidden',
   boxSizing: 'content-box',
@@ -75,24 +77,36 @@ const TOP_ROW = styleClass({
   justifyContent: 'space-between',
   zIndex: 1,
 });
+// The level block: the avatar, and over it the title column, both centred at the top.
 const LEVEL = styleClass({
-  position: 'relative',
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+});
+const AVATAR_BOX = styleClass({ display: 'flex', alignItems: 'flex-end', overflow: 'hidden' });
+const LEVEL_COLUMN = styleClass({
+  position: 'absolute',
+  left: 0,
+  right: 0,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  padding: '12px 56px 0',
-  gap: 8,
+  padding: '0 16px',
 });
-const AVATAR_BOX = styleClass({ display: 'flex', alignItems: 'flex-end', overflow: 'hidden' });
-const PROGRESS = styleClass({ alignSelf: 'stretch', margin: '0 -40px' });
+const PROGRESS = styleClass({ alignSelf: 'stretch' });
 const SEE_ALL = styleClass({ flex: 'none' });
 const INFO = vaskIcon(0xe929);
-const PANEL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
+const PANELS = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+// Upright moves scroll the page; sideways ones are the swipe's.
+const PANEL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' });
+const HEADER_RANGE = HEADER_MAX - HEADER_MIN;
 /**
  * A tab page scrolls at least as far as the header folds, however short its content (a history of
  * a few days at a year's start): the header and what shows once it folds stay reachable.
  */
-const PANEL_CONTENT = styleClass({ minHeight: `calc(100% + ${HEADER_MAX - HEADER_MIN}px)` });
+const PANEL_CONTENT = styleClass({ minHeight: `calc(100% + ${HEADER_RANGE}px)` });
 
 /** The loyalty dashboard: the member's level over three tabs. */
 export function LoyaltyProgramDashboard({
@@ -100,23 +114,20 @@ export function LoyaltyProgramDashboard({
   initialTab = 'overview',
 }: LoyaltyProgramDashboardArguments) {
   const state = useHolderState(LoyaltyProgramWidgetCubit);
-  let body: ReactNode;
   if (state instanceof LoyaltyProgramWidgetSuccess) {
-    body = (
-      <DashboardHolders>
-        <Dashboard state={state} source={source} initialTab={initialTab} />
-      </DashboardHolders>
+    return (
+      <PageScaffold scrollBody={false} testId="loyalty-dashboard-page">
+        <DashboardHolders>
+          <Dashboard state={state} source={source} initialTab={initialTab} />
+        </DashboardHolders>
+      </PageScaffold>
     );
-  } else if (state instanceof LoyaltyProgramWidgetError) {
-    body = <ErrorAction error={state.error} />;
-  } else {
-    body = <PendingAction />;
   }
-  return (
-    <PageScaffold scrollBody={false} testId="loyalty-dashboard-page">
-      {body}
-    </PageScaffold>
-  );
+  // No retry and no back button: the member leaves by the system's back action.
+  if (state instanceof LoyaltyProgramWidgetError) {
+    return <ErrorActionPage error={state.error} showBackButton={false} testId="loyalty-dashboard-page" />;
+  }
+  return <PendingActionPage title="" />;
 }
 
 /** The way to a month's points, once the history has entries and the header began to collapse. */
@@ -156,11 +167,21 @@ function Dashboard({
   const tracking = useTracking();
   const navigator = useNavigator();
   const [tab, setTab] = useState<LoyaltyDashboardTab>(initialTab);
-  // Each tab page's own scroll offset; the shown one collapses the header.
-  const [offsets, setOffsets] = useState<Partial<Record<LoyaltyDashboardTab, number>>>({});
+  // How far the header has folded: the tab pages share it, as they share the header.
+  const [outer, setOuter] = useState(0);
+  const panels = useRef(new Map<LoyaltyDashboardTab, HTMLDivElement>());
   const shown = useRef(new Set<LoyaltyDashboardTab>([initialTab]));
   shown.current.add(tab);
   const idPrefix = `loyalty-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const largeAvatar = useComponentStyles().avatar.large.size;
+
+  // A page that comes into view stands where the shared header is: folded as far as before.
+  useLayoutEffect(() => {
+    const panel = panels.current.get(tab);
+    if (panel && Math.min(panel.scrollTop, HEADER_RANGE) !== outer) panel.scrollTop = outer;
+    // Only when the tab changes; its own scrolling keeps the two in step after that.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab]);
 
   const select = (next: LoyaltyDashboardTab, how: LoyaltyProgramSubmenuSource) => {
     if (next === tab) return;
@@ -204,7 +225,11 @@ function Dashboard({
     rewards: <LoyaltyProgramPremiumsSliver />,
     activities: <LoyaltyProgramPointsSliver />,
   };
-  const layout = headerLayout(collapseProgress(offsets[tab] ?? 0));
+  const layout = headerLayout(collapseProgress(outer), largeAvatar);
+  const swipe = useTabSwipe(index, LOYALTY_DASHBOARD_TABS.length, (i) => {
+    const next = LOYALTY_DASHBOARD_TABS[i];
+    if (next !== undefined) select(next, 'swipe');
+  });
   const openInfo = () => {
     void showLoyaltyProgramInfo(navigator, summary.currentLevel, t);
     LoyalityTracking.viewLoyalityProgramInfo(tracking).catch(logFailure('Tracking'));
@@ -221,7 +246,10 @@ function Dashboard({
                   <VLIcon icon={INFO} size={24} color={Color.white} />
                 </IconButton>
               </div>
-              <div className={LEVEL} style={{ top: layout.levelTop }}>
+              <div
+                className={LEVEL}
+                style={{ top: `calc(env(safe-area-inset-top, 0px) + ${layout.levelTop}px)` }}
+              >
                 {layout.showAvatar && (
                   <div
                     className={AVATAR_BOX}
@@ -234,28 +262,31 @@ function Dashboard({
                     />
                   </div>
                 )}
-                <Headline level="h2" as="h1">
-                  {summary.currentLevel.title ?? ''}
-                </Headline>
-                {layout.showBadge && (
-                  <div style={{ opacity: layout.expansion }}>
-                    <QELBadge.secondary
-                      text={t('vask.mobile.loyalty.program.points', [String(summary.currentPoints)])}
-                    />
-                  </div>
-                )}
-                {layout.showProgress && (
-                  <div
-                    className={PROGRESS}
-                    style={{ opacity: layout.expansion, paddingTop: layout.progressGap }}
-                  >
-                    <LevelProgressIndicator
-                      currentPoints={summary.currentPoints}
-                      nextLevelPoints={summary.nextLevel?.points}
-                      nextLevelTitle={summary.nextLevel?.title}
-                    />
-                  </div>
-                )}
+                <div className={LEVEL_COLUMN} style={{ top: layout.columnTop }}>
+                  <Headline level="h2" as="h1">
+                    {summary.currentLevel.title ?? ''}
+                  </Headline>
+                  <SpacerVertical size="xs" />
+                  {layout.showBadge && (
+                    <div style={{ opacity: layout.expansion }}>
+                      <QELBadge.secondary
+                        text={t('vask.mobile.loyalty.program.points', [String(summary.currentPoints)])}
+                      />
+                    </div>
+                  )}
+                  {layout.showProgress && (
+                    <div
+                      className={PROGRESS}
+                      style={{ opacity: layout.expansion, paddingTop: layout.progressGap }}
+                    >
+                      <LevelProgressIndicator
+                        currentPoints={summary.currentPoints}
+                        nextLevelPoints={summary.nextLevel?.points}
+                        nextLevelTitle={summary.nextLevel?.title}
+                      />
+                    </div>
+                  )}
+                </div>
               </div>
             </div>
           </ComponentsStyleProvider>
@@ -265,25 +296,32 @@ function Dashboard({
           controller={controller}
           label={summary.title ?? t('vask.mobile.loyalty.program.overview')}
         />
-        {LOYALTY_DASHBOARD_TABS.map((item, i) => (
-          <div
-            key={item}
-            role="tabpanel"
-            id={tabPanelId(controller, i)}
-            aria-labelledby={tabId(controller, i)}
-            hidden={item !== tab}
-            className={PANEL}
-            style={item !== tab ? { display: 'none' } : undefined}
-            data-testid={`loyalty-tab-${item}`}
-            onScroll={(event) => {
-              const top = event.currentTarget.scrollTop;
-              setOffsets((all) => (all[item] === top ? all : { ...all, [item]: top }));
-            }}
-          >
-            <div className={PANEL_CONTENT}>{shown.current.has(item) && pages[item]}</div>
-          </div>
-        ))}
-        {tab === 'activities' && (offsets.activities ?? 0) > 0 && <SeeAllActivitiesBar />}
+        <div className={PANELS} {...swipe}>
+          {LOYALTY_DASHBOARD_TABS.map((item, i) => (
+            <div
+              key={item}
+              ref={(el) => {
+                if (el) panels.current.set(item, el);
+                else panels.current.delete(item);
+              }}
+              role="tabpanel"
+              id={tabPanelId(controller, i)}
+              aria-labelledby={tabId(controller, i)}
+              hidden={item !== tab}
+              className={PANEL}
+              style={item !== tab ? { display: 'none' } : undefined}
+              data-testid={`loyalty-tab-${item}`}
+              onScroll={(event) => {
+                if (item !== tab) return;
+                const folded = Math.min(Math.max(0, event.currentTarget.scrollTop), HEADER_RANGE);
+                setOuter((before) => (before === folded ? before : folded));
+              }}
+            >
+              <div className={PANEL_CONTENT}>{shown.current.has(item) && pages[item]}</div>
+            </div>
+          ))}
+        </div>
+        {tab === 'activities' && outer > 0 && <SeeAllActivitiesBar />}
       </div>
     </LoyaltyDashboardTabsContext.Provider>
   );

@@ -7,8 +7,8 @@ import { LevelListItem } from '../levels/LevelListItem';
 import { openNextLevelDetails } from '../levels/LoyaltyProgramLevelDetailsPage';
 import { levelColor } from '../levels/CurrentLevelWithProgress';
 import { LoyaltyProgramActivity } from '../points/LoyaltyProgramActivity';
-import { PointsSection } from '../points/PointsSection';
-import { RedeemItem } from '../rewards/RedeemItem';
+import { LoyaltyProgramLastActiviesList } from '../points/LoyaltyProgramLastActiviesList';
+import { LoyaltyProgramRewardsList } from '../rewards/LoyaltyProgramRewardsList';
 import { useOpenPremium } from '../rewards/LoyaltyProgramPremiumsSliver';
 import { brightestColor } from '@/foundation/utils/brightestColor';
 import { useNavigator } from '@/foundation/navigation';
@@ -20,9 +20,6 @@ import {
 } from './LoyaltyProgramOverviewCubit';
 
 const COLUMN = styleClass({ padding: '24px 16px', display: 'flex', flexDirection: 'column' });
-const STRIP = styleClass({ display: 'flex', gap: 16, overflowX: 'auto', paddingBottom: 4 });
-const STRIP_CARD = styleClass({ flex: 'none', width: '80%' });
-const ONLY_CARD = styleClass({ flex: 'none', width: '100%' });
 
 /** The overview tab: premiums to redeem, the last activities and the next level. */
 export function LoyaltyProgramOverviewSliver() {
@@ -48,17 +45,11 @@ export function LoyaltyProgramOverviewSliver() {
             buttonLabel={t('vask.mobile.discover.all')}
             onPressed={() => tabs.switchTo('rewards')}
           />
-          <div className={STRIP}>
-            {premiums.map((premium) => (
-              <div key={premium.id} className={premiums.length === 1 ? ONLY_CARD : STRIP_CARD}>
-                <RedeemItem
-                  premium={premium}
-                  redeemable={redeemablePremiums}
-                  onTap={() => void open(premium, redeemablePremiums)}
-                />
-              </div>
-            ))}
-          </div>
+          <LoyaltyProgramRewardsList
+            premiums={premiums}
+            redeemable={redeemablePremiums}
+            onOpen={(premium) => void open(premium, redeemablePremiums)}
+          />
           <SpacerVertical size="l" />
         </>
       )}
@@ -69,7 +60,7 @@ export function LoyaltyProgramOverviewSliver() {
             buttonLabel={t('vask.mobile.show.all')}
             onPressed={() => tabs.switchTo('activities')}
           />
-          <PointsSection activities={points.flatMap(toActivity)} />
+          <LoyaltyProgramLastActiviesList activities={points.flatMap(toActivity)} />
           <SpacerVertical size="l" />
         </>
       )}
@@ -91,8 +82,10 @@ export function LoyaltyProgramOverviewSliver() {
               )
             }
           />
+          <SpacerVertical size="l" />
         </>
       )}
+      <SpacerVertical size="l" />
     </div>
   );
 }

@@ -17,9 +17,18 @@ describe('the dashboard header while the tab page scrolls', () => {
       height: HEADER_MAX,
       expansion: 1,
       levelTop: 56,
+      columnTop: 80,
       avatarHeight: 60,
     });
-    expect(headerLayout(1)).toMatchObject({ height: HEADER_MIN, expansion: 0, levelTop: 0, avatarHeight: 0 });
+    expect(headerLayout(1)).toMatchObject({
+      height: HEADER_MIN,
+      expansion: 0,
+      levelTop: 0,
+      columnTop: 30,
+      avatarHeight: 0,
+    });
+    // The title stands below the theme's large avatar while open.
+    expect(headerLayout(0, 90).columnTop).toBe(90);
   });
 
   it('fades along the eased curve, not in step with the scroll', () => {

@@ -19,6 +19,8 @@ export interface HeaderLayout {
   readonly expansion: number;
   /** The level block's distance from the top row's top. */
   readonly levelTop: number;
+  /** The title column's distance from the level block's top, over the avatar. */
+  readonly columnTop: number;
   /** The avatar's box height, and whether it still shows. */
   readonly avatarHeight: number;
   readonly showAvatar: boolean;
@@ -28,14 +30,15 @@ export interface HeaderLayout {
   readonly progressGap: number;
 }
 
-/** The header at collapse progress `p`. */
-export function headerLayout(p: number): HeaderLayout {
+/** The header at collapse progress `p`; `largeAvatar` is the theme's large avatar size. */
+export function headerLayout(p: number, largeAvatar = 80): HeaderLayout {
   const progress = clamp01(p);
   const expansion = clamp01(ease(1 - progress));
   return {
     height: HEADER_MAX - (HEADER_MAX - HEADER_MIN) * progress,
     expansion,
     levelTop: 56 * expansion,
+    columnTop: 30 + (largeAvatar - 30) * expansion,
     avatarHeight: 60 * (1 - progress),
     showAvatar: progress < 0.75,
     showBadge: progress < 0.75,

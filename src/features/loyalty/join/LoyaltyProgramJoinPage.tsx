@@ -15,7 +15,6 @@ import {
   VLModalBottomSheetHeight,
   VLNetworkImage,
 } from '@/design';
-import { TOUCH_TARGET } from '@/design/controls';
 import { styleClass } from '@/design/styling';
 import { reportCaughtError } from '@/features/account';
 import { LoyalityTracking, useTracking } from '@/features/tracking';
@@ -159,15 +158,14 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
             // Its one link reaches a finger's area over the lines around it: they keep the text's height.
             touchSizedLinks={false}
             ignorePadding
-            // Each row is a finger high around its box; the rows' own height makes the gap between them.
-            minHeight={TOUCH_TARGET}
+            minHeight={0}
           />
           <OptionField.copytext
             text={t('vask.mobile.loyalty.program.join.communication.agreement')}
             value={communication}
             onChanged={setCommunication}
             ignorePadding
-            minHeight={TOUCH_TARGET}
+            minHeight={0}
           />
           <SpacerVertical size="m" />
           <PrimaryButton

@@ -8,7 +8,7 @@ import { Color, tryHexColor } from '@/foundation/utils/color';
 import { LevelAvatar } from './LevelAvatar';
 import { LevelProgressIndicator } from './LevelProgressIndicator';
 
-const VEIL = styleClass({ background: 'rgba(0, 0, 0, 0.45)', padding: 16, borderRadius: 8 });
+const VEIL = styleClass({ background: 'rgba(0, 0, 0, 0.2)', padding: 16, borderRadius: 8 });
 const ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
 const GROW = styleClass({ flex: 1, minWidth: 0 });
 
@@ -34,7 +34,7 @@ export function CurrentLevelWithProgress({
       onTap={onTap}
       content={() => (
         <div
-          className={styleClass({ background: color.toCss(), borderRadius: 8 })}
+          className={styleClass({ background: color.toCss(), borderRadius: 8, overflow: 'hidden' })}
           data-testid="loyalty-level-card"
         >
           <ComponentsStyleProvider scheme="image">

@@ -4,18 +4,45 @@ import { styleClass } from '@/design/styling';
 import type { CdnImageBaseDto } from '@/api/public/shared';
 import type { Color } from '@/foundation/utils/color';
 
-/** A regular hexagon standing on a corner, in a box of `size`: the level's badge outline. */
-export function hexagonPath(size: number): string {
+const CORNER_RADIUS = 10;
+
+/**
+ * A regular hexagon with a corner at the top, in a box of `size`, its corners rounded by
+ * `radius`: the level's badge outline. Each corner is an arc tangent to its two sides.
+ */
+export function hexagonPath(size: number, radius = CORNER_RADIUS): string {
   const r = size / 2;
-  const points = [0, 1, 2, 3, 4, 5].map((i) => {
+  const corners = [0, 1, 2, 3, 4, 5].map((i) => {
     const angle = (Math.PI / 3) * i - Math.PI / 2;
-    return `${(r + r * Math.cos(angle)).toFixed(2)} ${(r + r * Math.sin(angle)).toFixed(2)}`;
+    return { x: r + r * Math.cos(angle), y: r + r * Math.sin(angle) };
   });
-  return `M${points.join('L')}Z`;
+  // The arc meets each side this far from the corner (inner angle 120°), never past half a side.
+  const cut = Math.min(radius / Math.tan(Math.PI / 3), r / 2);
+  const arcRadius = cut * Math.tan(Math.PI / 3);
+  const toward = (from: { x: number; y: number }, to: { x: number; y: number }) => {
+    const length = Math.hypot(to.x - from.x, to.y - from.y);
+    return {
+      x: from.x + ((to.x - from.x) / length) * cut,
+      y: from.y + ((to.y - from.y) / length) * cut,
+    };
+  };
+  const n = (value: number) => value.toFixed(2);
+  const parts = corners.map((corner, i) => {
+    const before = toward(corner, corners[(i + 5) % 6]!);
+    const after = toward(corner, corners[(i + 1) % 6]!);
+    const start = `${i === 0 ? 'M' : 'L'}${n(before.x)} ${n(before.y)}`;
+    return `${start}A${n(arcRadius)} ${n(arcRadius)} 0 0 1 ${n(after.x)} ${n(after.y)}`;
+  });
+  return `${parts.join('')}Z`;
 }
 
 const SIZES = { small: 40, medium: 60, large: 90 } as const;
-const BOX = styleClass({ display: 'block', flex: 'none' });
+// Black at 0x19 alpha, 2 down, blurred by 8.
+const BOX = styleClass({
+  display: 'block',
+  flex: 'none',
+  filter: 'drop-shadow(0 2px 8px rgba(0, 0, 0, 0.098))',
+});
 
 export interface LevelAvatarProps {
   readonly image?: CdnImageBaseDto;
@@ -23,11 +50,15 @@ export interface LevelAvatarProps {
   readonly size?: keyof typeof SIZES;
 }
 
-/** The level's picture in a hexagon on the level's colour; the colour alone without a picture. */
+/**
+ * The level's picture in a hexagon on the level's colour, a white border inside its outline;
+ * the colour alone without a picture.
+ */
 export function LevelAvatar({ image, color, size = 'small' }: LevelAvatarProps) {
   const px = SIZES[size];
   const clip = `level-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const path = hexagonPath(px);
+  const border = px / 25;
   const url = image
     ? imageSourceUrl(
         ImageSource.cdn({ bucketName: image.bucketName, objectKey: image.objectKey }),
@@ -53,6 +84,8 @@ export function LevelAvatar({ image, color, size = 'small' }: LevelAvatarProps) 
           clipPath={`url(#${clip})`}
         />
       )}
+      {/* Twice as wide and clipped to the outline: the border lies wholly inside it. */}
+      <path d={path} fill="none" stroke="#ffffff" strokeWidth={border * 2} clipPath={`url(#${clip})`} />
     </svg>
   );
 }

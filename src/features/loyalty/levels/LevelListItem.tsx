@@ -1,6 +1,7 @@
 import type { CdnImageBaseDto } from '@/api/public/shared';
 import type { ListEntryIconText } from '@/design';
-import { Body, Caption, CheckboxBox, ListEntryIconTextsCardElement, SelectCardFrame } from '@/design';
+import { Body, Caption, Glyphs, ListEntryIconTextsCardElement, SelectCardFrame, VLIcon } from '@/design';
+import { useComponentStyles } from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import type { Color } from '@/foundation/utils/color';
@@ -20,6 +21,29 @@ const TICK = styleClass({ position: 'absolute', right: 5, bottom: 5 });
 const TEXTS = styleClass({ flex: 1, minWidth: 0 });
 const CAPTION_LINE = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
 const ENTRIES = styleClass({ padding: '0 16px 8px' });
+
+/** The ticked round box of an achieved level: 24 across, a white border of 2. */
+function AchievedTick() {
+  const c = useComponentStyles().checkboxes;
+  return (
+    <span
+      aria-hidden="true"
+      className={styleClass({
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        border: '2px solid #ffffff',
+      })}
+      style={{ background: c.backgroundColor.selectedActive.toCss() }}
+    >
+      <VLIcon icon={Glyphs.check} size={16} color={c.checkMarkColor} />
+    </span>
+  );
+}
 
 /** One level: its avatar, points and title, the premiums it brings below. */
 export function LevelListItem({
@@ -51,7 +75,7 @@ export function LevelListItem({
               <LevelAvatar image={image} color={color} size="large" />
               {achieved && (
                 <span className={TICK}>
-                  <CheckboxBox selected />
+                  <AchievedTick />
                 </span>
               )}
             </div>

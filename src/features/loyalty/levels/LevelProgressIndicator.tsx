@@ -34,16 +34,20 @@ export function LevelProgressIndicator({
         variant="image"
         label={t('vask.mobile.loyalty.program.progress')}
       />
-      {left !== undefined && (
+      {(nextLevelTitle !== undefined || left !== undefined) && (
         <>
-          <SpacerVertical size="xs" />
+          <SpacerVertical size="s" />
           <div className={ROW}>
-            <Body variant="smallRegularContrastStrong">
-              {t('vask.mobile.loyalty.program.next.level', [nextLevelTitle ?? ''])}
-            </Body>
-            <Body variant="smallRegularContrastStrong">
-              {t('vask.mobile.loyalty.program.points.left', [String(left)])}
-            </Body>
+            {nextLevelTitle !== undefined && (
+              <Body variant="smallBoldContrastStrong">
+                {t('vask.mobile.loyalty.program.next.level', [nextLevelTitle])}
+              </Body>
+            )}
+            {left !== undefined && (
+              <Body variant="smallRegularContrastStrong">
+                {t('vask.mobile.loyalty.program.points.left', [String(left)])}
+              </Body>
+            )}
           </div>
         </>
       )}

@@ -4,20 +4,18 @@ import type {
 } from '@/api/public/engagement';
 import {
   Body,
+  CrossFade,
   ErrorAction,
   Glyphs,
-  Headline,
   Hr,
-  IconButton,
   ListEntryIconText,
+  ModalBottomSheetAppBar,
+  ModalBottomSheetScaffold,
   PendingAction,
   SectionDivider,
-  showVLModalBottomSheet,
   SpacerVertical,
-  VLIcon,
-  VLModalBottomSheetHeight,
+  useScreenSize,
 } from '@/design';
-import { materialIcon } from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { reportCaughtError } from '@/features/account';
 import { LoyalityTracking, useTracking } from '@/features/tracking';
@@ -27,7 +25,7 @@ import type { NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { brightestColor } from '@/foundation/utils/brightestColor';
 import { ActivitiesList } from '../points/LoyaltyProgramHowEarnPointsPage';
-import { PointsSection } from '../points/PointsSection';
+import { PointsSectionItem } from '../points/PointsSection';
 import { LoyaltyProgramRepositoryToken } from '../tokens';
 import { levelColor } from './CurrentLevelWithProgress';
 import { LevelAvatar } from './LevelAvatar';
@@ -55,11 +53,12 @@ export async function showLoyaltyProgramInfo(
   currentLevel: VelmoLoyaltyProgramLevelDto,
   t: Translate,
 ): Promise<void> {
-  await showVLModalBottomSheet(navigator, <InfoSheetBody currentLevel={currentLevel} />, {
-    name: t('vask.mobile.loyalty.program.bonus.program'),
-    height: VLModalBottomSheetHeight.full(),
-    // The back action reads the sheet's steps, which live as long as the sheet.
-    sheetWrapper: (sheet) => (
+  await navigator.pushRoute({
+    name: 'modalBottomSheet',
+    presentation: 'sheet',
+    label: t('vask.mobile.loyalty.program.bonus.program'),
+    render: () => (
+      // The sheet's steps and its information live as long as the sheet.
       <StateHolderProvider
         of={LoyaltyProgramInfoCubit}
         create={(read) => new LoyaltyProgramInfoCubit(read(LoyaltyProgramRepositoryToken))}
@@ -69,31 +68,27 @@ export async function showLoyaltyProgramInfo(
           of={LoyaltyProgramInfoBottomSheetCubit}
           create={() => new LoyaltyProgramInfoBottomSheetCubit()}
         >
-          {sheet}
+          <InfoSheet currentLevel={currentLevel} />
         </StateHolderProvider>
       </StateHolderProvider>
     ),
-    actionButtonBuilder: () => <InfoBackAction />,
   });
 }
 
-function InfoBackAction() {
-  const t = useTranslate();
-  const steps = useStateHolder(LoyaltyProgramInfoBottomSheetCubit);
-  useHolderState(steps);
-  if (!steps.canGoBack) return <span aria-hidden="true" />;
-  return (
-    <IconButton label={t('vask.mobile.design.back')} onPress={() => steps.back()}>
-      <VLIcon icon={materialIcon('arrow_back_ios_new')} size={24} />
-    </IconButton>
-  );
-}
-
+const FRAME = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const BODY = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 const CONTENT = styleClass({ padding: '0 16px 24px', display: 'flex', flexDirection: 'column' });
 
-function InfoSheetBody({ currentLevel }: { currentLevel: VelmoLoyaltyProgramLevelDto }) {
+/** What tells one step's content from the next, for the cross-fade. */
+function stepId(state: LoyaltyProgramInfoBottomSheetCubitState): string {
+  return state.kind === 'levelDetails' ? `levelDetails-${state.level.id}` : state.kind;
+}
+
+/** The sheet: its title bar names the step and offers the way back; the steps cross-fade. */
+function InfoSheet({ currentLevel }: { currentLevel: VelmoLoyaltyProgramLevelDto }) {
   const t = useTranslate();
   const tracking = useTracking();
+  const screen = useScreenSize();
   const steps = useStateHolder(LoyaltyProgramInfoBottomSheetCubit);
   const state = useHolderState(steps);
   useStateListener(steps, (next) => {
@@ -115,7 +110,6 @@ function InfoSheetBody({ currentLevel }: { currentLevel: VelmoLoyaltyProgramLeve
     case 'levelDetails':
       content = (
         <LoyaltyProgramLevelDetailsPage
-          key={state.level.id}
           levelId={state.level.id}
           fromOverview={false}
           achieved={state.level.achieved}
@@ -127,15 +121,19 @@ function InfoSheetBody({ currentLevel }: { currentLevel: VelmoLoyaltyProgramLeve
       break;
   }
   return (
-    <div className={CONTENT} data-testid="loyalty-info-sheet" data-step={state.kind}>
-      {title !== undefined && (
-        <Headline level="h2" align="center">
-          {t(title)}
-        </Headline>
-      )}
-      <SpacerVertical size="m" />
-      {content}
-    </div>
+    <ModalBottomSheetScaffold height={screen.height}>
+      <div className={FRAME} data-testid="loyalty-info-sheet" data-step={state.kind}>
+        <ModalBottomSheetAppBar
+          title={title === undefined ? '' : t(title)}
+          onBack={state.kind === 'bonusProgramInfo' ? undefined : () => steps.back()}
+        />
+        <div className={BODY}>
+          <CrossFade id={stepId(state)}>
+            <div className={CONTENT}>{content}</div>
+          </CrossFade>
+        </div>
+      </div>
+    </ModalBottomSheetScaffold>
   );
 }
 
@@ -168,8 +166,12 @@ function BonusProgramInfo({ currentLevel }: { currentLevel: VelmoLoyaltyProgramL
         buttonLabel={t('vask.mobile.filter.show.more.button.value')}
         onPressed={() => steps.showActivitiesList(state.activities)}
       />
-      <PointsSection activities={state.activities.slice(0, 3)} />
-      <Hr />
+      {state.activities.slice(0, 3).map((activity, index) => (
+        <div key={activity.id}>
+          {index > 0 && <Hr />}
+          <PointsSectionItem activity={activity} />
+        </div>
+      ))}
     </div>
   );
 }

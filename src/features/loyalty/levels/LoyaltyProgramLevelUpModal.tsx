@@ -78,7 +78,7 @@ function LevelUpView() {
     <div data-testid="loyalty-level-up">
       <div className={BODY}>
         <LevelAvatar image={details.image} color={brightestColor(levelColor(details.color))} size="large" />
-        <SpacerVertical size="xxl" />
+        <SpacerVertical size="xl" />
         <Headline level="h2">{t('vask.mobile.loyalty.program.level.up.title')}</Headline>
         <SpacerVertical size="s" />
         <VLMarkdown variant="mediumRegularContrastSoft">

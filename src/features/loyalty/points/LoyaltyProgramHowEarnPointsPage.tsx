@@ -56,7 +56,7 @@ function LoyaltyProgramHowEarnPointsBody() {
   return <PendingAction />;
 }
 
-const LIST = styleClass({ padding: '8px 4px' });
+const LIST = styleClass({ padding: '12px 8px' });
 
 /** The ways to earn points, each with its description and restriction. */
 export function ActivitiesList({ activities }: { activities: readonly LoyaltyProgramActivity[] }) {

@@ -10,8 +10,58 @@ const ITEM = styleClass({ display: 'flex', alignItems: 'flex-start', gap: 16, pa
 const TEXTS = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
 const TOP = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
 const DIVIDER = styleClass({ height: 1, margin: '0 12px' });
+const TILE = styleClass({
+  width: 40,
+  height: 40,
+  borderRadius: 8,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
-/** Points entries (with their day) or ways to earn points (with their description) on one card. */
+/** One points entry (with its day) or way to earn points (with its description). */
+export function PointsSectionItem({
+  activity,
+  showDescription = false,
+}: {
+  activity: LoyaltyProgramActivity;
+  showDescription?: boolean;
+}) {
+  const t = useTranslate();
+  const card = useComponentStyles().selectCard;
+  return (
+    <div className={ITEM}>
+      <div className={TILE} style={{ background: card.iconImageBackgroundColor.toCss() }}>
+        <VLIcon icon={activityTypeIcon(activity.type)} size={24} color={card.iconImageColor} />
+      </div>
+      <div className={TEXTS}>
+        <div className={TOP}>
+          <Caption variant="smallActionActive">
+            {t('vask.mobile.loyalty.program.points.plus', [String(activity.points)])}
+          </Caption>
+          {activity.date !== undefined && (
+            <Body variant="smallRegularContrastSoft">{LocalDateFormat.formatDayAndMonth(activity.date)}</Body>
+          )}
+        </div>
+        <Body variant="mediumBoldContrastStrong" maxLines={2}>
+          {activity.title}
+        </Body>
+        {showDescription && activity.formattedDescription !== '' && (
+          <Body variant="smallRegularContrastSoft">{activity.formattedDescription}</Body>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The line between two items of a card. */
+export function PointsSectionDivider() {
+  const styles = useComponentStyles();
+  return <div className={DIVIDER} style={{ background: styles.bg.contrastSoft.c15.toCss() }} />;
+}
+
+/** Points entries or ways to earn points on one card. */
 export function PointsSection({
   activities,
   showDescription = false,
@@ -19,56 +69,16 @@ export function PointsSection({
   activities: readonly LoyaltyProgramActivity[];
   showDescription?: boolean;
 }) {
-  const t = useTranslate();
   const styles = useComponentStyles();
-  const card = styles.selectCard;
   return (
     <ul
-      className={styleClass({
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        borderRadius: 8,
-        background: styles.bg.background.toCss(),
-      })}
+      className={styleClass({ listStyle: 'none', margin: 0, padding: 0, borderRadius: 8 })}
+      style={{ background: styles.bg.background.toCss() }}
     >
       {activities.map((activity, index) => (
         <li key={activity.id}>
-          {index > 0 && (
-            <div className={DIVIDER} style={{ background: styles.bg.contrastSoft.c15.toCss() }} />
-          )}
-          <div className={ITEM}>
-            <div
-              className={styleClass({
-                width: 40,
-                height: 40,
-                borderRadius: 8,
-                flex: 'none',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: card.iconImageBackgroundColor.toCss(),
-              })}
-            >
-              <VLIcon icon={activityTypeIcon(activity.type)} size={24} color={card.iconImageColor} />
-            </div>
-            <div className={TEXTS}>
-              <div className={TOP}>
-                <Caption variant="smallActionActive">
-                  {t('vask.mobile.loyalty.program.points.plus', [String(activity.points)])}
-                </Caption>
-                {activity.date !== undefined && (
-                  <Body variant="smallRegularContrastSoft">
-                    {LocalDateFormat.formatDayAndMonth(activity.date)}
-                  </Body>
-                )}
-              </div>
-              <Body variant="mediumBoldContrastStrong">{activity.title}</Body>
-              {showDescription && activity.formattedDescription !== '' && (
-                <Body variant="smallRegularContrastSoft">{activity.formattedDescription}</Body>
-              )}
-            </div>
-          </div>
+          {index > 0 && <PointsSectionDivider />}
+          <PointsSectionItem activity={activity} showDescription={showDescription} />
         </li>
       ))}
     </ul>

@@ -22,10 +22,11 @@ describe('pointsPeriodOf', () => {
     // 2 Jan 2025 shares its week with the last days of 2024.
     ['2025-01-02', '2024-12-30', 'thisWeek'],
     ['2025-01-02', '2024-12-20', 'earlierYears'],
-    // A later year's day outside this week is no earlier year.
-    ['2024-10-02', '2025-03-01', 'later'],
+    // Every other year counts, before or after; so does an entry without a day.
+    ['2024-10-02', '2025-03-01', 'earlierYears'],
+    ['2024-10-02', undefined, 'earlierYears'],
   ])('on %s, %s is filed under %s', (today, date, period) => {
-    expect(pointsPeriodOf(day(date), day(today))).toBe(period);
+    expect(pointsPeriodOf(date === undefined ? undefined : day(date), day(today))).toBe(period);
   });
 });
 
@@ -45,8 +46,20 @@ describe('LoyaltyProgramPointsOverview', () => {
     expect(overview.isEmpty).toBe(false);
   });
 
-  it('is empty only without any entry, also one of an earlier year counts', () => {
+  it('is empty only without any entry, also one of another year or without a day counts', () => {
     expect(LoyaltyProgramPointsOverview.of([], day('2024-10-02')).isEmpty).toBe(true);
     expect(LoyaltyProgramPointsOverview.of([entry(1, '2020-01-01')], day('2024-10-02')).isEmpty).toBe(false);
+    const undated = new LoyaltyProgramActivity(
+      5,
+      10,
+      'Entry 5',
+      LoyaltyProgramActivityType.CHECKINS,
+      '',
+      '',
+      undefined,
+    );
+    const overview = LoyaltyProgramPointsOverview.of([undated], day('2024-10-02'));
+    expect(overview.periods.earlierYears).toEqual([undated]);
+    expect(overview.isEmpty).toBe(false);
   });
 });

@@ -1,23 +1,24 @@
 import { CalendarWeek, type LocalDate } from '@/foundation/time';
 import type { LoyaltyProgramActivity } from './LoyaltyProgramActivity';
 
-export type PointsPeriod = 'today' | 'thisWeek' | 'thisMonth' | 'thisYear' | 'earlierYears' | 'later';
+export type PointsPeriod = 'today' | 'thisWeek' | 'thisMonth' | 'thisYear' | 'earlierYears';
 
-/** The periods the history tab lists, in order; earlier years and later dates are not listed. */
+/** The periods the history tab lists, in order; other years are not listed. */
 export const LISTED_PERIODS = ['today', 'thisWeek', 'thisMonth', 'thisYear'] as const;
 
 /**
  * The period an entry of `date` is filed under, seen from `today`. "This
  * week" is today's ISO week (its week-year too), so days of the same week
- * number in another year stay out; a later year's day outside this week is
- * no earlier year.
+ * number in another year stay out. Every other year, before or after, and an
+ * entry without a day are earlier years.
  */
-export function pointsPeriodOf(date: LocalDate, today: LocalDate): PointsPeriod {
+export function pointsPeriodOf(date: LocalDate | undefined, today: LocalDate): PointsPeriod {
+  if (date === undefined) return 'earlierYears';
   if (date.equals(today)) return 'today';
   if (CalendarWeek.fromDateTime(date).equals(CalendarWeek.fromDateTime(today))) return 'thisWeek';
   if (date.year === today.year && date.month === today.month) return 'thisMonth';
   if (date.year === today.year) return 'thisYear';
-  return date.year < today.year ? 'earlierYears' : 'later';
+  return 'earlierYears';
 }
 
 /** The last points by period, each list in the order the entries came. */
@@ -31,11 +32,8 @@ export class LoyaltyProgramPointsOverview {
       thisMonth: [],
       thisYear: [],
       earlierYears: [],
-      later: [],
     };
-    for (const activity of activities) {
-      if (activity.date !== undefined) periods[pointsPeriodOf(activity.date, today)].push(activity);
-    }
+    for (const activity of activities) periods[pointsPeriodOf(activity.date, today)].push(activity);
     return new LoyaltyProgramPointsOverview(periods);
   }
 

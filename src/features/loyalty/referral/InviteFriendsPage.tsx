@@ -2,31 +2,35 @@ import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ApiClients } from '@/api/config';
 import {
   Body,
+  EmptyStateAsset,
   ErrorAction,
   Headline,
   Padded,
-  PartError,
   PendingAction,
   PrimaryButton,
   PullToRefresh,
   QELBadge,
   SelectCard,
   SimplePageScaffold,
+  SizedImageDisplay,
   Snackbar,
   SpacerVertical,
   StickyBottom,
   TertiaryButton,
   VLMarkdown,
+  VLModalBottomSheetHeight,
   VLTabBar,
   showVLModalBottomSheet,
   tabId,
   tabPanelId,
   useDialogs,
   useOptionalMessageBar,
+  usePageScaffoldInfo,
   vaskIcon,
   type TabController,
 } from '@/design';
 import { RiveImage } from '@/design/rive';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { reportCaughtError } from '@/features/account';
 import { ReferralTracking, useTracking } from '@/features/tracking';
@@ -34,7 +38,7 @@ import { provide, Providers, useProvided, type Provider } from '@/foundation/di'
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useRootNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { platform } from '@/platform';
 import type { Referral } from './Referral';
 import { ReferralCard } from './ReferralCard';
@@ -56,6 +60,7 @@ const FILL = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection:
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 const BAR = styleClass({ padding: '0 16px' });
 const CENTRED = styleClass({ textAlign: 'center' });
+const BUTTON = styleClass({ display: 'flex', flexDirection: 'column' });
 const CODE_BOX = styleClass({
   display: 'flex',
   alignItems: 'center',
@@ -165,7 +170,10 @@ function InviteFriendsScaffold() {
                   <Padded all="m">
                     <VLMarkdown variant="mediumRegularContrastSoft">{conditions}</VLMarkdown>
                   </Padded>,
-                  { title: t('vask.mobile.selfservice.invite.friends.conditions') },
+                  {
+                    title: t('vask.mobile.selfservice.invite.friends.conditions'),
+                    height: VLModalBottomSheetHeight.belowAppBar({ appBarIsNotYetCreated: true }),
+                  },
                 ),
             }
           : undefined
@@ -189,8 +197,12 @@ function InviteFriendsScaffold() {
 
 function InviteFriendsTabViewRecommend() {
   const t = useTranslate();
+  const dialogs = useDialogs();
   const cubit = useStateHolder(ReferralProgramCubit);
   const state = useHolderState(cubit);
+  useStateListener(cubit, (next) => {
+    if (next instanceof ReferralProgramErrorApi) void dialogs.showErrorDialog(next.error);
+  });
   const retry = () => void cubit.loadReferralProgram().catch(reportCaughtError);
   // A failed request offers a retry too: a spinner would wait for good.
   if (state instanceof ReferralProgramErrorApi || state instanceof ReferralProgramErrorNotActive) {
@@ -213,9 +225,9 @@ function InviteFriendsTabViewRecommend() {
           <SpacerVertical size="m" />
           <div className={CENTRED}>
             <Headline level="h3">
-              {presentation?.headline || t('vask.mobile.selfservice.invite.friends.invite.now')}
+              {presentation?.headline ?? t('vask.mobile.selfservice.invite.friends.invite.now')}
             </Headline>
-            {presentation?.description && (
+            {presentation?.description !== undefined && (
               <>
                 <SpacerVertical size="s" />
                 <Body variant="mediumRegularContrastSoft">{presentation.description}</Body>
@@ -223,7 +235,9 @@ function InviteFriendsTabViewRecommend() {
             )}
           </div>
           <SpacerVertical size="m" />
-          <CodeBox code={code} />
+          <ComponentsStyleProvider scheme="bg1">
+            <CodeBox code={code} />
+          </ComponentsStyleProvider>
         </Padded>
       </div>
       <StickyBottom>
@@ -238,23 +252,19 @@ function InviteFriendsTabViewRecommend() {
 function CodeBox({ code }: { code: string }) {
   const t = useTranslate();
   const messageBar = useOptionalMessageBar();
-  const dialogs = useDialogs();
+  const background = useComponentStyles().bg.background;
   const copy = async () => {
     await platform.haptics.impact('medium').catch(() => undefined);
-    try {
-      await platform.clipboard.writeText(code);
-      messageBar?.removeAll();
-      void messageBar?.show(<Snackbar kind="success" message={t('vask.mobile.copied.to.clipboard')} />);
-    } catch (error) {
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.copy.failed') });
-    }
+    await platform.clipboard.writeText(code);
+    messageBar?.removeAll();
+    void messageBar?.show(<Snackbar kind="success" message={t('vask.mobile.copied.to.clipboard')} />);
   };
   return (
-    <div className={CODE_BOX} style={{ background: 'var(--kestry-bg1, rgba(127, 127, 127, 0.12))' }}>
+    <div className={CODE_BOX} style={{ background: background.toCss() }}>
       <div data-testid="referral-code">
         <Headline level="h1">{code}</Headline>
       </div>
-      <TertiaryButton label={t('vask.mobile.copy')} onPressed={() => void copy()} />
+      <TertiaryButton label={t('vask.mobile.copy')} onPressed={() => void copy().catch(reportCaughtError)} />
     </div>
   );
 }
@@ -270,67 +280,43 @@ function InviteFriendsButton({ shareText, referralCode }: { shareText: string; r
     >
       <InviteFriendsButtonBody
         shareText={shareText}
-        referralCode={referralCode}
         onShared={() => ReferralTracking.inviteFriends(tracking).catch(logFailure('Tracking'))}
       />
     </StateHolderProvider>
   );
 }
 
-function InviteFriendsButtonBody({
-  shareText,
-  referralCode,
-  onShared,
-}: {
-  shareText: string;
-  referralCode: string;
-  onShared: () => void;
-}) {
+function InviteFriendsButtonBody({ shareText, onShared }: { shareText: string; onShared: () => void }) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const cubit = useStateHolder(ReferralUrlCubit);
   const state = useHolderState(cubit);
   const messageBar = useOptionalMessageBar();
-  // Without its link the invitation is nothing to share: the link's failure stands in the button's place.
-  if (state instanceof ReferralUrlError) {
-    return (
-      <PartError
-        title={t('vask.mobile.referral.link.failed')}
-        error={state.error}
-        retry={() => void cubit.loadReferralUrl(referralCode).catch(reportCaughtError)}
-        testId="referral-link-error"
-      />
-    );
-  }
+  useStateListener(cubit, (next) => {
+    if (next instanceof ReferralUrlError) void dialogs.showErrorDialog(next.error);
+  });
   // The device's share sheet where there is one; otherwise the invitation goes to the clipboard,
-  // with a notice, so the press always does something the member sees.
-  const share = async () => {
-    if (!(state instanceof ReferralUrlSuccess)) return;
-    const invitation = `${shareText}\n\n${state.referralUrl}`;
-    try {
-      const outcome = await platform.share.share({ text: invitation });
-      if (outcome === 'shared') onShared();
-      if (outcome !== 'unavailable') return;
-    } catch (error) {
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.share.failed') });
-      return;
-    }
-    try {
-      await platform.clipboard.writeText(invitation);
-    } catch (error) {
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.copy.failed') });
-      return;
-    }
-    onShared();
+  // with a notice, so the press shows something.
+  const share = async (invitation: string) => {
+    if ((await platform.share.share({ text: invitation })) !== 'unavailable') return;
+    await platform.clipboard.writeText(invitation);
     messageBar?.removeAll();
     void messageBar?.show(<Snackbar kind="success" message={t('vask.mobile.referral.invitation.copied')} />);
   };
+  const link =
+    state instanceof ReferralUrlSuccess ? 'ready' : state instanceof ReferralUrlError ? 'failed' : 'waiting';
   return (
-    <PrimaryButton
-      label={t('vask.mobile.selfservice.invite.friends.invite.now')}
-      state={state instanceof ReferralUrlSuccess ? 'enabled' : 'loading'}
-      onPressed={() => void share()}
-    />
+    <div className={BUTTON} data-invitation-link={link}>
+      <PrimaryButton
+        label={t('vask.mobile.selfservice.invite.friends.invite.now')}
+        onPressed={() => {
+          // Without its link there is nothing to share yet: the press does nothing.
+          if (!(state instanceof ReferralUrlSuccess)) return;
+          void share(`${shareText}\n\n${state.referralUrl}`).catch(reportCaughtError);
+          onShared();
+        }}
+      />
+    </div>
   );
 }
 
@@ -352,6 +338,7 @@ function OpenRewardsBody({ referrals }: { referrals: readonly Referral[] }) {
   const root = useRootNavigator();
   const tracking = useTracking();
   const repositories = useProvided(ReferralProgramRepositoriesContainerToken);
+  const appBarHeight = usePageScaffoldInfo()?.appBarHeight ?? 0;
   const reload = useReloadReferrals();
   if (referrals.length === 0) {
     return (
@@ -370,6 +357,7 @@ function OpenRewardsBody({ referrals }: { referrals: readonly Referral[] }) {
         void reload().then(() => recordBonusUse(tracking).catch(logFailure('Tracking')));
       },
       t('vask.mobile.rewards.redeem.premium'),
+      appBarHeight,
     );
   return (
     <div className={SCROLL}>
@@ -418,8 +406,10 @@ function RedeemedRewardsTabView() {
 }
 
 function EmptyReferrals({ title, text }: { title: string; text: string }) {
+  const color = useComponentStyles().emptyView.iconColor;
   return (
     <div className={EMPTY} data-testid="referrals-empty">
+      <SizedImageDisplay image={EmptyStateAsset.information} width={96} height={120} color={color} />
       <Headline level="h3">{title}</Headline>
       <Body variant="mediumBoldContrastSoft">{text}</Body>
     </div>

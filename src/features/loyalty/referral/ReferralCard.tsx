@@ -1,5 +1,5 @@
 import { Body, Headline, Padded, SelectCard } from '@/design';
-import { ComponentsStyleProvider, composite, readableOn, useComponentStyles } from '@/design/theme';
+import { ComponentsStyleProvider, composite, useComponentStyles } from '@/design/theme';
 import type { Color } from '@/foundation/utils/color';
 import { styleClass } from '@/design/styling';
 import { LocalDateFormat } from '@/foundation/format';
@@ -15,15 +15,10 @@ const STRIP = styleClass({
   borderRadius: '0 0 8px 8px',
 });
 
-/** The bottom strip, its line in the primary scheme's text colour; the fill darkens or lightens until the line reads. */
+/** The bottom strip, its line in the primary scheme's text style. */
 function Strip({ fill, line }: { fill: Color; line: string }) {
-  const text = useComponentStyles().bg.contrastStrong;
   return (
-    <div
-      className={STRIP}
-      style={{ background: readableOn(fill, text).toCss() }}
-      data-testid="referral-card-strip"
-    >
+    <div className={STRIP} style={{ background: fill.toCss() }} data-testid="referral-card-strip">
       <Body variant="mediumBoldContrastStrong">{line}</Body>
     </div>
   );
@@ -37,10 +32,7 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
   if (first === undefined) return null;
   const several = more.length > 0;
   const title = several ? t('vask.mobile.rewards') : RewardDisplay.title(t, first);
-  // With several rewards to choose from, each is a line of its own.
-  const lines = several
-    ? referral.rewards.map((reward) => RewardDisplay.text(t, reward))
-    : [first.description];
+  const text = several ? RewardDisplay.joined(t, referral.rewards) : first.description;
   const line = referral.isPending
     ? t('vask.mobile.rewards.pending.until', [LocalDateFormat.formatDate(referral.redeemableOn)])
     : t('vask.mobile.rewards.redeemnow');
@@ -48,15 +40,11 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
     <div data-testid={`referral-card-${referral.customerRecruitmentId}`}>
       <SelectCard.wrapper
         onTap={referral.isPending ? undefined : onTap}
-        accessibleLabel={`${title}. ${lines.join('. ')}. ${line}`}
+        accessibleLabel={`${title}. ${text}. ${line}`}
       >
         <Padded all="m">
           <Headline level="h3">{title}</Headline>
-          {lines.map((text, index) => (
-            <Body key={index} variant="mediumBoldContrastStrong">
-              {text}
-            </Body>
-          ))}
+          <Body variant="mediumBoldContrastStrong">{text}</Body>
         </Padded>
         <ComponentsStyleProvider scheme="primary">
           <Strip

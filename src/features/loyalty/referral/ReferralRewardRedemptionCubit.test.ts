@@ -109,14 +109,18 @@ describe('referral reward redemption', () => {
     expect(onRedeemed).not.toHaveBeenCalled();
   });
 
-  it('a second press while the redemption runs sends nothing more', async () => {
+  it('shows no change while the redemption runs, and a second press sends nothing more', async () => {
     const sent = deferred<void>();
     const { cubit, repository, onRedeemed } = setup({ redeemReward: vi.fn(() => sent.promise) });
     await cubit.selectReward(credit);
+    const choosing = cubit.state;
     const first = cubit.redeemReward();
-    expect(cubit.isRedeeming).toBe(true);
+    // The choice stays as it was, the button with it.
+    expect(cubit.state).toBe(choosing);
     await cubit.redeemReward();
+    // Another choice meanwhile is taken; the redemption sent stays the one redeemed.
     await cubit.selectReward(custom);
+    expect(options(cubit).selectedReward).toBe(custom);
     sent.resolve();
     await first;
     expect(repository.redeemReward).toHaveBeenCalledTimes(1);

@@ -42,14 +42,10 @@ export class ReferralRewardRedeemedState extends ReferralRewardRedemptionState {
   }
 }
 
-/** What was being done when the sheet failed: the error view names it. */
-export type ReferralRewardFailedAction = 'loadStartDates' | 'redeem';
-
 export class ReferralRewardErrorState extends ReferralRewardRedemptionState {
   constructor(
     readonly referral: Referral,
     readonly error: unknown,
-    readonly failedAction: ReferralRewardFailedAction,
   ) {
     super();
   }
@@ -69,10 +65,11 @@ export class RewardTimeframeNotAvailableError extends Error {
 }
 
 /**
- * Choosing and redeeming one recruitment's reward. A redemption is sent
- * once per confirmation: presses while it runs are ignored, and an answer
- * lost on the way is settled by reading the referrals back. An answer to a
- * reward choice the member has since replaced is dropped.
+ * Choosing and redeeming one recruitment's reward. Nothing changes on screen
+ * while a request runs. A redemption is sent once per confirmation: presses
+ * while it runs are ignored, and an answer lost on the way is settled by
+ * reading the referrals back. An answer to a reward choice the member has
+ * since replaced is dropped.
  */
 export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
   private choice = 0;
@@ -86,17 +83,13 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     super(new ReferralRewardOptionsState(referral, undefined, false, undefined));
   }
 
-  get isRedeeming(): boolean {
-    return this.redeeming;
-  }
-
   isRewardSelected(reward: Reward): boolean {
     return this.state instanceof ReferralRewardOptionsState && this.state.selectedReward === reward;
   }
 
   async selectReward(reward: Reward): Promise<void> {
     const state = this.state;
-    if (!(state instanceof ReferralRewardOptionsState) || this.redeeming) return;
+    if (!(state instanceof ReferralRewardOptionsState)) return;
     const run = ++this.choice;
     const { referral } = state;
     if (!reward.needsStartDate) {
@@ -121,7 +114,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       );
     } catch (error) {
       if (run !== this.choice || !(this.state instanceof ReferralRewardOptionsState)) return;
-      this.emitIfOpen(new ReferralRewardErrorState(referral, error, 'loadStartDates'));
+      this.emitIfOpen(new ReferralRewardErrorState(referral, error));
       throw error;
     }
   }
@@ -149,10 +142,6 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     const date = state.datePickerConfiguration?.selectedDate;
     const id = state.referral.customerRecruitmentId;
     this.redeeming = true;
-    // Marks the button busy; the choice stays on screen.
-    this.emit(
-      new ReferralRewardOptionsState(state.referral, reward, state.canRedeem, state.datePickerConfiguration),
-    );
     try {
       await settleWrite(
         () => this.repository.redeemReward(id, date, reward.type),
@@ -166,7 +155,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       // The list behind is reloaded even when the sheet was closed meanwhile.
       this.onRedeemed();
     } catch (error) {
-      this.emitIfOpen(new ReferralRewardErrorState(state.referral, error, 'redeem'));
+      this.emitIfOpen(new ReferralRewardErrorState(state.referral, error));
     } finally {
       this.redeeming = false;
     }

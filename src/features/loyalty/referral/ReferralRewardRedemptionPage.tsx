@@ -9,6 +9,7 @@ import {
   SpacerVertical,
   StickyBottom,
   VLIcon,
+  VLModalBottomSheetHeight,
   showVLModalBottomSheet,
   type IconSource,
 } from '@/design';
@@ -29,7 +30,6 @@ import {
   ReferralRewardRedeemedState,
   ReferralRewardRedemptionCubit,
   RewardTimeframeNotAvailableError,
-  type ReferralRewardFailedAction,
   type RewardDatePickerConfiguration,
 } from './ReferralRewardRedemptionCubit';
 import { REWARD_VOUCHER, RewardDisplay } from './RewardDisplay';
@@ -54,10 +54,6 @@ const CARD_ROW = styleClass({
   font: 'inherit',
 });
 const GROW = styleClass({ flex: 1, minWidth: 0 });
-const FAILED_ACTION_TITLES: Record<ReferralRewardFailedAction, string> = {
-  loadStartDates: 'vask.mobile.referral.dates.failed',
-  redeem: 'vask.mobile.rewards.redeem.failed',
-};
 
 /** Opens the redemption of one recruitment's reward over the page that shows it. */
 export function showReferralRewardRedemptionPageModal(
@@ -67,6 +63,8 @@ export function showReferralRewardRedemptionPageModal(
   onRedeemed: () => void,
   /** What a screen reader calls the sheet, which shows no title. */
   name: string,
+  /** The app bar's height of the page beneath: the sheet reaches up to it. */
+  appBarHeight: number,
 ) {
   const providers = [
     provide(ReferralProgramRepositoriesContainerToken, () => repositories),
@@ -76,7 +74,7 @@ export function showReferralRewardRedemptionPageModal(
     <Providers providers={providers}>
       <ReferralRewardRedemptionPage referral={referral} onRedeemed={onRedeemed} />
     </Providers>,
-    { name },
+    { name, height: VLModalBottomSheetHeight.belowAppBar(), appBarHeight },
   );
 }
 
@@ -113,15 +111,11 @@ function ReferralRewardRedemptionBody() {
     state instanceof ReferralRewardErrorState
       ? state.error
       : new RewardTimeframeNotAvailableError(t('vask.mobile.referral.no.dates'));
-  // A failure names what failed; with no start date there is nothing that failed to name.
-  const title =
-    state instanceof ReferralRewardErrorState ? t(FAILED_ACTION_TITLES[state.failedAction]) : undefined;
   return (
     <div data-testid="referral-redemption-error">
       <SpacerVertical size="xxl" />
       <ErrorAction
         error={error}
-        title={title}
         description={error instanceof RewardTimeframeNotAvailableError ? error.message : undefined}
         retry={() => cubit.restart()}
       />
@@ -135,10 +129,11 @@ function ReferralRewardPicker({ state }: { state: ReferralRewardOptionsState }) 
   const select = (reward: Reward) => void cubit.selectReward(reward).catch(reportCaughtError);
   return (
     <div className={COLUMN} data-testid="referral-redemption">
+      <Padded horizontal="m" top="m">
+        <Headline level="h3">{t('vask.mobile.rewards.redeem.premium')}</Headline>
+      </Padded>
       <div className={SCROLL}>
         <Padded all="m">
-          <Headline level="h3">{t('vask.mobile.rewards.redeem.premium')}</Headline>
-          <SpacerVertical size="s" />
           <Body variant="mediumRegularContrastSoft">{t('vask.mobile.rewards.choose.rewards')}</Body>
           <SpacerVertical size="m" />
           <div className={OPTIONS} role="radiogroup" aria-label={t('vask.mobile.rewards.choose.rewards')}>
@@ -169,7 +164,6 @@ function ReferralRewardPicker({ state }: { state: ReferralRewardOptionsState }) 
           <Padded all="m">
             <PrimaryButton
               label={t('vask.mobile.rewards.redeemnow')}
-              state={cubit.isRedeeming ? 'loading' : 'enabled'}
               onPressed={() => void cubit.redeemReward()}
             />
           </Padded>

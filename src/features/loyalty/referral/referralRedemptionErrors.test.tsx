@@ -55,16 +55,17 @@ describe('the referral redemption error view', () => {
       repository: { getPossibleRedemptionsDates: down },
       reward: /Extra free time/,
       redeem: false,
-      title: 'The start dates could not be loaded.',
-      text: undefined,
+      // The error view's own words: the sheet adds none.
+      title: undefined,
+      text: 'This content could not be loaded.',
     },
     {
       what: 'a failed redemption',
       repository: { redeemReward: down },
       reward: /Credit/,
       redeem: true,
-      title: 'Redeeming the reward failed.',
-      text: undefined,
+      title: undefined,
+      text: 'This content could not be loaded.',
     },
     {
       what: 'no start date on offer',

@@ -16,12 +16,14 @@ import {
   StickyBottom,
   SuccessView,
   VlAppBarBackButton,
+  VLModalBottomSheetHeight,
   VLNetworkImage,
 } from '@/design';
 import { styleClass } from '@/design/styling';
 import { reportCaughtError } from '@/features/account';
 import { LoyalityTracking, useTracking } from '@/features/tracking';
 import { LocalDateFormat } from '@/foundation/format';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
@@ -47,6 +49,8 @@ const SHADE = styleClass({
   height: 96,
   background: 'linear-gradient(rgba(33, 37, 38, 0.75), rgba(33, 37, 38, 0))',
 });
+const SUCCESS_COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const FLEX = styleClass({ flex: 1 });
 const BACK = styleClass({ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 4 });
 
 export interface PremiumPageProps {
@@ -109,9 +113,14 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
   useStateListener(redeemer, (state) => {
     if (state instanceof LoyaltyProgramRedeemPremiumError) {
       reportCaughtError(state.error);
-      void DialogUtil.showErrorDialog(navigator, state.error, {
-        failedAction: t('vask.mobile.rewards.redeem.failed'),
-      });
+      // A redemption whose answer was lost and could not be read back is said to be unknown, never failed.
+      void DialogUtil.showErrorDialog(
+        navigator,
+        state.error,
+        state.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.rewards.redeem.outcome.unknown') }
+          : {},
+      );
     } else if (state instanceof LoyaltyProgramRedeemPremiumSuccess) {
       LoyalityTracking['useLoyalityPoints'](tracking).catch(logFailure('Tracking'));
       void showSuccess(navigator, t).then(() => route.close(true));
@@ -177,7 +186,7 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
         )}
       </div>
       <Padded all="m">
-        <Headline level="h1">{title}</Headline>
+        <Headline level="h3">{title}</Headline>
         <SpacerVertical size="s" />
         <Body variant="mediumRegularContrastSoft">{premium.description ?? ''}</Body>
         {dates !== undefined && dates.length > 0 && (
@@ -208,6 +217,7 @@ type Translate = ReturnType<typeof useTranslate>;
 async function showSuccess(navigator: NavigatorController, t: Translate): Promise<void> {
   await showVLModalBottomSheet(navigator, <RedeemedSheet />, {
     name: t('vask.mobile.rewards.redeemed.success.title'),
+    height: VLModalBottomSheetHeight.belowAppBar(),
   });
 }
 
@@ -215,11 +225,13 @@ function RedeemedSheet() {
   const t = useTranslate();
   const route = useRoute();
   return (
-    <div data-testid="loyalty-redeemed-sheet">
+    <div className={SUCCESS_COLUMN} data-testid="loyalty-redeemed-sheet">
+      <div className={FLEX} />
       <SuccessView
         title={t('vask.mobile.rewards.redeemed.success.title')}
         text={t('vask.mobile.rewards.redeemed.success.text')}
       />
+      <div className={FLEX} />
       <StickyBottom>
         <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
           <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />

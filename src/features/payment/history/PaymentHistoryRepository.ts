@@ -11,21 +11,9 @@ export const PAYMENT_HISTORY_PAGE_SIZE = 100;
 export class PaymentHistoryRepositoryVaskApi implements PaymentHistoryRepository {
   constructor(private readonly api: PaymentControllerV3Api) {}
 
-  /**
-   * Every page, until one comes back short: a member with more than one page
-   * of payments sees them all. A page that adds nothing new also ends it, so
-   * a server that ignores the page number cannot keep us asking.
-   */
-  async getPaymentHistory(): Promise<readonly PaymentDtoV3[]> {
-    const payments: PaymentDtoV3[] = [];
-    const seen = new Set<string>();
-    for (let pageNo = 0; ; pageNo++) {
-      const page = await this.api.getPayments({ pageNo, pageSize: PAYMENT_HISTORY_PAGE_SIZE });
-      const fresh = page.filter((payment) => !seen.has(payment.identifier));
-      for (const payment of fresh) seen.add(payment.identifier);
-      payments.push(...fresh);
-      if (page.length < PAYMENT_HISTORY_PAGE_SIZE || fresh.length === 0) return payments;
-    }
+  /** The first page of 100 payments, asked once; a further page is never read. */
+  getPaymentHistory(): Promise<readonly PaymentDtoV3[]> {
+    return this.api.getPayments({ pageNo: 0, pageSize: PAYMENT_HISTORY_PAGE_SIZE });
   }
 
   cancelPayment(payment: PaymentDtoV3): Promise<PaymentDtoV3> {

@@ -64,10 +64,10 @@ describe('the payment history', () => {
   it.each([
     ['no payments', 0, {}, [0], 0],
     ['one short page', 3, {}, [0], 3],
-    ['exactly one full page', 100, {}, [0, 1], 100],
-    ['a full page and one more', 101, {}, [0, 1], 101],
-    ['a server that ignores the page number', 150, { ignoresPageNo: true }, [0, 1], 100],
-  ])('reads %s page by page', async (_, count, options, asked, shown) => {
+    ['exactly one full page', 100, {}, [0], 100],
+    ['a full page and one more: the 101st is not shown', 101, {}, [0], 100],
+    ['a server that ignores the page number', 150, { ignoresPageNo: true }, [0], 100],
+  ])('reads %s from the first page of 100 alone', async (_, count, options, asked, shown) => {
     const { repository, pages } = server(payments(count), options);
     const history = await repository.getPaymentHistory();
     expect(pages).toEqual(asked);

@@ -3,6 +3,7 @@ import {
   PaymentCheckoutCubit,
   PaymentCheckoutRepositoryToken,
   useCheckoutReactions,
+  useOpenPayments,
 } from '@/features/payment';
 import { useProvided } from '@/foundation/di';
 import { CurrencyUtil } from '@/foundation/format';
@@ -40,10 +41,11 @@ const formatAmount: AmountFormatter = (amount, currencyCode) =>
 /** Tops up the consumption credit: an amount, then its payment; the balance is read again after it. */
 export function ChargeConsumptionCreditPage() {
   const checkoutRepository = useProvided(PaymentCheckoutRepositoryToken);
+  const openPayments = useOpenPayments();
   return (
     <StateHolderProvider
       of={PaymentCheckoutCubit}
-      create={() => new PaymentCheckoutCubit(checkoutRepository)}
+      create={() => new PaymentCheckoutCubit(checkoutRepository, { openPayments })}
     >
       <StateHolderProvider
         of={ConsumptionCreditChargeBalanceFlowCubit}

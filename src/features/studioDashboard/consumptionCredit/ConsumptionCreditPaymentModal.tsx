@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import {
   Body,
@@ -18,6 +18,9 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
+  OpenPaymentNotice,
+  leavesPaymentOpen,
+  useOpenPayment,
 } from '@/features/payment';
 import { ProductVariantType } from '@/api/member';
 import { GeneralTracking, TrackingPaymentMethodAddLocation, useTracking } from '@/features/tracking';
@@ -50,6 +53,7 @@ const tableClass = styleClass({
 const labelClass = styleClass({ gridColumn: '1', margin: 0 });
 const valueClass = styleClass({ gridColumn: '3', margin: 0, textAlign: 'end' });
 const bottomClass = styleClass({ padding: 16 });
+const payClass = styleClass({ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 });
 const fillClass = styleClass({ flex: 1 });
 
 type Step = 'payment' | 'success';
@@ -158,16 +162,24 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
   const checkout = useProvided(PaymentCheckoutCubit);
   const checkoutState = useHolderState(checkout);
   const flow = useProvided(ConsumptionCreditChargeBalanceFlowCubit);
+  const balance = useProvided(ConsumptionCreditBalanceCubit);
   // The new method's sheet, while it is open: a second tap opens no second one.
   const newMethodSheet = useRef<Promise<void> | undefined>(undefined);
+  const charge = PaymentCheckoutData.productVariant(variant.id, ProductVariantType.CONSUMPTION_CREDIT);
+  // A top-up of this amount left open (on this page before, or another visit) is read back first:
+  // paid shows in the balance read again.
+  const openPayment = useOpenPayment(charge, { onPaid: () => void balance.loadBalance() });
+  // The new method's sheet closed on a payment that may have gone through.
+  const [sheetLeftOpen, setSheetLeftOpen] = useState(false);
 
   if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
+  const outcomeOpen = openPayment === 'open' || checkout.outcomeUnknown || sheetLeftOpen;
   const pay = () => {
-    if (checkout.isRunning || checkout.outcomeUnknown || newMethodSheet.current) return;
+    if (checkout.isRunning || outcomeOpen || openPayment === 'settling' || newMethodSheet.current) return;
     const instrument = instruments.selectedPaymentInstrument;
     if (instrument === undefined) {
       const sheet = AdyenCreatePaymentMethodWidget.open(navigator, {
-        checkoutData: PaymentCheckoutData.productVariant(variant.id, ProductVariantType.CONSUMPTION_CREDIT),
+        checkoutData: charge,
         studioId: variant.customerStudioId,
         tenant: instruments.tenant,
         availablePaymentTypes: instruments.availablePaymentTypes,
@@ -176,6 +188,7 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
           navigator.pop();
           flow.paymentSuccess();
         },
+        onFailure: (error) => leavesPaymentOpen(error) && setSheetLeftOpen(true),
       });
       newMethodSheet.current = sheet;
       void sheet.finally(() => {
@@ -193,10 +206,11 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
       .catch(() => undefined);
   };
   return (
-    <div className={bottomClass}>
-      {checkoutState instanceof PaymentCheckoutLoading ? (
+    <div className={payClass}>
+      {outcomeOpen && <OpenPaymentNotice />}
+      {checkoutState instanceof PaymentCheckoutLoading || openPayment === 'settling' ? (
         <PrimaryButton.loading />
-      ) : checkout.outcomeUnknown ? (
+      ) : outcomeOpen ? (
         // The last payment may have gone through: paying again could pay twice.
         <PrimaryButton.disabled label={label} />
       ) : (

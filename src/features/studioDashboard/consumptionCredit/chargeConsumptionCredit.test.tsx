@@ -306,12 +306,18 @@ describe('the top-up page', () => {
 
   it.each([
     // A refusal is the member's to act on: the bank's word, no trace number.
-    ['refused', () => Promise.resolve(paymentFixture(StateEnum.FAILED)), 'Payment refused'],
-    ['failed', () => Promise.reject(new Error('finalize failed')), 'Something went wrong'],
-  ])('shows a %s payment as an error and no success step', async (_, finalize, title) => {
+    ['refused', () => Promise.resolve(paymentFixture(StateEnum.FAILED)), StateEnum.FAILED, 'Payment refused'],
+    // A finalisation that failed, read back never finalised: not paid, in the payment's own words.
+    [
+      'failed',
+      () => Promise.reject(new Error('finalize failed')),
+      StateEnum.AWAIT_AUTHENTICATION,
+      'The payment did not go through.',
+    ],
+  ])('shows a %s payment as an error and no success step', async (_, finalize, readBack, title) => {
     const { page, checkouts, tracked } = await showPage();
     checkouts.finalize = finalize;
-    checkouts.payments = [paymentFixture(StateEnum.FAILED)];
+    checkouts.payments = [paymentFixture(readBack)];
     fireEvent.click(await tile(page, /€10.00/));
     fireEvent.click(next(page));
     fireEvent.click(within(await sheet()).getByRole('button', { name: /pay now/ }));

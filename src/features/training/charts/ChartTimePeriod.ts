@@ -1,4 +1,4 @@
-import { currentDeviceDateTime } from '@/foundation/time';
+import { deviceNow } from '@/foundation/time';
 
 /** How far back a chart reaches; the exercise history and the body checkups share it. */
 export const ChartTimePeriod = {
@@ -22,11 +22,15 @@ const SPAN_SECONDS: Readonly<Record<ChartTimePeriod, number | undefined>> = {
   allTime: undefined,
 };
 
-/** The period's first moment in the device's wall-clock time, read anew on every call; none for all time. */
+/**
+ * The period's first moment: its fixed number of seconds before now (the
+ * device clock, read anew on every call), so a change of summer time moves
+ * nothing; none for all time.
+ */
 export function chartTimePeriodStartDate(
   period: ChartTimePeriod,
-  now: Temporal.PlainDateTime = currentDeviceDateTime(),
-): Temporal.PlainDateTime | undefined {
+  now: Temporal.Instant = deviceNow(),
+): Temporal.Instant | undefined {
   const span = SPAN_SECONDS[period];
   return span === undefined ? undefined : now.subtract({ seconds: span });
 }

@@ -2,7 +2,7 @@ import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { useTranslate } from '@/foundation/i18n';
 import { CHART_TIME_PERIODS, chartTimePeriodKey, type ChartTimePeriod } from './ChartTimePeriod';
 
-/** The menu that picks how far back a chart reaches, opened below its right edge. */
+/** The menu that picks how far back a chart reaches, opened 10 below its right edge. */
 export function ChartTimePeriodDropdown({
   value,
   onChanged,
@@ -22,7 +22,7 @@ export function ChartTimePeriodDropdown({
       onChanged={onChanged}
       targetAnchor="bottomRight"
       followerAnchor="topRight"
-      offset={{ dx: 0, dy: 4 }}
+      offset={{ dx: 0, dy: 10 }}
       label={label}
     />
   );

@@ -1,10 +1,11 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Body,
   Caption,
   Headline,
   IconButton,
   SelectCard,
+  useMeasuredWidth,
   VLIcon,
   VLModalBottomSheetHeight,
   useModalBottomSheet,
@@ -12,7 +13,7 @@ import {
 import { styleClass } from '@/design/styling';
 import { materialIcon, useComponentStyles } from '@/design/theme';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
-import { latestMeasurement, secondLatestMeasurement } from './BodyMeasurement';
+import { latestMeasurement, latestMeasurementChange, secondLatestMeasurement } from './BodyMeasurement';
 import { MeasurementDataView } from './BodyMeasurementChart';
 import type { BodyMeasurementState } from './BodyMeasurementsState';
 import {
@@ -37,79 +38,41 @@ function ChangeArrow({ up }: { up: boolean }) {
   );
 }
 
-// The drawing's own units; it scales with the card.
-const TRACK_RADIUS = 170;
+/** The gauge's box, and the empty view's (px). */
+export const GAUGE_HEIGHT = 250;
+export const GAUGE_EMPTY_HEIGHT = 300;
+const MAX_RADIUS = 200;
 const TRACK_WIDTH = 10;
+/** The gap between the track and the range names: the spacing step xs. */
 const LABEL_SPACING = 8;
-const LABEL_RADIUS = TRACK_RADIUS + TRACK_WIDTH / 2 + LABEL_SPACING;
-const WIDTH = 2 * (LABEL_RADIUS + 20);
-const CX = WIDTH / 2;
-const CY = LABEL_RADIUS + 20;
-const HEIGHT = CY + 16;
-const ANIMATION_MS = 500;
 const LABEL_SIZE = 12;
-/** Room kept free at each end of a label's arc, so neighbouring labels never touch. */
-const LABEL_END_ROOM = 4;
+const POINTER_SIZE = 8;
+const ANIMATION_MS = 500;
+const TRACK_BACKGROUND = 'rgba(240, 240, 240, 1)';
 
-/** The length of a range's label arc, in the drawing's units. */
-function labelRoom(range: BMIRange): number {
-  return (angleOf(range.max) - angleOf(range.min)) * LABEL_RADIUS - 2 * LABEL_END_ROOM;
+/** The half circle in a box of this width: its radius (at most 200) and its centre. */
+export function gaugeGeometry(width: number, height = GAUGE_HEIGHT) {
+  const radius = Math.min(width / 2, MAX_RADIUS);
+  return { radius, cx: width / 2, cy: (height + radius) / 2, labelRadius: radius + LABEL_SPACING };
 }
 
-/**
- * The font size at which a label as long as `length` at `size` fits its arc: the
- * size itself where it fits, else smaller in proportion (glyphs past an arc's end
- * are not drawn at all).
- */
-export function fittedLabelSize(length: number, room: number, size = LABEL_SIZE): number {
-  if (length <= room || length <= 0) return size;
-  return Math.floor(((size * room) / length) * 10) / 10;
-}
+type Geometry = ReturnType<typeof gaugeGeometry>;
 
-let labelContext: OffscreenCanvasRenderingContext2D | null | undefined;
-
-/**
- * The width of a label drawn at the full size, in the page's font (read once; the theme sets it
- * before any check-up shows). An offscreen canvas measures without a layout of the page; none
- * where the browser has no offscreen canvas.
- */
-function labelMeasure(): ((text: string) => number) | undefined {
-  if (labelContext === undefined) {
-    labelContext =
-      typeof OffscreenCanvas === 'undefined' || typeof document === 'undefined'
-        ? null
-        : new OffscreenCanvas(1, 1).getContext('2d');
-    if (labelContext) {
-      const family = getComputedStyle(document.body).fontFamily || 'sans-serif';
-      labelContext.font = `700 ${LABEL_SIZE}px ${family}`;
-    }
-  }
-  const context = labelContext;
-  return context ? (text) => context.measureText(text).width : undefined;
-}
-
-/**
- * Sets up the label measuring ahead, while the page is idle: the canvas, the page's font read
- * while its style is settled, and the font's first use, none of them then in the tap.
- */
-export function prepareLabelMeasure(): void {
-  labelMeasure()?.(BMI_RANGES.map((range) => range.name).join(' '));
-}
-
-/** Angle from straight up, clockwise, of a value on the half circle. */
+/** Angle from straight up, clockwise, of a value on the half circle; values beyond stay at the ends. */
 function angleOf(value: number): number {
   const clamped = Math.min(Math.max(value, BMI_GAUGE_MIN), BMI_GAUGE_MAX);
   return ((clamped - BMI_GAUGE_MIN) / (BMI_GAUGE_MAX - BMI_GAUGE_MIN)) * Math.PI - Math.PI / 2;
 }
 
-function pointAt(angle: number, radius: number): [number, number] {
-  return [CX + radius * Math.sin(angle), CY - radius * Math.cos(angle)];
+function pointAt(g: Geometry, angle: number, radius: number): [number, number] {
+  return [g.cx + radius * Math.sin(angle), g.cy - radius * Math.cos(angle)];
 }
 
-function arc(from: number, to: number, radius: number): string {
-  const [x1, y1] = pointAt(angleOf(from), radius);
-  const [x2, y2] = pointAt(angleOf(to), radius);
-  return `M ${x1.toFixed(2)} ${y1.toFixed(2)} A ${radius} ${radius} 0 0 1 ${x2.toFixed(2)} ${y2.toFixed(2)}`;
+function arcBetween(g: Geometry, from: number, to: number, radius: number): string {
+  const [x1, y1] = pointAt(g, from, radius);
+  const [x2, y2] = pointAt(g, to, radius);
+  const large = to - from > Math.PI ? 1 : 0;
+  return `M ${x1.toFixed(2)} ${y1.toFixed(2)} A ${radius} ${radius} 0 ${large} 1 ${x2.toFixed(2)} ${y2.toFixed(2)}`;
 }
 
 const reducedMotion = () =>
@@ -139,61 +102,84 @@ function useAnimatedValue(target: number): number {
   return shown;
 }
 
-function Gauge({ value, current }: { value: number; current: BMIRange }) {
+/**
+ * The half circle over the four ranges, the current one strong and the others
+ * light, each range's name in capitals along the arc outside it, centred on
+ * the middle of its range, and the pointer at the value.
+ */
+function Gauge({ value, current, width }: { value: number; current: BMIRange; width: number }) {
   const t = useTranslate();
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const shown = useAnimatedValue(value);
-  const [px, py] = pointAt(angleOf(Math.max(shown, BMI_GAUGE_MIN)), TRACK_RADIUS);
-  const texts = BMI_RANGES.map((range) => t(range.labelKey).toUpperCase());
-  // A label longer than its arc (a long word, a wide font) shrinks; measured without the page's layout.
-  const sizes = useMemo(() => {
-    const measure = labelMeasure();
-    return BMI_RANGES.map((range, i) =>
-      measure ? fittedLabelSize(measure(texts[i]!), labelRoom(range)) : LABEL_SIZE,
-    );
-  }, [texts.join('|')]); // eslint-disable-line react-hooks/exhaustive-deps
+  const g = gaugeGeometry(width);
+  const trackRadius = g.radius - TRACK_WIDTH / 2;
+  const [px, py] = pointAt(g, angleOf(shown), trackRadius);
+  const shadow = (current.color & 0x00ffffff) | 0x66000000;
   return (
-    <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} width="100%" aria-hidden="true" data-bmi-gauge="">
+    // The names run past the half circle's box at its ends, as a painter's text does.
+    <svg
+      width={width}
+      height={GAUGE_HEIGHT}
+      overflow="visible"
+      aria-hidden="true"
+      data-bmi-gauge=""
+      data-radius={g.radius}
+    >
       <defs>
         <linearGradient id={`${id}-pointer`} x1="0" x2="1" y1="0" y2="0">
           <stop offset="0" stopColor={argbCss(current.gradient[0])} />
           <stop offset="1" stopColor={argbCss(current.gradient[1])} />
         </linearGradient>
-        {BMI_RANGES.map((range) => (
-          <path key={range.name} id={`${id}-${range.name}`} d={arc(range.min, range.max, LABEL_RADIUS)} />
-        ))}
+        {BMI_RANGES.map((range) => {
+          // A half circle around the range's middle: a name longer than its range still shows whole.
+          const middle = (angleOf(range.min) + angleOf(range.max)) / 2;
+          return (
+            <path
+              key={range.name}
+              id={`${id}-${range.name}`}
+              d={arcBetween(g, middle - Math.PI / 2, middle + Math.PI / 2, g.labelRadius)}
+            />
+          );
+        })}
       </defs>
+      <path
+        d={arcBetween(g, -Math.PI / 2, Math.PI / 2, trackRadius)}
+        fill="none"
+        stroke={TRACK_BACKGROUND}
+        strokeWidth={TRACK_WIDTH}
+        strokeLinecap="round"
+      />
       {BMI_RANGES.map((range) => (
         <path
           key={range.name}
-          d={arc(range.min, range.max, TRACK_RADIUS)}
+          d={arcBetween(g, angleOf(range.min), angleOf(range.max), trackRadius)}
           fill="none"
           stroke={argbCss(range === current ? range.color : range.lightColor)}
           strokeWidth={TRACK_WIDTH}
         />
       ))}
-      {BMI_RANGES.map((range, i) => (
+      {BMI_RANGES.map((range) => (
         <text
           key={range.name}
-          data-label-room={labelRoom(range)}
-          fontSize={sizes[i]}
+          fontSize={LABEL_SIZE}
           fontWeight={700}
+          letterSpacing={0}
           fill={argbCss(range === current ? range.color : range.lightColor)}
           data-active={range === current ? '' : undefined}
         >
           <textPath href={`#${id}-${range.name}`} startOffset="50%" textAnchor="middle">
-            {texts[i]}
+            {t(range.labelKey).toUpperCase()}
           </textPath>
         </text>
       ))}
       <circle
         cx={px}
         cy={py}
-        r={8}
+        r={POINTER_SIZE / 2}
         fill={`url(#${id}-pointer)`}
         stroke="#ffffff"
         strokeWidth={2}
-        style={{ filter: `drop-shadow(0 0 3px ${argbCss(current.color)})` }}
+        style={{ filter: `drop-shadow(0 5px 5px ${argbCss(shadow)})` }}
       />
     </svg>
   );
@@ -201,15 +187,15 @@ function Gauge({ value, current }: { value: number; current: BMIRange }) {
 
 const cardClass = styleClass({ display: 'flex', flexDirection: 'column', padding: 16, gap: 8 });
 const titleRowClass = styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-const gaugeClass = styleClass({ position: 'relative', width: '100%', maxWidth: 420, alignSelf: 'center' });
+const gaugeClass = styleClass({ position: 'relative', width: '100%', height: GAUGE_HEIGHT });
 const centreClass = styleClass({
   position: 'absolute',
   left: 0,
   right: 0,
-  bottom: 0,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
+  transform: 'translateY(-100%)',
 });
 const lastRowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
 
@@ -235,7 +221,7 @@ export function BMIGauge({ bodyMassIndex }: { bodyMassIndex: BodyMeasurementStat
             <VLIcon icon={INFO} size={24} color={icons.contrastSoft} />
           </IconButton>
         </div>
-        <MeasurementDataView state={bodyMassIndex}>
+        <MeasurementDataView state={bodyMassIndex} height={GAUGE_HEIGHT} emptyHeight={GAUGE_EMPTY_HEIGHT}>
           {() => <GaugeBody state={bodyMassIndex} />}
         </MeasurementDataView>
       </div>
@@ -245,19 +231,21 @@ export function BMIGauge({ bodyMassIndex }: { bodyMassIndex: BodyMeasurementStat
 
 function GaugeBody({ state }: { state: BodyMeasurementState }) {
   const t = useTranslate();
+  const [box, width] = useMeasuredWidth<HTMLDivElement>();
   const latest = latestMeasurement(state.data)!;
   const previous = secondLatestMeasurement(state.data);
   const v = latest.value;
   const current = bmiRangeFromValue(v);
-  const change = previous ? v - previous.value : undefined;
+  const change = latestMeasurementChange(state.data);
   return (
     <div
+      ref={box}
       className={gaugeClass}
       role="img"
       aria-label={`${t('vask.mobile.training.checkup.body.mass.index')}: ${oneDecimal(v)} kg/m², ${t(current.labelKey)}`}
     >
-      <Gauge value={v} current={current} />
-      <div className={centreClass} aria-hidden="true">
+      {width > 0 && <Gauge value={v} current={current} width={width} />}
+      <div className={centreClass} style={{ top: gaugeGeometry(width).cy }} aria-hidden="true">
         <Headline level="h1" as="p">
           {`${oneDecimal(v)} kg/m²`}
         </Headline>
@@ -266,8 +254,8 @@ function GaugeBody({ state }: { state: BodyMeasurementState }) {
             <Caption variant="extraSmallContrastSoft">
               {t('vask.mobile.training.checkup.last', [oneDecimal(previous.value)])}
             </Caption>
-            {/* An unchanged value has no direction. */}
-            {change !== 0 && <ChangeArrow up={change > 0} />}
+            {/* Up when it rose, down otherwise (also when unchanged). */}
+            <ChangeArrow up={v > previous.value} />
             <Caption variant="extraSmallContrastSoft">{`${oneDecimal(change)} kg/m²`}</Caption>
           </div>
         )}
@@ -276,7 +264,7 @@ function GaugeBody({ state }: { state: BodyMeasurementState }) {
   );
 }
 
-const sheetClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
+const sheetClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
 const tableClass = styleClass({ borderCollapse: 'collapse', width: '100%' });
 
 /** What the index is, how it is worked out, and the classes, in the locale's number format. */

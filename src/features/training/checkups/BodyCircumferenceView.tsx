@@ -75,8 +75,8 @@ const PLACES: readonly {
 /** A site's name is at most this wide, a word a line. */
 const LABEL_WIDTH = 100;
 
-const sectionClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 16 });
-const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column', padding: '8px 0' });
+const sectionClass = styleClass({ display: 'flex', flexDirection: 'column', paddingTop: 16 });
+const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column', paddingTop: 16 });
 const selectorClass = styleClass({ display: 'flex', justifyContent: 'center' });
 const centredClass = styleClass({ display: 'flex', justifyContent: 'center', padding: 16 });
 
@@ -120,9 +120,9 @@ export function BodyCircumferenceView() {
               value={state.activeBodyCircumferenceMeasurement.index}
               items={items}
               onChanged={choose}
-              targetAnchor="bottomCenter"
-              followerAnchor="topCenter"
-              offset={{ dx: 0, dy: 4 }}
+              targetAnchor="bottomLeft"
+              followerAnchor="topLeft"
+              offset={{ dx: 0, dy: 10 }}
               label={t('vask.mobile.checkup.circumference.date')}
             />
           </div>
@@ -143,18 +143,16 @@ const outlineClass = styleClass({
   width: 'calc(100% - 30px)',
   height: 'calc(100% - 40px)',
 });
-// A side's values stand beside the drawing; a middle one on it, on a plate of the card's colour
-// that keeps the outline from its text.
+// A side's values stand 15 from its edge; a middle one is centred 15 from both.
 const placeClass = {
   left: styleClass({ position: 'absolute', left: 15, maxWidth: LABEL_WIDTH }),
   right: styleClass({ position: 'absolute', right: 15, maxWidth: LABEL_WIDTH }),
+  // Centred between 15 from either side: as wide as its content, in the middle.
   centre: styleClass({
     position: 'absolute',
     left: '50%',
     transform: 'translateX(-50%)',
-    maxWidth: LABEL_WIDTH + 16,
-    padding: '4px 8px',
-    borderRadius: 8,
+    maxWidth: 'calc(100% - 30px)',
   }),
 } as const;
 
@@ -164,7 +162,6 @@ export function BodyCircumferenceBodyView({
   activeMeasurement: ActiveBodyCircumferenceMeasurement;
 }) {
   const t = useTranslate();
-  const plate = useComponentStyles().bg.background.toCss();
   const { measurement, difference } = activeMeasurement;
   return (
     <div className={stackClass}>
@@ -182,7 +179,6 @@ export function BodyCircumferenceBodyView({
               unit={field === 'waistToHipRatio' ? '' : 'cm'}
               place={place}
               top={top}
-              plate={place === 'centre' ? plate : undefined}
             />
           );
         })}
@@ -191,8 +187,8 @@ export function BodyCircumferenceBodyView({
   );
 }
 
-// A site's column: its value, its change, then its name.
-const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 });
+// A site's column: its value, its change, then its name, apart by the spacing xxs.
+const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 });
 const labelClass = styleClass({ order: 1, maxWidth: LABEL_WIDTH, overflowWrap: 'break-word' });
 const lineClass = styleClass({ display: 'block' });
 const figuresClass = styleClass({
@@ -200,7 +196,7 @@ const figuresClass = styleClass({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 2,
+  gap: 4,
 });
 
 /** One site: its value, its change as a badge, and its name below them, a word a line. */
@@ -211,7 +207,6 @@ export function BodyCircumferenceValue({
   unit,
   place = 'centre',
   top = 0,
-  plate,
 }: {
   value: number;
   label: string;
@@ -219,16 +214,10 @@ export function BodyCircumferenceValue({
   unit: string;
   place?: 'left' | 'right' | 'centre';
   top?: number;
-  /** The colour of the plate under a value that stands on the drawing. */
-  plate?: string;
 }) {
   // The name comes first for screen readers ("Chest 102.0 cm"); it is drawn below the value.
   return (
-    <div
-      className={`${placeClass[place]} ${columnClass}`}
-      style={{ top, background: plate }}
-      data-testid="circumference-value"
-    >
+    <div className={`${placeClass[place]} ${columnClass}`} style={{ top }} data-testid="circumference-value">
       <dt className={labelClass}>
         <Body variant="smallRegularContrastSoft" align="center">
           {label.split(' ').map((word, i) => (

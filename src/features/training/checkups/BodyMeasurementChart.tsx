@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Body, ErrorAction, Headline, PendingAction, QELBadge, SelectCard } from '@/design';
+import { Body, ErrorAction, Headline, PendingAction, QELBadge, SelectCard, SpacerVertical } from '@/design';
 import { QelLineChart, QelLineChartPoint } from '@/design/charts';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { styleClass } from '@/design/styling';
@@ -27,42 +27,51 @@ export function ChangeBadge({
   return <Badge text={signedChange(change, unit)} />;
 }
 
-/** The card's loading, error and empty views, in the room the chart would take. */
+/**
+ * The card's loading, error and empty views, centred, each at its own height
+ * unless the card gives it a box; the series itself once it is there.
+ */
 export function MeasurementDataView({
   state,
   children,
+  height,
+  emptyHeight,
 }: {
   state: BodyMeasurementState;
   children: () => ReactNode;
+  /** The box of the waiting and error views (px). */
+  height?: number;
+  /** The box of the empty view (px). */
+  emptyHeight?: number;
 }) {
   const t = useTranslate();
   const cubit = useStateHolder(BodyMeasurementsCubit);
   const data = state.data;
   if (data.kind === 'loading') {
     return (
-      <div className={fillClass}>
+      <div className={centredClass} style={{ height }}>
         <PendingAction />
       </div>
     );
   }
   if (data.kind === 'error') {
     return (
-      <div className={fillClass}>
+      <div className={centredClass} style={{ height }}>
         <ErrorAction error={data.error} retry={() => void cubit.fetchAll()} />
       </div>
     );
   }
-  if (data.kind === 'empty')
-    return <TrainingEmpty text={t('vask.mobile.training.exercise.history.chart.no.data')} />;
+  if (data.kind === 'empty') {
+    return (
+      <div className={centredClass} style={{ height: emptyHeight }}>
+        <TrainingEmpty text={t('vask.mobile.training.exercise.history.chart.no.data')} />
+      </div>
+    );
+  }
   return <>{children()}</>;
 }
 
-const fillClass = styleClass({
-  minHeight: 160,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
+const centredClass = styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 export interface BodyMeasurementChartProps {
   measurementState: BodyMeasurementState;
@@ -86,13 +95,16 @@ export function BodyMeasurementChart(props: BodyMeasurementChartProps) {
         <BodyMeasurementChartHeader {...props} />
         <MeasurementDataView state={state}>
           {() => (
-            <QelLineChart.timeSeries
-              points={chartPoints(state)}
-              tooltipValueFormatter={(value) => withUnit(value, shownUnit)}
-              axisValueFormatter={oneDecimal}
-              valueTitle={title}
-              drawAfterPaint={props.drawAfterPaint}
-            />
+            <>
+              <SpacerVertical size="m" />
+              <QelLineChart.timeSeries
+                points={chartPoints(state)}
+                tooltipValueFormatter={(value) => withUnit(value, shownUnit)}
+                axisValueFormatter={oneDecimal}
+                valueTitle={title}
+                drawAfterPaint={props.drawAfterPaint}
+              />
+            </>
           )}
         </MeasurementDataView>
       </div>
@@ -117,14 +129,17 @@ export function chartPoints(state: BodyMeasurementState): QelLineChartPoint[] {
     );
 }
 
-const cardClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
+const cardClass = styleClass({ display: 'flex', flexDirection: 'column', padding: 16 });
 const headerClass = styleClass({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'flex-start',
   gap: 8,
 });
-const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' });
+const columnClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 4 });
+// The title and its display-type menu apart by the spacing s; the value and its badge by xxs.
+const titleRowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' });
+const valueRowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4, flexWrap: 'wrap' });
 
 export function BodyMeasurementChartHeader({
   measurementState: state,
@@ -146,8 +161,8 @@ export function BodyMeasurementChartHeader({
   const offersPercentage = latest instanceof BodyMeasurementWithPercentage && onDisplayTypeChanged;
   return (
     <div className={headerClass}>
-      <div>
-        <div className={rowClass}>
+      <div className={columnClass}>
+        <div className={titleRowClass}>
           <Body variant="smallRegularContrastSoft" as="h2">
             {title}
           </Body>
@@ -164,13 +179,13 @@ export function BodyMeasurementChartHeader({
               onChanged={onDisplayTypeChanged}
               targetAnchor="bottomLeft"
               followerAnchor="topLeft"
-              offset={{ dx: 0, dy: 4 }}
+              offset={{ dx: 0, dy: 10 }}
               label={`${title}, ${t('vask.mobile.training.checkup.display.type')}`}
             />
           )}
         </div>
         {latestValue !== undefined && (
-          <div className={rowClass}>
+          <div className={valueRowClass}>
             <Headline level="h3" as="p">
               {withUnit(latestValue, shownUnit)}
             </Headline>

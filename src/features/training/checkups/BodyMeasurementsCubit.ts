@@ -2,10 +2,8 @@ import type {
   Fragment_CustomWidgetMeasurements,
   Fragment_TallonWidgetsMeasurements,
   Query_BodyMeasurements_bodyMeasurements,
-  Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
-import { afterPaint } from '@/foundation/lifecycle';
-import { logger } from '@/foundation/logging';
+import { StateError } from '@/foundation/errors';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import {
@@ -71,10 +69,13 @@ const ALL_FLAGS: BodyMeasurementFlags = {
   includeSkeletalMuscleMass: true,
 };
 
+/** What makes a measurement unusable for the check-ups: the load that meets it fails. */
+export class IncompleteMeasurementError extends StateError {}
+
 /**
- * A kind's series from entries in the given order. An entry that lacks what
- * the kind needs (its date; for a body-composition kind the mass and its
- * share) is left out of that kind only.
+ * A kind's series from entries in the given order. Every entry a kind takes
+ * must carry its weighing date, and for a body-composition kind (which takes
+ * the entries holding its mass) also its share; otherwise the load fails.
  */
 export function measurementDataOf(
   kind: BodyMeasurementKind,
@@ -84,28 +85,35 @@ export function measurementDataOf(
   const measurements: BodyMeasurement[] = [];
   for (const entry of entries) {
     const value = entry[fields.value];
+    if (value === undefined) continue;
     const date = entry.weighingDate;
-    if (value === undefined || date === undefined) continue;
+    if (date === undefined) throw new IncompleteMeasurementError('A body measurement has no weighing date');
     if (fields.percentage === undefined) {
       measurements.push(new BodyMeasurement(value, date));
       continue;
     }
     const percentage = entry[fields.percentage];
-    if (percentage !== undefined)
-      measurements.push(new BodyMeasurementWithPercentage(value, date, percentage));
+    if (percentage === undefined)
+      throw new IncompleteMeasurementError(`A body measurement has its ${kind} without its share`);
+    measurements.push(new BodyMeasurementWithPercentage(value, date, percentage));
   }
   return BodyMeasurementData.success(measurements);
 }
 
 /**
  * Ascending by weighing date; entries of the same instant keep the order they came in. A list
- * already in order (the usual answer) is only walked once.
+ * already in order (the usual answer) is only walked once. An entry without a date fails.
  */
 export function byWeighingDate<T extends MeasurementEntry>(entries: readonly T[]): T[] {
-  const dated = entries.filter((entry) => entry.weighingDate !== undefined);
-  const compare = (a: T, b: T) => Temporal.ZonedDateTime.compare(a.weighingDate!, b.weighingDate!);
-  const inOrder = dated.every((entry, i) => i === 0 || compare(dated[i - 1]!, entry) <= 0);
-  return inOrder ? dated : dated.sort(compare);
+  const dates = entries.map((entry) => {
+    if (entry.weighingDate === undefined)
+      throw new IncompleteMeasurementError('A body measurement has no weighing date');
+    return entry.weighingDate;
+  });
+  const compare = (a: number, b: number) => Temporal.ZonedDateTime.compare(dates[a]!, dates[b]!);
+  const order = entries.map((_, i) => i);
+  const inOrder = order.every((i) => i === 0 || compare(i - 1, i) <= 0);
+  return inOrder ? [...entries] : order.sort(compare).map((i) => entries[i]!);
 }
 
 /** A source's set after a full load: every kind at all time, in kilograms. */
@@ -123,27 +131,17 @@ export function measurementsSetOf(entries: readonly MeasurementEntry[]): BodyMea
   });
 }
 
+/** A web-page partner's results in the server's order; each must carry its result and its date. */
 function partnerPageOf(
   entries: readonly Fragment_CustomWidgetMeasurements[],
 ): CustomWidgetsPartnerMeasurementsState {
-  const dated = entries.filter((entry) => entry.rawResults !== undefined && entry.weighingDate !== undefined);
-  // A result that is no JSON never reaches a page; it is logged once per load, without its content.
-  const shown = dated.filter((entry) => parsesAsJson(entry.rawResults!));
-  if (shown.length < dated.length) {
-    logger.warn('Checkups', 'Partner result left out: not JSON', { count: dated.length - shown.length });
-  }
   return CustomWidgetsPartnerMeasurementsState.success(
-    shown.map((entry) => new CustomPartnerMeasurement(entry.rawResults!)),
+    entries.map((entry) => {
+      if (entry.rawResults === undefined || entry.weighingDate === undefined)
+        throw new IncompleteMeasurementError('A partner result has no result or no weighing date');
+      return new CustomPartnerMeasurement(entry.rawResults);
+    }),
   );
-}
-
-function parsesAsJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 const isManual = (entry: Query_BodyMeasurements_bodyMeasurements) => entry.weighingType?.name === 'MANUAL';
@@ -165,43 +163,23 @@ export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
   }
 
   /**
-   * Loads the manual measurements, then the partner results. A failed
-   * manual query marks every manual kind as failed; a failed partner query
-   * marks only the partner sets and pages, the manual sets stay.
-   *
-   * Whether there are measurements at all (what the workouts tab's body waits
-   * for) is known from the first answer: it is published at once, and the
-   * sets are built and the partner results asked for once that frame is
-   * painted, so the tab's first plan card waits for one query only.
+   * Loads the manual measurements, then the partner results, and shows both
+   * at once when both are there; until then what was shown stays. A failure
+   * of either query, or a measurement the sets cannot take, marks every
+   * manual kind as failed and leaves the rest as it was.
    */
   fetchAll(): Promise<LoadOutcome> {
     const periodLoadsAtStart = new Map(this.#periodLoads);
     return this.loadWith(
-      async (run) => {
+      async () => {
         const entries = await this.repository.getBodyMeasurements(
           checkupTimeRange(ChartTimePeriod.allTime),
           ALL_FLAGS,
         );
-        const manual = entries.filter(isManual);
-        const hasManual = manual.length > 0;
-        const hasPartner = entries.length > manual.length;
-        if (hasManual || hasPartner) {
-          // The sets shown so far stay (loading on the first load) until the whole answer.
-          run.publish(this.state.withPresence(hasManual, hasPartner));
-          await new Promise<void>((painted) => afterPaint(painted));
-          if (!run.isCurrent) return undefined;
-        }
-        let partner: Query_PartnerBodyMeasurements | undefined;
-        let partnerError: unknown;
-        try {
-          partner = await this.repository.getPartnerBodyMeasurements();
-        } catch (error) {
-          partnerError = error;
-        }
-        const failedSet = () =>
-          BodyMeasurementsSetState.initial().withData(BodyMeasurementData.error(partnerError));
-        const failedPage = CustomWidgetsPartnerMeasurementsState.error(partnerError);
-        if (partnerError !== undefined) this.addError(partnerError);
+        const manual = byWeighingDate(entries.filter(isManual));
+        const partner = await this.repository.getPartnerBodyMeasurements();
+        const seca = partnerPageOf(partner.secaMeasurements);
+        const cardioscan = partnerPageOf(partner.cardioscanMeasurements);
         let manualSet = measurementsSetOf(manual);
         // A kind whose period was chosen meanwhile keeps that choice and the data it loads.
         for (const kind of BODY_MEASUREMENT_KINDS) {
@@ -213,13 +191,13 @@ export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
         }
         return new BodyMeasurementsState(
           manualSet,
-          partner ? measurementsSetOf(partner.fitnessNationMeasurements) : failedSet(),
-          partner ? measurementsSetOf(partner.tanitaMeasurements) : failedSet(),
-          partner ? measurementsSetOf(partner.inBodyMeasurements) : failedSet(),
-          partner ? partnerPageOf(partner.secaMeasurements) : failedPage,
-          partner ? partnerPageOf(partner.cardioscanMeasurements) : failedPage,
-          hasManual,
-          hasPartner,
+          measurementsSetOf(partner.fitnessNationMeasurements),
+          measurementsSetOf(partner.tanitaMeasurements),
+          measurementsSetOf(partner.inBodyMeasurements),
+          seca,
+          cardioscan,
+          manual.length > 0,
+          entries.length > manual.length,
         );
       },
       {

@@ -1,5 +1,4 @@
 import { valueEquals } from '@/foundation/equality';
-import { IdentityState } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import { BodyMeasurementData, type BodyMeasurement } from './BodyMeasurement';
 import { CheckupPartner } from './CheckupPartner';
@@ -99,21 +98,15 @@ export class BodyMeasurementsSetState {
   }
 }
 
-/**
- * A partner's raw result, shown on its web page. Compared by identity, so
- * every completed load hands the page its results anew.
- */
-export class CustomPartnerMeasurement extends IdentityState {
-  constructor(readonly rawResults: string) {
-    super();
-  }
+/** A partner's raw result, shown on its web page; compared by value. */
+export class CustomPartnerMeasurement {
+  constructor(readonly rawResults: string) {}
 }
 
 /** The results of a partner shown as a web page. */
 export type CustomWidgetsPartnerMeasurementsState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly measurements: readonly CustomPartnerMeasurement[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'success'; readonly measurements: readonly CustomPartnerMeasurement[] };
 
 export const CustomWidgetsPartnerMeasurementsState = {
   loading: { kind: 'loading' } as CustomWidgetsPartnerMeasurementsState,
@@ -121,7 +114,6 @@ export const CustomWidgetsPartnerMeasurementsState = {
     kind: 'success',
     measurements,
   }),
-  error: (error: unknown): CustomWidgetsPartnerMeasurementsState => ({ kind: 'error', error }),
 } as const;
 
 /** The partners shown as measurement cards, by the set that holds their results. */
@@ -179,20 +171,6 @@ export class BodyMeasurementsState {
   /** Whether the check-up tab has anything to show, or a failure to say. */
   get hasMeasurements(): boolean {
     return this.hasManualMeasurements || this.hasPartnerMeasurements;
-  }
-
-  /** The same sets, with what the newest answer found. */
-  withPresence(hasManualMeasurements: boolean, hasPartnerMeasurements: boolean): BodyMeasurementsState {
-    return new BodyMeasurementsState(
-      this.manualMeasurements,
-      this.fitnessNationMeasurements,
-      this.tanitaMeasurements,
-      this.inBodyMeasurements,
-      this.secaMeasurements,
-      this.cardioscanMeasurements,
-      hasManualMeasurements,
-      hasPartnerMeasurements,
-    );
   }
 
   withSet(

@@ -54,15 +54,11 @@ const partners = (o: { seca?: boolean; tanita?: boolean }) =>
   }) as unknown as Query_PartnerBodyMeasurements;
 
 describe('the check-up page', () => {
-  it('keeps the chosen source by its label while tabs come and go, else shows the first', async () => {
+  it('keeps the chosen position while tabs come and go, the last one when fewer remain', async () => {
     installFakePorts();
     installTestTranslations('en');
     captureStateHolderErrors();
-    const answers = [
-      partners({ tanita: true }),
-      partners({ seca: true, tanita: true }),
-      partners({ seca: true }),
-    ];
+    const answers = [partners({ tanita: true }), partners({ seca: true, tanita: true }), partners({})];
     const repository: WeighingRepository = {
       getBodyMeasurements: async () => [manual, other],
       getPartnerBodyMeasurements: async () => answers.shift()!,
@@ -88,18 +84,18 @@ describe('the check-up page', () => {
     await screen.findByRole('tablist', { name: 'Measurement sources' });
     fireEvent.click(within(sources()).getByRole('tab', { name: 'TANITA' }));
     expect(selected()).toBe('TANITA');
-    // SECA comes in before TANITA: the member stays on TANITA.
+    // SECA comes in before TANITA: the second position, now SECA, stays selected.
     await act(async () => void (await cubit.fetchAll()));
     expect(
       within(sources())
         .getAllByRole('tab')
         .map((tab) => tab.textContent),
     ).toEqual(['Studio', 'SECA', 'TANITA']);
-    expect(selected()).toBe('TANITA');
-    // TANITA is gone: the first tab.
+    expect(selected()).toBe('SECA');
+    // Only the manual tab is left: it shows alone, without a selector.
     await act(async () => void (await cubit.fetchAll()));
-    expect(selected()).toBe('Studio');
-    expect(screen.getByRole('tabpanel', { name: 'Studio' })).toBeVisible();
+    expect(screen.queryByRole('tablist', { name: 'Measurement sources' })).toBeNull();
+    expect(screen.getByTestId('checkups-page').textContent).toContain('Age');
   });
 });
 

@@ -1,22 +1,17 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { ErrorAction, PartError, PendingAction } from '@/design';
+import { ErrorAction, PendingAction } from '@/design';
 import { SlidingSegmentedControl } from '@/design/selectors';
 import { styleClass } from '@/design/styling';
+import { useComponentStyles } from '@/design/theme';
 import { useTranslate, type Translate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
-import { prepareLabelMeasure } from './BMIGauge';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
 import type { BodyMeasurementsSetState, BodyMeasurementsState } from './BodyMeasurementsState';
 import { CheckupPartner } from './CheckupPartner';
 import { ManualCheckupsPage, TallonWidgetsCheckupsPage } from './MeasurementCheckupPages';
 import { CardioscanPage, SecaCheckUpsPage } from './PartnerCheckupPages';
-
-/** Readies ahead, while the page is idle, what the page's first showing would set up in its tap. */
-export function prepareCheckupsPage(): void {
-  prepareLabelMeasure();
-}
 
 /** One tab of the check-up page: its label (also what its tracking goes by) and its page. */
 export interface CheckupTabBarItem {
@@ -68,31 +63,25 @@ export function trackTabChange(
   if (label !== undefined) TrainingTracking.viewCheckupPartner(tracking, label).catch(logFailure('Tracking'));
 }
 
-/** A partner query that failed while the member list names partner results. */
-function partnerFailure(state: BodyMeasurementsState): unknown {
-  if (!state.hasPartnerMeasurements) return undefined;
-  for (const page of [state.secaMeasurements, state.cardioscanMeasurements]) {
-    if (page.kind === 'error') return page.error;
-  }
-  return undefined;
-}
-
 const pageClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const selectorClass = styleClass({ padding: '8px 16px 0' });
+const selectorClass = styleClass({ padding: 16 });
+/** The platform's translucent grey fill (ARGB 1E767680) under the segments. */
+const TRACK = 'rgba(118, 118, 128, 0.118)';
 const panelClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 /**
  * The check-up tab: a tab per source with a selector from two tabs on.
- * The chosen tab is kept by its label, so a tab added or gone after a
- * reload leaves the member where they were, or on the first tab.
+ * The chosen position is kept, so after a reload that adds or removes tabs
+ * the same position number stays selected (the last one when fewer remain).
  */
 export function CheckupsPage() {
   const t = useTranslate();
   const tracking = useTracking();
+  const thumb = useComponentStyles().bg.background.toCss();
   const cubit = useStateHolder(BodyMeasurementsCubit);
   const state = useHolderState(cubit);
-  const [chosenLabel, setChosenLabel] = useState<string | undefined>(undefined);
+  const [chosen, setChosen] = useState(0);
   const shown = useRef(new Set<string>()).current;
   const ids = `checkups-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const height = state.manualMeasurements.height.data;
@@ -107,16 +96,15 @@ export function CheckupsPage() {
     return <ErrorAction error={height.error} retry={() => void cubit.fetchAll()} />;
   }
   const tabs = getCheckupTabs(state, t);
-  const found = tabs.findIndex((tab) => tab.label === chosenLabel);
-  const selected = found >= 0 ? found : 0;
+  const selected = Math.max(0, Math.min(chosen, tabs.length - 1));
+  if (selected !== chosen && tabs.length > 0) setChosen(selected);
   const current = tabs[selected];
   // A tab's page is made when first shown and kept while others are.
   if (current) shown.add(current.label);
   const select = (i: number) => {
-    setChosenLabel(tabs[i]?.label);
+    setChosen(i);
     trackTabChange(tracking, tabs, i);
   };
-  const partnerError = partnerFailure(state);
   const segmentId = (i: number) => `${ids}-tab-${i}`;
   const panelId = (i: number) => `${ids}-panel-${i}`;
   return (
@@ -130,15 +118,9 @@ export function CheckupsPage() {
             label={t('vask.mobile.training.checkup.sources')}
             segmentId={segmentId}
             panelId={panelId}
+            look={{ track: TRACK, thumb, insetX: 2, insetY: 2 }}
           />
         </div>
-      )}
-      {partnerError !== undefined && (
-        <PartError
-          title={t('vask.mobile.training.checkup.partner.error')}
-          error={partnerError}
-          retry={() => void cubit.fetchAll()}
-        />
       )}
       {tabs.map((tab, i) =>
         shown.has(tab.label) ? (

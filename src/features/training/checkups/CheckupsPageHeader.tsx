@@ -4,13 +4,11 @@ import { useComponentStyles } from '@/design/theme';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
-import { LocalDate } from '@/foundation/time';
 import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import type { BodyMeasurementsSetState } from './BodyMeasurementsState';
 import { withUnit } from './checkupFormat';
-import { memberAge } from './memberAge';
 
-const rowClass = styleClass({ display: 'flex', alignItems: 'stretch', padding: '16px 0', margin: 0 });
+const rowClass = styleClass({ display: 'flex', alignItems: 'stretch', padding: 16, margin: 0 });
 const columnClass = styleClass({
   flex: '1 1 0',
   minWidth: 0,
@@ -25,10 +23,9 @@ const columnClass = styleClass({
 export function CheckupsPageHeader({ measurements }: { measurements: BodyMeasurementsSetState }) {
   const t = useTranslate();
   const divider = useComponentStyles().bg.contrastSoft.c15.toCss();
+  // The profile's own age, "-" without it.
   const age = useHolderState(UserAccountCubit, (state) =>
-    state instanceof UserAccountLoaded
-      ? memberAge(state.account.userProfileDto, LocalDate.currentDeviceDay())
-      : undefined,
+    state instanceof UserAccountLoaded ? state.account.userProfileDto?.age : undefined,
   );
   const latest = measurements.height.latestMeasurement;
   const columns: [string, string][] = [

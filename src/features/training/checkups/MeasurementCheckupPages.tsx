@@ -16,6 +16,8 @@ import { CheckupsPageHeader } from './CheckupsPageHeader';
 
 /** A chart card's height before it is built (px). */
 const CHART_CARD_HEIGHT = 320;
+/** The circumference section's height before it is built: its title and its card of 547 (px). */
+const CIRCUMFERENCE_HEIGHT = 620;
 
 type CompositionKind = 'bodyFat' | 'bodyFatFreeMass' | 'skeletalMuscleMass';
 
@@ -121,14 +123,20 @@ export function ManualCheckupsPage({ label }: { label: string }) {
       measurements={measurements}
       label={label}
       last={
-        <StateHolderProvider
+        // Made, and asked for, when the member first scrolls near it.
+        <WhenNear
           key="circumferences"
-          of={BodyCircumferenceCubit}
-          create={() => new BodyCircumferenceCubit(repository)}
-          startWith={(cubit) => cubit.loadBodyCircumferences()}
+          estimatedHeight={CIRCUMFERENCE_HEIGHT}
+          testId="body-circumferences-place"
         >
-          <BodyCircumferenceView />
-        </StateHolderProvider>
+          <StateHolderProvider
+            of={BodyCircumferenceCubit}
+            create={() => new BodyCircumferenceCubit(repository)}
+            startWith={(cubit) => cubit.loadBodyCircumferences()}
+          >
+            <BodyCircumferenceView />
+          </StateHolderProvider>
+        </WhenNear>
       }
     />
   );

@@ -64,6 +64,8 @@ function PartnerPage({
   const colours = useComponentStyles().bg;
   const text = opaqueHex(colours.contrastStrong);
   const background = opaqueHex(colours.background);
+  // Loaded again only when the results differ by value: a reload with the same results keeps the page.
+  const results = measurements.map((m) => m.rawResults).join('\u0000');
   useEffect(() => {
     const el = frame.current;
     if (!el || measurements.length === 0) return;
@@ -85,7 +87,7 @@ function PartnerPage({
       done();
     }
     return () => el.removeEventListener('load', done);
-  }, [measurements, language, text, background]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [results, language, text, background]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <div className={stackClass} data-testid={testId}>
       <iframe ref={frame} sandbox="" title={title} referrerPolicy="no-referrer" className={frameClass} />

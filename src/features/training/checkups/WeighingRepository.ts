@@ -3,7 +3,7 @@ import type {
   Query_BodyMeasurements_bodyMeasurements,
   Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
-import { currentDeviceDateTime } from '@/foundation/time';
+import { deviceNow } from '@/foundation/time';
 import { ChartTimePeriod, chartTimePeriodStartDate } from '../charts/ChartTimePeriod';
 import { BaseTrainingRepository, typedDataOf } from '../repositories/BaseTrainingRepository';
 import { loadTrainingOperations as operations } from '../repositories/trainingOperations';
@@ -11,16 +11,16 @@ import { loadTrainingOperations as operations } from '../repositories/trainingOp
 /** "All time" for the check-ups: 1,825 days of 24 hours, not five calendar years. */
 export const CHECKUP_ALL_TIME_SECONDS = 157_680_000;
 
-/** A window of the device's wall-clock time, read when the query is built. */
+/** A window up to the device clock's now, read when the query is built; sent in UTC. */
 export interface CheckupTimeRange {
-  readonly startDate: Temporal.PlainDateTime;
-  readonly endDate: Temporal.PlainDateTime;
+  readonly startDate: Temporal.Instant;
+  readonly endDate: Temporal.Instant;
 }
 
-/** The window of a chart period up to now; all time reaches 1,825 days back. */
+/** The window of a chart period up to now; all time reaches 1,825 days of seconds back. */
 export function checkupTimeRange(
   period: ChartTimePeriod,
-  now: Temporal.PlainDateTime = currentDeviceDateTime(),
+  now: Temporal.Instant = deviceNow(),
 ): CheckupTimeRange {
   const start = chartTimePeriodStartDate(period, now) ?? now.subtract({ seconds: CHECKUP_ALL_TIME_SECONDS });
   return { startDate: start, endDate: now };
@@ -60,7 +60,7 @@ export interface WeighingRepository {
   getPartnerBodyMeasurements(): Promise<Query_PartnerBodyMeasurements>;
   /** The first page of 20 circumference measurements of the last 1,825 days. */
   getBodyCircumferences(
-    now?: Temporal.PlainDateTime,
+    now?: Temporal.Instant,
   ): Promise<readonly Query_BodyCircumferences_bodyCircumferences[]>;
 }
 
@@ -96,7 +96,7 @@ export class WeighingRepositoryPublicApiVask extends BaseTrainingRepository impl
   }
 
   async getBodyCircumferences(
-    now: Temporal.PlainDateTime = currentDeviceDateTime(),
+    now: Temporal.Instant = deviceNow(),
   ): Promise<readonly Query_BodyCircumferences_bodyCircumferences[]> {
     const ops = await operations();
     const variables = ops.Variables_Query_BodyCircumferences.create({

@@ -1,11 +1,11 @@
-import { TrainingNumbers } from '../trainingNumbers';
-
 /**
- * The check-up cards write their numbers with one decimal in the member's
- * language, then a space and the unit; a tiny fall is "0.0", not "-0.0".
+ * The check-up cards write their numbers with one decimal and a point in
+ * every language ("178.0"), then a space and the unit; a tiny fall is
+ * "0.0", not "-0.0".
  */
 export function oneDecimal(value: number): string {
-  return TrainingNumbers.fixed(value, 1);
+  const text = value.toFixed(1);
+  return text === '-0.0' ? '0.0' : text;
 }
 
 export function withUnit(value: number, unit: string): string {

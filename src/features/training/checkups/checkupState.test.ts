@@ -14,7 +14,6 @@ import {
   type Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
 import { demoConnectedAccount } from '@demo/data/accounts';
-import { captureLogs } from '@/foundation/logging';
 import { setStateHolderErrorHandler } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import type { TrainingGraphqlClient } from '../repositories/BaseTrainingRepository';
@@ -25,7 +24,11 @@ import { BodyMeasurementWithPercentage } from './BodyMeasurement';
 import type { BodyCircumferenceSuccess } from './BodyCircumferenceCubit';
 import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
-import { BodyMeasurementDisplayType, BodyMeasurementsSetState } from './BodyMeasurementsState';
+import {
+  BODY_MEASUREMENT_KINDS,
+  BodyMeasurementDisplayType,
+  BodyMeasurementsSetState,
+} from './BodyMeasurementsState';
 import { CheckupPartner } from './CheckupPartner';
 import { WeighingRepositoryPublicApiVask, type WeighingRepository } from './WeighingRepository';
 
@@ -49,10 +52,9 @@ function recordingClient(data: ResponseData) {
   return { client, sent };
 }
 
-const NOW = Temporal.PlainDateTime.from('2026-06-01T12:00:00');
-const RANGE = { startDate: NOW.subtract({ days: 7 }), endDate: NOW };
-const utc = (value: Temporal.PlainDateTime) =>
-  value.toZonedDateTime(Temporal.Now.timeZoneId()).toInstant().toString({ fractionalSecondDigits: 3 });
+const NOW = Temporal.Instant.from('2026-06-01T10:00:00Z');
+const RANGE = { startDate: NOW.subtract({ hours: 7 * 24 }), endDate: NOW };
+const utc = (value: Temporal.Instant) => value.toString({ fractionalSecondDigits: 3 });
 
 describe('the check-up queries send', () => {
   it.each<[string, (repository: WeighingRepositoryPublicApiVask) => Promise<unknown>, ResponseData, Json]>([
@@ -270,23 +272,51 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
     },
   );
 
-  it('leaves an incomplete entry out of its kind only, and keeps the rest of the load', async () => {
+  it('leaves an entry without a mass out of that kind only', async () => {
     const cubit = await loaded({
       manual: [
         weighing({ weighingDate: day(1), weightInKg: 90, bodyFatMassInKg: 22, percentBodyFat: 24 }),
-        // A mass without its share: left out of body fat, still a weighing.
-        weighing({ weighingDate: day(2), weightInKg: 89, bodyFatMassInKg: 21 }),
-        // No date: nothing can place it.
-        weighing({ weightInKg: 50, bodyFatMassInKg: 10, percentBodyFat: 20 }),
+        weighing({ weighingDate: day(2), weightInKg: 89 }),
       ],
     });
     const manual = cubit.state.manualMeasurements;
     expect(manual.weight.data).toMatchObject({ kind: 'success', measurements: { length: 2 } });
-    expect(manual.weight.latestMeasurement?.value).toBe(89);
     expect(manual.bodyFat.data).toMatchObject({ kind: 'success', measurements: { length: 1 } });
     expect(manual.bodyFat.lastMeasurementChange).toBeUndefined();
     expect(manual.bodyFatFreeMass.data.kind).toBe('empty');
     expect(reported).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof fakeRepository>[0]]>([
+    ['a manual weighing without its date', { manual: [weighing({ weightInKg: 50 })] }],
+    ['a mass without its share', { manual: [weighing({ weighingDate: day(2), bodyFatMassInKg: 21 })] }],
+    [
+      'a partner weighing without its date',
+      { partner: async () => partners({ inBodyMeasurements: [partnerWeighing({})] }) },
+    ],
+    [
+      'a partner result without its date',
+      { partner: async () => partners({ secaMeasurements: [rawResult('{}', null)] }) },
+    ],
+    [
+      'a partner result without its result',
+      {
+        partner: async () =>
+          partners({
+            cardioscanMeasurements: [
+              Fragment_CustomWidgetMeasurements.fromJson({ weighingDate: day(3), __typename: 'X' }),
+            ],
+          }),
+      },
+    ],
+  ])('fails the whole load on %s: every manual kind shows the error', async (_, o) => {
+    const cubit = await loaded({ ...o, manual: o.manual ?? [weighing({ weighingDate: day(1) })] });
+    const manual = cubit.state.manualMeasurements;
+    expect(BODY_MEASUREMENT_KINDS.map((kind) => manual[kind].data.kind)).toEqual(Array(6).fill('error'));
+    expect(cubit.state.tanitaMeasurements).toEqual(BodyMeasurementsSetState.initial());
+    expect(cubit.state.secaMeasurements).toEqual({ kind: 'loading' });
+    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([false, false]);
+    expect(reported).toHaveLength(1);
   });
 
   it.each<[string, Parameters<typeof fakeRepository>[0], boolean, boolean]>([
@@ -319,7 +349,7 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
       partner: async () =>
         partners({
           tanitaMeasurements: [partnerWeighing({ weighingDate: day(9), weightInKg: 79 })],
-          secaMeasurements: [rawResult('{"b":2}'), rawResult('{"a":1}'), rawResult('{"c":3}', null)],
+          secaMeasurements: [rawResult('{"b":2}'), rawResult('{"a":1}')],
         }),
     });
     expect(cubit.state.tanitaMeasurements.weight.latestMeasurement?.value).toBe(79);
@@ -331,41 +361,31 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
     ]);
   });
 
-  it('leaves out a partner result that is no JSON and logs it once, without its content', async () => {
-    const logs = captureLogs();
-    try {
-      const cubit = await loaded({
-        partner: async () =>
-          partners({
-            secaMeasurements: [rawResult('{"a":1}'), rawResult('</script><script>alert(1)')],
-            cardioscanMeasurements: [rawResult('not json')],
-          }),
-      });
-      const pages = [cubit.state.secaMeasurements, cubit.state.cardioscanMeasurements];
-      expect(pages.map((p) => p.kind === 'success' && p.measurements.map((m) => m.rawResults))).toEqual([
-        ['{"a":1}'],
-        [],
-      ]);
-      expect(logs.lines()).toEqual([
-        'WARN Checkups: Partner result left out: not JSON',
-        'WARN Checkups: Partner result left out: not JSON',
-      ]);
-      expect(logs.text()).not.toContain('script');
-    } finally {
-      logs.restore();
-    }
+  it('keeps a partner result that is no JSON: its page writes only what parses', async () => {
+    const cubit = await loaded({
+      partner: async () =>
+        partners({
+          secaMeasurements: [rawResult('{"a":1}'), rawResult('</script><script>alert(1)')],
+          cardioscanMeasurements: [rawResult('not json')],
+        }),
+    });
+    const pages = [cubit.state.secaMeasurements, cubit.state.cardioscanMeasurements];
+    expect(pages.map((p) => p.kind === 'success' && p.measurements.map((m) => m.rawResults))).toEqual([
+      ['{"a":1}', '</script><script>alert(1)'],
+      ['not json'],
+    ]);
   });
 
-  it('keeps the manual sets when only the partner query fails, and marks the partner sets', async () => {
+  it('marks every manual kind when only the partner query fails, and leaves the rest as it was', async () => {
     const failure = new Error('partners down');
     const cubit = await loaded({
       manual: [weighing({ weighingDate: day(1) }), weighing({ weighingType: 'SECA', weighingDate: day(2) })],
       partner: () => Promise.reject(failure),
     });
-    expect(cubit.state.manualMeasurements.weight.data.kind).toBe('success');
-    expect(cubit.state.tanitaMeasurements.weight.data).toEqual({ kind: 'error', error: failure });
-    expect(cubit.state.secaMeasurements).toEqual({ kind: 'error', error: failure });
-    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([true, true]);
+    expect(cubit.state.manualMeasurements.weight.data).toEqual({ kind: 'error', error: failure });
+    expect(cubit.state.tanitaMeasurements).toEqual(BodyMeasurementsSetState.initial());
+    expect(cubit.state.secaMeasurements).toEqual({ kind: 'loading' });
+    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([false, false]);
     expect(reported).toEqual([failure]);
   });
 
@@ -391,7 +411,7 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
     expect(reported).toEqual([failure]);
   });
 
-  it('tells what exists from the first answer, before the partner results and the sets arrive', async () => {
+  it('emits nothing until both answers are there, then one state', async () => {
     const partner = deferred<Query_PartnerBodyMeasurements>();
     const asked = deferred<void>();
     const cubit = new BodyMeasurementsCubit(
@@ -406,14 +426,17 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
         },
       }).repository,
     );
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
     const load = cubit.fetchAll();
     await asked.promise;
-    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([true, true]);
-    expect(cubit.state.manualMeasurements.weight.data.kind).toBe('loading');
+    expect(states).toEqual([]);
+    expect(cubit.state.isInitial).toBe(true);
     partner.resolve(partners());
     expect(await load).toBe('done');
+    expect(states).toHaveLength(1);
     expect(cubit.state.manualMeasurements.weight.data.kind).toBe('success');
-    expect(cubit.state.hasMeasurements).toBe(true);
+    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([true, true]);
   });
 
   it('tells an initial set from a loaded one by value', () => {

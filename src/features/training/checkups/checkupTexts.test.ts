@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { resolve } from '@/foundation/i18n';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { fittedLabelSize } from './BMIGauge';
+import { gaugeGeometry } from './BMIGauge';
 import { BMIRange, bmiExplanationRows, bmiRangeFromValue } from './BMIRange';
 import { CustomPartnerMeasurement } from './BodyMeasurementsState';
 import { changeBadgeLook, signedChange, withUnit, type ChangeRating } from './checkupFormat';
@@ -63,13 +63,12 @@ describe('the BMI', () => {
   });
 
   it.each([
-    ['shorter than its arc', 80, 100, 12],
-    ['as long as its arc', 100, 100, 12],
-    ['a fifth longer', 120, 100, 10],
-    ['twice as long', 200, 100, 6],
-    ['not measured', 0, 100, 12],
-  ])('a gauge label %s keeps or shrinks its size', (_case, length, room, size) => {
-    expect(fittedLabelSize(length, room)).toBe(size);
+    // The names run on the half circle's radius (at most 200) plus the spacing xs.
+    [300, { radius: 150, labelRadius: 158, cx: 150, cy: 200 }],
+    [400, { radius: 200, labelRadius: 208, cx: 200, cy: 225 }],
+    [600, { radius: 200, labelRadius: 208, cx: 300, cy: 225 }],
+  ])('a gauge %d wide has %j', (width, geometry) => {
+    expect(gaugeGeometry(width)).toEqual(geometry);
   });
 
   it.each([

@@ -19,10 +19,8 @@ import {
 import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { logFailure } from '@/foundation/logging';
 import { whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { StateHolderProvider, useStateHolder } from '@/foundation/state';
-import { TrainingTracking, TrainingTrackingExerciseViewArea, useTracking } from '@/features/tracking';
 import { ImageExtension } from '../exerciseCoverImage';
 import { S3FileImageSourceExtension } from '../S3FileImageSource';
 import { TrainerNameExtension } from '../TrainerName';
@@ -39,11 +37,6 @@ import type { ExerciseDetailExtraParams, TrainingExerciseOverview } from './Trai
 
 /** The sheet's tabs, in order. */
 export const TRAINING_EXERCISE_PLAN_DETAIL_TABS = ['execution', 'muscleGroups', 'history'] as const;
-const AREAS = [
-  TrainingTrackingExerciseViewArea.execution,
-  TrainingTrackingExerciseViewArea.muscleGroup,
-  TrainingTrackingExerciseViewArea.history,
-] as const;
 
 /** The sheet's content: its holders, made when first read and closed with the sheet, and the tabs. */
 export function TrainingExercisePlanDetailPageWrapper({ overview }: { overview: TrainingExerciseOverview }) {
@@ -63,14 +56,8 @@ export function TrainingExercisePlanDetailPageWrapper({ overview }: { overview: 
 
 function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExerciseOverview }) {
   const t = useTranslate();
-  const tracker = useTracking();
   const views = useTrainingGenerationViews();
   const repositories = useProvided(views.repositories);
-  const onChanged = (index: number) => {
-    TrainingTracking.viewExerciseDetails(tracker, overview.name, AREAS[index] ?? AREAS[0]).catch(
-      logFailure('Tracking'),
-    );
-  };
   return (
     // The history's holder lives with the sheet: its load starts once the sheet is painted and idle,
     // so its tab usually opens on data; the tab's content is still built when first chosen.
@@ -80,13 +67,14 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
         new ExerciseExecutionHistoryCubit(
           repositories.trainingAssignmentsRepository,
           overview.id,
-          views.historyEntryWithoutExecution,
+          views.historyIncompleteData,
         )
       }
       startWith={(cubit) => cubit.loadFirst()}
     >
       <LoadHistoryWhenIdle />
-      <DefaultTabController length={3} onChanged={onChanged}>
+      {/* Only the sheet's opening is told (with the exercise tab); a change of tab is not. */}
+      <DefaultTabController length={3}>
         <VLTabBar
           labels={[
             t('vask.mobile.training.exercise.detail.execution'),
@@ -142,7 +130,8 @@ function Section({ title, text }: { title: string; text: string | undefined }) {
     <>
       <Headline level="h3">{title}</Headline>
       <SpacerVertical size="xs" />
-      <Body variant="mediumRegularContrastSoft" align="start">
+      {/* As the server sends it: its line breaks kept. */}
+      <Body variant="mediumRegularContrastSoft" align="start" style={{ whiteSpace: 'pre-line' }}>
         {text}
       </Body>
       <SpacerVertical size="l" />

@@ -28,7 +28,7 @@ const EXERCISE = Query_ExerciseDetail_exercise.fromJson({
   __typename: 'Exercise',
   id: 101,
   name: 'Bench press',
-  execution: 'Press the bar up.',
+  execution: 'Press the bar up.\nLower it slowly.',
   preparation: '',
   tips: '   ',
   exerciseMuscleGroups: [{ __typename: 'ExerciseMuscleGroup', priority: 0, muscleGroup: 'CHEST' }],
@@ -100,7 +100,10 @@ describe('the exercise sheet', () => {
     await sheet.answer();
     await sheet.panel().findByText('Chest');
     sheet.tab('Exercise');
-    expect(sheet.panel().getByText('Press the bar up.')).toBeTruthy();
+    // The text as the server sends it, its line break kept.
+    const step = sheet.panel().getByText(/Press the bar up\./);
+    expect(step.textContent).toBe('Press the bar up.\nLower it slowly.');
+    expect(getComputedStyle(step).whiteSpace).toBe('pre-line');
     // An empty text is left out; blanks count as a text.
     expect(sheet.panel().queryByRole('heading', { name: 'Preparation' })).toBeNull();
     expect(sheet.panel().getByRole('heading', { name: 'Tips' })).toBeTruthy();
@@ -127,7 +130,7 @@ describe('the exercise sheet', () => {
   it('makes the muscle picture when its tab is first chosen and keeps it while another shows', async () => {
     const sheet = await openSheet();
     await sheet.answer();
-    await sheet.panel().findByText('Press the bar up.');
+    await sheet.panel().findByText(/Press the bar up\./);
     expect(screen.queryByTestId('exercise-muscle-groups-tab')).toBeNull();
     sheet.tab('Muscle groups');
     await sheet.panel().findByText('Chest');

@@ -227,6 +227,66 @@ describe('the first generation operations', () => {
   });
 });
 
+/** Answers every call with the given data and exception, recording nothing. */
+function answeringClient(data: Record<string, unknown> | null, exception: OperationException | null) {
+  const respond = async <T>(options: OperationOptions<T>) =>
+    new QueryResult<T>({
+      data,
+      exception,
+      source: 'network',
+      ...(options.parserFn ? { parserFn: options.parserFn } : {}),
+    });
+  const client: TrainingGraphqlClient = { query: respond, mutate: respond };
+  return new TrainingRepositories(client);
+}
+
+describe('answers that report nothing', () => {
+  const assignments = { __typename: 'Query', trainingAssignments: [] };
+
+  it('take a failure that names no cause as none, in every repository of the bundle', async () => {
+    const bundle = answeringClient(assignments, new OperationException({}));
+    await expect(bundle.trainingAssignmentsRepository.getTrainingAssignments()).resolves.toEqual([]);
+    const exercises = answeringClient(
+      {
+        __typename: 'Query',
+        exercisesSliced: {
+          __typename: 'ExercisesSliced',
+          exercisesList: [],
+          slicedResult: { __typename: 'SlicedResult', hasNext: false },
+        },
+      },
+      new OperationException({}),
+    );
+    await expect(
+      exercises.trainingExercisesRepository.getExercises(Input_ExerciseSearchCriteria.create({})),
+    ).resolves.toMatchObject({ exercisesSliced: { exercisesList: [] } });
+  });
+
+  it('let feedback and a deleted comment succeed without data or errors; other calls fail without data', async () => {
+    const empty = answeringClient(null, null);
+    await expect(
+      empty.trainingAssignmentsRepository.sendWorkoutFeedback(
+        Input_FeedbackInput.create({ trainingWorkoutExecutionId: 801 }),
+      ),
+    ).resolves.toBeUndefined();
+    await expect(
+      empty.trainingAssignmentsRepository.deletePersonalExerciseComment(101),
+    ).resolves.toMatchObject({
+      data: null,
+    });
+    await expect(empty.trainingAssignmentsRepository.completeWorkoutUnit(completion)).rejects.toThrow();
+    await expect(empty.trainingAssignmentsRepository.getTrainingAssignments()).rejects.toThrow(
+      /without data/,
+    );
+    await expect(
+      answeringClient(
+        { __typename: 'Query', exercise: null },
+        null,
+      ).trainingExercisesRepository.getExerciseDetail(101),
+    ).rejects.toThrow(/no exercise 101/);
+  });
+});
+
 describe('the first generation bundle', () => {
   it('sits under its own key beside the second generation, and fails before the training client is set up', () => {
     TrainingApiClient.resetForTests();

@@ -28,10 +28,11 @@ export class TrainingRepositories {
   constructor(client: TrainingGraphqlClient) {
     this.trainingSettingsRepository = new TrainingSettingsRepository();
     this.trainingAssignmentsRepository = new TrainingAssignmentsGraphqlRepository(client);
-    this.trainingExercisesRepository = new TrainingExercisesRepository(client);
+    // This generation takes an answer that reports nothing as no failure.
+    this.trainingExercisesRepository = new TrainingExercisesRepository(client, 'accepted');
     this.workoutExecutionLocalStoreRepository = new WorkoutExecutionLocalStoreRepository();
     this.displayOnlyOnceRepository = new DisplayOnlyOnceRepository();
-    this.weighingRepository = new WeighingRepositoryPublicApiVask(client);
+    this.weighingRepository = new WeighingRepositoryPublicApiVask(client, 'accepted');
   }
 }
 

@@ -184,7 +184,7 @@ describe('the first generation writes on the demo backend', () => {
       }),
     );
     const period = started.initProgramExecution.trainingPeriodExecutions?.[0];
-    expect(period?.trainingPeriodPlan.cycleLengthInDays).toBe(7);
+    expect(period?.trainingPeriodPlan?.cycleLengthInDays).toBe(7);
     expect(started.initProgramExecution.nextWorkout).not.toBeNull();
 
     const created = await assignments.createPersonalWorkout(

@@ -13,7 +13,7 @@ export const firstGenerationViews: TrainingGenerationViews = {
   repositories: FirstGenerationTrainingRepositoriesToken,
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
-  historyEntryWithoutExecution: 'leftOut',
+  historyIncompleteData: 'fails',
   oneRepMaximumInput: 'blanksIgnored',
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;

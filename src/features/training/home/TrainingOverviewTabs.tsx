@@ -18,12 +18,7 @@ import {
 } from './TrainingHomeTab';
 
 // The check-up pages load when the tab is first shown, or ahead of it once the tab bar is idle.
-const loadCheckupsPage = loadOnce(() =>
-  import('../checkups/CheckupsPage').then((m) => {
-    m.prepareCheckupsPage();
-    return m;
-  }),
-);
+const loadCheckupsPage = loadOnce(() => import('../checkups/CheckupsPage'));
 const CheckupsPage = lazy(() => loadCheckupsPage().then((m) => ({ default: m.CheckupsPage })));
 
 const secondGenerationWeighing = (read: Reader) => read(TrainingRepositoriesToken).weighingRepository;

@@ -20,8 +20,8 @@ export interface OneRepMaximumCalculatorState {
   readonly repetitionsError: string | undefined;
 }
 
-// A plain decimal with a point: "82.5", "100", ".5"; no comma, sign, exponent or blank.
-const DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+// A decimal with a point and an optional sign: "82.5", "-20", "+100", ".5"; no comma, exponent or blank.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const WHOLE = /^\d+$/;
 // The first generation's whole number: an optional sign.
 const SIGNED_WHOLE = /^[+-]?\d+$/;

@@ -142,7 +142,9 @@ export function OneRepMaximumView({ percentage }: { percentage: OneRepMaximumPer
         <Headline level="h1" style={{ color: styles.bg.primaryAction.standard.toCss() }}>
           {OneRepMaximumTexts.maximum(percentage.weight)}
         </Headline>
-        <Body variant="mediumBoldContrastStrong">{OneRepMaximumTexts.percentage(percentage.percentage)}</Body>
+        <Body variant="mediumRegularContrastStrong">
+          {OneRepMaximumTexts.percentage(percentage.percentage)}
+        </Body>
       </div>
     </SelectCard.wrapper>
   );

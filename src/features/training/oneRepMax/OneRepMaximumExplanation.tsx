@@ -8,7 +8,7 @@ export function OneRepMaximumExplanationDialog() {
   const t = useTranslate();
   return (
     <Padded all="m">
-      <Body variant="mediumBoldContrastStrong" align="start">
+      <Body variant="mediumRegularContrastStrong" align="start">
         {t('vask.mobile.training.exercise.history.parameter.onerepetitionmaximum.info')}
       </Body>
     </Padded>

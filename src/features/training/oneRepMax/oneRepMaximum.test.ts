@@ -40,9 +40,19 @@ describe('the one-repetition maximum', () => {
     expect(OneRepMaximumTexts.percentage(percentages[20]!.percentage)).toBe('51.0%');
   });
 
-  it('writes weights in the formatting language', () => {
+  it('writes the maximum in the formatting language, the rows and shares with a point', () => {
     setFormattingLocale('de');
     expect(OneRepMaximumTexts.maximum(94.71875)).toBe('94,72 kg');
+    expect(OneRepMaximumTexts.rowWeight(89.984)).toBe('89.98 kg');
+    expect(OneRepMaximumTexts.percentage(92.4)).toBe('92.4%');
+  });
+
+  it('takes a signed weight: a negative one gives negative weights', () => {
+    const { percentages, weightError } = calculated('1', '-20').state;
+    expect(weightError).toBeUndefined();
+    expect(OneRepMaximumTexts.maximum(percentages[0]!.weight)).toBe('-20.0 kg');
+    expect(OneRepMaximumTexts.rowWeight(percentages[1]!.weight)).toBe('-19.00 kg');
+    expect(calculated('1', '+20').state.percentages[0]!.weight).toBe(20);
   });
 
   it.each([
@@ -98,11 +108,11 @@ describe('the one-repetition maximum', () => {
 });
 
 describe('the weight text', () => {
-  // The form the check replaces: the same texts, but a run of digits could be split quadratically.
-  const PREVIOUS = /^(\d+\.?\d*|\.\d+)$/;
+  // The form the check replaces, with its sign: the same texts, but a run of digits could be split quadratically.
+  const PREVIOUS = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
   it('takes exactly the texts the previous form took', () => {
-    const texts = everyText(['1', '.', ' ', ','], 7);
+    const texts = everyText(['1', '.', ' ', ',', '-', '+'], 6);
     expect(
       disagreements(
         texts,

@@ -145,6 +145,8 @@ function WorkoutExecutionDetailHeading({ state }: { state: TrainingWorkoutExecut
                 fullBody={Sel.completedExercisesContainFullBodyExercise(state)}
               />
             </div>
+            <SpacerVertical size="s" />
+            <SpacerVertical size="s" />
             <Headline level="h3" align="center">
               {primary.map(translateMuscleGroup).join(', ')}
             </Headline>
@@ -211,26 +213,38 @@ function Note({ title, text }: { title: string; text: string }) {
   );
 }
 
-/** The member's intensity rating in a circle of its colour; "-" without one. */
+const intensityClass = styleClass({ display: 'inline-flex', alignItems: 'center', gap: 12 });
+// The number with the spacing xs around it, on a circle.
+const levelClass = styleClass({
+  minWidth: 20,
+  height: 20,
+  padding: 8,
+  boxSizing: 'content-box',
+  borderRadius: 9999,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: '#fff',
+});
+
+/** "Intensity" and the member's rating in a circle of its colour; "-" without one. */
 function Intensity({ rate }: { rate: number | undefined }) {
   const t = useTranslate();
   return (
-    <span
-      data-testid="workout-intensity"
-      aria-label={rate === undefined ? undefined : t(WorkoutIntensity.textKey(rate))}
-      className={styleClass({
-        width: 36,
-        height: 36,
-        borderRadius: 18,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#fff',
-        fontWeight: 700,
-      })}
-      style={{ background: rate === undefined ? '#8a8a8a' : WorkoutIntensity.color(rate).toCss() }}
-    >
-      {rate === undefined ? '-' : String(rate)}
+    <span data-testid="workout-intensity" className={intensityClass}>
+      <Body variant="mediumRegularContrastSoft">{t('vask.mobile.training.workout.feedback.intensity')}</Body>
+      {rate === undefined ? (
+        <Body variant="smallBoldContrastStrong">-</Body>
+      ) : (
+        <span
+          className={levelClass}
+          aria-label={t(WorkoutIntensity.textKey(rate))}
+          role="img"
+          style={{ background: WorkoutIntensity.color(rate).toCss() }}
+        >
+          <span aria-hidden="true">{String(rate)}</span>
+        </span>
+      )}
     </span>
   );
 }

@@ -140,7 +140,7 @@ describe('the past workout page', () => {
     // An hour and more in minutes past 59.
     expect(page.getByTestId('workout-execution-stats').textContent).toContain('62:05 Min.');
     expect(page.getByTestId('workout-execution-stats').textContent).toContain('1235');
-    expect(page.getByTestId('workout-intensity').textContent).toBe('-');
+    expect(page.getByTestId('workout-intensity').textContent).toBe('Intensity-');
     expect(page.getByText('Personal notes')).toBeTruthy();
     // A set with a value the table cannot write keeps its row instead of failing the page.
     expect(page.getByTestId('training-sets-table').textContent).toContain('2. Set');

@@ -12,7 +12,7 @@ const secondGeneration: WorkoutRunGeneration<WorkoutExecutionType> = {
   // Only where a training plan stands behind the workout: the hint says that plan stays as it is.
   explainsEditingBeforeStart: (state) =>
     WorkoutExecutionType.isWorkoutFromTrainingPlan(state.workoutExecutionType),
-  newSuperSetOrder: 'oneAboveNext',
+  unknownRecords: 'ignore',
 };
 
 /** The second generation's running workout. */

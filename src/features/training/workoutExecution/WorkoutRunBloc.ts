@@ -23,7 +23,7 @@ import type { WorkoutRunStorageCubit } from './storage/WorkoutExecutionStorageCu
 import * as edits from './engine/exerciseAndSupersetEdits';
 import * as sets from './engine/setAndParameterEdits';
 import * as completion from './engine/setCompletion';
-import type { AnyWorkoutRun, Emit, NewSuperSetOrder } from './engine/WorkoutEngine';
+import type { AnyWorkoutRun, Emit, UnknownRecords } from './engine/WorkoutEngine';
 import * as E from './engine/WorkoutExecutionEvent';
 
 /** What the state holder uses of the stored run's holder; a bloc of either generation then serves the screens. */
@@ -48,7 +48,7 @@ export interface WorkoutRunGeneration<E> {
   isExecutionType(value: unknown): value is E;
   /** Whether the first change of a run not started explains editing before the start. */
   explainsEditingBeforeStart(state: WorkoutRunState<E>): boolean;
-  readonly newSuperSetOrder: NewSuperSetOrder;
+  readonly unknownRecords: UnknownRecords;
 }
 
 /**

@@ -16,8 +16,8 @@ const INITIAL: PersonalExerciseCommentWriteState = Object.freeze({ kind: 'initia
 export type ReadPersonalExerciseComment = () => Promise<string | undefined>;
 
 /**
- * One write of the comment; a tap while one runs is ignored, a failure shows
- * and rethrows. An answer lost after the server did the write (a dropped
+ * One write of the comment; a tap while one runs is ignored, a failure shows,
+ * goes to the state holders' error handler and is rethrown. An answer lost after the server did the write (a dropped
  * connection, a 409, an answer that cannot be read) is settled by reading
  * the comment back.
  */
@@ -34,6 +34,7 @@ abstract class PersonalExerciseCommentWriteCubit extends Cubit<PersonalExerciseC
       this.emitIfOpen({ kind: 'success' });
     } catch (error) {
       this.emitIfOpen({ kind: 'error', error });
+      this.addError(error);
       throw error;
     }
   }

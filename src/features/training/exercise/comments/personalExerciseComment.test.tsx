@@ -8,6 +8,7 @@ import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
+import { setStateHolderErrorHandler } from '@/foundation/state';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../../TrainingRepositories';
@@ -199,13 +200,19 @@ describe('the personal exercise comment', () => {
   });
 
   it('keeps the sheet and the text after a failed save, naming what failed, and lets the member try again', async () => {
+    const reported: unknown[] = [];
+    const restore = setStateHolderErrorHandler((error) => reported.push(error));
+    onTestFinished(() => void setStateHolderErrorHandler(restore));
     const { api, events, row } = await showRow(undefined);
     fireEvent.click(row());
     await screen.findByRole('dialog', { name: 'Add note' });
     await userEvent.type(sheet().getByRole('textbox'), 'Knees in');
     fireEvent.click(sheet().getByRole('button', { name: 'Save note' }));
-    await api.fail();
+    const failure = new Error('offline');
+    await api.fail(failure);
     const error = await screen.findByText(/The note could not be saved/);
+    // The failure also reaches the app's error reporting.
+    expect(reported).toEqual([failure]);
     fireEvent.click(within(error.closest('[role="dialog"]') as HTMLElement).getByRole('button'));
     const comment = await screen.findByRole('dialog', { name: 'Add note' });
     expect((within(comment).getByRole('textbox') as HTMLTextAreaElement).value).toBe('Knees in');

@@ -6,12 +6,11 @@ import type {
 import type { QelLineChartPoint } from '@/design/charts';
 import { QelLineChartTrendData } from '@/design/charts';
 import { StateError } from '@/foundation/errors';
-import { logger } from '@/foundation/logging';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
 import { WorkoutIcons } from '../../workoutScreens/workoutIcons';
-import { ExerciseHistoryChartFilter } from './ExerciseHistoryChartFilter';
+import { ExerciseHistoryChartFilter, type HistoryIncompleteData } from './ExerciseHistoryChartFilter';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
 
 type HistoryEntry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
@@ -69,32 +68,17 @@ export function trendOf(
 }
 
 /**
- * The entries the history shows: with 'leftOut' an entry without its
- * exercise execution is dropped (and logged) rather than shown without sets.
- */
-export function shownHistory(
-  entries: readonly HistoryEntry[],
-  withoutExecution: 'noSets' | 'leftOut',
-): readonly HistoryEntry[] {
-  if (withoutExecution === 'noSets') return entries;
-  const kept = entries.filter((entry) => entry.exerciseExecution !== undefined);
-  if (kept.length < entries.length)
-    logger.warn('Training', 'Exercise history entries without their execution left out', {
-      count: entries.length - kept.length,
-    });
-  return kept;
-}
-
-/**
  * One exercise's past executions: which figures its parameters allow, the
  * chart points of the chosen figure and period, and the trend. Changing the
- * figure or the period recomputes them from the loaded history.
+ * figure or the period recomputes them from the loaded history. Where the
+ * generation fails on incomplete data, the load ends in the error, and a
+ * change that meets it leaves the state as it was.
  */
 export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHistoryState> {
   constructor(
     private readonly repository: Pick<TrainingAssignmentsRepository, 'getExerciseHistory'>,
     private readonly exerciseId: number,
-    private readonly entryWithoutExecution: 'noSets' | 'leftOut' = 'noSets',
+    private readonly incomplete: HistoryIncompleteData = 'passedOver',
   ) {
     // No loading state: a retry keeps the error view until the answer.
     super(new ExerciseExecutionHistoryLoading(), {
@@ -112,13 +96,13 @@ export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHi
   loadExerciseExecutionHistory(): Promise<LoadOutcome> {
     return this.loadWith(async () => {
       const result = await this.repository.getExerciseHistory(this.exerciseId);
-      const history = shownHistory(result.exerciseExecutionHistory, this.entryWithoutExecution);
+      const history = result.exerciseExecutionHistory;
       const types = parameterTypesOf(history);
       const filter = ExerciseHistoryChartFilter.defaultForParameterTypes(types);
       const exercise = result.exercise;
       if (exercise === undefined)
         throw new StateError(`The training API knows no exercise ${this.exerciseId}`);
-      const chartData = ExerciseHistoryChartFilter.apply(filter, history);
+      const chartData = ExerciseHistoryChartFilter.apply(filter, history, this.incomplete);
       return new ExerciseExecutionHistorySuccess(
         filter,
         history,
@@ -142,7 +126,12 @@ export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHi
     const state = this.state;
     if (!(state instanceof ExerciseExecutionHistorySuccess)) return;
     const filter = ExerciseHistoryChartFilter.create(change(state.chartFilter));
-    const chartData = ExerciseHistoryChartFilter.apply(filter, state.exerciseExecutionHistory);
+    let chartData: QelLineChartPoint[];
+    try {
+      chartData = ExerciseHistoryChartFilter.apply(filter, state.exerciseExecutionHistory, this.incomplete);
+    } catch {
+      return;
+    }
     this.setState(
       new ExerciseExecutionHistorySuccess(
         filter,

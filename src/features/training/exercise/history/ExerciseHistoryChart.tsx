@@ -11,7 +11,7 @@ const rowClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  gap: 8,
+  gap: 12,
 });
 
 /** The chart of one figure over time in a card, with the menus of the figure and the period above it. */
@@ -49,7 +49,7 @@ export function ExerciseHistoryChart({
               onChanged={onChartType}
               targetAnchor="bottomLeft"
               followerAnchor="topLeft"
-              offset={{ dx: 0, dy: 4 }}
+              offset={{ dx: 0, dy: 30 }}
               label={t('vask.mobile.training.exercise.history.figure')}
             />
           </div>
@@ -68,18 +68,20 @@ export function ExerciseHistoryChart({
             {trend.icon && <VLIcon icon={trend.icon} variant="smallContrastSoft" />}
           </div>
         )}
-        <SpacerVertical size="s" />
         {chartData.length === 0 ? (
-          <Body variant="mediumBoldContrastStrong">
-            {t('vask.mobile.training.exercise.history.chart.no.data')}
-          </Body>
+          <>
+            <SpacerVertical size="m" />
+            <Body variant="mediumBoldContrastStrong">
+              {t('vask.mobile.training.exercise.history.chart.no.data')}
+            </Body>
+          </>
         ) : (
           <QelLineChart.timeSeries
             points={chartData}
             valueTitle={ExerciseHistoryChartTypes.translateWithoutUnit(chartType)}
             xTitle={t('vask.mobile.date')}
-            axisValueFormatter={(value) => `${TrainingNumbers.axis(value)} ${unit}`.trim()}
-            tooltipValueFormatter={(value) => `${TrainingNumbers.upTo(value, 2)} ${unit}`.trim()}
+            axisValueFormatter={(value) => `${TrainingNumbers.axis(value)} ${unit}`}
+            tooltipValueFormatter={(value) => `${TrainingNumbers.upTo(value, 2)} ${unit}`}
           />
         )}
       </Padded>

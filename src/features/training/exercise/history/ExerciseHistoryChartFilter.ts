@@ -5,7 +5,8 @@ import {
   type Query_ExerciseExecutionHistory_exerciseExecutionHistory,
 } from '@/api/training/generated';
 import { QelLineChartPoint } from '@/design/charts';
-import { currentDeviceDateTime, deviceTimeZone } from '@/foundation/time';
+import { StateError } from '@/foundation/errors';
+import { deviceNow } from '@/foundation/time';
 import { chartTimePeriodStartDate, ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import { calculateOneRepMaximum, MAX_REPETITIONS } from '../../oneRepMax/calculateOneRepMaximum';
 import { roundHalfAwayFromZero } from '../../workoutExecution/model/numbers';
@@ -15,6 +16,14 @@ type HistoryEntry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
 type SetExecution = Fragment_TrainingSetExecutionFragment;
 type Value = Fragment_TrainingSetExecutionParameterValueFragment;
 
+/**
+ * What the history does with what it cannot chart (an entry without its
+ * exercise execution, a charted point without its start, a summed value
+ * that holds no number): the second generation passes it over, the first
+ * fails the computation.
+ */
+export type HistoryIncompleteData = 'passedOver' | 'fails';
+
 /** The number a value holds; a text, a range or an unknown kind of value holds none. */
 function numberOf(value: Value): number | undefined {
   const held = value.value as { readonly intValue?: unknown; readonly decimalValue?: unknown };
@@ -23,54 +32,84 @@ function numberOf(value: Value): number | undefined {
   return undefined;
 }
 
-/** The values of a set that carry the type themselves (the planned parameter's type is not asked). */
-function valuesOfSet(set: SetExecution, type: Enum_ParameterType): number[] {
-  return (set.trainingSetExecutionParameterValues ?? []).flatMap((value) => {
-    if (!value || value.exerciseParameterType !== type) return [];
-    const number = numberOf(value);
-    return number === undefined ? [] : [number];
-  });
+/** Reads one entry's values for a figure under one reading of incomplete data. */
+class EntryReading {
+  constructor(
+    private readonly entry: HistoryEntry,
+    private readonly incomplete: HistoryIncompleteData,
+  ) {}
+
+  /** The entry's sets; without its execution it has none, or it fails. */
+  get sets(): readonly SetExecution[] {
+    const execution = this.entry.exerciseExecution;
+    if (execution === undefined && this.incomplete === 'fails')
+      throw new StateError('An exercise history entry has no exercise execution');
+    return execution?.trainingSetExecutions ?? [];
+  }
+
+  /**
+   * Every value of the type over all sets, as numbers; the values that carry
+   * the type themselves count (the planned parameter's type is not asked).
+   */
+  values(type: Enum_ParameterType): number[] {
+    return this.sets.flatMap((set) =>
+      ofType(set, type).flatMap((value) => {
+        const number = numberOf(value);
+        if (number !== undefined) return [number];
+        if (this.incomplete === 'fails')
+          throw new StateError(`A ${type.name} value of the exercise history holds no number`);
+        return [];
+      }),
+    );
+  }
 }
 
-function setsOf(entry: HistoryEntry): readonly SetExecution[] {
-  return entry.exerciseExecution?.trainingSetExecutions ?? [];
+/** A set's values of the type, in order; absent entries of the list are passed over. */
+function ofType(set: SetExecution, type: Enum_ParameterType): Value[] {
+  return (set.trainingSetExecutionParameterValues ?? []).flatMap((value) =>
+    value && value.exerciseParameterType === type ? [value] : [],
+  );
 }
 
-function valuesOf(entry: HistoryEntry, type: Enum_ParameterType): number[] {
-  return setsOf(entry).flatMap((set) => valuesOfSet(set, type));
+/** The number of the set's first value of the type; none when it has none or it holds no number. */
+function firstOfSet(set: SetExecution, type: Enum_ParameterType): number | undefined {
+  const first = ofType(set, type)[0];
+  return first && numberOf(first);
 }
 
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
 /** One entry's value of a figure; undefined when the entry gives no point. */
-function valueOf(entry: HistoryEntry, type: ExerciseHistoryChartType): number | undefined {
+function valueOf(reading: EntryReading, type: ExerciseHistoryChartType): number | undefined {
   const { REPETITION, WEIGHT, DURATION, DISTANCE, SPEED } = Enum_ParameterType;
   const whenAny = (values: number[], value: (values: number[]) => number) =>
     values.length > 0 ? value(values) : undefined;
   switch (type) {
     case 'repetitionVolume':
-      return whenAny(valuesOf(entry, REPETITION), sum);
+      return whenAny(reading.values(REPETITION), sum);
     case 'totalDuration':
-      return whenAny(valuesOf(entry, DURATION), (values) => sum(values) / 60);
+      return whenAny(reading.values(DURATION), (values) => sum(values) / 60);
     case 'totalDistance':
-      return whenAny(valuesOf(entry, DISTANCE), sum);
+      return whenAny(reading.values(DISTANCE), sum);
     case 'speed':
-      return whenAny(valuesOf(entry, SPEED), (values) => sum(values) / values.length);
+      return whenAny(reading.values(SPEED), (values) => sum(values) / values.length);
     case 'totalVolume': {
-      if (valuesOf(entry, REPETITION).length === 0 && valuesOf(entry, WEIGHT).length === 0) return undefined;
+      const repetitions = reading.values(REPETITION);
+      const weights = reading.values(WEIGHT);
+      if (repetitions.length === 0 && weights.length === 0) return undefined;
       return sum(
-        setsOf(entry).map((set) => {
-          const repetitions = valuesOfSet(set, REPETITION)[0];
-          const weight = valuesOfSet(set, WEIGHT)[0];
-          return repetitions === undefined || weight === undefined ? 0 : repetitions * weight;
+        reading.sets.map((set) => {
+          const reps = firstOfSet(set, REPETITION);
+          const weight = firstOfSet(set, WEIGHT);
+          return reps === undefined || weight === undefined ? 0 : reps * weight;
         }),
       );
     }
     case 'onRepMaximum': {
       let best = 0;
-      for (const set of setsOf(entry)) {
-        const reps = valuesOfSet(set, REPETITION)[0];
-        const weight = valuesOfSet(set, WEIGHT)[0];
+      for (const set of reading.sets) {
+        const reps = firstOfSet(set, REPETITION);
+        const weight = firstOfSet(set, WEIGHT);
         if (reps === undefined || weight === undefined) continue;
         const repetitions = roundHalfAwayFromZero(reps);
         if (repetitions < 1 || repetitions > MAX_REPETITIONS || weight <= 0) continue;
@@ -81,13 +120,13 @@ function valueOf(entry: HistoryEntry, type: ExerciseHistoryChartType): number | 
   }
 }
 
-/** Whether a point lies within the period, both ends included, measured in the device's wall-clock time. */
+/** Whether a point lies within the period, both ends included: from its start instant up to now. */
 function within(point: QelLineChartPoint, period: ChartTimePeriod): boolean {
-  const now = currentDeviceDateTime();
+  const now = deviceNow();
   const start = chartTimePeriodStartDate(period, now);
   if (start === undefined) return true;
-  const date = point.date.withTimeZone(deviceTimeZone()).toPlainDateTime();
-  return Temporal.PlainDateTime.compare(date, start) >= 0 && Temporal.PlainDateTime.compare(date, now) <= 0;
+  const date = point.date.toInstant();
+  return Temporal.Instant.compare(date, start) >= 0 && Temporal.Instant.compare(date, now) <= 0;
 }
 
 /** Which figure the history charts over which period; compared by value. */
@@ -109,15 +148,23 @@ export const ExerciseHistoryChartFilter = {
 
   /**
    * One point per entry that gives the figure a value, in the server's order,
-   * kept when it lies within the period. Values the figure cannot read (a
-   * text, a range, a missing date) give no point instead of failing.
+   * kept when it lies within the period. What the figure cannot read (an
+   * entry without its execution, a text where a number is summed, a point
+   * without its date) is passed over or fails, as `incomplete` says.
    */
-  apply(filter: ExerciseHistoryChartFilter, entries: readonly HistoryEntry[]): QelLineChartPoint[] {
+  apply(
+    filter: ExerciseHistoryChartFilter,
+    entries: readonly HistoryEntry[],
+    incomplete: HistoryIncompleteData = 'passedOver',
+  ): QelLineChartPoint[] {
     return entries
       .flatMap((entry) => {
-        const value = valueOf(entry, filter.type);
+        const value = valueOf(new EntryReading(entry, incomplete), filter.type);
+        if (value === undefined) return [];
         const date = entry.workoutStartedAt;
-        return value === undefined || date === undefined ? [] : [new QelLineChartPoint(date, value)];
+        if (date !== undefined) return [new QelLineChartPoint(date, value)];
+        if (incomplete === 'fails') throw new StateError('A charted exercise history entry has no start');
+        return [];
       })
       .filter((point) => within(point, filter.timePeriod));
   },

@@ -140,15 +140,48 @@ describe('the chart points of a figure', () => {
     ).toEqual([3, 9]);
   });
 
-  it('skips values it cannot read (a text, a range) and workouts without a date, instead of failing', () => {
-    expect(
-      valuesOf(
-        'repetitionVolume',
-        entryJson(DAY, [{ REPETITION: { text: 'many' } }, { REPETITION: 4 }]),
-        entryJson(DAY, [{ REPETITION: { range: [8, 12] } }]),
-        entryJson(null, [{ REPETITION: 6 }]),
-      ),
-    ).toEqual([4]);
+  describe.each([
+    ['the second generation', 'passedOver'],
+    ['the first generation', 'fails'],
+  ] as const)('what it cannot chart, for %s', (_, incomplete) => {
+    const withoutExecution = { ...entryJson(DAY, []), exerciseExecution: null };
+    // Passed over, the good entry's point stays; a weight that is text leaves its set a volume of 0.
+    it.each<[string, ExerciseHistoryChartType, ReturnType<typeof entryJson>, number]>([
+      ['a summed text', 'repetitionVolume', entryJson(DAY, [{ REPETITION: { text: 'many' } }]), 1],
+      ['a summed range', 'totalDistance', entryJson(DAY, [{ DISTANCE: { range: [1, 2] } }]), 1],
+      ['a weight that is text', 'totalVolume', entryJson(DAY, [{ REPETITION: 5, WEIGHT: { text: 'x' } }]), 2],
+      ['a point without its start', 'repetitionVolume', entryJson(null, [{ REPETITION: 6 }]), 1],
+      [
+        'an entry without its execution',
+        'onRepMaximum',
+        withoutExecution as unknown as ReturnType<typeof entryJson>,
+        1,
+      ],
+    ])('%s', (_, type, bad, points) => {
+      const apply = () =>
+        ExerciseHistoryChartFilter.apply(
+          { type, timePeriod: 'allTime' },
+          entries(entryJson(DAY, [{ REPETITION: 4, WEIGHT: 10, DISTANCE: 1 }]), bad),
+          incomplete,
+        ).length;
+      if (incomplete === 'fails') expect(apply).toThrow();
+      else expect(apply()).toBe(points);
+    });
+
+    it('a text where only the first value of a set is read: the set gives no estimate', () => {
+      expect(
+        ExerciseHistoryChartFilter.apply(
+          { type: 'onRepMaximum', timePeriod: 'allTime' },
+          entries(
+            entryJson(DAY, [
+              { REPETITION: { text: 'many' }, WEIGHT: 50 },
+              { REPETITION: 1, WEIGHT: 60 },
+            ]),
+          ),
+          incomplete,
+        ).map((p) => p.value),
+      ).toEqual([60]);
+    });
   });
 });
 
@@ -176,6 +209,19 @@ describe('the chart period', () => {
         (p) => p.value,
       ),
     ).toEqual(values);
+  });
+
+  it('reaches back a fixed number of seconds, across a change to summer time', () => {
+    // Berlin went to summer time on 31 March 2024: 7 days before 12:00 there is 11:00, not 12:00.
+    installClock(new FakeClock('2024-04-02T10:00:00Z', 'Europe/Berlin'));
+    const points = ExerciseHistoryChartFilter.apply(
+      { type: 'repetitionVolume', timePeriod: 'lastWeek' },
+      entries(
+        entryJson('2024-03-26T10:00:00Z', [{ REPETITION: 1 }]), // 604,800 s back
+        entryJson('2024-03-26T09:59:59Z', [{ REPETITION: 2 }]),
+      ),
+    );
+    expect(points.map((p) => p.value)).toEqual([1]);
   });
 });
 
@@ -230,6 +276,28 @@ describe('ExerciseExecutionHistoryCubit', () => {
     expect(changed.exerciseExecutionHistory).toBe(loaded.exerciseExecutionHistory);
     expect(changed.chartData.map((p) => p.value)).toEqual([10]);
     expect(changed.qelLineChartTrendData).toBeUndefined();
+  });
+
+  it('fails the load of the first generation on an incomplete entry; a change that meets one keeps the state', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = new ExerciseExecutionHistoryCubit(
+      repository(historyJson([entryJson(DAY, [{ REPETITION: 3 }]), entryJson(null, [{ REPETITION: 4 }])])),
+      7,
+      'fails',
+    );
+    expect(await failing.loadExerciseExecutionHistory()).toBe('failed');
+    expect(failing.state).toBeInstanceOf(ExerciseExecutionHistoryError);
+
+    const cubit = new ExerciseExecutionHistoryCubit(
+      repository(historyJson([entryJson(DAY, [{ DURATION: 60, REPETITION: { text: 'many' } }])])),
+      7,
+      'fails',
+    );
+    expect(await cubit.loadExerciseExecutionHistory()).toBe('done');
+    const loaded = cubit.state as ExerciseExecutionHistorySuccess;
+    expect(loaded.chartFilter.type).toBe('totalDuration');
+    cubit.setChartType('repetitionVolume');
+    expect(cubit.state).toBe(loaded);
   });
 
   it('ends in the error state when the answer has no exercise, and changes nothing there', async () => {

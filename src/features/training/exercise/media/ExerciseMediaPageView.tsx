@@ -30,7 +30,7 @@ const fullScreenClass = styleClass({
   position: 'absolute',
   right: 0,
   bottom: 0,
-  padding: 12,
+  padding: 16,
   minWidth: 56,
   minHeight: 56,
   display: 'flex',
@@ -56,8 +56,8 @@ const boxRatioOf = (player: ExerciseVideoPlayer) => (player.aspectRatio > 1 ? pl
 
 /**
  * The exercise's videos as pages, the uploaded ones first, with dots when
- * there are several. The shown page plays (muted, looping); the others are
- * paused.
+ * there are several. A page's video starts when the page is reached (muted,
+ * looping) and keeps playing when the member pages on, until the sheet closes.
  */
 export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDetail_exercise }) {
   const t = useTranslate();
@@ -72,7 +72,6 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
   const count = players.length + pages.youTubeIds.length;
 
   useEffect(() => {
-    players.forEach((player, i) => (i === index ? undefined : player.pause()));
     const current = players[index];
     if (!current) return undefined;
     current.play();
@@ -83,7 +82,8 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
   const onScroll = () => {
     const box = pager.current;
     if (!box || box.clientWidth === 0) return;
-    const next = Math.round(box.scrollLeft / box.clientWidth);
+    // The page the pager has fully reached (a page not yet reached starts nothing).
+    const next = Math.floor(box.scrollLeft / box.clientWidth + 1e-3);
     if (next !== index && next >= 0 && next < count) setIndex(next);
   };
   const jumpTo = (page: number) => {
@@ -100,7 +100,7 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
     >
       <div ref={pager} className={pagerClass} onScroll={onScroll}>
         {players.map((player, i) => (
-          <div key={player.url + i} className={pageClass} aria-hidden={i !== index}>
+          <div key={`${player.url ?? 'none'}-${i}`} className={pageClass} aria-hidden={i !== index}>
             <FittedVideoPlayer player={player} />
             <button
               type="button"

@@ -10,7 +10,7 @@ import { MediaIcons } from './mediaIcons';
 const exitClass = styleClass({
   position: 'absolute',
   bottom: 0,
-  padding: 32,
+  padding: 40,
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',

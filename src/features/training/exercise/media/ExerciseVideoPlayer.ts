@@ -10,7 +10,8 @@ export class ExerciseVideoPlayer {
   #listeners = new Set<() => void>();
   #disposed = false;
 
-  constructor(readonly url: string) {
+  /** Without an address the video never loads, and its page stays on its pending view. */
+  constructor(readonly url: string | undefined) {
     const video = document.createElement('video');
     video.muted = true;
     video.defaultMuted = true;
@@ -40,7 +41,7 @@ export class ExerciseVideoPlayer {
 
   /** Loads (once) and plays. A video that cannot play stays on its pending view. */
   play(): void {
-    if (this.#disposed) return;
+    if (this.#disposed || this.url === undefined) return;
     if (this.element.getAttribute('src') === null) {
       this.element.preload = 'auto';
       this.element.src = this.url;

@@ -11,7 +11,9 @@ const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
  * Where an uploaded video plays from: the environment's training media host
  * and the object key, each of its segments percent-encoded so a key stays a
  * path on that host (a key with "." or ".." segments has no address);
- * without a key the file's own https address. None when the file names neither.
+ * without a key the file's own address as it stands. None when the file
+ * names neither: its page then stays on its pending view, like a video that
+ * cannot load.
  */
 export function exerciseVideoUrl(file: Pick<VideoFile, 'objectKey' | 'urlString'>): string | undefined {
   if (file.objectKey) {
@@ -20,13 +22,7 @@ export function exerciseVideoUrl(file: Pick<VideoFile, 'objectKey' | 'urlString'
     const host = EnvPropertiesResolver.currentProperties.trainingMediaHost;
     return `https://${host}/${segments.map(encodeURIComponent).join('/')}`;
   }
-  if (!file.urlString) return undefined;
-  try {
-    const url = new URL(file.urlString);
-    return url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return file.urlString || undefined;
 }
 
 type Videos = Pick<
@@ -34,19 +30,19 @@ type Videos = Pick<
   'exerciseMediaContentVideos' | 'exerciseMediaContentYoutubeVideos'
 >;
 
-/** The pages of an exercise's pager: the uploaded videos first, then the recognised YouTube videos. */
+/**
+ * The pages of an exercise's pager: every uploaded video first (by its
+ * address, none where it has no usable one), then the recognised YouTube videos.
+ */
 export interface ExerciseVideoPages {
-  readonly uploaded: readonly string[];
+  readonly uploaded: readonly (string | undefined)[];
   readonly youTubeIds: readonly string[];
 }
 
 export const ExerciseVideosExtension = {
   pages(exercise: Videos): ExerciseVideoPages {
     return {
-      uploaded: exercise.exerciseMediaContentVideos.flatMap((video) => {
-        const url = exerciseVideoUrl(video.videoFile);
-        return url === undefined ? [] : [url];
-      }),
+      uploaded: exercise.exerciseMediaContentVideos.map((video) => exerciseVideoUrl(video.videoFile)),
       youTubeIds: exercise.exerciseMediaContentYoutubeVideos.flatMap((video) => {
         const id = YouTubePlayerUtil.convertUrlToId(video.youtubeVideoUrl);
         return id === undefined ? [] : [id];
@@ -55,12 +51,14 @@ export const ExerciseVideosExtension = {
   },
 
   /**
-   * Whether the exercise has no video that can play: then its cover shows.
-   * A YouTube link without a recognised id counts as none, so it never
-   * leaves an empty pager.
+   * Whether the exercise lists no video at all: then its cover shows. A
+   * YouTube link without a recognised id still counts, and leaves a pager
+   * without that page.
    */
   isEmpty(exercise: Videos): boolean {
-    const pages = ExerciseVideosExtension.pages(exercise);
-    return pages.uploaded.length + pages.youTubeIds.length === 0;
+    return (
+      exercise.exerciseMediaContentVideos.length === 0 &&
+      exercise.exerciseMediaContentYoutubeVideos.length === 0
+    );
   },
 };

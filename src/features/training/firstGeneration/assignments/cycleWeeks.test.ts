@@ -12,7 +12,7 @@ type Execution = Fragment_ProgramExecutionDetail;
 const plan = (id: number, sortingOrder: number, exercises = 1, superset = 0): Record<string, unknown> => ({
   __typename: 'TrainingWorkoutPlan',
   id,
-  correlationId: null,
+  correlationId: `workout-${id}`,
   sortingOrder,
   title: `Workout ${id}`,
   trainingExercisePlans: Array.from({ length: exercises }, (_, i) => ({
@@ -187,6 +187,16 @@ describe('the weeks of a plan run in cycles', () => {
 
   it('fails the load on a run whose workout plan is not among its week’s plans', () => {
     expect(() => cycleWorkoutWeeks(four, run(four, [[[11, 9, 0]]]))).toThrow(/has no plan/);
+  });
+
+  it('fails the load on a period run the server sends without its period plan', () => {
+    const json = Fragment_ProgramExecutionDetail.toJson(run(four, [[[11, 1, 0]]])) as {
+      trainingPeriodExecutions: Record<string, unknown>[];
+    };
+    json.trainingPeriodExecutions[0]!.trainingPeriodPlan = null;
+    expect(() => cycleWorkoutWeeks(four, Fragment_ProgramExecutionDetail.fromJson(json))).toThrow(
+      /has no period plan/,
+    );
   });
 });
 

@@ -51,10 +51,12 @@ const executed = (execution: Execution, plan: WorkoutPlan, index: number, order:
 function cyclesBySortingOrder(execution: Fragment_ProgramExecutionDetail | undefined): CycleOfPeriod[][] {
   const groups = new Map<number, CycleOfPeriod[]>();
   for (const period of execution?.trainingPeriodExecutions ?? []) {
+    const periodPlan = period.trainingPeriodPlan;
+    if (!periodPlan) throw new Error(`The period execution ${period.executionOrder} has no period plan`);
     for (const cycle of period.trainingPeriodCycleExecutions) {
       const group = groups.get(cycle.sortingOrder) ?? [];
       group.push({
-        periodPlan: period.trainingPeriodPlan,
+        periodPlan,
         workoutExecutions: cycle.trainingWorkoutExecutions,
       });
       groups.set(cycle.sortingOrder, group);

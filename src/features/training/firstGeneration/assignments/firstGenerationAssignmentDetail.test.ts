@@ -15,7 +15,7 @@ import {
 const workoutPlan = (id: number, sortingOrder: number) => ({
   __typename: 'TrainingWorkoutPlan',
   id,
-  correlationId: null,
+  correlationId: `workout-${id}`,
   sortingOrder,
   title: `Workout ${id}`,
   trainingExercisePlans: [{ __typename: 'TrainingExercisePlan', id: id * 10 }],

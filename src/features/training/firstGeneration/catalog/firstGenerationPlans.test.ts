@@ -23,7 +23,7 @@ const period = (cycles: number | null, workouts: number) => ({
 
 describe("a first-generation catalogue plan's line", () => {
   it.each([
-    ['no period plan', {}, 'vask.mobile.training.workouts.per.week(0)'],
+    ['no period plan', { trainingPeriodPlans: [] }, 'vask.mobile.training.workouts.per.week(0)'],
     [
       'eight weekly cycles of three workouts, with a goal; later periods do not count',
       {
@@ -31,11 +31,6 @@ describe("a first-generation catalogue plan's line", () => {
         trainingProgramGoal: { __typename: 'TrainingProgramGoal', title: 'Build muscle' },
       },
       'Build muscle • vask.mobile.training.workouts.per.week(3) • vask.mobile.training.weeks(8)',
-    ],
-    [
-      'no planned cycles: a plan without end',
-      { trainingPeriodPlans: [period(null, 2)] },
-      'vask.mobile.training.workouts.per.week(2)',
     ],
     [
       'zero cycles: a plan without end',
@@ -52,6 +47,20 @@ describe("a first-generation catalogue plan's line", () => {
     const card = firstGenerationCatalogCard(plan);
     expect(card.subtitle(t)).toBe(line);
     expect([card.id, card.title, card.isNew]).toEqual([7, 'Plan', false]);
+  });
+
+  it.each([
+    ['without its period plans', {}],
+    ['whose period plan has no planned cycles', { trainingPeriodPlans: [period(null, 2)] }],
+  ])('is refused %s', (_, fields) => {
+    expect(() =>
+      Fragment_CatalogPlanOverview.fromJson({
+        __typename: 'TrainingProgramPlan',
+        id: 7,
+        title: 'Plan',
+        ...fields,
+      }),
+    ).toThrow(/trainingPeriodPlans|plannedCycleCount/);
   });
 });
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution as Execution } from '@/api/training/firstGeneration/generated';
-import type { Query_ExerciseExecutionHistory_exerciseExecutionHistory as HistoryEntry } from '@/api/training/generated';
 import { demoConnectedAccount } from '@demo/data/accounts';
-import { shownHistory } from '../../exercise/history/ExerciseExecutionHistoryCubit';
 import { whenElement } from '../../pastWorkout/TrainingWorkoutExecutionDetailCubit';
 import { trainingClientWithToken } from '../../testing/clients';
 import { TrainingRepositories } from '../TrainingRepositories';
@@ -159,17 +157,5 @@ describe('the order of a first-generation past workout', () => {
 
   it('loads a lone exercise whose sets are open: nothing needs comparing', () => {
     expect(order(execution([exercise(1, [set(0, undefined)])], []))).toEqual(['exercise:1']);
-  });
-});
-
-describe('the first generation’s exercise history', () => {
-  const entries = [
-    { workoutPlanTitle: 'A', exerciseExecution: { id: 1, trainingSetExecutions: [] } },
-    { workoutPlanTitle: 'B', exerciseExecution: undefined },
-  ] as unknown as HistoryEntry[];
-
-  it('leaves out an entry without its exercise execution; the second generation shows it without sets', () => {
-    expect(shownHistory(entries, 'leftOut').map((e) => e.workoutPlanTitle)).toEqual(['A']);
-    expect(shownHistory(entries, 'noSets')).toBe(entries);
   });
 });

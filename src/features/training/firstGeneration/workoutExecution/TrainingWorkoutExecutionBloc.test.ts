@@ -243,7 +243,7 @@ describe('the first-generation state holder', () => {
     expect(target.state.isModified).toBe(true);
   });
 
-  it('moves the dragged segment by its place in the list and renumbers from 0; a new superset comes next', async () => {
+  it('moves the dragged segment by its place in the list and renumbers from 0; a new superset goes one above the next order', async () => {
     const third = exercise(3, { sortingOrder: 2 });
     const target = holder(run.copyWith({ workoutSegments: byId([...run.workoutSegments.values(), third]) }));
     // Drag the first (order 4) below the last: the list reports the index past the end.
@@ -267,7 +267,40 @@ describe('the first-generation state holder', () => {
     ]);
     await send(target, new E.AddExercisesAsSuperSet({ exercises: [rowing, rowing] }));
     const added = [...target.state.workoutSegments.values()].at(-1)!;
-    expect(WorkoutSegment.isSuperSet(added) && added.sortingOrder).toBe(3);
+    // The orders are 0, 2 and 1: the next free one is 3, which its first member takes.
+    expect(WorkoutSegment.isSuperSet(added) && added.sortingOrder).toBe(4);
+    expect(WorkoutSegment.isSuperSet(added) && added.exercises.map((e) => e.sortingOrder)).toEqual([3, 4]);
+  });
+
+  it.each([
+    [
+      'a set it lacks checked',
+      new E.SetCompletedChanged({ setId: 99, isCompleted: true, startRestTime: true }),
+      run,
+    ],
+    [
+      'a round it lacks checked',
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 11, setId: 12, isCompleted: true }),
+      run,
+    ],
+    ['a set it lacks deleted', new E.DeleteSet({ setId: 99, isFromSuperset: false }), run],
+    [
+      'a value for a parameter it lacks',
+      new E.ParametersUpdated({ parameterValues: new Map([[999, int(3)]]) }),
+      run,
+    ],
+    ['a set added to a segment with nothing to copy', new E.AddSet({ workoutSegmentId: 77 }), run],
+    [
+      'a move in a workout without segments',
+      new E.ExerciseReordered({ oldIndex: 0, newIndex: 1 }),
+      run.copyWith({ workoutSegments: new Map(), sets: new Map(), parameters: new Map() }),
+    ],
+  ])('ends the handling of %s with its error, the run unchanged', async (_case, event, initial) => {
+    const target = holder(initial);
+    await send(target, event);
+    expect(target.state).toBe(initial);
+    expect(reported).toHaveLength(1);
+    expect(String(reported[0])).toMatch(/has no|nothing to/);
   });
 });
 

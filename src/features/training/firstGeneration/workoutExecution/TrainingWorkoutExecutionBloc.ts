@@ -16,7 +16,7 @@ const firstGeneration: WorkoutRunGeneration<WorkoutExecutionType> = {
     WorkoutExecutionType.isPersonalWorkout(value),
   // Any workout of this generation may be changed before its start, so the hint applies to all.
   explainsEditingBeforeStart: () => true,
-  newSuperSetOrder: 'nextFree',
+  unknownRecords: 'fail',
 };
 
 /**

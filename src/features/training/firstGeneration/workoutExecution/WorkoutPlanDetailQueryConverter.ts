@@ -27,9 +27,9 @@ export const WorkoutPlanDetailQueryConverter = {
       executionOrder,
       (layout) => {
         // Supersets first: of two segments with one sorting order, the superset comes first.
-        for (const superSet of plan.trainingSuperSetPlans ?? [])
+        for (const superSet of plan.trainingSuperSetPlans)
           layout.addSuperSet(superSet, superSet.sortingOrder);
-        for (const exercise of plan.trainingExercisePlans ?? []) layout.addExercise(exercise);
+        for (const exercise of plan.trainingExercisePlans) layout.addExercise(exercise);
       },
     );
   },

@@ -49,7 +49,7 @@ export const firstGenerationRun: WorkoutRunKit = {
                 programCompleted: state.programCompleted,
               }
             : CompleteWorkoutExecutionState.isError(state)
-              ? { kind: 'failed', error: state.error, workoutStored: false }
+              ? { kind: 'failed', error: state.error, workoutStored: state.workoutStored }
               : { kind: 'idle' },
     };
   },

@@ -12,20 +12,21 @@ import type { WorkoutExecutionEvent } from './WorkoutExecutionEvent';
 
 export type { AnyWorkoutRun };
 
-/** What the handlers of the running workout's events work with: the state holder's side of them. */
 /**
- * The sorting order of a superset made during the workout: the next free one (the first
- * generation), or one above it (the second, whose members take the next free orders).
+ * An event that names a set, parameter or segment the workout lacks (or an added set with
+ * nothing to copy): the first generation fails it, so the error is reported; the second
+ * lets it change nothing.
  */
-export type NewSuperSetOrder = 'nextFree' | 'oneAboveNext';
+export type UnknownRecords = 'fail' | 'ignore';
 
+/** What the handlers of the running workout's events work with: the state holder's side of them. */
 export interface WorkoutEngine {
   /** The current state; a handler reads it again after each emit. */
   readonly state: AnyWorkoutRun;
   readonly expandableCubit: ExpandableCubit;
   readonly displayOnlyOnceRepository: DisplayOnlyOnceRepository;
-  /** Where a superset made during the workout goes: this generation's rule. */
-  readonly generation: { readonly newSuperSetOrder: NewSuperSetOrder };
+  /** How this generation treats an event naming a record the workout lacks. */
+  readonly generation: { readonly unknownRecords: UnknownRecords };
   /** Queues an event behind those already waiting. */
   add(event: WorkoutExecutionEvent): void;
   /** Replaces the pending rest-end notification by one at `endAt`, or only cancels it when `schedule` is false. */
@@ -34,6 +35,11 @@ export interface WorkoutEngine {
 }
 
 export type Emit = Emitter<AnyWorkoutRun>;
+
+/** Ends a handler whose event names what the workout lacks: with the error, where the generation fails such events. */
+export function unknownRecord(engine: WorkoutEngine, message: string): void {
+  if (engine.generation.unknownRecords === 'fail') throw new Error(message);
+}
 
 /** Every id the workout uses or may bring back (the undo buffers, the prepared sets). */
 function idsInUse(state: AnyWorkoutRun): number[] {

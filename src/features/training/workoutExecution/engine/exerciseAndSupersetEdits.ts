@@ -14,6 +14,7 @@ import {
   idCounter,
   withEntries,
   withEntriesAtEnd,
+  unknownRecord,
   type AnyWorkoutRun,
   type Emit,
   type WorkoutEngine,
@@ -106,8 +107,8 @@ export function addExercisesAsSuperSet(engine: WorkoutEngine, event: AddExercise
   const superSet = WorkoutSegment.superset({
     id: nextId(),
     exercises: made.map(({ segment }) => segment),
-    // Its members' own orders count only inside it.
-    sortingOrder: engine.generation.newSuperSetOrder === 'oneAboveNext' ? first + 1 : first,
+    // One above the next free order, which its first member takes.
+    sortingOrder: first + 1,
     isAddedSuperSet: true,
   });
   const inner = made.map(({ segment }, i) => addedSet(nextId(), i, segment));
@@ -247,6 +248,7 @@ export function undoSwipeToDeleteExerciseExecution(engine: WorkoutEngine, emit: 
 export function exerciseReordered(engine: WorkoutEngine, event: ExerciseReordered, emit: Emit) {
   const { state } = engine;
   const list = [...state.workoutSegments.values()];
+  if (list.length === 0) return unknownRecord(engine, 'A workout without segments has nothing to reorder');
   const { oldIndex, newIndex } = event;
   const moved = list[oldIndex];
   if (!moved || newIndex < 0) return;

@@ -4,7 +4,7 @@ import { WorkoutSegment } from '../model';
 import { exercise, workout } from '../testing/fixtures';
 import { addExercisesAsSuperSet } from './exerciseAndSupersetEdits';
 import { AddExercisesAsSuperSet } from './WorkoutExecutionEvent';
-import type { AnyWorkoutRun, Emit, NewSuperSetOrder, WorkoutEngine } from './WorkoutEngine';
+import type { AnyWorkoutRun, Emit, WorkoutEngine } from './WorkoutEngine';
 
 const rowing = Query_ExercisesSearch_exercisesSliced_exercisesList.fromJson({
   id: 500,
@@ -24,23 +24,23 @@ const rowing = Query_ExercisesSearch_exercisesSliced_exercisesList.fromJson({
 describe('a superset made during the workout', () => {
   // Segments at the orders 0, 1 and 2: the next free order is 3.
   it.each([
-    ['the second generation', 'oneAboveNext', 4, [3, 4]],
-    ['the first generation', 'nextFree', 3, [3, 4]],
-  ] as const)('takes in %s the order %s (%i), its members the next ones', (_case, rule, order, members) => {
-    const state = workout({
-      segments: [exercise(1), exercise(2, { sortingOrder: 1 }), exercise(3, { sortingOrder: 2 })],
-    });
-    let emitted: AnyWorkoutRun | undefined;
-    const engine = {
-      state,
-      generation: { newSuperSetOrder: rule as NewSuperSetOrder },
-    } as unknown as WorkoutEngine;
-    const emit = ((next: AnyWorkoutRun) => {
-      emitted = next;
-    }) as unknown as Emit;
-    addExercisesAsSuperSet(engine, new AddExercisesAsSuperSet({ exercises: [rowing, rowing] }), emit);
-    const added = [...emitted!.workoutSegments.values()].find(WorkoutSegment.isSuperSet);
-    expect(added?.sortingOrder).toBe(order);
-    expect(added?.exercises.map((member) => member.sortingOrder)).toEqual(members);
-  });
+    ['segments at 0 to 2', [0, 1, 2], 4, [3, 4]],
+    ['no segment', [], 1, [0, 1]],
+  ] as const)(
+    'with %s goes one above the next free order (%i), its members take the free ones',
+    (_case, orders, order, members) => {
+      const state = workout({
+        segments: orders.map((sortingOrder, i) => exercise(i + 1, { sortingOrder })),
+      });
+      let emitted: AnyWorkoutRun | undefined;
+      const engine = { state, generation: { unknownRecords: 'fail' } } as unknown as WorkoutEngine;
+      const emit = ((next: AnyWorkoutRun) => {
+        emitted = next;
+      }) as unknown as Emit;
+      addExercisesAsSuperSet(engine, new AddExercisesAsSuperSet({ exercises: [rowing, rowing] }), emit);
+      const added = [...emitted!.workoutSegments.values()].find(WorkoutSegment.isSuperSet);
+      expect(added?.sortingOrder).toBe(order);
+      expect(added?.exercises.map((member) => member.sortingOrder)).toEqual(members);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
   idCounter,
   withEntries,
   withEntriesAtEnd,
+  unknownRecord,
   type AnyWorkoutRun,
   type Emit,
   type WorkoutEngine,
@@ -57,7 +58,7 @@ export function addSet(engine: WorkoutEngine, event: AddSet, emit: Emit) {
   const { state } = engine;
   const nextId = idCounter('microsecond', state);
   const source = setToCopyFrom(state, event.workoutSegmentId);
-  if (!source) return;
+  if (!source) return unknownRecord(engine, `The segment ${event.workoutSegmentId} has no set to copy`);
   // Each pair: the source's regular set and its copy in the new set.
   const copies: [from: number, to: number][] = [];
   const newRegular = (from: TrainingRegularSetExecution, sortingOrder: number) => {
@@ -99,7 +100,7 @@ export function addSet(engine: WorkoutEngine, event: AddSet, emit: Emit) {
 export function deleteSet(engine: WorkoutEngine, event: DeleteSet, emit: Emit) {
   const { state } = engine;
   const set = state.sets.get(event.setId);
-  if (!set) return;
+  if (!set) return unknownRecord(engine, `The workout has no set ${event.setId}`);
   const siblings = [...state.sets.values()].filter(
     (entry) => entry.workoutSegmentId === set.workoutSegmentId,
   );
@@ -147,7 +148,7 @@ export function parametersUpdated(engine: WorkoutEngine, event: ParametersUpdate
   for (const [id, value] of event.parameterValues) {
     const parameter = state.parameters.get(id);
     // A value for a parameter the workout lacks changes nothing at all.
-    if (!parameter) return;
+    if (!parameter) return unknownRecord(engine, `The workout has no parameter ${id}`);
     changed.push([id, parameter.copyWith({ executionValue: value })]);
   }
   emit(state.copyWith({ parameters: withEntries(state.parameters, changed) }));

@@ -12,7 +12,7 @@ import {
   type TrainingRestTimeActive,
 } from '../model';
 import { TrainingWorkoutExecutionStateSelectors as Selectors } from '../TrainingWorkoutExecutionStateSelectors';
-import type { AnyWorkoutRun, Emit, WorkoutEngine } from './WorkoutEngine';
+import { unknownRecord, type AnyWorkoutRun, type Emit, type WorkoutEngine } from './WorkoutEngine';
 import type {
   CompleteWorkoutSegmentSuperSet,
   DismissWorkoutRestTime,
@@ -136,7 +136,9 @@ function expandedId(engine: WorkoutEngine): number | undefined {
 export async function setCompletedChanged(engine: WorkoutEngine, event: SetCompletedChanged, emit: Emit) {
   const { state } = engine;
   const set = state.sets.get(event.setId);
-  if (!set || !TrainingSetExecution.isRegular(set)) return;
+  if (!set || !TrainingSetExecution.isRegular(set)) {
+    return unknownRecord(engine, `The workout has no regular set ${event.setId}`);
+  }
   const changed = set.copyWith({ completedAt: event.isCompleted ? WorkoutTime.localNow() : undefined });
   const sets = new Map(state.sets).set(set.id, changed);
   const next = state.copyWith({ sets });
@@ -181,8 +183,12 @@ export async function superSetExecutionCompletedChanged(
 ) {
   const { state } = engine;
   const round = state.sets.get(event.superSetExecutionId);
-  if (!round || !TrainingSetExecution.isSuperSet(round)) return;
-  if (!round.sets.some((inner) => inner.id === event.setId)) return;
+  if (!round || !TrainingSetExecution.isSuperSet(round)) {
+    return unknownRecord(engine, `The workout has no superset round ${event.superSetExecutionId}`);
+  }
+  // A set the round lacks changes no set; where such events fail, its rest is still worked out.
+  const known = round.sets.some((inner) => inner.id === event.setId);
+  if (!known && engine.generation.unknownRecords === 'ignore') return;
   const completedAt = event.isCompleted ? WorkoutTime.localNow() : undefined;
   const changed = round.copyWith({
     sets: round.sets.map((inner) => (inner.id === event.setId ? inner.copyWith({ completedAt }) : inner)),

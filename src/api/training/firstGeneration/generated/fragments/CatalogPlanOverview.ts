@@ -17,15 +17,15 @@ export const Fragment_CatalogPlanOverview_trainingPeriodPlans_trainingWorkoutPla
   });
 
 export interface Fragment_CatalogPlanOverview_trainingPeriodPlans extends Fragment_TrainingPeriodPlanCycleInfo {
-  readonly plannedCycleCount: number | undefined;
-  readonly cycleLengthInDays: number | undefined;
+  readonly plannedCycleCount: number;
+  readonly cycleLengthInDays: number;
   readonly __typename: string;
   readonly trainingWorkoutPlans: readonly Fragment_CatalogPlanOverview_trainingPeriodPlans_trainingWorkoutPlans[];
 }
 export const Fragment_CatalogPlanOverview_trainingPeriodPlans: SelectionType<Fragment_CatalogPlanOverview_trainingPeriodPlans> =
   selectionRecord('Fragment_CatalogPlanOverview_trainingPeriodPlans', {
-    plannedCycleCount: field.int(),
-    cycleLengthInDays: field.int(),
+    plannedCycleCount: field.int().required(),
+    cycleLengthInDays: field.int().required(),
     __typename: field.string().required(),
     trainingWorkoutPlans: field
       .list(Fragment_CatalogPlanOverview_trainingPeriodPlans_trainingWorkoutPlans)
@@ -38,7 +38,7 @@ export interface Fragment_CatalogPlanOverview extends GraphqlRecord {
   readonly title: string;
   readonly trainingProgramGoal: Fragment_CatalogPlanOverview_trainingProgramGoal | undefined;
   readonly programMediaContentImage: Fragment_MediaContentImageFragment | undefined;
-  readonly trainingPeriodPlans: readonly Fragment_CatalogPlanOverview_trainingPeriodPlans[] | undefined;
+  readonly trainingPeriodPlans: readonly Fragment_CatalogPlanOverview_trainingPeriodPlans[];
   readonly isNew: boolean | undefined;
   readonly __typename: string;
 }
@@ -50,7 +50,7 @@ export const Fragment_CatalogPlanOverview: SelectionType<Fragment_CatalogPlanOve
     title: field.string().required(),
     trainingProgramGoal: field.of(Fragment_CatalogPlanOverview_trainingProgramGoal),
     programMediaContentImage: field.of(Fragment_MediaContentImageFragment),
-    trainingPeriodPlans: field.list(Fragment_CatalogPlanOverview_trainingPeriodPlans),
+    trainingPeriodPlans: field.list(Fragment_CatalogPlanOverview_trainingPeriodPlans).strict(),
     isNew: field.bool(),
     __typename: field.string().required(),
   },

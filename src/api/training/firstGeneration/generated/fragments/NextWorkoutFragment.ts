@@ -5,7 +5,7 @@ import { selectionRecord, type GraphqlRecord, type SelectionType } from '../../.
 
 export interface Fragment_NextWorkoutFragment extends GraphqlRecord {
   readonly id: number;
-  readonly sortingOrder: number | undefined;
+  readonly sortingOrder: number;
   readonly title: string;
   readonly __typename: string;
 }
@@ -13,7 +13,7 @@ export const Fragment_NextWorkoutFragment: SelectionType<Fragment_NextWorkoutFra
   'Fragment_NextWorkoutFragment',
   {
     id: field.int().required(),
-    sortingOrder: field.int(),
+    sortingOrder: field.int().required(),
     title: field.string().required(),
     __typename: field.string().required(),
   },

@@ -11,7 +11,7 @@ export interface Fragment_ProgramExecutionDetail_trainingPeriodExecutions_traini
   readonly trainingWorkoutPlanId: number;
   readonly startedAt: Temporal.ZonedDateTime | undefined;
   readonly completedAt: Temporal.ZonedDateTime | undefined;
-  readonly executionOrder: number | undefined;
+  readonly executionOrder: number;
   readonly __typename: string;
 }
 export const Fragment_ProgramExecutionDetail_trainingPeriodExecutions_trainingPeriodCycleExecutions_trainingWorkoutExecutions: SelectionType<Fragment_ProgramExecutionDetail_trainingPeriodExecutions_trainingPeriodCycleExecutions_trainingWorkoutExecutions> =
@@ -22,7 +22,7 @@ export const Fragment_ProgramExecutionDetail_trainingPeriodExecutions_trainingPe
       trainingWorkoutPlanId: field.int().required(),
       startedAt: field.dateTime(),
       completedAt: field.dateTime(),
-      executionOrder: field.int(),
+      executionOrder: field.int().required(),
       __typename: field.string().required(),
     },
   );
@@ -47,14 +47,14 @@ export const Fragment_ProgramExecutionDetail_trainingPeriodExecutions_trainingPe
 
 export interface Fragment_ProgramExecutionDetail_trainingPeriodExecutions extends GraphqlRecord {
   readonly executionOrder: number;
-  readonly trainingPeriodPlan: Fragment_TrainingAssignmentDetailPeriodPlanFragment;
+  readonly trainingPeriodPlan: Fragment_TrainingAssignmentDetailPeriodPlanFragment | undefined;
   readonly trainingPeriodCycleExecutions: readonly Fragment_ProgramExecutionDetail_trainingPeriodExecutions_trainingPeriodCycleExecutions[];
   readonly __typename: string;
 }
 export const Fragment_ProgramExecutionDetail_trainingPeriodExecutions: SelectionType<Fragment_ProgramExecutionDetail_trainingPeriodExecutions> =
   selectionRecord('Fragment_ProgramExecutionDetail_trainingPeriodExecutions', {
     executionOrder: field.int().required(),
-    trainingPeriodPlan: field.of(Fragment_TrainingAssignmentDetailPeriodPlanFragment).strict(),
+    trainingPeriodPlan: field.of(Fragment_TrainingAssignmentDetailPeriodPlanFragment),
     trainingPeriodCycleExecutions: field
       .list(Fragment_ProgramExecutionDetail_trainingPeriodExecutions_trainingPeriodCycleExecutions)
       .strict(),

@@ -7,16 +7,16 @@ import { Fragment_TrainingWorkoutPlanOverview } from './TrainingWorkoutPlanOverv
 
 export interface Fragment_TrainingAssignmentDetailPeriodPlanFragment extends Fragment_TrainingPeriodPlanCycleInfo {
   readonly id: number;
-  readonly plannedCycleCount: number | undefined;
-  readonly cycleLengthInDays: number | undefined;
+  readonly plannedCycleCount: number;
+  readonly cycleLengthInDays: number;
   readonly __typename: string;
   readonly trainingWorkoutPlans: readonly Fragment_TrainingWorkoutPlanOverview[];
 }
 export const Fragment_TrainingAssignmentDetailPeriodPlanFragment: SelectionType<Fragment_TrainingAssignmentDetailPeriodPlanFragment> =
   selectionRecord('Fragment_TrainingAssignmentDetailPeriodPlanFragment', {
     id: field.int().required(),
-    plannedCycleCount: field.int(),
-    cycleLengthInDays: field.int(),
+    plannedCycleCount: field.int().required(),
+    cycleLengthInDays: field.int().required(),
     __typename: field.string().required(),
     trainingWorkoutPlans: field.list(Fragment_TrainingWorkoutPlanOverview).strict(),
   });

@@ -23,15 +23,15 @@ export const Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPer
   );
 
 export interface Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans extends Fragment_TrainingPeriodPlanCycleInfo {
-  readonly plannedCycleCount: number | undefined;
-  readonly cycleLengthInDays: number | undefined;
+  readonly plannedCycleCount: number;
+  readonly cycleLengthInDays: number;
   readonly __typename: string;
   readonly trainingWorkoutPlans: readonly Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans_trainingWorkoutPlans[];
 }
 export const Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans: SelectionType<Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans> =
   selectionRecord('Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans', {
-    plannedCycleCount: field.int(),
-    cycleLengthInDays: field.int(),
+    plannedCycleCount: field.int().required(),
+    cycleLengthInDays: field.int().required(),
     __typename: field.string().required(),
     trainingWorkoutPlans: field
       .list(Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans_trainingWorkoutPlans)
@@ -44,9 +44,8 @@ export interface Fragment_TrainingAssignmentOverview_trainingProgramPlan extends
   readonly trainingProgramGoal:
     Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingProgramGoal | undefined;
   readonly programMediaContentImage: Fragment_MediaContentImageFragment | undefined;
-  readonly workoutsCount: number | undefined;
-  readonly trainingPeriodPlans:
-    readonly Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans[] | undefined;
+  readonly workoutsCount: number;
+  readonly trainingPeriodPlans: readonly Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans[];
   readonly __typename: string;
 }
 export const Fragment_TrainingAssignmentOverview_trainingProgramPlan: SelectionType<Fragment_TrainingAssignmentOverview_trainingProgramPlan> =
@@ -57,10 +56,10 @@ export const Fragment_TrainingAssignmentOverview_trainingProgramPlan: SelectionT
       Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingProgramGoal,
     ),
     programMediaContentImage: field.of(Fragment_MediaContentImageFragment),
-    workoutsCount: field.int(),
-    trainingPeriodPlans: field.list(
-      Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans,
-    ),
+    workoutsCount: field.int().required(),
+    trainingPeriodPlans: field
+      .list(Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans)
+      .strict(),
     __typename: field.string().required(),
   });
 

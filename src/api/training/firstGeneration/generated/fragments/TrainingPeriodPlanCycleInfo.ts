@@ -3,8 +3,8 @@
 import type { GraphqlRecord } from '../../../records';
 
 export interface Fragment_TrainingPeriodPlanCycleInfo extends GraphqlRecord {
-  readonly plannedCycleCount: number | undefined;
-  readonly cycleLengthInDays: number | undefined;
+  readonly plannedCycleCount: number;
+  readonly cycleLengthInDays: number;
   readonly __typename: string;
 }
 

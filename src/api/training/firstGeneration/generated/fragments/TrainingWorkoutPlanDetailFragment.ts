@@ -7,19 +7,19 @@ import { Fragment_TrainingSuperSetPlan } from './TrainingSuperSetPlan';
 
 export interface Fragment_TrainingWorkoutPlanDetailFragment extends GraphqlRecord {
   readonly id: number;
-  readonly sortingOrder: number | undefined;
+  readonly sortingOrder: number;
   readonly title: string;
-  readonly trainingExercisePlans: readonly Fragment_TrainingExercisePlanFragment[] | undefined;
-  readonly trainingSuperSetPlans: readonly Fragment_TrainingSuperSetPlan[] | undefined;
+  readonly trainingExercisePlans: readonly Fragment_TrainingExercisePlanFragment[];
+  readonly trainingSuperSetPlans: readonly Fragment_TrainingSuperSetPlan[];
   readonly __typename: string;
 }
 export const Fragment_TrainingWorkoutPlanDetailFragment: SelectionType<Fragment_TrainingWorkoutPlanDetailFragment> =
   selectionRecord('Fragment_TrainingWorkoutPlanDetailFragment', {
     id: field.int().required(),
-    sortingOrder: field.int(),
+    sortingOrder: field.int().required(),
     title: field.string().required(),
-    trainingExercisePlans: field.list(Fragment_TrainingExercisePlanFragment),
-    trainingSuperSetPlans: field.list(Fragment_TrainingSuperSetPlan),
+    trainingExercisePlans: field.list(Fragment_TrainingExercisePlanFragment).strict(),
+    trainingSuperSetPlans: field.list(Fragment_TrainingSuperSetPlan).strict(),
     __typename: field.string().required(),
   });
 

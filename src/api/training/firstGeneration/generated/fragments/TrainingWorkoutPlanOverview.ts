@@ -37,23 +37,21 @@ export const Fragment_TrainingWorkoutPlanOverview_trainingSuperSetPlans: Selecti
 
 export interface Fragment_TrainingWorkoutPlanOverview extends GraphqlRecord {
   readonly id: number;
-  readonly correlationId: string | undefined;
-  readonly sortingOrder: number | undefined;
+  readonly correlationId: string;
+  readonly sortingOrder: number;
   readonly title: string;
-  readonly trainingExercisePlans:
-    readonly Fragment_TrainingWorkoutPlanOverview_trainingExercisePlans[] | undefined;
-  readonly trainingSuperSetPlans:
-    readonly Fragment_TrainingWorkoutPlanOverview_trainingSuperSetPlans[] | undefined;
+  readonly trainingExercisePlans: readonly Fragment_TrainingWorkoutPlanOverview_trainingExercisePlans[];
+  readonly trainingSuperSetPlans: readonly Fragment_TrainingWorkoutPlanOverview_trainingSuperSetPlans[];
   readonly __typename: string;
 }
 export const Fragment_TrainingWorkoutPlanOverview: SelectionType<Fragment_TrainingWorkoutPlanOverview> =
   selectionRecord('Fragment_TrainingWorkoutPlanOverview', {
     id: field.int().required(),
-    correlationId: field.string(),
-    sortingOrder: field.int(),
+    correlationId: field.string().required(),
+    sortingOrder: field.int().required(),
     title: field.string().required(),
-    trainingExercisePlans: field.list(Fragment_TrainingWorkoutPlanOverview_trainingExercisePlans),
-    trainingSuperSetPlans: field.list(Fragment_TrainingWorkoutPlanOverview_trainingSuperSetPlans),
+    trainingExercisePlans: field.list(Fragment_TrainingWorkoutPlanOverview_trainingExercisePlans).strict(),
+    trainingSuperSetPlans: field.list(Fragment_TrainingWorkoutPlanOverview_trainingSuperSetPlans).strict(),
     __typename: field.string().required(),
   });
 

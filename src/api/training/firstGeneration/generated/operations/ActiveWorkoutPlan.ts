@@ -38,20 +38,21 @@ export const Query_ActiveWorkoutPlan_trainingWorkoutPlan_trainingSuperSetPlans: 
 
 export interface Query_ActiveWorkoutPlan_trainingWorkoutPlan extends GraphqlRecord {
   readonly id: number;
-  readonly sortingOrder: number | undefined;
+  readonly sortingOrder: number;
   readonly title: string;
-  readonly trainingExercisePlans: readonly Fragment_ActiveWorkoutExercisePlanFragment[] | undefined;
-  readonly trainingSuperSetPlans:
-    readonly Query_ActiveWorkoutPlan_trainingWorkoutPlan_trainingSuperSetPlans[] | undefined;
+  readonly trainingExercisePlans: readonly Fragment_ActiveWorkoutExercisePlanFragment[];
+  readonly trainingSuperSetPlans: readonly Query_ActiveWorkoutPlan_trainingWorkoutPlan_trainingSuperSetPlans[];
   readonly __typename: string;
 }
 export const Query_ActiveWorkoutPlan_trainingWorkoutPlan: SelectionType<Query_ActiveWorkoutPlan_trainingWorkoutPlan> =
   selectionRecord('Query_ActiveWorkoutPlan_trainingWorkoutPlan', {
     id: field.int().required(),
-    sortingOrder: field.int(),
+    sortingOrder: field.int().required(),
     title: field.string().required(),
-    trainingExercisePlans: field.list(Fragment_ActiveWorkoutExercisePlanFragment),
-    trainingSuperSetPlans: field.list(Query_ActiveWorkoutPlan_trainingWorkoutPlan_trainingSuperSetPlans),
+    trainingExercisePlans: field.list(Fragment_ActiveWorkoutExercisePlanFragment).strict(),
+    trainingSuperSetPlans: field
+      .list(Query_ActiveWorkoutPlan_trainingWorkoutPlan_trainingSuperSetPlans)
+      .strict(),
     __typename: field.string().required(),
   });
 

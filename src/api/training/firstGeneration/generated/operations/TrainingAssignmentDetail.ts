@@ -51,8 +51,8 @@ export interface Query_TrainingAssignmentDetail_trainingAssignment_trainingProgr
   readonly programMediaContentImage: Fragment_MediaContentImageFragment | undefined;
   readonly __typename: string;
   readonly description: string | undefined;
-  readonly workoutsCount: number | undefined;
-  readonly trainingPeriodPlans: readonly Fragment_TrainingAssignmentDetailPeriodPlanFragment[] | undefined;
+  readonly workoutsCount: number;
+  readonly trainingPeriodPlans: readonly Fragment_TrainingAssignmentDetailPeriodPlanFragment[];
   readonly studioSettings:
     Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_studioSettings | undefined;
 }
@@ -67,8 +67,8 @@ export const Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPl
     programMediaContentImage: field.of(Fragment_MediaContentImageFragment),
     __typename: field.string().required(),
     description: field.string(),
-    workoutsCount: field.int(),
-    trainingPeriodPlans: field.list(Fragment_TrainingAssignmentDetailPeriodPlanFragment),
+    workoutsCount: field.int().required(),
+    trainingPeriodPlans: field.list(Fragment_TrainingAssignmentDetailPeriodPlanFragment).strict(),
     studioSettings: field.of(
       Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_studioSettings,
     ),

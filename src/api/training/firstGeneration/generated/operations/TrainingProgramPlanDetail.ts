@@ -40,15 +40,15 @@ import {
 } from '../fragments/TrainingWorkoutPlanDetailFragment';
 
 export interface Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans extends Fragment_TrainingPeriodPlanCycleInfo {
-  readonly plannedCycleCount: number | undefined;
-  readonly cycleLengthInDays: number | undefined;
+  readonly plannedCycleCount: number;
+  readonly cycleLengthInDays: number;
   readonly __typename: string;
   readonly trainingWorkoutPlans: readonly Fragment_TrainingWorkoutPlanDetailFragment[];
 }
 export const Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans: SelectionType<Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans> =
   selectionRecord('Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans', {
-    plannedCycleCount: field.int(),
-    cycleLengthInDays: field.int(),
+    plannedCycleCount: field.int().required(),
+    cycleLengthInDays: field.int().required(),
     __typename: field.string().required(),
     trainingWorkoutPlans: field.list(Fragment_TrainingWorkoutPlanDetailFragment).strict(),
   });
@@ -65,8 +65,7 @@ export interface Query_TrainingProgramPlanDetail_trainingProgramPlan extends Fra
   readonly description: string | undefined;
   readonly tallonTrainer: Query_TrainingProgramPlanDetail_trainingProgramPlan_tallonTrainer | undefined;
   readonly studio: Query_TrainingProgramPlanDetail_trainingProgramPlan_studio | undefined;
-  readonly trainingPeriodPlans:
-    readonly Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans[] | undefined;
+  readonly trainingPeriodPlans: readonly Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans[];
 }
 export const Query_TrainingProgramPlanDetail_trainingProgramPlan: SelectionType<Query_TrainingProgramPlanDetail_trainingProgramPlan> =
   selectionRecord('Query_TrainingProgramPlanDetail_trainingProgramPlan', {
@@ -80,7 +79,9 @@ export const Query_TrainingProgramPlanDetail_trainingProgramPlan: SelectionType<
     description: field.string(),
     tallonTrainer: field.of(Query_TrainingProgramPlanDetail_trainingProgramPlan_tallonTrainer),
     studio: field.of(Query_TrainingProgramPlanDetail_trainingProgramPlan_studio),
-    trainingPeriodPlans: field.list(Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans),
+    trainingPeriodPlans: field
+      .list(Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans)
+      .strict(),
   });
 
 export interface Query_TrainingProgramPlanDetail extends GraphqlRecord {

@@ -27,7 +27,11 @@ const SuccessRecord = record(
 );
 const ErrorRecord = record(
   'CompleteWorkoutExecutionStateError',
-  { error: field.any<unknown>() },
+  {
+    error: field.any<unknown>(),
+    /** The execution is stored; only the personal workout's plan is still to update. */
+    workoutStored: field.bool().required(),
+  },
   { text: 'call' },
 );
 
@@ -45,13 +49,13 @@ export const CompleteWorkoutExecutionState = {
   loading: () => LoadingRecord.create(),
   success: (trainingWorkoutExecutionId: number, programCompleted: boolean) =>
     SuccessRecord.create({ trainingWorkoutExecutionId, programCompleted }),
-  error: (error: unknown) => ErrorRecord.create({ error }),
+  error: (error: unknown, workoutStored = false) => ErrorRecord.create({ error, workoutStored }),
   isLoading: (state: unknown) => LoadingRecord.is(state),
   isSuccess: (state: unknown): state is CompleteWorkoutExecutionStateSuccess => SuccessRecord.is(state),
   isError: (state: unknown): state is CompleteWorkoutExecutionStateError => ErrorRecord.is(state),
 };
 
-type Step = 'create' | 'complete';
+type Step = 'create' | 'complete' | 'update';
 
 /**
  * One run's completion as far as it got: the requests built at the first
@@ -64,6 +68,8 @@ interface Completion {
   readonly completeInput: (trainingWorkoutPlanId?: number) => Input_TrainingWorkoutExecutionCompleteInput;
   readonly planInput: Input_TrainingWorkoutPlanInput;
   createdPlanId?: number;
+  /** A personal workout's stored execution, kept while its plan is still to update. */
+  executionId?: number;
   result?: { readonly id: number; readonly programCompleted: boolean };
   /** Steps whose last write ended with its outcome unknown: a retry reads back before sending. */
   readonly open: Set<Step>;
@@ -129,7 +135,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
       await this.storage?.clearExecutionState().catch(logFailure('Clearing the completed workout'));
       this.emitIfOpen(CompleteWorkoutExecutionState.success(result.id, result.programCompleted));
     } catch (error) {
-      this.emitIfOpen(CompleteWorkoutExecutionState.error(error));
+      const stored = this.#completion?.uuid === state.uuid && this.#completion.executionId !== undefined;
+      this.emitIfOpen(CompleteWorkoutExecutionState.error(error, stored));
       throw error;
     }
   }
@@ -161,12 +168,19 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
       return { id: await this.#completePersonalWorkout(completion, planId), programCompleted: false };
     }
     const planId = type.trainingWorkoutPlanId;
-    const id = await this.#completePersonalWorkout(completion, planId);
-    // The workout is stored; a plan left as it was is no reason to send it again.
-    await this.repository
-      .updatePersonalWorkout(planId, completion.planInput)
-      .catch(logFailure('Updating the personal workout after its completion'));
-    return { id, programCompleted: false };
+    // Once stored, the execution is not sent again: a retry only updates the plan.
+    completion.executionId ??= await this.#completePersonalWorkout(completion, planId);
+    await this.#updatePersonalWorkout(completion, planId);
+    return { id: completion.executionId, programCompleted: false };
+  }
+
+  async #updatePersonalWorkout(completion: Completion, planId: number): Promise<void> {
+    await settleStep(
+      completion.open,
+      'update',
+      () => this.repository.updatePersonalWorkout(planId, completion.planInput),
+      () => PersonalPlanReadBack.updatedSince(this.repository, planId, completion.startedAt),
+    );
   }
 
   async #completeWorkoutUnit(completion: Completion, programExecutionId: number) {

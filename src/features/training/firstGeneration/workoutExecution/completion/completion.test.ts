@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LinkException } from '@/api/training';
 import { FakeClock, installClock, systemClock } from '@/platform';
-import { TrainingProgress, WorkoutSegment } from '../../../workoutExecution/model';
+import { TrainingProgress, TrainingSetExecution, WorkoutSegment } from '../../../workoutExecution/model';
 import {
   Enum_ParameterType as Type,
   decimal,
@@ -233,6 +233,35 @@ describe('completing a first-generation run', () => {
     expect(sent.toJson()).toMatchObject({ duration: 2459 });
   });
 
+  it.each([
+    ['a superset of the plan with its plan id, however large', false, 5_000_000_001, 5_000_000_001],
+    ['a superset made during the run without one', true, 6, undefined],
+  ])('sends %s, its exercises with their completed sets', async (_case, added, id, sentId) => {
+    const superSet = WorkoutSegment.superset({
+      id,
+      sortingOrder: 0,
+      isAddedSuperSet: added,
+      exercises: [exercise(51), exercise(52, { sortingOrder: 1 })],
+    });
+    const round = TrainingSetExecution.superSet({
+      id: 700,
+      sortingOrder: 0,
+      workoutSegmentId: id,
+      sets: [regular(511, 51, { completedAt: at(3) }), regular(521, 52, { completedAt: at(4) })],
+    });
+    const state = finished(fromPlan).copyWith({
+      workoutSegments: byId([superSet]),
+      sets: byId([round]),
+      parameters: new Map(),
+    });
+    await cubit().completeWorkout(state);
+    const [[, sent]] = repository.calls as [[Step, { toJson(): unknown }]];
+    const superSets = (sent.toJson() as { superSets: Record<string, unknown>[] }).superSets;
+    expect(superSets).toHaveLength(1);
+    expect(superSets[0]!.trainingSuperSetId).toBe(sentId);
+    expect((superSets[0]!.exercises as { sets: unknown[] }[]).map((e) => e.sets.length)).toEqual([1, 1]);
+  });
+
   it('completes a built workout against the plan made of it, every set in the plan as decimals', async () => {
     await cubit().completeWorkout(finished(WorkoutExecutionType.workoutBuilder()));
     const [[, plan], [, completion]] = repository.calls as [
@@ -273,13 +302,21 @@ describe('completing a first-generation run', () => {
     },
   );
 
-  it('counts a personal workout whose plan update fails as done, and sends nothing again', async () => {
+  it('fails a personal workout whose plan update fails, saying it is stored; a retry only updates the plan', async () => {
     repository.failOnce.set('updatePersonalWorkout', 'plain');
     const target = cubit();
+    await expect(target.completeWorkout(finished(personal))).rejects.toThrow('updatePersonalWorkout refused');
+    expect(target.state).toMatchObject({ workoutStored: true });
+    expect(CompleteWorkoutExecutionState.isError(target.state)).toBe(true);
+    expect(cleared).toBe(0);
     await target.completeWorkout(finished(personal));
-    await target.completeWorkout(finished(personal));
-    expect(repository.steps()).toEqual(['completePersonalWorkout', 'updatePersonalWorkout']);
+    expect(repository.steps()).toEqual([
+      'completePersonalWorkout',
+      'updatePersonalWorkout',
+      'updatePersonalWorkout',
+    ]);
     expect(target.state).toEqual(CompleteWorkoutExecutionState.success(901, false));
+    expect(cleared).toBe(1);
   });
 
   it('settles a lost plan-workout answer by reading the programme back', async () => {

@@ -25,8 +25,6 @@ import { WorkoutExecutionType } from '../model/WorkoutExecutionType';
 
 type State = TrainingWorkoutExecutionState;
 
-const isServerId = (id: number) => Number.isInteger(id) && id > 0 && id <= 0x7fffffff;
-
 function exerciseInput(
   state: State,
   exercise: WorkoutSegmentExercise,
@@ -78,7 +76,8 @@ function getCompleteRequestInput(
       ),
     superSets: done.filter(WorkoutSegment.isSuperSet).map((superSet) =>
       Input_TrainingSuperSetExecutionInput.create({
-        trainingSuperSetId: superSet.isAddedSuperSet || !isServerId(superSet.id) ? undefined : superSet.id,
+        // A superset of the plan carries its plan's id; one made during the run has none to send.
+        trainingSuperSetId: superSet.isAddedSuperSet ? undefined : superSet.id,
         exercises: superSet.exercises.map((exercise) =>
           exerciseInput(state, exercise, Parts.innerSetsOf(state, superSet.id, exercise)),
         ),

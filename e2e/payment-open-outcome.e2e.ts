@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { isCall, type CallFault } from '../demo/faults';
+import { pressGuardOver, setupBrowser } from './support/browser';
+import { reachBalancePayment, reachSelfService } from './support/customerAccountFaults';
+import { signIn } from './support/member';
+import { confirmInWidget } from './support/moneyWrites';
+import { reachPaidConfirmation } from './support/paymentFaults';
+
+// A payment whose outcome no read could settle belongs to its charge: one step back, no page offers
+// that charge for payment again until a read shows what the server holds, and the member is told why.
+
+const e2e = setupBrowser();
+const UNKNOWN = 'We could not confirm whether your payment went through';
+
+const inject = (page: Page, call: string, fault: CallFault) =>
+  page.evaluate((f) => window.kestryDemoFaults?.inject(f), { call, fault });
+const clearFaults = (page: Page) => page.evaluate(() => window.kestryDemoFaults?.clear());
+
+function counted(page: Page, call: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (isCall(call, request.method(), request.url())) count += 1;
+  });
+  return () => count;
+}
+
+async function closeUnknownDialog(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: UNKNOWN });
+  await dialog.waitFor();
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const notice = (page: Page, testId: string) => page.getByTestId(testId).getByTestId('open-payment-notice');
+
+it("the account's balance, paid while nothing could be read, is not offered again one step back until it is read afresh", async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data');
+  await signIn(e2e);
+  await page.getByTestId('home-page').waitFor();
+  await reachSelfService(page, 'Member account');
+  await reachBalancePayment(page);
+  const payment = page.getByTestId('customer-account-payment-page');
+  await payment
+    .getByTestId('payment-instruments')
+    .getByText(/\*\*\*\* 4242/)
+    .click();
+  await pressGuardOver(page);
+  const checkouts = counted(page, 'POST /v3/checkouts/account-balance');
+  // Paid on the provider's page; then neither the result nor the account can be read.
+  await inject(page, 'GET /v3/checkouts/:id', 'server-error-after-done');
+  await inject(page, 'GET /vask/v1/customercenter/account/balance', 'server-error');
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await confirmInWidget(page);
+  await closeUnknownDialog(page);
+  await notice(page, 'customer-account-payment-page').getByText(UNKNOWN).waitFor();
+  expect(await payment.getByRole('button', { name: 'Pay now' }).isEnabled()).toBe(false);
+
+  // One step back the balance is read afresh; it cannot be, so nothing is offered, and the page says why.
+  await pressGuardOver(page);
+  await payment.getByRole('button', { name: 'Back' }).first().click();
+  const balance = page.getByTestId('customer-account-balance-page');
+  await notice(page, 'customer-account-balance-page').getByText(UNKNOWN).waitFor();
+  await pressGuardOver(page);
+  await balance.getByRole('button', { name: 'Continue to payment' }).click();
+  await pressGuardOver(page);
+  expect(await page.getByTestId('customer-account-payment-page').count()).toBe(0);
+
+  // Once the account can be read, it shows what the server holds: paid, nothing left to pay.
+  await clearFaults(page);
+  await balance.getByRole('button', { name: 'Back' }).first().click();
+  await pressGuardOver(page);
+  await page
+    .getByTestId('customer-account-overview-page')
+    .getByRole('button', { name: 'Pay open amount' })
+    .click();
+  await balance
+    .getByTestId('account-amount-header')
+    .getByText(/0,00|0\.00/)
+    .waitFor();
+  expect(await notice(page, 'customer-account-balance-page').count()).toBe(0);
+  expect(checkouts()).toBe(1);
+  e2e.requests.take();
+});
+
+it('a booking paid while nothing could be read is not offered again one step back; read later, it is booked', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data');
+  await signIn(e2e);
+  await page.getByTestId('home-page').waitFor();
+  const confirmation = await reachPaidConfirmation(page);
+  await confirmation
+    .getByTestId('payment-instruments')
+    .getByText(/\*\*\*\* 4242/)
+    .click();
+  await pressGuardOver(page);
+  const checkouts = counted(page, 'POST /v3/checkouts/single-appointment');
+  await inject(page, 'GET /v3/checkouts/:id', 'server-error-after-done');
+  await inject(page, 'GET /v1/aggregated/calendaritems/current', 'server-error');
+  const pay = () =>
+    page
+      .getByTestId('booking-confirmation-page')
+      .getByRole('button', { name: 'Book with obligation to pay' });
+  await pay().click();
+  await confirmInWidget(page);
+  await closeUnknownDialog(page);
+  await notice(page, 'booking-confirmation-page').getByText(UNKNOWN).waitFor();
+  expect(await pay().isEnabled()).toBe(false);
+
+  // Back, and on again: the new confirmation reads the appointments first; they cannot be read.
+  const next = async () => {
+    await pressGuardOver(page);
+    await page.getByTestId('booking-confirmation-page').getByRole('button', { name: 'Back' }).first().click();
+    await pressGuardOver(page);
+    await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
+  };
+  await next();
+  await notice(page, 'booking-confirmation-page').getByText(UNKNOWN).waitFor();
+  expect(await pay().isEnabled()).toBe(false);
+
+  // Readable again: the appointment is booked, so it was paid; nothing is paid a second time.
+  await clearFaults(page);
+  await next();
+  await page.getByTestId('booking-success-page').getByText('Your booking is confirmed!').waitFor();
+  expect(checkouts()).toBe(1);
+  e2e.requests.take();
+});
