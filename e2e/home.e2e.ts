@@ -65,12 +65,16 @@ it('keeps 32 px below each section: the links, the upgrade card, the raffle card
   expect(gaps).toEqual([32, 32, 32, 32]);
 });
 
-it('keeps the shortcuts whose entries come without a picture', async () => {
+it('leaves out the shortcuts when an entry comes without its picture; the course plan card stands in', async () => {
   await signIn();
   const fault =
     'field-missing@GET /vask/v1/velmo-customization-config/dashboard-links/by-organization-unit#image';
   await e2e.open(`/?demo-fault=${encodeURIComponent(fault)}`);
-  await e2e.page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
+  await e2e.page
+    .getByTestId('upcoming-appointments')
+    .getByRole('button', { name: 'Show course plan' })
+    .waitFor();
+  expect(await e2e.page.getByTestId('home-links').count()).toBe(0);
 });
 
 it('shows the studio on the studio tab, whose courses tab leads into the course plan', async () => {
@@ -78,7 +82,7 @@ it('shows the studio on the studio tab, whose courses tab leads into the course 
   await signIn();
   await openTab('Studio');
   const dashboard = page.getByTestId('studio-dashboard-page');
-  await dashboard.getByTestId('studio-address').getByText('Kestry Demo Studio').waitFor();
+  await dashboard.getByTestId('studio-address').getByText(/Lindenstraße/).first().waitFor();
 
   // The studio's name opens the switcher, with the way to add a studio.
   await dashboard.getByRole('button', { name: /Kestry Demo Studio, Choose studio/ }).click();

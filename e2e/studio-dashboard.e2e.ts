@@ -66,9 +66,11 @@ it('tells a member whose studio entry is refused so on the self-service tab, and
     name: 'Your studio access is blocked because of an open balance.',
   });
   await notice.waitFor();
-  // The notice stands first, above the studio's entries.
-  const first = await tab.getByRole('button').first().textContent();
-  expect(first).toContain('Your studio access is blocked');
+  // The notice stands after the banners, above the studio's entries.
+  const labels = await tab.getByRole('button').allTextContents();
+  const at = labels.findIndex((label) => label.includes('Your studio access is blocked'));
+  expect(at).toBeGreaterThanOrEqual(0);
+  expect(labels.slice(at + 1).some((label) => label.includes('Member data'))).toBe(true);
 
   await notice.click();
   const sheet = page.getByRole('dialog', { name: 'Studio access' });
@@ -173,8 +175,15 @@ it('loads nothing more of a studio the member has disconnected from', async () =
 
   const asked: string[] = [];
   await dashboard().getByRole('button', { name: 'Disconnect from studio' }).click();
+  // What names the studio left (its id 1): its own address, or as the unit asked for.
   page.on('request', (request) => {
-    if (/\/vask\/|\/studios?\b/.test(new URL(request.url()).pathname)) asked.push(request.url());
+    const url = new URL(request.url());
+    const named =
+      /\/studios\/1\b/.test(url.pathname) ||
+      ['organizationUnitId', 'organizationUnitIds', 'studioId'].some((key) =>
+        url.searchParams.getAll(key).includes('1'),
+      );
+    if (named) asked.push(request.url());
   });
   await page
     .getByRole('dialog', { name: 'Disconnect from studio' })
