@@ -415,14 +415,15 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     wayOut: 'menu',
   },
   {
-    // Its ways in are asked for a loaded studio only: the card stays away.
+    // Its ways in are asked for a named studio only (one asked for counts): the card shows once
+    // they are in, and the tab stands either way.
     call: 'GET /vask/public/v1/studios/:id',
-    where: "the studio tab's studio access card (the studio's public record, hidden on failure)",
+    where: "the studio tab's studio access card (the studio's public record)",
     field: 'zoneId',
     reach: studioTab,
     hiddenCheck: async (page) => {
       await page.getByTestId('studio-tab').getByRole('button', { name: 'Imprint' }).waitFor();
-      expect(await studioAccessCard(page).count()).toBe(0);
+      expect(await page.getByTestId('studio-access-card-error').count()).toBe(0);
     },
     recovered: async (page) => {
       await page.getByTestId('home-page').waitFor();
