@@ -123,17 +123,24 @@ function WithStudioNews({ children }: { children: ReactNode }) {
   );
 }
 
-function StudioNewsFollower() {
+/**
+ * Runs `load` for the tab's studio (its id and tenant) once the tab has data, and again each
+ * time the loaded studio id changes (a load after a loading state included).
+ */
+function useOnTabStudio(load: (studioId: number, tenant: string) => void): void {
   const tab = useProvided(StudioTabCubit);
-  const news = useProvided(PublicStudioNewsOverviewCubit);
   const loadFor = (state: unknown) => {
     const studioId = studioIdOf(state);
-    if (studioId !== undefined && state instanceof StudioTabDataLoaded) {
-      void news.load(studioId, state.connection.tenant);
-    }
+    if (studioId !== undefined && state instanceof StudioTabDataLoaded)
+      load(studioId, state.connection.tenant);
   };
   useEffect(() => loadFor(tab.state), []); // eslint-disable-line react-hooks/exhaustive-deps -- once, for a tab already loaded
   useStateListener(tab, loadFor, (previous, next) => studioIdOf(previous) !== studioIdOf(next));
+}
+
+function StudioNewsFollower() {
+  const news = useProvided(PublicStudioNewsOverviewCubit);
+  useOnTabStudio((studioId, tenant) => void news.load(studioId, tenant));
   return null;
 }
 
@@ -155,14 +162,8 @@ function WithStudioUtilization({ children }: { children: ReactNode }) {
 }
 
 function StudioUtilizationFollower() {
-  const tab = useProvided(StudioTabCubit);
   const utilization = useProvided(StudioUtilizationCubit);
-  const loadFor = (state: unknown) => {
-    const studioId = studioIdOf(state);
-    if (studioId !== undefined) utilization.loadPrivate(studioId).catch(reportCaughtError);
-  };
-  useEffect(() => loadFor(tab.state), []); // eslint-disable-line react-hooks/exhaustive-deps -- once, for a tab already loaded
-  useStateListener(tab, loadFor, (previous, next) => studioIdOf(previous) !== studioIdOf(next));
+  useOnTabStudio((studioId) => void utilization.loadPrivate(studioId).catch(reportCaughtError));
   return null;
 }
 
