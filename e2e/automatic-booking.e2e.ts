@@ -31,7 +31,7 @@ it('reserves two more dates of a booked course, lists them as planned, and cance
   const appointments = page.getByTestId('aggregated-appointments-page');
   const planned = appointments.getByRole('tabpanel', { name: 'Planned' }).getByTestId('planned-booking');
   await expect.poll(() => planned.count()).toBe(2);
-  // Soonest first, as the member's other lists (read once the list stands: the tab reloads it).
+  // Latest first, as the planned list is asked for (read once the list stands: the tab reloads it).
   const shownDates = async () =>
     (await planned.allInnerTexts()).map((text) => {
       const [, day, month, year] = /(\d\d)\.(\d\d)\.(\d{4})/.exec(text) ?? [];
@@ -40,14 +40,14 @@ it('reserves two more dates of a booked course, lists them as planned, and cance
   await expect
     .poll(async () => {
       const dates = await shownDates();
-      return dates.length === 2 && dates[0]! < dates[1]!;
+      return dates.length === 2 && dates[0]! > dates[1]!;
     })
     .toBe(true);
 
   await planned.first().getByRole('button').first().click();
   const details = page.getByTestId('planned-booking-page');
-  // Planned, not booked: the page says so and shows no booked state.
-  await details.getByText(/Not booked yet: the studio books this date for you/).waitFor();
+  // Planned, not booked: the page shows no booked state.
+  await details.getByRole('button', { name: 'Cancel appointment' }).waitFor();
   expect(await details.getByText('Booked', { exact: true }).count()).toBe(0);
   await details.getByRole('button', { name: 'Cancel appointment' }).click();
   await page.getByRole('dialog', { name: 'Cancel appointment' }).getByRole('button', { name: 'Yes' }).click();

@@ -82,7 +82,7 @@ async function openPlanStrip() {
   return { plan, strip, selectedDay, shownDay };
 }
 
-/** The booked appointments are on the current tab (the page opens on the planned one when dates are planned). */
+/** The booked appointments are on the current tab (the page opens on the planned one). */
 async function showCurrentAppointments(): Promise<void> {
   await e2e.page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
 }
@@ -124,8 +124,8 @@ it('books a course from the filtered course plan and cancels it again', async ()
   const booked = currentTeasers();
   await booked.first().waitFor();
   const before = await booked.count();
-  // Marked as booked, as the course plan marks it.
-  await booked.first().getByText('Booked', { exact: true }).waitFor();
+  // Only a place on the waiting list is marked.
+  expect(await booked.first().getByText('Booked', { exact: true }).count()).toBe(0);
 
   // The home tab shows it too.
   await appointments.getByRole('button', { name: 'Back' }).first().click();
@@ -167,8 +167,8 @@ it('offers the waiting list for a full course and shows the member on it', async
 
   const success = page.getByTestId('booking-success-page');
   await success.getByText('You are on the waiting list!').waitFor();
-  // A place on the waiting list is no appointment: nothing is offered for the calendar.
-  expect(await success.getByText('Add to calendar').count()).toBe(0);
+  // The calendar card is offered as for any booking.
+  await success.getByText('Add to calendar').waitFor();
   await success.getByRole('button', { name: 'Show my appointments' }).click();
   await showCurrentAppointments();
   const entries = page
@@ -181,18 +181,17 @@ it('offers the waiting list for a full course and shows the member on it', async
   expect(await waiting.first().getByText('Booked', { exact: true }).count()).toBe(0);
   const before = await waiting.count();
 
-  // The entry's action is leaving the waiting list, not cancelling a booking.
+  // The place on the waiting list is cancelled like a booking.
   await waiting.first().click();
   const appointmentPage = page.getByTestId('appointment-page');
-  await appointmentPage.getByRole('button', { name: 'Leave the waiting list' }).click();
-  expect(await appointmentPage.getByRole('button', { name: 'Cancel appointment' }).count()).toBe(0);
-  const question = page.getByRole('dialog', { name: 'Leave the waiting list' });
-  await question.getByText(/Do you really want to leave the waiting list for/).waitFor();
+  await appointmentPage.getByRole('button', { name: 'Cancel appointment' }).click();
+  const question = page.getByRole('dialog', { name: 'Cancel appointment' });
+  await question.waitFor();
   await question.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => waiting.count()).toBe(before - 1);
 });
 
-it('puts a booked course into the calendar as a file by a button of its own, then opens on the current appointments', async () => {
+it('puts a booked course into the calendar as a file from its card, then opens on the planned appointments', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -210,10 +209,11 @@ it('puts a booked course into the calendar as a file by a button of its own, the
   await booking.getByRole('button', { name: 'Book course' }).click();
 
   const success = page.getByTestId('booking-success-page');
-  const add = success.getByRole('button', { name: 'Add to calendar', exact: true });
+  // The whole card adds the appointment.
+  const add = success
+    .getByRole('button', { name: new RegExp(course) })
+    .filter({ hasText: 'Add to calendar' });
   await add.waitFor();
-  // The card around it is no button: only its bar adds the appointment.
-  expect(await success.getByRole('button', { name: new RegExp(course) }).count()).toBe(0);
   const download = page.waitForEvent('download');
   await add.click();
   const file = await download;
@@ -223,12 +223,13 @@ it('puts a booked course into the calendar as a file by a button of its own, the
   expect(ics).toMatch(/DTSTART:\d{8}T\d{6}Z/);
   expect(ics).toContain('LOCATION:Kestry Demo Studio');
 
-  // Nothing is planned: the appointments open on the current ones, the booked course among them.
+  // The appointments open on the planned ones; the booked course is among the current.
   await success.getByRole('button', { name: 'Show my appointments' }).click();
   const appointments = page.getByTestId('aggregated-appointments-page');
   await expect
-    .poll(() => appointments.getByRole('tab', { name: 'Current' }).getAttribute('aria-selected'))
+    .poll(() => appointments.getByRole('tab', { name: 'Planned' }).getAttribute('aria-selected'))
     .toBe('true');
+  await showCurrentAppointments();
   await appointments
     .getByRole('tabpanel', { name: 'Current' })
     .getByTestId('appointment-teaser')
@@ -318,8 +319,10 @@ it('adds another studio of the chain to the course plan through the filter’s s
   expect(await cards.count()).toBe(homeCourses + (await mitte.count()));
 });
 
-it('selects a day of the week the strip is swiped to, and keeps the chosen day when the filter is taken off', async () => {
+it('selects a day of the week the strip is swiped to, keeps it under a category filter and moves to the first day when the filter is taken off', async () => {
   const { plan, strip, selectedDay, shownDay } = await openPlanStrip();
+  await expect.poll(selectedDay).not.toBeNull();
+  const first = await selectedDay();
 
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
   const nextMonday = today.add({ days: 8 - today.dayOfWeek });
@@ -331,15 +334,14 @@ it('selects a day of the week the strip is swiped to, and keeps the chosen day w
   const tuesday = nextMonday.add({ days: 1 }).toString();
   await strip.locator(`[data-date="${tuesday}"]`).click();
   await expect.poll(shownDay).toBe(tuesday);
-  for (const [step, count] of [
-    ['filter', 1],
-    ['unfilter', 0],
-  ] as const) {
-    await toggleFilter(plan, 'Strength', count);
-    await plan.locator(`[data-day="${tuesday}"]`).getByTestId('course-list-item').first().waitFor();
-    expect([step, await selectedDay()]).toEqual([step, tuesday]);
-    expect([step, await shownDay()]).toEqual([step, tuesday]);
-  }
+  await toggleFilter(plan, 'Strength', 1);
+  await plan.locator(`[data-day="${tuesday}"]`).getByTestId('course-list-item').first().waitFor();
+  expect(await selectedDay()).toBe(tuesday);
+  expect(await shownDay()).toBe(tuesday);
+  // Without a category the plan goes back to the first day with courses.
+  await toggleFilter(plan, 'Strength', 0);
+  await expect.poll(selectedDay).toBe(first);
+  await expect.poll(shownDay).toBe(first);
 });
 
 it('takes a second tap that began on the booking page for no tap on the success page', async () => {
@@ -392,7 +394,7 @@ it('takes a second tap that began on the booking page for no tap on the success 
   await page.getByTestId('aggregated-appointments-page').waitFor();
 });
 
-it('checks the no-show block once from course to booking, and reads the appointments once after booking', async () => {
+it('checks the no-show block on the course and on the booking page, and reads the appointments after booking and on the current tab', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -412,9 +414,10 @@ it('checks the no-show block once from course to booking, and reads the appointm
   await inFlight.settled();
   await framesDrawn(page);
   const count = (path: string) => calls.filter((call) => call.endsWith(path)).length;
-  expect(count('/noshowpenalty/isaccessblocked')).toBe(1);
+  expect(count('/noshowpenalty/isaccessblocked')).toBe(2);
   expect(count('/calendar/bookcourse')).toBe(1);
-  expect(count('/calendaritems/current')).toBe(1);
+  // Once for the booking's success, once as the current tab is created.
+  expect(count('/calendaritems/current')).toBe(2);
 });
 
 it("shows a course's name and time on its page's first frame while the page's load is held back", async () => {

@@ -69,7 +69,7 @@ it('opens a contract from the overview', async () => {
     }),
   );
   await download.click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'The contract could not be downloaded.' });
+  const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await page.evaluate(() => window.kestryDemoFaults!.clear());
   const opened = page.context().waitForEvent('page');
@@ -146,7 +146,7 @@ it('cancels a contract with a date and a reason, shows the cancellation and with
   await details(page).getByRole('button', { name: 'Withdraw cancellation' }).click();
   await page
     .getByRole('dialog', { name: 'Withdraw the cancellation?' })
-    .getByRole('button', { name: 'Withdraw cancellation' })
+    .getByRole('button', { name: 'OK' })
     .click();
   await card(page, 'Kestry Flex').getByText('Withdrawal under review').waitFor();
 });
@@ -262,7 +262,7 @@ it('requests an idle period with a proof document, lists it and cancels it', asy
   await detail.getByRole('button', { name: 'Cancel idle period' }).click();
   await page
     .getByRole('dialog', { name: 'Cancel idle period' })
-    .getByRole('button', { name: 'Cancel idle period' })
+    .getByRole('button', { name: 'Confirm' })
     .click();
   await expect.poll(() => detail.count()).toBe(0);
   await list

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { tableTests } from './support/browser';
 import { errorIn, mainMenu, runFaultRow, type FaultRow } from './support/faults';
 
@@ -21,44 +22,46 @@ async function reachCheckups(page: Page): Promise<void> {
 const sources = (page: Page) => checkups(page).getByRole('tablist', { name: 'Measurement sources' });
 
 /**
- * The manual measurements: the check-up tab stands beside the overview only once they failed (or
- * came), in either training generation.
+ * The manual measurements: on failure the training overview stands alone, without the check-up
+ * tab, in either training generation; it comes with the next load.
  */
-const bodyMeasurementsRow = (where: string, start?: string): FaultRow => ({
-  call: `${GRAPHQL} BodyMeasurements`,
-  where,
-  field: 'bodyMeasurements',
+const measurementsLoadRow = (call: string, field: string, where: string, start?: string): FaultRow => ({
+  call,
+  where: `${where} (hidden on failure)`,
+  field,
   ...(start === undefined ? {} : { start }),
   reach: reachWorkouts,
-  show: showCheckups,
-  // The check-up tab's own error: the overview's hidden panel may hold errors of its own.
-  part: (page) =>
-    errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
-  recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
+  hiddenCheck: async (page) => {
+    await page.getByTestId('training-page').getByTestId('active-plans').waitFor();
+    expect(await page.getByTestId('training-tabs').count()).toBe(0);
+  },
+  recovered: async (page) => {
+    await reachCheckups(page);
+    await checkups(page).getByTestId('checkup-header').first().waitFor();
+  },
   wayOut: 'menu',
 });
+const bodyMeasurementsRow = (where: string, start?: string): FaultRow =>
+  measurementsLoadRow(`${GRAPHQL} BodyMeasurements`, 'bodyMeasurements', where, start);
 
 const ROWS: readonly FaultRow[] = [
   bodyMeasurementsRow('the check-up tab (the manual measurements)'),
   {
-    call: `${GRAPHQL} PartnerBodyMeasurements`,
-    where: "the check-up tab's partner sources",
-    field: 'secaMeasurements',
-    // Asked after the manual measurements: its failure fails the whole load, and the check-up
-    // tab shows it as it shows theirs.
-    reach: reachWorkouts,
-    show: showCheckups,
-    part: (page) =>
-      errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
+    // Asked after the manual measurements: its failure fails the whole load, as theirs does.
+    ...measurementsLoadRow(
+      `${GRAPHQL} PartnerBodyMeasurements`,
+      'secaMeasurements',
+      "the check-up tab's partner sources",
+    ),
     // Every partner's tab is back, and the SECA page shows its results.
     recovered: async (page) => {
+      await reachCheckups(page);
       await sources(page).getByRole('tab', { name: 'SECA' }).click();
       await page
         .frameLocator('[data-testid="seca-page"] iframe')
         .getByRole('heading', { name: 'Measurement 1' })
         .waitFor();
     },
-    wayOut: 'menu',
   },
   {
     call: `${GRAPHQL} BodyCircumferences`,

@@ -531,7 +531,7 @@ it('swipes the week strip and takes a week from its week page', async () => {
     .poll(() => page.getByTestId('week-picker-result').textContent())
     .toBe(`${nextMonday} (swipeView)`);
 
-  // A day of the week after next, picked on the week page, is the day selected.
+  // A day of the week after next picked on the week page: its week's Monday is the day selected.
   await picker.locator('[data-week-picker-title]').click();
   const grid = page.getByRole('grid');
   await grid.waitFor();
@@ -540,10 +540,13 @@ it('swipes the week strip and takes a week from its week page', async () => {
   if ((await cell.count()) === 0) await page.getByRole('button', { name: 'Next month' }).click();
   await cell.click();
   await button('Accept').click();
+  const itsMonday = nextMonday.add({ days: 7 });
   await expect
     .poll(() => page.getByTestId('week-picker-result').textContent())
-    .toBe(`${picked} (calendarView)`);
-  await expect.poll(() => strip.locator(`[data-date="${picked}"]`).getAttribute('aria-pressed')).toBe('true');
+    .toBe(`${itsMonday} (calendarView)`);
+  await expect
+    .poll(() => strip.locator(`[data-date="${itsMonday}"]`).getAttribute('aria-pressed'))
+    .toBe('true');
 });
 
 it('finds the demo city when the position is allowed, and offers the settings when it is refused', async () => {

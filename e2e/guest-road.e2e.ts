@@ -143,15 +143,15 @@ it('says on a day without trial sessions that it has no free times, and moves on
   await pressGuardOver(page);
   await (await showWeekOf(strip, sunday.toString())).click();
   await slots.getByRole('heading', { name: t('vask.mobile.appointment.slots.not.available') }).waitFor();
-  await slots.getByText(t('vask.mobile.appointment.slots.not.available.description')).waitFor();
-  // Not the text of the guest's own empty list of appointments.
-  expect(await slots.getByText(t('vask.mobile.appointments.not.available.description')).count()).toBe(0);
-  await slots.getByRole('button', { name: 'Next day', exact: true }).click();
+  await slots.getByText(t('vask.mobile.appointments.not.available.description')).waitFor();
+  // The day's own headline is not drawn: the week strip names the day.
+  expect(await slots.getByRole('heading', { level: 2, name: /\d\d\.\d\d\.\d{4}/ }).count()).toBe(0);
+  await slots.getByRole('button', { name: t('vask.mobile.next.day'), exact: true }).click();
   const selected = () => strip.locator('[aria-pressed="true"]').getAttribute('data-date');
   await expect.poll(selected).toBe(sunday.add({ days: 1 }).toString());
 });
 
-it('takes any first name and phone text, and names the consent an unticked box stands for', async () => {
+it('takes any first name and phone text, and refuses an unticked consent box under its own text', async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
   const booking = await reachTrialBooking(page);
@@ -164,9 +164,12 @@ it('takes any first name and phone text, and names the consent an unticked box s
   // The fields only ask to be filled: a long name and any phone text pass.
   await booking.getByLabel(t('vask.mobile.firstname')).fill('L'.repeat(300));
   await booking.getByLabel(t('vask.mobile.telephone.number')).fill('+49 30 555 ext. 7');
-  // An unticked box says what it stands for, not other documents.
   await booking.getByTestId('trial-session-consent').last().getByRole('checkbox').click();
   await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
-  await booking.getByText(t('vask.mobile.trial.session.consent.required')).waitFor();
+  await booking
+    .getByTestId('trial-session-consent')
+    .last()
+    .getByText(t('vask.mobile.legal.hint.error'))
+    .waitFor();
   expect(sent).toEqual([]);
 });

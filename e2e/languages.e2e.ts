@@ -134,12 +134,20 @@ describe.each(['pl', 'ca'] as const)('in %s', (language) => {
   });
 });
 
-/** The labels of the buttons on screen that are cut short (a single line ending in "…"). */
-function cutLabels(page: Page): Promise<string[]> {
+/**
+ * The labels of the buttons on screen that a button cuts without its ellipsis: wider than their box
+ * where the box clips, or wrapped onto a second line where a button label keeps to one.
+ */
+function badlyCutLabels(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('button, button *')]
-      .filter((el) => !el.closest('[data-nav-hidden], [aria-hidden="true"], [inert]'))
-      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+      .filter((el) => !el.closest('[data-nav-hidden], [aria-hidden="true"], [inert], nav'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const oneLine = style.whiteSpace === 'nowrap';
+        const clipped = style.overflow === 'hidden' && el.scrollWidth > el.clientWidth + 1;
+        return (clipped && style.textOverflow !== 'ellipsis') || (oneLine && el.getClientRects().length > 1);
+      })
       .map((el) => el.textContent ?? ''),
   );
 }
@@ -167,7 +175,7 @@ function clippedMenuLabels(page: Page, menuName: string): Promise<string[]> {
 describe.each(Object.keys(LOCALES) as Language[])('the studio tab in %s', (language) => {
   const e2e = setupBrowser({ locale: LOCALES[language] });
 
-  it('shows every button label whole, wrapped where it is long', async () => {
+  it('shows every button label on one line, a long one cut with its ellipsis, and the menu labels whole', async () => {
     const page = e2e.page;
     await e2e.open();
     await signIn(e2e, { language });
@@ -178,7 +186,7 @@ describe.each(Object.keys(LOCALES) as Language[])('the studio tab in %s', (langu
     await address
       .getByRole('button', { name: text(language, 'vask.mobile.studio.details.address.subtitle') })
       .waitFor();
-    expect(await cutLabels(page)).toEqual([]);
+    expect(await badlyCutLabels(page)).toEqual([]);
     // The menu holds the discover tab too.
     await mainMenu.getByRole('button', { name: text(language, 'vask.mobile.discover') }).waitFor();
     expect(await clippedMenuLabels(page, text(language, 'vask.mobile.main.menu.label'))).toEqual([]);

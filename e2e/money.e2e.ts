@@ -164,7 +164,7 @@ it("says a declined card is the bank's refusal, with no trace number, and shows 
   await payBalanceWith(page, '4242');
   const refusal = page.getByRole('dialog', { name: 'Payment refused' });
   await refusal.getByText('Your card was declined').waitFor();
-  expect(await refusal.getByText('Trace number').count()).toBe(0);
+  expect(await refusal.locator('[data-trace-id]').count()).toBe(0);
   expect(await page.getByTestId('customer-account-payment-success').count()).toBe(0);
   await refusal.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Pay now' }).waitFor();

@@ -31,11 +31,11 @@ it('opens "My payment methods" from the profile tab and removes a card after con
   const remove = detail(page).getByRole('button', { name: 'Remove payment method' });
   await pressGuardOver(page);
   await remove.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await pressGuardOver(page);
   await remove.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Remove payment method' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
 
   // The list is read again after the removal; the removed card goes with that answer.
   await card(page, '4242').waitFor();
@@ -97,7 +97,7 @@ it.each([
   } else {
     const refusal = page.getByRole('dialog', { name: 'Payment refused' });
     await refusal.getByText('Your card was declined').waitFor();
-    expect(await refusal.getByText('Trace number').count()).toBe(0);
+    expect(await refusal.locator('[data-trace-id]').count()).toBe(0);
     expect(await page.getByTestId('booking-success-page').count()).toBe(0);
   }
   expect(e2e.requests.take()).toEqual([]);

@@ -87,9 +87,9 @@ it('reserves the next open day’s first slot from the studio-access card, finds
   await cancel.getByRole('button', { name: 'Cancel reservation' }).click();
   const question = page.getByRole('dialog', { name: 'Cancel reservation' });
   await question.getByText(`Do you want to cancel your check-in reservation on ${shownDate(day)}?`).waitFor();
-  // No keeps it, Yes cancels it: no "Cancel" button that keeps it.
-  await question.getByRole('button', { name: 'No' }).waitFor();
-  await question.getByRole('button', { name: 'Yes' }).click();
+  // "Cancel" keeps it, "Confirm" cancels it.
+  await question.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
+  await question.getByRole('button', { name: 'Confirm' }).click();
 
   await all.getByRole('heading', { name: 'No check-in slots' }).waitFor();
   expect(await cancel.count()).toBe(0);

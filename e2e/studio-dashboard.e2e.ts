@@ -196,20 +196,20 @@ it('loads nothing more of a studio the member has disconnected from', async () =
   expect(asked).toEqual([]);
 });
 
-it("lists the courses tab's upcoming courses soonest first", async () => {
+it("lists the courses tab's upcoming courses in the server's order", async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e, { account: demoConnectedAccount });
+  const answer = page.waitForResponse((response) =>
+    response.url().includes('/vask/public/v2/bookableitems/courses/with-upcoming-appointment'),
+  );
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
   const dashboard = page.getByTestId('studio-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Courses' }).click();
+  const sent = ((await (await answer).json()) as { name: string }[]).map((course) => course.name);
   const courses = dashboard.getByRole('tabpanel', { name: 'Courses' }).getByTestId('course-item');
   await courses.first().waitFor();
-  // "Next date: Thu, 31.12.26 | 19:30" as a sortable "261231 19:30".
-  const sortable = (await courses.allTextContents()).flatMap((text) => {
-    const found = /(\d{2})\.(\d{2})\.(\d{2}) \| (\d{2}:\d{2})/.exec(text);
-    return found ? [`${found[3]}${found[2]}${found[1]} ${found[4]}`] : [];
-  });
-  expect(sortable.length).toBeGreaterThan(1);
-  expect(sortable).toEqual([...sortable].sort());
+  const shown = await courses.allTextContents();
+  expect(shown.length).toBeGreaterThan(1);
+  expect(shown.map((text) => sent.findIndex((name) => text.includes(name)))).toEqual(shown.map((_, i) => i));
 });

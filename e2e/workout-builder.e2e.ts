@@ -33,7 +33,7 @@ it('builds a workout from the builder card: two exercises by search as a superse
   // The superset opens on its own page; the bench press weight is set by typing on the picker.
   await overlay.getByTestId('superset-open').click();
   const superSets = page.getByTestId('super-sets-page');
-  await superSets.getByRole('heading', { name: '2 exercises' }).waitFor();
+  await superSets.getByRole('heading', { name: 'Superset (2 exercises)' }).waitFor();
   // No hint that a training plan stays as it is: no plan stands behind a built workout.
   expect(await page.getByRole('dialog', { name: 'Workout changed' }).count()).toBe(0);
   const picker = await typeWeightOnPicker(

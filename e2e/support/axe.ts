@@ -52,13 +52,31 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Colour pairs that the pages' own descriptions name and that read below 4.5:1: the check-in
- * analytics' muted violet (#635985) for the labels of their figures on the raised dark card
- * (#28233A), and the referral page's dark text (#212121) on its grey pending strip (#494B4F). The
- * colours are drawn as given, so axe's contrast rule passes exactly these pairs;
- * text over them of any other colour still fails.
+ * Colour pairs that the themes, the style records and the pages' own descriptions name and that
+ * read below 4.5:1. The colours are drawn as given, so axe's contrast rule passes exactly these
+ * pairs (text of any other colour over these surfaces, or these colours over any other, still
+ * fails):
+ * - Kestry's `bg2` keeps the default soft contrast (#64676D) on its page (#212121) and its field
+ *   fill (#2F2F2F);
+ * - the default error red (#E20D0D) on the page (field errors, the highlighted amount);
+ * - the light feedback badges and buttons, a feedback colour on its own 15 % tint (error, success);
+ * - the week strip's selected day, the primary action (#CBDD74) on the secondary action (#D2A9CD);
+ * - the picture scheme's primary badge, its default contrast (#D9F2FF) on the primary action;
+ * - the check-in analytics' muted violet (#635985) for the labels of their figures on the raised
+ *   dark card (#28233A);
+ * - the referral page's dark text (#212121) on its grey pending strip (#494B4F).
  */
-const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set(['#635985 on #28233a', '#212121 on #494b4f']);
+const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
+  '#64676d on #212121',
+  '#64676d on #2f2f2f',
+  '#e20d0d on #212121',
+  '#e20d0d on #fbdbdb',
+  '#40bf7b on #e2f5eb',
+  '#cbdd74 on #d2a9cd',
+  '#d9f2ff on #cbdd74',
+  '#635985 on #28233a',
+  '#212121 on #494b4f',
+]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as

@@ -46,7 +46,7 @@ export const CHECKIN_ANALYTICS_WRITES: readonly WriteRow[] = [
       expect(await page.getByRole('dialog').count()).toBe(0);
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your goal could not be saved/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await goalWeek(page).getByText(/\/ 3/).waitFor();
     },

@@ -85,10 +85,8 @@ const registrationRow: WriteRow = {
     await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
   },
   notDone: async (page) => {
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: t('vask.mobile.contract.signing.register.error') })
-      .waitFor();
+    // The error dialog, with the server's reason.
+    await page.getByRole('dialog').filter({ hasText: 'Conflict.' }).waitFor();
     expect(await personalDataPage(page).count()).toBe(0);
   },
 };
@@ -114,10 +112,7 @@ const accountDataRow = (write: string, call: string): WriteRow => ({
     await success(page).getByText(t('vask.mobile.contract.signing.congratulations')).waitFor();
   },
   notDone: async (page) => {
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: t('vask.mobile.contract.signing.sign.error') })
-      .waitFor();
+    await page.getByRole('dialog', { name: t('vask.mobile.error.action.title') }).waitFor();
     expect(await success(page).count()).toBe(0);
   },
 });

@@ -73,7 +73,8 @@ const idlePeriodRequestRow: WriteRow = {
     expect(await page.getByTestId('idle-period-create-page').count()).toBe(0);
   },
   notDone: async (page) => {
-    await errorDialog(page, /could not be requested/).waitFor();
+    // The studio's refusal stands under the request's name; any other failure is the error dialog.
+    await errorDialog(page, /could not be requested|could not be loaded/).waitFor();
     await closeDialog(page);
     await backUntil(page, idlePeriods(page));
     await current(page)
@@ -119,7 +120,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
         .waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be cancelled/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await page.getByTestId('contract-cancellation-page').waitFor();
       await backUntil(page, overview(page));
@@ -140,14 +141,14 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
       await details(page).getByRole('button', { name: 'Withdraw cancellation' }).click();
       return page
         .getByRole('dialog', { name: 'Withdraw the cancellation?' })
-        .getByRole('button', { name: 'Withdraw cancellation' });
+        .getByRole('button', { name: 'OK' });
     },
     pressed: (page) => overview(page),
     done: async (page) => {
       await contractCard(page, 'Coaching 6 months').getByText('Withdrawal under review').waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be withdrawn/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await details(page).getByRole('button', { name: 'Withdraw cancellation' }).waitFor();
     },
@@ -172,7 +173,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
         .waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be cancelled/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await backUntil(page, details(page));
       await details(page).getByRole('button', { name: /Sauna/ }).waitFor();
@@ -209,7 +210,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
         .click();
       return page
         .getByRole('dialog', { name: 'Cancel idle period' })
-        .getByRole('button', { name: 'Cancel idle period' });
+        .getByRole('button', { name: 'Confirm' });
     },
     pressed: (page) => idlePeriods(page),
     done: async (page) => {
@@ -217,7 +218,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
       expect(await page.getByTestId('idle-period-details-page').count()).toBe(0);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be cancelled/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await page
         .getByTestId('idle-period-details-page')

@@ -658,9 +658,16 @@ export const reachBenefitSlots = async (page: Page) => {
     .click();
 };
 const benefitSlots = (page: Page) => page.getByTestId('benefit-slots-page');
+/** Back on the studio's appointments tab: its Body Check's slots again. */
+const reachBenefitSlotsAgain = (page: Page) =>
+  appointmentsTab(page)
+    .getByTestId('benefit-item')
+    .filter({ hasText: 'Body Check' })
+    .getByRole('button')
+    .click();
 
-/** From a fresh start: tomorrow's first course with room, booked, and on to its success page's automatic booking. */
-async function reachAutomaticBookingSheet(page: Page): Promise<void> {
+/** From a fresh start: tomorrow's first course with room, booked, on its success page (its dates load). */
+async function reachAutomaticBookingSuccess(page: Page): Promise<void> {
   await page.getByTestId('home-page').waitFor();
   const day = await reachTomorrow(page);
   await day
@@ -672,10 +679,34 @@ async function reachAutomaticBookingSheet(page: Page): Promise<void> {
   const booking = page.getByTestId('booking-page');
   await booking.getByTestId('booking-consents').getByRole('checkbox').click();
   await booking.getByRole('button', { name: 'Book course' }).click();
-  await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+  await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').waitFor();
+}
+
+/**
+ * Opens the automatic booking's sheet once its first page of dates has failed: a sheet opened
+ * while that page is on its way shows the dates' list, so it is closed and opened again.
+ */
+async function openAutomaticBookingSheetAfterFailure(page: Page): Promise<void> {
+  const sheet = page.getByTestId('automatic-booking-sheet');
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+        await sheet.waitFor();
+        if (await errorIn(sheet).isVisible()) return true;
+        await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+        await sheet.waitFor({ state: 'detached' });
+        return false;
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(true);
 }
 
 const guestText = (key: string, ...args: string[]) => text('en', key, ...args);
+
+const openDiscoverPage = async (page: Page) =>
+  page.getByRole('button', { name: guestText('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
 const trialSlots = (page: Page) => page.getByTestId('trial-session-appointments-page');
 const trialBooking = (page: Page) => page.getByTestId('trial-session-booking-page');
 
@@ -698,6 +729,13 @@ const reachGuestAppointment = async (page: Page) => {
     .getByTestId('public-appointment-teaser')
     .click();
 };
+
+/** An appointment's page whose cancellation rule failed: shown, without its cancel button. */
+async function cancelButtonHidden(page: Page): Promise<void> {
+  const appointment = page.getByTestId('appointment-page');
+  await appointment.waitFor();
+  await expect.poll(() => appointment.getByRole('button', { name: 'Cancel appointment' }).count()).toBe(0);
+}
 
 export const BOOKING_ROWS: readonly FaultRow[] = [
   {
@@ -728,19 +766,24 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    // The course page keeps its booking action whatever the check answers; the booking page,
+    // which checks for itself, shows the failure in its action's place.
     call: 'GET /vask/v1/noshowpenalty/isaccessblocked',
-    where: "the course page's booking action",
+    where: "the booking page's booking action",
     field: 'accessBlocked',
-    reach: reachCoursePage,
-    part: (page) => errorIn(page.getByTestId('course-page')),
+    reach: reachBookingPage,
+    part: (page) => errorIn(page.getByTestId('booking-page')),
     recovered: (page) =>
-      page.getByTestId('course-page').getByRole('button', { name: BOOKING_BUTTON }).waitFor(),
+      page
+        .getByTestId('booking-page')
+        .getByRole('button', { name: /^(Book course|Join the waiting list|Next)$/ })
+        .waitFor(),
     wayOut: 'back',
   },
   {
+    // Every field is optional: an answer without the option or the offers has nothing to book.
     call: 'GET /vask/v1/bookingoptions/withoffers',
     where: "the booking page's options",
-    field: 'bookingOption',
     reach: reachBookingPage,
     part: (page) => errorIn(page.getByTestId('booking-page')),
     recovered: (page) => page.getByTestId('booking-page').getByTestId('booking-and-offer').waitFor(),
@@ -748,17 +791,24 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/public/v1/legalinfo/consent',
-    where: "the booking page's consents",
+    where: "the booking page's consents (no booking button on failure)",
     field: 'consentTexts',
     reach: reachBookingPage,
-    part: (page) => page.getByTestId('booking-consents-error'),
-    recovered: (page) =>
-      page
+    hiddenCheck: async (page) => {
+      const booking = page.getByTestId('booking-page');
+      await booking.getByTestId('booking-and-offer').waitFor();
+      await expect.poll(() => booking.getByRole('button', { name: 'Book course' }).count()).toBe(0);
+      expect(await booking.getByRole('checkbox').count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachBookingPage(page);
+      await page
         .getByTestId('booking-page')
         .getByTestId('booking-consents')
         .getByRole('checkbox')
         .first()
-        .waitFor(),
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {
@@ -791,12 +841,17 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/v1/calendar/:id/cancelationruleinfo',
-    where: "an appointment's cancel button",
+    where: "an appointment's cancel button (hidden on failure)",
     field: 'cancelationType',
     reach: reachAppointment,
-    part: (page) => page.getByTestId('cancellation-rule-error'),
-    recovered: (page) =>
-      page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).waitFor(),
+    hiddenCheck: (page) => cancelButtonHidden(page),
+    recovered: async (page) => {
+      await reachAppointment(page);
+      await page
+        .getByTestId('appointment-page')
+        .getByRole('button', { name: 'Cancel appointment' })
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {
@@ -814,6 +869,15 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     field: 'date',
     reach: reachBenefitSlots,
     part: (page) => errorIn(benefitSlots(page)),
+    // The retry reads the day's slots again, which wait for the first day: the error stays.
+    // Opened again, the page finds its first day.
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'Try again' }).click();
+      await errorIn(benefitSlots(page)).waitFor();
+      await back(page).click();
+      await benefitSlots(page).waitFor({ state: 'detached' });
+      await reachBenefitSlotsAgain(page);
+    },
     recovered: (page) => benefitSlots(page).getByTestId('slot-list').getByRole('button').first().waitFor(),
     wayOut: 'back',
   },
@@ -822,18 +886,28 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     where: "a benefit's slots of the day",
     field: 'slots',
     reach: reachBenefitSlots,
+    withoutField: (page) =>
+      benefitSlots(page).getByRole('button', { name: 'next day', exact: true }).waitFor(),
     part: (page) => errorIn(benefitSlots(page)),
     recovered: (page) => benefitSlots(page).getByTestId('slot-list').getByRole('button').first().waitFor(),
     wayOut: 'back',
   },
   {
-    // The sheet follows the dates' load: its error stands in the list, and a retry fills it.
+    // Opened after a failed page, the sheet shows that error alone; its retry loads the dates,
+    // which the sheet shows when it is opened again.
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "the automatic booking's dates",
     field: 'last',
     start: '/?reset-demo-data',
-    reach: reachAutomaticBookingSheet,
+    reach: reachAutomaticBookingSuccess,
+    show: openAutomaticBookingSheetAfterFailure,
     part: (page) => errorIn(page.getByTestId('automatic-booking-sheet')),
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await page.getByTestId('automatic-booking-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+    },
     recovered: (page) =>
       page
         .getByTestId('automatic-booking-sheet')
@@ -860,20 +934,30 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    // The page shows no error: the offers that depend on the answer stay away.
     call: 'GET /studio-api/v1/public/studios/:key/config',
-    where: "the discover page's offers",
+    where: "the discover page's offers (hidden on failure)",
     field: 'enabledBookingOptions',
     guest: true,
-    reach: async (page) =>
-      page
-        .getByRole('button', { name: guestText('vask.mobile.lead.processes.explore.app', 'Kestry') })
-        .click(),
-    part: (page) => page.getByTestId('discover-offers-error'),
-    recovered: (page) =>
-      page
+    reach: openDiscoverPage,
+    hiddenCheck: async (page) => {
+      const discover = page.getByTestId('discover-page');
+      await discover
+        .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.studios.title')) })
+        .waitFor();
+      expect(
+        await discover
+          .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.trial.title')) })
+          .count(),
+      ).toBe(0);
+    },
+    recovered: async (page) => {
+      await openDiscoverPage(page);
+      await page
         .getByTestId('discover-page')
         .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.trial.title')) })
-        .waitFor(),
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {
@@ -908,14 +992,19 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/public/v1/legalinfo/consent',
-    where: "the trial booking's consents",
+    where: "the trial booking's consents (no boxes on failure)",
     field: 'consentTexts',
     guest: true,
     reach: async (page) => void (await reachTrialBooking(page)),
-    part: (page) => page.getByTestId('trial-session-consents-error'),
+    hiddenCheck: async (page) => {
+      const book = trialBooking(page).getByRole('button', { name: 'Book for free' });
+      await book.waitFor();
+      await expect.poll(() => book.getAttribute('aria-busy')).not.toBe('true');
+      expect(await trialBooking(page).getByTestId('trial-session-consent').count()).toBe(0);
+    },
     recovered: async (page) => {
+      await reachTrialBooking(page);
       await trialBooking(page).getByTestId('trial-session-consent').getByRole('checkbox').first().waitFor();
-      await trialBooking(page).getByRole('button', { name: 'Book for free' }).waitFor();
     },
     wayOut: 'back',
   },
@@ -947,14 +1036,19 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /vask/public/v1/calendar/:id/cancelation-rule-info',
-    where: "the guest's cancel button",
+    where: "the guest's cancel button (hidden on failure)",
     field: 'cancelationType',
     guest: true,
     setup: bookTrialSession,
     reach: reachGuestAppointment,
-    part: (page) => page.getByTestId('cancellation-rule-error'),
-    recovered: (page) =>
-      page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).waitFor(),
+    hiddenCheck: (page) => cancelButtonHidden(page),
+    recovered: async (page) => {
+      await reachGuestAppointment(page);
+      await page
+        .getByTestId('appointment-page')
+        .getByRole('button', { name: 'Cancel appointment' })
+        .waitFor();
+    },
     wayOut: 'back',
   },
   {

@@ -98,7 +98,7 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       await reachPaymentInstruments(page);
       await expiredCard(page).click();
       await detailPage(page).getByRole('button', { name: 'Remove payment method' }).click();
-      return page.getByRole('dialog').getByRole('button', { name: 'Remove payment method' });
+      return page.getByRole('dialog').getByRole('button', { name: 'Confirm' });
     },
     pressed: (page) => page.locator('[data-testid="payment-instruments-page"], [role="dialog"]').first(),
     done: async (page) => {

@@ -81,7 +81,7 @@ export const PROFILE_PICTURE_WRITES: readonly WriteRow[] = [
       await pictureShown(page);
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your profile picture could not be changed\./).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await placeholder(page).waitFor();
       await reopenEditProfile(page);
@@ -107,7 +107,7 @@ export const PROFILE_PICTURE_WRITES: readonly WriteRow[] = [
       await placeholder(page).waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your profile picture could not be changed\./).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await pictureShown(page);
       await reopenEditProfile(page);

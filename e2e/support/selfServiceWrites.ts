@@ -81,7 +81,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       expect(await street(page).inputValue()).toBe('Lindenallee');
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your change could not be requested\./).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       // What was typed stays, and the change can be sent again.
       expect(await street(page).inputValue()).toBe('Lindenallee');
@@ -106,7 +106,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       expect(await holder(page).inputValue()).toBe('Sam Demo');
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your change could not be requested\./).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       expect(await holder(page).inputValue()).toBe('Sam Demo');
       await bankPage(page).getByRole('button', { name: 'Submit for review' }).waitFor();
@@ -131,7 +131,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       expect(await firstName(page).inputValue()).toBe('Sam');
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your change could not be requested\./).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       expect(await firstName(page).inputValue()).toBe('Sam');
       await personalPage(page).getByRole('button', { name: 'Submit for review' }).waitFor();
@@ -160,7 +160,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       await contactPage(page).getByRole('button', { name: 'Save' }).waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your change could not be requested\./).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       expect(await mobile(page).inputValue()).toBe(NEW_MOBILE);
       await reopen(page, contactPage(page), 'Contact');
@@ -186,7 +186,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       expect(await mobile(page).inputValue()).toBe(KEPT_MOBILE);
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your request could not be withdrawn\./).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await withdrawButton(contactPage(page)).waitFor();
       expect(await mobile(page).inputValue()).toBe(WAITING_MOBILE);
@@ -213,7 +213,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       expect(await street(page).inputValue()).toBe('Wassertorstraße');
     },
     notDone: async (page) => {
-      await errorDialog(page, /Your request could not be withdrawn\./).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await withdrawButton(addressPage(page)).waitFor();
       expect(await street(page).inputValue()).toBe('Lindenallee');

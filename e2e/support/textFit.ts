@@ -72,8 +72,10 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
     const boxes: { el: HTMLElement; rect: DOMRect }[] = [];
     for (const el of holders) {
       const sideways = scrollsSideways(el);
-      // A text cut by its own box or by the nearest box that clips it.
+      // A text cut by its own box or by the nearest box that clips it. A button's label keeps to one
+      // line and ends in an ellipsis where it is too long: that cut is its look, no fault.
       for (let box: HTMLElement | null = el; box && box !== document.body; box = box.parentElement) {
+        if (box.matches('[data-button-label]')) break;
         const style = getComputedStyle(box);
         const clipsX = style.overflowX !== 'visible';
         const clipsY = style.overflowY !== 'visible';

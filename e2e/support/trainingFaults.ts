@@ -1,5 +1,5 @@
-import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
 
@@ -75,7 +75,6 @@ async function reachCheckups(page: Page): Promise<void> {
   await openWorkoutsTab(page);
   await showCheckups(page);
 }
-const checkupTab = (page: Page) => trainingPage(page).getByTestId('training-tabs').getByRole('tabpanel');
 const checkups = (page: Page) => page.getByTestId('checkups-page');
 /** The manual page's last section, asked for once it is scrolled near. */
 async function reachCircumferences(page: Page): Promise<void> {
@@ -337,13 +336,17 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${GRAPHQL} BodyMeasurements`,
-    where: 'the check-ups',
+    where: 'the check-ups (hidden on failure: the overview stands alone, without the check-up tab)',
     field: 'bodyMeasurements',
-    // The check-up tab stands beside the overview only once the measurements failed (or came).
     reach: openWorkoutsTab,
-    show: showCheckups,
-    part: (page) => errorIn(checkupTab(page)),
-    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
+    hiddenCheck: async (page) => {
+      await activePlans(page).waitFor();
+      expect(await trainingPage(page).getByTestId('training-tabs').count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachCheckups(page);
+      await checkups(page).getByTestId('checkup-header').first().waitFor();
+    },
     wayOut: 'menu',
   },
   {
@@ -356,17 +359,22 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     wayOut: 'menu',
   },
   {
+    // Asked after the manual measurements: its failure fails the whole load, as theirs does.
     call: `${GRAPHQL} PartnerBodyMeasurements`,
-    where: "the check-ups' partner sources (a failure fails the whole tab)",
+    where: "the check-ups' partner sources (hidden on failure: the overview stands alone)",
     field: 'secaMeasurements',
     reach: openWorkoutsTab,
-    show: showCheckups,
-    part: (page) => errorIn(checkupTab(page)),
-    recovered: (page) =>
-      checkups(page)
+    hiddenCheck: async (page) => {
+      await activePlans(page).waitFor();
+      expect(await trainingPage(page).getByTestId('training-tabs').count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachCheckups(page);
+      await checkups(page)
         .getByRole('tablist', { name: 'Measurement sources' })
         .getByRole('tab', { name: 'SECA' })
-        .waitFor(),
+        .waitFor();
+    },
     wayOut: 'menu',
   },
   {

@@ -171,8 +171,8 @@ const completeWorkoutRow = (write: string, demoSwitches?: string): WriteRow => (
     await planShowsNext(page, true);
   },
   notDone: async (page) => {
-    await errorDialog(page, /The workout could not be completed/).waitFor();
-    await closeError(page, /The workout could not be completed/);
+    await errorDialog(page, /could not be loaded/).waitFor();
+    await closeError(page, /could not be loaded/);
     const done = page.getByTestId('training-unit-done-page');
     await done.getByRole('button', { name: 'Continue training' }).click();
     await closeWorkout(page);
@@ -209,8 +209,8 @@ const saveBuiltWorkoutRow = (write: string, demoSwitches?: string): WriteRow => 
     await expectDrafts(page, [[BUILT_TITLE, 1]]);
   },
   notDone: async (page) => {
-    await errorDialog(page, /The workout could not be saved/).waitFor();
-    await closeError(page, /The workout could not be saved/);
+    await errorDialog(page, /could not be loaded/).waitFor();
+    await closeError(page, /could not be loaded/);
     expect(await page.getByText('Workout saved').count()).toBe(0);
     await closeWorkout(page);
     await expectDrafts(page, [[BUILT_TITLE, 0]]);
@@ -247,8 +247,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await past.getByText(NOTE).waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /The feedback could not be saved/).waitFor();
-      await closeError(page, /The feedback could not be saved/);
+      await errorDialog(page, /could not be loaded/).waitFor();
+      await closeError(page, /could not be loaded/);
       const feedback = page.getByTestId('workout-feedback-page');
       // The note is still there to be sent again; skipping leaves without it.
       await expect
@@ -291,8 +291,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       ]);
     },
     notDone: async (page) => {
-      await errorDialog(page, /The workout could not be saved/).waitFor();
-      await closeError(page, /The workout could not be saved/);
+      await errorDialog(page, /could not be loaded/).waitFor();
+      await closeError(page, /could not be loaded/);
       await closeWorkout(page);
       await expectDrafts(page, [
         [new RegExp(RENAMED), 0],
@@ -326,8 +326,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await commentRow(again).filter({ hasText: NOTE }).waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /The note could not be saved/).waitFor();
-      await closeError(page, /The note could not be saved/);
+      await errorDialog(page, /could not be loaded/).waitFor();
+      await closeError(page, /could not be loaded/);
       const sheet = commentSheet(page);
       expect(await sheet.getByRole('textbox').inputValue()).toBe(NOTE);
       await page.keyboard.press('Escape');
@@ -366,7 +366,7 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await page.getByTestId('active-plan-detail').getByText('Fat burn cardio').first().waitFor();
     },
     notDone: async (page) => {
-      await closeError(page, /The plan could not be activated/);
+      await closeError(page, /could not be loaded/);
       // Still on the plan's page, which offers the activation again.
       await page.getByRole('button', { name: 'Activate plan' }).waitFor();
     },
@@ -393,7 +393,7 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await expect.poll(() => firstGenerationPlans(page).count()).toBe(activeBefore - 1);
     },
     notDone: async (page) => {
-      await closeError(page, /Could not archive the plan/);
+      await closeError(page, /could not be loaded/);
       await page.getByTestId('active-plan-detail').getByTestId('archive-plan').waitFor();
     },
   },

@@ -37,7 +37,7 @@ export const UPGRADE_WRITES: readonly WriteRow[] = [
     pressed: (page) => moduleSuccess(page),
     done: drinksBooked,
     notDone: async (page) => {
-      await errorDialog(page, /could not be booked/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await moduleSummary(page).getByRole('button', { name: 'Book now' }).waitFor();
       expect(await moduleSuccess(page).count()).toBe(0);
@@ -66,7 +66,7 @@ export const UPGRADE_WRITES: readonly WriteRow[] = [
       await expect.poll(() => homeBanner(page).count()).toBe(0);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be ordered/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await signPage(page).getByRole('button', { name: 'Order with obligation to pay' }).waitFor();
       expect(await updatedPage(page).count()).toBe(0);

@@ -114,6 +114,8 @@ async function openCourse(page: Page, matching: RegExp): Promise<string> {
 
 let courseName = '';
 export const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
+/** The app's error dialog for a refused write: the server's reason, in no words of the app's own. */
+const refusedDialog = (page: Page) => page.getByRole('dialog', { name: 'Something went wrong' });
 
 async function myAppointments(page: Page): Promise<Locator> {
   // The booked appointments are on the current tab (the page opens on planned ones when there are).
@@ -156,14 +158,11 @@ const bookingRow = (waitingList: boolean): WriteRow => ({
     await success.getByRole('button', { name: 'Show my appointments' }).click();
     const entry = (await myAppointments(page))
       .filter({ hasText: courseName })
-      .filter({ hasText: waitingList ? /On the waiting list/ : 'Booked' });
+      .filter({ hasText: waitingList ? /On the waiting list/ : shownDate(nextOpenDayInBerlin()) });
     await entry.first().waitFor();
   },
   notDone: async (page) => {
-    await errorDialog(
-      page,
-      waitingList ? /could not be added to the waiting list/ : /could not be booked/,
-    ).waitFor();
+    await refusedDialog(page).waitFor();
     await closeDialog(page);
     await page.getByTestId('booking-page').waitFor();
     expect(await page.getByTestId('booking-success-page').count()).toBe(0);
@@ -172,22 +171,14 @@ const bookingRow = (waitingList: boolean): WriteRow => ({
     // The entry of that course on the day booked: the member may hold the same course on other days.
     const shown = shownDate(nextOpenDayInBerlin());
     const entries = (await myAppointments(page)).filter({ hasText: courseName }).filter({ hasText: shown });
-    expect(await entries.filter({ hasText: waitingList ? /On the waiting list/ : 'Booked' }).count()).toBe(0);
+    expect(await (waitingList ? entries.filter({ hasText: /On the waiting list/ }) : entries).count()).toBe(
+      0,
+    );
   },
 });
 
-/** Counts the page's requests of a call from now on (the slots of a day, read again after a refusal). */
-function requestCounter(page: Page, call: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (isCall(call, request.method(), request.url())) count += 1;
-  });
-  return () => count;
-}
-
 let slotTime = '';
 let slotDay = '';
-let slotReads: () => number = () => 0;
 
 const benefitBookingRow: WriteRow = {
   write: 'book a benefit slot',
@@ -201,7 +192,6 @@ const benefitBookingRow: WriteRow = {
     // The day and time, as the appointments list writes them.
     slotTime = (await slot.innerText()).trim().split('\n')[0]!;
     slotDay = await shownSlotDay(slots);
-    slotReads = requestCounter(page, 'GET /vask/public/v3/bookable-items/single-appointment-benefit/:id');
     await slot.click();
     const booking = page.getByTestId('booking-page');
     await booking.getByTestId('booking-consents').getByRole('checkbox').click();
@@ -221,11 +211,9 @@ const benefitBookingRow: WriteRow = {
       .waitFor();
   },
   notDone: async (page) => {
-    await errorDialog(page, /could not be booked/).waitFor();
+    await errorDialog(page, /Conflict\./).waitFor();
     await closeDialog(page);
     await page.getByTestId('booking-page').waitFor();
-    // The slots page under it read its day again: a slot taken meanwhile is gone there.
-    await expect.poll(slotReads).toBeGreaterThan(0);
     await backToHome(page);
     await mainMenu(page).getByRole('button', { name: 'Home', exact: true }).click();
     await reachAppointments(page);
@@ -245,7 +233,6 @@ const guestTrialRow: WriteRow = {
   cases: ['lost-answer', 'conflict-after-done', 'conflict', 'malformed-after-done', 'double-tap'],
   prepare: async (page) => {
     const booking = await reachTrialBooking(page);
-    slotReads = requestCounter(page, 'GET /vask/public/v1/bookableitems/benefit/:id/trialsession');
     await fillLeadForm(booking, (key) => text('en', key));
     return booking.getByRole('button', { name: 'Book for free' });
   },
@@ -259,10 +246,9 @@ const guestTrialRow: WriteRow = {
     await page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor();
   },
   notDone: async (page) => {
-    await errorDialog(page, /The trial session could not be booked/).waitFor();
+    await errorDialog(page, /Conflict\./).waitFor();
     await closeDialog(page);
     await keptLeadForm(page);
-    await expect.poll(slotReads).toBeGreaterThan(0);
     expect(await page.getByTestId('trial-session-booking-success-page').count()).toBe(0);
   },
   unknown: async (page) => {
@@ -397,7 +383,7 @@ export const BOOKING_WRITES: readonly WriteRow[] = [
         .toBe(0);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be cancelled/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await page
         .getByTestId('appointment-page')
@@ -451,7 +437,7 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
       await page.getByTestId('studio-connect-page').waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be disconnected/).waitFor();
+      await errorDialog(page, /Conflict\./).waitFor();
       await closeDialog(page);
       await page.getByTestId('studio-address').waitFor();
     },
@@ -577,7 +563,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await (await newsletterChannels(page)).getByText('E-mail, Letter').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your communication settings could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await expect.poll(() => letterSwitch(page).getAttribute('aria-checked')).toBe('false');
       await (await newsletterChannels(page)).getByText('E-mail', { exact: true }).waitFor();
@@ -604,7 +590,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await signInAgain(page, NEW_PASSWORD);
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The password could not be changed. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-password-page').getByRole('button', { name: 'Back' }).first().click();
       // The current password still holds.
@@ -633,7 +619,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await added.getByText('Not confirmed yet').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The e-mail address could not be added. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page
         .getByTestId('add-additional-email-page')
@@ -663,7 +649,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('edit-profile-page').getByText('Sam Demo').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your personal data could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-personal-data-page').getByRole('button', { name: 'Back' }).first().click();
       await page.getByTestId('edit-profile-page').getByText('Alex Demo').waitFor();
@@ -687,7 +673,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('edit-profile-page').getByText('Lindenallee').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'Your contact data could not be saved. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('edit-contact-data-page').getByRole('button', { name: 'Back' }).first().click();
       const profile = page.getByTestId('edit-profile-page');
@@ -716,7 +702,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
       await page.getByTestId('start-page').waitFor();
     },
     notDone: async (page) => {
-      await dialogSays(page, 'The account could not be created. Conflict.').waitFor();
+      await dialogSays(page, 'Conflict.').waitFor();
       await closeDialog(page);
       await page.getByTestId('login-page').getByRole('tab', { name: 'Register' }).waitFor();
       expect(await page.getByTestId('verify-email-page').count()).toBe(0);

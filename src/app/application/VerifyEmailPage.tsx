@@ -64,11 +64,9 @@ export function VerifyEmailPage() {
     }
   };
 
-  useStateListener(verifyEmail, (state, previous) => {
-    // The resend's failure (which follows its loading state), and a verification link's.
-    if (state instanceof VerifyEmailError && previous instanceof VerifyEmailLoading)
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.email.verify.repeat.error') });
-    else if (state instanceof VerifyEmailError) void dialogs.showErrorDialog(state.error);
+  useStateListener(verifyEmail, (state) => {
+    // The resend's failure and a verification link's, both the error dialog.
+    if (state instanceof VerifyEmailError) void dialogs.showErrorDialog(state.error);
     else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
       void ProfileTracking.emailVerified(tracking);
     else if (state instanceof VerifyEmailResend) {

@@ -91,13 +91,14 @@ describe('signed-in navigation', () => {
     expect(screen.getByTestId('verify-email-page')).toBe(page);
   });
 
-  it('names the action when the mail cannot be sent again', async () => {
+  it('shows the error dialog when the mail cannot be sent again', async () => {
     demoServer.use(http.post('*/v1/me/resendregistrationmail', () => HttpResponse.error()));
     await renderSignedIn(demoUnverifiedAccount);
     await screen.findByTestId('verify-email-page', undefined, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent(
-      'The e-mail could not be sent again. Check your connection and try again.',
+    const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
+    expect(dialog).toHaveTextContent(
+      'This content could not be loaded. Please check your connection and try again.',
     );
   });
 

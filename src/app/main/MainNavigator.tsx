@@ -260,6 +260,7 @@ export function MainMenu({ items }: MainMenuProps) {
     }
     void DialogUtil.showYesNoDialog(root, state.title, state.body, {
       yesButtonTitle: t('vask.mobile.show.me'),
+      noButtonTitle: t('vask.mobile.cancel'),
     }).then((yes) => yes && goToCheckup());
   });
 

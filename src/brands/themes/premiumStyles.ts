@@ -1,8 +1,6 @@
 /**
  * The premium brands' own component styles: their button system, form fields drawn as a bottom
- * line, tab bars, icon gradient, cursor and headlines. Text colours are the brands' own wherever
- * they read on what they stand on; where one would not (a light label on a light field), a
- * readable shade of it stands in.
+ * line, tab bars, icon gradient, cursor and headlines, in the brands' own colours.
  */
 import {
   Alignment,
@@ -10,10 +8,8 @@ import {
   Border,
   ButtonProperty,
   EdgeInsets,
-  firstColor,
   FormFieldProperty,
   LinearGradient,
-  readableOn,
   type BadgeStyle,
   ButtonStyle,
   type ComponentStyles,
@@ -43,21 +39,11 @@ const verticalGradient = (from: Color, to: Color) =>
 /** The brand's button text: the scheme's base text style shaped as the brand's, or a style of its own. */
 export type ButtonText = (base: TextStyle) => TextStyle;
 
-/** Texts in the colours given, each shaded where it would not read on the state's background. */
-function buttonTexts(
-  text: TextStyle,
-  colors: States<number>,
-  backgrounds: ButtonProperty<Background>,
-  surface: Color,
-): ButtonProperty<TextStyle> {
-  const on = (value: number, bg: Background) => {
-    const ground = firstColor(bg);
-    // A see-through fill is seen over the page.
-    return text.copyWith({ color: readableOn(c(value), ground.alpha < 255 ? surface : ground) });
-  };
+/** Texts in the colours given, one per state. */
+function buttonTexts(text: TextStyle, colors: States<number>): ButtonProperty<TextStyle> {
   return ButtonProperty({
-    active: on(colors[0], backgrounds.active),
-    touchDown: on(colors[1], backgrounds.touchDown),
+    active: text.copyWith({ color: c(colors[0]) }),
+    touchDown: text.copyWith({ color: c(colors[1]) }),
     disabled: text.copyWith({ color: c(colors[2]) }),
   });
 }
@@ -68,12 +54,12 @@ export interface TertiaryLook {
 }
 
 /** The text buttons of the premium brands: small, in a soft solid box. */
-function tertiaryButton(look: TertiaryLook, text: TextStyle, surface: Color): ButtonStyle {
+function tertiaryButton(look: TertiaryLook, text: TextStyle): ButtonStyle {
   const background = states(look.background.map(solid) as unknown as States<Background>);
   const size = text.fontSize ?? 14;
   return ButtonStyle({
     height: 26,
-    textStyle: buttonTexts(text, look.text, background, surface),
+    textStyle: buttonTexts(text, look.text),
     background,
     iconSize: size,
     iconPadding: 12,
@@ -99,7 +85,7 @@ export interface MainButtonLook {
   readonly fresh?: boolean;
 }
 
-function mainButton(own: ButtonStyle, look: MainButtonLook, text: TextStyle, surface: Color): ButtonStyle {
+function mainButton(own: ButtonStyle, look: MainButtonLook, text: TextStyle): ButtonStyle {
   const background = own.background.copyWith(look.background ?? {});
   const border = look.border
     ? states(
@@ -123,7 +109,7 @@ function mainButton(own: ButtonStyle, look: MainButtonLook, text: TextStyle, sur
     ...fresh,
     height: look.height,
     background,
-    textStyle: buttonTexts(text, look.text, background, surface),
+    textStyle: buttonTexts(text, look.text),
     border,
     borderRadius: look.borderRadius,
     allCaps: look.allCaps,
@@ -151,10 +137,9 @@ export function premiumButtons(look: PremiumButtons): NonNullable<StyleChanges['
     const base = scheme.text.button.medium;
     const large = look.large(base);
     const small = look.small(base);
-    const surface = scheme.bg.background;
     const main = (style: ButtonStyle, button: MainButtonLook | undefined) =>
       button
-        ? mainButton(style, button, large, surface)
+        ? mainButton(style, button, large)
         : look.ownInCapitals
           ? style.copyWith({ allCaps: true })
           : style;
@@ -163,12 +148,12 @@ export function premiumButtons(look: PremiumButtons): NonNullable<StyleChanges['
       secondary: lazy(() => main(own.secondary, look.secondary)),
       negative: lazy(() => main(own.negative, look.negative)),
       secondaryNegative: lazy(() => main(own.secondaryNegative, look.negative)),
-      tertiary: lazy(() => tertiaryButton(look.tertiary, small, surface)),
-      tertiaryNegative: lazy(() => tertiaryButton(look.tertiaryNegative, small, surface)),
+      tertiary: lazy(() => tertiaryButton(look.tertiary, small)),
+      tertiaryNegative: lazy(() => tertiaryButton(look.tertiaryNegative, small)),
       floating: lazy(() =>
         look.floatingText
           ? own.floating.copyWith({
-              textStyle: buttonTexts(small, look.floatingText, own.floating.background, surface),
+              textStyle: buttonTexts(small, look.floatingText),
             })
           : own.floating,
       ),
@@ -204,7 +189,7 @@ export function premiumFormField(look: PremiumField): NonNullable<StyleChanges['
         fontSize: size,
         height: 18 / size,
         fontWeight: 400,
-        color: readableOn(c(color), background),
+        color: c(color),
       });
     return own.copyWith({
       background,
@@ -226,15 +211,12 @@ export function premiumFormField(look: PremiumField): NonNullable<StyleChanges['
       bottomBorderRadius: 0,
       bottomBorderHeight: 1,
       hintTextPadding: EdgeInsets.fromLTRB(16, 4, 0, 0),
-      // The hint stands below the field, on the page.
-      hintTextStyle: text(14, look.hint).copyWith({
-        color: readableOn(c(look.hint), scheme.bg.background),
-      }),
+      hintTextStyle: text(14, look.hint),
       errorHintTextStyle: base.copyWith({
         fontSize: 14,
         height: 18 / 14,
         fontWeight: 400,
-        color: readableOn(error, scheme.bg.background),
+        color: error,
       }),
       iconPadding: 16,
       trailingIconSize: 23,
@@ -251,10 +233,8 @@ function tabTexts(
 ): Partial<Parameters<TabBarStyle['copyWith']>[0]> {
   const xs = scheme.text.bodyTextStyles.bodyTextXS.copyWith({ fontWeight: 600 });
   return {
-    activeTabTextStyle: xs.copyWith({ color: readableOn(scheme.bg.contrastStrong, own.backgroundColor) }),
-    inactiveTabTextStyle: xs.copyWith({
-      color: readableOn(scheme.bg.contrastSoft.standard, own.backgroundColor),
-    }),
+    activeTabTextStyle: xs.copyWith({ color: scheme.bg.contrastStrong }),
+    inactiveTabTextStyle: xs.copyWith({ color: scheme.bg.contrastSoft.standard }),
     iconSize: 22,
   };
 }
@@ -367,11 +347,11 @@ export function tamselBadges(secondary: number, secondaryText: number): NonNulla
       badgesSpacing: 8,
       primary: own.primary.copyWith({
         background: c(0xfff7f3e2),
-        textStyle: text.copyWith({ color: readableOn(c(0xff3e401b), c(0xfff7f3e2)) }),
+        textStyle: text.copyWith({ color: c(0xff3e401b) }),
       }),
       secondary: own.secondary.copyWith({
         background: c(secondary),
-        textStyle: text.copyWith({ color: readableOn(c(secondaryText), c(secondary)) }),
+        textStyle: text.copyWith({ color: c(secondaryText) }),
       }),
       backgroundColorAnimationDuration: 1000,
     });

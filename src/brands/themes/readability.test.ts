@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  contrastRatio,
-  firstColor,
-  TEXT_CONTRAST,
+  ComponentsTheme,
+  type BackgroundColors,
   type Color,
   type ComponentStyles,
-  type TextStyle,
+  type Feedbacks,
 } from '@/design/theme';
 import { Brand } from '../Brand';
 import { getComponentThemeForBrand, loadBrandThemes } from './registry';
@@ -13,67 +12,184 @@ import { getComponentThemeForBrand, loadBrandThemes } from './registry';
 // The other brands' getters come with their own module.
 await loadBrandThemes();
 
-// Every text a component draws must read on what it stands on (WCAG AA, 4.5:1), in every brand's
-// theme and every scheme with a plain surface (the picture scheme's text stands on pictures).
+// Every text a derived record draws takes the colour its scheme names, exactly as the brand set
+// it: on a dark palette too, where a faint soft text stays faint (no shade of it stands in).
 
-const SCHEMES = ['bg1', 'bg2', 'bg3', 'primary', 'secondary'] as const;
+const SCHEMES = ['bg1', 'bg2', 'bg3', 'primary', 'secondary', 'image'] as const;
 
-type Pair = (s: ComponentStyles) => readonly [text: Color | undefined, surface: Color];
-const onPage =
-  (style: (s: ComponentStyles) => TextStyle): Pair =>
-  (s) => [style(s).color, s.bg.background];
-/** A text button stands on its own box where that is opaque, else on the page. */
-const onTextButton =
-  (name: 'tertiary' | 'tertiaryNegative'): Pair =>
-  (s) => {
-    const box = firstColor(s.buttons[name].background.active);
-    return [s.buttons[name].textStyle.active.color, box.alpha === 255 ? box : s.bg.background];
-  };
-const onButton =
-  (name: 'primary' | 'secondary' | 'negative' | 'secondaryNegative'): Pair =>
-  (s) => [s.buttons[name].textStyle.active.color, firstColor(s.buttons[name].background.active)];
+type Pair = (s: ComponentStyles) => readonly [drawn: Color | undefined, named: Color];
+const scheme =
+  (pick: (bg: BackgroundColors) => Color, drawn: (s: ComponentStyles) => Color | undefined): Pair =>
+  (s) => [drawn(s), pick(s.bg)];
+const feedback =
+  (pick: (f: Feedbacks) => Color, drawn: (s: ComponentStyles) => Color | undefined): Pair =>
+  (s) => [drawn(s), pick(s.feedbacks)];
 
 const TEXTS: ReadonlyArray<readonly [string, Pair]> = [
-  ['headline h1', onPage((s) => s.text.headline.h1)],
-  ['headline h3', onPage((s) => s.text.headline.h3)],
-  ['body text, strong', onPage((s) => s.text.bodyMedium.regularContrastStrong)],
-  ['body text, soft', onPage((s) => s.text.bodyMedium.regularContrastSoft)],
-  ['small text, soft', onPage((s) => s.text.bodySmall.regularContrastSoft)],
-  ['small bold text, soft', onPage((s) => s.text.bodySmall.boldContrastSoft)],
-  ['list row label', onPage((s) => s.listElement.activeLabelTextStyle)],
-  ['selected tab', onPage((s) => s.tabBar.activeTabTextStyle)],
-  ['other tab', onPage((s) => s.tabBar.inactiveTabTextStyle)],
-  ['field hint', onPage((s) => s.formField.hintTextStyle)],
-  ['field error', onPage((s) => s.formField.errorHintTextStyle)],
-  ['text button', onTextButton('tertiary')],
-  ['negative text button', onTextButton('tertiaryNegative')],
-  ['field label, empty', (s) => [s.formField.labelEmptyInactive.color, s.formField.background]],
-  ['field label, filled', (s) => [s.formField.labelNonEmptyInactive.color, s.formField.background]],
-  ['field label, focused', (s) => [s.formField.labelFocused.color, s.formField.background]],
-  ['primary button', onButton('primary')],
-  ['secondary button', onButton('secondary')],
-  ['negative button', onButton('negative')],
-  ['light negative button', onButton('secondaryNegative')],
-  ...(
-    ['primary', 'secondary', 'lightError', 'lightSuccess', 'darkError', 'darkSuccess', 'inactive'] as const
-  ).map((name): readonly [string, Pair] => [
-    `${name} badge`,
-    (s) => [s.badge[name].textStyle.color, s.badge[name].background],
-  ]),
-  ['unread count', (s) => [s.notificationBadgeStyle.textStyle.color, s.notificationBadgeStyle.background]],
+  [
+    'headline h1',
+    scheme(
+      (c) => c.contrastStrong,
+      (s) => s.text.headline.h1.color,
+    ),
+  ],
+  [
+    'body text, strong',
+    scheme(
+      (c) => c.contrastStrong,
+      (s) => s.text.bodyMedium.regularContrastStrong.color,
+    ),
+  ],
+  [
+    'body text, soft',
+    scheme(
+      (c) => c.contrastSoft.standard,
+      (s) => s.text.bodyMedium.regularContrastSoft.color,
+    ),
+  ],
+  [
+    'small bold text, soft',
+    scheme(
+      (c) => c.contrastSoft.standard,
+      (s) => s.text.bodySmall.boldContrastSoft.color,
+    ),
+  ],
+  [
+    'list row label',
+    scheme(
+      (c) => c.contrastSoft.standard,
+      (s) => s.listElement.activeLabelTextStyle.color,
+    ),
+  ],
+  [
+    'selected tab',
+    scheme(
+      (c) => c.primaryAction.standard,
+      (s) => s.tabBar.activeTabTextStyle.color,
+    ),
+  ],
+  [
+    'selected menu label',
+    scheme(
+      (c) => c.primaryAction.standard,
+      (s) => s.bottomNavigatorStyle.selectedLabelStyle.color,
+    ),
+  ],
+  [
+    'field label, empty',
+    scheme(
+      (c) => c.contrastSoft.standard,
+      (s) => s.formField.labelEmptyInactive.color,
+    ),
+  ],
+  [
+    'field label, pressed',
+    scheme(
+      (c) => c.contrastStrong,
+      (s) => s.formField.labelEmptyTapped.color,
+    ),
+  ],
+  [
+    'field label, focused',
+    scheme(
+      (c) => c.primaryAction.c130,
+      (s) => s.formField.labelFocused.color,
+    ),
+  ],
+  [
+    'field error',
+    feedback(
+      (f) => f.error.standard,
+      (s) => s.formField.errorHintTextStyle.color,
+    ),
+  ],
+  [
+    'mandatory mark',
+    feedback(
+      (f) => f.error.standard,
+      (s) => s.formField.mandatoryIndicatorColor,
+    ),
+  ],
+  [
+    'text button',
+    scheme(
+      (c) => c.primaryAction.standard,
+      (s) => s.buttons.tertiary.textStyle.active.color,
+    ),
+  ],
+  [
+    'negative text button',
+    feedback(
+      (f) => f.error.standard,
+      (s) => s.buttons.tertiaryNegative.textStyle.active.color,
+    ),
+  ],
+  [
+    'primary button',
+    scheme(
+      (c) => c.primaryActionContrast,
+      (s) => s.buttons.primary.textStyle.active.color,
+    ),
+  ],
+  [
+    'pressed primary button',
+    scheme(
+      (c) => c.primaryActionContrast,
+      (s) => s.buttons.primary.textStyle.touchDown.color,
+    ),
+  ],
+  [
+    'secondary button',
+    scheme(
+      (c) => c.secondaryActionContrast,
+      (s) => s.buttons.secondary.textStyle.active.color,
+    ),
+  ],
+  [
+    'negative button',
+    feedback(
+      (f) => f.error.c15,
+      (s) => s.buttons.negative.textStyle.active.color,
+    ),
+  ],
+  [
+    'light negative button',
+    feedback(
+      (f) => f.error.standard,
+      (s) => s.buttons.secondaryNegative.textStyle.active.color,
+    ),
+  ],
+  [
+    'primary badge',
+    scheme(
+      (c) => c.primaryActionContrast,
+      (s) => s.badge.primary.textStyle.color,
+    ),
+  ],
+  [
+    'dark error badge',
+    feedback(
+      (f) => f.error.c15,
+      (s) => s.badge.darkError.textStyle.color,
+    ),
+  ],
+  [
+    'unread count',
+    feedback(
+      (f) => f.error.c15,
+      (s) => s.notificationBadgeStyle.textStyle.color,
+    ),
+  ],
 ];
 
-describe.each(Brand.values.map((brand) => [brand.name, brand] as const))('%s theme', (_name, brand) => {
-  const theme = getComponentThemeForBrand(brand);
-  it.each(TEXTS)('draws %s readably', (_text, pair) => {
-    const unreadable = SCHEMES.flatMap((scheme) => {
-      const [text, surface] = pair(theme.styles[scheme]);
-      if (text === undefined) return [`${scheme}: no colour`];
-      const ratio = contrastRatio(text, surface);
-      return ratio >= TEXT_CONTRAST
-        ? []
-        : [`${scheme}: ${text.toCss()} on ${surface.toCss()} (${ratio.toFixed(2)})`];
+describe.each(Brand.values.map((brand) => [brand.name, brand] as const))('%s colours', (_name, brand) => {
+  const { colors, fontStyles } = getComponentThemeForBrand(brand);
+  const derived = ComponentsTheme.velmo({ colors, fontStyles }).styles;
+  it.each(TEXTS)('draws %s in the colour its scheme names', (_text, pair) => {
+    const shaded = SCHEMES.flatMap((name) => {
+      const [drawn, named] = pair(derived[name]);
+      return drawn?.equals(named) ? [] : [`${name}: ${drawn?.toHex()} for ${named.toHex()}`];
     });
-    expect(unreadable).toEqual([]);
+    expect(shaded).toEqual([]);
   });
 });

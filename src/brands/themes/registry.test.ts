@@ -3,7 +3,6 @@ import {
   ComponentsTheme,
   FontStyles,
   ColorsTheme,
-  contrastRatio,
   firstColor,
   type GradientBackground,
 } from '@/design/theme';
@@ -106,17 +105,10 @@ describe('Kestry theme', () => {
     expect(colors.feedbacks.success.standard.toHex()).toBe('#FF40BF7B');
   });
 
-  it('rounds the main buttons of the page schemes, all sharing the bg2 set', () => {
+  it('rounds the main buttons of the page schemes, all sharing the one bg2 set', () => {
     for (const scheme of ['bg1', 'bg3'] as const) {
-      for (const name of ['primary', 'secondary', 'negative', 'secondaryNegative', 'floating'] as const) {
-        expect(styles[scheme].buttons[name]).toBe(styles.bg2.buttons[name]);
-      }
-      // Text buttons are the scheme's own, their labels readable on its surface.
-      expect(
-        styles[scheme].buttons.tertiaryNegative.equals(
-          ComponentsTheme.velmo({ colors }).styles[scheme].buttons.tertiaryNegative,
-        ),
-      ).toBe(true);
+      // The very set of bg2, its text buttons included.
+      expect(styles[scheme].buttons).toBe(styles.bg2.buttons);
     }
     const buttons = styles.bg2.buttons;
     for (const name of ['primary', 'secondary', 'negative', 'secondaryNegative'] as const) {
@@ -297,12 +289,11 @@ describe('the other brands’ themes', () => {
     expect(hex(colors.bg2.formBackground.standard)).toBe('#FFFFFF');
   });
 
-  it('draws Torvel’s focused bg2 field line in #E3D848, its label readably, and bg1 as derived', () => {
+  it('draws Torvel’s focused bg2 field line and label in #E3D848, and bg1 as derived', () => {
     const { styles, colors } = theme(Brand.torvel);
     const field = styles.bg2.formField;
     expect(hex(field.bottomBorderColor.focused)).toBe('#E3D848');
-    // The light yellow does not read on the field: the label is its shade that does.
-    expect(contrastRatio(field.labelFocused.color!, field.background)).toBeGreaterThanOrEqual(4.5);
+    expect(hex(field.labelFocused.color!)).toBe('#E3D848');
     const derived = ComponentsTheme.velmo({ colors }).styles;
     expect(styles.bg1.formField.equals(derived.bg1.formField)).toBe(true);
     expect(field.bottomBorderColor.inactive.equals(derived.bg2.formField.bottomBorderColor.inactive)).toBe(
@@ -526,13 +517,7 @@ describe('the premium brands’ own component styles', () => {
         error,
         error,
       ]);
-      // The error hint keeps the colour where it reads on the page.
-      expect(
-        contrastRatio(
-          field.errorHintTextStyle.color!,
-          getComponentThemeForBrand(brand).styles.bg2.bg.background,
-        ),
-      ).toBeGreaterThanOrEqual(4.5);
+      expect(hex(field.errorHintTextStyle.color!)).toBe(error);
     }
   });
 

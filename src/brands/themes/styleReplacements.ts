@@ -7,7 +7,6 @@ import {
   Background,
   Border,
   ButtonProperty,
-  readableOn,
   type ButtonStyle,
   type ButtonStyles,
   type ComponentStyles,
@@ -93,14 +92,11 @@ export function darkPrimary(buttons: ButtonStyles): ButtonStyles {
   );
 }
 
-/**
- * A focused form field's bottom line in the brand's focus colour, and its label too, shaded
- * where that colour would not read on the field (a light yellow on a light field).
- */
+/** A focused form field's bottom line and its label in the brand's focus colour. */
 export function formFieldFocus(color: Color): (field: FormFieldStyle) => FormFieldStyle {
   return (field) =>
     field.copyWith({
-      labelFocused: field.labelFocused.copyWith({ color: readableOn(color, field.background) }),
+      labelFocused: field.labelFocused.copyWith({ color }),
       bottomBorderColor: field.bottomBorderColor.copyWith({ focused: color }),
     });
 }
@@ -187,16 +183,9 @@ export function pickerPagesSelectionText(color: (theme: ComponentsTheme) => Colo
   };
 }
 
-/**
- * The scheme takes the main and floating buttons of another scheme. Its text buttons stay its
- * own: their labels are shaded to read on this scheme's surface.
- */
+/** The scheme takes the whole button set of another scheme, the very same value. */
 export function buttonsOf(source: SchemeName): StyleChanges['buttons'] {
-  return (own, _scheme, theme) =>
-    theme.styles[source].buttons.copyWith({
-      tertiary: lazy(() => own.tertiary),
-      tertiaryNegative: lazy(() => own.tertiaryNegative),
-    });
+  return (_own, _scheme, theme) => theme.styles[source].buttons;
 }
 
 /** The brands with round buttons: 50 on bg1 and bg2. */

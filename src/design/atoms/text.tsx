@@ -4,7 +4,6 @@
  */
 import type { CSSProperties, ElementType, ReactNode } from 'react';
 import {
-  readableOn,
   textStyleCss,
   useComponentStyles,
   type BackgroundColors,
@@ -128,7 +127,7 @@ function makeCaptionTextStyle(styles: ComponentStyles, variant: CaptionVariant):
     ? (bg) => bg.contrastStrong
     : variant.endsWith('ContrastSoft')
       ? (bg) => bg.contrastSoft.standard
-      : (bg) => readableOn(bg.primaryAction.standard, bg.background);
+      : (bg) => bg.primaryAction.standard;
   return base.copyWith({ fontWeight: 600, color: colour(styles.bg) });
 }
 

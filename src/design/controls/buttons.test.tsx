@@ -38,6 +38,22 @@ describe('visualButtonState', () => {
 });
 
 describe('buttons', () => {
+  it.each([
+    ['a primary', <PrimaryButton key="p" label="A label far too long for its button" onPressed={() => {}} />],
+    [
+      'a tertiary',
+      <TertiaryButton key="t" label="A label far too long for its button" onPressed={() => {}} />,
+    ],
+  ])('draws %s label on one line, cut with an ellipsis', (_name, button) => {
+    renderInTheme(button);
+    const label = screen.getByText('A label far too long for its button');
+    expect(getComputedStyle(label)).toMatchObject({
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+      overflow: 'hidden',
+    });
+  });
+
   it('draws the pressed look while the finger is down and runs the action once per tap', () => {
     const action = vi.fn();
     renderInTheme(<PrimaryButton label="Book" onPressed={action} />);

@@ -139,9 +139,9 @@ export const ONE_LINE: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-/** A label too long for its button in some language wraps instead of losing its end. */
-function wrappingLabel(textAlign: CSSProperties['textAlign']): CSSProperties {
-  return { display: 'block', minWidth: 0, whiteSpace: 'normal', overflowWrap: 'break-word', textAlign };
+/** The label on one line, cut with an ellipsis where it is too long for its button. */
+function oneLineLabel(textAlign: CSSProperties['textAlign']): CSSProperties {
+  return { ...ONE_LINE, textAlign };
 }
 
 export function frameCss(style: ButtonStyle, visual: VisualButtonState, exactHeight = false): CSSProperties {
@@ -232,8 +232,9 @@ export function BaseButton({
           </span>
         ) : (
           <span
+            data-button-label=""
             className={styleClass({
-              ...wrappingLabel(style.shrink && alignment !== 'center' ? alignment : 'center'),
+              ...oneLineLabel(style.shrink && alignment !== 'center' ? alignment : 'center'),
               ...textStyleCss(ts),
             })}
           >

@@ -17,7 +17,8 @@ describe('ErrorAction', () => {
     expect(screen.getByText('Studio closed')).toBeInTheDocument();
     expect(screen.queryByText('Mine')).toBeNull();
     expect(screen.getByText('tr-9')).toBeInTheDocument();
-    expect(screen.getByText('tr-9').closest('[data-trace-line]')).toHaveTextContent('Trace number: tr-9');
+    // The trace id stands alone, with no label of its own.
+    expect(screen.getByText('tr-9')).toHaveAttribute('data-trace-id');
   });
 
   it('falls back to the default texts and a decimal trace line, with no retry button without an action', () => {

@@ -2,13 +2,12 @@
  * How something went: the error view with retry and trace id, the empty and
  * success views, inline callouts and the content of snack bars.
  */
-import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { valueEquals } from '@/foundation/equality';
 import { QelApiError } from '@/foundation/errors';
 import { componentTranslations } from '@/foundation/i18n';
 import {
   materialIcon,
-  readableOn,
   textStyleCss,
   useComponentStyles,
   useComponentsTheme,
@@ -40,18 +39,6 @@ export function errorDetails(error: unknown): { description?: string; traceId: s
   return api
     ? { description: api.message, traceId: api.traceId }
     : { traceId: String(identityHashCode(error)) };
-}
-
-/** The trace line of an error: its number under the label the member can quote to the studio. */
-export function TraceNumber({ traceId, style }: { traceId: string; style?: CSSProperties }) {
-  const [before, after = ''] = componentTranslations().errorTraceNumber.split('%s');
-  return (
-    <span data-trace-line="" style={style}>
-      {before}
-      <span data-trace-id="">{traceId}</span>
-      {after}
-    </span>
-  );
 }
 
 /** Derives the details once per error, again only when a different error (by value) comes in. */
@@ -101,10 +88,9 @@ export function ErrorAction({ error, title, description, retry }: ErrorActionPro
         {details.description ?? description ?? texts.errorActionDescription}
       </Body>
       <div style={{ height: style.traceIdSpacing }} />
-      <TraceNumber
-        traceId={details.traceId}
-        style={{ ...textStyleCss(style.traceIdTextStyle), textAlign: 'center' }}
-      />
+      <span data-trace-id="" style={{ ...textStyleCss(style.traceIdTextStyle), textAlign: 'center' }}>
+        {details.traceId}
+      </span>
       {retry && (
         <>
           <div style={{ height: style.textButtonSpacing }} />
@@ -368,7 +354,6 @@ export interface SnackbarProps {
 
 /**
  * The drawn content of a message bar: a line, the icon, the message (two lines at most) and the action.
- * Message and action take the nearest shade of their colour that reads on the bar.
  */
 export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
   const f = useFeedbackColors(kind);
@@ -392,7 +377,7 @@ export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
           style={{
             flex: 1,
             minWidth: 0,
-            ...textStyleCss(body.regularContrastStrong.copyWith({ color: readableOn(f.c130, f.c15) })),
+            ...textStyleCss(body.regularContrastStrong.copyWith({ color: f.c130 })),
             ...lineClampCss(2),
           }}
         >
@@ -412,7 +397,7 @@ export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
                 padding: '8px 0',
                 cursor: 'pointer',
                 whiteSpace: 'nowrap',
-                ...textStyleCss(body.boldContrastStrong.copyWith({ color: readableOn(f.standard, f.c15) })),
+                ...textStyleCss(body.boldContrastStrong.copyWith({ color: f.standard })),
               }}
             >
               {action.label}

@@ -85,7 +85,7 @@ async function pickDate(
           lastDate: c.latestSelectableDate,
           initial: c.initialWeekSelection,
         })
-      )?.week.start,
+      )?.start,
   });
 }
 

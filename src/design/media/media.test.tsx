@@ -5,6 +5,7 @@ import { AppLifecycleWidget } from './AppLifecycleWidget';
 import { PDFDocument } from './pdfDocument';
 import {
   InvalidPlayerStateError,
+  isVideoId,
   playerStateOf,
   stateChangeOf,
   YouTubePlayerUtil,
@@ -31,15 +32,25 @@ describe('video ids from links', () => {
       'M7lc1UVf-VE',
     ],
     ['a short link with blanks around it', '  https://youtu.be/M7lc1UVf-VE  ', 'M7lc1UVf-VE'],
-    ['a shorts link', 'https://www.youtube.com/shorts/M7lc1UVf-VE?feature=share', 'M7lc1UVf-VE'],
-    ['a music link', 'https://music.youtube.com/watch?v=M7lc1UVf-VE&list=x', 'M7lc1UVf-VE'],
-    ['a shorts link with a longer id', 'https://www.youtube.com/shorts/M7lc1UVf-VEx', undefined],
+    ['a shorts link', 'https://www.youtube.com/shorts/M7lc1UVf-VE?feature=share', undefined],
+    ['a music link', 'https://music.youtube.com/watch?v=M7lc1UVf-VE&list=x', undefined],
     ['the http scheme', 'http://www.youtube.com/watch?v=M7lc1UVf-VE', undefined],
     ['another host', 'https://www.example.com/watch?v=M7lc1UVf-VE', undefined],
-    ['an 11-character text with a quote', `abc'+alert1`, undefined],
+    // Returned as it is; the player refuses it (`isVideoId`), so it never enters a frame.
+    ['an 11-character text with a quote', `abc'+alert1`, `abc'+alert1`],
     ['an id of the wrong length', 'https://youtu.be/short', undefined],
   ])('%s gives %s', (_case, text, id) => {
     expect(YouTubePlayerUtil.convertUrlToId(text)).toBe(id);
+  });
+
+  it.each([
+    ['a shorts link', 'https://www.youtube.com/shorts/M7lc1UVf-VE?feature=share', 'M7lc1UVf-VE'],
+    ['a music link', 'https://music.youtube.com/watch?v=M7lc1UVf-VE&list=x', 'M7lc1UVf-VE'],
+    ['a shorts link with a longer id', 'https://www.youtube.com/shorts/M7lc1UVf-VEx', undefined],
+    ['a watch link', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', 'M7lc1UVf-VE'],
+  ])('with shorts and music asked for, %s gives %s', (_case, text, id) => {
+    expect(YouTubePlayerUtil.convertUrlToId(text, { alsoShortsAndMusic: true })).toBe(id);
+    expect(isVideoId(`abc'+alert1`)).toBe(false);
   });
 
   it('puts only a checked id into the embed address, as a path part', () => {

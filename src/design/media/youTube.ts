@@ -15,13 +15,15 @@ export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
 export const YouTubePlayerUtil = {
   /**
-   * The video id of a watch, embed, short, shorts or music link (https only), or an 11-character id as it
-   * is; nothing for any other text. An id with other characters than the id's is refused.
+   * The video id of a watch, embed or short link (https only), or a text without "http" of 11
+   * characters as it is; nothing for any other text. `alsoShortsAndMusic` takes shorts and music
+   * watch links too. The id is checked where it would enter the player (`isVideoId`).
    */
-  convertUrlToId(text: string): string | undefined {
-    if (!text.includes('http') && text.length === 11) return VALID_ID.test(text) ? text : undefined;
+  convertUrlToId(text: string, { alsoShortsAndMusic = false } = {}): string | undefined {
+    if (!text.includes('http') && text.length === 11) return text;
     const trimmed = text.trim();
-    for (const pattern of [WATCH, EMBED, SHORT, SHORTS, MUSIC]) {
+    const patterns = alsoShortsAndMusic ? [WATCH, EMBED, SHORT, SHORTS, MUSIC] : [WATCH, EMBED, SHORT];
+    for (const pattern of patterns) {
       const match = pattern.exec(trimmed);
       if (match) return match[1];
     }

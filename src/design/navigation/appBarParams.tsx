@@ -179,15 +179,13 @@ export const AppBarParams = {
     subtitle?: string;
     studioLogo?: CdnImageSource;
     unreadCount?: number;
-    /** The count or the inbox check failed: the button shows a mark, and its tap asks again. */
-    messagesFailed?: boolean;
     onMessages?: () => void;
   }): AppBarParams =>
     params({
       title: <HomeAppBarBottom title={o.title} subtitle={o.subtitle} studioLogo={o.studioLogo} />,
       trailing:
         o.unreadCount === undefined ? undefined : (
-          <MessagesButton count={o.unreadCount} failed={o.messagesFailed ?? false} onPress={o.onMessages} />
+          <MessagesButton count={o.unreadCount} onPress={o.onMessages} />
         ),
       size: 'medium',
       fillTitle: true,
@@ -204,31 +202,16 @@ export const AppBarParams = {
     }),
 };
 
-function MessagesButton({
-  count,
-  failed,
-  onPress,
-}: {
-  count: number;
-  failed: boolean;
-  onPress?: () => void;
-}) {
+/** The messages button: its badge shows the count from 1 up. */
+function MessagesButton({ count, onPress }: { count: number; onPress?: () => void }) {
   const t = useTranslate();
   const xxs = useSpacing('xxs');
-  let label = t('vask.mobile.design.messages');
-  if (failed) label = t('vask.mobile.design.messages.failed');
-  else if (count > 0) label = t('vask.mobile.design.messages.unread', [String(count)]);
+  const label =
+    count > 0 ? t('vask.mobile.design.messages.unread', [String(count)]) : t('vask.mobile.design.messages');
   return (
-    <span
-      style={{ paddingRight: xxs, display: 'inline-flex' }}
-      data-messages-failed={failed ? '' : undefined}
-    >
+    <span style={{ paddingRight: xxs, display: 'inline-flex' }}>
       <IconButton label={label} onPress={onPress}>
-        <NotificationWrapper
-          text={failed ? '!' : String(count)}
-          visible={failed || count >= 1}
-          position={BadgePosition.topLeft}
-        >
+        <NotificationWrapper text={String(count)} visible={count >= 1} position={BadgePosition.topLeft}>
           <VLIcon icon={vaskIcon(0xe91b)} variant="mediumContrastSoft" />
         </NotificationWrapper>
       </IconButton>

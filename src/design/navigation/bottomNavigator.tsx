@@ -1,7 +1,7 @@
 /**
  * The bottom menu of the main screens: a bar of items and one page per item.
- * A page is built the first time its tab is selected (or with the menu when it
- * preloads) and then stays mounted, hidden and inert while other tabs show,
+ * A page is built the first time its tab is selected (or with the menu, at
+ * once, when it preloads) and then stays mounted, hidden and inert while other tabs show,
  * so it keeps its state and scroll positions.
  */
 import {
@@ -17,7 +17,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { NavigationActivity } from '@/foundation/navigation';
 import { textStyleCss, useComponentsTheme, type IconGlyph } from '@/design/theme';
 import { VLIcon } from '@/design/atoms';
@@ -39,11 +38,7 @@ export interface BottomNavigationItem {
   readonly name: string;
   readonly barItem: BottomBarItem;
   readonly pageBuilder: () => ReactNode;
-  /**
-   * Build the page with the menu instead of at its first selection: the shown tab first, then
-   * each other preloading tab hidden, one at a time, once the page has painted and is idle (so
-   * the shown tab's first paint waits for none of them). A tab selected before that is built then.
-   */
+  /** Build the page with the menu, at once, instead of at its first selection. */
   readonly preload?: boolean;
   /** Set on every main-menu tab; the navigator does not read it. */
   readonly keepAlive?: boolean;
@@ -76,19 +71,11 @@ export function showLabels(items: readonly BottomNavigationItem[]): boolean {
   return items.some((item) => item.barItem.label !== '');
 }
 
-/**
- * The selected index after the items changed: the same tab by name when it is
- * still there, else the old index when it is still valid, else the first tab.
- */
+/** The selected index after the items changed: kept while it is a place of the bar, else the first tab. */
 export function reconcileSelectedIndex(
   items: readonly BottomNavigationItem[],
   previousIndex: number,
-  previousName: string | undefined,
 ): number {
-  if (previousName !== undefined) {
-    const byName = items.findIndex((item) => item.name === previousName);
-    if (byName >= 0) return byName;
-  }
   return previousIndex >= 0 && previousIndex < items.length ? previousIndex : 0;
 }
 
@@ -99,36 +86,23 @@ export interface BottomNavigatorProps {
   ref?: Ref<BottomNavigatorState>;
   /** Accessible name of the bar. */
   label?: string;
-  /**
-   * The tab to open with (a menu built anew keeps the tab that showed); the first when absent
-   * or unknown. A tab opened with is not announced again.
-   */
-  initialTab?: string;
 }
 
-export function BottomNavigator({ items, onChanged, ref, label, initialTab }: BottomNavigatorProps) {
+export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigatorProps) {
   const theme = useComponentsTheme();
-  const [selected, setSelected] = useState<{ index: number; name: string | undefined }>(() => {
-    const index = Math.max(
-      0,
-      items.findIndex((item) => item.name === initialTab),
-    );
-    return { index, name: items[index]?.name };
-  });
+  // The menu starts on the first tab and keeps its index when rebuilt with other items.
+  const [selected, setSelected] = useState(0);
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
     onChangedRef.current = onChanged;
   });
 
-  // A tab that disappeared (conditional tabs) leaves a valid selection behind.
-  const index = reconcileSelectedIndex(items, selected.index, selected.name);
-  const current = items[index];
-  if (current && (index !== selected.index || current.name !== selected.name)) {
-    setSelected({ index, name: current.name });
-  }
+  // An index the items no longer reach falls back to the first tab.
+  const index = reconcileSelectedIndex(items, selected);
+  if (index !== selected) setSelected(index);
 
   // At start the first item is announced once (a ref survives strict mode's effect re-run).
-  const started = useRef(initialTab !== undefined && items[selected.index]?.name === initialTab);
+  const started = useRef(false);
   const firstItem = useRef(items[0]);
   useEffect(() => {
     if (started.current) return;
@@ -155,7 +129,7 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
       const item = now[i] as BottomNavigationItem;
       // Read at once by a second call in the same event, before the next render.
       latest.current = { index: i, items: now };
-      setSelected({ index: i, name: item.name });
+      setSelected(i);
       onChangedRef.current?.(item);
     },
     openTab(name: string) {
@@ -311,7 +285,7 @@ function sameBoxes(a: readonly (ItemBox | undefined)[], b: readonly (ItemBox | u
   return a.length === b.length && a.every((box, i) => box?.left === b[i]?.left && box?.width === b[i]?.width);
 }
 
-/** Which tabs are built: those built before that still exist and the current one. */
+/** Which tabs are built: those built before that still exist, the current one and every preloading one. */
 export function nextBuiltTabs(
   built: ReadonlySet<string>,
   items: readonly BottomNavigationItem[],
@@ -319,24 +293,10 @@ export function nextBuiltTabs(
 ): Set<string> {
   const next = new Set<string>();
   items.forEach((item, i) => {
-    if (built.has(item.name) || i === currentIndex) next.add(item.name);
+    if (built.has(item.name) || i === currentIndex || item.preload) next.add(item.name);
   });
   return next;
 }
-
-/** The preloading tab to build next behind the shown one: the first not built yet, in the bar's order. */
-export function nextPreloadedTab(
-  built: ReadonlySet<string>,
-  items: readonly BottomNavigationItem[],
-): string | undefined {
-  return items.find((item) => item.preload && !built.has(item.name))?.name;
-}
-
-/**
- * How long a preloading tab waits for an idle moment after the last paint at most: on a busy page
- * it is still built soon after the start, before a member's first tab change as a rule.
- */
-const PRELOAD_IDLE_TIMEOUT_MS = 1000;
 
 const SHOWN_TAB: CSSProperties = { position: 'absolute', inset: 0 };
 /**
@@ -362,16 +322,6 @@ function TabSwitchingView({
   );
   const next = nextBuiltTabs(built, items, currentIndex);
   if (next.size !== built.size || [...next].some((name) => !built.has(name))) setBuilt(next);
-  // One preloading tab per idle moment, each after the frame that showed the last one's build, so
-  // no frame builds two pages and a tap or an answer waits for one page's build at most.
-  const preloaded = nextPreloadedTab(next, items);
-  useEffect(() => {
-    if (preloaded === undefined) return;
-    return whenPaintedAndIdle(
-      () => setBuilt((was) => (was.has(preloaded) ? was : new Set(was).add(preloaded))),
-      PRELOAD_IDLE_TIMEOUT_MS,
-    );
-  }, [preloaded]);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {items.map((item, i) => {

@@ -63,3 +63,4 @@ export {
 } from './tabBar';
 export { useCanPopRoute, useOptionalNavigator, useOptionalRoute, usePopAction } from './routeInfo';
 export { MenuIcons } from './menuIcons';
+export { DotsIndicator, dotColor } from './DotsIndicator';

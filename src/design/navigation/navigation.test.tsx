@@ -13,6 +13,7 @@ import {
   useBottomNavigator,
   type BottomNavigationItem,
 } from './bottomNavigator';
+import { DotsIndicator, dotColor } from './DotsIndicator';
 import { expandedAppBarHeight, sliverFade } from './sliverAppBar';
 import { DefaultTabController, TabPanel, VLTabBar, type TabPanelKeepMounted } from './tabBar';
 import { useRoute } from '@/foundation/navigation';
@@ -194,73 +195,30 @@ describe('BottomNavigator', () => {
     expect(onChanged.mock.calls.map((c) => c[0].name)).toEqual(['home']);
     expect(screen.getByText('page home')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'home' })).toHaveAttribute('aria-current', 'page');
-    // The preloading tab is built behind the shown one; the other waits for its selection.
-    expect(await screen.findByText('page profile')).not.toBeVisible();
+    // The preloading tab is built at once, behind the shown one; the other waits for its selection.
+    expect(screen.getByText('page profile')).not.toBeVisible();
     expect(screen.queryByText('page studio')).toBeNull();
   });
 
-  it('builds the preloading tabs behind the shown one after its paint, one per idle moment, or at once when selected first', async () => {
-    // Frames and idle moments come when the test lets them.
-    const frames: FrameRequestCallback[] = [];
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-    const paintedAndIdle = async () => {
-      await act(async () => {
-        for (const frame of frames.splice(0)) frame(0);
-        // The task posted after the frame's paint asks for the idle moment.
-        await new Promise((done) => setTimeout(done, 0));
-        for (const callback of idle.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
-      });
-    };
+  it('builds every preloading tab with the menu, at once, and keeps the first tab shown', () => {
     const built = () =>
-      ['home', 'studio', 'workouts', 'profile'].filter((name) => screen.queryByText(`page ${name}`));
-    try {
-      renderInTheme(
-        <BottomNavigator
-          items={[
-            item('home', { preload: true }),
-            item('studio', { preload: true }),
-            item('search'),
-            item('workouts', { preload: true }),
-            item('profile', { preload: true }),
-          ]}
-        />,
+      ['home', 'studio', 'search', 'workouts', 'profile'].filter((name) =>
+        screen.queryByText(`page ${name}`),
       );
-      // The shown tab's first frame builds no other page.
-      expect(built()).toEqual(['home']);
-      await paintedAndIdle();
-      expect(built()).toEqual(['home', 'studio']);
-      // Chosen before its turn: built at once, shown.
-      await userEvent.click(screen.getByRole('button', { name: 'profile' }));
-      expect(screen.getByText('page profile')).toBeVisible();
-      await paintedAndIdle();
-      expect(built()).toEqual(['home', 'studio', 'workouts', 'profile']);
-      expect(screen.getByText('page workouts')).not.toBeVisible();
-      await paintedAndIdle();
-      expect(screen.queryByText('page search')).toBeNull();
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
-  it.each([
-    ['a known tab', 'studio', 'studio', []],
-    ['an unknown tab', 'nowhere', 'home', ['home']],
-  ])('opens with %s given, announcing only a fallback', (_, initialTab, shown, announced) => {
-    const onChanged = vi.fn();
     renderInTheme(
       <BottomNavigator
-        items={[item('home'), item('studio')]}
-        onChanged={onChanged}
-        initialTab={initialTab}
+        items={[
+          item('home', { preload: true }),
+          item('studio', { preload: true }),
+          item('search'),
+          item('workouts', { preload: true }),
+          item('profile', { preload: true }),
+        ]}
       />,
     );
-    expect(screen.getByRole('button', { name: shown })).toHaveAttribute('aria-current', 'page');
-    expect(screen.getByText(`page ${shown}`)).toBeVisible();
-    expect(onChanged.mock.calls.map((c) => c[0].name)).toEqual(announced);
+    expect(built()).toEqual(['home', 'studio', 'workouts', 'profile']);
+    expect(screen.getByText('page home')).toBeVisible();
+    expect(screen.getByText('page workouts')).not.toBeVisible();
   });
 
   it('ignores indices out of range, the current one and unknown names; opens the first of a shared name', () => {
@@ -368,15 +326,15 @@ describe('BottomNavigator', () => {
     }
   });
 
-  it('falls back to a valid tab when the selected tab disappears', () => {
+  it('keeps its index when rebuilt with other items, and falls back to the first tab past their end', () => {
     const items = [item('home'), item('workouts'), item('discover'), item('profile')];
     let menu: { goToIndex(i: number): void } | null = null;
     const { rerender } = renderInTheme(<BottomNavigator ref={(r) => void (menu = r)} items={items} />);
-    act(() => menu!.goToIndex(3));
-    // The conditional tabs go: the same tab stays selected at its new index.
-    rerender(<BottomNavigator items={[item('home'), item('profile')]} />);
+    act(() => menu!.goToIndex(1));
+    // Other items: the index stays, whatever tab now stands there.
+    rerender(<BottomNavigator items={[item('home'), item('profile'), item('discover')]} />);
     expect(screen.getByRole('button', { name: 'profile' })).toHaveAttribute('aria-current', 'page');
-    // The selected tab itself goes: the first tab takes over, never an index past the items.
+    // No item at the index any more: the first tab takes over.
     rerender(<BottomNavigator items={[item('home')]} />);
     expect(screen.getByRole('button', { name: 'home' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByText('page home')).toBeVisible();
@@ -403,7 +361,7 @@ describe('BottomNavigator', () => {
       main: () => <MainMenu />,
       detail: () => <p>detail</p>,
     });
-    // The preloading tabs behind the shown one are built after its paint.
+    // The preloading tabs are built with the menu.
     await waitFor(() => expect(renders).toEqual({ home: 1, studio: 1, profile: 1 }));
     const built = { ...renders };
 
@@ -424,16 +382,15 @@ describe('BottomNavigator', () => {
   });
 
   it.each([
-    [['a', 'b', 'c', 'd'], 3, 'b', 1],
-    [['a', 'b'], 3, undefined, 0],
-    [['a', 'b', 'c'], 2, 'gone', 2],
-    [['a'], 0, 'gone', 0],
-  ])('after items %j the index %d of %s becomes %d', (names, previous, name, expected) => {
+    [['a', 'b', 'c', 'd'], 3, 3],
+    [['a', 'b'], 3, 0],
+    [['a', 'b', 'c'], 2, 2],
+    [['a'], 0, 0],
+  ])('after items %j the index %d becomes %d', (names, previous, expected) => {
     expect(
       reconcileSelectedIndex(
         names.map((n) => item(n)),
         previous,
-        name,
       ),
     ).toBe(expected);
   });
@@ -499,5 +456,35 @@ describe('TabPanel', () => {
     fireEvent.click(b!);
     expect(builds).toBe(2);
     expect(screen.getByRole('tabpanel')).toHaveTextContent('second');
+  });
+});
+
+describe('DotsIndicator', () => {
+  const style = testTheme.styles.bg1.dotsIndicatorStyle;
+  it.each([
+    ['on its page', 2, 2, '#FF00ABFF'],
+    ['a page away', 1, 2, '#66151718'],
+    ['two pages away', 0, 2, '#66151718'],
+  ])('draws a dot %s in its colour', (_name, page, index, colour) => {
+    expect(dotColor(style, page, index).toHex()).toBe(colour);
+  });
+
+  it('draws a dot half a page away in the selected colour with a reduced alpha', () => {
+    // d = 0.5, eased out (about 0.68), is above 0.4.
+    const half = dotColor(style, 1.5, 2);
+    expect(half.withAlpha(255).toHex()).toBe('#FF00ABFF');
+    expect(half.alpha).toBeGreaterThan(0.6 * 255);
+    expect(half.alpha).toBeLessThan(0.75 * 255);
+  });
+
+  it('draws one 8-pixel dot per page in a 16-pixel box, and hands a tapped dot on', () => {
+    const tapped = vi.fn();
+    renderInTheme(<DotsIndicator count={3} page={0} onTap={tapped} label={(n, c) => `Video ${n} of ${c}`} />);
+    const dots = screen.getAllByRole('button');
+    expect(dots).toHaveLength(3);
+    expect(dots[0]).toHaveStyle({ width: '16px' });
+    expect(dots[0]!.querySelector('[data-dot]')).toHaveStyle({ width: '8px', height: '8px' });
+    fireEvent.click(screen.getByRole('button', { name: 'Video 3 of 3' }));
+    expect(tapped).toHaveBeenCalledWith(2);
   });
 });

@@ -142,11 +142,10 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       firstDate: days.earliest,
       lastDate: days.latest,
       initial: new LocalDateRange(monday, monday.endOfWeek),
-      initialDay: selected,
     });
     if (!pick) return;
     // The week picked selects its first day that is not past.
-    const picked = days.pickedDay(pick.week.start);
+    const picked = days.pickedDay(pick.start);
     setSelected(picked.date);
     jumpTo(days.indexOfWeek(picked.date));
     view.current = picked.view;

@@ -110,39 +110,17 @@ export function DateRangePickerPage({ title, firstDate, lastDate, initial }: Ran
 }
 
 /**
- * The week a chosen period selects: its Monday (raised to the first date when
- * before it) to its Sunday (lowered to the last date when after it).
+ * The week a chosen period selects: its Monday (raised to the first date when before it) to the
+ * Sunday of the period's end, which the last date does not limit.
  */
-export function weekPickerSelection(
-  period: LocalDateRange,
-  firstDate: LocalDate,
-  lastDate: LocalDate,
-): LocalDateRange {
+export function weekPickerSelection(period: LocalDateRange, firstDate: LocalDate): LocalDateRange {
   const monday = period.start.startOfWeek;
-  const sunday = period.end.endOfWeek;
-  return new LocalDateRange(
-    monday.isBefore(firstDate) ? firstDate : monday,
-    sunday.isAfter(lastDate) ? lastDate : sunday,
-  );
+  return new LocalDateRange(monday.isBefore(firstDate) ? firstDate : monday, period.end.endOfWeek);
 }
 
-/** A week picked on the week page, and the day of it the member tapped. */
-export interface WeekPick {
-  readonly week: LocalDateRange;
-  readonly day: LocalDate;
-}
-
-export interface WeekPickerPageProps extends RangePickerPageProps {
-  /** The day taken when the member accepts the initial week untouched; its first day when absent. */
-  readonly initialDay?: LocalDate;
-}
-
-/** Picks a whole week; the route completes with it and the day tapped in it. */
-export function WeekPickerPage({ title, firstDate, lastDate, initial, initialDay }: WeekPickerPageProps) {
-  const [selected, setSelected] = useState<WeekPick>(() => ({
-    week: initial,
-    day: initialDay !== undefined && initial.contains(initialDay) ? initialDay : initial.start,
-  }));
+/** Picks a whole week; the route completes with it as a `LocalDateRange`. */
+export function WeekPickerPage({ title, firstDate, lastDate, initial }: RangePickerPageProps) {
+  const [selected, setSelected] = useState(initial);
   const style = useGridStyle((s) => s.weekPickerPage);
   return (
     <PickerLayout title={title} value={selected}>
@@ -150,10 +128,8 @@ export function WeekPickerPage({ title, firstDate, lastDate, initial, initialDay
         mode="week"
         firstDate={firstDate}
         lastDate={lastDate}
-        selected={selected.week}
-        onChanged={(period, day) =>
-          setSelected({ week: weekPickerSelection(period, firstDate, lastDate), day })
-        }
+        selected={selected}
+        onChanged={(period) => setSelected(weekPickerSelection(period, firstDate))}
         style={style}
       />
     </PickerLayout>
@@ -176,8 +152,8 @@ export const PickerRoutes = {
       label: props.title,
       render: () => <DateRangePickerPage {...props} />,
     }),
-  week: (navigator: NavigatorController, props: WeekPickerPageProps) =>
-    navigator.pushRoute<WeekPick>({
+  week: (navigator: NavigatorController, props: RangePickerPageProps) =>
+    navigator.pushRoute<LocalDateRange>({
       name: 'weekPicker',
       presentation: 'fullscreenDialog',
       label: props.title,

@@ -24,7 +24,6 @@ const range = (a: string, b: string) => new LocalDateRange(d(a), d(b));
 describe('week selection', () => {
   // 2024-01-03 and 2024-01-31 are Wednesdays.
   const first = d('2024-01-03');
-  const last = d('2024-01-31');
   it.each([
     [
       'the first week, cut at the first date',
@@ -32,13 +31,10 @@ describe('week selection', () => {
       range('2024-01-03', '2024-01-07'),
     ],
     ['a later week, Monday to Sunday', range('2024-01-17', '2024-01-17'), range('2024-01-15', '2024-01-21')],
-    [
-      'the last week, cut at the last date',
-      range('2024-01-31', '2024-01-31'),
-      range('2024-01-29', '2024-01-31'),
-    ],
+    // The last date does not limit the end: the week ends on the Sunday after it.
+    ['the last week, to its Sunday', range('2024-01-31', '2024-01-31'), range('2024-01-29', '2024-02-04')],
   ])('%s', (_, chosen, week) => {
-    expect(weekPickerSelection(chosen, first, last).equals(week)).toBe(true);
+    expect(weekPickerSelection(chosen, first).equals(week)).toBe(true);
   });
 });
 
@@ -138,6 +134,21 @@ describe('picker pages', () => {
     await userEvent.click(grid.querySelector('button[data-date="2024-01-15"]') as HTMLElement);
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect((await result)?.equals(range('2024-01-15', '2024-01-20'))).toBe(true);
+  });
+
+  it('answers the chosen week as a range, its end the Sunday after the last date', async () => {
+    const result = openPicker((nav) =>
+      PickerRoutes.week(nav, {
+        title: 'Week',
+        firstDate: d('2024-01-03'),
+        lastDate: d('2024-01-31'),
+        initial: range('2024-01-08', '2024-01-14'),
+      }),
+    );
+    const grid = await screen.findByRole('grid');
+    await userEvent.click(grid.querySelector('button[data-date="2024-01-31"]') as HTMLElement);
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect((await result)?.equals(range('2024-01-29', '2024-02-04'))).toBe(true);
   });
 
   it('answers nothing when left by the back button', async () => {

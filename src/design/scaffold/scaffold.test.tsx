@@ -11,7 +11,12 @@ import { BackdropPageScaffold } from './backdropScaffold';
 import { AppBarParams } from '@/design/navigation/appBarParams';
 import { collapseProgress } from './slivers';
 import { shrinkingAppBarOpacity, shrinkingHeaderMaxHeight } from './shrinkingHeader';
-import { collapsableHeaderMaxHeight, collapsableHeaderMinHeight, tabbedHeaderStatusBar } from './tabbedPage';
+import {
+  collapsableHeaderMaxHeight,
+  collapsableHeaderMinHeight,
+  coverTitleScale,
+  tabbedHeaderStatusBar,
+} from './tabbedPage';
 
 beforeEach(() => installTestTranslations('en'));
 
@@ -130,6 +135,17 @@ describe('height rules of collapsing headers', () => {
     const style = testTheme.styles.bg3.tabbedPage;
     expect(collapsableHeaderMinHeight(46, { pinnedTitle })).toBe(min);
     expect(collapsableHeaderMaxHeight(style, 46, { pinnedTitle })).toBe(max);
+  });
+
+  it.each([
+    // Expanded 296 over a 46-pixel tab bar, no inset: the box keeps its size, then shrinks with the header.
+    [0, 0, 1],
+    [0.5, 0, (296 - 0.5 * 250) / 296],
+    [1, 0, 46 / 296],
+    // An inset of 20 comes off above and below the overlay's content, and off the box.
+    [0, 20, (316 - 40) / 296],
+  ])('scales the cover title at progress %d and inset %d by %d', (progress, inset, scale) => {
+    expect(coverTitleScale(296 + inset, progress, 46, inset)).toBeCloseTo(scale, 6);
   });
 
   it('turns the status bar dark only when collapsed on a light tab bar', () => {

@@ -216,6 +216,24 @@ export interface CollapsableTabViewHeaderProps {
   topInset: number;
 }
 
+/**
+ * How far the cover's title box is scaled down at a collapse progress: the overlay's inner height
+ * (the header's current height less the inset above and below) over the box's own height, the
+ * expanded height less the inset; never scaled up.
+ */
+export function coverTitleScale(
+  expandedHeight: number,
+  progress: number,
+  tabBarHeight: number,
+  topInset: number,
+) {
+  const collapsed = tabBarHeight + topInset;
+  const current = expandedHeight - progress * (expandedHeight - collapsed);
+  const box = expandedHeight - topInset;
+  if (box <= 0) return 0;
+  return Math.min(1, Math.max(0, (current - 2 * topInset) / box));
+}
+
 /** The header of a tabbed page at a collapse progress. */
 export function CollapsableTabViewHeader({
   header,
@@ -233,6 +251,8 @@ export function CollapsableTabViewHeader({
   const R = style.initialSheetBorderRadius;
   const B = header.pinnedTitle ? PINNED_TITLE_HEIGHT : 0;
   const sheetHeight = H + B + (header.avatar ? 40 : 0);
+  const coverBoxHeight = Math.max(0, expandedHeight - T);
+  const coverScale = coverTitleScale(expandedHeight, p, H, T);
   return (
     <div
       data-tabbed-header=""
@@ -272,28 +292,44 @@ export function CollapsableTabViewHeader({
           }}
         >
           {!header.pinnedTitle && (
+            // A box as wide as the screen and the expanded height less the inset, scaled down to fit
+            // the shrinking header.
             <div
               style={{
-                height: Math.max(0, expandedHeight - T - H - (header.avatar ? 40 : 0)),
+                height: '100%',
                 display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
                 alignItems: 'center',
-                padding: '0 24px',
-                opacity: 1 - p,
+                justifyContent: 'center',
+                overflow: 'hidden',
               }}
             >
-              <span style={{ ...textStyleCss(style.headerSubtitleTextStyle), textAlign: 'center' }}>
-                {header.subtitle}
-              </span>
-              <Headline
-                level="h1"
-                align="center"
-                maxLines={3}
-                style={textStyleCss(style.headerTitleTextStyle)}
+              <div
+                data-cover-title=""
+                style={{
+                  flex: 'none',
+                  width,
+                  height: coverBoxHeight,
+                  paddingBottom: H,
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                  transform: `scale(${coverScale})`,
+                }}
               >
-                {header.title}
-              </Headline>
+                <span style={{ ...textStyleCss(style.headerSubtitleTextStyle), textAlign: 'center' }}>
+                  {header.subtitle}
+                </span>
+                <Headline
+                  level="h1"
+                  align="center"
+                  maxLines={3}
+                  style={textStyleCss(style.headerTitleTextStyle)}
+                >
+                  {header.title}
+                </Headline>
+              </div>
             </div>
           )}
         </div>

@@ -12,7 +12,6 @@ import { Color, estimateBrightness } from '@/foundation/utils/color';
 import { platform } from '@/platform';
 import { useComponentsTheme } from '@/design/theme';
 import { SpacerVertical } from '@/design/layout';
-import { TraceNumber } from '@/design/feedback/feedback';
 import { TOUCH_TARGET, TouchArea } from '@/design/controls/touchArea';
 import { identityHashCode } from './traceId';
 import './modal.css';
@@ -164,51 +163,34 @@ export function ErrorDialog({ message, traceId }: { message?: string; traceId: s
     <div>
       <div>{message ?? componentTranslations().errorActionDescription}</div>
       <SpacerVertical size="s" />
-      <div>
-        <TraceNumber traceId={traceId} />
-      </div>
+      <div data-trace-id="">{traceId}</div>
     </div>
   );
 }
 
 /** How the caller words a failure in the error dialog. */
 export interface ErrorDialogOptions {
-  /** Replaces every other text. */
+  /** Replaces the API error's message. */
   readonly errorMessage?: string;
-  /**
-   * The action that failed, as a sentence ("The course could not be booked."); the API
-   * error's message follows it, else the advice to check the connection and try again.
-   */
-  readonly failedAction?: string;
 }
 
 /**
- * How the error dialog words a failed write: a write whose outcome stayed unknown
+ * The error dialog's options for a failed write: a write whose outcome stayed unknown
  * (`WriteOutcomeUnknownError`: its answer lost and the state not read back) says so in its own
- * text, never that it failed; any other failure names the action that failed.
+ * text, never that it failed; any other failure shows as every error does.
  */
-export function writeFailureOptions(
-  error: unknown,
-  texts: { readonly failedAction: string; readonly outcomeUnknown: string },
-): ErrorDialogOptions {
-  return error instanceof WriteOutcomeUnknownError
-    ? { errorMessage: texts.outcomeUnknown }
-    : { failedAction: texts.failedAction };
+export function writeFailureOptions(error: unknown, outcomeUnknown: string): ErrorDialogOptions {
+  return error instanceof WriteOutcomeUnknownError ? { errorMessage: outcomeUnknown } : {};
 }
 
 /** What the error dialog shows for an error: the caller's text, else the API error's message, and a trace id. */
 export function errorDialogTexts(
   error: unknown,
-  { errorMessage, failedAction }: ErrorDialogOptions = {},
+  { errorMessage }: ErrorDialogOptions = {},
 ): { message?: string; traceId: string } {
   const api = QelApiError.tryParse(error);
-  const reason = api?.message;
   return {
-    message:
-      errorMessage ??
-      (failedAction !== undefined
-        ? `${failedAction} ${reason ?? componentTranslations().errorCheckConnection}`
-        : reason),
+    message: errorMessage ?? api?.message,
     traceId: api?.traceId ?? String(identityHashCode(error)),
   };
 }
@@ -234,11 +216,7 @@ function showDialog<T>(
 
 /** The standard dialogs. Each shows over the navigator it is given and completes when the dialog closes. */
 export const DialogUtil = {
-  /**
-   * True for yes; false for no and for a dialog dismissed without a choice. The buttons say
-   * what they do: "No", and "Yes" or the action's name (`yesButtonTitle`), never "Cancel"
-   * beside an action that may itself cancel something.
-   */
+  /** True for yes; false for no and for a dialog dismissed without a choice. No comes first. */
   async showYesNoDialog(
     navigator: NavigatorController,
     title: string,
@@ -285,7 +263,7 @@ export const DialogUtil = {
     ));
   },
 
-  /** The error's message (the caller's `errorMessage` wins; `failedAction` goes first) and its trace id. */
+  /** The error's message (the caller's `errorMessage` wins) and its trace id. */
   async showErrorDialog(
     navigator: NavigatorController,
     error: unknown,

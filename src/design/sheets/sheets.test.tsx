@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QelApiError } from '@/foundation/errors';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { useRoute } from '@/foundation/navigation';
 import { Color } from '@/foundation/utils/color';
 import { installFakePorts, type FakePorts } from '@/platform';
 import { BackgroundSwitcher, ComponentsTheme } from '@/design/theme';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
-import { dialogColors, DialogUtil, errorDialogTexts } from './dialogs';
+import { dialogColors, DialogUtil, errorDialogTexts, writeFailureOptions } from './dialogs';
 import {
   resolveSheetHeight,
   sheetLabelColors,
@@ -186,21 +187,24 @@ describe('dialogs', () => {
     ],
     ['an API error', new QelApiError('Server says no', 'tr-1'), {}, 'Server says no', 'tr-1'],
     [
-      "a failed action and the server's reason",
-      new QelApiError('The course is full.', 'tr-2'),
-      { failedAction: 'The course could not be booked.' },
-      'The course could not be booked. The course is full.',
-      'tr-2',
-    ],
-    [
-      'a failed action without a reason',
+      'a plain exception with a message',
       new Error('network down'),
-      { failedAction: 'The course could not be booked.' },
-      'The course could not be booked. Check your connection and try again.',
+      { errorMessage: 'Mine' },
+      'Mine',
       expect.stringMatching(/^\d+$/),
     ],
+    ['a plain exception', new Error('network down'), {}, undefined, expect.stringMatching(/^\d+$/)],
   ])('error dialog with %s', (_, error, options, message, trace) => {
     expect(errorDialogTexts(error, options)).toEqual({ message, traceId: trace });
+  });
+
+  it('words only a write whose outcome stayed unknown in its own text', () => {
+    const lost = new WriteOutcomeUnknownError(new Error('answer lost'), new Error('read back failed'));
+    expect(writeFailureOptions(lost, 'Not known')).toEqual({ errorMessage: 'Not known' });
+    expect(writeFailureOptions(new QelApiError('The course is full.', 'tr-2'), 'Not known')).toEqual({});
+    expect(errorDialogTexts(new QelApiError('The course is full.', 'tr-2'), {}).message).toBe(
+      'The course is full.',
+    );
   });
 
   it('shows the default description and a decimal trace line for a plain exception', async () => {
@@ -213,7 +217,12 @@ describe('dialogs', () => {
     });
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(dialog).toHaveTextContent('This content could not be loaded');
-    expect(dialog).toHaveTextContent(`Trace number: ${errorDialogTexts(error).traceId}`);
+    const trace = dialog.querySelector('[data-trace-id]');
+    // The trace id stands alone, with no label of its own.
+    expect(trace?.textContent).toBe(errorDialogTexts(error).traceId);
+    expect(trace?.previousElementSibling?.previousElementSibling?.textContent).toMatch(
+      /^This content could not be loaded/,
+    );
   });
 
   it('draws dialogs dark when the page colour is dark', () => {

@@ -101,11 +101,14 @@ describe('shared style classes', () => {
 
     rerender(<Sample theme={dark} scheme="bg2" />);
     expect(screen.getByText('B')).toHaveStyle({ color: look(dark, 'bg2').color!.toCss() });
-    // Three looks, however many texts show them.
-    expect(rules().length - before).toBe(3);
+    // One rule per distinct look (white on the primary scheme and on the dark page is one look),
+    // however many texts show them.
+    const looks = new Set([look(light, 'bg2'), look(light, 'primary'), look(dark, 'bg2')].map(String));
+    expect(looks.size).toBe(2);
+    expect(rules().length - before).toBe(looks.size);
 
     rerender(<Sample theme={light} scheme="bg2" />);
     expect(screen.getByText('A').className).toBe(inBg2);
-    expect(rules().length - before).toBe(3);
+    expect(rules().length - before).toBe(looks.size);
   });
 });

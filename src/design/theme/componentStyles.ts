@@ -3,7 +3,6 @@
  * background scheme, and `ThemeStyle`: the six of a theme.
  */
 import type { BackgroundColors, ColorsTheme, Feedbacks } from './colors';
-import { withReadableText } from './contrast';
 import { lateStyle, type LateStyleKey, type LateStyles } from './lateStyles';
 import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import { AppBarStyle, HrStyle, IconStyles, ModalBottomSheetStyle, PendingActionStyle } from './styles/atoms';
@@ -26,7 +25,7 @@ export interface ComponentStylesFields extends LateStyles {
   errorView: ErrorViewStyle;
   /** The scheme's typography. */
   text: TextStyles;
-  /** The scheme's colours, its text colours in shades that read on its background. */
+  /** The scheme's colours themselves. */
   bg: BackgroundColors;
   /** The theme's feedback colours (the same in every scheme). */
   feedbacks: Feedbacks;
@@ -102,16 +101,13 @@ export const ComponentStyles = withFactories(
   {
     /** The product's styles for one scheme: text first, then every record from the scheme's tokens. */
     velmo: (palette: BackgroundColors, feedbacks: Feedbacks, fontStyles: FontStyles): ComponentStyles => {
-      // Every record, and `bg`, takes the text roles in shades that read on the scheme's surface.
       // Each record is made when a page first reads it: most pages read a handful.
       let tokens: { readonly c: BackgroundColors; readonly t: TextStyles } | undefined;
-      const scheme = () => {
-        if (!tokens) {
-          const c = withReadableText(palette);
-          tokens = { c, t: TextStyles.velmo(c, fontStyles.baseFont, fontStyles.headlineFont) };
-        }
-        return tokens;
-      };
+      const scheme = () =>
+        (tokens ??= {
+          c: palette,
+          t: TextStyles.velmo(palette, fontStyles.baseFont, fontStyles.headlineFont),
+        });
       const f = feedbacks;
       // The kinds no start page reads: their code loads with the pages that use them.
       const late = <K extends LateStyleKey>(key: K) => lazy(() => lateStyle(key, scheme().c, scheme().t, f));
@@ -170,7 +166,7 @@ export const ComponentStyles = withFactories(
         trainingMuscleGroupsStyle: late('trainingMuscleGroupsStyle'),
         trainingExecutionSetStyle: late('trainingExecutionSetStyle'),
         selectionIndicator: late('selectionIndicator'),
-        bg: lazy(() => scheme().c),
+        bg: palette,
         feedbacks,
         weekPicker: late('weekPicker'),
         calendarWeekPicker: late('calendarWeekPicker'),

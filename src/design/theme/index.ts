@@ -3,7 +3,7 @@
 export { typeNameOf } from './typeNames';
 export * from './primitives';
 export * from './colors';
-export * from './contrast';
+export * from './composite';
 export * from './textStyles';
 export * from './tokens';
 export * from './styles/atoms';

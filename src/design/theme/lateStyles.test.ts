@@ -1,5 +1,4 @@
 import { ComponentStyles } from './componentStyles';
-import { withReadableText } from './contrast';
 import { FilterStyle } from './styles/selection';
 import { TextStyles } from './textStyles';
 import { ComponentsTheme } from './theme';
@@ -9,7 +8,7 @@ describe('the late style families', () => {
 
   it("make a scheme's records of their kinds, as their own factories do, once per scheme", () => {
     const styles = ComponentStyles.velmo(colors.bg2, colors.feedbacks, fontStyles);
-    const c = withReadableText(colors.bg2);
+    const c = colors.bg2;
     const t = TextStyles.velmo(c, fontStyles.baseFont, fontStyles.headlineFont);
     expect(String(styles.filter)).toBe(String(FilterStyle.velmo(c, t, colors.feedbacks)));
     expect(styles.filter).toBe(styles.filter);

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Color } from '@/foundation/utils/color';
 import { ColorsTheme } from './colors';
 import { ComponentStyles, SCHEMES } from './componentStyles';
-import { withReadableText } from './contrast';
 import { lazy, valueRecord } from '@/foundation/record';
 import { AppBarStyle } from './styles/atoms';
 import { selectionIndicatorPadding } from './styles/indicators';
@@ -55,7 +54,7 @@ describe('ComponentsTheme.velmo', () => {
     expect(other.shadowStyles).toBe(theme.shadowStyles);
   });
 
-  it('builds each scheme from the colours of the same name (the picture scheme from imageOverlay), text colours made readable', () => {
+  it('builds each scheme from the colours of the same name (the picture scheme from imageOverlay), its colours as given', () => {
     const pairs = [
       ['bg1', 'bg1'],
       ['bg2', 'bg2'],
@@ -65,10 +64,8 @@ describe('ComponentsTheme.velmo', () => {
       ['image', 'imageOverlay'],
     ] as const;
     for (const [scheme, colors] of pairs) {
-      expect(theme.styles[scheme].bg.equals(withReadableText(theme.colors[colors]))).toBe(true);
+      expect(theme.styles[scheme].bg).toBe(theme.colors[colors]);
     }
-    // Where the brand's text colours already read, the scheme keeps the very palette.
-    expect(theme.styles.bg2.bg).toBe(theme.colors.bg2);
     for (const scheme of SCHEMES) expect(theme.styles[scheme].feedbacks).toBe(theme.colors.feedbacks);
   });
 

@@ -20,6 +20,6 @@ export const bookingRoutes: RouteTable<BookingRouteParams> = {
     presentation: 'fullscreenDialog',
     render: (args) => <BookingSuccessPage {...args} />,
   },
-  [BookingRouteNames.appointments]: { render: (args) => <AggregatedAppointmentsPage {...args} /> },
+  [BookingRouteNames.appointments]: { render: () => <AggregatedAppointmentsPage /> },
   [BookingRouteNames.appointment]: { render: (args) => <AggregatedAppointmentPage {...args} /> },
 };

@@ -1,4 +1,7 @@
+import { PublicCountryControllerApi } from '@/api/member';
+import { CountriesCubit, CountriesRepositoryPublicApiVask } from '@/features/account';
 import type { Provider } from '@/foundation/di';
+import { provideStateHolder } from '@/foundation/state';
 import { getAuthenticatedCubits, getUnauthenticatedCubits } from './wiring/AppointmentBookingGlobalCubits';
 import { getRepos, type BookingClients } from './wiring/AppointmentBookingRepositories';
 
@@ -12,7 +15,21 @@ export function bookingProviders(clients: BookingClients): Provider<unknown>[] {
   return [...getRepos(clients), ...getAuthenticatedCubits()];
 }
 
-/** The same for a guest, around the signed-out booking pages. */
+/**
+ * The same for a guest, around the signed-out booking pages, with the country list the trial
+ * booking's address offers (the signed-in app has its own, with the account).
+ */
 export function bookingGuestProviders(clients: BookingClients): Provider<unknown>[] {
-  return [...getRepos(clients), ...getUnauthenticatedCubits()];
+  return [
+    ...getRepos(clients),
+    ...getUnauthenticatedCubits(),
+    provideStateHolder(
+      CountriesCubit,
+      () =>
+        new CountriesCubit(
+          new CountriesRepositoryPublicApiVask(clients.member.controllerOf(PublicCountryControllerApi)),
+        ),
+      { startWith: (cubit) => cubit.getCountries().catch(() => undefined) },
+    ),
+  ];
 }

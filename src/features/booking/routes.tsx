@@ -38,11 +38,6 @@ export interface BookingSuccessPageArguments {
   readonly message: string;
 }
 
-export interface AggregatedAppointmentsPageArguments {
-  /** The caller has just reloaded the current appointments (after a booking): no need to ask again. */
-  readonly currentJustReloaded?: boolean;
-}
-
 export interface AggregatedAppointmentPageArguments {
   readonly uuid: string;
 }
@@ -54,7 +49,7 @@ export type BookingRouteParams = {
   readonly [BookingRouteNames.coursePage]: CoursePageArguments;
   readonly [BookingRouteNames.courseDetail]: CourseDetailPageArguments;
   readonly [BookingRouteNames.bookingSuccess]: BookingSuccessPageArguments;
-  readonly [BookingRouteNames.appointments]: AggregatedAppointmentsPageArguments | undefined;
+  readonly [BookingRouteNames.appointments]: undefined;
   readonly [BookingRouteNames.appointment]: AggregatedAppointmentPageArguments;
 };
 
@@ -78,8 +73,7 @@ export const BookingNavigation = {
     }),
   openCourseDetail: (navigator: BookingNavigator, course: BookableBenefitItemDto) =>
     navigator.push(BookingRouteNames.courseDetail, { course }),
-  openAppointments: (navigator: BookingNavigator, args?: AggregatedAppointmentsPageArguments) =>
-    navigator.push(BookingRouteNames.appointments, args),
+  openAppointments: (navigator: BookingNavigator) => navigator.push(BookingRouteNames.appointments),
   openAppointment: (navigator: BookingNavigator, uuid: string) =>
     navigator.push(BookingRouteNames.appointment, { uuid }),
   openBookingSuccess: (navigator: BookingNavigator, args: BookingSuccessPageArguments) =>

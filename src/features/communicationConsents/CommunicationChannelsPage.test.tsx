@@ -123,13 +123,11 @@ describe('the channel switches', () => {
     expect(await screen.findByRole('switch', { name: 'In person' })).toHaveAttribute('aria-checked', 'false');
   });
 
-  it('moves a refused change back and says that it failed', async () => {
+  it('moves a refused change back and shows the error dialog', async () => {
     const { sent } = await render('channels', { refuse: true });
     const email = await screen.findByRole('switch', { name: 'E-mail' });
     await userEvent.setup().click(email);
-    expect(await screen.findByRole('dialog')).toHaveTextContent(
-      'Your communication settings could not be saved.',
-    );
+    expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeInTheDocument();
     await waitFor(() => expect(email).toHaveAttribute('aria-checked', 'true'));
     expect(sent).toHaveLength(1);
   });

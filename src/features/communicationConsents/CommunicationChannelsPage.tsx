@@ -76,9 +76,7 @@ export function CommunicationChannelsPage({
       await cubit.updateConfigurationCommunicationChannel(categoryId, channel.communicationChannel, value);
     } catch (error) {
       if (mounted.current) {
-        await dialogs.showErrorDialog(error, {
-          failedAction: t('vask.mobile.selfservice.communication.update.error'),
-        });
+        await dialogs.showErrorDialog(error);
       }
     }
   };

@@ -1,6 +1,6 @@
-import type { ErrorDialogOptions, useDialogs } from '@/design';
+import { writeFailureOptions, type ErrorDialogOptions, type useDialogs } from '@/design';
 import { QelApiError } from '@/foundation/errors';
-import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
+import { HttpException } from '@/foundation/http';
 import type { Translate } from '@/foundation/i18n';
 
 /**
@@ -13,9 +13,7 @@ export function changeFailure(
   t: Translate,
   keys: { readonly failed: string; readonly unknown: string },
 ): ErrorDialogOptions {
-  return error instanceof WriteOutcomeUnknownError
-    ? { errorMessage: t(keys.unknown) }
-    : { failedAction: t(keys.failed) };
+  return writeFailureOptions(error, t(keys.unknown));
 }
 
 /**

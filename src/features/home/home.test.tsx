@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
@@ -243,7 +243,7 @@ async function renderHome(
     </Providers>,
   );
   await screen.findByTestId('home-page');
-  return { links };
+  return { links, unread };
 }
 
 describe('the home page', () => {
@@ -272,6 +272,14 @@ describe('the home page', () => {
   ])('offers the inbox %s', async (_case, options, label) => {
     await renderHome(options);
     expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('follows a count read again while the page is shown', async () => {
+    const { unread } = await renderHome({ unread: 0 });
+    await screen.findByRole('button', { name: 'Messages' });
+    demoServer.use(http.get('*/vask/v1/message/count/unread', () => HttpResponse.json({ count: 3 })));
+    await act(async () => void (await unread.getUnreadCount()));
+    expect(await screen.findByRole('button', { name: 'Messages, 3 unread' })).toBeInTheDocument();
   });
 
   it('hides the upcoming appointments without a word when one of their times cannot be read', async () => {

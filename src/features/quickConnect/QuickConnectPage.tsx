@@ -114,7 +114,6 @@ function QuickConnectPageProviders({ link, signedIn }: QuickConnectPageProps) {
 }
 
 function QuickConnectReactions({ signedIn, children }: { signedIn: boolean; children: ReactNode }) {
-  const t = useTranslate();
   const dialogs = useDialogs();
   const navigator = useNavigator();
   const cubit = useProvided(QuickConnectCubit);
@@ -123,7 +122,7 @@ function QuickConnectReactions({ signedIn, children }: { signedIn: boolean; chil
     if (state instanceof QuickConnectLoaded && state.error === undefined) {
       if (signedIn && !state.busy) cubit.connectWithStudio().catch(() => undefined);
     } else if (state instanceof QuickConnectLoaded) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.quick.connect.failed') });
+      void dialogs.showErrorDialog(state.error);
       if (signedIn) cubit.reset();
     } else if (state instanceof QuickConnectConnected && signedIn) {
       void (async () => {
@@ -131,7 +130,7 @@ function QuickConnectReactions({ signedIn, children }: { signedIn: boolean; chil
         navigator.pop();
       })();
     } else if (state instanceof QuickConnectError) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.quick.connect.failed') });
+      void dialogs.showErrorDialog(state.error);
     }
   });
   return <>{children}</>;

@@ -117,7 +117,7 @@ export function ChangeRequestForm({
     try {
       await withdraw();
     } catch (error) {
-      await failed(error, 'withdraw');
+      await failed(error);
     }
   };
   const action =
@@ -135,20 +135,13 @@ export function ChangeRequestForm({
   );
 }
 
-/** Shows a failed change request or withdrawal, naming it; an unknown outcome says so. */
+/** Shows a failed change request or withdrawal; an unknown outcome says so. */
 export function useChangeRequestFailure() {
   const t = useTranslate();
   const dialogs = useDialogs();
-  return (error: unknown, kind: 'request' | 'withdraw') =>
+  return (error: unknown) =>
     dialogs.showErrorDialog(
       error,
-      writeFailureOptions(error, {
-        failedAction: t(
-          kind === 'request'
-            ? 'vask.mobile.selfservice.change.request.failed'
-            : 'vask.mobile.selfservice.change.withdraw.failed',
-        ),
-        outcomeUnknown: t('vask.mobile.selfservice.change.outcome.unknown'),
-      }),
+      writeFailureOptions(error, t('vask.mobile.selfservice.change.outcome.unknown')),
     );
 }

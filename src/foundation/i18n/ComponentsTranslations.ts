@@ -9,8 +9,6 @@ const KEYS = {
   errorActionTitle: 'vask.mobile.error.action.title',
   errorActionDescription: 'vask.mobile.error.action.description',
   errorActionTryAgain: 'vask.mobile.error.action.try.again',
-  errorCheckConnection: 'vask.mobile.error.check.connection',
-  errorTraceNumber: 'vask.mobile.error.trace.number',
   resetFilter: 'vask.mobile.reset.filter',
   filterShowLess: 'vask.mobile.filter.show.less.button.value',
   filterShowMore: 'vask.mobile.filter.show.more.button.value',

@@ -64,7 +64,7 @@ describe('hexColor (colour texts)', () => {
     expect(hex(hexColor(text))).toBe(expected);
   });
 
-  it.each(['#GG0000', '', '#', 'red', '#12 34 56'])('rejects %j as not hexadecimal', (text) => {
+  it.each(['#GG0000', '', '#', 'red', '#12 34 56', ' #00abff'])('rejects %j as not hexadecimal', (text) => {
     expect(() => hexColor(text)).toThrow(ColorFormatError);
   });
 

@@ -124,11 +124,11 @@ function parseArgbHex(digits: string, source: string): Color {
 /**
  * Reads a colour text: "#" and case do not matter; six digits are an opaque
  * colour, eight carry their own alpha ("8000ABFF"), any other count is read as
- * the number itself ("#ABC" is 0x00000ABC, fully transparent).
+ * the number itself ("#ABC" is 0x00000ABC, fully transparent). Blanks are no digits.
  * @throws ColorFormatError when the digits are not hexadecimal.
  */
 export function hexColor(text: string): Color {
-  let digits = text.trim().toUpperCase().replaceAll('#', '');
+  let digits = text.toUpperCase().replaceAll('#', '');
   if (digits.length === 6) digits = `FF${digits}`;
   return parseArgbHex(digits, text);
 }

@@ -249,14 +249,12 @@ function Pickers() {
           onPressed={async () =>
             setPicked(
               range(
-                (
-                  await PickerRoutes.week(nav, {
-                    title: 'Week',
-                    firstDate: first,
-                    lastDate: last,
-                    initial: week,
-                  })
-                )?.week,
+                await PickerRoutes.week(nav, {
+                  title: 'Week',
+                  firstDate: first,
+                  lastDate: last,
+                  initial: week,
+                }),
               ),
             )
           }

@@ -1,7 +1,6 @@
 /** Button and badge styles, with the per-state value record `ButtonProperty`. */
 import { Color } from '@/foundation/utils/color';
 import type { BackgroundColors, Feedbacks } from '../colors';
-import { readableOn } from '../contrast';
 import {
   Background,
   BoxShadow,
@@ -152,16 +151,15 @@ export const ButtonStyles = withFactories(
         shrink: true,
       });
       // Each kind is made when a button of it is first drawn: a page shows two or three of the
-      // seven. A filled kind's label takes the shade of its ink that reads on the fill.
+      // seven. A filled kind's label keeps its ink while pressed.
       const filledKind = (base: () => TextStyle, ink: Color, fill: Color, pressed: Color) =>
-        lazy(() => {
-          const onFill = readableOn(ink, fill);
-          return ButtonStyle({
+        lazy(() =>
+          ButtonStyle({
             ...filled,
-            textStyle: labels(base(), onFill, onFill, inactive),
+            textStyle: labels(base(), ink, ink, inactive),
             background: solids(fill, pressed, inactiveFill),
-          });
-        });
+          }),
+        );
       const medium = () => label;
       return ButtonStyles({
         primary: filledKind(medium, c.primaryActionContrast, c.primaryAction.standard, c.primaryAction.c130),
@@ -181,18 +179,13 @@ export const ButtonStyles = withFactories(
         tertiary: lazy(() =>
           ButtonStyle({
             ...text(),
-            textStyle: labels(
-              label,
-              readableOn(c.primaryAction.standard, c.background),
-              c.primaryAction.c130,
-              inactive,
-            ),
+            textStyle: labels(label, c.primaryAction.standard, c.primaryAction.c130, inactive),
           }),
         ),
         tertiaryNegative: lazy(() =>
           ButtonStyle({
             ...text(),
-            textStyle: labels(label, readableOn(f.error.standard, c.background), f.error.c130, inactive),
+            textStyle: labels(label, f.error.standard, f.error.c130, inactive),
           }),
         ),
         floating: lazy(() =>
@@ -277,7 +270,7 @@ export const BadgeStyle = withFactories(
       const chip = (background: Color, label: Color, tabular = false) =>
         BadgeStyleConfig({
           background,
-          textStyle: recolor(tabular ? mono : base, readableOn(label, background)),
+          textStyle: recolor(tabular ? mono : base, label),
         });
       return BadgeStyle({
         padding: EdgeInsets.symmetric({ horizontal: 8.5, vertical: 2 }),
@@ -321,7 +314,7 @@ export const NotificationBadgeStyle = withFactories(
         padding: EdgeInsets.symmetric({ horizontal: 6, vertical: 1 }),
         background: f.error.standard,
         textStyle: t.bodyTextStyles.bodyTextXS.copyWith({
-          color: readableOn(f.error.c15, f.error.standard),
+          color: f.error.c15,
           fontWeight: 600,
         }),
         minSize: 20,

@@ -1,7 +1,6 @@
 /** Styles of the controlled form, the field frame, text fields, check boxes and switches. */
 import type { Color } from '@/foundation/utils/color';
 import type { BackgroundColors, Feedbacks } from '../colors';
-import { readableOn } from '../contrast';
 import { BoxShadow, EdgeInsets, Offset, recolor, type TextStyle } from '../primitives';
 import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import { typeNameOf } from '../typeNames';
@@ -137,17 +136,14 @@ export const FormFieldStyle = withFactories(
     velmo: (c: BackgroundColors, f: Feedbacks, t: TextStyles): FormFieldStyle => {
       const smallLabel = t.bodyTextStyles.bodyTextXS.copyWith({ fontWeight: 600, height: 1.5 });
       const hint = t.bodyTextStyles.bodyTextXS.copyWith({ fontWeight: 600 });
-      // Labels stand on the field's fill, hints and errors below it on the scheme's surface.
-      const field = c.formBackground.standard;
-      const softLabel = readableOn(c.contrastSoft.standard, field);
       return FormFieldStyle({
         background: c.formBackground.standard,
         borderRadius: 8,
-        labelEmptyInactive: recolor(t.bodyMedium.boldContrastSoft, softLabel),
-        labelEmptyTapped: recolor(t.bodyMedium.boldContrastStrong, readableOn(c.contrastStrong, field)),
-        labelFocused: recolor(smallLabel, readableOn(c.primaryAction.c130, field)),
+        labelEmptyInactive: t.bodyMedium.boldContrastSoft,
+        labelEmptyTapped: t.bodyMedium.boldContrastStrong,
+        labelFocused: recolor(smallLabel, c.primaryAction.c130),
         labelSidePadding: 16,
-        labelNonEmptyInactive: recolor(smallLabel, softLabel),
+        labelNonEmptyInactive: recolor(smallLabel, c.contrastSoft.standard),
         smallLabelTopPadding: 8,
         largeLabelTopPadding: 16,
         bottomBorderColor: FormFieldProperty({
@@ -161,11 +157,11 @@ export const FormFieldStyle = withFactories(
         bottomBorderHeight: 2,
         hintTextPadding: EdgeInsets.fromLTRB(16, 4, 0, 0),
         hintTextStyle: recolor(hint, c.contrastSoft.standard),
-        errorHintTextStyle: recolor(hint, readableOn(f.error.standard, c.background)),
+        errorHintTextStyle: recolor(hint, f.error.standard),
         iconPadding: 16,
         trailingIconSize: 23,
         childBottomSpacing: 8,
-        mandatoryIndicatorColor: readableOn(f.error.standard, field),
+        mandatoryIndicatorColor: f.error.standard,
       });
     },
   },

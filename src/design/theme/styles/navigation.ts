@@ -1,7 +1,6 @@
 /** Styles of the navigation chrome: bottom navigator, tab bar, tabbed page and collapsing app bar. */
 import { Color } from '@/foundation/utils/color';
 import type { BackgroundColors } from '../colors';
-import { readableOn } from '../contrast';
 import {
   Alignment,
   LinearGradient,
@@ -37,7 +36,7 @@ export const BottomNavigatorStyle = withFactories(
         backgroundColor: c.background,
         selectedItemColor: c.primaryAction.standard,
         unselectedItemColor: c.contrastSoft.standard,
-        selectedLabelStyle: recolor(label, readableOn(c.primaryAction.standard, c.background)),
+        selectedLabelStyle: recolor(label, c.primaryAction.standard),
         unselectedLabelStyle: recolor(label, c.contrastSoft.standard),
       });
     },
@@ -79,10 +78,7 @@ export const TabBarStyle = withFactories(
         activeTabIndicatorColor: c.primaryAction.standard,
         activeTabIndicatorHeight: 4,
         activeTabIndicatorRounded: false,
-        activeTabTextStyle: recolor(
-          t.bodyMedium.boldContrastStrong,
-          readableOn(c.primaryAction.standard, c.background),
-        ),
+        activeTabTextStyle: recolor(t.bodyMedium.boldContrastStrong, c.primaryAction.standard),
         inactiveTabTextStyle: t.bodyMedium.boldContrastSoft,
         iconSize: undefined,
       }),

@@ -94,10 +94,10 @@ export const WeekPickerStyle = withFactories(
           case 'active':
           case 'tapped':
             return t.bodySmall.boldContrastStrong;
-          // On the secondary action's fill: its own contrast colour, readable in every brand.
           case 'selected':
+            return recolor(t.bodyTextStyles.bodyTextS, c.primaryAction.standard);
           case 'selectedTapped':
-            return recolor(t.bodyTextStyles.bodyTextS, c.secondaryActionContrast);
+            return recolor(t.bodyTextStyles.bodyTextS, c.primaryAction.c130);
           case 'disabled':
             return t.bodySmall.boldContrastSoft;
           case 'disabledFuture':
@@ -110,8 +110,9 @@ export const WeekPickerStyle = withFactories(
           case 'tapped':
             return t.bodyMedium.boldContrastStrong;
           case 'selected':
+            return recolor(t.bodyMedium.boldContrastStrong, c.primaryAction.standard);
           case 'selectedTapped':
-            return recolor(t.bodyMedium.boldContrastStrong, c.secondaryActionContrast);
+            return recolor(t.bodyMedium.boldContrastStrong, c.primaryAction.c130);
           case 'disabled':
             return t.bodyMedium.boldContrastSoft;
           case 'disabledFuture':

@@ -43,6 +43,9 @@ describe('computed colours of the default bg1 records', () => {
     ['selected calendar week', bg1.calendarWeekPicker.selectedWeekBackgroundColor, '#4000ABFF'],
     ['selected day fill', week.selectedDayBackgroundColor('selected'), '#FFD9F2FF'],
     ['selected day number', week.dayValueStyle('selected').color, '#FF00ABFF'],
+    ['selected day title', week.dayTitleStyle('selected').color, '#FF00ABFF'],
+    ['pressed selected day number', week.dayValueStyle('selectedTapped').color, '#FF0078B3'],
+    ['pressed selected day title', week.dayTitleStyle('selectedTapped').color, '#FF0078B3'],
     ['pressed day fill', week.selectedDayBackgroundColor('tapped'), '#2664676D'],
     ['day after the strip', week.dayValueStyle('disabledFuture').color, '#40151718'],
     ['historical utilisation bar', bg1.studioUtilization.barHistoricalColor, '#FFD9F2FF'],
@@ -71,9 +74,9 @@ describe('computed colours of the default bg1 records', () => {
       '#FF0078B3',
     ],
     ['disabled button', (bg1.buttons.primary.background.disabled as { color: Color }).color, '#FFE6E6E6'],
-    // The error colour's light tint, shaded further so that it reads on the error fill.
-    ['notification badge text', bg1.notificationBadgeStyle.textStyle.color, '#FFFEF4F4'],
-    ['dark error badge text', bg1.badge.darkError.textStyle.color, '#FFFEF4F4'],
+    // The error colour's light tint, as the scheme gives it.
+    ['notification badge text', bg1.notificationBadgeStyle.textStyle.color, '#FFFBDBDB'],
+    ['dark error badge text', bg1.badge.darkError.textStyle.color, '#FFFBDBDB'],
     ['light information badge', bg1.badge.lightInformation.background, '#FFDBE9F8'],
     ['linear progress track', bg1.linearProgressBarStyle.backgroundColor, '#2664676D'],
   ])('%s', (_name, color, expected) => {

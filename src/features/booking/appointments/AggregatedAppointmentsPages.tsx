@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import type { AggregatedCalendarItemDto } from '@/api/member/booking';
 import {
   DefaultTabController,
-  EmptyStateAsset,
-  EmptyView,
   ErrorAction,
   ErrorActionPage,
   ImageOrIcon,
@@ -25,14 +23,13 @@ import { useStableCallback } from '@/foundation/lifecycle';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { appointmentOfCalendarItemDetails } from '../model/conversions';
-import { BookingNavigation, useBookingNavigator, type AggregatedAppointmentsPageArguments } from '../routes';
+import { BookingNavigation, useBookingNavigator } from '../routes';
 import { AppointmentCard, IconLine, timeRangeText } from '../ui/parts';
 import {
   AggregatedAppointmentCubit,
   AggregatedAppointmentError,
   AggregatedAppointmentSuccess,
   AggregatedAppointmentsError,
-  AggregatedAppointmentsLoading,
   AggregatedAppointmentsSuccess,
   AggregatedCurrentAppointmentsCubit,
   AggregatedPastAppointmentsCubit,
@@ -43,38 +40,18 @@ import {
 } from './AggregatedAppointmentsRepositories';
 import { waitingListPositionSuffix } from '../model/WaitingList';
 import { AppointmentPage } from './AppointmentPage';
-import { PlannedAggregatedAppointments } from '../automaticBooking/AutomaticBookingScreens';
-import { PlannedAggregatedAppointmentCubit } from '../automaticBooking/PlannedBookings';
+import { AppointmentsEmptyView } from './AppointmentsEmptyView';
 
-/**
- * The member's appointments: the planned (automatic) bookings, the current and the past ones.
- * It opens on the planned tab when the member has planned dates, else on the current one: an
- * empty first tab would hide the appointments the member came for.
- */
-export function AggregatedAppointmentsPage({
-  currentJustReloaded = false,
-}: AggregatedAppointmentsPageArguments) {
+export { AppointmentsEmptyView };
+import { PlannedAggregatedAppointments } from '../automaticBooking/AutomaticBookingScreens';
+
+/** The member's appointments: the planned (automatic) bookings, the current and the past ones. */
+export function AggregatedAppointmentsPage() {
   const t = useTranslate();
-  const planned = useProvided(PlannedAggregatedAppointmentCubit);
-  const plannedState = useHolderState(planned);
-  // Decided once, when it is known whether there are planned dates (their first load may still run).
-  const known = planned.hasAnswered || !plannedState.isEmpty;
-  const [initialTab, setInitialTab] = useState<number | undefined>(() =>
-    known ? (plannedState.isEmpty ? 1 : 0) : undefined,
-  );
-  useLayoutEffect(() => {
-    if (initialTab === undefined && known) setInitialTab(plannedState.isEmpty ? 1 : 0);
-  }, [initialTab, known, plannedState]);
-  if (initialTab === undefined) {
-    return (
-      <SimplePageScaffold title={t('vask.mobile.my.appointments')} testId="aggregated-appointments-page">
-        <PendingAction />
-      </SimplePageScaffold>
-    );
-  }
+  // Each tab is built when it is shown, so the current and the planned tab ask again each time.
   return (
     <SimplePageScaffold title={t('vask.mobile.my.appointments')} testId="aggregated-appointments-page">
-      <DefaultTabController length={3} initialIndex={initialTab}>
+      <DefaultTabController length={3} initialIndex={0}>
         <VLTabBar
           labels={[
             t('vask.mobile.planned.appointments'),
@@ -83,13 +60,13 @@ export function AggregatedAppointmentsPage({
           ]}
           label={t('vask.mobile.my.appointments')}
         />
-        <TabPanel index={0}>
+        <TabPanel index={0} keepMounted={false}>
           <PlannedAggregatedAppointments />
         </TabPanel>
-        <TabPanel index={1}>
-          <CurrentAggregatedAppointments justReloaded={currentJustReloaded} />
+        <TabPanel index={1} keepMounted={false}>
+          <CurrentAggregatedAppointments />
         </TabPanel>
-        <TabPanel index={2}>
+        <TabPanel index={2} keepMounted={false}>
           <PastAggregatedAppointments />
         </TabPanel>
       </DefaultTabController>
@@ -97,29 +74,17 @@ export function AggregatedAppointmentsPage({
   );
 }
 
-/**
- * The current tab: it asks for the list again each time it is created, unless
- * its opener has just reloaded it (then a list that arrived or is on its way counts).
- */
-export function CurrentAggregatedAppointments({ justReloaded = false }: { justReloaded?: boolean }) {
+/** The current tab: it asks for the list again each time it is created. */
+export function CurrentAggregatedAppointments() {
   const navigator = useBookingNavigator();
   const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
   const state = useHolderState(cubit);
-  useEffect(() => {
-    const current = cubit.state;
-    const fresh =
-      justReloaded &&
-      (current instanceof AggregatedAppointmentsSuccess || current instanceof AggregatedAppointmentsLoading);
-    if (!fresh) void cubit.loadAggregatedAppointments();
-    // Decided once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
+  useEffect(() => void cubit.loadAggregatedAppointments(), [cubit]);
   const reload = () => cubit.loadAggregatedAppointments();
   if (state instanceof AggregatedAppointmentsSuccess) {
     return (
       <AggregatedAppointmentsList
         appointments={state.appointments}
-        upcoming
         onTap={(a) => void BookingNavigation.openAppointment(navigator, a.uuid)}
         onRefresh={reload}
       />
@@ -127,7 +92,7 @@ export function CurrentAggregatedAppointments({ justReloaded = false }: { justRe
   }
   if (state instanceof AggregatedAppointmentsError) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
         <ErrorAction error={state.error} retry={() => void reload()} />
       </div>
     );
@@ -169,28 +134,12 @@ function PastBody() {
   return <PendingAction />;
 }
 
-/** The empty view of every appointment list. */
-export function AppointmentsEmptyView() {
-  const t = useTranslate();
-  return (
-    <EmptyView
-      image={EmptyStateAsset.appointment}
-      imageSize={80}
-      title={t('vask.mobile.appointments.not.available.title')}
-      text={t('vask.mobile.appointments.not.available.description')}
-    />
-  );
-}
-
 export function AggregatedAppointmentsList({
   appointments,
-  upcoming = false,
   onTap,
   onRefresh,
 }: {
   appointments: readonly AggregatedCalendarItemDto[];
-  /** The member's current appointments, each marked as booked or on the waiting list. */
-  upcoming?: boolean;
   onTap?: (appointment: AggregatedCalendarItemDto) => void;
   onRefresh?: () => Promise<unknown>;
 }) {
@@ -201,11 +150,10 @@ export function AggregatedAppointmentsList({
     (appointment: AggregatedCalendarItemDto) => (
       <AggregatedAppointmentTeaserListItem
         appointment={appointment}
-        upcoming={upcoming}
         onTap={tappable ? () => tap(appointment) : undefined}
       />
     ),
-    [tappable, tap, upcoming],
+    [tappable, tap],
   );
   return (
     <AppointmentsWindowedList
@@ -223,17 +171,20 @@ export function AppointmentsWindowedList<T>({
   itemKey,
   renderItem,
   onRefresh,
+  emptySpacer = true,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string | number;
   renderItem: (item: T) => ReactNode;
   onRefresh?: () => Promise<unknown>;
+  /** The member's lists set their empty view below the largest spacing; the guest's does not. */
+  emptySpacer?: boolean;
 }) {
   const gap = useComponentStyles().paddedList.spaceBetweenItems;
   if (items.length === 0) {
     return (
       <div>
-        <SpacerVertical size="xxxl" />
+        {emptySpacer && <SpacerVertical size="xxxl" />}
         <AppointmentsEmptyView />
       </div>
     );
@@ -261,12 +212,9 @@ const APPOINTMENT_TEASER_HEIGHT = 128;
 /** The teaser card of one of the member's appointments (also on the home page). */
 export function AggregatedAppointmentTeaserListItem({
   appointment,
-  upcoming = false,
   onTap,
 }: {
   appointment: AggregatedCalendarItemDto;
-  /** An upcoming appointment shows "Booked" when the member is not on its waiting list, as the course plan does. */
-  upcoming?: boolean;
   onTap?: () => void;
 }) {
   const t = useTranslate();
@@ -306,8 +254,6 @@ export function AggregatedAppointmentTeaserListItem({
       badge={
         appointment.onWaitingList ? (
           <QELBadge.lightSuccess text={`${t('vask.mobile.appointment.waiting.list.booked')}${position}`} />
-        ) : upcoming ? (
-          <QELBadge.lightSuccess text={t('vask.mobile.booked')} />
         ) : undefined
       }
       onTap={onTap}

@@ -48,12 +48,10 @@ export function AppointmentContent({ appointment }: { appointment: Appointment }
   const waitingListBar = appointment.waitingListActive && appointment.maxWaitingListParticipants > 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: m }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <Headline level="h1" style={{ flex: '1 1 auto' }}>
-          {appointment.name ?? t('vask.mobile.appointment')}
-        </Headline>
-        {appointment.isStream && <VLIcon icon={BookingIcons.videocam} variant="mediumBrand" />}
-      </div>
+      <AppointmentTitleRow
+        title={appointment.name ?? t('vask.mobile.appointment')}
+        isStream={appointment.isStream}
+      />
       {badges.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} data-testid="appointment-badges">
           {badges}
@@ -65,17 +63,34 @@ export function AppointmentContent({ appointment }: { appointment: Appointment }
           current={waitingListBar ? appointment.waitingListParticipants : appointment.participants}
         />
       )}
-      <AppointmentContentCoreBody
-        start={appointment.startDateTime}
-        end={appointment.endDateTime}
-        studio={appointment.studio}
-        employees={appointment.employees}
-        locations={appointment.locations}
-        description={appointment.description}
-        name={appointment.name}
-      />
+      <AppointmentContentCoreBody {...coreBodyOf(appointment)} />
     </div>
   );
+}
+
+/** The title as a level-1 headline, and the video mark of a stream at its end. */
+export function AppointmentTitleRow({ title, isStream }: { title: string; isStream: boolean }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <Headline level="h1" style={{ flex: '1 1 auto' }}>
+        {title}
+      </Headline>
+      {isStream && <VLIcon icon={BookingIcons.videocam} variant="mediumBrand" />}
+    </div>
+  );
+}
+
+/** What the core body shows of an appointment. */
+export function coreBodyOf(appointment: Appointment): AppointmentContentCoreBodyProps {
+  return {
+    start: appointment.startDateTime,
+    end: appointment.endDateTime,
+    studio: appointment.studio,
+    employees: appointment.employees,
+    locations: appointment.locations,
+    description: appointment.description,
+    name: appointment.name,
+  };
 }
 
 function appointmentBadges(a: Appointment, t: (key: string, args?: readonly unknown[]) => string) {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   PrimaryButton,
   SimplePageScaffold,
@@ -9,7 +10,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { platform } from '@/platform';
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
 import { CancellationButton, PublicCancellationButton } from '../cancellation/CancellationButton';
-import { cdnImageSource, type Appointment } from '../model/Appointment';
+import { cdnImageSource, type Appointment, type CdnImage } from '../model/Appointment';
 import { BookingStickyBottom } from '../ui/parts';
 import { AppointmentContent } from './AppointmentContent';
 
@@ -22,22 +23,53 @@ export function AppointmentPage({ appointment }: { appointment: Appointment }) {
       <AppointmentContent appointment={appointment} />
     </div>
   );
-  const footer = <AppointmentFooter appointment={appointment} />;
-  if (appointment.image) {
+  return (
+    <AppointmentScaffold
+      image={appointment.image}
+      title={title}
+      name={appointment.name}
+      footer={<AppointmentFooter appointment={appointment} />}
+      testId="appointment-page"
+    >
+      {content}
+    </AppointmentScaffold>
+  );
+}
+
+/**
+ * The frame of an appointment's page: with a picture, a collapsing header of it and the title;
+ * without, a simple page titled with the name (none when it has none).
+ */
+export function AppointmentScaffold({
+  image,
+  title,
+  name,
+  footer,
+  testId,
+  children,
+}: {
+  image?: CdnImage;
+  title: string;
+  name?: string;
+  footer?: ReactNode;
+  testId: string;
+  children: ReactNode;
+}) {
+  if (image) {
     return (
-      <div data-testid="appointment-page" style={{ height: '100%' }}>
+      <div data-testid={testId} style={{ height: '100%' }}>
         <SliverAppBarPageScaffold
-          appBar={VLSliverAppBarVariants.noContent({ image: cdnImageSource(appointment.image), title })}
+          appBar={VLSliverAppBarVariants.noContent({ image: cdnImageSource(image), title })}
           stickyBottom={footer}
         >
-          {content}
+          {children}
         </SliverAppBarPageScaffold>
       </div>
     );
   }
   return (
-    <SimplePageScaffold title={appointment.name} stickyBottom={footer} testId="appointment-page">
-      {content}
+    <SimplePageScaffold title={name} stickyBottom={footer} testId={testId}>
+      {children}
     </SimplePageScaffold>
   );
 }

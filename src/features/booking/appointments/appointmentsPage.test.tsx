@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
+import { demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import type { StudioCubit } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { useHolderState } from '@/foundation/state';
 import { installFakePorts, resetPorts } from '@/platform';
-import { BookingNavigation, type AggregatedAppointmentsPageArguments } from '../routes';
+import { BookingNavigation } from '../routes';
 import { publicClientWithToken } from '../testing/clients';
 import { loadedStudioCubit } from '../testing/fixtures';
 import { renderBookingScreens } from '../testing/screens';
@@ -33,7 +33,7 @@ afterEach(async () => {
 /** Opens the member's appointments, their current tab and its first appointment's page. */
 async function openFirstCurrentAppointment() {
   const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
-  await act(async () => void BookingNavigation.openAppointments(navigator, {}));
+  await act(async () => void BookingNavigation.openAppointments(navigator));
   await userEvent.click(await screen.findByRole('tab', { name: 'Current' }));
   const current = await screen.findByRole('tabpanel');
   const [first] = await within(current).findAllByTestId('appointment-teaser');
@@ -42,20 +42,26 @@ async function openFirstCurrentAppointment() {
 }
 
 describe('the appointment page', () => {
-  it('stands a cancellation rule that failed to load in place of the cancel button, with a retry', async () => {
+  it('hides the cancel button while the cancellation rule cannot be loaded', async () => {
+    let asked = 0;
+    demoServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/cancelationruleinfo')) asked += 1;
+    });
     injectCallFault({ call: 'GET /vask/v1/calendar/:id/cancelationruleinfo', fault: 'reset' });
     const page = await openFirstCurrentAppointment();
-    const failed = await within(page).findByTestId('cancellation-rule-error');
-    expect(within(failed).getByRole('heading', { name: 'Cancel appointment' })).toBeInTheDocument();
-    clearCallFaults();
-    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
-    expect(await within(page).findByRole('button', { name: 'Cancel appointment' })).toBeEnabled();
+    await waitFor(() => expect(asked).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(within(page).queryByRole('button', { name: 'Cancel appointment', busy: true })).toBeNull(),
+    );
+    expect(within(page).queryByRole('button', { name: 'Cancel appointment' })).toBeNull();
+    expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
+    demoServer.events.removeAllListeners('request:start');
   });
 });
 
 describe("the appointment page's cancellation", () => {
   it.each([
-    ['refused', [], /The appointment could not be cancelled/],
+    ['refused', [], /Conflict\./],
     [
       'whose answer is lost and cannot be read back',
       ['GET /v1/aggregated/calendaritems/current'],
@@ -79,18 +85,17 @@ describe("the appointment page's cancellation", () => {
 });
 
 describe("the member's appointments page", () => {
-  it('opens on the current appointments while nothing is planned', async () => {
+  it('opens on the planned tab, and builds a tab only when it is shown', async () => {
     const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
-    await act(async () => void BookingNavigation.openAppointments(navigator, {}));
+    await act(async () => void BookingNavigation.openAppointments(navigator));
+    expect(await screen.findByRole('tab', { name: 'Planned' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryAllByTestId('appointment-teaser')).toEqual([]);
+    await userEvent.click(screen.getByRole('tab', { name: 'Current' }));
     const current = await screen.findByRole('tabpanel', { name: 'Current' });
-    expect(screen.getByRole('tab', { name: 'Current' })).toHaveAttribute('aria-selected', 'true');
     expect((await within(current).findAllByTestId('appointment-teaser')).length).toBeGreaterThan(0);
   });
 
-  it.each<[string, AggregatedAppointmentsPageArguments, number]>([
-    ['from another page', {}, 1],
-    ['right after a booking, whose success reloaded them', { currentJustReloaded: true }, 0],
-  ])('asks for the current appointments when opened %s only as needed', async (_name, args, asked) => {
+  it('asks for the current appointments each time the current tab is created', async () => {
     let holder: AggregatedCurrentAppointmentsCubit | undefined;
     // The home page shows them, so the app-wide holder has loaded them before.
     function Home() {
@@ -111,10 +116,13 @@ describe("the member's appointments page", () => {
     };
     demoServer.events.on('request:start', listen);
     try {
-      await act(async () => void BookingNavigation.openAppointments(navigator, args));
+      await act(async () => void BookingNavigation.openAppointments(navigator));
+      await userEvent.click(await screen.findByRole('tab', { name: 'Current' }));
       await screen.findAllByTestId('appointment-teaser');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await waitFor(() => expect(requests).toHaveLength(asked));
+      await waitFor(() => expect(requests).toHaveLength(1));
+      await userEvent.click(screen.getByRole('tab', { name: 'Past' }));
+      await userEvent.click(screen.getByRole('tab', { name: 'Current' }));
+      await waitFor(() => expect(requests).toHaveLength(2));
     } finally {
       demoServer.events.removeListener('request:start', listen);
     }

@@ -3,7 +3,10 @@ import type { Tracker } from '@/features/tracking';
 import { createToken } from '@/foundation/di';
 import { settleWrite } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
-import { isCourseBookable } from '../model/courseExtension';
+import { DateTimeFormatters } from '@/foundation/format';
+import type { CdnImage } from '../model/Appointment';
+import { appointmentOfCourse } from '../model/conversions';
+import { courseBadge, isCourseBookable, type BadgeSpec } from '../model/courseExtension';
 import type {
   PublicCalendarItemControllerApi,
   VaskBookableItemPublicControllerV2Api,
@@ -13,9 +16,40 @@ import { AppointmentBookingTracking, type TrackingMyAppointmentsSource } from '.
 
 /** One coming date of the course to choose for automatic booking. */
 export interface VlPlusAppointment {
+  /** "30.12.2026, 07:00 - 07:45". */
+  readonly date: string;
   readonly id: number;
   readonly bookable: boolean;
-  readonly item: BookableItemDto;
+  /** The names of its rooms joined by " | "; absent when it has no room list. */
+  readonly location?: string;
+  readonly badge?: BadgeSpec;
+  readonly studioLogo?: CdnImage;
+  /** The first trainer's picture (that of the stand-in, when there is one). */
+  readonly employeeAvatar?: CdnImage;
+}
+
+/** A course date without its start or end time cannot be offered: it fails the page of dates. */
+export class CourseDateWithoutTimeError extends Error {
+  constructor(id: number) {
+    super(`Course date ${id} has no start or end time`);
+    this.name = 'CourseDateWithoutTimeError';
+  }
+}
+
+export function toVlPlusAppointment(item: BookableItemDto): VlPlusAppointment {
+  const appointment = appointmentOfCourse(item);
+  const { startDateTime: start, endDateTime: end } = appointment;
+  if (!start || !end) throw new CourseDateWithoutTimeError(item.id);
+  const first = appointment.employees[0];
+  return {
+    date: `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`,
+    id: item.id,
+    bookable: isCourseBookable(item),
+    location: appointment.locations?.map((l) => l.name).join(' | '),
+    badge: courseBadge(item),
+    studioLogo: appointment.studio?.logo,
+    employeeAvatar: first ? (first.standIn ?? first).image : undefined,
+  };
 }
 
 export interface AutomaticBookingRepository {
@@ -119,7 +153,7 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
         this.state.data.length,
         this.studioId,
       );
-      const added = items.map((item) => ({ id: item.id, bookable: isCourseBookable(item), item }));
+      const added = items.map(toVlPlusAppointment);
       this.#set(
         this.state.with({
           data: [...this.state.data, ...added],

@@ -1,26 +1,29 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AppBarParams,
+  Avatar,
   Body,
   Callout,
-  EmptyStateAsset,
-  EmptyView,
+  Caption,
   ErrorAction,
-  Headline,
-  NegativeButton,
+  ImageOrIcon,
   OptionField,
   PaddedList,
   PageScaffold,
   PendingAction,
   PrimaryButton,
+  SecondaryNegativeButton,
   SelectCard,
-  SimplePageScaffold,
   SpacerVertical,
   SuccessHeader,
   showVLModalBottomSheet,
+  styleClass,
   useDialogs,
   VLIcon,
+  vaskIcon,
 } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { UsageFeedbackToken } from '@/features/checkinAnalytics';
 import { VlTrackingRepository, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
@@ -28,21 +31,24 @@ import { useTranslate } from '@/foundation/i18n';
 import { useOwned } from '@/foundation/lifecycle';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
-import { AppointmentContentCoreBody } from '../appointments/AppointmentContent';
-import { AppointmentStreamPrimaryButton } from '../appointments/AppointmentPage';
+import {
+  AppointmentContentCoreBody,
+  AppointmentTitleRow,
+  coreBodyOf,
+} from '../appointments/AppointmentContent';
+import { AppointmentScaffold, AppointmentStreamPrimaryButton } from '../appointments/AppointmentPage';
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
 import { BookingIcons } from '../ui/icons';
 import { cdnImageSource } from '../model/Appointment';
-import { appointmentOfCourse } from '../model/conversions';
-import { courseBadge } from '../model/courseExtension';
 import { BookingNavigation, BookingRouteNames, type BookingNavigator } from '../routes';
 import { AppointmentBookingTracking, TrackingMyAppointmentsSource } from '../shared/tracking';
-import { EntriesCard, IconLine, StudioContact, StudioLine, timeRangeText } from '../ui/parts';
+import { StudioContact, timeRangeText } from '../ui/parts';
+import { AppointmentsEmptyView } from '../appointments/AppointmentsEmptyView';
+import { reportUnawaited } from '../shared/report';
 import {
   AutomaticBookingCubit,
   AutomaticBookingRepository,
   type AutomaticBookingState,
-  type VlPlusAppointment,
 } from './AutomaticBooking';
 import { PlannedAggregatedAppointmentCubit, type VlPlusAppointmentDetails } from './PlannedBookings';
 
@@ -71,34 +77,57 @@ export function useAutomaticBookingCubit(courseId: number, studioId: number): Au
 
 // --- the planned tab -------------------------------------------------------------------
 
+/** A planned booking: its title and first trainer, the date line, and the studio with its rooms. */
 function PlannedCard({ details, onTap }: { details: VlPlusAppointmentDetails; onTap?: () => void }) {
   const t = useTranslate();
   const a = details.appointment;
+  const title = a.name ?? t('vask.mobile.appointment');
+  const first = a.employees[0];
   const place = [a.studio?.name ?? '', ...(a.locations ?? []).map((l) => l.name)].join(' | ');
+  const date = a.startDateTime
+    ? `${DateTimeFormatters.formatDate(a.startDateTime)}, ${timeRangeText(a.startDateTime, a.endDateTime, { withDay: false })}`
+    : '';
   return (
     <div data-testid="planned-booking">
-      <EntriesCard
-        onTap={onTap}
-        label={a.name ?? t('vask.mobile.appointment')}
-        entries={[
-          <Body key="title" variant="mediumBoldContrastStrong" maxLines={1}>
-            {a.name ?? t('vask.mobile.appointment')}
-          </Body>,
-          ...(a.startDateTime
-            ? [
-                <IconLine
-                  key="time"
-                  icon="date_range"
-                  text={timeRangeText(a.startDateTime, a.endDateTime, { withDay: true })}
-                />,
-              ]
-            : []),
-          <StudioLine key="studio" logo={a.studio?.logo} text={place} />,
-        ]}
-      />
+      <SelectCard.wrapper onTap={onTap}>
+        <div className={styleClass(PLANNED_CARD)}>
+          <div className={styleClass(ROW)}>
+            <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
+              {title}
+            </Body>
+            {first && (
+              <Avatar
+                variant="circleSmall"
+                image={ImageOrIcon.image(cdnImageSource((first.standIn ?? first).image))}
+              />
+            )}
+          </div>
+          <div className={styleClass(ROW)}>
+            <VLIcon icon={vaskIcon(0xe95a)} variant="smallContrastSoft" />
+            <Body variant="smallRegularContrastSoft" maxLines={1} style={FILL}>
+              {date}
+            </Body>
+          </div>
+          <div className={styleClass(ROW)}>
+            {a.studio?.logo && (
+              <Avatar
+                variant="roundRectangleSmall"
+                image={ImageOrIcon.image(cdnImageSource(a.studio.logo))}
+              />
+            )}
+            <Body variant="smallRegularContrastSoft" maxLines={1} style={FILL}>
+              {place}
+            </Body>
+          </div>
+        </div>
+      </SelectCard.wrapper>
     </div>
   );
 }
+
+const PLANNED_CARD = { display: 'flex', flexDirection: 'column', gap: 8, padding: 16 } as const;
+const ROW = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 } as const;
+const FILL = { flex: '1 1 auto', minWidth: 0 } as const;
 
 /** The planned tab: the member's pending automatic bookings, the failed ones behind a warning. */
 export function PlannedAggregatedAppointments() {
@@ -113,13 +142,18 @@ export function PlannedAggregatedAppointments() {
   const openFailed = () =>
     void showVLModalBottomSheet(
       navigator,
-      <div style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <Body variant="mediumRegularContrastStrong">
-          {t('vask.mobile.vlplus.appointment.booking.failed.bookings.subtitle')}
-        </Body>
-        {state.failedAppointments.map((details) => (
-          <PlannedCard key={details.appointment.id} details={details} />
-        ))}
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <SpacerVertical size="m" />
+        <div style={{ padding: '0 16px' }}>
+          <Body variant="mediumRegularContrastStrong">
+            {t('vask.mobile.vlplus.appointment.booking.failed.bookings.subtitle')}
+          </Body>
+        </div>
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          {state.failedAppointments.map((details) => (
+            <PlannedCard key={details.appointment.id} details={details} />
+          ))}
+        </div>
       </div>,
       { title: t('vask.mobile.vlplus.appointment.booking.failed.bookings.title') },
     );
@@ -142,13 +176,10 @@ export function PlannedAggregatedAppointments() {
   }
   if (state.isEmpty) {
     children.push(
-      <EmptyView
-        key="empty"
-        image={EmptyStateAsset.appointment}
-        imageSize={80}
-        title={t('vask.mobile.appointments.not.available.title')}
-        text={t('vask.mobile.appointments.not.available.description')}
-      />,
+      <div key="empty">
+        <SpacerVertical size="xxxl" />
+        <AppointmentsEmptyView />
+      </div>,
     );
   }
   return (
@@ -160,18 +191,11 @@ export function PlannedAggregatedAppointments() {
 
 // --- the selection sheet ---------------------------------------------------------------
 
-/** "30.12.2026, 07:00 - 07:45": short enough for one line beside the trainer's picture in every language. */
-export function dateLine(option: VlPlusAppointment): string {
-  const a = appointmentOfCourse(option.item);
-  if (!a.startDateTime) return '';
-  const date = DateTimeFormatters.formatDate(a.startDateTime);
-  return `${date}, ${timeRangeText(a.startDateTime, a.endDateTime, { withDay: false })}`;
-}
-
 function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; email?: string }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const dialogs = useDialogs();
+  const feedback = useProvided(UsageFeedbackToken);
   const state = useHolderState(cubit);
   const [chosen, setChosen] = useState<readonly number[]>([]);
   const listRef = useRef<HTMLDivElement>(null);
@@ -180,6 +204,7 @@ function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; emai
     else if (next.automaticBookingAppointmentsState === 'successfullyActivated') {
       navigator.popToFirst();
       void openAutomatedBookingSuccessPage(navigator, email);
+      void feedback.maybeShow().catch(reportUnawaited);
     }
   });
   const onScroll = () => {
@@ -188,27 +213,6 @@ function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; emai
       void cubit.loadPaginatedCourseAppointments();
   };
   const processing = state.automaticBookingAppointmentsState === 'processing';
-  const loading = state.automaticBookingAppointmentsState === 'loading';
-  // No dates yet: the failed first page, or the answer that there are none, stands in the list's place.
-  if (state.data.length === 0 && !loading) {
-    return (
-      <div style={{ padding: '0 16px 32px' }} data-testid="automatic-booking-sheet">
-        {state.errorLoadingData !== undefined ? (
-          <ErrorAction
-            error={state.errorLoadingData}
-            retry={() => void cubit.loadPaginatedCourseAppointments()}
-          />
-        ) : (
-          <EmptyView
-            image={EmptyStateAsset.appointment}
-            imageSize={80}
-            title={t('vask.mobile.appointments.not.available.title')}
-            text={t('vask.mobile.appointments.not.available.description')}
-          />
-        )}
-      </div>
-    );
-  }
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
@@ -225,34 +229,28 @@ function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; emai
         onScroll={onScroll}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}
       >
-        {state.data.map((option) => {
-          const badge = courseBadge(option.item);
-          const a = appointmentOfCourse(option.item);
-          const first = a.employees?.[0];
-          const avatar = first ? (first.standIn ?? first).image : undefined;
-          return (
-            <div key={option.id} style={{ marginBottom: 8 }}>
-              <OptionField.appointmentBooking
-                value={chosen.includes(option.id)}
-                disabled={!option.bookable}
-                title={dateLine(option)}
-                badgeText={badge ? t(badge.key, badge.args ?? []) : undefined}
-                roundImage={avatar ? cdnImageSource(avatar) : undefined}
-                squareImage={a.studio?.logo ? cdnImageSource(a.studio.logo) : undefined}
-                secondLine={a.locations ? a.locations.map((l) => l.name).join(' | ') : undefined}
-                onChanged={(value) =>
-                  setChosen((ids) =>
-                    value
-                      ? ids.includes(option.id)
-                        ? ids
-                        : [...ids, option.id]
-                      : ids.filter((id) => id !== option.id),
-                  )
-                }
-              />
-            </div>
-          );
-        })}
+        {state.data.map((option) => (
+          <div key={option.id} style={{ marginBottom: 8 }}>
+            <OptionField.appointmentBooking
+              value={chosen.includes(option.id)}
+              disabled={!option.bookable}
+              title={option.date}
+              badgeText={option.badge ? t(option.badge.key, option.badge.args ?? []) : undefined}
+              roundImage={option.employeeAvatar ? cdnImageSource(option.employeeAvatar) : undefined}
+              squareImage={option.studioLogo ? cdnImageSource(option.studioLogo) : undefined}
+              secondLine={option.location}
+              onChanged={(value) =>
+                setChosen((ids) =>
+                  value
+                    ? ids.includes(option.id)
+                      ? ids
+                      : [...ids, option.id]
+                    : ids.filter((id) => id !== option.id),
+                )
+              }
+            />
+          </div>
+        ))}
         {state.automaticBookingAppointmentsState === 'loading' && <PendingAction />}
       </div>
       <div style={{ padding: 16 }}>
@@ -278,9 +276,9 @@ function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; emai
 }
 
 /**
- * The sheet in which the member picks coming dates of the course and reserves them. It follows
- * the holder: a failed first page shows its error with a retry, and the dates once the retry loads
- * them (a retry that left the error standing would not recover).
+ * The sheet in which the member picks coming dates of the course and reserves them. Opened
+ * after a failed page of dates, it shows only that error with a retry, untitled, until it is
+ * opened again.
  */
 export function showVlPlusAutomatedAppointmentBookingModalBottomSheet(
   navigator: NavigatorController,
@@ -289,8 +287,15 @@ export function showVlPlusAutomatedAppointmentBookingModalBottomSheet(
   pageLoadError: unknown,
   email?: string,
 ) {
-  // Opened after a failed first page, the sheet asks again at once.
-  if (pageLoadError !== undefined) void cubit.loadPaginatedCourseAppointments();
+  if (pageLoadError !== undefined) {
+    return showVLModalBottomSheet(
+      navigator,
+      <div style={{ padding: '0 16px 32px' }} data-testid="automatic-booking-sheet">
+        <ErrorAction error={pageLoadError} retry={() => void cubit.loadPaginatedCourseAppointments()} />
+      </div>,
+      { title: '' },
+    );
+  }
   return showVLModalBottomSheet(navigator, <SelectionContent cubit={cubit} email={email} />, { title });
 }
 
@@ -298,18 +303,18 @@ export function showVlPlusAutomatedAppointmentBookingModalBottomSheet(
 
 export function VLPlusCard({
   title,
-  courseId,
-  studioId,
+  cubit,
+  state,
   email,
 }: {
   title: string;
-  courseId: number;
-  studioId: number;
+  cubit: AutomaticBookingCubit;
+  state: AutomaticBookingState;
   email?: string;
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
-  const cubit = useAutomaticBookingCubit(courseId, studioId);
+  const styles = useComponentStyles();
   return (
     <SelectCard.wrapper
       accessibleLabel={t('vask.mobile.appointments.booking.plus.unlocked.card.subtitle')}
@@ -318,19 +323,33 @@ export function VLPlusCard({
           navigator,
           title,
           cubit,
-          cubit.state.errorLoadingData,
+          state.errorLoadingData,
           email,
         );
         cubit.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.bookingSuccessPage);
       }}
     >
       <div
-        style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
+        style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column' }}
         data-testid="automatic-booking-card"
       >
-        <Body variant="smallRegularContrastSoft">
+        <div
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 6,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: styles.bg.primaryAction.c15.toCss(),
+          }}
+        >
+          <VLIcon icon={BookingIcons.open_in_new} variant="mediumBrand" />
+        </div>
+        <SpacerVertical size="m" />
+        <Caption variant="smallActionActive">
           {t('vask.mobile.appointments.booking.plus.unlocked.card.title')}
-        </Body>
+        </Caption>
         <Body variant="mediumBoldContrastStrong">
           {t('vask.mobile.appointments.booking.plus.unlocked.card.subtitle')}
         </Body>
@@ -398,42 +417,35 @@ export function AutomatedBookingAppointmentDetailsPage({ details }: { details: V
   const tracker = useTracking();
   const a = details.appointment;
   const title = a.name ?? t('vask.mobile.appointment');
+  const footer =
+    details.courseId !== undefined && a.studio ? (
+      <DetailsFooter details={details} title={title} courseId={details.courseId} studioId={a.studio.id} />
+    ) : undefined;
+  const content = (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+      <AppointmentTitleRow title={title} isStream={a.isStream} />
+      <SpacerVertical size="l" />
+      <DeviceCalendarWrapper
+        builder={(add) => (
+          <AppointmentContentCoreBody
+            {...coreBodyOf(a)}
+            addToCalendar={add}
+            onAddedToCalendar={() => void AppointmentBookingTracking.addBookingToCalendarVLPlus(tracker)}
+          />
+        )}
+      />
+    </div>
+  );
   return (
-    <SimplePageScaffold
-      title={a.name}
+    <AppointmentScaffold
+      image={a.image}
+      title={title}
+      name={a.name}
+      footer={footer}
       testId="planned-booking-page"
-      stickyBottom={
-        details.courseId !== undefined && a.studio ? (
-          <DetailsFooter details={details} title={title} courseId={details.courseId} studioId={a.studio.id} />
-        ) : undefined
-      }
     >
-      {/* A planned date is not booked yet: the page says so, and shows no booked state or places. */}
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <Headline level="h1" style={{ flex: '1 1 auto' }}>
-            {title}
-          </Headline>
-          {a.isStream && <VLIcon icon={BookingIcons.videocam} variant="mediumBrand" />}
-        </div>
-        <Body variant="smallRegularContrastSoft">{t('vask.mobile.vlplus.appointment.planned.info')}</Body>
-        <DeviceCalendarWrapper
-          builder={(add) => (
-            <AppointmentContentCoreBody
-              start={a.startDateTime}
-              end={a.endDateTime}
-              studio={a.studio}
-              employees={a.employees ?? []}
-              locations={a.locations}
-              description={a.description}
-              name={a.name}
-              addToCalendar={add}
-              onAddedToCalendar={() => void AppointmentBookingTracking.addBookingToCalendarVLPlus(tracker)}
-            />
-          )}
-        />
-      </div>
-    </SimplePageScaffold>
+      {content}
+    </AppointmentScaffold>
   );
 }
 
@@ -456,10 +468,7 @@ function DetailsFooter({
   const state = useHolderState(cubit);
   const email = details.appointment.studio?.email;
   useStateListener(cubit, (next: AutomaticBookingState) => {
-    if (next.error !== undefined)
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.vlplus.appointment.cancel.error'),
-      });
+    if (next.error !== undefined) void dialogs.showErrorDialog(next.error);
   });
   const cancel = async () => {
     const start = details.appointment.startDateTime;
@@ -495,11 +504,11 @@ function DetailsFooter({
           cubit.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.appointmentsDetailsPage);
         }}
       />
-      {state.automaticBookingAppointmentsState === 'processing' ? (
-        <PrimaryButton.loading />
-      ) : (
-        <NegativeButton label={t('vask.mobile.appointment.cancel')} onPressed={() => void cancel()} />
-      )}
+      <SecondaryNegativeButton
+        label={t('vask.mobile.appointment.cancel')}
+        state={state.automaticBookingAppointmentsState === 'processing' ? 'loading' : 'enabled'}
+        onPressed={() => void cancel()}
+      />
     </div>
   );
 }

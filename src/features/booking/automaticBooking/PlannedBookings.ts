@@ -4,7 +4,7 @@ import { createToken } from '@/foundation/di';
 import { LoadCubit } from '@/foundation/state';
 import { clock } from '@/platform';
 import { appointmentOfCalendarItem } from '../model/conversions';
-import type { Appointment } from '../model/Appointment';
+import type { Appointment, Employee } from '../model/Appointment';
 import type { VaskCalendarItemControllerV2Api } from '../shared/controllers';
 import { AppointmentBookingTracking } from '../shared/tracking';
 
@@ -21,9 +21,22 @@ export class PlannedBookingWithoutStudioError extends Error {
   }
 }
 
+/** A trainer as the planned lists name them: first and last name, never the shown name. */
+function withoutShownName(employee: Employee): Employee {
+  return {
+    ...employee,
+    displayedName: undefined,
+    standIn: employee.standIn ? withoutShownName(employee.standIn) : undefined,
+  };
+}
+
 export function toVlPlusAppointmentDetails(item: CalendarItemDto): VlPlusAppointmentDetails {
   if (!item.studio) throw new PlannedBookingWithoutStudioError(item.id);
-  return { appointment: appointmentOfCalendarItem(item), courseId: item.benefitId };
+  const appointment = appointmentOfCalendarItem(item);
+  return {
+    appointment: appointment.copyWith({ employees: appointment.employees.map(withoutShownName) }),
+    courseId: item.benefitId,
+  };
 }
 
 /** The member's prioritised bookings the server has not booked yet, and those it failed to book. */
@@ -43,9 +56,8 @@ export class PlannedAggregatedBookingRepositoryVaskApi implements PlannedAggrega
     return this.api.getPrioritizedBookingsByStatus({ status, startDateTime, direction });
   }
 
-  /** Soonest first, as the planned tab lists them (date order, like the member's other lists). */
   getPendingAppointments() {
-    return this.#list('PENDING', 'ASC');
+    return this.#list('PENDING', 'DESC');
   }
 
   getFailedAppointments() {
@@ -87,13 +99,6 @@ export class PlannedAggregatedAppointmentCubit extends LoadCubit<PlannedAggregat
     super(new PlannedAggregatedAppointmentState(), { reportFailures: false });
   }
 
-  #answered = false;
-
-  /** Whether a load has ended (with lists or an error): until then, empty lists mean "not known yet". */
-  get hasAnswered(): boolean {
-    return this.#answered;
-  }
-
   async getPendingAndRejectedAppointments(): Promise<void> {
     await this.loadWith(
       async () => {
@@ -104,7 +109,6 @@ export class PlannedAggregatedAppointmentCubit extends LoadCubit<PlannedAggregat
         const pendingAppointments = pending.map(toVlPlusAppointmentDetails);
         const failedAppointments = failed.map(toVlPlusAppointmentDetails);
         void AppointmentBookingTracking.automaticBookingFailedVLPlus(this.tracker, failedAppointments.length);
-        this.#answered = true;
         return this.state.copyWith({
           pendingAppointments,
           failedAppointments,
@@ -115,7 +119,6 @@ export class PlannedAggregatedAppointmentCubit extends LoadCubit<PlannedAggregat
       {
         loading: () => this.state.copyWith({ isLoading: true }),
         error: (error) => {
-          this.#answered = true;
           return this.state.copyWith({ isLoading: false, error });
         },
       },

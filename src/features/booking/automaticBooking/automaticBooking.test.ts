@@ -13,6 +13,7 @@ import { deferred, RecordingTracker } from '../testing/fixtures';
 import {
   AutomaticBookingCubit,
   AutomaticBookingRepositoryVaskApi,
+  CourseDateWithoutTimeError,
   type AutomaticBookingRepository,
 } from './AutomaticBooking';
 import {
@@ -81,6 +82,24 @@ describe('automatic booking', () => {
     );
     await repository().getPaginatedCourseAppointments(11, cubit.state.data.length, 1);
     expect(lines).toEqual(['30/10']);
+  });
+
+  it('offers each date with its date line, and fails the page of a date without its end', async () => {
+    const [real] = await repository().getPaginatedCourseAppointments(11, 0, 1);
+    const slot = real!.slots[0]!;
+    const withoutEnd = real!.copyWith({ id: 2, slots: [slot.copyWith({ endDateTime: undefined })] });
+    let page = [real!];
+    const cubit = cubitOver({
+      getPaginatedCourseAppointments: async () => page,
+      bookCourses: async () => undefined,
+      cancelAppointmentSubscription: async () => undefined,
+    });
+    await cubit.loadPaginatedCourseAppointments();
+    expect(cubit.state.data[0]!.date).toMatch(/^\d\d\.\d\d\.\d{4}, \d\d:\d\d - \d\d:\d\d$/);
+    page = [real!.copyWith({ id: 3 }), withoutEnd];
+    await cubit.loadPaginatedCourseAppointments();
+    expect(cubit.state.errorLoadingData).toBeInstanceOf(CourseDateWithoutTimeError);
+    expect(cubit.state.data).toHaveLength(1);
   });
 
   it('sends each chosen date once as a repeated "appointmentIds" and plans them', async () => {

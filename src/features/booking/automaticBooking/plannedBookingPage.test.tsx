@@ -62,7 +62,8 @@ describe('a planned date', () => {
       http.post('*/vask/v2/calendar/prioritized/cancel', () => HttpResponse.json({}, { status: 500 })),
     );
     await openPlannedDate();
-    expect(await screen.findByText(/The planned booking could not be cancelled/)).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
+    expect(dialog).toHaveTextContent(/^Something went wrongThis content could not be loaded/);
     expect(screen.getByTestId('planned-booking-page')).toBeInTheDocument();
   });
 
@@ -75,7 +76,7 @@ describe('a planned date', () => {
 });
 
 describe('the planned tab', () => {
-  it('opens first, lists the planned dates soonest first, and a date’s page says it is not booked yet', async () => {
+  it('opens first, lists the planned dates latest first, and a date’s page shows no booked state', async () => {
     const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
     await act(async () => void BookingNavigation.openAppointments(navigator));
     const tab = await screen.findByRole('tabpanel', { name: 'Planned' });
@@ -86,12 +87,11 @@ describe('the planned tab', () => {
       return `${year}-${month}-${day}`;
     });
     expect(dates).toHaveLength(2);
-    expect([...dates].sort()).toEqual(dates);
+    expect([...dates].sort().reverse()).toEqual(dates);
     expect(dates[0]).not.toBe(dates[1]);
 
     await userEvent.click(within(cards[0]!).getAllByRole('button')[0]!);
     const page = await screen.findByTestId('planned-booking-page');
-    within(page).getByText(/Not booked yet: the studio books this date for you/);
     expect(within(page).queryByText('Booked')).toBeNull();
     expect(within(page).queryByText(/places? free/)).toBeNull();
   });
@@ -148,7 +148,7 @@ describe('the selection sheet of further dates', () => {
     ['a broken connection', 'reset'],
     ['a page that cannot be read', 'field-missing'],
   ] as const)(
-    'opened after %s shows the error with a retry that brings the dates into the open sheet',
+    'opened after %s shows only the error with a retry, and the dates once opened again',
     async (_name, fault) => {
       injectCallFault({ call: 'GET /vask/public/v2/bookableitems/courses/slice', fault, field: 'last' });
       const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
@@ -165,22 +165,30 @@ describe('the selection sheet of further dates', () => {
       );
       await cubit.loadPaginatedCourseAppointments();
       expect(cubit.state.errorLoadingData).toBeDefined();
-      // Opening asks again; the fault still stands, so the sheet shows it in the list's place.
-      await act(
-        async () =>
-          void showVlPlusAutomatedAppointmentBookingModalBottomSheet(
-            navigator,
-            'Indoor Cycling',
-            cubit,
-            cubit.state.errorLoadingData,
-          ),
-      );
+      const open = () =>
+        act(
+          async () =>
+            void showVlPlusAutomatedAppointmentBookingModalBottomSheet(
+              navigator,
+              'Indoor Cycling',
+              cubit,
+              cubit.state.errorLoadingData,
+            ),
+        );
+      await open();
       const sheet = await screen.findByTestId('automatic-booking-sheet');
+      expect(within(sheet).queryByRole('checkbox')).toBeNull();
       const retry = await within(sheet).findByRole('button', { name: 'Try again' });
       clearCallFaults();
       await userEvent.click(retry);
+      await waitFor(() => expect(cubit.state.data).toHaveLength(10));
+      // The open sheet keeps its error view; opened again, it lists the dates.
+      expect(within(screen.getByTestId('automatic-booking-sheet')).queryByRole('checkbox')).toBeNull();
+      navigator.pop();
+      await waitFor(() => expect(screen.queryByTestId('automatic-booking-sheet')).toBeNull());
+      await open();
       expect(
-        (await within(screen.getByTestId('automatic-booking-sheet')).findAllByRole('checkbox')).length,
+        (await within(await screen.findByTestId('automatic-booking-sheet')).findAllByRole('checkbox')).length,
       ).toBe(10);
       await cubit.close();
     },

@@ -15,10 +15,9 @@ import { useTracking, VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, provideValue } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
-import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { provideStateHolder, useHolderState } from '@/foundation/state';
 import { BookableItemSlotList } from '../bookingFlow/BookableItemSlotList';
 import { NoFreeSlotsView } from '../bookingFlow/NoFreeSlotsView';
-import { BookingCubit, BookingError } from '../bookingFlow/BookingCubit';
 import { openBookingPage } from '../bookingFlow/BookingPage';
 import { BookableSlotChosenCubit } from '../coursePlan/CoursePlanCubits';
 import { selectsOtherStudios } from '../filter/AppointmentFilter';
@@ -35,7 +34,6 @@ import { openBenefitAppointmentInfoPage } from './BenefitAppointmentInfoPage';
 import {
   BenefitAppointmentsCubit,
   BenefitAppointmentsDatePickerCubit,
-  BenefitAppointmentsDatePickerError,
   BenefitAppointmentsDatePickerSuccess,
   BenefitAppointmentsError,
   BenefitAppointmentsSuccess,
@@ -122,7 +120,8 @@ function SlotsProviders({
   return <Providers providers={providers}>{children}</Providers>;
 }
 
-const WEEK_STRIP_HEIGHT = 96;
+/** The week strip with its month title. */
+const WEEK_STRIP_HEIGHT = 136;
 
 function SlotsBody({
   benefit,
@@ -140,10 +139,6 @@ function SlotsBody({
   const filterState = useHolderState(filterCubit);
   const extended =
     filterState instanceof AppointmentFilterSuccess && selectsOtherStudios(filterState.filter, studioId);
-  // A slot the studio refused (taken meanwhile) is gone when the member comes back: the day reloads.
-  useStateListener(useProvided(BookingCubit), (booking) => {
-    if (booking instanceof BookingError) void slotsCubit.load();
-  });
 
   const chooseSlot = (slot: BookableItemSlot) => {
     const item = bookingItemOfSlot(slot, benefit);
@@ -154,10 +149,7 @@ function SlotsBody({
 
   let slots: ReactNode;
   if (slotsState instanceof BenefitAppointmentsError) {
-    // The retry asks again for what failed: the first free day when that failed, else the day's slots.
-    const retry = () =>
-      void (dates.state instanceof BenefitAppointmentsDatePickerError ? dates.load() : slotsCubit.load());
-    slots = <ErrorAction error={slotsState.error} retry={retry} />;
+    slots = <ErrorAction error={slotsState.error} retry={() => void slotsCubit.load()} />;
   } else if (slotsState instanceof BenefitAppointmentsSuccess && slotsState.slots.length === 0) {
     slots = <NoFreeSlotsView onNextDay={() => dates.selectNextDate()} />;
   } else if (slotsState instanceof BenefitAppointmentsSuccess) {

@@ -116,9 +116,7 @@ export class BenefitAppointmentsRepositoryPublicApiVask implements BenefitAppoin
       endDate: day,
       ...place(filter),
     });
-    // An answer without the day's slots it was asked for fails, as the guest's does: not "no slots".
-    if (benefit.slots === undefined) throw new BenefitSlotsMissingError(benefitId);
-    return BookableItemSlotConverter.convert(benefit.slots);
+    return BookableItemSlotConverter.convert(benefit.slots ?? []);
   }
 
   /**
@@ -141,6 +139,6 @@ export class BenefitAppointmentsRepositoryPublicApiVask implements BenefitAppoin
     const slots = answer.bookableItem?.slots;
     if (slots === undefined) throw new BenefitSlotsMissingError(benefitId);
     if (!nextBenefitDay(answer).equals(day)) return [];
-    return BookableItemSlotConverter.convert(slots);
+    return BookableItemSlotConverter.convertPublic(slots);
   }
 }

@@ -1,7 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import {
-  EmptyStateAsset,
   EmptyView,
   ErrorAction,
   ImageSource,
@@ -46,8 +45,6 @@ export function BenefitListEmptyView({ onChangeFilter }: { onChangeFilter: () =>
       <EmptyView
         title={t('vask.mobile.benefit.appointments.not.available.title')}
         text={t('vask.mobile.benefit.appointments.not.available.description')}
-        image={EmptyStateAsset.appointment}
-        imageSize={80}
         button={
           <TertiaryButton
             label={t('vask.mobile.benefit.appointments.change.filter')}

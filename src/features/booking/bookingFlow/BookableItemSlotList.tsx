@@ -1,12 +1,5 @@
 import { useCallback } from 'react';
-import {
-  Caption,
-  EmployeesAvatarRow,
-  Hr,
-  SelectCardFrame,
-  WindowedList,
-  type EmployeeAvatarItem,
-} from '@/design';
+import { Caption, Hr, SelectCard, WindowedList, type EmployeeAvatarItem } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useStableCallback } from '@/foundation/lifecycle';
 import { asCdnImage, cdnImageSource, employeeShownName, type Employee } from '../model/Appointment';
@@ -92,21 +85,12 @@ export function BookableItemSlotList({ slots, onSlotSelected, extended }: Bookab
 }
 
 function SimpleSlotCard({ slot, onTap }: { slot: BookableItemSlot; onTap: () => void }) {
-  const start = slot.slot.startDateTime!;
-  const text = timeRangeText(start, slot.slot.endDateTime, { withDay: false });
   return (
-    <SelectCardFrame
-      noPadding={false}
+    <SelectCard.datePicker
+      start={slot.slot.startDateTime!}
+      end={slot.slot.endDateTime}
+      employees={slot.employees ? getEmployees(slot.employees) : undefined}
       onTap={onTap}
-      accessibleLabel={text}
-      content={() => (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <IconLine icon="calendar_month" text={text} />
-          {slot.employees && slot.employees.length > 0 && (
-            <EmployeesAvatarRow employees={getEmployees(slot.employees)} />
-          )}
-        </div>
-      )}
     />
   );
 }

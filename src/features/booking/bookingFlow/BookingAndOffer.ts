@@ -51,14 +51,6 @@ export class BookingAndOfferError extends BookingAndOfferState {
   }
 }
 
-/** An answer with neither the member's booking option nor anything to buy tells nothing. */
-export class BookingOptionMissingError extends Error {
-  constructor() {
-    super('The booking options answer holds no booking option and no offer');
-    this.name = 'BookingOptionMissingError';
-  }
-}
-
 /** How the member can pay for a booking: the booking option, or one of the offers. */
 export class BookingAndOfferCubit extends LoadCubit<BookingAndOfferState> {
   constructor(private readonly repository: BookingAndOfferRepository) {
@@ -76,8 +68,6 @@ export class BookingAndOfferCubit extends LoadCubit<BookingAndOfferState> {
     return this.loadWith(async () => {
       const answer = await this.repository.getBookingAndOffer(benefitId, date, studioId);
       const option = answer.bookingOption;
-      // Shown as "no credit", it would be a failure passed off as a result.
-      if (option === undefined && (answer.offers ?? []).length === 0) throw new BookingOptionMissingError();
       const usable = option?.available !== undefined && option.available >= 1;
       return usable
         ? new BookingAndOfferSuccess(answer, option)

@@ -27,6 +27,7 @@ import {
   PaymentInstrumentSuccess,
   OpenPaymentNotice,
   leavesPaymentOpen,
+  paymentErrorMessage,
   showPaymentFailure,
   useOpenPayment,
   useOpenPayments,
@@ -128,7 +129,9 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
       });
     } else if (state instanceof PaymentCheckoutError) {
       navigator.pop();
-      void showPaymentFailure(dialogs, state.error, t);
+      // The error dialog, in the payment's words where it has some (a refusal, an unknown outcome).
+      const errorMessage = paymentErrorMessage(state.error, t);
+      void dialogs.showErrorDialog(state.error, errorMessage === undefined ? {} : { errorMessage });
     } else if (state instanceof PaymentCheckoutFinalized) {
       booked(state.paymentInstrumentType?.name ?? 'UNKNOWN');
     }

@@ -50,27 +50,27 @@ export class BookingCubit extends LoadCubit<BookingState> {
 
   /**
    * Books once per action: while a booking runs, a further call sends nothing
-   * and answers false. Answers true once this call has booked, false when it
-   * failed (the state is then `BookingError`).
+   * and returns at once. Fails with the booking's error (the state is then
+   * `BookingError`), so the caller does not go on.
    */
   async doBooking(
     item: BookingItem,
     trackingInformation: AppointmentBookingTrackingInformation,
-  ): Promise<boolean> {
-    if (this.isBooking || this.isClosed) return false;
-    let booked = false;
-    await this.loadWith(async () => {
-      const settled = await settleWrite(
-        () => this.repository.bookBookingItem(item),
-        () => this.readBack(item),
-      );
-      booked = true;
-      // "Already booked" was an earlier booking, counted when it was made.
-      const earlier = settled.confirmedBy === 'readBack' && isConflict(settled.writeError);
-      if (!earlier) this.#trackSuccess(item, trackingInformation);
-      return new BookingSuccess(item);
-    });
-    return booked;
+  ): Promise<void> {
+    if (this.isBooking || this.isClosed) return;
+    await this.loadWith(
+      async () => {
+        const settled = await settleWrite(
+          () => this.repository.bookBookingItem(item),
+          () => this.readBack(item),
+        );
+        // "Already booked" was an earlier booking, counted when it was made.
+        const earlier = settled.confirmedBy === 'readBack' && isConflict(settled.writeError);
+        if (!earlier) this.#trackSuccess(item, trackingInformation);
+        return new BookingSuccess(item);
+      },
+      { rejectOnFailure: true },
+    );
   }
 
   /** Announces a booking the server made with a completed payment. */

@@ -1,19 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Provider } from '@/foundation/di';
 import {
   Body,
   ErrorAction,
   PageScaffold,
   AppBarParams,
-  PartError,
   PendingAction,
   PrimaryButton,
   SpacerVertical,
   useDialogs,
+  writeFailureOptions,
 } from '@/design';
 import { useTracking } from '@/features/tracking';
-import { Providers, provideValue, useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
+import { Providers, useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
@@ -45,15 +44,10 @@ import { openBookingValidationPage } from './BookingValidationPage';
 
 export interface BookingPageArguments {
   readonly bookingItem: BookingItem;
-  /**
-   * The no-show check of the page that opened this one (the course page), whose answer is
-   * taken instead of asking again; its owner closes it. Without it the page checks itself.
-   */
-  readonly noShow?: NoShowPenaltyCubit;
 }
 
 /** The first booking step: what is booked, how the member pays for it, and the action that fits. */
-export function BookingPage({ bookingItem, noShow }: BookingPageArguments) {
+export function BookingPage({ bookingItem }: BookingPageArguments) {
   const [providers] = useState<Provider<unknown>[]>(() => [
     provideStateHolder(
       BookingAndOfferCubit,
@@ -62,15 +56,10 @@ export function BookingPage({ bookingItem, noShow }: BookingPageArguments) {
         startWith: (cubit) => loadOptions(cubit, bookingItem),
       },
     ),
-    noShow
-      ? provideValue(NoShowPenaltyCubit, noShow)
-      : provideStateHolder(
-          NoShowPenaltyCubit,
-          (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository)),
-          {
-            lazy: false,
-          },
-        ),
+    // Its own check, started as the page is built.
+    provideStateHolder(NoShowPenaltyCubit, (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository)), {
+      lazy: false,
+    }),
     provideBookingConsent(bookingItem, false),
   ]);
   return (
@@ -86,18 +75,24 @@ function loadOptions(cubit: BookingAndOfferCubit, item: BookingItem) {
 }
 
 /** Pushed without a route name by the course page and a benefit's slots page. */
-export function openBookingPage(
-  navigator: NavigatorController,
-  bookingItem: BookingItem,
-  { noShow }: { noShow?: NoShowPenaltyCubit } = {},
-) {
-  return navigator.pushRoute({ render: () => <BookingPage bookingItem={bookingItem} noShow={noShow} /> });
+export function openBookingPage(navigator: NavigatorController, bookingItem: BookingItem) {
+  return navigator.pushRoute({ render: () => <BookingPage bookingItem={bookingItem} /> });
 }
 
 function BookingPageBody({ bookingItem }: BookingPageArguments) {
+  const t = useTranslate();
   const tracker = useTracking();
+  const dialogs = useDialogs();
   const options = useProvided(BookingAndOfferCubit);
   const optionsState = useHolderState(options);
+  useStateListener(useProvided(BookingCubit), (state) => {
+    if (!(state instanceof BookingError)) return;
+    // A booking whose outcome could not be read back is neither made nor failed: say so.
+    void dialogs.showErrorDialog(
+      state.error,
+      writeFailureOptions(state.error, t('vask.mobile.booking.outcome.unknown')),
+    );
+  });
   return (
     <PageScaffold
       appBar={AppBarParams.text(bookingItem.name)}
@@ -164,20 +159,10 @@ function ConsentArea({
   bookingItem: BookingItem;
   trackingInformation: AppointmentBookingTrackingInformation;
 }) {
-  const t = useTranslate();
   const consent = useProvided(StudioLegalConsentCubit);
   const state = useHolderState(consent);
-  // Without the studio's consent texts nothing can be booked: the place of the button says so.
-  if (state instanceof StudioLegalConsentError) {
-    return (
-      <PartError
-        title={t('vask.mobile.booking.consents.title')}
-        error={state.error}
-        retry={() => void consent.load()}
-        testId="booking-consents-error"
-      />
-    );
-  }
+  // Without the studio's consent texts the booking option cannot be used: no button.
+  if (state instanceof StudioLegalConsentError) return null;
   if (!(state instanceof StudioLegalConsentSuccess)) return <PrimaryButton.loading />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -189,14 +174,6 @@ function ConsentArea({
       />
     </div>
   );
-}
-
-/** The sentence that names a failed booking of the item. */
-function bookingFailureKey(item: BookingItem): string {
-  if (item.waitingList) return 'vask.mobile.booking.error.waiting.list';
-  return item.type === 'course'
-    ? 'vask.mobile.booking.error.course'
-    : 'vask.mobile.booking.error.appointment';
 }
 
 /** The booking button in its four states; booking is sent once per press. */
@@ -211,24 +188,10 @@ export function BookingButton({
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
-  const dialogs = useDialogs();
   const booking = useProvided(BookingCubit);
   const bookingState = useHolderState(booking);
   const options = useProvided(BookingAndOfferCubit);
   const optionsState = useHolderState(options);
-  const started = useRef(false);
-  useStateListener(booking, (state) => {
-    if (started.current && state instanceof BookingError) {
-      started.current = false;
-      // A booking whose outcome could not be read back is neither made nor failed: say so.
-      void dialogs.showErrorDialog(
-        state.error,
-        state.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.booking.outcome.unknown') }
-          : { failedAction: t(bookingFailureKey(bookingItem)) },
-      );
-    }
-  });
   const state = bookingButtonState(
     { loading: bookingState instanceof BookingLoading },
     optionsState,
@@ -247,13 +210,9 @@ export function BookingButton({
     </>
   );
 
-  const book = async () => {
-    started.current = true;
-    // On success the main menu takes the navigator back to its first route and shows the success page;
-    // a failure shows in the error dialog and the page stays for another try.
-    await booking.doBooking(bookingItem, trackingInformation);
-    started.current = false;
-  };
+  // On success the main menu takes the navigator back to its first route and shows the success page;
+  // a failure shows in the page's error dialog and the page stays for another try.
+  const book = () => booking.doBooking(bookingItem, trackingInformation).catch(() => undefined);
   const next = () => {
     if (!(optionsState instanceof BookingAndOfferSuccess) || !optionsState.selectedProductVariant) return;
     void openBookingValidationPage(navigator, {

@@ -5,7 +5,7 @@ import {
   type VaskBookingOptionDto,
 } from '@/api/public/booking';
 import type { VaskProductVariantDto } from '@/api/public/engagement';
-import { Avatar, Body, Headline, ImageOrIcon, SelectBox, SpacerVertical } from '@/design';
+import { Avatar, Body, Headline, ImageOrIcon, SelectBox, SelectCard, SpacerVertical } from '@/design';
 import { CurrencyUtil } from '@/foundation/format';
 import { useTranslate, type Translate } from '@/foundation/i18n';
 import { cdnImageSource, employeeShownName } from '../model/Appointment';
@@ -166,13 +166,7 @@ export function BookingAndOffer({
       )}
       {noBookingAvailable(bookingAndOffer) && (
         <>
-          <EntriesCard
-            entries={[
-              <Body key="no-credit" variant="mediumRegularContrastSoft">
-                {t('vask.mobile.no.credit')}
-              </Body>,
-            ]}
-          />
+          <SelectCard.copyCard title={t('vask.mobile.no.credit')} />
           <SpacerVertical size="m" />
           <Body variant="smallRegularContrastStrong" align="center">
             {t('vask.mobile.contact.studio.for.booking')}

@@ -1,6 +1,5 @@
 import {
   AppBarParams,
-  Body,
   PageScaffold,
   PrimaryButton,
   SecondaryButton,
@@ -22,22 +21,24 @@ import {
 import { AppointmentBookingTracking } from '../shared/tracking';
 import {
   CtaCard,
-  EntriesCard,
   IconLine,
   StudioContact,
   StudioLine,
   timeRangeText,
   BookingStickyBottom,
 } from '../ui/parts';
-import { VLPlusCard } from '../automaticBooking/AutomaticBookingScreens';
+import { VLPlusCard, useAutomaticBookingCubit } from '../automaticBooking/AutomaticBookingScreens';
 import { BookingCubit, BookingSuccess } from './BookingCubit';
-import { useStateListener } from '@/foundation/state';
+import { useHolderState, useStateListener } from '@/foundation/state';
 
 /** After every booking: the confirmation, the calendar, the studio's contact and where to go next. */
 export function BookingSuccessPage({ bookingSuccessItem: item, message }: BookingSuccessPageArguments) {
   const t = useTranslate();
   const navigator = useBookingNavigator();
   const tracker = useTracking();
+  // Made with the page, whatever was booked; the card of a course opens its selection.
+  const automaticBooking = useAutomaticBookingCubit(item.courseId, item.studio.id);
+  const automaticBookingState = useHolderState(automaticBooking);
   const email = item.studio.email;
   const hasEmail = email !== undefined && email.trim() !== '';
   const place = [item.studio.name, ...item.locations.map((l) => l.name)].join(', ');
@@ -69,8 +70,7 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
   const openAppointments = () => {
     AppointmentBookingTracking.goToMyAppointments(tracker, 'booking-success-page');
     navigator.popToFirst();
-    // The list was reloaded for this booking as the success page opened.
-    void BookingNavigation.openAppointments(navigator, { currentJustReloaded: true });
+    void BookingNavigation.openAppointments(navigator);
   };
 
   return (
@@ -87,35 +87,23 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
     >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
         <SuccessHeader title={message} />
-        {/* A waiting-list place is no appointment yet: nothing to put into the calendar. */}
-        {item.waitingList || !start || !end ? (
-          <EntriesCard
-            entries={[
-              <Body key="name" variant="mediumBoldContrastStrong">
-                {item.name}
-              </Body>,
-              ...lines,
-            ]}
-          />
-        ) : (
-          <DeviceCalendarWrapper
-            builder={(add) => (
-              <CtaCard
-                title={item.name}
-                actionText={t('vask.mobile.add.to.calendar')}
-                entries={lines}
-                onTap={() =>
-                  add({ name: item.name, dateTimeRange: { start, end }, location: place, description: '' })
-                }
-              />
-            )}
-          />
-        )}
+        <DeviceCalendarWrapper
+          builder={(add) => (
+            <CtaCard
+              title={item.name}
+              actionText={t('vask.mobile.add.to.calendar')}
+              entries={lines}
+              onTap={() => {
+                if (start && end) add({ name: item.name, dateTimeRange: { start, end }, description: '' });
+              }}
+            />
+          )}
+        />
         {item.type === 'course' && (
           <VLPlusCard
             title={item.name}
-            courseId={item.courseId}
-            studioId={item.studio.id}
+            cubit={automaticBooking}
+            state={automaticBookingState}
             email={hasEmail ? email : undefined}
           />
         )}

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import type { VaskProductVariantDto } from '@/api/public/engagement';
-import { CountryCode } from '@/api/member/records/countries';
 import { Gender } from '@/api/member/records/profile';
 import {
   CompleteProfileCubit,
@@ -123,22 +121,18 @@ export function BookingCompleteProfilePage({ onCompleted }: { onCompleted: () =>
 }
 
 function CompleteProfileContent({ onCompleted }: { onCompleted: () => void }) {
-  const t = useTranslate();
   const dialogs = useDialogs();
   const completeProfile = useProvided(CompleteProfileCubit);
   const userAccountCubit = useProvided(UserAccountCubit);
   const countriesCubit = useProvided(CountriesCubit);
   const account = useHolderState(userAccountCubit);
   const countries = useHolderState(countriesCubit);
-  useEffect(() => {
-    countriesCubit.getCountries().catch(() => undefined);
-  }, [countriesCubit]);
   useStateListener(completeProfile, (state) => {
     if (state instanceof CompleteProfileSuccess) {
       userAccountCubit.updateMe(state.profile);
       onCompleted();
     } else if (state instanceof CompleteProfileError) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.profile.complete.error') });
+      void dialogs.showErrorDialog(state.error);
     }
   });
   if (account instanceof UserAccountLoaded && countries instanceof ResultSuccess) {
@@ -168,11 +162,6 @@ function CompleteProfileContent({ onCompleted }: { onCompleted: () => void }) {
 
 const GENDERS = [Gender.FEMALE, Gender.MALE, Gender.UNISEX];
 
-/** Only countries the member API knows can be saved as they were chosen. */
-export function selectableCountries(countries: readonly Country[]): Country[] {
-  return countries.filter((c) => !CountryCode.valueOf(c.code).isUnknown);
-}
-
 function CompleteProfileForm({
   userAccount,
   countries,
@@ -186,12 +175,11 @@ function CompleteProfileForm({
   const profile = userAccount.userProfileDto;
   const contact = userAccount.contactDto?.value;
   const address = contact?.address;
-  const choices = selectableCountries(countries);
   const controllers = useOwnedControllers(() => {
     const genderItems = GENDERS.map((g) => new FormSelectItem({ label: genderLabel(g, t), value: g }));
-    const countryItems = choices.map((c) => new FormSelectItem({ label: c.name, value: c.code }));
+    const countryItems = countries.map((c) => new FormSelectItem({ label: c.name, value: c.code }));
     const saved = address?.country.isUnknown ? undefined : address?.country.name;
-    // An address without a known country starts with no choice: the member picks one.
+    // An address whose country is not in the list starts with no choice: the member picks one.
     const country = new SingleSelectFormFieldController<string>({
       initialValue: countryItems.find((item) => item.value === saved),
       validator: completeProfileChecks.country,

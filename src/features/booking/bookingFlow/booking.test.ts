@@ -52,10 +52,10 @@ import {
   NoShowPenaltyRepository,
   noShowMessage,
 } from '../noShow/NoShowPenalty';
-import type { BookingAndOfferError, BookingAndOfferSuccess } from './BookingAndOffer';
+import type { BookingAndOfferSuccess } from './BookingAndOffer';
+import { noBookingAvailable } from '../model/bookingOptions';
 import {
   BookingAndOfferCubit,
-  BookingOptionMissingError,
   BookingAndOfferRepositoryPublicApiVask,
   bookingButtonState,
 } from './BookingAndOffer';
@@ -173,7 +173,7 @@ describe('booking', () => {
     const second = cubit.doBooking(courseItem(), { category: '', bookingOptionType: 'FLAT_CONTINGENT' });
     expect(cubit.state).toBeInstanceOf(BookingLoading);
     answer.resolve();
-    expect([await first, await second]).toEqual([true, false]);
+    await Promise.all([first, second]);
     expect(requests).toBe(1);
     expect(successes).toHaveLength(1);
     expect(tracker.events).toEqual([
@@ -196,7 +196,9 @@ describe('booking', () => {
     cubit.doPaymentBooking(courseItem(), { category: '', bookingOptionType: 'PURCHASED_CONTINGENT' });
     expect(seen.map((s) => s?.constructor.name)).toEqual(['BookingSuccess', 'BookingSuccess']);
 
-    expect(await cubit.doBooking(courseItem({ id: 1 }), { category: '', bookingOptionType: '' })).toBe(false);
+    await expect(
+      cubit.doBooking(courseItem({ id: 1 }), { category: '', bookingOptionType: '' }),
+    ).rejects.toBeDefined();
     expect(cubit.state).toBeInstanceOf(BookingError);
   });
 });
@@ -250,7 +252,7 @@ describe('a booking whose answer is lost', () => {
 
   it('is shown as made when the booking is among the appointments read back', async () => {
     const { item, cubit, tracker, book, shown } = setUp('lost after booking');
-    expect(await book()).toBe(true);
+    await book();
     expect(cubit.state).toBeInstanceOf(BookingSuccess);
     expect(shown()).toContain(item.id);
     expect(tracker.events.map((e) => e.name)).toEqual(['vl-book-class']);
@@ -258,7 +260,7 @@ describe('a booking whose answer is lost', () => {
 
   it('is shown as failed, with the lost answer, when the booking is not among them', async () => {
     const { item, cubit, tracker, book, shown } = setUp('lost before booking');
-    expect(await book()).toBe(false);
+    await expect(book()).rejects.toMatchObject({ kind: 'connectionError' });
     expect((cubit.state as BookingError).error).toMatchObject({ kind: 'connectionError' });
     expect(shown()).not.toContain(item.id);
     expect(tracker.events).toEqual([]);
@@ -266,7 +268,7 @@ describe('a booking whose answer is lost', () => {
 
   it('counts "already booked" as made once the appointments show it, without counting it again', async () => {
     const { item, cubit, tracker, book, shown } = setUp('already booked');
-    expect(await book()).toBe(true);
+    await book();
     expect(cubit.state).toBeInstanceOf(BookingSuccess);
     expect(shown()).toContain(item.id);
     expect(tracker.events).toEqual([]);
@@ -274,7 +276,7 @@ describe('a booking whose answer is lost', () => {
 
   it('is neither made nor failed when the appointments cannot be read back either', async () => {
     const { cubit, book } = setUp('lost after booking', false);
-    expect(await book()).toBe(false);
+    await expect(book()).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
     expect((cubit.state as BookingError).error).toBeInstanceOf(WriteOutcomeUnknownError);
   });
 });
@@ -407,17 +409,17 @@ describe('booking options and offers', () => {
     expect(bookingButtonState({ loading: false }, state, false)).toBe(button);
   });
 
-  // An answer without the option and without anything to buy tells nothing: no credit is no guess.
   it.each([
     ['neither option nor offers', {}],
     ['no option and an empty list of offers', { offers: [] }],
-  ])('fails an answer with %s, and a retry shows the next answer', async (_name, json) => {
-    const answers = [answer(json), answer({ bookingOption: { id: 1, available: 5, total: 10 }, offers: [] })];
-    const cubit = new BookingAndOfferCubit({ getBookingAndOffer: async () => answers.shift()! });
+  ])('shows an answer with %s as nothing to book, with the button disabled', async (_name, json) => {
+    const cubit = new BookingAndOfferCubit({ getBookingAndOffer: async () => answer(json) });
     await cubit.loadBookingAndOffer(12, 1, undefined);
-    expect((cubit.state as BookingAndOfferError).error).toBeInstanceOf(BookingOptionMissingError);
-    await cubit.loadBookingAndOffer(12, 1, undefined);
-    expect(loaded(cubit).selectedBookingOption?.available).toBe(5);
+    const state = loaded(cubit);
+    expect(noBookingAvailable(state.bookingAndOffer)).toBe(true);
+    expect(state.selectedBookingOption).toBeUndefined();
+    expect(state.selectedProductVariant).toBeUndefined();
+    expect(bookingButtonState({ loading: false }, state, false)).toBe('disabled');
   });
 
   it('switches between option and offer, clearing the other', async () => {

@@ -7,7 +7,6 @@ export interface DeviceCalendarEvent {
   readonly start: Temporal.ZonedDateTime;
   readonly end: Temporal.ZonedDateTime;
   readonly description?: string;
-  readonly location?: string;
 }
 
 export type CalendarPermissionStatus = 'denied' | 'granted' | 'restricted' | 'permanentlyDenied';
@@ -42,8 +41,8 @@ export class DeviceCalendarRepository implements CalendarRepository {
       title: event.name,
       start: event.start.toInstant(),
       end: event.end.toInstant(),
+      // No location: the event holds its title, times and description only.
       ...(event.description ? { description: event.description } : {}),
-      ...(event.location ? { location: event.location } : {}),
     });
   }
 }
@@ -79,9 +78,8 @@ export class DeviceCalendarCubit extends LoadCubit<DeviceCalendarState> {
     start: Temporal.ZonedDateTime,
     end: Temporal.ZonedDateTime,
     description?: string,
-    location?: string,
   ): Promise<LoadOutcome> {
-    const event: DeviceCalendarEvent = { name, start, end, description, location };
+    const event: DeviceCalendarEvent = { name, start, end, description };
     return this.loadWith(async () => {
       let status = await this.permissions.getPermissionStatus();
       if (status === 'denied') {

@@ -17,8 +17,6 @@ export interface AddToCalendar {
     name: string;
     dateTimeRange: { start: Temporal.ZonedDateTime; end: Temporal.ZonedDateTime };
     description?: string;
-    /** Where it takes place (the studio and rooms). */
-    location?: string;
   }): void;
 }
 
@@ -44,14 +42,14 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
         .showYesNoDialog(
           t('vask.mobile.device.calendar.allow.access'),
           t('vask.mobile.device.calendar.allow.access.description'),
-          { yesButtonTitle: t('vask.mobile.open.settings') },
+          { yesButtonTitle: t('vask.mobile.open.settings'), noButtonTitle: t('vask.mobile.cancel') },
         )
         .then((yes) => (yes ? platform.appSettings.openAppSettings() : undefined));
     } else if (state instanceof DeviceCalendarAdditionFailure) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.device.calendar.add.error') });
+      void dialogs.showErrorDialog(state.error);
     }
   });
-  const add: AddToCalendar = ({ name, dateTimeRange, description, location }) =>
-    void cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description, location);
+  const add: AddToCalendar = ({ name, dateTimeRange, description }) =>
+    void cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description);
   return <>{builder(add)}</>;
 }

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { useOneAtATime } from '@/foundation/lifecycle';
-import { PartError, SecondaryNegativeButton, useDialogs } from '@/design';
+import { SecondaryNegativeButton, useDialogs, writeFailureOptions } from '@/design';
 import { useTracking } from '@/features/tracking';
-import { useProvided, useProviderScope } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
+import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
@@ -32,7 +31,7 @@ import {
   CancelPublicAppointmentRepository,
   PublicCancelationRuleRepository,
 } from './CancellationRepositories';
-import { cancellationText, leaveWaitingListText } from './cancellationText';
+import { cancellationText } from './cancellationText';
 
 /** The route of a guest's appointment list, where a guest's cancellation returns to. */
 export const PUBLIC_APPOINTMENTS_ROUTE = 'not_authenticated/not_connected/appointments/public';
@@ -44,24 +43,16 @@ function trackCancellation(tracker: ReturnType<typeof useTracking>, appointment:
 }
 
 /**
- * Shows a failed cancellation: for a lost answer that its outcome is unknown, else the sentence
- * that names it (of the booking, or of the place on the waiting list).
+ * Shows a failed cancellation: for a lost answer that its outcome is unknown (never a guess),
+ * else the error as the server words it.
  */
 function useCancellationFailureDialog() {
   const t = useTranslate();
   const dialogs = useDialogs();
-  return (error: unknown, appointment: Appointment) =>
+  return (error: unknown) =>
     void dialogs.showErrorDialog(
       error,
-      error instanceof WriteOutcomeUnknownError
-        ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
-        : {
-            failedAction: t(
-              appointment.isOnWaitingList
-                ? 'vask.mobile.appointment.waiting.list.leave.error'
-                : 'vask.mobile.appointment.cancel.error',
-            ),
-          },
+      writeFailureOptions(error, t('vask.mobile.appointment.cancel.outcome.unknown')),
     );
 }
 
@@ -102,7 +93,7 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
       })();
     } else if (state instanceof CancelAppointmentError) {
       started.current = false;
-      showFailure(state.error, appointment);
+      showFailure(state.error);
     }
   });
   return (
@@ -110,7 +101,6 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
       appointment={appointment}
       rule={rule}
       cancelState={cancelState}
-      onRetryRule={() => void ruleCubit.loadCancelationRule(appointment.id, appointment.tenant)}
       onConfirmed={() => {
         started.current = true;
         void cancel.cancelAppointment(appointment.id, appointment.tenant);
@@ -151,18 +141,17 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
   const ruleCubit = useProvided(PublicCancelationRuleCubit);
   const rule = useHolderState(ruleCubit);
   const cancelState = useHolderState(cancel);
-  const scope = useProviderScope();
+  const guestAppointments = useProvided(PublicAppointmentsCubit);
   useStateListener(cancel, (state) => {
     if (state instanceof CancelAppointmentSuccess) {
-      // The guest's lists (home teaser, appointments page) show the change at once.
-      if (scope.has(PublicAppointmentsCubit))
-        void scope.read(PublicAppointmentsCubit).reloadPublicAppointments();
-      const hasList = navigator.stack.some((r) => r.name === PUBLIC_APPOINTMENTS_ROUTE);
-      if (hasList) navigator.popUntil(PUBLIC_APPOINTMENTS_ROUTE);
-      else navigator.popToFirst();
-      trackCancellation(tracker, appointment);
+      void (async () => {
+        await guestAppointments.reloadPublicAppointments();
+        if (guestAppointments.state.hasAppointments) navigator.popUntil(PUBLIC_APPOINTMENTS_ROUTE);
+        else navigator.popToFirst();
+        trackCancellation(tracker, appointment);
+      })();
     } else if (state instanceof CancelAppointmentError) {
-      showFailure(state.error, appointment);
+      showFailure(state.error);
     }
   });
   return (
@@ -170,7 +159,6 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
       appointment={appointment}
       rule={rule}
       cancelState={cancelState}
-      onRetryRule={() => void ruleCubit.loadCancelationRule(appointment)}
       onConfirmed={() => void cancel.cancelAppointment(appointment)}
     />
   );
@@ -180,36 +168,25 @@ function CancelButtonView({
   appointment,
   rule,
   cancelState,
-  onRetryRule,
   onConfirmed,
 }: {
   appointment: Appointment;
   rule: CancelationRuleState;
   cancelState: CancelAppointmentState;
-  onRetryRule: () => void;
   onConfirmed: () => void;
 }) {
   const t = useTranslate();
   const dialogs = useDialogs();
-  // On the waiting list the member holds no place to cancel: the action leaves the list.
-  const waiting = appointment.isOnWaitingList;
-  const title = t(waiting ? 'vask.mobile.appointment.waiting.list.leave' : 'vask.mobile.appointment.cancel');
+  const title = t('vask.mobile.appointment.cancel');
   const busy = !(rule instanceof CancelationRuleSuccess) || cancelState instanceof CancelAppointmentLoading;
   // One question for a fast double tap, also one that comes before the next render.
   const press = useOneAtATime(async () => {
     if (busy || !(rule instanceof CancelationRuleSuccess)) return;
-    const yes = await dialogs.showYesNoDialog(
-      title,
-      waiting ? leaveWaitingListText(appointment, t) : cancellationText(appointment, rule.rule, t),
-    );
+    const yes = await dialogs.showYesNoDialog(title, cancellationText(appointment, rule.rule, t));
     if (yes) onConfirmed();
   });
-  // Without its rule the action cannot be offered: its place says so, with a retry.
-  if (rule instanceof CancelationRuleError) {
-    return (
-      <PartError title={title} error={rule.error} retry={onRetryRule} testId="cancellation-rule-error" />
-    );
-  }
+  // Without its rule the cancellation is not offered.
+  if (rule instanceof CancelationRuleError) return null;
   return (
     <SecondaryNegativeButton
       label={title}

@@ -29,10 +29,3 @@ export function cancellationText(
   }
   return t('vask.mobile.appointment.cancel.dialog.body', [name, start]);
 }
-
-/** The question before leaving a waiting list; no cancellation rule applies to a place not held. */
-export function leaveWaitingListText(appointment: Appointment, t: Translate): string {
-  const name = appointment.name ?? t('vask.mobile.appointment');
-  const start = appointment.startDateTime ? DateTimeFormatters.formatDate(appointment.startDateTime) : '-';
-  return t('vask.mobile.appointment.waiting.list.leave.dialog.body', [name, start]);
-}

@@ -145,19 +145,6 @@ export class CourseBenefitsWithUpcomingAppointmentError extends CourseBenefitsWi
   }
 }
 
-/** Soonest date first (the server's order is not by date); a course without a date goes last. */
-export function byUpcomingDate(
-  courses: readonly BookableBenefitItemDto[],
-): readonly BookableBenefitItemDto[] {
-  return [...courses].sort((a, b) => {
-    const first = a.upcomingAppointmentDateTime;
-    const second = b.upcomingAppointmentDateTime;
-    if (first === undefined || second === undefined)
-      return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
-    return Temporal.Instant.compare(first.toInstant(), second.toInstant());
-  });
-}
-
 /** The courses with an upcoming date in some studios, and whether the tenant offers courses at all. */
 export class CourseBenefitsWithUpcomingAppointmentCubit extends LoadCubit<CourseBenefitsWithUpcomingAppointmentState> {
   constructor(private readonly repository: CourseRepository) {
@@ -173,10 +160,7 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends LoadCubit<Course
         this.repository.coursesInTenantAvailable(),
         this.repository.getCourseBenefitsWithUpcomingAppointments(organizationUnitIds),
       ]);
-      return new CourseBenefitsWithUpcomingAppointmentLoaded(
-        byUpcomingDate(courses),
-        available.value ?? false,
-      );
+      return new CourseBenefitsWithUpcomingAppointmentLoaded(courses, available.value ?? false);
     });
   }
 }

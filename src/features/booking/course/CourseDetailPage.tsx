@@ -96,16 +96,23 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
         <div style={{ padding: '0 16px 48px' }}>
           {course.description !== undefined && (
             <>
-              <SpacerVertical size="m" />
               <RichTextToggle.bodyMediumContrastSoft text={course.description} />
               <SpacerVertical size="m" />
               <Hr />
+              <SpacerVertical size="m" />
             </>
           )}
-          <SpacerVertical size="m" />
-          {state instanceof CourseAppointmentsStateLoading && <PendingAction />}
+          {state instanceof CourseAppointmentsStateLoading && (
+            <>
+              <SpacerVertical size="m" />
+              <PendingAction />
+            </>
+          )}
           {state instanceof CourseAppointmentsStateError && (
-            <ErrorAction error={state.error} retry={() => void cubit.getCourseAppointments(course.id)} />
+            <>
+              <SpacerVertical size="m" />
+              <ErrorAction error={state.error} retry={() => void cubit.getCourseAppointments(course.id)} />
+            </>
           )}
           {state instanceof CourseAppointmentsStateLoaded &&
             (state.items.length === 0 ? (
@@ -122,6 +129,7 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
                   estimatedItemHeight={COURSE_DATE_CARD_HEIGHT}
                   gap={16}
                 />
+                <SpacerVertical size="m" />
                 {state.loadingMore && <PendingAction />}
               </>
             ))}

@@ -2,7 +2,6 @@ import type { BookableItemDto } from '@/api/public/booking';
 import { BenefitBookingOptionType } from '@/api/public/booking';
 import {
   Body,
-  ErrorAction,
   PageSummaryView,
   PrimaryButton,
   SliverAppBarPageScaffold,
@@ -22,12 +21,7 @@ import { cdnImageSource, asCdnImage } from '../model/Appointment';
 import { appointmentOfCourse } from '../model/conversions';
 import { bookableTypeOf, firstSlot, freePlaces, isCourseBookable } from '../model/courseExtension';
 import { isCourseAndWaitingListFull } from '../model/WaitingList';
-import {
-  NoShowPenaltyCubit,
-  NoShowPenaltyError,
-  NoShowPenaltyLoaded,
-  NoShowPenaltyRepository,
-} from '../noShow/NoShowPenalty';
+import { NoShowPenaltyCubit, NoShowPenaltyLoaded, NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
 import type { CoursePageArguments } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import { courseSummary } from './courseSummary';
@@ -94,8 +88,8 @@ function CourseBottom({ course }: { course: BookableItemDto }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const tracker = useTracking();
-  const noShow = useProvided(NoShowPenaltyCubit);
-  const penalty = useHolderState(noShow);
+  // While the check runs, or after it failed, nothing stands in the way of the booking action.
+  const penalty = useHolderState(useProvided(NoShowPenaltyCubit));
   const slot = firstSlot(course);
 
   if (course.benefitBookingOptionType === BenefitBookingOptionType.DISPLAY_ONLY) {
@@ -107,14 +101,6 @@ function CourseBottom({ course }: { course: BookableItemDto }) {
         <Body variant="smallRegularContrastSoft" align="center">
           {t('vask.mobile.booking.more.info')}
         </Body>
-      </Bottom>
-    );
-  }
-  // A failed check is shown with a retry instead of a booking action that might be refused.
-  if (penalty instanceof NoShowPenaltyError) {
-    return (
-      <Bottom>
-        <ErrorAction error={penalty.error} retry={() => void noShow.retry()} />
       </Bottom>
     );
   }
@@ -140,8 +126,7 @@ function CourseBottom({ course }: { course: BookableItemDto }) {
           )}
           onPressed={() => {
             AppointmentBookingTracking.continueToClassBooking(tracker, freePlaces(course), course.name);
-            // The booking page takes this page's answer of the no-show check rather than asking again.
-            void openBookingPage(navigator, bookingItemOfCourse(course), { noShow });
+            void openBookingPage(navigator, bookingItemOfCourse(course));
           }}
         />
       </Bottom>

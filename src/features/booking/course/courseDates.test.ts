@@ -172,7 +172,7 @@ describe('the courses with an upcoming date', () => {
     await cubit.close();
   });
 
-  it('list them soonest first across the turn of the year, a course without a date last', async () => {
+  it("list them in the server's order", async () => {
     const at = (id: number, when?: string) =>
       ({
         id,
@@ -184,13 +184,12 @@ describe('the courses with an upcoming date', () => {
         at(1, '2027-01-01T07:00+01:00[Europe/Berlin]'),
         at(2),
         at(3, '2026-12-31T19:30+01:00[Europe/Berlin]'),
-        // The same instant as a later wall time elsewhere still sorts by the instant.
         at(4, '2026-12-31T20:00+02:00[Europe/Athens]'),
       ],
     } as unknown as CourseRepository);
     await cubit.loadCourseBenefitsWithUpcomingAppointment([1]);
     const state = cubit.state as CourseBenefitsWithUpcomingAppointmentLoaded;
-    expect(state.courses.map((c) => c.id)).toEqual([4, 3, 1, 2]);
+    expect(state.courses.map((c) => c.id)).toEqual([1, 2, 3, 4]);
     await cubit.close();
   });
 

@@ -166,18 +166,16 @@ describe('the course page', () => {
     if (message) expect(await within(page).findByText(message)).toBeInTheDocument();
   });
 
-  it('shows a failed no-show check with a retry, then the booking action', async () => {
+  it('keeps the booking action when the no-show check fails', async () => {
     blocked('fails');
     const { page } = await openCourse(course());
-    const retry = await within(page).findByRole('button', { name: /try again/i });
-    blocked({ accessBlocked: false });
-    await userEvent.click(retry);
     expect(await within(page).findByRole('button', { name: 'Continue to booking' })).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: /try again/i })).toBeNull();
   });
 });
 
 describe('the booking page', () => {
-  it("takes the course page's no-show answer instead of asking again", async () => {
+  it('makes its own no-show check, also when opened from the course page', async () => {
     let checks = 0;
     demoServer.use(
       http.get('*/vask/v1/noshowpenalty/isaccessblocked', () => {
@@ -189,7 +187,7 @@ describe('the booking page', () => {
     await userEvent.click(await within(page).findByRole('button', { name: 'Continue to booking' }));
     const booking = await screen.findByTestId('booking-page');
     expect(await within(booking).findByRole('button', { name: 'Book course' })).toBeInTheDocument();
-    expect(checks).toBe(1);
+    expect(checks).toBe(2);
   });
 
   it('shows a failed no-show check with a retry in place of the booking button', async () => {
@@ -210,14 +208,16 @@ describe('the booking page', () => {
       "the studio's reason",
       () =>
         HttpResponse.json({ errorMessage: 'This course is fully booked.', traceId: 'b-1' }, { status: 400 }),
-      'The course could not be booked. This course is fully booked.',
+      'This course is fully booked.',
+      'b-1',
     ],
     [
       'no reason',
       () => new HttpResponse(null, { status: 400 }),
-      'The course could not be booked. Check your connection and try again.',
+      'This content could not be loaded. Please check your connection and try again.',
+      /^\d+$/,
     ],
-  ])('names the booking when it fails, with %s', async (_name, answer, text) => {
+  ])('shows a failed booking in the error dialog, with %s', async (_name, answer, text, trace) => {
     demoServer.use(http.post('*/vask/v1/calendar/bookcourse', answer));
     const { page } = await openCourse(course());
     await userEvent.click(await within(page).findByRole('button', { name: 'Continue to booking' }));
@@ -226,7 +226,7 @@ describe('the booking page', () => {
     await userEvent.click(await within(booking).findByRole('button', { name: 'Book course' }));
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(dialog).toHaveTextContent(text);
-    expect(dialog).toHaveTextContent(/Trace number: \S+/);
+    expect(dialog.querySelector('[data-trace-id]')?.textContent).toMatch(trace);
   });
 });
 

@@ -30,20 +30,12 @@ export class CoursePlanPageSuccess extends CoursePlanPageState {
     this.items = Object.freeze([...items]);
   }
 
-  /** The same courses (the same records, in order): a day shown from a kept answer stays as it is. */
+  /** The same courses, in order. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof CoursePlanPageSuccess &&
-      other.items.length === this.items.length &&
-      other.items.every((item, i) => item === this.items[i])
-    );
+    return other instanceof CoursePlanPageSuccess && valueEquals(other.items, this.items);
   }
 }
 
-/** The day answers a day page can start from: those already in (see `CoursePlanDayLoads`). */
-export interface KnownDayAnswers {
-  known(day: LocalDate, filter: AppointmentFilter, studioId: number): readonly BookableItemDto[] | undefined;
-}
 export class CoursePlanPageError extends CoursePlanPageState {
   constructor(readonly error: unknown) {
     super();
@@ -54,125 +46,35 @@ export class CoursePlanPageError extends CoursePlanPageState {
   }
 }
 
-/**
- * The courses of one day; loads when it starts and again when the filter
- * changes: with the date picker given, only once the picker has settled after
- * the change and the day is still the shown one or next to it (a page the
- * picker moves away from is discarded unasked), else whenever the filter
- * holder emits.
- */
+/** The courses of one day; loads when it starts and again whenever the filter holder emits. */
 export class CoursePlanPageCubit extends LoadCubit<CoursePlanPageState> {
-  /** The filter of the last load that was sent. */
-  #loadedFilter: AppointmentFilter | undefined;
-
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
     readonly day: LocalDate,
-    private readonly repository: Pick<CoursePlanRepository, 'getItems'> & Partial<KnownDayAnswers>,
+    private readonly repository: Pick<CoursePlanRepository, 'getItems'>,
     private readonly studioId: number,
-    private readonly datePicker?: CoursePlanDatePickerCubit,
   ) {
-    // A day whose answer is already in (fetched ahead) shows its courses in its first frame.
-    const known = knownAnswer(filterCubit, day, repository, studioId);
-    super(known ? new CoursePlanPageSuccess(known) : new CoursePlanPageLoading(), {
+    super(new CoursePlanPageLoading(), {
       loading: () => new CoursePlanPageLoading(),
       error: (error) => new CoursePlanPageError(error),
     });
   }
 
   protected override onStart(): void {
-    const picker = this.datePicker;
-    if (picker) {
-      this.follow(picker, (dates) => {
-        // The pages kept are the shown day and its neighbours; others are about to be discarded.
-        if (!(dates instanceof CoursePlanDatePickerSuccess)) return;
-        if (Math.abs(dates.selectedDate.difference(this.day)) > 1) return;
-        const filterState = this.filterCubit.state;
-        const current = filterState instanceof AppointmentFilterSuccess ? filterState.filter : undefined;
-        if (!valueEquals(current, this.#loadedFilter)) void this.load();
-      });
-    } else {
-      this.follow(this.filterCubit, () => void this.load());
-    }
+    this.follow(this.filterCubit, () => void this.load());
     void this.load();
   }
 
   /** Only the newest load sets the state: an answer for an older filter is dropped. */
   load(): Promise<LoadOutcome> {
-    const known = knownAnswer(this.filterCubit, this.day, this.repository, this.studioId);
-    return this.loadWith(
-      async () => {
-        const filterState = this.filterCubit.state;
-        // The filter holder has reported its own failure; the day only shows it.
-        if (filterState instanceof AppointmentFilterError) return new CoursePlanPageError(filterState.error);
-        if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
-        this.#loadedFilter = filterState.filter;
-        return new CoursePlanPageSuccess(
-          await this.repository.getItems(this.day, filterState.filter, this.studioId),
-        );
-      },
-      // An answer already in replaces the day without a loading state between.
-      known ? { loading: false } : {},
-    );
-  }
-}
-
-function knownAnswer(
-  filterCubit: AppointmentFilterCubit,
-  day: LocalDate,
-  answers: Partial<KnownDayAnswers>,
-  studioId: number,
-): readonly BookableItemDto[] | undefined {
-  const filterState = filterCubit.state;
-  if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
-  return answers.known?.(day, filterState.filter, studioId);
-}
-
-/**
- * The course plan's day answers while the plan is open: one request per day
- * and filter, shared by the day page and the look-ahead that fetches the
- * shown day's neighbours, so a day tap or swipe to them finds its courses
- * at once. A failed answer is forgotten, so a retry asks again.
- */
-export class CoursePlanDayLoads implements Pick<CoursePlanRepository, 'getItems'>, KnownDayAnswers {
-  readonly #answers = new Map<
-    string,
-    { filter: AppointmentFilter; items: Promise<BookableItemDto[]>; arrived?: BookableItemDto[] }
-  >();
-
-  constructor(
-    private readonly repository: Pick<CoursePlanRepository, 'getItems'>,
-    /** How many days are kept (the oldest asked goes first). */
-    private readonly keep = 7,
-  ) {}
-
-  getItems(day: LocalDate, filter: AppointmentFilter, studioId: number): Promise<BookableItemDto[]> {
-    const key = `${day.toIso8601DateString()}:${studioId}`;
-    const known = this.#answers.get(key);
-    if (known && valueEquals(known.filter, filter)) return known.items;
-    const entry: {
-      filter: AppointmentFilter;
-      items: Promise<BookableItemDto[]>;
-      arrived?: BookableItemDto[];
-    } = { filter, items: this.repository.getItems(day, filter, studioId) };
-    this.#answers.delete(key);
-    this.#answers.set(key, entry);
-    if (this.#answers.size > this.keep) this.#answers.delete(this.#answers.keys().next().value as string);
-    entry.items.then(
-      (items) => {
-        entry.arrived = items;
-      },
-      () => {
-        if (this.#answers.get(key) === entry) this.#answers.delete(key);
-      },
-    );
-    return entry.items;
-  }
-
-  /** The day's courses when their answer for this filter has already arrived. */
-  known(day: LocalDate, filter: AppointmentFilter, studioId: number): readonly BookableItemDto[] | undefined {
-    const entry = this.#answers.get(`${day.toIso8601DateString()}:${studioId}`);
-    return entry && valueEquals(entry.filter, filter) ? entry.arrived : undefined;
+    return this.loadWith(async () => {
+      const filterState = this.filterCubit.state;
+      if (filterState instanceof AppointmentFilterError) throw filterState.error;
+      if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
+      return new CoursePlanPageSuccess(
+        await this.repository.getItems(this.day, filterState.filter, this.studioId),
+      );
+    });
   }
 }
 
@@ -252,9 +154,8 @@ export abstract class CoursePlanCubit extends LoadCubit<CoursePlanState> {
         const items = await this.getItems(date, filterState.filter, studio.studio.id);
         return new CoursePlanSuccess(date, items, filterState.filter);
       }
-      // The holders followed have reported their own failures.
-      if (dates instanceof CoursePlanDatePickerError) return new CoursePlanError(dates.error);
-      if (filterState instanceof AppointmentFilterError) return new CoursePlanError(filterState.error);
+      if (dates instanceof CoursePlanDatePickerError) throw dates.error;
+      if (filterState instanceof AppointmentFilterError) throw filterState.error;
       return undefined;
     });
   }

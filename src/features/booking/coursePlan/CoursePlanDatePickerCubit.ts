@@ -1,4 +1,4 @@
-import { LoadCubit, type Change, type LoadOutcome, sameErrorState } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { LocalDate, LocationTimeZones } from '@/foundation/time';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
 import {
@@ -38,12 +38,10 @@ export class CoursePlanDatePickerError extends CoursePlanDatePickerState {
 /**
  * The day the course plan shows: the first day with courses from today on (in
  * the studio's zone), found when the holder starts and again whenever the
- * filter changes.
+ * filter changes. With a category filter, a shown day that still has matching
+ * courses stays.
  */
 export class CoursePlanDatePickerCubit extends LoadCubit<CoursePlanDatePickerState> {
-  /** The last day shown, kept while a newer search replaces a running one. */
-  #lastShown: LocalDate | undefined;
-
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
     private readonly repository: CoursePlanDatePickerRepository,
@@ -73,30 +71,18 @@ export class CoursePlanDatePickerCubit extends LoadCubit<CoursePlanDatePickerSta
     return this.loadWith(async (run) => {
       const today = this.location.currentDay();
       const filterState = this.filterCubit.state;
-      // The filter holder has reported its own failure; the day picker only shows it.
-      if (filterState instanceof AppointmentFilterError)
-        return new CoursePlanDatePickerError(filterState.error);
+      if (filterState instanceof AppointmentFilterError) throw filterState.error;
       if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
       const filter = filterState.filter;
       const first = await this.getFirstDate(filter, today);
-      const shown =
-        previous instanceof CoursePlanDatePickerSuccess
-          ? previous.selectedDate
-          : previous instanceof CoursePlanDatePickerLoading
-            ? this.#lastShown
-            : undefined;
+      const shown = previous instanceof CoursePlanDatePickerSuccess ? previous.selectedDate : undefined;
       if (first === undefined) return new CoursePlanDatePickerSuccess(shown ?? today, today);
       // A newer search decides: this one asks nothing more.
       if (!run.isCurrent) return undefined;
-      // The day the member chose stays while it still has matching courses (also when the
-      // filter is taken off); otherwise the plan moves to the first day that has some.
-      // Only a shown day after the first one needs asking: the first day has courses, a day
-      // between today and the first has none.
       const keep =
+        filter.benefitCategoryIds.size > 0 &&
         shown !== undefined &&
-        !shown.isBefore(today) &&
-        (shown.equals(first) ||
-          (shown.isAfter(first) && (await this.getFirstDate(filter, shown))?.equals(shown) === true));
+        (await this.getFirstDate(filter, shown))?.equals(shown) === true;
       return new CoursePlanDatePickerSuccess(keep && shown ? shown : first, today);
     });
   }
@@ -112,12 +98,6 @@ export class CoursePlanDatePickerCubit extends LoadCubit<CoursePlanDatePickerSta
     const state = this.state;
     if (!(state instanceof CoursePlanDatePickerSuccess)) return;
     this.setState(new CoursePlanDatePickerSuccess(state.nextDate, this.location.currentDay()));
-  }
-
-  protected override onChange(change: Change<CoursePlanDatePickerState>): void {
-    const next = change.nextState;
-    if (next instanceof CoursePlanDatePickerSuccess) this.#lastShown = next.selectedDate;
-    else if (next instanceof CoursePlanDatePickerError) this.#lastShown = undefined;
   }
 }
 

@@ -20,7 +20,7 @@ import { styleClass } from '@/design/styling';
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { afterPaint, useAfterLayout, useStableCallback } from '@/foundation/lifecycle';
+import { useAfterLayout, useStableCallback } from '@/foundation/lifecycle';
 import { provideStateHolder, StateHolderProvider, useHolderState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { BookableItemDto } from '@/api/public/booking';
@@ -41,7 +41,6 @@ import { AppointmentBookingTracking } from '../shared/tracking';
 import { VlTrackingRepository } from '@/features/tracking';
 import {
   BookableSlotChosenCubit,
-  CoursePlanDayLoads,
   CoursePlanPageCubit,
   CoursePlanPageError,
   CoursePlanPageSuccess,
@@ -101,7 +100,6 @@ function CoursePlanProviders({ studio, children }: { studio: StudioSuccess; chil
       (read) => new BookableSlotChosenCubit(read(VlTrackingRepository)),
     ),
     provide(StudioSuccess, () => studio),
-    provide(CoursePlanDayLoads, (read) => new CoursePlanDayLoads(read(CoursePlanRepository))),
   ]);
   return <Providers providers={providers}>{children}</Providers>;
 }
@@ -157,9 +155,8 @@ function CoursePlanPageBody() {
       void openCourseAppointmentPage(navigator, item.id);
       return;
     }
+    void slotChosen.trackEventSelectClass(item.name);
     void BookingNavigation.openCourse(navigator, item);
-    // The usage event goes on its own once the course page is painted: the tap does not wait for it.
-    afterPaint(() => void slotChosen.trackEventSelectClass(item.name).catch(() => undefined));
   });
 
   // The scaffold and its app bar hold nothing a day change touches: only the content below follows
@@ -269,7 +266,6 @@ function DayPages({
     });
   }, [index, afterLayout]);
   useEffect(() => () => clearTimeout(settle.current), []);
-  useNeighbourLookAhead(today, index);
 
   const onScroll = () => {
     const el = scroller.current;
@@ -324,49 +320,6 @@ const DAY_PAGE = {
   minHeight: 0,
 } as const;
 
-/**
- * Once the shown day has its courses and the page is idle, the courses of the
- * days next to it are fetched (not built), so a tap or swipe to them shows
- * them at once.
- */
-function useNeighbourLookAhead(today: LocalDate, index: number) {
-  const loads = useProvided(CoursePlanDayLoads);
-  const studio = useProvided(StudioSuccess);
-  const filterState = useHolderState(CourseAppointmentFilterCubit);
-  useEffect(() => {
-    if (!(filterState instanceof AppointmentFilterSuccess)) return;
-    const { filter } = filterState;
-    const studioId = studio.studio.id;
-    let cancelIdle: (() => void) | undefined;
-    let stopped = false;
-    const ask = (day: LocalDate) => loads.getItems(day, filter, studioId);
-    ask(today.addDays(index)).then(
-      () => {
-        if (stopped) return;
-        cancelIdle = whenIdle(() => {
-          for (const next of [index + 1, index - 1])
-            if (next >= 0) ask(today.addDays(next)).catch(() => undefined);
-        });
-      },
-      () => undefined,
-    );
-    return () => {
-      stopped = true;
-      cancelIdle?.();
-    };
-  }, [loads, studio, filterState, today, index]);
-}
-
-/** Runs `work` when the page is idle (soon, where the browser cannot tell); answers a cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 300);
-  return () => clearTimeout(id);
-}
-
 interface DayPageProps {
   readonly day: LocalDate;
   readonly studioId: number;
@@ -383,9 +336,8 @@ const DayPage = memo(
           new CoursePlanPageCubit(
             read(CourseAppointmentFilterCubit),
             day,
-            read(CoursePlanDayLoads),
+            read(CoursePlanRepository),
             studioId,
-            read(CoursePlanDatePickerCubit),
           )
         }
       >

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
 import { LocalDate, getLocation } from '@/foundation/time';
 import type { StudioCubit } from '@/features/account';
-import { AppointmentFilter, type AppointmentFilterFields } from '../filter/AppointmentFilter';
-import type { AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
+import { AppointmentFilter } from '../filter/AppointmentFilter';
 import { AppointmentFilterError, CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { firstSlot } from '../model/courseExtension';
 import { publicClientWithToken } from '../testing/clients';
@@ -17,7 +16,7 @@ import {
   CoursePlanDatePickerSuccess,
   type CoursePlanDatePickerState,
 } from './CoursePlanDatePickerCubit';
-import { CoursePlanDayLoads, CoursePlanPageCubit, CoursePlanPageSuccess } from './CoursePlanCubits';
+import { CoursePlanPageCubit, CoursePlanPageSuccess } from './CoursePlanCubits';
 import {
   CoursePlanDatePickerRepositoryPublicApiVask,
   CoursePlanRepositoryPublicApiVask,
@@ -103,18 +102,23 @@ describe('the course plan day', () => {
       [{ benefitCategoryIds: [STRENGTH] }],
       THURSDAY,
     ],
-    ['keeps a shown day that still matches a trainer filter', THURSDAY, [{ employeeIds: [203] }], THURSDAY],
     [
-      'moves to the first matching day from a shown day without one',
-      WEDNESDAY,
+      'moves to the first matching day under a trainer filter, even from a day that matches',
+      THURSDAY,
       [{ employeeIds: [203] }],
       TUESDAY,
     ],
     [
-      'keeps the chosen day when the filter is taken off again',
+      'moves to the first matching day from a shown day without one',
+      WEDNESDAY,
+      [{ benefitCategoryIds: [STRENGTH] }],
+      TUESDAY,
+    ],
+    [
+      'moves to the first day with courses when the filter is taken off again',
       THURSDAY,
-      [{ employeeIds: [203] }, {}],
-      THURSDAY,
+      [{ benefitCategoryIds: [STRENGTH] }, {}],
+      MONDAY,
     ],
   ])('%s', async (_name, chosen, filters, expected) => {
     const cubit = await datePicker();
@@ -141,67 +145,64 @@ describe('the course plan day', () => {
   });
 
   it.each([
-    // The first strength day is Tuesday: only a shown day after it needs its own question.
-    ['a shown day after the first one', THURSDAY, THURSDAY, 2],
-    ['the first day itself', TUESDAY, TUESDAY, 1],
-    ['a shown day before the first one', MONDAY, TUESDAY, 1],
-  ])('asks for the first day once, and again only for %s', async (_, shown, expected, asks) => {
-    const demo = demoDates();
-    const asked: string[] = [];
-    const cubit = await datePicker({
-      getFirstDate: (f, date) => {
-        asked.push(date.toIso8601DateString());
-        return demo.getFirstDate(f, date);
-      },
-    });
-    await cubit.selectDate(shown);
-    asked.length = 0;
-    await filter.saveAppointmentFilter(AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] }));
-    await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
-    const state = selected(await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess));
-    expect(state.selectedDate).toEqual(expected);
-    expect(asked).toHaveLength(asks);
-  });
+    // The first strength day is Tuesday; with a category the shown day is asked about too.
+    [
+      'a category filter and a shown day after the first one',
+      { benefitCategoryIds: [STRENGTH] },
+      THURSDAY,
+      THURSDAY,
+      2,
+    ],
+    ['a category filter and the first day shown', { benefitCategoryIds: [STRENGTH] }, TUESDAY, TUESDAY, 2],
+    [
+      'a category filter and a shown day before the first one',
+      { benefitCategoryIds: [STRENGTH] },
+      MONDAY,
+      TUESDAY,
+      2,
+    ],
+    ['a trainer filter alone', { employeeIds: [203] }, THURSDAY, TUESDAY, 1],
+  ])(
+    'asks for the first day, and for the shown day only with %s',
+    async (_, fields, shown, expected, asks) => {
+      const demo = demoDates();
+      const asked: string[] = [];
+      const cubit = await datePicker({
+        getFirstDate: (f, date) => {
+          asked.push(date.toIso8601DateString());
+          return demo.getFirstDate(f, date);
+        },
+      });
+      await cubit.selectDate(shown);
+      asked.length = 0;
+      await filter.saveAppointmentFilter(AppointmentFilter.of(fields));
+      await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
+      const state = selected(await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess));
+      expect(state.selectedDate).toEqual(expected);
+      expect(asked).toHaveLength(asks);
+    },
+  );
 
-  it('reloads a day page once the date picker settled on its day or next to it, never a page it leaves', async () => {
-    const cubit = await datePicker();
-    await cubit.selectDate(WEDNESDAY);
+  it('reloads a day page on every state the filter holder publishes', async () => {
     const asked: string[] = [];
     const plans = {
-      getItems: async (day: LocalDate) => {
-        asked.push(day.toIso8601DateString());
+      getItems: async (day: LocalDate, f: AppointmentFilter) => {
+        asked.push(`${day.toIso8601DateString()} ${[...f.benefitCategoryIds].join(',')}`);
         return [];
       },
     };
-    const pages = [WEDNESDAY, THURSDAY].map((day) =>
-      track(new CoursePlanPageCubit(filter, day, plans, 1, cubit)),
-    );
+    const pages = [WEDNESDAY, THURSDAY].map((day) => track(new CoursePlanPageCubit(filter, day, plans, 1)));
     for (const page of pages) {
       page.start();
       await stateWhere(page, (s) => s instanceof CoursePlanPageSuccess);
     }
-    const after = async (fields: AppointmentFilterFields) => {
-      asked.length = 0;
-      await filter.saveAppointmentFilter(AppointmentFilter.of(fields));
-      await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
-      await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess);
-    };
-
-    // No strength course on Wednesday: the picker moves to Tuesday. Wednesday stays beside it and
-    // asks again; Thursday is left, unasked.
-    await after({ benefitCategoryIds: [STRENGTH] });
-    expect(selected(cubit.state).selectedDate).toEqual(TUESDAY);
-    await vi.waitFor(() => expect(asked).toEqual(['2026-03-04']));
-
-    // Thursday shown again: only its page had an older filter.
     asked.length = 0;
-    await cubit.selectDate(THURSDAY);
-    await vi.waitFor(() => expect(asked).toEqual(['2026-03-05']));
-
-    // A trainer teaching on Thursday keeps it: both pages ask once.
-    await after({ employeeIds: [203] });
-    expect(selected(cubit.state).selectedDate).toEqual(THURSDAY);
-    await vi.waitFor(() => expect(asked.sort()).toEqual(['2026-03-04', '2026-03-05']));
+    await filter.saveAppointmentFilter(AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] }));
+    await vi.waitFor(() => expect(asked.sort()).toEqual(['2026-03-04 403', '2026-03-05 403']));
+    // The same filter saved again is a new state all the same: both days ask again.
+    asked.length = 0;
+    await filter.saveAppointmentFilter(AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] }));
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
   });
 
   it('ignores choosing the day shown and moving on before a day was found', async () => {
@@ -241,7 +242,8 @@ describe('the course plan day', () => {
     );
     await stateWhere(broken, (s) => s instanceof AppointmentFilterError);
     const cubit = track(new CoursePlanDatePickerCubit(broken, demoDates(), BERLIN));
-    expect(await cubit.init()).toBe('done');
+    // Shown as its own error, and passed on like any failure of its search.
+    expect(await cubit.init()).toBe('failed');
     expect((cubit.state as CoursePlanDatePickerError).error).toBe(failure);
   });
 });
@@ -293,76 +295,6 @@ describe('answers that arrive late', () => {
       'Back Fit',
       'Functional Training',
     ]);
-  });
-});
-
-describe('the day answers of an open plan', () => {
-  function counting(fail = () => false) {
-    const asked: string[] = [];
-    const repository = {
-      getItems: async (day: LocalDate, f: AppointmentFilter) => {
-        asked.push(`${day.toIso8601DateString()} ${[...f.benefitCategoryIds].join(',')}`);
-        if (fail()) throw new Error('offline');
-        return [];
-      },
-    };
-    return { asked, repository };
-  }
-
-  it('asks once per day and filter, whoever asks, and again for another filter', async () => {
-    const { asked, repository } = counting();
-    const loads = new CoursePlanDayLoads(repository);
-    const none = AppointmentFilter.empty();
-    const strength = AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] });
-    await Promise.all([loads.getItems(TUESDAY, none, 1), loads.getItems(TUESDAY, none, 1)]);
-    await loads.getItems(TUESDAY, none, 1);
-    await loads.getItems(TUESDAY, strength, 1);
-    await loads.getItems(THURSDAY, strength, 1);
-    expect(asked).toEqual(['2026-03-03 ', '2026-03-03 403', '2026-03-05 403']);
-  });
-
-  it('forgets a failed answer, so a retry asks again', async () => {
-    let offline = true;
-    const { asked, repository } = counting(() => offline);
-    const loads = new CoursePlanDayLoads(repository);
-    const none = AppointmentFilter.empty();
-    await expect(loads.getItems(TUESDAY, none, 1)).rejects.toThrow('offline');
-    offline = false;
-    await loads.getItems(TUESDAY, none, 1);
-    expect(asked).toHaveLength(2);
-  });
-
-  it('lets a day page start from an answer already in, with no loading state between', async () => {
-    const plans = new CoursePlanDayLoads(
-      new CoursePlanRepositoryPublicApiVask(
-        client.controllerOf(VaskBookableItemPublicControllerApi),
-        client.controllerOf(VaskBookableItemPrivateControllerApi),
-      ),
-    );
-    const none = (filter.state as AppointmentFilterSuccess).filter;
-    // Asked ahead (as the plan does for the days beside the shown one), but not arrived yet.
-    const asked = plans.getItems(TUESDAY, none, 1);
-    expect(plans.known(TUESDAY, none, 1)).toBeUndefined();
-    const items = await asked;
-    expect(plans.known(TUESDAY, none, 1)).toBe(items);
-    expect(plans.known(TUESDAY, AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] }), 1)).toBeUndefined();
-
-    const day = track(new CoursePlanPageCubit(filter, TUESDAY, plans, 1));
-    expect(day.state).toBeInstanceOf(CoursePlanPageSuccess);
-    const states: unknown[] = [];
-    day.subscribe((state) => states.push(state));
-    await day.load();
-    expect((day.state as CoursePlanPageSuccess).items).toEqual(items);
-    // Its load found the same courses: nothing was published, no spinner in between.
-    expect(states).toEqual([]);
-  });
-
-  it('keeps only the days asked last', async () => {
-    const { asked, repository } = counting();
-    const loads = new CoursePlanDayLoads(repository, 2);
-    const none = AppointmentFilter.empty();
-    for (const day of [MONDAY, TUESDAY, THURSDAY, MONDAY]) await loads.getItems(day, none, 1);
-    expect(asked.map((a) => a.slice(8, 10))).toEqual(['02', '03', '05', '02']);
   });
 });
 

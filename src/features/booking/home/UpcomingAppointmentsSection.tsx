@@ -40,7 +40,6 @@ export function UpcomingAppointmentsSection() {
           <div key={appointment.uuid} style={{ flex: '0 0 85%' }}>
             <AggregatedAppointmentTeaserListItem
               appointment={appointment}
-              upcoming
               onTap={() => void BookingNavigation.openAppointment(navigator, appointment.uuid)}
             />
           </div>

@@ -67,6 +67,21 @@ export const BookableItemSlotConverter = {
           : undefined,
     }));
   },
+
+  /** A guest's slots: their employees by id, names and picture only. */
+  convertPublic(slots: Iterable<BookableItemSlotDto>): BookableItemSlot[] {
+    return [...slots].map((slot) => ({
+      slot,
+      employees:
+        slot.employees.length > 0
+          ? slot.employees.map((e) => ({
+              ...toEmployee(e),
+              standIn: undefined,
+              displayedName: undefined,
+            }))
+          : undefined,
+    }));
+  },
 };
 
 /** The single-appointment form, from a chosen slot of a benefit. */

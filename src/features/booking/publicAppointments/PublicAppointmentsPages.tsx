@@ -128,6 +128,7 @@ export function PublicAppointmentsList({
       itemKey={itemKey}
       renderItem={render}
       onRefresh={() => cubit.reloadPublicAppointments()}
+      emptySpacer={false}
     />
   );
 }

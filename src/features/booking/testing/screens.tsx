@@ -2,6 +2,7 @@
 // booking area's providers over the demo backend and the connected member's studio.
 import type { ReactNode } from 'react';
 import { StudioCubit } from '@/features/account';
+import { UsageFeedbackToken, type UsageFeedback } from '@/features/checkinAnalytics';
 import { PaymentInstrumentCubit, paymentRepositoryProviders } from '@/features/payment';
 import { FakePaymentInstrumentRepository } from '@/features/payment/testing';
 import { VlTrackingRepository } from '@/features/tracking';
@@ -26,9 +27,23 @@ export interface ScreenOptions {
   readonly providers?: readonly Provider<unknown>[];
 }
 
+/** Counts the feedback requests asked for; shows none. */
+export class RecordingUsageFeedback implements UsageFeedback {
+  asked = 0;
+  maybeShow(): Promise<void> {
+    this.asked += 1;
+    return Promise.resolve();
+  }
+  parts(): Promise<never> {
+    return Promise.reject(new Error('No feedback request in the booking tests'));
+  }
+  dispose(): void {}
+}
+
 export function renderBookingScreens({ token, studio, page, routes = {}, providers = [] }: ScreenOptions) {
   installTestTranslations('en');
   const tracker = new RecordingTracker();
+  const feedback = new RecordingUsageFeedback();
   const clients = { member: memberClientWithToken(token), public: publicClientWithToken(token) };
   const navigator: NavigatorController<ScreenRouteParams> = new NavigatorController<ScreenRouteParams>({
     routes: {
@@ -43,6 +58,7 @@ export function renderBookingScreens({ token, studio, page, routes = {}, provide
       providers={[
         provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
         provideValue(StudioCubit, studio),
+        provideValue(UsageFeedbackToken, feedback as UsageFeedback),
         ...bookingProviders(clients),
         ...paymentRepositoryProviders(clients),
         provideValue(
@@ -59,5 +75,5 @@ export function renderBookingScreens({ token, studio, page, routes = {}, provide
       <Navigator controller={navigator} />
     </Providers>,
   );
-  return { navigator, tracker, view };
+  return { navigator, tracker, view, feedback };
 }

@@ -4,7 +4,6 @@ import {
   Body,
   ErrorAction,
   ErrorActionPage,
-  Headline,
   Padded,
   PendingAction,
   PendingActionPage,
@@ -15,10 +14,9 @@ import {
 } from '@/design';
 import { VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
-import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { provideStateHolder, useHolderState } from '@/foundation/state';
 import { BookableItemSlotList } from '../bookingFlow/BookableItemSlotList';
 import { NoFreeSlotsView } from '../bookingFlow/NoFreeSlotsView';
 import { BookableSlotChosenCubit } from '../coursePlan/CoursePlanCubits';
@@ -26,10 +24,6 @@ import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import type { BookableItemSlot } from '../model/BookingItem';
 import { GuestIcons } from './guestIcons';
 import { useGuestRoutePusher } from './guestRoutes';
-import {
-  TrialSessionAppointmentBookingCubit,
-  TrialSessionAppointmentBookingError,
-} from './TrialSessionBookingCubits';
 import { openTrialSessionBookingPage } from './TrialSessionBookingPage';
 import {
   TrialSessionAppointmentsBenefitLoaded,
@@ -92,15 +86,6 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
   const push = useGuestRoutePusher();
   const openSheet = useModalBottomSheet();
   const { benefit, studio } = state;
-  // A slot the studio refused (taken meanwhile) is gone when the guest comes back: the day reloads.
-  useStateListener(useProvided(TrialSessionAppointmentBookingCubit), (booking) => {
-    const shown = cubit.state;
-    if (
-      booking instanceof TrialSessionAppointmentBookingError &&
-      shown instanceof TrialSessionAppointmentsBenefitLoaded
-    )
-      void cubit.selectDate(shown.selectedDate);
-  });
   const showDescription = () =>
     void openSheet(
       <Padded all="m">
@@ -133,9 +118,6 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
           />
         </div>
         <div style={{ padding: '16px 16px 48px' }}>
-          <Headline level="h2" style={{ marginBottom: 8 }}>
-            {LocalDateFormat.formatDayAndDate(state.selectedDate)}
-          </Headline>
           <SlotArea state={state} onChosen={choose} />
         </div>
       </SliverScrollView>

@@ -1,6 +1,7 @@
 import {
   GuestCustomerIdentifierStore,
   PublicCustomerIdentifier,
+  TrialSessionLeadAddressDtoCountryEnum,
   trialSessionBookingRequest,
   type PublicCustomerCalendarItemDto,
   type PublicTrialSessionControllerApi as MemberTrialSessionEndpoints,
@@ -192,6 +193,14 @@ export interface TrialSessionBookingRequest {
 
 const isConflict = (error: unknown) => error instanceof HttpException && error.status === 409;
 
+/** The chosen country is none the lead's address can name. */
+export class UnknownLeadCountryError extends Error {
+  constructor(code: string) {
+    super(`No lead address country is named ${code}`);
+    this.name = 'UnknownLeadCountryError';
+  }
+}
+
 /**
  * The trial booking (app-wide, its last state outlives the page). Sent once
  * per press. A lost, conflicting or unreadable answer is settled by the
@@ -218,6 +227,11 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
     const { customers, form, start, studioId, tenant } = request;
     return this.loadWith(
       async () => {
+        if (
+          form.country !== undefined &&
+          TrialSessionLeadAddressDtoCountryEnum.valueOf(form.country).isUnknown
+        )
+          throw new UnknownLeadCountryError(form.country);
         const storedCustomerUuid = customers.find((c) => c.tenant === tenant)?.uuid;
         const body = trialSessionBookingRequest({ studioId, start, form, storedCustomerUuid });
         let writeError: unknown;

@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { TrialSessionLeadAddressDtoCountryEnum } from '@/api/member/booking';
+import { useEffect, useRef, useState } from 'react';
 import type {
   BookableBenefitItemDto,
   BookableItemSlotDto,
@@ -7,6 +6,7 @@ import type {
 } from '@/api/public/booking';
 import { leadFormInputs } from '@/api/public/booking/rules/leadForm';
 import { leadControllers } from './leadControllers';
+import type { CheckboxFormFieldController } from '@/design';
 import {
   Body,
   ControlledDateFormField,
@@ -15,8 +15,6 @@ import {
   ErrorAction,
   FormSelectItem,
   FormSubmitButton,
-  OptionField,
-  PartError,
   PendingAction,
   SimplePageScaffold,
   SpacerVertical,
@@ -28,16 +26,20 @@ import { AnalyticsEvent, AnalyticsService, GuestModeInteraction, useTracking } f
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
-import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
+import { CountriesCubit } from '@/features/account';
+import {
+  ControlledCheckboxMarkdownFormField,
+  consentCheckboxController,
+} from '../consent/ControlledCheckboxMarkdownFormField';
 import {
   StudioLegalConsentCubit,
-  StudioLegalConsentError,
+  StudioLegalConsentLoading,
   StudioLegalConsentRepository,
   StudioLegalConsentSuccess,
-  allConsentsChecked,
 } from '../consent/StudioLegalConsent';
 import { AppointmentInfoCard } from './AppointmentInfoCard';
 import {
@@ -119,23 +121,6 @@ function ConfigurationBody(args: TrialSessionBookingPageArguments) {
   return <PendingAction />;
 }
 
-/** The countries a lead's address can name, by their names in the app's language. */
-function countryItems(): FormSelectItem<string>[] {
-  const names = new Intl.DisplayNames([formattingLocale()], { type: 'region', fallback: 'code' });
-  return TrialSessionLeadAddressDtoCountryEnum.values
-    .filter((member) => !member.isUnknown)
-    .map((member) => {
-      let label: string = member.name;
-      try {
-        label = names.of(member.name) ?? member.name;
-      } catch {
-        // A code the platform's list does not know keeps its code as its name.
-      }
-      return new FormSelectItem({ label, value: member.name });
-    })
-    .sort((a, b) => a.label.localeCompare(b.label, formattingLocale()));
-}
-
 function LeadForm({
   slot,
   studio,
@@ -154,9 +139,13 @@ function LeadForm({
   const consent = useProvided(StudioLegalConsentCubit);
   const consentState = useHolderState(consent);
   const bookingState = useHolderState(booking);
-  const [showConsentErrors, setShowConsentErrors] = useState(false);
+  const countries = useProvided(CountriesCubit);
   const started = useRef(false);
-  const c = useOwnedControllers(() => leadControllers(configuration, t, countryItems()));
+  const c = useOwnedControllers(() => leadControllers(configuration, t));
+  const consentBoxes = useConsentCheckboxes(
+    consentState instanceof StudioLegalConsentSuccess ? consentState.consentTexts.length : 0,
+    t('vask.mobile.legal.hint.error'),
+  );
   const shown = new Set(leadFormInputs(configuration).map((input) => input.field));
 
   useStateListener(booking, (state) => {
@@ -181,17 +170,14 @@ function LeadForm({
                   : 'vask.mobile.trial.session.outcome.unknown',
               ),
             }
-          : { failedAction: t('vask.mobile.trial.session.booking.failed') },
+          : {},
       );
     }
   });
 
   const start = slot.startDateTime;
   const submit = async () => {
-    if (!allConsentsChecked(consentState) || start === undefined) {
-      setShowConsentErrors(true);
-      return;
-    }
+    if (start === undefined) return;
     started.current = true;
     await booking.bookTrialSession({
       customers: customers.state.customers,
@@ -242,7 +228,11 @@ function LeadForm({
         key="country"
         label={t('vask.mobile.country')}
         controller={c.country}
-        loadOptions={() => c.countryItems}
+        loadOptions={async () =>
+          (await countries.getCountries()).map(
+            (country) => new FormSelectItem({ label: country.name, value: country.code }),
+          )
+        }
       />
     ),
     shown.has('gender') && (
@@ -260,6 +250,7 @@ function LeadForm({
         controller={c.dateOfBirth}
         firstDate={LocalDate.of(1900, 1, 1).toDateTimeLocal()}
         lastDate={LocalDate.currentDeviceDay().toDateTimeLocal()}
+        initialDate={LocalDate.currentDeviceDay().subtractYears(20).toDateTimeLocal()}
         dateFormatter={DateTimeFormatters.formatDate}
       />
     ),
@@ -272,40 +263,22 @@ function LeadForm({
       />
     ),
     ...(consentState instanceof StudioLegalConsentSuccess
-      ? consentState.consentTexts.map((text) => (
-          <div key={`consent-${text.index}`} data-testid="trial-session-consent">
-            <OptionField.markdown
-              text={text.text}
-              value={text.isChecked}
-              onChanged={(value) => consent.toggleCheckbox(text, value)}
-            />
-            {showConsentErrors && !text.isChecked && (
-              <div role="alert">
-                <Body variant="smallRegularContrastStrong">
-                  {t('vask.mobile.trial.session.consent.required')}
-                </Body>
-              </div>
-            )}
-          </div>
+      ? consentState.consentTexts.map((text, i) => (
+          <ControlledCheckboxMarkdownFormField
+            key={`consent-${text.index}`}
+            text={text.text}
+            controller={consentBoxes[i]!}
+            testId="trial-session-consent"
+          />
         ))
       : []),
-    // Without the studio's consent texts nothing can be booked: their place says so, with a retry.
-    consentState instanceof StudioLegalConsentError && (
-      <PartError
-        key="consents-error"
-        title={t('vask.mobile.booking.consents.title')}
-        error={consentState.error}
-        retry={() => void consent.load()}
-        testId="trial-session-consents-error"
-      />
-    ),
   ].filter((element) => element !== false);
 
   return (
     <VLControlledForm
       inline
       loading={
-        !(consentState instanceof StudioLegalConsentSuccess) ||
+        consentState instanceof StudioLegalConsentLoading ||
         bookingState instanceof TrialSessionAppointmentBookingLoading
       }
       leading={
@@ -319,14 +292,23 @@ function LeadForm({
         </div>
       }
       submitButton={
-        consentState instanceof StudioLegalConsentError
-          ? undefined
-          : new FormSubmitButton({
-              label: t('vask.mobile.trial.session.book.for.free'),
-              onSubmit: submit,
-            })
+        new FormSubmitButton({
+          label: t('vask.mobile.trial.session.book.for.free'),
+          onSubmit: submit,
+        })
       }
       elements={elements}
     />
   );
+}
+
+/**
+ * One unticked box per consent text, made as the texts are first shown and kept while the form
+ * lives (the form checks them with its fields); disposed with the form.
+ */
+function useConsentCheckboxes(count: number, error: string): readonly CheckboxFormFieldController[] {
+  const boxes = useRef<CheckboxFormFieldController[]>([]);
+  while (boxes.current.length < count) boxes.current.push(consentCheckboxController(error));
+  useEffect(() => () => boxes.current.forEach((box) => box.dispose()), []);
+  return boxes.current;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { publicApi } from '@/api/public/registry';
 import { TrialSessionLeadConfigurationDto } from '@/api/public/booking';
-import { FormSelectItem, type FormFieldController } from '@/design';
+import type { FormFieldController } from '@/design';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { LocalDate } from '@/foundation/time';
 import { leadControllers } from './leadControllers';
@@ -28,10 +28,10 @@ const configuration = (modes: Record<string, string>) =>
   ) as TrialSessionLeadConfigurationDto;
 
 type Controllers = ReturnType<typeof leadControllers>;
-type Field = Exclude<keyof Controllers, 'genderItems' | 'countryItems'>;
+type Field = Exclude<keyof Controllers, 'genderItems'>;
 
 function errorOf(modes: Record<string, string>, field: Field, fill: (c: Controllers) => void) {
-  const c = leadControllers(configuration(modes), t, [new FormSelectItem({ label: 'Germany', value: 'DE' })]);
+  const c = leadControllers(configuration(modes), t);
   fill(c);
   const controller = c[field] as FormFieldController;
   controller.validate();

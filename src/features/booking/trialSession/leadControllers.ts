@@ -22,11 +22,7 @@ const GENDERS: readonly [LeadGender, string][] = [
  * The lead form's fields: an address, first and last name always required; every other
  * field required where the studio's configuration makes it mandatory, else unchecked.
  */
-export function leadControllers(
-  configuration: TrialSessionLeadConfigurationDto,
-  t: Translate,
-  countryItems: FormSelectItem<string>[],
-) {
+export function leadControllers(configuration: TrialSessionLeadConfigurationDto, t: Translate) {
   const required = new Map(leadFormInputs(configuration).map((input) => [input.field, input.required]));
   const text = (field: LeadFormField) =>
     new TextFormFieldController({ validator: required.get(field) ? requiredValidator : undefined });
@@ -43,7 +39,6 @@ export function leadControllers(
     gender: new SingleSelectFormFieldController<LeadGender>({ validator: chosen('gender') }),
     genderItems: GENDERS.map(([value, key]) => new FormSelectItem({ label: t(key), value })),
     dateOfBirth: new DateFormFieldController({ validator: chosen('dateOfBirth') }),
-    countryItems,
     country: undefined as unknown as SingleSelectFormFieldController<string>,
   };
   // A typed street, house number or city needs a country even where the address is optional:

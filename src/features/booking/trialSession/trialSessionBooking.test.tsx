@@ -6,6 +6,8 @@ import { GUEST_IDENTIFIERS_KEY } from '@/api/member/booking';
 import { publicApi } from '@/api/public';
 import { BookableBenefitItemDto, BookableItemSlotDto } from '@/api/public/booking';
 import { renderInTheme } from '@/design/testing/renderInTheme';
+import { CountriesCubit, CountriesRepositoryPublicApiVask } from '@/features/account';
+import { PublicCountryControllerApi } from '@/api/member';
 import { VlTrackingRepository } from '@/features/tracking';
 import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -92,6 +94,12 @@ function renderBookingPage(mode: Mode, answer?: () => Response) {
     <Providers
       providers={[
         provideValue(VlTrackingRepository, new RecordingTracker() as unknown as VlTrackingRepository),
+        provideValue(
+          CountriesCubit,
+          new CountriesCubit(
+            new CountriesRepositoryPublicApiVask(clients.member.controllerOf(PublicCountryControllerApi)),
+          ),
+        ),
         ...bookingGuestProviders(clients),
       ]}
     >
@@ -186,7 +194,7 @@ describe('the trial-session booking page', () => {
     await screen.findAllByRole('checkbox');
     await user.click(screen.getByRole('button', { name: 'Book for free' }));
     expect(
-      (await screen.findAllByText('Please accept this to book your trial session.')).length,
+      (await screen.findAllByText('Please accept the privacy policy and the terms and conditions.')).length,
     ).toBeGreaterThan(0);
     expect(bodies).toEqual([]);
   });
@@ -209,21 +217,42 @@ describe('the trial-session booking page', () => {
     });
   });
 
-  it('shows the failed consent texts with a retry in their place, and the form once they load', async () => {
+  it('shows no consent boxes when the consent texts fail, and books with the form alone', async () => {
     const user = userEvent.setup();
-    let failures = 1;
     demoServer.use(
-      http.get('*/vask/public/v1/legalinfo/consent', () =>
-        failures-- > 0 ? HttpResponse.text('down', { status: 500 }) : undefined,
+      http.get('*/vask/public/v1/legalinfo/consent', () => HttpResponse.text('down', { status: 500 })),
+    );
+    const { bodies } = renderBookingPage('INACTIVE');
+    await user.type(await screen.findByLabelText(/^E-mail address/), 'lena@example.com');
+    await user.type(screen.getByLabelText(/^First name/), 'Lena');
+    await user.type(screen.getByLabelText(/^Last name/), 'Probe');
+    const book = await screen.findByRole('button', { name: 'Book for free' });
+    await waitFor(() => expect(book).not.toHaveAttribute('aria-busy', 'true'));
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await user.click(book);
+    await waitFor(() => expect(bodies).toHaveLength(1));
+  });
+
+  it('offers the countries of the country list and refuses one the lead address cannot name', async () => {
+    const user = userEvent.setup();
+    demoServer.use(
+      http.get('*/v1/public/countries', () =>
+        HttpResponse.json([
+          { key: 'DE', value: 'Germany' },
+          { key: 'QQ', value: 'Nowhere' },
+        ]),
       ),
     );
-    renderBookingPage('INACTIVE');
-    const error = await screen.findByTestId('trial-session-consents-error');
-    expect(screen.queryByRole('button', { name: 'Book for free' })).toBeNull();
-    await user.click(within(error).getByRole('button', { name: 'Try again' }));
-    expect(await screen.findAllByRole('checkbox')).toHaveLength(2);
-    screen.getByRole('button', { name: 'Book for free' });
-    expect(screen.queryByTestId('trial-session-consents-error')).toBeNull();
+    const { bodies } = renderBookingPage('OPTIONAL');
+    await fillNamesAndConsent(user);
+    await user.type(screen.getByLabelText(/^Street/), 'Oranienstraße');
+    await user.click(screen.getByRole('button', { name: /^Country/ }));
+    const countries = await screen.findByRole('dialog');
+    await user.click(await within(countries).findByRole('button', { name: 'Nowhere' }));
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    await screen.findByRole('dialog', { name: 'Something went wrong' });
+    expect(bodies).toEqual([]);
   });
 
   it('tells a first-time guest whose booking answer was lost that the outcome is unknown, and sends once', async () => {

@@ -15,6 +15,7 @@ const PATHS = {
   mail: 'M3 5h18v14H3zm2 2v.5l7 4.5 7-4.5V7zm14 2.9-7 4.5-7-4.5V17h14z',
   chevron_left: 'M15.4 16.6 10.8 12l4.6-4.6L14 6l-6 6 6 6z',
   chevron_right: 'M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z',
+  open_in_new: 'M5 4h6v2H6v12h12v-5h2v7H4V4zm9 0h6v6h-2V7.4l-7.3 7.3-1.4-1.4L16.6 6H14z',
   info_outline:
     'M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z',
 } as const;

@@ -149,7 +149,7 @@ export function AppointmentCard({
   );
 }
 
-/** A card with a title and lines, and its action as a button of its own at the bottom. */
+/** A card with a title and lines and its action's bar at the bottom; the whole card acts. */
 export function CtaCard({
   title,
   entries,
@@ -161,7 +161,7 @@ export function CtaCard({
   actionText: string;
   onTap: () => void;
 }) {
-  return <SelectCard.cta title={title} items={entries} ctaText={actionText} onTap={onTap} barOnly />;
+  return <SelectCard.cta title={title} items={entries} ctaText={actionText} onTap={onTap} />;
 }
 
 /** A card of lines; tappable when given an action. */

@@ -1,4 +1,4 @@
-import { AppBarParams, PageScaffold, PartError, SelectCard } from '@/design';
+import { AppBarParams, PageScaffold, SelectCard } from '@/design';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -10,10 +10,7 @@ import { OfferIcons } from '../offers/offerIcons';
 import { FacilityGroupConfigurationApiToken } from '../tokens';
 import { STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from '../velmoBookingPortalPage';
 import { discoverEntries, type DiscoverEntry } from './discoverEntries';
-import {
-  StudioConfigError,
-  StudioPublicFacilityGroupConfigurationCubit,
-} from './StudioPublicFacilityGroupConfigurationCubit';
+import { StudioPublicFacilityGroupConfigurationCubit } from './StudioPublicFacilityGroupConfigurationCubit';
 
 /** "discover_app_page": what a visitor can do at the brand's studios before having an account. */
 export function DiscoverAppPage() {
@@ -56,9 +53,9 @@ function DiscoverAppPageBody() {
     });
   };
   return (
-    // The page is named for screen readers, as its heading: "Explore Kestry".
+    // An untitled bar in the page's colours, its back arrow in the brand's colour.
     <PageScaffold
-      appBar={AppBarParams.text(t('vask.mobile.lead.processes.explore.app', ['Kestry']))}
+      appBar={AppBarParams.text('', { blendInWithContent: true, backButtonUsePrimaryColor: true })}
       testId="discover-page"
     >
       <div style={{ padding: '32px 16px', display: 'flex', flexDirection: 'column', gap: 32 }}>
@@ -74,15 +71,6 @@ function DiscoverAppPageBody() {
             onTap={() => open(entry)}
           />
         ))}
-        {/* The offers beyond the studio search depend on the configuration: their place says it failed. */}
-        {state instanceof StudioConfigError && (
-          <PartError
-            title={t('vask.mobile.discover.offers.error.title')}
-            error={state.error}
-            retry={() => void configuration.load()}
-            testId="discover-offers-error"
-          />
-        )}
       </div>
     </PageScaffold>
   );

@@ -181,6 +181,7 @@ function CancelBody({ reservation, afterCancel }: CheckinReservationCancelPageAr
       t('vask.mobile.checkin.reservation.cancel.body', [
         DateTimeFormatters.formatDate(reservation.usageDate),
       ]),
+      { yesButtonTitle: t('vask.mobile.confirm'), noButtonTitle: t('vask.mobile.cancel') },
     );
     if (yes) await cubit.cancelCheckin(reservation.databaseId);
   };

@@ -1,8 +1,3 @@
-// The analytics' own font, bundled with the area so it loads with its first page.
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/600.css';
-import '@fontsource/roboto/700.css';
 import { useMemo, type ReactNode } from 'react';
 import { ComponentsStyleProvider, ComponentsThemeProvider } from '@/design/theme';
 import { velmoPlusComponentThemeGetter } from './velmoPlusTheme';

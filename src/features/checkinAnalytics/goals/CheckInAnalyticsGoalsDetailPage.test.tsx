@@ -184,14 +184,14 @@ describe('the goals page', () => {
     expect(viewNames()).toEqual(['vl-plus-view-check-in-statistics-goals-motivation']);
   });
 
-  it('says a refused goal was not saved and keeps the page as it was', async () => {
+  it('shows a refused goal in the error dialog and keeps the page as it was', async () => {
     const held = new HeldSettings();
     held.takes = false;
     const page = renderPage(await loadedCubit(held, []));
     await userEvent.click(within(page).getAllByRole('button', { name: 'Set goal' })[0]!);
     await saveInSheet('2');
     const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain('Your goal could not be saved.');
+    expect(dialog.textContent).toContain('This content could not be loaded.');
     expect(within(page).getByText('No goal yet')).toBeTruthy();
   });
 });

@@ -60,15 +60,11 @@ function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: Chec
   const dialogs = useDialogs();
   const tracker = useTracking();
   const saveGoals = (goals: CheckInGoals) =>
-    cubit.updateGoals(goals).catch((error: unknown) =>
-      dialogs.showErrorDialog(
-        error,
-        writeFailureOptions(error, {
-          failedAction: t(`${KEY}goalNotSaved`),
-          outcomeUnknown: t(`${KEY}goalOutcomeUnknown`),
-        }),
-      ),
-    );
+    cubit
+      .updateGoals(goals)
+      .catch((error: unknown) =>
+        dialogs.showErrorDialog(error, writeFailureOptions(error, t(`${KEY}goalOutcomeUnknown`))),
+      );
   const setGoal = async () => {
     const goals = await CheckinAnalyticsGoalSetting.open(navigator, t, state.goals);
     if (!goals) return;
@@ -90,15 +86,11 @@ function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: Chec
       ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
       : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
     void event(tracker, motivator.type.name).catch(reportError);
-    await cubit.updateMotivator(motivator).catch((error: unknown) =>
-      dialogs.showErrorDialog(
-        error,
-        writeFailureOptions(error, {
-          failedAction: t(`${KEY}motivatorNotSaved`),
-          outcomeUnknown: t(`${KEY}motivatorOutcomeUnknown`),
-        }),
-      ),
-    );
+    await cubit
+      .updateMotivator(motivator)
+      .catch((error: unknown) =>
+        dialogs.showErrorDialog(error, writeFailureOptions(error, t(`${KEY}motivatorOutcomeUnknown`))),
+      );
   };
   return (
     <div

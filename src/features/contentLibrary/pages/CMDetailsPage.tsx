@@ -15,6 +15,7 @@ import {
   useOptionalMessageBar,
 } from '@/design';
 import {
+  isVideoId,
   YouTubePlayer,
   YouTubePlayerController,
   YouTubePlayerUtil,
@@ -100,7 +101,8 @@ function VideoPage({
   const [showAppBarTitle, setShowAppBarTitle] = useState(false);
   const videoId = YouTubePlayerUtil.convertUrlToId(content.url ?? '');
   useEffect(() => {
-    if (videoId !== undefined) controller.cueById(videoId);
+    // An id of other characters never reaches the player, which shows it as unplayable.
+    if (videoId !== undefined && isVideoId(videoId)) controller.cueById(videoId);
     return () => controller.pause();
   }, [controller, videoId]);
   return (

@@ -33,7 +33,7 @@ function ContractCreateAccountBody() {
   };
   return (
     <SignUpStep
-      title={t('vask.mobile.contract.signing.account.step.title')}
+      title={t('vask.mobile.trial.booking')}
       returnRouteName={ContractSigningRoutes.createAccount}
       testId="contract-create-account-page"
       bottom={

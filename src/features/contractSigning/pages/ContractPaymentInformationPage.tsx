@@ -85,8 +85,7 @@ function CreditCardStep({ args }: { args: ContractPaymentInformationPageArgument
       onError={(error, message) => {
         const failed = t('vask.mobile.contract.signing.card.failed');
         // The provider's reason follows the failed action, when it gave one.
-        const options =
-          message === undefined ? { failedAction: failed } : { errorMessage: `${failed} ${message}` };
+        const options = message === undefined ? {} : { errorMessage: `${failed} ${message}` };
         void dialogs.showErrorDialog(error, options).then(() => navigator.pop());
       }}
       onCancel={() => navigator.pop()}

@@ -68,9 +68,7 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
         data: next.data.copyWith({ memberId: next.memberId, paymentReference: next.paymentReference }),
       });
     } else if (next instanceof ContractSigningError) {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.contract.signing.sign.error'),
-      });
+      void dialogs.showErrorDialog(next.error);
     }
   });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
-import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { formattingLocale } from '@/foundation/i18n';
 import { ContractUserAccountCubit } from '../data/ContractUserAccountCubit';
 import { ContractSigningRepositories } from '../providers';
 
@@ -10,7 +10,6 @@ import { ContractSigningRepositories } from '../providers';
  * token, or none after showing why it failed.
  */
 export function useAccountCreation(mode: 'register' | 'login' = 'register') {
-  const t = useTranslate();
   const dialogs = useDialogs();
   const repositories = useProvided(ContractSigningRepositories);
   const [cubit] = useState(() => new ContractUserAccountCubit(repositories.account, repositories.session));
@@ -22,13 +21,7 @@ export function useAccountCreation(mode: 'register' | 'login' = 'register') {
         : await cubit.login(email, password);
     const state = cubit.state;
     if (token === undefined && state.kind === 'error') {
-      await dialogs.showErrorDialog(state.error, {
-        failedAction: t(
-          mode === 'register'
-            ? 'vask.mobile.contract.signing.register.error'
-            : 'vask.mobile.contract.signing.login.error',
-        ),
-      });
+      await dialogs.showErrorDialog(state.error);
     }
     return token;
   };

@@ -44,7 +44,7 @@ export function useCancellationWithdrawal(backTo: string): {
     const yes = await dialogs.showYesNoDialog(
       t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
       t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
-      { yesButtonTitle: t('vask.mobile.selfservice.contract.withdraw.cancelation') },
+      { yesButtonTitle: t('vask.mobile.ok') },
     );
     if (yes) await withdrawal.withdrawContractCancellation(contractId);
   };

@@ -234,7 +234,7 @@ function DetailButtons({
       await openContractDocument(() => contracts.downloadContract(contract.id), platform.externalLinks);
       void ContractTracking.downloadContract(tracking);
     } catch (error) {
-      void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.contract.download.failed') });
+      void dialogs.showErrorDialog(error);
     } finally {
       if (mounted.current) setDownloading(false);
     }

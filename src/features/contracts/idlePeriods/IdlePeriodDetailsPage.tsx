@@ -162,7 +162,7 @@ function CancelArea({ idlePeriod }: { idlePeriod: SelfServiceIdlePeriodDto }) {
           LocalDateFormat.formatDate(idlePeriod.startDate),
           LocalDateFormat.formatDate(idlePeriod.endDate),
         ]),
-        { yesButtonTitle: t('vask.mobile.selfservice.idle.period.cancel') },
+        { yesButtonTitle: t('vask.mobile.confirm'), noButtonTitle: t('vask.mobile.cancel') },
       );
       if (yes) await cubit.cancelIdlePeriod(idlePeriod);
     };

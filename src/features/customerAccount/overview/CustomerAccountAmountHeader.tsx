@@ -1,5 +1,5 @@
 import { Body, Headline, SectionSeparator, SpacerVertical, styleClass } from '@/design';
-import { readableOn, useComponentStyles } from '@/design/theme';
+import { useComponentStyles } from '@/design/theme';
 
 const rowClass = styleClass({
   display: 'flex',
@@ -8,11 +8,7 @@ const rowClass = styleClass({
   gap: 16,
 });
 
-/**
- * An amount under its title. A highlighted amount takes the error colour, in
- * the shade of it that reads on the page (the plain error red is too faint on
- * the dark schemes).
- */
+/** An amount under its title; a highlighted amount takes the dark error badge's background colour. */
 export function CustomerAccountAmountHeader({
   title,
   amount,
@@ -23,9 +19,7 @@ export function CustomerAccountAmountHeader({
   highlighted: boolean;
 }) {
   const styles = useComponentStyles();
-  const color = highlighted
-    ? readableOn(styles.badge.darkError.background, styles.bg.background).toCss()
-    : undefined;
+  const color = highlighted ? styles.badge.darkError.background.toCss() : undefined;
   return (
     <div style={{ padding: '16px 16px 0' }} data-testid="account-amount-header">
       <div className={rowClass}>

@@ -98,7 +98,6 @@ function MyUpcomingAppointments() {
             <div key={appointment.uuid} style={{ flex: 'none', width: cardWidth }}>
               <AggregatedAppointmentTeaserListItem
                 appointment={appointment}
-                upcoming
                 onTap={() => void BookingNavigation.openAppointment(navigator, appointment.uuid)}
               />
             </div>

@@ -64,7 +64,7 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
     const yes = await dialogs.showYesNoDialog(
       t('vask.mobile.payment.instrument.archive.confirmation.title'),
       t('vask.mobile.payment.instrument.archive.confirmation.description'),
-      { yesButtonTitle: t('vask.mobile.payment.instrument.archive') },
+      { yesButtonTitle: t('vask.mobile.confirm'), noButtonTitle: t('vask.mobile.cancel') },
     );
     if (!yes || archive.isClosed) return;
     // The removal does not wait for, or depend on, its usage event.

@@ -12,10 +12,10 @@ import {
   type Validator,
   useDialogs,
   useOwnedControllers,
+  writeFailureOptions,
 } from '@/design';
 import { CountriesCubit, type Country } from '@/features/account';
 import { useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { ResultError, ResultSuccess } from '@/foundation/result';
@@ -118,9 +118,7 @@ function ContactForm({
     } catch (error) {
       await dialogs.showErrorDialog(
         error,
-        error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.edit.contact.outcome.unknown') }
-          : { failedAction: t('vask.mobile.edit.contact.error') },
+        writeFailureOptions(error, t('vask.mobile.edit.contact.outcome.unknown')),
       );
       return;
     }

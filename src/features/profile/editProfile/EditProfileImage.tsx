@@ -78,10 +78,7 @@ function ProfilePicture() {
     if (state instanceof EditProfileImageError) {
       void dialogs.showErrorDialog(
         state.error,
-        writeFailureOptions(state.error, {
-          failedAction: t('vask.mobile.change.profile.image.error'),
-          outcomeUnknown: t('vask.mobile.change.profile.image.outcome.unknown'),
-        }),
+        writeFailureOptions(state.error, t('vask.mobile.change.profile.image.outcome.unknown')),
       );
       // Whatever the server holds now shows, when it can be read.
       if (state.error instanceof WriteOutcomeUnknownError)
@@ -93,7 +90,7 @@ function ProfilePicture() {
         .showYesNoDialog(
           t('vask.mobile.no.camera.permission.title'),
           t('vask.mobile.no.camera.permission.description'),
-          { yesButtonTitle: t('vask.mobile.open.settings') },
+          { yesButtonTitle: t('vask.mobile.open.settings'), noButtonTitle: t('vask.mobile.cancel') },
         )
         .then((yes) => (yes ? cubit.openAppSettings() : undefined))
         .catch(() => undefined);

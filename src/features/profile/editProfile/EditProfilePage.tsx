@@ -24,6 +24,7 @@ import {
   VLControlledForm,
   useDialogs,
   useOwnedControllers,
+  writeFailureOptions,
 } from '@/design';
 import { useSpacing } from '@/design/layout';
 import { styleClass } from '@/design/styling';
@@ -38,7 +39,6 @@ import {
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters, LocalDateFormat } from '@/foundation/format';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { ResultSuccess } from '@/foundation/result';
@@ -204,9 +204,7 @@ export function EditPersonalDataPage() {
     } catch (error) {
       await dialogs.showErrorDialog(
         error,
-        error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.edit.profile.outcome.unknown') }
-          : { failedAction: t('vask.mobile.edit.profile.error') },
+        writeFailureOptions(error, t('vask.mobile.edit.profile.outcome.unknown')),
       );
       return;
     }

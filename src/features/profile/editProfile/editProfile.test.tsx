@@ -215,9 +215,9 @@ describe('the profile picture', () => {
       shown: /could not confirm whether your profile picture was changed/,
     },
     {
-      name: 'a refusal names what failed',
+      name: 'a refusal shows the error dialog',
       error: new Error('refused'),
-      shown: /Your profile picture could not be changed\./,
+      shown: /^This content could not be loaded/,
     },
   ])('$name', async ({ error, shown }) => {
     await renderProfile({
@@ -270,7 +270,7 @@ describe('editing the personal data', () => {
     const { user, form } = await openForm();
     await user.type(within(form).getByLabelText(/^Last name/), 'son');
     await user.click(within(form).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Your personal data could not be saved.');
+    expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeInTheDocument();
     expect(sent).toHaveBeenCalledTimes(1);
     expect(within(form).getByLabelText(/^Last name/)).toHaveValue('Demoson');
     expect(events).toEqual([]);

@@ -136,7 +136,7 @@ function AdditionalEmailBody({ email }: { email: AdditionalEmailDto }) {
       void userAccount.updateUserInfoDto().catch(reportCaughtError);
       navigator.pop();
     } else if (state.kind === 'error') {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.change.email.remove.error') });
+      void dialogs.showErrorDialog(state.error);
     }
   });
 

@@ -28,7 +28,6 @@ interface AddressFormTexts {
   readonly title: string;
   readonly hint: string;
   readonly submit: string;
-  readonly failedAction: string;
   /** What the page says when the outcome of its write could not be told. */
   readonly outcomeUnknown?: string;
 }
@@ -68,7 +67,7 @@ function AddressForm({
         state.error,
         state.error instanceof WriteOutcomeUnknownError && texts.outcomeUnknown !== undefined
           ? { errorMessage: texts.outcomeUnknown }
-          : { failedAction: texts.failedAction },
+          : {},
       );
     }
   });
@@ -115,7 +114,6 @@ export function EditPrimaryEmailPage({ hint }: { hint: string }) {
           title: t('vask.mobile.change.email'),
           hint,
           submit: t('vask.mobile.change.email'),
-          failedAction: t('vask.mobile.change.email.error'),
         }}
         onSuccess={() => void ProfileTracking.changeEmailAddress(tracking)}
       />
@@ -143,7 +141,6 @@ export function AddAdditionalEmailPage() {
           title: t('vask.mobile.change.email.add'),
           hint: t('vask.mobile.add.email.hint'),
           submit: t('vask.mobile.change.email.add'),
-          failedAction: t('vask.mobile.change.email.add.error'),
           outcomeUnknown: t('vask.mobile.change.email.add.outcome.unknown'),
         }}
       />

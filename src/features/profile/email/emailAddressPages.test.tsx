@@ -103,7 +103,7 @@ describe('adding an e-mail address', () => {
     });
     reloads.mockClear();
     await submit('second@kestry.test', 'second@kestry.test');
-    expect(await screen.findByRole('dialog')).toHaveTextContent('The e-mail address could not be added.');
+    expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeInTheDocument();
     expect(screen.getByTestId('add-additional-email-page')).toBeTruthy();
     expect(reloads).not.toHaveBeenCalled();
   });

@@ -334,12 +334,7 @@ function useGeneralSection(): MenuSection {
 
   // Legal documents open outside the app (http and https only, by the link port).
   const openLegal = (address: string) => {
-    platform.externalLinks
-      .open(address)
-      .catch(
-        (error: unknown) =>
-          void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') }),
-      );
+    platform.externalLinks.open(address).catch((error: unknown) => void dialogs.showErrorDialog(error));
   };
 
   const openSupport = async (info: TechInfo, customerNumber: string | undefined) => {
@@ -357,7 +352,7 @@ function useGeneralSection(): MenuSection {
       });
     } catch (error) {
       reportCaughtError(error);
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.support.open.error') });
+      await dialogs.showErrorDialog(error);
     }
   };
 
@@ -385,7 +380,7 @@ function useGeneralSection(): MenuSection {
     } catch (error) {
       // Deleting failed: the member stays signed in here.
       reportCaughtError(error);
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.account.delete.error') });
+      await dialogs.showErrorDialog(error);
       return;
     }
     await authentication.logout();

@@ -6,6 +6,7 @@ import {
   VLControlledForm,
   useDialogs,
   useOwnedControllers,
+  writeFailureOptions,
 } from '@/design';
 import {
   ChangePasswordCubit,
@@ -14,13 +15,10 @@ import {
   ChangePasswordSuccess,
   UserAccountCubit,
   UserAccountLoaded,
-  isPasswordRefusal,
 } from '@/features/account';
 import { AuthenticationCubit } from '@/features/session';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
-import { QelApiError } from '@/foundation/errors';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useStateListener } from '@/foundation/state';
 import { passwordChangeChecks } from '../state/validators';
@@ -66,21 +64,11 @@ function EditPasswordBody() {
       void AnalyticsService.instance.logEvent(new AnalyticsEvent('password_changed')).catch(() => undefined);
       void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.edit.password.success'));
     } else if (state instanceof ChangePasswordError) {
-      const error = state.error;
-      if (isPasswordRefusal(error)) {
-        // The member's entry was refused: said as it is, without a trace number.
-        void dialogs.showOkDialog(
-          t('vask.mobile.edit.password.refused.title'),
-          QelApiError.tryParse(error)?.message ?? t('vask.mobile.edit.password.refused'),
-        );
-      } else {
-        void dialogs.showErrorDialog(
-          error,
-          error instanceof WriteOutcomeUnknownError
-            ? { errorMessage: t('vask.mobile.edit.password.outcome.unknown') }
-            : { failedAction: t('vask.mobile.edit.password.error') },
-        );
-      }
+      // A refused change too: the error dialog, with the server's reason and trace id.
+      void dialogs.showErrorDialog(
+        state.error,
+        writeFailureOptions(state.error, t('vask.mobile.edit.password.outcome.unknown')),
+      );
     }
   });
 

@@ -45,8 +45,7 @@ function ForgotPasswordBody() {
   const cubit = useProvided(ForgotPasswordCubit);
   const sent = useHolderState(cubit, (s) => s.kind === 'success');
   useStateListener(cubit, (state) => {
-    if (state.kind === 'error')
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.forgot.password.error') });
+    if (state.kind === 'error') void dialogs.showErrorDialog(state.error);
   });
   return (
     <FormPage title={t('vask.mobile.forgot.password')} testId="forgot-password-page">

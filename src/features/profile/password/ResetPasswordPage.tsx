@@ -47,7 +47,7 @@ function ResetPasswordBody({ code }: { code: string }) {
   }));
   useStateListener(cubit, (state) => {
     if (state instanceof ResetPasswordError) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.reset.password.error') });
+      void dialogs.showErrorDialog(state.error);
     } else if (state instanceof ResetPasswordSuccess) {
       // Back to the first page first: the dialog may stand on the same navigator.
       navigator.popToFirst();

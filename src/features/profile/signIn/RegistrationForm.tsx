@@ -11,12 +11,12 @@ import {
   VLControlledForm,
   useDialogs,
   useOwnedControllers,
+  writeFailureOptions,
 } from '@/design';
 import { RegisterCubit, RegisterError, RegisterRepositoryToken, RegisterSuccess } from '@/features/account';
 import { AuthenticationCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { LegalLinksCubit } from '../state/LegalLinksCubit';
@@ -73,9 +73,7 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
     else if (state instanceof RegisterError)
       void dialogs.showErrorDialog(
         state.error,
-        state.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.register.outcome.unknown') }
-          : { failedAction: t('vask.mobile.register.error') },
+        writeFailureOptions(state.error, t('vask.mobile.register.outcome.unknown')),
       );
   });
 

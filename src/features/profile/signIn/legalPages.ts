@@ -1,6 +1,6 @@
 import { useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
-import { appLanguageFor, QelLanguageDetector, useTranslate } from '@/foundation/i18n';
+import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
 import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit, type LegalLinks } from '../state/LegalLinksCubit';
@@ -22,16 +22,12 @@ export class InsecureLegalAddressError extends Error {
  * not secure is refused and the member told.
  */
 export function useLegalPageOpener(): (address: string | undefined) => void {
-  const t = useTranslate();
   const dialogs = useDialogs();
   return (address) => {
     const opening = isSecureLegalAddress(address)
       ? platform.externalLinks.open(address)
       : Promise.reject(new InsecureLegalAddressError());
-    opening.catch(
-      (error: unknown) =>
-        void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') }),
-    );
+    opening.catch((error: unknown) => void dialogs.showErrorDialog(error));
   };
 }
 
@@ -75,7 +71,6 @@ const addressOf = (links: LegalLinks, document: LegalDocument): string | undefin
  * the app started with; when that fails too, the member is told the page could not be opened.
  */
 export function useLegalDocumentOpener(): (document: LegalDocument) => void {
-  const t = useTranslate();
   const dialogs = useDialogs();
   const legal = useProvided(LegalLinksCubit);
   const open = useLegalPageOpener();
@@ -86,7 +81,7 @@ export function useLegalDocumentOpener(): (document: LegalDocument) => void {
         await legal.load(appLanguageFor(QelLanguageDetector.device().languageCode));
         const error = legal.state.loadError;
         if (error !== undefined) {
-          await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') });
+          await dialogs.showErrorDialog(error);
           return;
         }
       }

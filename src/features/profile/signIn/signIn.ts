@@ -23,7 +23,7 @@ export function useSignInFailureDialog(): void {
         t('vask.mobile.login.error.credentials'),
       );
     } else {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.login.error.general') });
+      void dialogs.showErrorDialog(state.error);
     }
   });
 }

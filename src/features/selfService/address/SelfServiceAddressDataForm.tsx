@@ -46,7 +46,7 @@ function AddressFields({ state }: { state: AddressDataLoaded }) {
       const outcome = await cubit.submit();
       if (outcome === 'sent') void GeneralTracking.changeMembershipDataAddress(tracker);
     } catch (error) {
-      await failed(error, 'request');
+      await failed(error);
     }
   };
   const elements = [

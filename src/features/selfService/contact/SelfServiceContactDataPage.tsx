@@ -52,7 +52,7 @@ function ContactFields({ state }: { state: ContactDataLoaded }) {
       const outcome = await cubit.updateContactData();
       if (outcome === 'sent') void GeneralTracking.changeMembershipDataContactDetails(tracker);
     } catch (error) {
-      await failed(error, 'request');
+      await failed(error);
       return;
     }
     nav.pop();

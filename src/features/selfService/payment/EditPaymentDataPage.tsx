@@ -195,7 +195,7 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
       });
       if (outcome === 'sent') void PaymentsTracking.trackPaymentMethodAdded(tracker);
     } catch (error) {
-      await failed(error, 'request');
+      await failed(error);
     }
   };
   const elements = [

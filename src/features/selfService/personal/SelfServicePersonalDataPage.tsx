@@ -74,7 +74,7 @@ function PersonalFields({ state }: { state: PersonalDataLoaded }) {
       const outcome = await cubit.submit();
       if (outcome === 'sent') void GeneralTracking.changeMembershipDataPersonalData(tracker);
     } catch (error) {
-      await failed(error, 'request');
+      await failed(error);
     }
   };
   const today = LocalDate.currentDeviceDay();

@@ -44,8 +44,7 @@ function SuccessContent({ email, response, studio }: StudioConnectSuccessPagePro
 
   useStateListener(cubit, (next) => {
     if (next instanceof StudioConnectSynchronizeEmailSuccess) route.close();
-    else if (next instanceof StudioConnectSynchronizeEmailError)
-      void dialogs.showErrorDialog(next.error, { failedAction: t('vask.mobile.synchronize.email.error') });
+    else if (next instanceof StudioConnectSynchronizeEmailError) void dialogs.showErrorDialog(next.error);
   });
 
   const children = [

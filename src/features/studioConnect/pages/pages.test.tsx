@@ -351,9 +351,8 @@ describe('success page', () => {
     await userEvent.click(screen.getByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: "Let's go" }));
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent(
-      'Your e-mail address could not be given to the studio. Studio is offline',
-    );
+    expect(dialog).toHaveTextContent('Studio is offline');
+    expect(dialog).toHaveTextContent('sync-1');
     expect(page.closed()).toBe(false);
   });
 });

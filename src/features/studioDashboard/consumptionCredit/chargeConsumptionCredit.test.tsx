@@ -327,7 +327,7 @@ describe('the top-up page', () => {
     });
     // The error's dialog over the payment sheet, which stays at its payment step.
     await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(title));
-    expect(screen.getByRole('dialog').textContent?.includes('Trace number')).toBe(
+    expect(screen.getByRole('dialog').querySelector('[data-trace-id]') !== null).toBe(
       title !== 'Payment refused',
     );
     expect(screen.getByTestId('consumption-credit-payment')).toHaveTextContent('Choose a payment method');

@@ -510,7 +510,7 @@ describe('the studio dashboard', () => {
     await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toHaveTextContent(
-      'Your account could not be disconnected from the studio.',
+      'This content could not be loaded. Please check your connection and try again.',
     );
     expect(events).toContain('vl-sign-out-of-studio');
     expect(screen.getByRole('button', { name: 'Disconnect from studio', hidden: true })).toBeInTheDocument();

@@ -12,6 +12,7 @@ import {
   TertiaryButton,
   useDialogs,
   useSpacing,
+  writeFailureOptions,
 } from '@/design';
 import { PrimaryStudioConnectCubit, reportCaughtError, UserAccountCubit } from '@/features/account';
 import {
@@ -49,7 +50,6 @@ import {
   type CustomerCenterPermissionsState,
 } from '@/features/customerCenterPermissions';
 import { useProvided, useProviderScope, type ProviderKey } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import {
   Cubit,
@@ -380,9 +380,7 @@ function DisconnectButtonView({ connectionId }: DisconnectProps) {
     if (outcome instanceof StudioDisconnectError) {
       void dialogs.showErrorDialog(
         outcome.error,
-        outcome.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.disconnect.from.studio.outcome.unknown') }
-          : { failedAction: t('vask.mobile.disconnect.from.studio.error') },
+        writeFailureOptions(outcome.error, t('vask.mobile.disconnect.from.studio.outcome.unknown')),
       );
     }
   });

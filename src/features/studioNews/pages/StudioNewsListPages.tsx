@@ -53,9 +53,9 @@ function AggregatedList({ onNewsSelected }: { onNewsSelected: (uuid: string) => 
       />
     );
   }
-  // A failed list says so and offers to load again; it is never "no news".
+  // A failed list says so, with no retry (the member leaves by the back button); it is never "no news".
   if (state instanceof AggregatedStudioNewsOverviewError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} />;
   }
   return <PendingAction />;
 }

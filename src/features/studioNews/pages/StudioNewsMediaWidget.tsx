@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ImageOrIcon, SizedImageDisplay, useScreenSize } from '@/design';
-import { YouTubePlayer, YouTubePlayerUtil, type YouTubePlayerController } from '@/design/media';
+import { isVideoId, YouTubePlayer, YouTubePlayerUtil, type YouTubePlayerController } from '@/design/media';
 import type { StudioNews } from '../data/model';
 
-/** The video an item links to: a bare id or a YouTube link; anything else shows no player. */
+/** The video an item links to: a bare id or a YouTube link (shorts and music too); anything else shows no player. */
 export function newsVideoId(news: StudioNews): string | undefined {
-  return YouTubePlayerUtil.convertUrlToId(news.mediaLink ?? '');
+  return YouTubePlayerUtil.convertUrlToId(news.mediaLink ?? '', { alsoShortsAndMusic: true });
 }
 
 /**
@@ -22,7 +22,8 @@ export function StudioNewsMediaWidget({
   const { width } = useScreenSize();
   const videoId = newsVideoId(studioNews);
   useEffect(() => {
-    if (videoId !== undefined) controller.cueById(videoId);
+    // An id of other characters never reaches the player, which shows it as unplayable.
+    if (videoId !== undefined && isVideoId(videoId)) controller.cueById(videoId);
   }, [controller, videoId]);
   if (videoId !== undefined) {
     return (

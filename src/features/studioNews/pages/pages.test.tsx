@@ -146,21 +146,14 @@ describe('the news lists over the demo backend', () => {
     expect(item.querySelector('[data-news-media="picture"]')).not.toBeNull();
   });
 
-  it('shows a failed list as an error, and its retry loads the list', async () => {
+  it('shows a failed list as an error, never as "no news", and offers no retry', async () => {
     const reported = captureStateHolderErrors();
-    let failing = true;
-    demoServer.use(
-      http.get('*/v1/aggregated/studionews', () =>
-        failing ? new HttpResponse(null, { status: 500 }) : undefined,
-      ),
-    );
+    demoServer.use(http.get('*/v1/aggregated/studionews', () => new HttpResponse(null, { status: 500 })));
     renderOpening((n) => void StudioNewsNavigation.openAggregatedList(n))();
     const page = await screen.findByTestId('aggregated-studio-news-page');
-    const retry = await within(page).findByRole('button', { name: 'Try again' });
+    await within(page).findByRole('heading', { name: 'Something went wrong' });
     expect(within(page).queryByText('No news yet')).toBeNull();
-    failing = false;
-    await userEvent.click(retry);
-    expect(await within(page).findByText('Mobility in five minutes')).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(reported).toHaveLength(1);
   });
 

@@ -99,7 +99,7 @@ describe('ArchiveTrainingPlanButton', () => {
     const { dialog, refreshes } = await openPlanPage(() => Promise.reject(new Error('offline')));
     await act(async () => void fireEvent.click(dialog.getByRole('button', { name: 'Yes' })));
     const error = within(await screen.findByRole('dialog'));
-    expect(error.getByText(/Could not archive the plan/)).toBeTruthy();
+    expect(error.getByText(/^This content could not be loaded/)).toBeTruthy();
     expect(refreshes).not.toHaveBeenCalled();
     expect(screen.getByTestId('plan-page')).toBeTruthy();
   });
@@ -121,7 +121,9 @@ describe('ArchiveTrainingPlanButton', () => {
       expect(refreshes).toHaveBeenCalledOnce();
     } else {
       const text =
-        page === 'stays' ? /Could not archive the plan/ : /could not confirm whether the plan was archived/;
+        page === 'stays'
+          ? /^This content could not be loaded/
+          : /could not confirm whether the plan was archived/;
       expect(within(await screen.findByRole('dialog')).getByText(text)).toBeTruthy();
       expect(screen.getByTestId('plan-page')).toBeTruthy();
       expect(refreshes).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
-import { TertiaryButton, useDialogs } from '@/design';
+import { TertiaryButton, useDialogs, writeFailureOptions } from '@/design';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
@@ -54,9 +53,7 @@ function ArchiveButton({ trainingAssignmentId }: ArchiveTrainingPlanButtonProps)
       await dialogs.showErrorDialog(
         error,
         // A lost answer that could not be read back is neither a success nor a failure.
-        error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.training.archive.plan.unknown') }
-          : { failedAction: t('vask.mobile.training.archive.plan.failed') },
+        writeFailureOptions(error, t('vask.mobile.training.archive.plan.unknown')),
       );
       return;
     }

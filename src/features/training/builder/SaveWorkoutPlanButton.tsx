@@ -78,10 +78,7 @@ export function SaveWorkoutPlanButton({
     if (next.kind === 'error') {
       void dialogs.showErrorDialog(
         next.error,
-        writeFailureOptions(next.error, {
-          failedAction: t('vask.mobile.training.personal.workout.save.failed'),
-          outcomeUnknown: t('vask.mobile.training.personal.workout.save.unknown'),
-        }),
+        writeFailureOptions(next.error, t('vask.mobile.training.personal.workout.save.unknown')),
       );
       return;
     }

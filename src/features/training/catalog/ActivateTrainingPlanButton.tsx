@@ -1,7 +1,6 @@
-import { PlatformAwareDialog, PrimaryButton, useDialogs } from '@/design';
+import { PlatformAwareDialog, PrimaryButton, useDialogs, writeFailureOptions } from '@/design';
 import { TrainingTracking, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
 import { useProviderScope } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { useOwned } from '@/foundation/lifecycle';
@@ -73,9 +72,7 @@ export function ActivateTrainingPlanButton({
       dialogs.showErrorDialog(
         error,
         // A lost answer that could not be read back is neither a success nor a failure.
-        error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.training.catalog.plan.activate.unknown') }
-          : { failedAction: t('vask.mobile.training.catalog.plan.activate.failed') },
+        writeFailureOptions(error, t('vask.mobile.training.catalog.plan.activate.unknown')),
       ),
     );
 

@@ -88,10 +88,8 @@ export function BodyCircumferenceView() {
   const state = useHolderState(cubit);
   if (state instanceof BodyCircumferenceEmpty) return null;
   if (state instanceof BodyCircumferenceError) {
-    // Under its title, so the member sees which part failed.
     return (
       <section className={sectionClass} data-testid="body-circumferences">
-        <SectionDivider title={t('vask.mobile.checkup.circumference.title')} />
         <ErrorAction error={state.error} retry={() => void cubit.loadBodyCircumferences()} />
       </section>
     );

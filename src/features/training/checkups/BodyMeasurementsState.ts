@@ -168,7 +168,7 @@ export class BodyMeasurementsState {
     return this.manualMeasurements.height.data.kind === 'error';
   }
 
-  /** Whether the check-up tab has anything to show, or a failure to say. */
+  /** Whether the check-up tab has anything to show. */
   get hasMeasurements(): boolean {
     return this.hasManualMeasurements || this.hasPartnerMeasurements;
   }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
 import {
   Avatar,
@@ -19,8 +18,7 @@ import {
 import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { whenPaintedAndIdle } from '@/foundation/lifecycle';
-import { StateHolderProvider, useStateHolder } from '@/foundation/state';
+import { StateHolderProvider } from '@/foundation/state';
 import { ImageExtension } from '../exerciseCoverImage';
 import { S3FileImageSourceExtension } from '../S3FileImageSource';
 import { TrainerNameExtension } from '../TrainerName';
@@ -59,8 +57,8 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
   const views = useTrainingGenerationViews();
   const repositories = useProvided(views.repositories);
   return (
-    // The history's holder lives with the sheet: its load starts once the sheet is painted and idle,
-    // so its tab usually opens on data; the tab's content is still built when first chosen.
+    // The history's holder lives with the sheet and is made when its tab is first built: only then
+    // is the history asked for.
     <StateHolderProvider
       of={ExerciseExecutionHistoryCubit}
       create={() =>
@@ -72,7 +70,6 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
       }
       startWith={(cubit) => cubit.loadFirst()}
     >
-      <LoadHistoryWhenIdle />
       {/* Only the sheet's opening is told (with the exercise tab); a change of tab is not. */}
       <DefaultTabController length={3}>
         <VLTabBar
@@ -96,14 +93,6 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
       </DefaultTabController>
     </StateHolderProvider>
   );
-}
-
-const HISTORY_IDLE_TIMEOUT_MS = 1000;
-
-function LoadHistoryWhenIdle() {
-  const history = useStateHolder(ExerciseExecutionHistoryCubit);
-  useEffect(() => whenPaintedAndIdle(() => void history.loadFirst(), HISTORY_IDLE_TIMEOUT_MS), [history]);
-  return null;
 }
 
 /** The cover still image, three quarters of the screen width high. */

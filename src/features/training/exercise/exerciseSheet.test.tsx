@@ -117,13 +117,16 @@ describe('the exercise sheet', () => {
     await waitFor(() => expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1));
   });
 
-  it('asks for the history once the sheet is shown, once for its tab opened later', async () => {
+  it('asks for the history only when its tab is first built, and once', async () => {
     const sheet = await openSheet();
     await sheet.answer();
-    await waitFor(() => expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('No history yet')).toBeNull();
+    await sheet.panel().findByText(/Press the bar up\./);
+    expect(sheet.getExerciseHistory).not.toHaveBeenCalled();
     sheet.tab('History');
     await sheet.panel().findByText('No history yet');
+    expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1);
+    sheet.tab('Exercise');
+    sheet.tab('History');
     expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1);
   });
 

@@ -53,9 +53,8 @@ const overviewClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 
 /**
  * The workouts tab's body: the training overview alone while the member has
- * no body measurements, with the check-up tab beside it once they have.
- * A failed load of the measurements shows the check-up tab too, with its
- * error and a retry, rather than hiding it.
+ * no body measurements (also when loading them failed), with the check-up
+ * tab beside it once they have.
  */
 export function TrainingPageTabs({
   overview,
@@ -66,7 +65,7 @@ export function TrainingPageTabs({
 }) {
   // Only what picks the body: a new answer of the same kind builds nothing here again.
   const shown = useHolderState(BodyMeasurementsCubit, (state) =>
-    state.hasMeasurements || state.loadFailed ? 'tabs' : state.isInitial ? 'pending' : 'overview',
+    state.hasMeasurements ? 'tabs' : state.isInitial ? 'pending' : 'overview',
   );
   if (shown === 'tabs') return <TrainingOverviewTabs overview={overview} tabs={tabs} />;
   if (shown === 'pending') {

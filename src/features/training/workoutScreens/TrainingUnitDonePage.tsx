@@ -70,10 +70,7 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
         next.error,
         next.workoutStored
           ? { errorMessage: t('vask.mobile.training.unit.done.plan.update.pending') }
-          : writeFailureOptions(next.error, {
-              failedAction: t('vask.mobile.training.unit.done.complete.failed'),
-              outcomeUnknown: t('vask.mobile.training.unit.done.complete.unknown'),
-            }),
+          : writeFailureOptions(next.error, t('vask.mobile.training.unit.done.complete.unknown')),
       );
     } else if (next.kind === 'sent') {
       // The workout now exists on the server: only now do its events go out.

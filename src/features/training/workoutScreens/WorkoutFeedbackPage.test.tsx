@@ -100,7 +100,7 @@ describe('the workout feedback page', () => {
     fireEvent.click(save());
     await api.fail();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain('The feedback could not be saved.');
+    expect(dialog.textContent).toContain('This content could not be loaded.');
     expect(feedbackEvents(events)).toEqual([]);
     fireEvent.click(within(dialog).getByRole('button'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -76,10 +76,7 @@ export function WorkoutFeedbackPage({
       // The notes stay in their fields, and save sends them again.
       void dialogs.showErrorDialog(
         error,
-        writeFailureOptions(error, {
-          failedAction: t('vask.mobile.training.workout.feedback.failed'),
-          outcomeUnknown: t('vask.mobile.training.workout.feedback.unknown'),
-        }),
+        writeFailureOptions(error, t('vask.mobile.training.workout.feedback.unknown')),
       );
       return;
     }

@@ -137,8 +137,10 @@ function RestTimerSheet({
         />
         <Padded top="m" left="m" right="m">
           <div className={controlsClass}>
+            {/* Both buttons read "15 sec"; the icon and the accessible name tell them apart. */}
             <TrainingIconButton
-              label={t('vask.mobile.training.rest.timer.minus.15sec')}
+              label={t('vask.mobile.training.rest.timer.15sec')}
+              accessibleLabel={t('vask.mobile.training.rest.timer.minus.15sec')}
               icon={WorkoutIcons.subtract}
               onPressed={subtractable ? () => move(-1) : undefined}
             />
@@ -152,7 +154,8 @@ function RestTimerSheet({
               onPressed={toggle}
             />
             <TrainingIconButton
-              label={t('vask.mobile.training.rest.timer.plus.15sec')}
+              label={t('vask.mobile.training.rest.timer.15sec')}
+              accessibleLabel={t('vask.mobile.training.rest.timer.plus.15sec')}
               icon={WorkoutIcons.addTime}
               onPressed={() => move(1)}
             />

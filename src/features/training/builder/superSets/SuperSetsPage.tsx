@@ -17,7 +17,7 @@ import {
   vaskIcon,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
-import { resolve, useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import type { NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
@@ -60,7 +60,6 @@ export const SuperSetsPage = {
         <SuperSetsView bloc={bloc} tracker={tracker} navigator={navigator} superSetId={superSetId} />
       </WorkoutScreensGenerationProvider>,
       {
-        title: resolve('vask.mobile.training.super.sets'),
         height: VLModalBottomSheetHeight.full(),
         floatHeader: true,
         hideCloseButton: true,
@@ -173,7 +172,9 @@ function SuperSetsView({
             <VLIcon icon={BuilderIcons.back} size={24} variant="mediumContrastSoft" />
           </IconButton>
           <span style={{ flex: 1, minWidth: 0 }}>
-            <Headline level="h1">{t('vask.mobile.training.exercises.count', [count], count)}</Headline>
+            <Headline level="h1">
+              {`${t('vask.mobile.training.super.sets')} (${t('vask.mobile.training.exercises.count', [count], count)})`}
+            </Headline>
           </span>
           <TertiaryButton label={t('vask.mobile.edit')} onPressed={() => void edit()} />
         </div>

@@ -44,10 +44,10 @@ function DeleteButton({ comment, exerciseId, remove, navigator }: DialogProps) {
       void DialogUtil.showErrorDialog(
         navigator,
         next.error,
-        writeFailureOptions(next.error, {
-          failedAction: resolve('vask.mobile.training.delete.personal.exercise.comment.failed'),
-          outcomeUnknown: resolve('vask.mobile.training.delete.personal.exercise.comment.unknown'),
-        }),
+        writeFailureOptions(
+          next.error,
+          resolve('vask.mobile.training.delete.personal.exercise.comment.unknown'),
+        ),
       );
     }
   });
@@ -76,10 +76,10 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
       void DialogUtil.showErrorDialog(
         navigator,
         next.error,
-        writeFailureOptions(next.error, {
-          failedAction: resolve('vask.mobile.training.save.personal.exercise.comment.failed'),
-          outcomeUnknown: resolve('vask.mobile.training.save.personal.exercise.comment.unknown'),
-        }),
+        writeFailureOptions(
+          next.error,
+          resolve('vask.mobile.training.save.personal.exercise.comment.unknown'),
+        ),
       );
     }
   });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
-import { styleClass, useScreenSize } from '@/design';
+import { DotsIndicator, styleClass, useScreenSize } from '@/design';
 import { YouTubePlayer } from '@/design/media';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -40,15 +40,13 @@ const fullScreenClass = styleClass({
   background: 'transparent',
   cursor: 'pointer',
 });
+// A strip 20 high, 10 above the pager's lower edge.
 const dotsClass = styleClass({
   position: 'absolute',
   left: 0,
   right: 0,
-  bottom: 0,
-  height: 48,
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'center',
+  bottom: 10,
+  height: 20,
 });
 
 /** A portrait or square video gets a 4:3 box, a wider one its own shape. */
@@ -68,6 +66,8 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
   useEffect(() => () => players.forEach((player) => player.dispose()), [players]);
   const [ratio, setRatio] = useState(16 / 9);
   const [index, setIndex] = useState(0);
+  // Where the pager stands, in pages: the dots follow it while it moves.
+  const [position, setPosition] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const count = players.length + pages.youTubeIds.length;
 
@@ -82,6 +82,7 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
   const onScroll = () => {
     const box = pager.current;
     if (!box || box.clientWidth === 0) return;
+    setPosition(box.scrollLeft / box.clientWidth);
     // The page the pager has fully reached (a page not yet reached starts nothing).
     const next = Math.floor(box.scrollLeft / box.clientWidth + 1e-3);
     if (next !== index && next >= 0 && next < count) setIndex(next);
@@ -90,6 +91,7 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
     const box = pager.current;
     if (box) box.scrollLeft = page * box.clientWidth;
     setIndex(page);
+    setPosition(page);
   };
 
   return (
@@ -120,35 +122,12 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
       </div>
       {count > 1 && (
         <div className={dotsClass}>
-          {Array.from({ length: count }, (_, page) => (
-            <button
-              key={page}
-              type="button"
-              aria-label={t('vask.mobile.training.exercise.video.page', [page + 1, count])}
-              aria-current={page === index}
-              onClick={() => jumpTo(page)}
-              className={styleClass({
-                minWidth: 48,
-                minHeight: 48,
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              })}
-            >
-              <span
-                style={{
-                  width: 8,
-                  height: 8,
-                  borderRadius: 4,
-                  background: page === index ? '#fff' : 'rgba(255, 255, 255, 0.5)',
-                }}
-              />
-            </button>
-          ))}
+          <DotsIndicator
+            count={count}
+            page={position}
+            onTap={jumpTo}
+            label={(page, pages) => t('vask.mobile.training.exercise.video.page', [page, pages])}
+          />
         </div>
       )}
     </div>
