@@ -82,7 +82,11 @@ it('shows the studio on the studio tab, whose courses tab leads into the course 
   await signIn();
   await openTab('Studio');
   const dashboard = page.getByTestId('studio-dashboard-page');
-  await dashboard.getByTestId('studio-address').getByText(/Lindenstraße/).first().waitFor();
+  await dashboard
+    .getByTestId('studio-address')
+    .getByText(/Lindenstraße/)
+    .first()
+    .waitFor();
 
   // The studio's name opens the switcher, with the way to add a studio.
   await dashboard.getByRole('button', { name: /Kestry Demo Studio, Choose studio/ }).click();
