@@ -29,7 +29,9 @@ async function requestResetMail() {
   const forgot = e2e.page.getByTestId('forgot-password-page');
   await forgot.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
   await forgot.getByRole('button', { name: 'Reset password' }).click();
-  await forgot.getByText('Check your inbox').waitFor();
+  await forgot
+    .getByText('If an account exists for this address, we have sent it an e-mail', { exact: false })
+    .waitFor();
   return forgot;
 }
 

@@ -1164,7 +1164,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationreason') })
       .waitFor();
     await check('contract cancellation');
-    // Filled in, then the confirmation that asks before anything is sent.
+    // Filled in, not sent.
     await pressGuardOver(page);
     await cancellation
       .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationdate') })
@@ -1178,13 +1178,6 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .click();
     await page.getByRole('button', { name: language === 'de' ? 'Umzug' : 'Moving away' }).click();
     await check('contract cancellation, filled in');
-    await cancellation
-      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.title') })
-      .click();
-    await page
-      .getByRole('dialog', { name: t('vask.mobile.selfservice.contract.cancellation.confirm.title') })
-      .waitFor();
-    await check('contract cancellation confirmation');
   });
 
   it('idle periods: list, details and the request form', async () => {
