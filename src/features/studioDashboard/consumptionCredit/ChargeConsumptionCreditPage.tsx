@@ -64,16 +64,13 @@ export function ChargeConsumptionCreditBody() {
   const checkout = useProvided(PaymentCheckoutCubit);
   const flow = useProvided(ConsumptionCreditChargeBalanceFlowCubit);
   const dialogs = useDialogs();
-  // The top-up amounts that could not be read: said in the error dialog.
+  // The amounts could not be read: the grid stays empty and this says why.
   useStateListener(flow, (next) => {
     if (next instanceof ConsumptionCreditChargeBalanceFlowFailure) void dialogs.showErrorDialog(next.error);
   });
   // Paid only when the checkout reports it paid; its views open and close over the payment sheet.
-  // The sheet's success step then reads the balance again, so it hears the new one.
-  useCheckoutReactions(checkout, {
-    title: t('vask.mobile.consumption.credit.pay'),
-    onPaid: () => flow.paymentSuccess(),
-  });
+  // The sheet's success step reads the new balance.
+  useCheckoutReactions(checkout, { onPaid: () => flow.paymentSuccess() });
   return (
     <SimplePageScaffold title={t('vask.consumption.credit')} testId="charge-consumption-credit-page">
       <ChargeConsumptionCreditBalance repository={repository} format={formatAmount} />
