@@ -13,7 +13,6 @@ import {
   ListElement,
   MenuList,
   PendingAction,
-  SideBySideCards,
   useDialogs,
   useSpacing,
 } from '@/design';
@@ -285,15 +284,13 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     children.push(
       sides(
         `cards-${index}`,
-        <NarrowWhenPaired paired={pair.length > 1}>
-          <div style={{ display: 'flex', gap: m }}>
-            {pair.map((entry) => (
-              <div key={entry.item.name} style={{ flex: 1, minWidth: 0 }}>
-                {card(entry)}
-              </div>
-            ))}
-          </div>
-        </NarrowWhenPaired>,
+        <div style={{ display: 'flex', gap: m }}>
+          {pair.map((entry) => (
+            <div key={entry.item.name} style={{ flex: 1, minWidth: 0 }}>
+              {card(entry)}
+            </div>
+          ))}
+        </div>,
       ),
     ),
   );
@@ -381,9 +378,4 @@ function handleOnItemTapped(
       void SelfServiceNavigation.openPaymentData(navigator);
       return;
   }
-}
-
-/** Two cards of a line share it; a card alone keeps the whole line. */
-function NarrowWhenPaired({ paired, children }: { paired: boolean; children: ReactNode }) {
-  return paired ? <SideBySideCards>{children}</SideBySideCards> : <>{children}</>;
 }
