@@ -108,10 +108,10 @@ it('opens a customer message from the list and deletes it', async () => {
   const list = page.getByTestId('customer-messages-page');
   const message = list.getByRole('button', { name: /Sauna closed on Monday/ });
   await message.waitFor();
-  // English dates read as English ("Sun, 27 Dec, 22:58"), not with the German pattern ("27. Dec.").
+  // Older messages by the fixed day-first pattern in English words ("Sun, 27. Dec. 22:58").
   const shown = await list.innerText();
-  expect(shown).toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d\b/);
-  expect(shown).not.toMatch(/\d\d\. [A-Z][a-z]{2}\./);
+  expect(shown).toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d\d\. [A-Z][a-z]{2}\. \d\d:\d\d\b/);
+  expect(shown).not.toMatch(/\b\d{1,2} [A-Z][a-z]{2}, \d\d:\d\d\b/);
   await message.click();
 
   const detail = page.getByTestId('customer-message-page');
