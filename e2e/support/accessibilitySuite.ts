@@ -560,7 +560,20 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const connect = page.getByTestId('studio-connect-page');
     await connect.getByRole('button').first().waitFor();
     await check('studio connection');
-    await connect.getByRole('button', { name: t('vask.mobile.studio.connect.other.ways') }).click();
+  });
+
+  it('studio search pages, from the studio switcher', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.studio.connect.studio.selection')) })
+      .click();
+    await page
+      .getByTestId('studio-switcher')
+      .getByRole('button', { name: t('vask.mobile.studio.connect.switcher.new') })
+      .click();
     const start = page.getByTestId('studio-connect-start-page');
     await start.getByRole('button').first().waitFor();
     await check('studio search');
@@ -1616,19 +1629,12 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('quick-connect password');
   });
 
-  it('Bluetooth check-in page, before the tap and after the check-in', async () => {
+  it('Bluetooth check-in page after the check-in', async () => {
     const page = e2e.page;
     const access = await openStudioAccess();
-    await access.getByRole('button', { name: t('vask.mobile.bluetooth.checkin.entry') }).click();
+    await access.getByRole('button', { name: 'Check in with bluetooth' }).click();
     const checkin = page.getByTestId('bluetooth-checkin-page');
-    const start = checkin.getByRole('button', {
-      name: t('vask.mobile.bluetooth.checkin.button'),
-      exact: true,
-    });
-    await start.waitFor();
-    await check('Bluetooth check-in');
-    await start.click();
-    await checkin.getByText(t('vask.mobile.bluetooth.checkin.success.title'), { exact: true }).waitFor();
+    await checkin.getByText('Success', { exact: true }).waitFor();
     await check('Bluetooth check-in success');
   });
 

@@ -65,9 +65,10 @@ function Divider() {
   );
 }
 
-function openMaps(address: AddressDto): void {
+function openMaps(address: AddressDto, onOpened?: () => void): void {
   const target = mapsTarget(address);
   if (!target) return;
+  onOpened?.();
   const opened =
     target.kind === 'address'
       ? MapUtils.openMapWithAddress(target.text)
@@ -91,7 +92,16 @@ function AddressCaptions({ address }: { address: AddressDto }) {
   );
 }
 
-export function StudioAddress({ title, address }: { title: string; address: AddressDto }) {
+/** The studio's name and address with the way to the maps app; `onMapOpened` hears each opening. */
+export function StudioAddress({
+  title,
+  address,
+  onMapOpened,
+}: {
+  title: string;
+  address: AddressDto;
+  onMapOpened?: () => void;
+}) {
   const t = useTranslate();
   const m = useSpacing('m');
   const mapped = address.latitude !== undefined && address.longitude !== undefined;
@@ -109,13 +119,13 @@ export function StudioAddress({ title, address }: { title: string; address: Addr
         <Headline level="h3">{t('vask.mobile.studio.details.address.title')}</Headline>
         <TertiaryButton
           label={t('vask.mobile.studio.details.address.subtitle')}
-          onPressed={() => openMaps(address)}
+          onPressed={() => openMaps(address, onMapOpened)}
         />
       </div>
       {mapped && (
         <>
           <div aria-hidden className={styleClass({ height: 12 })} />
-          <StaticMapView title={title} address={address} onTap={() => openMaps(address)}>
+          <StaticMapView title={title} address={address} onTap={() => openMaps(address, onMapOpened)}>
             <div
               className={styleClass({
                 position: 'absolute',
