@@ -228,9 +228,13 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
     reach: async (page) => {
       await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
     },
-    // The link stays; its tap reads the addresses again and opens the document.
+    // The link stays, with the addresses the app starts with; they are read once per start, so
+    // the next start opens the document.
     part: registrationPrivacyLink,
-    retry: async () => undefined,
+    retry: async (_part, page) => {
+      await page.reload();
+      await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
+    },
     recovered: async (page) =>
       expect(await openedPath(page, registrationPrivacyLink(page))).toBe('/__demo/legal/privacy'),
     wayOut: 'back',
