@@ -18,7 +18,7 @@ import { CountriesCubit, type Country } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { ResultError, ResultSuccess } from '@/foundation/result';
+import { ResultError, ResultSuccess, useListenableValue } from '@/foundation/result';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { FormPage } from '../state/FormPage';
 import { ContactDataRepositoryToken } from '../state/ProfileRepositories';
@@ -100,6 +100,8 @@ function ContactForm({
       countryItems,
     };
   });
+  // The postal-code keyboard follows the chosen country.
+  const selectedCountry = useListenableValue(c.country);
   const submit = async () => {
     const country = c.country.value?.value;
     if (!country) return;
@@ -138,7 +140,7 @@ function ContactForm({
           key="zip"
           label={t('vask.mobile.postal.code')}
           controller={c.zipCode}
-          keyboardType={c.country.value?.value.zipInputType ?? 'text'}
+          keyboardType={selectedCountry?.value.zipInputType ?? 'text'}
         />,
         <ControlledTextFormField key="city" label={t('vask.mobile.city')} controller={c.city} />,
         <ControlledTextFormField
@@ -151,6 +153,7 @@ function ContactForm({
           key="country"
           label={t('vask.mobile.country')}
           controller={c.country}
+          searchHintText={t('vask.mobile.enter.your.country')}
           loadOptions={() => c.countryItems}
         />,
       ]}
