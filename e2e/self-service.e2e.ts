@@ -48,15 +48,10 @@ it('requests an address change the studio must approve, sees it waiting and with
   await form.getByRole('button', { name: 'Back' }).first().click();
   await page.getByTestId('member-data-page').getByRole('button', { name: 'Address' }).click();
   form = page.getByTestId('self-service-address-page');
-  // Asked first, as every waiting change is: "No" keeps it waiting.
-  await form.getByRole('button', { name: 'Withdraw request' }).click();
-  const ask = page.getByRole('dialog', { name: 'Withdraw your request?' });
-  await ask.getByRole('button', { name: 'No', exact: true }).click();
-  await ask.waitFor({ state: 'detached' });
   await form.getByText("Your change is waiting for the studio's approval.").waitFor();
   await pressGuardOver(page);
+  // Withdrawn at the tap, with no question first.
   await form.getByRole('button', { name: 'Withdraw request' }).click();
-  await ask.getByRole('button', { name: 'Withdraw request' }).click();
   await form.getByRole('button', { name: 'Submit for review' }).waitFor();
   expect(await form.getByRole('textbox', { name: 'Street' }).inputValue()).toBe('Wassertorstraße');
   expect(await form.getByRole('textbox', { name: 'Street' }).isEditable()).toBe(true);
@@ -217,10 +212,8 @@ async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-const withdrawQuestion = (page: Page) => page.getByRole('dialog', { name: 'Withdraw your request?' });
-
 it.each(TURNING_REQUESTS.map((row) => [row.write, row] as const))(
-  '%s by a double tap: sent once, and the second tap does not ask to withdraw it',
+  '%s by a double tap: sent once, and the second tap does not withdraw it',
   async (_write, row) => {
     const page = e2e.page;
     // The page's timers stand still from the first tap on: however fast or slow the machine,
@@ -245,16 +238,13 @@ it.each(TURNING_REQUESTS.map((row) => [row.write, row] as const))(
     await withdraw.waitFor();
     await page.touchscreen.tap(x, y);
     await page.clock.runFor(100);
-    expect(await withdrawQuestion(page).count()).toBe(0);
     expect(sent).toHaveLength(1);
 
-    // A tap of its own, once the double tap's time is over, asks.
+    // A tap of its own, once the double tap's time is over, withdraws.
     await page.clock.resume();
     await page.clock.runFor(300);
     await withdraw.and(page.locator(':not([data-nav-settling])')).waitFor();
     await page.touchscreen.tap(x, y);
-    await withdrawQuestion(page).getByRole('button', { name: 'No', exact: true }).click();
-    await withdrawQuestion(page).waitFor({ state: 'detached' });
-    expect(sent).toHaveLength(1);
+    await expect.poll(() => sent.filter((url) => url.includes('/withdraw')).length).toBe(1);
   },
 );

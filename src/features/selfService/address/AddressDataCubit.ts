@@ -192,8 +192,8 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
   }
 
   /**
-   * Sends the change once, unless nothing changed. A lost answer is settled
-   * by reading the address back. On failure the form keeps what was typed.
+   * Sends the change once per press, also when nothing changed. A lost answer
+   * is settled by reading the address back. On failure the form keeps what was typed.
    */
   async submit(): Promise<SubmitOutcome> {
     const state = this.state;
@@ -212,7 +212,6 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
       provinceCode: this.provinceCode.text,
       countryCode: country.code,
     });
-    if (holdsAddress(state.addressData, request)) return 'unchanged';
     this.#busy = true;
     try {
       const answer = await settleAmendment(
@@ -228,7 +227,7 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
     }
   }
 
-  /** Withdraws the waiting change by its own id, then loads again; on failure the page stays as it was. */
+  /** Withdraws the waiting change by its own id while the page waits, then loads again; on failure the page is as it was. */
   async withdrawAmendment(): Promise<void> {
     const state = this.state;
     if (!(state instanceof AddressDataLoaded)) {
@@ -237,12 +236,17 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
     const id = state.addressData.pendingAmendment?.id;
     if (!state.pending || id === undefined || this.#busy) return;
     this.#busy = true;
+    this.setState(new AddressDataLoading());
     try {
       await settleWithdrawal(
         () => this.repository.withdrawAmendment(id),
         async () => (await this.repository.getAddressData()).pendingAmendment?.id !== id,
       );
       void AnalyticsService.instance.logEvent(AnalyticsEvent.addressCancelAmendment);
+    } catch (error) {
+      // The waiting view would stay for good: the page shows the change still waiting.
+      this.setState(state);
+      throw error;
     } finally {
       this.#busy = false;
     }
