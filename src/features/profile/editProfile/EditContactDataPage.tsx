@@ -3,7 +3,6 @@ import {
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
   ErrorAction,
-  FormSelectItem,
   FormSubmitButton,
   PendingAction,
   SingleSelectFormFieldController,
@@ -14,7 +13,7 @@ import {
   useOwnedControllers,
   writeFailureOptions,
 } from '@/design';
-import { CountriesCubit, type Country } from '@/features/account';
+import { CountriesCubit, CountryFormSelectItem, type Country } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -80,9 +79,7 @@ function ContactForm({
   const address = contact?.address;
   const c = useOwnedControllers(() => {
     // Every country of the list; a code the member API has no name for is sent as it reads.
-    const countryItems = countries.map(
-      (country) => new FormSelectItem({ label: country.name, value: country }),
-    );
+    const countryItems = countries.map(CountryFormSelectItem.toFormItem);
     const checks = contactDataChecks();
     const country = new SingleSelectFormFieldController<Country>({
       initialValue: countryItems.find((item) => item.value.code === address?.country.name),

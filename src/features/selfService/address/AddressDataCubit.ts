@@ -3,13 +3,9 @@ import type { SelfServiceAddressDataDto } from '@/api/public/account';
 import { SelfServiceAddressDataRequestDto } from '@/api/public/account';
 import { CountryCode } from '@/api/public/shared';
 import type { AddressProvinceDto, StudioExtendedDto } from '@/api/public/studios';
-import {
-  FormSelectItem,
-  SingleSelectFormFieldController,
-  TextFormFieldController,
-  requiredValidator,
-} from '@/design';
-import type { CountriesCubit, Country } from '@/features/account';
+import type { FormSelectItem } from '@/design';
+import { SingleSelectFormFieldController, TextFormFieldController, requiredValidator } from '@/design';
+import { CountryFormSelectItem, type CountriesCubit, type Country } from '@/features/account';
 import {
   CustomerCenterPermission as Permission,
   type CustomerCenterPermissionsCubit,
@@ -84,9 +80,9 @@ export function isItalianStudio(studio: StudioExtendedDto): boolean {
   return studio.address?.countryCode === 'IT';
 }
 
-/** The country picker's item: its name and the country (the app carries no flag pictures). */
+/** The country picker's item: its flag, its name and the country. */
 export function countryItem(country: Country): FormSelectItem<Country> {
-  return new FormSelectItem({ label: country.name, value: country });
+  return CountryFormSelectItem.toFormItem(country);
 }
 
 /** What a change request sends, from the form's texts and the loaded record. */
