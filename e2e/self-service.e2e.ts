@@ -94,7 +94,7 @@ it('requests a bank-data change with a drawn signature', async () => {
   expect(await iban.isEditable()).toBe(false);
 });
 
-it('takes a right IBAN the bank lookup does not know, with the BIC and bank the member types', async () => {
+it('fills BIC and bank from the lookup; an IBAN the lookup does not know leaves them empty and blocks sending', async () => {
   const page = e2e.page;
   const tab = await openSelfService(page);
   await tab.getByRole('button', { name: 'Payment details' }).click();
@@ -110,16 +110,15 @@ it('takes a right IBAN the bank lookup does not know, with the BIC and bank the 
   expect(await bic.inputValue()).toBe('COBADEFFXXX');
   expect(await bic.isEditable()).toBe(false);
 
-  // One it does not know: the member is told, and types them.
+  // One it does not know: BIC and bank stay empty and read only, and their checks hold the change back.
   await iban.fill('DE36 7602 6000 0123 4567 89');
   await form.getByRole('textbox', { name: 'Account holder' }).click();
-  await form.getByText('We could not find the bank of this IBAN.', { exact: false }).waitFor();
-  expect(await bic.isEditable()).toBe(true);
-  await bic.fill('NORSDE51');
-  await bank.fill('Norisbank');
+  await expect.poll(() => bic.inputValue()).toBe('');
+  expect(await bic.isEditable()).toBe(false);
+  expect(await bank.isEditable()).toBe(false);
   await drawOn(page, form.getByRole('img', { name: /^Signature/ }));
   await form.getByRole('checkbox').check();
-  await expectNoAxeViolations(page, 'bank data with a typed BIC and bank');
+  await expectNoAxeViolations(page, 'bank data, a bank the lookup does not know');
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/customercenter/paymentdata')) {
@@ -127,11 +126,8 @@ it('takes a right IBAN the bank lookup does not know, with the BIC and bank the 
     }
   });
   await form.getByRole('button', { name: 'Submit for review' }).click();
-  await form.getByText("Your change is waiting for the studio's approval.").waitFor();
-  expect(sent).toHaveLength(1);
-  const body = JSON.parse(sent[0]!) as { iban?: string; bic?: string; bankName?: string };
-  expect(body).toMatchObject({ iban: 'DE36760260000123456789', bic: 'NORSDE51', bankName: 'Norisbank' });
-  expect(e2e.requests.take()).toEqual([]);
+  await form.getByText('This field is required').first().waitFor();
+  expect(sent).toEqual([]);
 });
 
 it('shows the read-only member the bank data without a way to change them', async () => {
