@@ -1989,7 +1989,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const calculator = page.getByTestId('plate-calculator');
     await calculator.getByRole('button', { name: t('vask.mobile.close') }).waitFor();
     await check('plate calculator');
-    const twenty = language === 'de' ? '20,0 kg' : '20.0 kg';
+    // A bar's weight reads with a point in every language.
+    const twenty = '20.0 kg';
     await calculator.getByRole('button', { name: new RegExp(`Barbell \\(${twenty}\\)`) }).click();
     await page.getByRole('button', { name: `Hex Bar (${twenty})` }).waitFor();
     await check('bar picker');

@@ -121,7 +121,6 @@ describe('the app shell', () => {
       const { user } = await renderApp();
       demoServer.use(http.post('*/login', () => new HttpResponse(null, { status })));
       await enterCredentials(user, demoMember);
-      // The refusal in the error dialog: a body-less answer has the general text.
       expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeVisible();
       await vi.waitFor(() => expect(logouts).toHaveBeenCalledOnce());
       // Signed out while signed out: the sign-in page stays, with what was typed.

@@ -82,12 +82,12 @@ describe('signed-in navigation', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('We have sent you the e-mail again.');
   });
 
-  it("reads the account again through the navigator on the verification page's try again, no dialog of its own", async () => {
+  it("reads the account again through the navigator's waiting page on try again, and shows the page again while unverified", async () => {
     await renderSignedIn(demoUnverifiedAccount);
     const page = await screen.findByTestId('verify-email-page', undefined, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    // The navigator shows its waiting page, then the verification page anew while unconfirmed.
-    await vi.waitFor(() => expect(screen.getByTestId('verify-email-page')).not.toBe(page), LONG);
+    // The waiting page stands in its place while the account loads; then a new page shows.
+    await waitFor(() => expect(screen.getByTestId('verify-email-page')).not.toBe(page), LONG);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

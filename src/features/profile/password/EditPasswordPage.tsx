@@ -87,11 +87,7 @@ function EditPasswordBody() {
             label={t('vask.mobile.current.password')}
             controller={current}
           />,
-          <ControlledPasswordFormField
-            key="new"
-            label={t('vask.mobile.new.password')}
-            controller={next}
-          />,
+          <ControlledPasswordFormField key="new" label={t('vask.mobile.new.password')} controller={next} />,
           <ControlledPasswordFormField
             key="repeated"
             label={t('vask.mobile.repeat.new.password')}
