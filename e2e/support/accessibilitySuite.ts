@@ -1415,7 +1415,24 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e);
     await openDemoStudioAsGuest();
-    await signUpAsGuest(page, t, check);
+    await signUpAsGuest(page, t, async (name) => {
+      await check(name);
+      if (name !== 'sign-up account choice') return;
+      // The chosen offer's overview, opened from the offer card, and back.
+      const account = page.getByTestId('contract-create-account-page');
+      await account
+        .getByRole('button', { name: /Kestry Flex/ })
+        .first()
+        .click();
+      const overview = page.getByTestId('contract-offer-overview-page');
+      await overview
+        .getByRole('button', { name: t('vask.mobile.edit') })
+        .first()
+        .waitFor();
+      await check('sign-up offer overview');
+      await page.goBack();
+      await account.getByRole('button', { name: t('vask.mobile.contract.signing.continue.guest') }).waitFor();
+    });
     await page.getByTestId('contract-signing-success-page').getByRole('button').first().waitFor();
     await check('sign-up success');
   });
