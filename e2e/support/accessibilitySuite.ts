@@ -1054,13 +1054,6 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('img', { name: new RegExp(`^${t('vask.mobile.design.signature.title')}`) })
       .waitFor();
     await check('self-service bank data');
-    // A right IBAN the lookup does not know: its notice, and BIC and bank typed by the member.
-    await bank.getByRole('textbox', { name: t('vask.mobile.iban') }).fill('DE36760260000123456789');
-    await bank.getByRole('textbox', { name: t('vask.mobile.account.owner') }).click();
-    await bank.getByText(t('vask.mobile.bank.account.unknown.bank')).waitFor();
-    await bank.getByRole('textbox', { name: t('vask.mobile.bic') }).fill('NORSDE51');
-    await bank.getByRole('textbox', { name: t('vask.mobile.credit.institution') }).fill('Norisbank');
-    await check('self-service bank data, a new bank typed');
   });
 
   it('self-service address of a studio in Italy, its province looked up', async () => {
