@@ -270,15 +270,21 @@ describe('the measurement', () => {
   );
 });
 
-it('on the running workout (its close button, machine settings, set values and check boxes) and its picker', async () => {
+it('on the running workout (its close button, set values and check boxes), an exercise sheet with its machine settings, and the picker', async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
   const overlay = await openNextWorkout(page, { menu: 'Main menu', tab: 'Workouts' });
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   await overlay.getByTestId('set-check').first().waitFor();
-  await overlay.getByTestId('device-settings').first().waitFor();
   await expectTouchTargets(page, 'the running workout');
+  // A running exercise's machine settings are in its sheet, not in its card.
+  await overlay.getByTestId('exercise-info').first().click();
+  const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('device-settings') });
+  await sheet.getByTestId('device-settings').first().waitFor();
+  await expectTouchTargets(page, "the running exercise's sheet");
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
   await overlay.getByTestId('parameter-value').first().click();
   await page.getByTestId('parameters-picker').getByRole('spinbutton').first().waitFor();
   await expectTouchTargets(page, 'the parameter picker');

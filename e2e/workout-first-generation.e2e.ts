@@ -20,7 +20,7 @@ import {
 
 const e2e = setupBrowser();
 
-it("runs the plan's next workout from its page: sets, rest, minimising, finishing, completing once, feedback, and the plan page back read again", async () => {
+it("runs the plan's next workout from its page: sets, rest, minimising, finishing, completing once, feedback, and the plans read again", async () => {
   const page = e2e.page;
   await openFirstGenerationWorkouts(e2e);
   const plan = await openFirstPlan(page);
@@ -54,11 +54,15 @@ it("runs the plan's next workout from its page: sets, rest, minimising, finishin
   expect(sent('sendWorkoutFeedback')).toHaveLength(1);
   expect(JSON.parse(sent('sendWorkoutFeedback')[0]!).variables.data).toMatchObject({ rate: 10 });
 
-  // The plan page is back and has read the plan again: the next workout is the one after.
+  // The workout opened over the tab's first page, so the plan page is gone; leaving the feedback
+  // asked the active plans again, whose next workout is now the one after.
+  expect(await plan.count()).toBe(0);
+  await page.getByTestId('active-plans').waitFor();
+  await expect.poll(() => sent('TrainingAssignments').length).toBeGreaterThan(0);
+  const again = await openFirstPlan(page);
   await expect
-    .poll(async () => (await plan.getByTestId('next-workout').textContent()) ?? '')
+    .poll(async () => (await again.getByTestId('next-workout').textContent()) ?? '')
     .not.toBe(before);
-  expect(sent('TrainingAssignmentDetail').length).toBeGreaterThan(0);
 });
 
 it("edits the plan's next workout: a weight typed on the wheels, a long-press reorder, a superset added", async () => {
@@ -114,14 +118,15 @@ it("asks before another of the plan's workouts replaces a minimised one: decline
   const miniView = page.getByTestId('mini-training-view');
   await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor();
 
-  // The plan's page stays under the bar, with a workout of a week still to come there.
-  const plan = page.getByTestId('active-plan-detail');
+  // The run opened over the tab's first page; the plan's page, opened again under the bar, has a
+  // workout of a week still to come.
+  const plan = await openFirstPlan(page);
   const question = page.getByRole('dialog', { name: 'Workout already in progress' });
   await openLaterWeekWorkout(page, plan);
   await question.getByRole('button', { name: 'No' }).click();
   await question.waitFor({ state: 'detached' });
   expect(await overlay.getAttribute('data-display')).toBe('minimized');
-  // The bar stays over the plan page, the run in it as it was.
+  // Declined before anything else: the bar stays over the plan page, the run in it as it was.
   await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor({ state: 'attached' });
 
   await openLaterWeekWorkout(page, plan);

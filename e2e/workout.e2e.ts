@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { settle } from './support/axe';
 import { setupBrowser } from './support/browser';
 import { starsContrast } from './support/contrast';
 import { expectPicturesDrawn } from './support/pictures';
@@ -99,16 +100,16 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   expect(await overlay.count()).toBe(0);
 });
 
-it('lies over the plan page it was opened from, covering it at full height; minimised or closed, the plan page is there', async () => {
+it('opens over the tab it was started from (the plan page left), covering it at full height; minimised or closed, the tab is there', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
   const overlay = await openNextWorkout(page, LABELS);
   await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
-  const plan = page.getByTestId('active-plan-detail');
-  const planInert = () =>
+  const tab = page.getByTestId('training-overview');
+  const tabInert = () =>
     page.evaluate(
-      () => document.querySelector('[data-testid="active-plan-detail"]')?.closest('[inert]') !== null,
+      () => document.querySelector('[data-testid="training-overview"]')?.closest('[inert]') !== null,
     );
   const focusedOutside = () =>
     page.evaluate(() => {
@@ -116,12 +117,15 @@ it('lies over the plan page it was opened from, covering it at full height; mini
       if (!focused || focused === document.body) return undefined;
       return focused.closest('[data-testid="workout-overlay"]') ? undefined : focused.outerHTML.slice(0, 80);
     });
-  // Under the sheet lies the plan page, not the Workouts tab, and it takes nothing while covered.
-  expect(await plan.isVisible()).toBe(true);
-  expect(await planInert()).toBe(true);
+  // The plan page was left for the tab's first page, which lies under the sheet and takes nothing
+  // while covered.
+  expect(await page.getByTestId('active-plan-detail').count()).toBe(0);
+  expect(await tab.isVisible()).toBe(true);
+  expect(await tabInert()).toBe(true);
+  // The main menu lies under the sheet as well and takes nothing while covered.
   expect(
     await page.evaluate(
-      () => document.querySelector('nav[aria-label="Main menu"]')?.closest('[data-nav-hidden]') !== null,
+      () => document.querySelector('nav[aria-label="Main menu"]')?.closest('[inert]') !== null,
     ),
   ).toBe(true);
   // Tab goes round the workout alone.
@@ -133,25 +137,25 @@ it('lies over the plan page it was opened from, covering it at full height; mini
   }
   expect(outside).toEqual([]);
 
-  // Minimised to its bar, the plan page below takes Tab again.
+  // Minimised to its bar, the tab below takes Tab again.
   await minimise(page, overlay);
   await page.getByTestId('mini-training-view').waitFor();
-  await expect.poll(planInert).toBe(false);
+  await expect.poll(tabInert).toBe(false);
   let reached = false;
   for (let i = 0; i < 60 && !reached; i++) {
     await page.keyboard.press('Tab');
     reached = await page.evaluate(
-      () => document.activeElement?.closest('[data-testid="active-plan-detail"]') !== null,
+      () => document.activeElement?.closest('[data-testid="training-overview"]') !== null,
     );
   }
   expect(reached).toBe(true);
 
-  // Closed unstarted, the workout leaves the member on the plan page it came from.
+  // Closed unstarted, the workout leaves the member on the tab.
   await page.getByTestId('mini-training-view').click();
   await overlay.getByRole('button', { name: 'Close workout' }).click();
   await overlay.waitFor({ state: 'detached' });
-  await plan.getByTestId('next-workout').getByRole('button').waitFor();
-  expect(await planInert()).toBe(false);
+  await tab.getByTestId('active-plans').waitFor();
+  expect(await tabInert()).toBe(false);
 });
 
 it('asks before closing a started workout, and closing it drops the stored run', async () => {
@@ -202,6 +206,8 @@ it('times a set in its row, and a swipe removes a set that the undo bar brings b
   const rows = firstExercise.getByTestId('set-row');
   await rows.nth(2).waitFor();
   expect(await rows.count()).toBe(3);
+  // The opened exercise's sets have grown into place.
+  await settle(page);
   const box = (await rows.nth(2).boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
   await page.mouse.down();
@@ -267,6 +273,8 @@ it("grows the plan's active time by the done page's total time, however long the
   await donePage.getByRole('button', { name: 'Complete workout' }).click();
   await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip', exact: true }).click();
   await overlay.waitFor({ state: 'detached' });
+  // The workout opened over the tab's first page: the plan page is opened again to read it.
+  await openActivePlan(page, LABELS);
   await expect.poll(activeTime).not.toBe(before);
   expect((await activeTime()) - before).toBe(shown);
 });

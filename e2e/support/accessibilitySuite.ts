@@ -750,14 +750,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await sheet.waitFor({ state: 'detached' });
     await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.close') }).click();
     await overlay.waitFor({ state: 'detached' });
-    // The plan page the workout was opened from is back: back from it to the tab.
-    const plan = page.getByTestId('active-plan-detail');
+    // The workout opened over the tab's first page (the plan page was left): the tab shows.
     await pressGuardOver(page);
-    await plan
-      .getByRole('button', { name: t('vask.mobile.design.back'), exact: true })
-      .first()
-      .click();
-    await plan.waitFor({ state: 'detached' });
     await page
       .getByTestId('workout-builder-card')
       .getByRole('button', { name: t('vask.mobile.show.all') })

@@ -50,6 +50,24 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
       );
     };
     // Elements that hold text of their own (a text node with letters as a child).
+    // A text drawn smaller (a scale transform) to fit its box is not cut, though the box's scroll
+    // width still counts its unscaled size.
+    const insideVisually = (el: Element, box: Element) => {
+      const text = el.getBoundingClientRect();
+      const room = box.getBoundingClientRect();
+      const scaled = (() => {
+        for (let up: Element | null = el; up && up !== box; up = up.parentElement)
+          if (getComputedStyle(up).transform !== 'none') return true;
+        return false;
+      })();
+      return (
+        scaled &&
+        text.left >= room.left - 1 &&
+        text.right <= room.right + 1 &&
+        text.top >= room.top - 1 &&
+        text.bottom <= room.bottom + 1
+      );
+    };
     const holders: HTMLElement[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const seen = new Set<Element>();
@@ -81,14 +99,19 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
         const clipsY = style.overflowY !== 'visible';
         if (!clipsX && !clipsY) continue;
         if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) break;
-        if (clipsX && box.scrollWidth > box.clientWidth + 1) {
+        if (clipsX && box.scrollWidth > box.clientWidth + 1 && !insideVisually(el, box)) {
           faults.push(`cut: ${name(el)} (${box.scrollWidth} px in ${box.clientWidth})`);
         } else if (clipsX && style.textOverflow === 'ellipsis' && textWidth(box) > contentWidth(box) + 0.5) {
           // Less than a pixel over, which the whole-pixel widths round away, still draws the ellipsis.
           faults.push(
             `cut: ${name(el)} (${textWidth(box).toFixed(1)} px in ${contentWidth(box).toFixed(1)})`,
           );
-        } else if (clipsY && box.scrollHeight > box.clientHeight + 1 && box.clientHeight > 0) {
+        } else if (
+          clipsY &&
+          box.scrollHeight > box.clientHeight + 1 &&
+          box.clientHeight > 0 &&
+          !insideVisually(el, box)
+        ) {
           faults.push(`cut: ${name(el)} (${box.scrollHeight} px high in ${box.clientHeight})`);
         }
         break;

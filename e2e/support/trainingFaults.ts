@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
@@ -41,6 +41,17 @@ const openFirstGenerationWorkouts = async (page: Page) => void (await showFirstG
 const ownWorkouts = (page: Page) => trainingPage(page).getByTestId('workout-builder-card');
 const ownWorkoutsShown = (page: Page) => ownWorkouts(page).getByTestId('personal-workout').first().waitFor();
 const workoutOverlay = (page: Page) => page.getByTestId('workout-overlay');
+/**
+ * The workout whose plan failed has no retry: closed (it opened over the tab's first page), the
+ * plan's next workout is opened again.
+ */
+async function reopenWorkout(_: Locator, page: Page): Promise<void> {
+  await workoutOverlay(page).getByRole('button', { name: 'Close workout' }).click();
+  await workoutOverlay(page).waitFor({ state: 'detached' });
+  await openFirstPlanCard(page);
+  await planPage(page).getByTestId('next-workout').getByRole('button').click();
+}
+
 const workoutStartShown = (page: Page) =>
   workoutOverlay(page).getByRole('button', { name: 'Start workout' }).waitFor();
 
@@ -161,20 +172,21 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${GRAPHQL} ActiveWorkoutPlan`,
-    where: "the workout's start (its plan)",
+    where: "the workout's start (its plan; its error has no retry: closed, then opened again)",
     field: 'trainingWorkoutPlan',
     reach: async (page) => {
       await reachPlan(page);
       await planPage(page).getByTestId('next-workout').getByRole('button').click();
     },
     part: (page) => errorIn(workoutOverlay(page)),
+    retry: reopenWorkout,
     wayOutName: 'Close workout',
     recovered: workoutStartShown,
     wayOut: 'close',
   },
   {
     call: `${GRAPHQL} ActiveWorkoutPlan`,
-    where: "the first generation's workout start (its plan)",
+    where: "the first generation's workout start (its plan; no retry: closed, then opened again)",
     field: 'trainingWorkoutPlan',
     setup: firstGeneration,
     reach: async (page) => {
@@ -182,6 +194,7 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
       await planPage(page).getByTestId('next-workout').getByRole('button').click();
     },
     part: (page) => errorIn(workoutOverlay(page)),
+    retry: reopenWorkout,
     wayOutName: 'Close workout',
     recovered: workoutStartShown,
     wayOut: 'close',

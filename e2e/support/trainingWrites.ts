@@ -68,9 +68,15 @@ async function finishNextWorkout(page: Page): Promise<Locator> {
   return page.getByTestId('training-unit-done-page');
 }
 
-/** Back on the plan page after the workout: its next workout is another one now, or still the same. */
+/**
+ * Back on the Workouts tab after the workout (it opened over the tab's first page): the plan's
+ * page, opened again, shows another next workout now, or still the same.
+ */
 async function planShowsNext(page: Page, moved: boolean): Promise<void> {
   await page.getByTestId('workout-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('training-overview').getByTestId('active-plans').waitFor();
+  await pressGuardOver(page);
+  await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
   const plan = page.getByTestId('active-plan-detail');
   await plan.getByTestId('next-workout').getByRole('button').waitFor();
   await expect.poll(() => nextWorkout(plan).then((next) => next !== nextBefore)).toBe(moved);
@@ -167,7 +173,7 @@ const completeWorkoutRow = (write: string, demoSwitches?: string): WriteRow => (
   done: async (page) => {
     const feedback = page.getByTestId('workout-feedback-page');
     await feedback.getByRole('button', { name: 'Skip', exact: true }).click();
-    // Back on the plan page, which offers the following workout: this one is stored.
+    // The plan offers the following workout: this one is stored.
     await planShowsNext(page, true);
   },
   notDone: async (page) => {
@@ -237,8 +243,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await feedback.getByRole('textbox', { name: 'How did the workout go for you?' }).fill(NOTE);
       return feedback.getByRole('button', { name: 'Save feedback' });
     },
-    // The plan page the workout came from, back at once (its content loads after it).
-    pressed: (page) => page.getByTestId('active-plan-detail'),
+    // The Workouts tab the workout opened over, back at once.
+    pressed: (page) => page.getByTestId('training-overview'),
     done: async (page) => {
       await planShowsNext(page, true);
       // The workout just stored holds the note.
@@ -366,9 +372,9 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await page.getByTestId('active-plan-detail').getByText('Fat burn cardio').first().waitFor();
     },
     notDone: async (page) => {
-      await closeError(page, /could not be loaded/);
-      // Still on the plan's page, which offers the activation again.
-      await page.getByRole('button', { name: 'Activate plan' }).waitFor();
+      // No message: still on the plan's page, which offers the activation again.
+      await expect.poll(() => page.getByRole('button', { name: 'Activate plan' }).isEnabled()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
   {
@@ -393,8 +399,10 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await expect.poll(() => firstGenerationPlans(page).count()).toBe(activeBefore - 1);
     },
     notDone: async (page) => {
-      await closeError(page, /could not be loaded/);
-      await page.getByTestId('active-plan-detail').getByTestId('archive-plan').waitFor();
+      // No message: still on the plan's page, whose archive button works again.
+      const archive = page.getByTestId('active-plan-detail').getByTestId('archive-plan').getByRole('button');
+      await expect.poll(() => archive.isEnabled()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
 ];

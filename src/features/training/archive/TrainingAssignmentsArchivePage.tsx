@@ -45,9 +45,8 @@ function ArchiveScaffold() {
   const t = useTranslate();
   const filter = useStateHolder(TrainingPlansFilterCubit);
   const archive = useStateHolder(ArchivedTrainingAssignmentsCubit);
-  // The assignment search knows no studios, so the archive's sheet offers none.
+  // Studios are offered and counted, though the assignment search does not take them.
   const action = useTrainingPlansFilterAction(filter, {
-    withStudios: false,
     onApply: (applied) =>
       void archive.loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(applied)),
     track: TrainingTracking.filterArchivedTrainingPlans,
@@ -86,11 +85,8 @@ function TrainingAssignmentArchivePageBody() {
             image={assignment.programImageSource}
             title={assignment.programTitle}
             subtitle={TrainingAssignment.trainingGoalAndWorkoutsPerWeekAndDurationInfo(assignment, t)}
-            progress={
-              assignment.durationInWeeks === undefined
-                ? undefined
-                : clampedProgress(assignment.progressPercentage ?? 0)
-            }
+            // Always shown, also for a plan without end.
+            progress={clampedProgress(assignment.progressPercentage ?? 0)}
             disabled
             footnote={TrainingAssignment.getArchivedAtInfo(assignment, t)}
             onTap={() =>

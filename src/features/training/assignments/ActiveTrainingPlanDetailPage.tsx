@@ -19,11 +19,6 @@ import {
 } from './ExpirationTrainingPlanCubit';
 import { clampedProgress, type TrainingAssignmentOverview } from './TrainingAssignment';
 import { loadWorkoutView } from '../workoutScreens/TrainingOverlay';
-import {
-  WorkoutExecutionDisplayStateDisplayed,
-  WorkoutExecutionNotDisplayed,
-} from '../workoutScreens/WorkoutExecutionDisplayCubit';
-import { useWorkoutScreensGeneration } from '../workoutScreens/WorkoutScreensGeneration';
 import { TrainingAssignmentBody } from './TrainingAssignmentBody';
 import { TrainingAssignmentDetailProvider } from './TrainingAssignmentDetailProvider';
 import {
@@ -56,15 +51,6 @@ function ActivePlanPage({ id }: { id: number }) {
       void expiration.checkExpiration(state.trainingAssignmentOverview);
   });
   useExpiryDialog();
-  // A workout opened from here lies over this page; once it closes, the plan's progress is read again.
-  const display = useStateHolder(useWorkoutScreensGeneration().display);
-  useStateListener(display, (next, previous) => {
-    if (
-      next instanceof WorkoutExecutionNotDisplayed &&
-      previous instanceof WorkoutExecutionDisplayStateDisplayed
-    )
-      void detail.getTrainingAssignment(id).catch(() => undefined);
-  });
   return (
     <div data-testid="active-plan-detail" style={{ height: '100%' }}>
       <SliverAppBarPageScaffold

@@ -94,14 +94,16 @@ describe('ArchiveTrainingPlanButton', () => {
     );
   });
 
-  it('says the archiving failed and stays on the page with the button usable', async () => {
-    captureStateHolderErrors();
-    const { dialog, refreshes } = await openPlanPage(() => Promise.reject(new Error('offline')));
+  it('on a failure shows nothing, reports it, and stays on the page with the button usable', async () => {
+    const reported = captureStateHolderErrors();
+    const failure = new Error('offline');
+    const { dialog, refreshes } = await openPlanPage(() => Promise.reject(failure));
     await act(async () => void fireEvent.click(dialog.getByRole('button', { name: 'Yes' })));
-    const error = within(await screen.findByRole('dialog'));
-    expect(error.getByText(/^This content could not be loaded/)).toBeTruthy();
+    await waitFor(() => expect(reported).toContain(failure));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(refreshes).not.toHaveBeenCalled();
     expect(screen.getByTestId('plan-page')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Archive plan' })).toBeEnabled();
   });
 
   it.each([
@@ -120,11 +122,9 @@ describe('ArchiveTrainingPlanButton', () => {
       await waitFor(() => expect(screen.queryByTestId('plan-page')).toBeNull());
       expect(refreshes).toHaveBeenCalledOnce();
     } else {
-      const text =
-        page === 'stays'
-          ? /^This content could not be loaded/
-          : /could not confirm whether the plan was archived/;
-      expect(within(await screen.findByRole('dialog')).getByText(text)).toBeTruthy();
+      // Not archived, or not known: nothing is claimed, the page stays.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Archive plan' })).toBeEnabled());
+      expect(screen.queryByRole('dialog')).toBeNull();
       expect(screen.getByTestId('plan-page')).toBeTruthy();
       expect(refreshes).not.toHaveBeenCalled();
     }

@@ -1,4 +1,4 @@
-import { TertiaryButton, useDialogs, writeFailureOptions } from '@/design';
+import { TertiaryButton, useDialogs } from '@/design';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -50,11 +50,8 @@ function ArchiveButton({ trainingAssignmentId }: ArchiveTrainingPlanButtonProps)
     try {
       await complete.completeTrainingAssignment(trainingAssignmentId);
     } catch (error) {
-      await dialogs.showErrorDialog(
-        error,
-        // A lost answer that could not be read back is neither a success nor a failure.
-        writeFailureOptions(error, t('vask.mobile.training.archive.plan.unknown')),
-      );
+      // No message: the button is usable again and the failure goes to crash reporting.
+      complete.reportFailure(error);
       return;
     }
     void home.refreshActiveTrainingAssignments();

@@ -39,4 +39,9 @@ export class CompleteTrainingAssignmentCubit extends Cubit<CompleteTrainingAssig
       throw error;
     }
   }
+
+  /** Hands a failure nobody shows to the holders' error handling (crash reporting). */
+  reportFailure(error: unknown): void {
+    this.addError(error);
+  }
 }

@@ -33,7 +33,15 @@ async function openCompleted(answers: (() => Promise<unknown>)[]) {
   installTestTranslations('en');
   const { tracking, sent: events, settled } = await recordingTracking();
   const getTrainingProgramExecutionStats = vi.fn(() => answers.shift()!());
-  const refreshes = vi.fn(() => Promise.resolve());
+  const asked: string[] = [];
+  const refreshes = vi.fn(() => {
+    asked.push('active');
+    return new Promise<void>(() => undefined);
+  });
+  const refreshesArchived = vi.fn(() => {
+    asked.push('archived');
+    return Promise.resolve();
+  });
   const { page, closed } = await openPushedPage(
     [
       provideValue(VlTrackingRepository, tracking),
@@ -42,12 +50,13 @@ async function openCompleted(answers: (() => Promise<unknown>)[]) {
       } as unknown as TrainingRepositories),
       provideValue(TrainingHomeCubit, {
         refreshActiveTrainingAssignments: refreshes,
+        refreshArchivedTrainingAssignments: refreshesArchived,
       } as unknown as TrainingHomeCubit),
     ],
     () => <TrainingProgramCompletedPage programExecutionId={251} />,
     'program-completed-page',
   );
-  return { page, getTrainingProgramExecutionStats, refreshes, events, settled, closed };
+  return { page, getTrainingProgramExecutionStats, refreshes, asked, events, settled, closed };
 }
 
 describe('TrainingProgramCompletedPage', () => {
@@ -76,14 +85,16 @@ describe('TrainingProgramCompletedPage', () => {
     expect(page.queryByRole('alert')).toBeNull();
   });
 
-  it('finish leaves the page, refreshes the active plans and sends its event', async () => {
-    const { page, refreshes, events, settled, closed } = await openCompleted([
+  it('finish leaves the page, asks the active then the archived plans at once and sends its event', async () => {
+    const { page, refreshes, asked, events, settled, closed } = await openCompleted([
       () => Promise.resolve(statsAnswer),
     ]);
     fireEvent.click(page.getByRole('button', { name: 'Finish' }));
     await waitFor(() => expect(closed).toEqual(['closed']));
     await settled();
     expect(refreshes).toHaveBeenCalledOnce();
+    // The archived list is asked without waiting for the active one's answer.
+    expect(asked).toEqual(['active', 'archived']);
     expect(events).toContainEqual(expect.objectContaining({ name: 'vl-finish-complete-training-plan' }));
   });
 });

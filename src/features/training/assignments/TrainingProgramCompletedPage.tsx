@@ -48,6 +48,9 @@ function CompletedPage({ programExecutionId }: TrainingProgramCompletedPageArgum
     void TrainingTracking.finishCompleteTrainingPlan(tracking);
     close();
     void home.refreshActiveTrainingAssignments();
+    // A home that holds the archived plans (the first generation's) asks them again too, at the same time.
+    const archived = home as { refreshArchivedTrainingAssignments?: () => Promise<void> };
+    void archived.refreshArchivedTrainingAssignments?.call(home);
   };
   return (
     <PageScaffold

@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import {
   Body,
   Hr,
@@ -18,6 +18,7 @@ import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
 import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
+import { ExpandableWidget } from '../workoutScreens/ExpandableContainer';
 import { clampedProgress, doneShare } from './TrainingAssignment';
 import {
   TrainingAssignmentDetailCubit,
@@ -53,32 +54,35 @@ export const TrainingWeekListItem = memo(WeekListItem, (a, b) => valueEquals(a.w
 
 function WeekListItem({ workoutWeek }: { workoutWeek: WorkoutWeek }) {
   const t = useTranslate();
-  const [expanded, setExpanded] = useState(false);
   const bodyId = `training-week-${workoutWeek.weekNumber}`;
   return (
     <section data-testid="training-week">
-      <TrainingWeekProgressTile
-        title={t('vask.mobile.training.week.number', [workoutWeek.weekNumber])}
-        subtitle={t('vask.mobile.training.units.completed', [
-          workoutWeek.completedCount,
-          workoutWeek.totalCount,
-        ])}
-        progress={doneShare(workoutWeek.completedCount, workoutWeek.totalCount)}
-        expanded={expanded}
-        controls={bodyId}
-        onTap={() => setExpanded(!expanded)}
+      <ExpandableWidget
+        header={(expanded, toggle) => (
+          <TrainingWeekProgressTile
+            title={t('vask.mobile.training.week.number', [workoutWeek.weekNumber])}
+            subtitle={t('vask.mobile.training.units.completed', [
+              workoutWeek.completedCount,
+              workoutWeek.totalCount,
+            ])}
+            progress={doneShare(workoutWeek.completedCount, workoutWeek.totalCount)}
+            expanded={expanded}
+            controls={bodyId}
+            onTap={toggle}
+          />
+        )}
+        body={() => (
+          <div id={bodyId}>
+            {workoutWeek.workouts.map((workout) => (
+              <WeeklyWorkoutListItem
+                key={`${workout.executionOrder}`}
+                weeklyWorkout={workout}
+                weekNumber={workoutWeek.weekNumber}
+              />
+            ))}
+          </div>
+        )}
       />
-      {expanded && (
-        <div id={bodyId}>
-          {workoutWeek.workouts.map((workout) => (
-            <WeeklyWorkoutListItem
-              key={`${workout.executionOrder}`}
-              weeklyWorkout={workout}
-              weekNumber={workoutWeek.weekNumber}
-            />
-          ))}
-        </div>
-      )}
     </section>
   );
 }

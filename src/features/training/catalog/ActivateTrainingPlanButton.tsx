@@ -1,4 +1,4 @@
-import { PlatformAwareDialog, PrimaryButton, useDialogs, writeFailureOptions } from '@/design';
+import { PlatformAwareDialog, PrimaryButton, useDialogs } from '@/design';
 import { TrainingTracking, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
 import { useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -67,14 +67,9 @@ export function ActivateTrainingPlanButton({
     })();
   });
 
+  // No message on a failure: the button is usable again and the failure goes to crash reporting.
   const activate = () =>
-    void cubit.activateCatalogTrainingPlan().catch((error: unknown) =>
-      dialogs.showErrorDialog(
-        error,
-        // A lost answer that could not be read back is neither a success nor a failure.
-        writeFailureOptions(error, t('vask.mobile.training.catalog.plan.activate.unknown')),
-      ),
-    );
+    void cubit.activateCatalogTrainingPlan().catch((error: unknown) => cubit.reportFailure(error));
 
   if (state instanceof ActivateCatalogTrainingPlanActivated)
     return <PrimaryButton.disabled label={t('vask.mobile.training.catalog.plan.activated')} />;

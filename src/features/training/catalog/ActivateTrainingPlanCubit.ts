@@ -130,4 +130,9 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
       throw error;
     }
   }
+
+  /** Hands a failure nobody shows to the holders' error handling (crash reporting). */
+  reportFailure(error: unknown): void {
+    this.addError(error);
+  }
 }

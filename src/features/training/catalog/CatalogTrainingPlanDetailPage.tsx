@@ -83,7 +83,7 @@ function PlanDetailState({ id }: { id: number }) {
 const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
 
 function PlanDetail({ plan }: { plan: TrainingProgramPlanDetail }) {
-  const workoutPlans = plan.trainingWorkoutPlans;
+  const periods = plan.trainingPeriodPlans;
   return (
     <div className={columnClass} data-testid="catalog-plan-detail-body">
       <Headline level="h1">{plan.title}</Headline>
@@ -102,8 +102,10 @@ function PlanDetail({ plan }: { plan: TrainingProgramPlanDetail }) {
         </>
       )}
       <TrainingProgramPlanDescription description={plan.description} />
-      {workoutPlans.length > 0 && <SpacerVertical size="s" />}
-      <TrainingWorkoutPlanList workoutPlans={workoutPlans} />
+      {periods.some((workouts) => workouts.length > 0) && <SpacerVertical size="s" />}
+      {periods.map((workouts, index) => (
+        <TrainingWorkoutPlanList key={index} workoutPlans={workouts} />
+      ))}
       <SpacerVertical size="l" />
     </div>
   );
@@ -124,7 +126,7 @@ export function TrainingProgramPlanDescription({ description }: { description: s
   );
 }
 
-/** The plan's workouts in order; a plan of one workout shows it opened. */
+/** A period plan's workouts in order; a period of one workout shows it opened. */
 export function TrainingWorkoutPlanList({
   workoutPlans,
 }: {

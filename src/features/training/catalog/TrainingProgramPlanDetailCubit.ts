@@ -16,7 +16,8 @@ export interface TrainingProgramPlanDetail {
   /** The studio and trainer; none for a plan without a studio. */
   readonly trainerAndLocation: TrainerAndLocationInfo | undefined;
   readonly description: string | undefined;
-  readonly trainingWorkoutPlans: readonly Fragment_TrainingWorkoutPlanDetailFragment[];
+  /** The workouts of each period plan, in the server's order of the periods (the second generation has one). */
+  readonly trainingPeriodPlans: readonly (readonly Fragment_TrainingWorkoutPlanDetailFragment[])[];
 }
 
 /** One generation's reading of a catalogue plan; undefined when the server has no such plan. */
@@ -73,7 +74,7 @@ export function secondGenerationPlanDetail(
     trainingGoal: plan.trainingProgramGoal?.title,
     trainerAndLocation: plan.studio && trainerAndLocationOf(plan.studio, plan.tallonTrainer),
     description: plan.description,
-    trainingWorkoutPlans: workouts,
+    trainingPeriodPlans: [workouts],
   };
 }
 

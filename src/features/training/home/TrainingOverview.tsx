@@ -24,6 +24,13 @@ const LATER_PARTS_HEIGHT = 600;
 /** A whole screen ahead: on a phone they are built right after the first paint, before a swipe reaches them. */
 const LATER_PARTS_MARGIN = '100% 0px';
 
+/** Whether the way into the archive shows: a home that carries its archived list (the first generation's) only when that list holds one. */
+export function hasArchive(state: TrainingHomeSuccess<unknown>): boolean {
+  const archived = (state as { archivedTrainingAssignments?: readonly unknown[] })
+    .archivedTrainingAssignments;
+  return archived === undefined || archived.length > 0;
+}
+
 /**
  * The training tab's overview: the active plans, the member's own workouts,
  * then the studio's catalogue plans and the way into the archive. Pulling
@@ -80,9 +87,11 @@ export function TrainingOverview({ children }: { children?: ReactNode }) {
               <Padded left="m" right="m" bottom="l">
                 <OneRepMaximumCard />
               </Padded>
-              <Padded left="m" right="m">
-                <TrainingArchiveRow />
-              </Padded>
+              {hasArchive(state) && (
+                <Padded left="m" right="m">
+                  <TrainingArchiveRow />
+                </Padded>
+              )}
             </WhenNear>
             <SpacerVertical size="l" />
           </div>

@@ -4,6 +4,7 @@ import type { PersonalWorkoutExecutionsSuccess } from './PersonalWorkoutExecutio
 import {
   PersonalWorkoutExecutionsCubit,
   PersonalWorkoutExecutionsError,
+  PersonalWorkoutExecutionUnplacedError,
   mergePersonalWorkouts,
 } from './PersonalWorkoutExecutionsCubit';
 
@@ -50,14 +51,16 @@ describe('the personal workouts list', () => {
       [run(11, 1, 5)],
       ['2/-@20', '1/11@5'],
     ],
-    [
-      'a run without its completion time, or of a plan not sent, is left out',
-      [plan(1, 1), plan(2, 3)],
-      [run(10, 1, null), run(11, 1, 5), run(12, 2, null), run(13, 99, 8)],
-      ['1/11@5', '2/-@3'],
-    ],
   ])('%s', (_, plans, runs, expected) => {
     expect(shown(answer(plans, runs))).toEqual(expected);
+  });
+
+  it.each<[string, object[], object[]]>([
+    ['the first run of a plan without its completion time', [plan(1, 1)], [run(10, 1, null), run(11, 1, 5)]],
+    ['a further run without its completion time', [plan(1, 1)], [run(11, 1, 5), run(12, 1, null)]],
+    ['a run of a plan the server did not send', [plan(1, 1)], [run(11, 1, 5), run(13, 99, 8)]],
+  ])('fails the whole list for %s', (_, plans, runs) => {
+    expect(() => mergePersonalWorkouts(answer(plans, runs))).toThrow(PersonalWorkoutExecutionUnplacedError);
   });
 
   it('takes title and muscle groups from the plan, and loads again after a failure', async () => {

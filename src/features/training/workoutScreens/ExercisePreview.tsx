@@ -39,6 +39,14 @@ const textClass = styleClass({
   textAlign: 'center',
   overflow: 'hidden',
 });
+// At most two lines, the second ending in an ellipsis.
+const clampClass = styleClass({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
 
 /**
  * The thumbnail before an exercise or superset: marked done with a check,
@@ -66,11 +74,9 @@ export function ExercisePreview({
         style={{
           background: style.textBackgroundColor.toCss(),
           ...textStyleCss(style.textStyle),
-          // The tinted box is see-through: its text takes the scheme's strong colour to stay readable.
-          color: textStyleCss(styles.text.bodySmall.regularContrastStrong).color,
         }}
       >
-        {content.text}
+        <span className={clampClass}>{content.text}</span>
       </span>
     );
   }

@@ -33,6 +33,17 @@ const ringClass = styleClass({
   borderStyle: 'solid',
 });
 const dotClass = styleClass({ width: 14, height: 14, borderRadius: '50%' });
+// The round check box inside the ring: a check box of 18 drawn 1.65 times as large.
+const tickClass = styleClass({
+  display: 'grid',
+  placeItems: 'center',
+  width: 30,
+  height: 30,
+  borderRadius: '50%',
+  boxSizing: 'border-box',
+  borderWidth: 0.5,
+  borderStyle: 'solid',
+});
 
 /** The round check box of a set or a superset round; in progress it shows a dot, whose tap stops the timer. */
 export function CompleteSetCheckBox({
@@ -48,11 +59,9 @@ export function CompleteSetCheckBox({
   testId?: string;
 }) {
   const styles = useComponentStyles();
-  const ring = styles.bg;
   const checkbox = styles.checkboxes;
   const done = state === 'completed';
-  const fill = done ? checkbox.backgroundColor.selectedActive : ring.background;
-  const border = done ? checkbox.borderColor.selectedActive : ring.contrastSoft.c60;
+  const fill = checkbox.backgroundColor.selectedActive;
   return (
     <button
       type="button"
@@ -70,8 +79,8 @@ export function CompleteSetCheckBox({
       <span
         className={ringClass}
         style={{
-          background: fill.toCss(),
-          borderColor: border.toCss(),
+          background: styles.bg.background.toCss(),
+          borderColor: styles.bg.primaryAction.c30.toCss(),
         }}
       >
         {state === 'inProgress' ? (
@@ -81,9 +90,14 @@ export function CompleteSetCheckBox({
               background: styles.textCountdownProgressBarStyle.secondaryColorScheme.valueColor.toCss(),
             }}
           />
-        ) : done ? (
-          <VLIcon icon={WorkoutIcons.check} size={22} color={checkbox.checkMarkColor} />
-        ) : null}
+        ) : (
+          <span
+            className={tickClass}
+            style={{ background: done ? fill.toCss() : undefined, borderColor: fill.toCss() }}
+          >
+            {done && <VLIcon icon={WorkoutIcons.check} size={22} color={checkbox.checkMarkColor} />}
+          </span>
+        )}
       </span>
     </button>
   );

@@ -4,7 +4,7 @@ import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useStableCallback } from '@/foundation/lifecycle';
 import { logFailure } from '@/foundation/logging';
-import { useHolderState } from '@/foundation/state';
+import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
@@ -16,11 +16,13 @@ import {
   WorkoutSegment,
   type TrainingSetParameterExecution,
 } from '../workoutExecution/model';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { RegularSetExecutionCompleteCheckBox } from './SetCheckBox';
 import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
 import { SwipeToDelete } from './SwipeToDelete';
 import { useParametersPicker } from '../builder/parameterPicker/ParametersPickerDialog';
 import { WorkoutRestTimer } from './WorkoutTimers';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 const lineClass = styleClass({
   display: 'flex',
@@ -105,6 +107,17 @@ function SetExecutionListItem({
         TrainingRestTime.isActiveRest(rest) && rest.setId === setId && !rest.showInModal ? rest : undefined,
     };
   });
+  // A duration changed in the picker is the running countdown's new length (this set's countdown
+  // alone: another set's keeps its own).
+  const setTimer = useStateHolder(useWorkoutScreensGeneration().setTimer);
+  useStateListener(bloc, (next, previous) => {
+    const duration = Sel.isDurationBasedSet(next, setId) ? Sel.getSetDuration(next, setId) : undefined;
+    const before = Sel.isDurationBasedSet(previous, setId) ? Sel.getSetDuration(previous, setId) : undefined;
+    const changed =
+      duration !== undefined && (before === undefined || Temporal.Duration.compare(duration, before) !== 0);
+    const timer = setTimer.state;
+    if (changed && SetTimerState.isActive(timer) && timer.setId === setId) setTimer.setDuration(duration);
+  });
   const openPicker = useParametersPicker(bloc);
   const onValueTap = useStableCallback((parameter: TrainingSetParameterExecution) =>
     openPicker(setId, parameter, view.exerciseTypes),
@@ -116,7 +129,7 @@ function SetExecutionListItem({
   return (
     <div style={{ background: view.highlighted ? highlight.toCss() : undefined }} data-testid="set-row">
       <div className={lineClass}>
-        <Body variant={manyValues ? 'smallBoldContrastStrong' : 'mediumBoldContrastStrong'}>
+        <Body variant={manyValues ? 'smallBoldContrastSoft' : 'mediumBoldContrastSoft'}>
           {view.orderText}
         </Body>
         <span className={valuesClass}>

@@ -10,6 +10,7 @@ import { trainingSetParameterValue } from '../setAndParameterTexts';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { TrainingSetParameterExecution } from '../workoutExecution/model';
 import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { ScaledDown } from './ScaledDown';
 import { WorkoutIcons } from './workoutIcons';
 import { bareButton } from './workoutStyles';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
@@ -71,10 +72,9 @@ function valueText(p: TrainingSetParameterExecution): string {
   return text;
 }
 
-// The values wrap between each other when the row is too narrow (long unit words, as German's
-// "min Pause"); a value with its unit wraps only at its word breaks.
-const rowClass = styleClass({ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 });
-const valueClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%' });
+// One line, drawn smaller where it does not fit (`ScaledDown`).
+const rowClass = styleClass({ display: 'inline-flex', alignItems: 'center', columnGap: 4 });
+const valueClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
 const itemClass = styleClass({ position: 'relative', display: 'inline-flex', alignItems: 'baseline' });
 const arrowClass = styleClass({ position: 'absolute', top: 2, right: -10 });
 const tapClass = styleClass({
@@ -82,15 +82,14 @@ const tapClass = styleClass({
   padding: 0,
   minHeight: TOUCH_TARGET,
   minWidth: TOUCH_TARGET,
-  maxWidth: '100%',
   color: 'inherit',
   font: 'inherit',
   textAlign: 'start',
 });
 
 /**
- * A set's values, the rest last, a × between repetitions and weight; on more lines where one is too narrow.
- * Memoised: checking a set renders its row again, not its values (given the same `onTap`).
+ * A set's values, the rest last, a × between repetitions and weight; on one line, drawn smaller
+ * where the line does not fit. Memoised: checking a set renders its row again, not its values (given the same `onTap`).
  */
 export const SetParameterExecutionList = memo(function SetParameterExecutionList({
   parameters,
@@ -123,29 +122,33 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
     [parameters, of, t],
   );
   return (
-    <span className={rowClass}>
-      {shown.map(({ parameter, showUnit, times, label, value }) => (
-        <span key={parameter.id} className={valueClass}>
-          <ParameterTap onTap={onTap && (() => onTap(parameter))} label={label}>
-            <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
-              {parameter.type === Enum_ParameterType.DURATION ? (
-                <DurationParameterView parameter={parameter} />
-              ) : (
-                <ParameterText
-                  value={value}
-                  unit={showUnit ? translateParameterUnit(parameter.unit) : undefined}
-                  label={
-                    parameter.type === Enum_ParameterType.REST ? resolve('vask.training.set.rest') : undefined
-                  }
-                />
-              )}
-              <ParameterChangeArrow parameter={parameter} />
-            </span>
-          </ParameterTap>
-          {times && <VLIcon icon={WorkoutIcons.times} size={12} color={small.contrastSoft} />}
-        </span>
-      ))}
-    </span>
+    <ScaledDown>
+      <span className={rowClass}>
+        {shown.map(({ parameter, showUnit, times, label, value }) => (
+          <span key={parameter.id} className={valueClass}>
+            <ParameterTap onTap={onTap && (() => onTap(parameter))} label={label}>
+              <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
+                {parameter.type === Enum_ParameterType.DURATION ? (
+                  <DurationParameterView parameter={parameter} />
+                ) : (
+                  <ParameterText
+                    value={value}
+                    unit={showUnit ? translateParameterUnit(parameter.unit) : undefined}
+                    label={
+                      parameter.type === Enum_ParameterType.REST
+                        ? resolve('vask.training.set.rest')
+                        : undefined
+                    }
+                  />
+                )}
+                <ParameterChangeArrow parameter={parameter} />
+              </span>
+            </ParameterTap>
+            {times && <VLIcon icon={WorkoutIcons.times} size={12} color={small.contrastSoft} />}
+          </span>
+        ))}
+      </span>
+    </ScaledDown>
   );
 });
 

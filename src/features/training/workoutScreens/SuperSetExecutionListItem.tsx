@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
-import { Body, styleClass } from '@/design';
-import { useComponentStyles } from '@/design/theme';
+import {
+  Body,
+  DiscreteProgressBar,
+  ImageDisplay,
+  Padded,
+  SpacerVertical,
+  VLIcon,
+  styleClass,
+} from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { ExpandableState } from '../workoutExecution/ExpandableCubit';
@@ -9,14 +16,17 @@ import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecuti
 import { TrainingRestTime, WorkoutSegment } from '../workoutExecution/model';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import { WorkoutRestTimer } from './WorkoutTimers';
+import { WorkoutIcons } from './workoutIcons';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { SuperSetsPage } from '../builder/superSets/SuperSetsPage';
 import { useNavigator } from '@/foundation/navigation';
 import { useTracking } from '@/features/tracking';
 import { rowClass, tapClass } from './SuperSetRound';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
-const progressClass = styleClass({ display: 'flex', gap: 4, padding: '0 16px 8px' });
-const stepClass = styleClass({ flex: 1, height: 4, borderRadius: 2 });
+const linesClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 8 });
+const lineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 16 });
+const pictureClass = styleClass({ flex: 'none', borderRadius: 4, overflow: 'hidden', display: 'flex' });
 
 /**
  * A superset: its tile (exercises, a step per round done), and under it its
@@ -25,7 +35,6 @@ const stepClass = styleClass({ flex: 1, height: 4, borderRadius: 2 });
  */
 export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreensBloc; segmentId: number }) {
   const t = useTranslate();
-  const styles = useComponentStyles();
   const generation = useWorkoutScreensGeneration();
   const expandable = useStateHolder(generation.expandable);
   const view = useHolderState(bloc, (state) => {
@@ -64,6 +73,7 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
   const segment = view.segment;
   const count = segment.exercises.length;
   const total = view.rounds.length;
+  const trainer = Sel.trainer(bloc.state);
   return (
     <div data-testid="superset">
       <div className={rowClass}>
@@ -73,28 +83,38 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
             completed={total > 0 && view.completed === total}
             inProgress={view.completed > 0 && view.completed < total}
           />
-          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
             <Body variant="mediumBoldContrastStrong">
               {t('vask.mobile.training.exercises.count', [count], count)}
             </Body>
             <Body variant="smallRegularContrastSoft">{t('vask.mobile.training.sets', [total], total)}</Body>
           </span>
+          <VLIcon icon={WorkoutIcons.next} variant="mediumContrastSoft" />
         </button>
       </div>
-      <div className={progressClass} aria-hidden>
-        {view.rounds.map((round, index) => (
-          <span
-            key={round.id}
-            className={stepClass}
-            style={{
-              background: (index < view.completed
-                ? styles.bg.primaryAction.standard
-                : styles.bg.contrastSoft.c30
-              ).toCss(),
-            }}
-          />
-        ))}
-      </div>
+      <Padded left="m" right="m" bottom="l">
+        <DiscreteProgressBar current={view.completed} count={total} />
+        <SpacerVertical size="m" />
+        <div className={linesClass}>
+          {segment.exercises.map((exercise) => (
+            <div key={exercise.id} className={lineClass}>
+              <span className={pictureClass}>
+                <ImageDisplay image={exercise.imageSource} height={28} ratio="ratio7x6" fit="cover" />
+              </span>
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <Body variant="smallRegularContrastSoft">{exercise.title}</Body>
+              </span>
+              <ExerciseInfoButton
+                overview={{
+                  name: exercise.title,
+                  id: exercise.exerciseId,
+                  extraParams: { exercise, trainer, bloc },
+                }}
+              />
+            </div>
+          ))}
+        </div>
+      </Padded>
       {view.rest && (
         <div style={{ padding: '0 16px 16px' }}>
           <WorkoutRestTimer bloc={bloc} rest={view.rest} />

@@ -11,8 +11,8 @@ import {
   type TrainingSuperSetExecution,
   type WorkoutSegmentSuperSet,
 } from '../workoutExecution/model';
-import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { DeviceSettingsView } from './DeviceSettingsView';
+import { ExpandableContainer, useOpenItemBackground } from './ExpandableContainer';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import {
   CompleteSetCheckBox,
@@ -66,6 +66,7 @@ export function SuperSetExecutionListItem({
 }) {
   const t = useTranslate();
   const styles = useComponentStyles();
+  const openBackground = useOpenItemBackground();
   const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
   const open = useHolderState(
     expandable,
@@ -75,62 +76,66 @@ export function SuperSetExecutionListItem({
   const state = roundState(round);
   const name = t('vask.mobile.training.super.set.ordered', [round.sortingOrder + 1]);
   const count = segment.exercises.length;
-  return (
-    <div
-      style={{ background: open ? styles.bg.primaryAction.c15.toCss() : undefined }}
-      data-testid="superset-round"
-    >
-      <div className={rowClass}>
-        <button
-          type="button"
-          className={tapClass}
-          aria-expanded={open}
-          onClick={() => expandable.toggleExpanded(round.id)}
-        >
-          <ExercisePreview
-            content={ExercisePreviewContent.text(name)}
-            completed={state === 'completed'}
-            inProgress={state === 'inProgress'}
-          />
-          <Body variant="mediumBoldContrastStrong">
-            {t('vask.mobile.training.exercises.count', [count], count)}
-          </Body>
-        </button>
-        {canModify && (
-          <CompleteSetCheckBox
-            state={state}
-            label={name}
-            onTap={() =>
-              void bloc.add(
-                new E.WorkoutSegmentSuperSetCompletedChanged({
-                  superSetExecutionId: round.id,
-                  isCompleted: state !== 'completed',
-                }),
-              )
-            }
-          />
-        )}
-      </div>
-      {open && (
-        <div
-          className={cardClass}
-          style={{ borderColor: styles.hr.thin.color.toCss(), background: styles.bg.background.toCss() }}
-        >
-          {round.sets.map((set, index) => (
-            <div key={set.id}>
-              {index > 0 && <Hr variant="thin" />}
-              <RoundLine
-                bloc={bloc}
-                segment={segment}
-                round={round}
-                roundName={name}
-                setId={set.id}
-                canModify={canModify}
-              />
-            </div>
-          ))}
-        </div>
+  const header = (
+    <div className={rowClass}>
+      <button
+        type="button"
+        className={tapClass}
+        aria-expanded={open}
+        onClick={() => expandable.toggleExpanded(round.id)}
+      >
+        <ExercisePreview
+          content={ExercisePreviewContent.text(name)}
+          completed={state === 'completed'}
+          inProgress={state === 'inProgress'}
+        />
+        <Body variant="mediumBoldContrastStrong">
+          {t('vask.mobile.training.exercises.count', [count], count)}
+        </Body>
+      </button>
+      {canModify && (
+        <CompleteSetCheckBox
+          state={state}
+          label={name}
+          onTap={() =>
+            void bloc.add(
+              new E.WorkoutSegmentSuperSetCompletedChanged({
+                superSetExecutionId: round.id,
+                isCompleted: state !== 'completed',
+              }),
+            )
+          }
+        />
       )}
+    </div>
+  );
+  return (
+    <div data-testid="superset-round">
+      <ExpandableContainer
+        open={open}
+        openBackground={openBackground}
+        header={header}
+        body={
+          <div
+            className={cardClass}
+            style={{ borderColor: styles.hr.thin.color.toCss(), background: styles.bg.background.toCss() }}
+          >
+            {round.sets.map((set, index) => (
+              <div key={set.id}>
+                {index > 0 && <Hr variant="thin" />}
+                <RoundLine
+                  bloc={bloc}
+                  segment={segment}
+                  round={round}
+                  roundName={name}
+                  setId={set.id}
+                  canModify={canModify}
+                />
+              </div>
+            ))}
+          </div>
+        }
+      />
     </div>
   );
 }
@@ -186,15 +191,6 @@ function RoundLine({
             }
           />
         </span>
-        {exercise && (
-          <ExerciseInfoButton
-            overview={{
-              name: exercise.title,
-              id: exercise.exerciseId,
-              extraParams: { exercise, trainer: Sel.trainer(bloc.state), bloc },
-            }}
-          />
-        )}
         {canModify && (
           <RegularSetExecutionCompleteCheckBox
             set={set}

@@ -1,19 +1,25 @@
-import { Body, Padded, SpacerVertical, VLIcon, styleClass } from '@/design';
-import { materialIcon, useComponentStyles } from '@/design/theme';
+import { Body, IconSource, Padded, SpacerVertical, VLIcon, registerAsset, styleClass } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import emptyStateTrain from './assets/empty_state_train.svg';
+
+const TRAINING_OLD_PACKAGE = 'vl_package_training_old';
+const ILLUSTRATION = 'assets/images/empty_state_train.svg';
+registerAsset(TRAINING_OLD_PACKAGE, ILLUSTRATION, emptyStateTrain);
+const ILLUSTRATION_SIZE = 120;
 
 const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 
-// A dumbbell drawn large stands in for the training illustration, tinted like every empty view.
-const ILLUSTRATION = materialIcon('fitness_center');
-const ILLUSTRATION_SIZE = 120;
-
-/** The training screens' empty state: the illustration above a short, already translated text. */
+/** The training screens' empty state: the illustration, tinted like every empty view, above a short, already translated text. */
 export function TrainingEmpty({ text }: { text: string }) {
   const color = useComponentStyles().emptyView.iconColor;
   return (
     <div data-testid="training-empty">
       <Padded all="l" className={columnClass}>
-        <VLIcon icon={ILLUSTRATION} size={ILLUSTRATION_SIZE} color={color} />
+        <VLIcon
+          icon={IconSource.svg(ILLUSTRATION, TRAINING_OLD_PACKAGE)}
+          size={ILLUSTRATION_SIZE}
+          color={color}
+        />
         <SpacerVertical size="l" />
         <Body variant="smallRegularContrastSoft" align="center">
           {text}

@@ -14,10 +14,14 @@ const buttonClass = styleClass({
   border: 'none',
   background: 'none',
   cursor: 'pointer',
-  // A label too long for its place wraps at its word breaks (or hyphenates) instead of being cut.
   textAlign: 'start',
-  hyphens: 'auto',
-  overflowWrap: 'break-word',
+});
+// One line: a label too long for its place ends in an ellipsis.
+const labelClass = styleClass({
+  minWidth: 0,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
 });
 
 /** An icon beside a short label in the tertiary button's look; without an action it is disabled. */
@@ -56,7 +60,7 @@ export function TrainingIconButton({
       <span style={{ flex: 'none', display: 'flex' }}>
         <VLIcon icon={icon} size={size} color={text.color} />
       </span>
-      <span>{style.allCaps ? label.toUpperCase() : label}</span>
+      <span className={labelClass}>{style.allCaps ? label.toUpperCase() : label}</span>
     </button>
   );
 }

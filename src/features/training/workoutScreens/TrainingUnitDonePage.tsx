@@ -24,7 +24,7 @@ import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
 import type { WorkoutRunKit } from './WorkoutRunKit';
-import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
+import { useWorkoutScreensGeneration, WorkoutScreensGenerationProvider } from './WorkoutScreensGeneration';
 import { WorkoutExecutionStats } from './WorkoutExecutionStats';
 import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
 import { ExecutionTypes } from './executionTypes';
@@ -73,23 +73,6 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
           : writeFailureOptions(next.error, t('vask.mobile.training.unit.done.complete.unknown')),
       );
     } else if (next.kind === 'sent') {
-      // The workout now exists on the server: only now do its events go out.
-      if (ExecutionTypes.isWorkoutBuilder(type))
-        TrainingTracking.createPersonalWorkout(tracker).catch(logFailure('Tracking'));
-      if (ExecutionTypes.isPersonalWorkout(type))
-        TrainingTracking.updatePersonalWorkout(tracker).catch(logFailure('Tracking'));
-      TrainingTracking.endTraining(
-        tracker,
-        {
-          finishedExercises: stats.completedExercisesCount,
-          totalTime: stats.duration.total('seconds'),
-          completedSets: stats.completedSetsCount,
-          completedRepetitions: stats.completedRepsCount,
-          movedWeights: stats.trainingVolume,
-          cardioDuration: stats.cardioDuration.total('seconds'),
-        },
-        trackingType,
-      ).catch(logFailure('Tracking'));
       void afterCompletion(next.trainingWorkoutExecutionId, next.programCompleted);
     }
   });
@@ -100,15 +83,16 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
     await navigator.pushRoute<void>({
       name: 'training/training_unit_done',
       render: () => (
-        <WorkoutFeedbackPage
-          trainingWorkoutExecutionId={trainingWorkoutExecutionId}
-          trackingEventType={trackingType}
-          canWriteNoteToTrainer={plan?.shareNoteWithTrainer ?? false}
-        />
+        <WorkoutScreensGenerationProvider generation={generation}>
+          <WorkoutFeedbackPage
+            trainingWorkoutExecutionId={trainingWorkoutExecutionId}
+            trackingEventType={trackingType}
+            canWriteNoteToTrainer={plan?.shareNoteWithTrainer ?? false}
+          />
+        </WorkoutScreensGenerationProvider>
       ),
     });
-    // The plans' progress changed; a programme's last workout ends on the programme-completed page.
-    kit.refreshAfterCompletion(scope);
+    // A programme's last workout ends on the programme-completed page.
     if (plan && (programCompleted || kit.isLastWorkoutInTheProgramPlan(type))) {
       await navigator.push(TrainingRouteNames.trainingProgramPlanCompleted, {
         programExecutionId: plan.trainingProgramExecutionId,
@@ -117,11 +101,28 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
     close(true);
   };
 
+  // Each press that sends tells of the workout, a press after a failure too.
   const complete = () => {
     const now = completion.outcome(completion.holder.state).kind;
     if (now === 'sending' || now === 'sent') return;
+    if (ExecutionTypes.isWorkoutBuilder(type))
+      TrainingTracking.createPersonalWorkout(tracker).catch(logFailure('Tracking'));
+    if (ExecutionTypes.isPersonalWorkout(type))
+      TrainingTracking.updatePersonalWorkout(tracker).catch(logFailure('Tracking'));
     // The failure shows in the dialog the listener opens.
     completion.complete(state, finishedAt).catch(() => undefined);
+    TrainingTracking.endTraining(
+      tracker,
+      {
+        finishedExercises: stats.completedExercisesCount,
+        totalTime: stats.duration.total('seconds'),
+        completedSets: stats.completedSetsCount,
+        completedRepetitions: stats.completedRepsCount,
+        movedWeights: stats.trainingVolume,
+        cardioDuration: stats.cardioDuration.total('seconds'),
+      },
+      trackingType,
+    ).catch(logFailure('Tracking'));
     expandable.reset();
   };
   const continueTraining = () => {

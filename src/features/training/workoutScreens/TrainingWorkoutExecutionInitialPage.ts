@@ -1,6 +1,6 @@
 import { valueEquals } from '@/foundation/equality';
 import { resolve } from '@/foundation/i18n';
-import type { NavigatorController, Presentation } from '@/foundation/navigation';
+import type { NavigatorController } from '@/foundation/navigation';
 import {
   WorkoutExecutionDisplayStateDisplayed,
   WorkoutExecutionDisplayStateMinimized,
@@ -12,18 +12,16 @@ import {
 export interface ShowWorkoutContext {
   readonly display: WorkoutExecutionDisplayCubit;
   /** The navigator of the page the workout is opened from. */
-  readonly navigator: Pick<NavigatorController, 'pop' | 'top'>;
+  readonly navigator: Pick<NavigatorController, 'popToFirst'>;
   readonly askYesNo: (title: string, message: string) => Promise<boolean>;
 }
-
-const isPage = (presentation: Presentation) => presentation === 'page' || presentation === 'fullscreenDialog';
 
 export const TrainingWorkoutExecutionInitialPage = {
   /**
    * Opens a workout in the overlay, maximised. The same workout minimised is
    * maximised again; another open workout is replaced only when the member
-   * says yes. It shows over the page it is opened from, which stays under
-   * it; a sheet or dialog above that page closes. True when the workout now shows.
+   * says yes. The caller's navigator goes back to its first page (the menu),
+   * over which the workout shows. True when the workout now shows.
    */
   async showModalPage(args: WorkoutExecutionArguments, context: ShowWorkoutContext): Promise<boolean> {
     const { display } = context;
@@ -41,9 +39,9 @@ export const TrainingWorkoutExecutionInitialPage = {
         resolve('vask.mobile.training.workout.already.in.progress.body'),
       );
       if (!yes) return false;
+      display.hide();
     }
-    const { navigator } = context;
-    while (!isPage(navigator.top.presentation) && navigator.pop());
+    context.navigator.popToFirst();
     display.display(new WorkoutOverlayEntry(args), args.workoutExecutionType);
     return true;
   },

@@ -9,6 +9,7 @@ import {
   PendingAction,
   PrimaryButton,
   SecondaryButton,
+  TextCountdownProgressBar,
   VLIcon,
   CLOSE_CROSS,
   TOUCH_TARGET,
@@ -19,7 +20,7 @@ import {
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
-import { LocalDateFormat } from '@/foundation/format';
+import { DurationUtil, LocalDateFormat } from '@/foundation/format';
 import { useOneAtATime, usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { LocalDate } from '@/foundation/time';
 import { useTranslate } from '@/foundation/i18n';
@@ -41,6 +42,7 @@ import {
 } from '../workoutExecution/model';
 import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
 import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { closeNeedsConfirmation } from './closeConfirmation';
 import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
@@ -52,6 +54,7 @@ import {
 } from './WorkoutExecutionDisplayCubit';
 import { TrainingUnitDonePage } from './TrainingUnitDonePage';
 import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
+import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import { WorkoutRestTimer, WorkoutTimer } from './WorkoutTimers';
 import { MuscleGroupsList } from './MuscleGroupsList';
 import { EditableWorkoutTitle } from './EditableWorkoutTitle';
@@ -62,6 +65,7 @@ import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
 import { WorkoutPlanCubit, WorkoutPlanEmpty, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 import { SaveWorkoutPlanButton, initialSaveState } from '../builder/SaveWorkoutPlanButton';
 import { SaveWorkoutPlanCubit } from '../builder/SaveWorkoutPlanCubit';
+import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
 import {
   useWorkoutScreensGeneration,
   WorkoutScreensGenerationProvider,
@@ -155,7 +159,7 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
       {initialState ? (
         <RunningWorkout initialState={initialState} kit={kit} />
       ) : failed ? (
-        // The load's error keeps a way out: load again, or close the workout.
+        // The sheet holds the pages below inert: its close button is the one way out of the error.
         <>
           <Padded left="m" right="m" top="s">
             <div className={rowClass}>
@@ -166,7 +170,6 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
           <Centered>
             <ErrorAction
               error={plan instanceof WorkoutPlanError ? plan.error : new Error('No workout plan')}
-              retry={planId === undefined ? undefined : () => void planCubit.load(planId)}
             />
           </Centered>
         </>
@@ -348,11 +351,13 @@ function segmentTitle(segment: WorkoutSegment, t: ReturnType<typeof useTranslate
     : segment.title;
 }
 
-/** The minimised workout: the current exercise, its sets done, the rest left and the workout's time. */
+/** The minimised workout: the current exercise, its sets done, the rest or set time left and the workout's time. */
 export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
   const t = useTranslate();
-  const display = useStateHolder(useWorkoutScreensGeneration().display);
+  const generation = useWorkoutScreensGeneration();
+  const display = useStateHolder(generation.display);
   const state = useHolderState(bloc);
+  const setTimer = useHolderState(generation.setTimer);
   const segment = currentSegment(state);
   const rest = state.trainingRestTime;
   return (
@@ -362,14 +367,29 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
       data-testid="mini-training-view"
       onClick={() => display.maximize()}
     >
+      {segment && (
+        <ExercisePreview
+          content={
+            WorkoutSegment.isSuperSet(segment)
+              ? ExercisePreviewContent.text(t('vask.mobile.training.super.sets'))
+              : ExercisePreviewContent.image(segment.imageSource)
+          }
+        />
+      )}
       <span className={growClass} style={{ paddingInline: 16, display: 'flex', flexDirection: 'column' }}>
         {segment && (
           <>
             <Body variant="mediumBoldContrastStrong" maxLines={1}>
               {segmentTitle(segment, t)}
             </Body>
-            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal ? (
+            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal && (
               <WorkoutRestTimer bloc={bloc} rest={rest} inMiniBar />
+            )}
+            {SetTimerState.isActive(setTimer) ? (
+              <TextCountdownProgressBar.setTimer
+                text={`${DurationUtil.formatMMss(setTimer.timeLeft)} min`}
+                duration={setTimer.duration}
+              />
             ) : TrainingRestTime.isNotStarted(rest) ? (
               <Body variant="smallRegularContrastSoft">
                 {`${Sel.getCompletedSetsCountForWorkoutSegment(state, segment.id)} / ${Sel.getSetCountForWorkoutSegment(state, segment.id)} ${t('vask.mobile.training.workout.feedback.sets')}`}
@@ -479,7 +499,8 @@ function WorkoutExecutionBottom({
   const display = useStateHolder(generation.display);
   // Only what the buttons show: a set check must not render them again.
   const view = useHolderState(bloc, (state) => ({
-    shown: state.workoutSegments.size > 0 && state.workoutEditableStatus !== WorkoutEditableStatus.readOnly,
+    empty: state.workoutSegments.size === 0,
+    shown: state.workoutEditableStatus !== WorkoutEditableStatus.readOnly,
     active: TrainingProgress.isActive(state.trainingProgress),
     allCompleted: Sel.areAllSetsCompleted(state),
   }));
@@ -503,6 +524,13 @@ function WorkoutExecutionBottom({
       display.hide();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   });
+  // A workout without exercises offers only adding one, read-only or not.
+  if (view.empty)
+    return (
+      <Padded left="m" right="m" top="m" bottom="s">
+        <AddExerciseButton bloc={bloc} primary />
+      </Padded>
+    );
   if (!view.shown) return null;
   const active = view.active;
   const Finish = view.allCompleted ? PrimaryButton : SecondaryButton;

@@ -59,6 +59,17 @@ export interface WorkoutFeedback {
 
 const orNone = (text: string | undefined) => (text ? text : undefined);
 
+/** Either generation's feedback, and the stored workout to read it back from. */
+export interface FeedbackRepository extends Pick<TrainingAssignmentsRepository, 'sendWorkoutFeedback'> {
+  getTrainingWorkoutExecutionDetail(id: number): Promise<{
+    readonly trainingWorkoutExecution?: {
+      readonly rate: number | undefined;
+      readonly comment: string | undefined;
+      readonly noteToTrainer: string | undefined;
+    };
+  }>;
+}
+
 /**
  * The feedback of one completed workout. A failed send can be sent again:
  * the error state takes edits and a new send like the initial one, so the
@@ -70,12 +81,7 @@ export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
   #note: string | undefined;
   #noteToTrainer: string | undefined;
 
-  constructor(
-    private readonly repository: Pick<
-      TrainingAssignmentsRepository,
-      'sendWorkoutFeedback' | 'getTrainingWorkoutExecutionDetail'
-    >,
-  ) {
+  constructor(private readonly repository: FeedbackRepository) {
     super(WorkoutFeedbackState.initial());
   }
 

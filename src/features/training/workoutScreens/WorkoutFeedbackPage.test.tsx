@@ -1,15 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { http } from 'msw';
 import { demoConnectedAccount } from '@demo/data/accounts';
 import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import userEvent from '@testing-library/user-event';
 import type { Input_FeedbackInput } from '@/api/training/generated';
+import { UsageFeedbackToken, type UsageFeedback } from '@/features/checkinAnalytics';
 import { TrainingTrackingEventType, VlTrackingRepository } from '@/features/tracking';
 import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { TrainingRepositories, TrainingRepositoriesToken } from '../TrainingRepositories';
 import { trainingClientWithToken } from '../testing/clients';
 import { openPushedPage } from '../testing/pushedPage';
@@ -33,22 +36,36 @@ function fakeFeedbackApi() {
   };
 }
 
-async function openFeedback({ canWriteNoteToTrainer = true } = {}) {
+async function openFeedback({
+  canWriteNoteToTrainer = true,
+  trackingEventType = TrainingTrackingEventType.catalogPlan as TrainingTrackingEventType,
+} = {}) {
   installFakePorts();
   installTestTranslations('en');
   const { tracking, sent: events, settled } = await recordingTracking();
   const api = fakeFeedbackApi();
+  // What leaving the page asks of the app: the home, the member's workouts, the app's feedback.
+  const asked: string[] = [];
   const { page, closed } = await openPushedPage(
     [
       provideValue(VlTrackingRepository, tracking),
       provideValue(TrainingRepositoriesToken, {
         trainingAssignmentsRepository: api.repository,
       } as unknown as TrainingRepositories),
+      provideValue(TrainingHomeCubit, {
+        refreshActiveTrainingAssignments: async () => void asked.push('home'),
+      } as unknown as TrainingHomeCubit),
+      provideValue(PersonalWorkoutExecutionsCubit, {
+        loadPersonalWorkoutExecutions: async () => void asked.push('workouts'),
+      } as unknown as PersonalWorkoutExecutionsCubit),
+      provideValue(UsageFeedbackToken, {
+        maybeShow: async () => void asked.push('usage feedback'),
+      } as unknown as UsageFeedback),
     ],
     () => (
       <WorkoutFeedbackPage
         trainingWorkoutExecutionId={801}
-        trackingEventType={TrainingTrackingEventType.catalogPlan}
+        trackingEventType={trackingEventType}
         canWriteNoteToTrainer={canWriteNoteToTrainer}
       />
     ),
@@ -56,7 +73,7 @@ async function openFeedback({ canWriteNoteToTrainer = true } = {}) {
     'training/training_unit_done',
   );
   const save = () => page.getByRole('button', { name: 'Save feedback' });
-  return { api, page, save, events, settled, closed };
+  return { api, page, save, events, settled, closed, asked };
 }
 
 const isDisabled = (button: HTMLElement) =>
@@ -92,6 +109,27 @@ describe('the workout feedback page', () => {
       ['vl-add-intensity-rating', { type: 'catalog-plan', intensityRating: 8 }],
     ]);
   });
+
+  it.each([
+    ['a plan', TrainingTrackingEventType.catalogPlan, ['home', 'workouts']],
+    ['a personal', TrainingTrackingEventType.personalWorkout, ['usage feedback', 'home', 'workouts']],
+  ] as const)(
+    'after %s workout, saving or skipping loads the home and the workouts again before it closes',
+    async (_, trackingEventType, expected) => {
+      const skipped = await openFeedback({ trackingEventType });
+      fireEvent.click(skipped.page.getByRole('button', { name: 'Skip' }));
+      await waitFor(() => expect(skipped.closed).toEqual(['closed']));
+      expect(skipped.asked).toEqual(expected);
+      cleanup();
+      const saved = await openFeedback({ trackingEventType });
+      fireEvent.input(saved.page.getByRole('slider', { name: 'Intensity' }), { target: { value: '4' } });
+      fireEvent.click(saved.save());
+      expect(saved.asked).toEqual([]);
+      await saved.api.answer();
+      await waitFor(() => expect(saved.closed).toEqual(['closed']));
+      expect(saved.asked).toEqual(expected);
+    },
+  );
 
   it('keeps the typed notes after a failed save and sends them again', async () => {
     const { api, page, save, events, settled, closed } = await openFeedback();

@@ -14,14 +14,20 @@ import {
   writeFailureOptions,
 } from '@/design';
 import { VlSlider } from '@/design/selectors';
-import { useProvided } from '@/foundation/di';
+import { useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useBackHandler } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
-import { trackWorkoutFeedback, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { UsageFeedbackToken } from '@/features/checkinAnalytics';
+import {
+  TrainingTrackingEventType,
+  reportError,
+  trackWorkoutFeedback,
+  useTracking,
+} from '@/features/tracking';
 import { noteToSend } from '../noteLimits';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { WorkoutFeedbackCubit, WorkoutFeedbackState } from './WorkoutFeedbackCubit';
 import { WorkoutIntensity } from './workoutIntensity';
 
@@ -42,13 +48,14 @@ export function WorkoutFeedbackPage({
   canWriteNoteToTrainer,
 }: WorkoutFeedbackPageArguments) {
   const t = useTranslate();
-  const repositories = useProvided(TrainingRepositoriesToken);
+  const views = useTrainingGenerationViews();
+  const scope = useProviderScope();
   const tracker = useTracking();
   const dialogs = useDialogs();
   const close = useCloseModal<void>();
   const cubit = useMemo(
-    () => new WorkoutFeedbackCubit(repositories.trainingAssignmentsRepository),
-    [repositories],
+    () => new WorkoutFeedbackCubit(scope.read(views.repositories).trainingAssignmentsRepository),
+    [scope, views],
   );
   const state = useHolderState(cubit);
   const [intensity, setIntensity] = useState(WorkoutIntensity.initialValue);
@@ -63,6 +70,17 @@ export function WorkoutFeedbackPage({
   const sending = WorkoutFeedbackState.isLoading(state);
   const sent = WorkoutFeedbackState.isSuccess(state);
   const hasInput = rated || noteToSend(note) !== undefined || noteToSend(trainerNote) !== undefined;
+
+  // Saved or skipped: the plans and the member's workouts changed, and a personal workout may ask
+  // what the member thinks of the app. Nothing of it is waited for.
+  const goToOverview = () => {
+    if (trackingEventType === TrainingTrackingEventType.personalWorkout && scope.has(UsageFeedbackToken))
+      void scope.read(UsageFeedbackToken).maybeShow().catch(reportError);
+    if (scope.has(views.home)) void scope.read(views.home).refreshActiveTrainingAssignments();
+    if (scope.has(views.personalWorkouts))
+      void scope.read(views.personalWorkouts).loadPersonalWorkoutExecutions();
+    close();
+  };
 
   const save = async () => {
     try {
@@ -85,7 +103,7 @@ export function WorkoutFeedbackPage({
       personalNote: noteToSend(note) !== undefined,
       noteForTrainer: noteToSend(trainerNote) !== undefined,
     }).catch(logFailure('Tracking'));
-    close();
+    goToOverview();
   };
 
   return (
@@ -103,7 +121,7 @@ export function WorkoutFeedbackPage({
               <TertiaryButton
                 label={t('vask.mobile.training.workout.feedback.skip')}
                 state={sending || sent ? 'disabled' : 'enabled'}
-                onPressed={() => close()}
+                onPressed={goToOverview}
               />
             </Padded>
           </Padded>

@@ -55,6 +55,4 @@ export interface WorkoutRunKit {
   readonly savesWorkoutPlans: boolean;
   /** Whether finishing this workout ends its programme, as far as its plan tells before sending. */
   isLastWorkoutInTheProgramPlan(type: AnyWorkoutExecutionType): boolean;
-  /** The lists a finished workout changes load again. */
-  refreshAfterCompletion(scope: ProviderScope): void;
 }

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { DndContext, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { Body, Headline, Hr, Padded, styleClass } from '@/design';
+import { Body, Hr, Padded, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
@@ -19,7 +19,8 @@ import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { WorkoutSegment, type WorkoutSegmentExercise } from '../workoutExecution/model';
 import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
-import { DeviceSettingsView } from './DeviceSettingsView';
+import { ExpandableContainer, useOpenItemBackground } from './ExpandableContainer';
+import { EmptyWorkout } from './EmptyWorkout';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import { Gestures, reorderTarget } from './gestures';
 import { LongPressSensor } from './longPressSensor';
@@ -49,16 +50,14 @@ const cardClass = styleClass({
   borderStyle: 'solid',
   overflow: 'hidden',
 });
-// Where both labels do not fit side by side (German's "Satz hinzufügen", "Alle Sätze abschließen"), the
-// second goes below the first.
+// One row, the two actions at its ends; a label that does not fit ends in an ellipsis.
 const actionsClass = styleClass({
   display: 'flex',
-  flexWrap: 'wrap',
   justifyContent: 'space-between',
   columnGap: 8,
+  minWidth: 0,
 });
 const listClass = styleClass({ listStyle: 'none', margin: 0, padding: 0 });
-const containerClass = styleClass({ transition: 'background-color 200ms cubic-bezier(0.65, 0, 0.35, 1)' });
 
 /** The workout's exercises and supersets in their order; an exercise opens in place. */
 export function WorkoutSegmentsExecutionList({ bloc }: { bloc: WorkoutScreensBloc }) {
@@ -70,25 +69,7 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: WorkoutScreensBlo
     // A long press picks a row up; a quick move before it is a scroll or a swipe.
     useSensor(LongPressSensor, { delayMs: 500, tolerancePx: 5 }),
   );
-  if (ids.length === 0) {
-    return (
-      <Padded all="l">
-        <Headline level="h3" align="center">
-          {t('vask.mobile.training.workout.execution.empty.title')}
-        </Headline>
-        <Padded top="s">
-          <Body variant="mediumRegularContrastSoft" align="center">
-            {t('vask.mobile.training.workout.execution.empty.description')}
-          </Body>
-        </Padded>
-        {canAdd && (
-          <Padded top="l">
-            <AddExerciseButton bloc={bloc} primary />
-          </Padded>
-        )}
-      </Padded>
-    );
-  }
+  if (ids.length === 0) return <EmptyWorkout />;
   const move = (oldIndex: number, newIndex: number) => {
     if (oldIndex === newIndex || newIndex < 0 || newIndex >= ids.length) return;
     void bloc.add(new E.ExerciseReordered({ oldIndex, newIndex: reorderTarget(oldIndex, newIndex) }));
@@ -145,7 +126,7 @@ function SortableSegment({
   onKeyboardMove: (by: -1 | 1) => void;
   children: ReactNode;
 }) {
-  const surface = useComponentStyles().selectCard.backgroundColorActive.toCss();
+  const surface = useComponentStyles().selectCard.backgroundColorTouchDown.toCss();
   const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({
     id: String(id),
     disabled: !enabled,
@@ -201,6 +182,7 @@ function WorkoutSegmentListItem({ bloc, segmentId }: { bloc: WorkoutScreensBloc;
 /** An exercise: its header, and while open its sets in a card. */
 function ExerciseSegment({ bloc, exercise }: { bloc: WorkoutScreensBloc; exercise: WorkoutSegmentExercise }) {
   const styles = useComponentStyles();
+  const openBackground = useOpenItemBackground();
   const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
   const open = useHolderState(
     expandable,
@@ -211,46 +193,25 @@ function ExerciseSegment({ bloc, exercise }: { bloc: WorkoutScreensBloc; exercis
     // The member took over: the rest's end no longer opens the next exercise.
     void bloc.add(new E.DoNotExpandNextExerciseOnTimerComplete());
   };
+  // An opening "as if tapped" is a tap of this row.
+  useStateListener(expandable, (state) => {
+    if (ExpandableState.isTappedAndExpanded(state) && state.id === exercise.id) toggle();
+  });
   return (
     <ExpandableContainer
       open={open}
-      openBackground={styles.bg.primaryAction.c15.toCss()}
+      openBackground={openBackground}
       header={<ExerciseHeader bloc={bloc} exercise={exercise} open={open} onTap={toggle} />}
       body={
         <div
           className={cardClass}
           style={{ borderColor: styles.hr.thin.color.toCss(), background: styles.bg.background.toCss() }}
         >
-          {exercise.deviceSettings?.length ? (
-            <Padded all="s">
-              <DeviceSettingsView bloc={bloc} exercise={exercise} />
-            </Padded>
-          ) : null}
           <RegularSetExecutionList bloc={bloc} segmentId={exercise.id} />
           <SegmentActions bloc={bloc} segmentId={exercise.id} />
         </div>
       }
     />
-  );
-}
-
-/** A header, and below it the body only while open. */
-export function ExpandableContainer({
-  open,
-  header,
-  body,
-  openBackground,
-}: {
-  open: boolean;
-  header: ReactNode;
-  body: ReactNode;
-  openBackground: string;
-}) {
-  return (
-    <div className={containerClass} style={{ background: open ? openBackground : undefined }}>
-      {header}
-      {open && body}
-    </div>
   );
 }
 

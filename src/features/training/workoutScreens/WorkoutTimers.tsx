@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Body, TextCountdownProgressBar, styleClass } from '@/design';
+import { QELBadge, TextCountdownProgressBar, styleClass } from '@/design';
 import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState } from '@/foundation/state';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import { platform } from '@/platform';
 import { deviceNow } from '@/foundation/time/deviceClock';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
-import { TrainingProgress, type TrainingRestTimeActive } from '../workoutExecution/model';
+import { TrainingProgress, TrainingRestTime, type TrainingRestTimeActive } from '../workoutExecution/model';
 import { bareButton } from './workoutStyles';
 
 const restButtonClass = styleClass({
@@ -25,7 +26,7 @@ function useTicker(active: boolean, ms = 250): void {
   }, [active, ms]);
 }
 
-/** The time since the first start, counting while the workout runs. */
+/** The time since the first start, counting while the workout runs; paused, the time it stood at. */
 export function WorkoutTimer({ bloc }: { bloc: WorkoutScreensBloc }) {
   const progress = useHolderState(bloc, (s) => s.trainingProgress);
   const running = TrainingProgress.isActive(progress);
@@ -36,7 +37,11 @@ export function WorkoutTimer({ bloc }: { bloc: WorkoutScreensBloc }) {
   const text = DurationUtil.formatSecondsMMss(seconds);
   return (
     <span role="timer" data-testid="workout-timer">
-      <Body variant="mediumBoldContrastStrong">{text}</Body>
+      {running ? (
+        <QELBadge.primaryMonospacedBackgroundColorAnimated text={text} />
+      ) : (
+        <QELBadge.inactiveMonospaced text={text} />
+      )}
     </span>
   );
 }
@@ -63,6 +68,26 @@ export function WorkoutRestTimer({
       void bloc.add(new E.RestTimerCompleted({ superSetId: rest.superSetId }));
     }
   }, [done, bloc, rest.superSetId]);
+  // The end of the rest is felt.
+  useStateListener(bloc, (next, previous) => {
+    if (
+      TrainingRestTime.isActiveRest(previous.trainingRestTime) &&
+      TrainingRestTime.isNotStarted(next.trainingRestTime)
+    )
+      platform.haptics.impact('heavy').catch(() => undefined);
+  });
+  // Leaving the screen while it counts (the workout minimised), it tells the workout the time left.
+  const running = useRef({ counting: false, endAt: rest.endAt });
+  running.current = { counting: rest.isActive, endAt: rest.endAt };
+  useEffect(
+    () => () => {
+      const { counting, endAt } = running.current;
+      const stillResting = !bloc.isClosed && TrainingRestTime.isActiveRest(bloc.state.trainingRestTime);
+      if (!counting || ended.current || !stillResting) return;
+      void bloc.add(new E.RestTimerUpdateLeftTime({ restTimeLeft: restLeft(endAt) }));
+    },
+    [bloc],
+  );
   const bar = (
     <TextCountdownProgressBar.restTimer
       restTimeLeft={left}

@@ -1,6 +1,4 @@
 import type { Query_ActiveWorkoutPlan_trainingWorkoutPlan } from '@/api/training/generated';
-import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
-import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import {
   CompleteWorkoutExecutionCubit,
@@ -55,10 +53,4 @@ export const secondGenerationRun: WorkoutRunKit = {
   savesWorkoutPlans: true,
   isLastWorkoutInTheProgramPlan: (type) =>
     WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.isLastWorkoutInTheProgramPlan,
-  refreshAfterCompletion: (scope) => {
-    // The plans' progress changed, and the finished run is one of the member's workouts now.
-    if (scope.has(TrainingHomeCubit)) void scope.read(TrainingHomeCubit).refreshActiveTrainingAssignments();
-    if (scope.has(PersonalWorkoutExecutionsCubit))
-      void scope.read(PersonalWorkoutExecutionsCubit).loadPersonalWorkoutExecutions();
-  },
 };

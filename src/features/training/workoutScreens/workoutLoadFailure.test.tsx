@@ -15,7 +15,7 @@ import {
 import { TrainingOverlay } from './TrainingOverlay';
 
 describe('a workout whose plan does not load', () => {
-  it('shows the error with a retry that loads again, and can be closed', async () => {
+  it('shows the error without a retry, and can be closed', async () => {
     installFakePorts();
     installTestTranslations('en');
     let loads = 0;
@@ -53,10 +53,11 @@ describe('a workout whose plan does not load', () => {
     const args = { workoutExecutionType: type, workoutEditableStatus: WorkoutEditableStatus.editable };
     display!.display(new WorkoutOverlayEntry(args), type);
     // The overlay's content loads as its own chunk, which takes a while on a busy machine.
-    const retry = await screen.findByText('Try again', {}, { timeout: 15000 });
-    fireEvent.click(retry.closest('button')!);
-    await waitFor(() => expect(loads).toBe(2));
-    fireEvent.click(screen.getByLabelText('Close workout'));
+    const close = await screen.findByLabelText('Close workout', {}, { timeout: 15000 });
+    await screen.findByText('Something went wrong');
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(loads).toBe(1);
+    fireEvent.click(close);
     expect(display!.state).toBe(WorkoutExecutionNotDisplayed.instance);
   });
 });

@@ -77,14 +77,23 @@ function setUp(answer: boolean) {
 }
 
 describe('opening a workout in the overlay', () => {
-  it('shows it maximised over the page it is opened from, which stays; a sheet above that page closes', async () => {
+  it('shows it maximised over the first page: the page it is opened from and all above it close', async () => {
     const { display, asked, popped, navigator, open } = setUp(true);
     void navigator.push('plan', { id: 7 });
     void navigator.push('sheet');
     expect(await open(personal())).toBe(true);
     expect(display.state).toBeInstanceOf(WorkoutExecutionDisplayStateMaximized);
-    expect([asked, popped]).toEqual([[], [1]]);
-    expect(navigator.stack.map((route) => route.name)).toEqual(['menu', 'plan']);
+    expect([asked, popped]).toEqual([[], [1, 1]]);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['menu']);
+  });
+
+  it('on a yes takes the shown workout away before the new one shows', async () => {
+    const { display, open } = setUp(true);
+    await open(personal());
+    const states: string[] = [];
+    display.subscribe((state) => states.push(String(state)));
+    expect(await open(WorkoutExecutionType.workoutBuilder())).toBe(true);
+    expect(states).toEqual(['WorkoutExecutionNotDisplayed', 'WorkoutExecutionDisplayStateMaximized']);
   });
 
   it.each<[string, WorkoutExecutionType, WorkoutExecutionType, boolean]>([
@@ -108,13 +117,15 @@ describe('opening a workout in the overlay', () => {
   });
 
   it('asks even for the same workout while it is maximised, and a no changes nothing', async () => {
-    const { display, asked, popped, open } = setUp(false);
+    const { display, asked, popped, navigator, open } = setUp(false);
     await open(personal());
+    void navigator.push('plan', { id: 7 });
     const before = display.state;
     expect(await open(personal())).toBe(false);
     expect(asked).toEqual(['vask.mobile.training.workout.already.in.progress.title']);
     expect(display.state).toBe(before);
     expect(popped).toHaveLength(0);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['menu', 'plan']);
   });
 
   it('refuses to maximise or minimise from the wrong state', () => {

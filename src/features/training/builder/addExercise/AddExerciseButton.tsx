@@ -4,7 +4,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import { TrainingRepositoriesToken } from '../../TrainingRepositories';
+import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 import type { WorkoutScreensBloc } from '../../workoutScreens/WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
@@ -24,7 +24,7 @@ export function AddExerciseButton({
   const t = useTranslate();
   const navigator = useNavigator();
   const tracking = useTracking();
-  const repositories = useProvided(TrainingRepositoriesToken);
+  const repositories = useProvided(useTrainingGenerationViews().repositories);
   const label = t('vask.mobile.training.add.exercise');
   const open = async () => {
     const response = await AddExercisePage.showModalPage(

@@ -23,7 +23,7 @@ import type { NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { platform } from '@/platform';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
-import { TrainingRepositoriesToken } from '../../TrainingRepositories';
+import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 import { isEventAllowed } from '../../workoutExecution/EventAllowedBuilder';
 import {
   WorkoutScreensGenerationProvider,
@@ -82,7 +82,7 @@ function SuperSetsView({
   const t = useTranslate();
   const close = useCloseModal<void>();
   const bars = useOptionalMessageBar();
-  const repositories = useProvided(TrainingRepositoriesToken);
+  const repositories = useProvided(useTrainingGenerationViews().repositories);
   const view = useHolderState(bloc, (state) => {
     const segment = state.workoutSegments.get(superSetId);
     return {

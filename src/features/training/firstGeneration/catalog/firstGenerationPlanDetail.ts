@@ -13,9 +13,28 @@ import type {
 import type { TrainingAssignmentsGraphqlRepository } from '../TrainingAssignmentsRepository';
 import { weeksOf } from './firstGenerationCatalogCard';
 
+type Ordered = { readonly sortingOrder: number };
+const byOrder = <T extends Ordered>(list: readonly T[]): T[] =>
+  [...list].sort((a, b) => a.sortingOrder - b.sortingOrder);
+
+/** An exercise plan with its set plans, and each set's parameters, in their order. */
+function sortedExercisePlan(
+  exercise: Fragment_TrainingExercisePlanFragment,
+): Fragment_TrainingExercisePlanFragment {
+  const json = Fragment_TrainingExercisePlanFragment.toJson(exercise) as {
+    trainingSetPlans?: { sortingOrder: number; trainingSetParameters?: Ordered[] }[];
+  };
+  if (json.trainingSetPlans)
+    json.trainingSetPlans = byOrder(json.trainingSetPlans).map((set) =>
+      set.trainingSetParameters ? { ...set, trainingSetParameters: byOrder(set.trainingSetParameters) } : set,
+    );
+  return Fragment_TrainingExercisePlanFragment.fromJson(json);
+}
+
 /**
- * A workout as the plan page lists it: its exercises and supersets, which this generation
- * sends apart, in one list by their order.
+ * A workout as the plan page lists it: its exercises (their sets and parameters in order)
+ * and supersets (as the server sends them), which this generation sends apart, in one list
+ * by their order.
  */
 export function listedWorkoutPlan(
   workout: FirstGenerationWorkoutPlan,
@@ -23,7 +42,7 @@ export function listedWorkoutPlan(
   const elements = [
     ...(workout.trainingExercisePlans ?? []).map((e) => ({
       order: e.sortingOrder,
-      json: Fragment_TrainingExercisePlanFragment.toJson(e),
+      json: Fragment_TrainingExercisePlanFragment.toJson(sortedExercisePlan(e)),
     })),
     ...(workout.trainingSuperSetPlans ?? []).map((s) => ({
       order: s.sortingOrder,
@@ -38,20 +57,23 @@ export function listedWorkoutPlan(
   });
 }
 
-/** A first-generation catalogue plan as its page shows it: the workouts of its first period plan. */
+/**
+ * A first-generation catalogue plan as its page shows it: every period plan in the server's
+ * order with its workouts in their order; the facts come from the first period plan.
+ */
 export function firstGenerationPlanDetail(
   plan: Query_TrainingProgramPlanDetail_trainingProgramPlan,
 ): TrainingProgramPlanDetail {
-  const firstPeriod = plan.trainingPeriodPlans?.[0];
-  const workouts = firstPeriod?.trainingWorkoutPlans ?? [];
+  const periods = plan.trainingPeriodPlans ?? [];
+  const firstPeriod = periods[0];
   return {
     title: plan.title,
-    workoutsPerWeek: workouts.length,
+    workoutsPerWeek: firstPeriod?.trainingWorkoutPlans.length ?? 0,
     durationInWeeks: weeksOf(firstPeriod),
     trainingGoal: plan.trainingProgramGoal?.title,
     trainerAndLocation: plan.studio && trainerAndLocationOf(plan.studio, plan.tallonTrainer),
     description: plan.description,
-    trainingWorkoutPlans: workouts.map(listedWorkoutPlan),
+    trainingPeriodPlans: periods.map((period) => byOrder(period.trainingWorkoutPlans).map(listedWorkoutPlan)),
   };
 }
 

@@ -65,7 +65,7 @@ describe("a first-generation catalogue plan's line", () => {
 });
 
 describe("a first-generation catalogue plan's page on the demo backend", () => {
-  it('lists the workouts of the first period plan, exercises and supersets in their order', async () => {
+  it('lists every period plan in its order, workouts, exercises and supersets in theirs', async () => {
     const repository = new TrainingRepositories(
       trainingClientWithToken(demoConnectedAccount.sessionToken, 'en'),
     ).trainingAssignmentsRepository;
@@ -76,20 +76,25 @@ describe("a first-generation catalogue plan's page on the demo backend", () => {
         repository.getTrainingProgramPlanDetail(id),
         firstGenerationPlanDetailReader(repository)(id),
       ]);
-      const workouts = answer.trainingProgramPlan!.trainingPeriodPlans![0]!.trainingWorkoutPlans;
-      expect(detail!.workoutsPerWeek).toBe(workouts.length);
-      expect(detail!.trainingWorkoutPlans.map((w) => w.id)).toEqual(workouts.map((w) => w.id));
-      workouts.forEach((workout, index) => {
-        const expected = [
-          ...(workout.trainingExercisePlans ?? []).map((e) => [e.sortingOrder, 'exercise', e.id] as const),
-          ...(workout.trainingSuperSetPlans ?? []).map((s) => [s.sortingOrder, 'superSet', s.id] as const),
-        ].sort((a, b) => a[0] - b[0]);
-        const listed = workoutPlanSegments(detail!.trainingWorkoutPlans[index]!).map((segment) =>
-          segment.kind === 'exercise'
-            ? ['exercise', segment.exercisePlan.id]
-            : ['superSet', segment.superSetPlan.id],
-        );
-        expect(listed).toEqual(expected.map(([, kind, elementId]) => [kind, elementId]));
+      const periods = answer.trainingProgramPlan!.trainingPeriodPlans!;
+      expect(detail!.workoutsPerWeek).toBe(periods[0]!.trainingWorkoutPlans.length);
+      expect(detail!.trainingPeriodPlans).toHaveLength(periods.length);
+      periods.forEach((period, periodIndex) => {
+        const workouts = [...period.trainingWorkoutPlans].sort((a, b) => a.sortingOrder - b.sortingOrder);
+        const listedWorkouts = detail!.trainingPeriodPlans[periodIndex]!;
+        expect(listedWorkouts.map((w) => w.id)).toEqual(workouts.map((w) => w.id));
+        workouts.forEach((workout, index) => {
+          const expected = [
+            ...(workout.trainingExercisePlans ?? []).map((e) => [e.sortingOrder, 'exercise', e.id] as const),
+            ...(workout.trainingSuperSetPlans ?? []).map((s) => [s.sortingOrder, 'superSet', s.id] as const),
+          ].sort((a, b) => a[0] - b[0]);
+          const listed = workoutPlanSegments(listedWorkouts[index]!).map((segment) =>
+            segment.kind === 'exercise'
+              ? ['exercise', segment.exercisePlan.id]
+              : ['superSet', segment.superSetPlan.id],
+          );
+          expect(listed).toEqual(expected.map(([, kind, elementId]) => [kind, elementId]));
+        });
       });
     }
   });
@@ -99,5 +104,47 @@ describe("a first-generation catalogue plan's page on the demo backend", () => {
       getTrainingProgramPlanDetail: () => Promise.resolve({ trainingProgramPlan: undefined }),
     };
     expect(await firstGenerationPlanDetailReader(repository as never)(999)).toBeUndefined();
+  });
+});
+
+describe("a first-generation catalogue plan's periods", () => {
+  const workout = (id: number, sortingOrder: number) => ({
+    __typename: 'TrainingWorkoutPlan',
+    id,
+    sortingOrder,
+    title: `Workout ${id}`,
+    correlationId: `w${id}`,
+    trainingExercisePlans: [],
+    trainingSuperSetPlans: [],
+  });
+  const periodOf = (cycles: number, workouts: object[]) => ({
+    __typename: 'TrainingPeriodPlan',
+    plannedCycleCount: cycles,
+    cycleLengthInDays: 7,
+    trainingWorkoutPlans: workouts,
+  });
+
+  it('keeps the periods in the server order, sorts their workouts, and takes the facts from the first', async () => {
+    const { Query_TrainingProgramPlanDetail } = await import('@/api/training/firstGeneration/generated');
+    const answer = Query_TrainingProgramPlanDetail.fromJson({
+      __typename: 'Query',
+      trainingProgramPlan: {
+        __typename: 'TrainingProgramPlan',
+        id: 3,
+        title: 'Two phases',
+        trainingPeriodPlans: [
+          periodOf(4, [workout(21, 2), workout(20, 1)]),
+          periodOf(2, [workout(10, 1), workout(12, 3), workout(11, 2)]),
+        ],
+      },
+    });
+    const detail = await firstGenerationPlanDetailReader({
+      getTrainingProgramPlanDetail: () => Promise.resolve(answer),
+    } as never)(3);
+    expect(detail!.trainingPeriodPlans.map((workouts) => workouts.map((w) => w.id))).toEqual([
+      [20, 21],
+      [10, 11, 12],
+    ]);
+    expect([detail!.workoutsPerWeek, detail!.durationInWeeks]).toEqual([2, 4]);
   });
 });

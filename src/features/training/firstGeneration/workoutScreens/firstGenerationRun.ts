@@ -1,7 +1,6 @@
 import type { Query_ActiveWorkoutPlan_trainingWorkoutPlan } from '@/api/training/firstGeneration/generated';
 import type { WorkoutRunKit } from '../../workoutScreens/WorkoutRunKit';
 import type { WorkoutScreensBloc } from '../../workoutScreens/WorkoutScreensGeneration';
-import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { FirstGenerationTrainingRepositoriesToken } from '../TrainingRepositories';
 import {
   CompleteWorkoutExecutionCubit,
@@ -55,9 +54,4 @@ export const firstGenerationRun: WorkoutRunKit = {
   },
   savesWorkoutPlans: true,
   isLastWorkoutInTheProgramPlan: () => false,
-  // The finished run is one of the member's workouts now.
-  refreshAfterCompletion: (scope) => {
-    if (scope.has(PersonalWorkoutExecutionsCubit))
-      void scope.read(PersonalWorkoutExecutionsCubit).loadPersonalWorkoutExecutions();
-  },
 };

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CrossFade, styleClass } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+
+/** How long a body takes to open or close, and its curve (ease in and out, cubic). */
+const DURATION_MS = 200;
+const EASE_IN_OUT_CUBIC = 'cubic-bezier(0.65, 0, 0.35, 1)';
+
+const containerClass = styleClass({ transition: `background-color ${DURATION_MS}ms ${EASE_IN_OUT_CUBIC}` });
+const sizeClass = styleClass({
+  overflow: 'hidden',
+  transition: `height ${DURATION_MS}ms ${EASE_IN_OUT_CUBIC}`,
+});
+
+const reducedMotion = () =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
+/**
+ * A body that fades in under its header when opened and out when closed,
+ * its box growing to the body's height or shrinking to none meanwhile.
+ */
+function OpeningBody({ open, body }: { open: boolean; body: ReactNode }) {
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const measured = useCallback((element: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setBodyHeight(element.offsetHeight);
+    observer.current = new ResizeObserver(measure);
+    observer.current.observe(element);
+    measure();
+  }, []);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  // Without a way to measure, or without motion, the box takes the body's height at once.
+  const animated = typeof ResizeObserver !== 'undefined' && !reducedMotion();
+  return (
+    <div className={sizeClass} style={animated ? { height: open ? bodyHeight : 0 } : undefined}>
+      <CrossFade id={open ? 'open' : 'closed'} durationMs={DURATION_MS}>
+        {open ? <div ref={measured}>{body}</div> : null}
+      </CrossFade>
+    </div>
+  );
+}
+
+/** A header, and under it its body while `open` (held outside, as the one open exercise). */
+export function ExpandableContainer({
+  open,
+  header,
+  body,
+  openBackground,
+}: {
+  open: boolean;
+  header: ReactNode;
+  body: ReactNode;
+  openBackground: string;
+}) {
+  return (
+    <div className={containerClass} style={{ background: open ? openBackground : undefined }}>
+      {header}
+      <OpeningBody open={open} body={body} />
+    </div>
+  );
+}
+
+/** The background the open exercise or round stands on: the secondary action colour at 30 %. */
+export function useOpenItemBackground(): string {
+  return useComponentStyles().bg.secondaryAction.c30.toCss();
+}
+
+const roundedClass = styleClass({ borderRadius: 8, overflow: 'hidden' });
+
+/**
+ * A header with a body it opens and closes itself, closed at first; the body
+ * stands on the scheme's background with rounded corners.
+ */
+export function ExpandableWidget({
+  header,
+  body,
+}: {
+  header: (expanded: boolean, toggle: () => void) => ReactNode;
+  body: (expanded: boolean) => ReactNode;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const background = useComponentStyles().bg.background.toCss();
+  return (
+    <div>
+      {header(expanded, () => setExpanded((open) => !open))}
+      <OpeningBody
+        open={expanded}
+        body={
+          <div className={roundedClass} style={{ background }}>
+            {body(expanded)}
+          </div>
+        }
+      />
+    </div>
+  );
+}
