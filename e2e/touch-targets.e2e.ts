@@ -498,7 +498,7 @@ it("on a visitor's studio search and the studio's info tab", async () => {
   await expectAround(bar.getByRole('button').first(), "the studio search's location bar", {
     within: '[data-testid="booking-portal-location-bar"]',
   });
-  await bar.getByRole('button', { name: 'Your current location' }).click();
+  await bar.getByRole('searchbox').click();
   const search = page.getByTestId('booking-portal-city-search');
   await expectAround(search.getByRole('button', { name: 'Back', exact: true }), 'the city search');
   await search.getByRole('button', { name: 'Back', exact: true }).click();

@@ -1500,12 +1500,12 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('studio search');
     // Moved, the map offers searching the area in view.
     await map.getByTestId('map-surface').press('ArrowLeft');
-    await map.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') }).waitFor();
-    await check('studio search map moved');
     await page
-      .getByTestId('booking-portal-location-bar')
-      .getByRole('button', { name: t('vask.mobile.guest.mode.your.current.location') })
-      .click();
+      .getByTestId('studio-search-area-button')
+      .getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') })
+      .waitFor();
+    await check('studio search map moved');
+    await page.getByTestId('booking-portal-location-bar').getByRole('searchbox').click();
     const citySearch = page.getByTestId('booking-portal-city-search');
     await citySearch.getByRole('searchbox').waitFor();
     await check('booking portal city search');

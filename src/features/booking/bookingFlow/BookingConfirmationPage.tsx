@@ -116,7 +116,7 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
   };
   useStateListener(checkout, (state: PaymentCheckoutState) => {
     if (state instanceof PaymentCheckoutStartClientAuthentication) {
-      void openClientAuthentication(navigator, state, {
+      void openClientAuthentication(navigator, state, t('vask.mobile.payment.checkout.frame.title'), {
         // The web page's word is not enough: the payment read back decides.
         onSuccess: () => void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
         onFailure: (error) => void showPaymentFailure(dialogs, error, t),
@@ -262,10 +262,13 @@ function CloseWith({ render }: { render: (close: () => void) => ReactNode }) {
 function openClientAuthentication(
   navigator: NavigatorController,
   state: PaymentCheckoutStartClientAuthentication,
+  // The page has no title of its own: screen readers name it by its frame's name.
+  label: string,
   { onSuccess, onFailure }: { onSuccess: () => void; onFailure: (error: unknown) => void },
 ) {
   return navigator.pushRoute({
     presentation: 'fullscreenDialog',
+    label,
     render: () => (
       <CloseWith
         render={(close) => (
