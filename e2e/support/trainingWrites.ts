@@ -393,8 +393,10 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await expect.poll(() => firstGenerationPlans(page).count()).toBe(activeBefore - 1);
     },
     notDone: async (page) => {
-      await closeError(page, /could not be loaded/);
-      await page.getByTestId('active-plan-detail').getByTestId('archive-plan').waitFor();
+      // A failed archiving shows no message: the page stays with its button usable.
+      const archive = page.getByTestId('active-plan-detail').getByTestId('archive-plan').getByRole('button');
+      await expect.poll(() => archive.isEnabled()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
 ];

@@ -94,12 +94,14 @@ describe('ArchiveTrainingPlanButton', () => {
     );
   });
 
-  it('says the archiving failed and stays on the page with the button usable', async () => {
+  it('shows no message for a failed archiving and stays on the page with the button usable', async () => {
     captureStateHolderErrors();
     const { dialog, refreshes } = await openPlanPage(() => Promise.reject(new Error('offline')));
     await act(async () => void fireEvent.click(dialog.getByRole('button', { name: 'Yes' })));
-    const error = within(await screen.findByRole('dialog'));
-    expect(error.getByText(/^This content could not be loaded/)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Archive plan' }).hasAttribute('disabled')).toBe(false),
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(refreshes).not.toHaveBeenCalled();
     expect(screen.getByTestId('plan-page')).toBeTruthy();
   });
@@ -120,11 +122,10 @@ describe('ArchiveTrainingPlanButton', () => {
       await waitFor(() => expect(screen.queryByTestId('plan-page')).toBeNull());
       expect(refreshes).toHaveBeenCalledOnce();
     } else {
-      const text =
-        page === 'stays'
-          ? /^This content could not be loaded/
-          : /could not confirm whether the plan was archived/;
-      expect(within(await screen.findByRole('dialog')).getByText(text)).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Archive plan' }).hasAttribute('disabled')).toBe(false),
+      );
+      expect(screen.queryByRole('dialog')).toBeNull();
       expect(screen.getByTestId('plan-page')).toBeTruthy();
       expect(refreshes).not.toHaveBeenCalled();
     }

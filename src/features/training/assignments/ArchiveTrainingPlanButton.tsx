@@ -1,5 +1,5 @@
-import { TertiaryButton, useDialogs, writeFailureOptions } from '@/design';
-import { TrainingTracking, useTracking } from '@/features/tracking';
+import { TertiaryButton, useDialogs } from '@/design';
+import { reportError, TrainingTracking, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
@@ -47,29 +47,20 @@ function ArchiveButton({ trainingAssignmentId }: ArchiveTrainingPlanButtonProps)
       t('vask.mobile.training.archive.plan.popup'),
     );
     if (!yes) return;
-    try {
-      await complete.completeTrainingAssignment(trainingAssignmentId);
-    } catch (error) {
-      await dialogs.showErrorDialog(
-        error,
-        // A lost answer that could not be read back is neither a success nor a failure.
-        writeFailureOptions(error, t('vask.mobile.training.archive.plan.unknown')),
-      );
-      return;
-    }
+    // A failure ends the tap here, without a message; the button is enabled again.
+    await complete.completeTrainingAssignment(trainingAssignmentId);
     void home.refreshActiveTrainingAssignments();
     const loaded = detail.state;
     navigator.pop();
-    if (loaded instanceof TrainingAssignmentDetailSuccess) {
-      void TrainingTracking.archiveTrainingPlan(tracking, planTrackingType(loaded.trainingAssignmentDetail));
-    }
+    if (!(loaded instanceof TrainingAssignmentDetailSuccess)) throw new Error('Unexpected state');
+    void TrainingTracking.archiveTrainingPlan(tracking, planTrackingType(loaded.trainingAssignmentDetail));
   };
   return (
     <div data-testid="archive-plan">
       <TertiaryButton
         label={t('vask.mobile.training.archive.plan')}
         state={kind === 'loading' ? 'loading' : kind === 'success' ? 'disabled' : 'enabled'}
-        onPressed={() => void archive()}
+        onPressed={() => void archive().catch(reportError)}
       />
     </div>
   );
