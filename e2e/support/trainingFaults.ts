@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { pullDown } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
 
@@ -143,6 +144,8 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     field: 'trainingProgramPlan',
     reach: reachPlan,
     part: (page) => errorIn(planPage(page)),
+    // The error has no retry: pulling the page down loads it again.
+    retry: (part, page) => pullDown(page, part),
     recovered: (page) => planPage(page).getByTestId('next-workout').getByRole('button').waitFor(),
     wayOut: 'back',
   },
@@ -302,6 +305,18 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
         .click();
     },
     part: (page) => errorIn(page.getByTestId('archived-plan-detail')),
+    // The page loads once, with no retry: the way back and in again asks anew.
+    retry: async (_, page) => {
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByTestId('archived-plan-detail').waitFor({ state: 'detached' });
+      await page
+        .getByTestId('archived-training-plans')
+        .getByTestId('archived-plan')
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
+    },
     recovered: (page) =>
       page.getByTestId('archived-plan-detail').getByTestId('training-assignment-body').waitFor(),
     wayOut: 'back',
@@ -371,6 +386,7 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     setup: firstGeneration,
     reach: reachFirstGenerationPlan,
     part: (page) => errorIn(planPage(page)),
+    retry: (part, page) => pullDown(page, part),
     recovered: (page) => planPage(page).getByTestId('next-workout').getByRole('button').waitFor(),
     wayOut: 'back',
   },

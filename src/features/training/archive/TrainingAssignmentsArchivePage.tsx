@@ -45,9 +45,8 @@ function ArchiveScaffold() {
   const t = useTranslate();
   const filter = useStateHolder(TrainingPlansFilterCubit);
   const archive = useStateHolder(ArchivedTrainingAssignmentsCubit);
-  // The assignment search knows no studios, so the archive's sheet offers none.
+  // Studios chosen count in the badge and the usage event; the assignment search knows none.
   const action = useTrainingPlansFilterAction(filter, {
-    withStudios: false,
     onApply: (applied) =>
       void archive.loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(applied)),
     track: TrainingTracking.filterArchivedTrainingPlans,

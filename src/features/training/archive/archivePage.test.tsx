@@ -60,15 +60,14 @@ async function openArchive() {
 const isTicked = (chip: HTMLElement) => chip.getAttribute('aria-checked') === 'true';
 
 describe('the archive page', () => {
-  it('asks with empty criteria first, offers no studios, and asks again with the applied selection', async () => {
+  it('asks with empty criteria first, and again with the applied selection, whose studios only count', async () => {
     const { requests, events, settled, openSheet } = await openArchive();
     expect(requests).toEqual([{}]);
 
     const sheet = await openSheet();
     expect(sheet.getByText('Training goal')).toBeTruthy();
-    expect(sheet.queryByText('Studio')).toBeNull();
-    expect(sheet.queryByText('Kestry Demo Studio')).toBeNull();
     fireEvent.click(sheet.getByRole('checkbox', { name: 'Healthy back' }));
+    fireEvent.click(sheet.getByRole('checkbox', { name: 'Kestry Demo Studio' }));
     fireEvent.click(screen.getByRole('button', { name: 'Show plans' }));
 
     await waitFor(() => expect(requests).toHaveLength(2));
@@ -78,7 +77,7 @@ describe('the archive page', () => {
       muscleGroups: [],
       unitsPerWeek: [],
     });
-    await screen.findByRole('button', { name: 'Filter plans, 1' });
+    await screen.findByRole('button', { name: 'Filter plans, 2' });
     await settled();
     expect(
       events.filter((e) => e.name === 'vl-filter-archived-training-plans').map((e) => e.parameters),
@@ -86,7 +85,7 @@ describe('the archive page', () => {
       {
         filteredByTrainingGoals: true,
         filteredByMuscleGroups: false,
-        filteredByStudios: false,
+        filteredByStudios: true,
         filteredByUnitsPerWeek: false,
         filteredByTrainingLevels: false,
       },

@@ -22,7 +22,9 @@ describe('TrainingAssignment.fromGraphqlModel', () => {
   });
 
   it('fails for a plan without statistics, so the whole load fails', () => {
-    expect(() => TrainingAssignment.fromGraphqlModel(assignmentRecord({ duration: null }))).toThrow(TypeError);
+    expect(() => TrainingAssignment.fromGraphqlModel(assignmentRecord({ duration: null }))).toThrow(
+      TypeError,
+    );
   });
 
   it('takes trainer, note flag, goal and archive date, and falls back to the placeholder picture', () => {

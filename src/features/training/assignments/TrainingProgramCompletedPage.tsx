@@ -89,7 +89,10 @@ function ProgramStats({ programExecutionId }: TrainingProgramCompletedPageArgume
   const state = useHolderState(cubit);
   if (state instanceof ProgramExecutionStatsError) {
     return (
-      <ErrorAction error={state.error} retry={() => void cubit.loadProgramExecutionStats(programExecutionId)} />
+      <ErrorAction
+        error={state.error}
+        retry={() => void cubit.loadProgramExecutionStats(programExecutionId)}
+      />
     );
   }
   if (!(state instanceof ProgramExecutionStatsSuccess)) return <PendingAction />;

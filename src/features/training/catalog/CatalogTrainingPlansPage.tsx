@@ -61,7 +61,6 @@ function CatalogTrainingPlansScaffold() {
   const filter = useStateHolder(TrainingPlansFilterCubit);
   const catalog = useStateHolder<CatalogTrainingPlansCubit<CatalogPlanCard>>(CatalogTrainingPlansCubit);
   const action = useTrainingPlansFilterAction(filter, {
-    withStudios: true,
     onApply: (applied) => void quietly(catalog.fetch(getSearchCriteria(applied))),
     track: TrainingTracking.filterCatalogPlans,
   });

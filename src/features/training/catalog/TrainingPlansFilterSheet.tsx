@@ -35,8 +35,6 @@ import { CatalogIcons } from './catalogIcons';
 export interface TrainingPlansFilterActionOptions {
   /** Loads the page's list for the selection just applied. */
   readonly onApply: (applied: TrainingPlansFiltersOptions) => void;
-  /** Whether the sheet offers studios (the catalogue's search knows them, the archive's does not). */
-  readonly withStudios: boolean;
   /** The page's usage event of an apply, with the sections that hold values. */
   readonly track: (tracker: Tracker, use: TrainingPlanFilterUse) => Promise<void>;
 }
@@ -48,7 +46,7 @@ export interface TrainingPlansFilterActionOptions {
  */
 export function useTrainingPlansFilterAction(
   cubit: TrainingPlansFilterCubit,
-  { onApply, withStudios, track }: TrainingPlansFilterActionOptions,
+  { onApply, track }: TrainingPlansFilterActionOptions,
 ): ActionIcon {
   const t = useTranslate();
   const tracker = useTracking();
@@ -68,14 +66,11 @@ export function useTrainingPlansFilterAction(
     [cubit],
   );
   const open = async () => {
-    const applied = await openSheet<boolean>(
-      <TrainingPlansFilterDialog cubit={cubit} withStudios={withStudios} />,
-      {
-        title: t('vask.mobile.training.catalog.plans.filter.title'),
-        height: VLModalBottomSheetHeight.full(),
-        stickyBottomBuilder: () => <ApplyButton onApply={apply} />,
-      },
-    );
+    const applied = await openSheet<boolean>(<TrainingPlansFilterDialog cubit={cubit} />, {
+      title: t('vask.mobile.training.catalog.plans.filter.title'),
+      height: VLModalBottomSheetHeight.full(),
+      stickyBottomBuilder: () => <ApplyButton onApply={apply} />,
+    });
     if (applied !== true) cubit.resetTemporaryFilters();
   };
   return ActionIcon(CatalogIcons.filterList, () => void open(), {
@@ -103,13 +98,7 @@ function ApplyButton({ onApply }: { onApply: () => void }) {
 }
 
 /** The sheet's content: the values on offer once they have loaded, ticked as the sheet's selection. */
-export function TrainingPlansFilterDialog({
-  cubit,
-  withStudios,
-}: {
-  cubit: TrainingPlansFilterCubit;
-  withStudios: boolean;
-}) {
+export function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilterCubit }) {
   const t = useTranslate();
   const available = useHolderState(cubit, (state) => state.availableOptions);
   if (available instanceof TrainingPlansFilterOptionsError)
@@ -119,7 +108,7 @@ export function TrainingPlansFilterDialog({
   const chosen = cubit.state.temporarySelectedOptions;
   return (
     <div data-testid="training-plans-filter">
-      <FilterModal sections={filterSections(t, cubit, available.options, chosen, withStudios)} />
+      <FilterModal sections={filterSections(t, cubit, available.options, chosen)} />
     </div>
   );
 }
@@ -129,9 +118,8 @@ function filterSections(
   cubit: TrainingPlansFilterCubit,
   offered: TrainingPlansFiltersOptions,
   chosen: TrainingPlansFiltersOptions,
-  withStudios: boolean,
 ): FilterModalSection<unknown>[] {
-  const sections = [
+  return [
     section({
       title: t('vask.mobile.training.catalog.plans.filter.goals'),
       options: offered.trainingGoals.map((goal) => new FormSelectItem({ label: goal.title, value: goal })),
@@ -160,26 +148,21 @@ function filterSections(
       selectedValues: chosen.unitsPerWeek,
       onChanged: (values) => cubit.setTemporaryUnitsPerWeekFilter(values),
     }),
-  ];
-  if (withStudios) {
-    sections.push(
-      section({
-        title: t('vask.mobile.training.catalog.plans.filter.facility'),
-        options: offered.facilities.map((studio) => {
-          const picture = studio.image && S3FileImageSourceExtension.imageSource(studio.image);
-          return new FormSelectItem({
-            // A studio the server sends without a name is still told apart by its number.
-            label: studio.name ?? String(studio.facilityId),
-            value: studio,
-            image: picture ? ImageOrIcon.image(picture) : undefined,
-          });
-        }),
-        selectedValues: chosen.facilities,
-        onChanged: (values) => cubit.setTemporaryFacilitiesFilter(values),
+    section({
+      title: t('vask.mobile.training.catalog.plans.filter.facility'),
+      options: offered.facilities.map((studio) => {
+        const picture = studio.image && S3FileImageSourceExtension.imageSource(studio.image);
+        return new FormSelectItem({
+          // A studio the server sends without a name is still told apart by its number.
+          label: studio.name ?? String(studio.facilityId),
+          value: studio,
+          image: picture ? ImageOrIcon.image(picture) : undefined,
+        });
       }),
-    );
-  }
-  return sections;
+      selectedValues: chosen.facilities,
+      onChanged: (values) => cubit.setTemporaryFacilitiesFilter(values),
+    }),
+  ];
 }
 
 // Sections of different value types stand in one list.
