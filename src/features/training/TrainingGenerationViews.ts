@@ -6,7 +6,6 @@ import type { PlanWorkoutChoice } from './assignments/planWorkoutStart';
 import type { CatalogPlanCard } from './catalog/CatalogPlanCard';
 import type { CatalogPlanOverview } from './catalog/CatalogPlanOverview';
 import type { HistoryIncompleteData } from './exercise/history/ExerciseHistoryChartFilter';
-import type { UnsaidNext } from './catalog/CatalogTrainingPlansCubit';
 import type { PlanSources } from './catalog/planSources';
 import type { TrainingProgramPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
 import type { TrainingHomeState } from './home/TrainingHomeCubit';
@@ -73,8 +72,6 @@ export interface TrainingGenerationViews {
    * generation's own catalogue records).
    */
   catalogCard(plan: CatalogPlanOverview): CatalogPlanCard;
-  /** What a catalogue page whose answer does not say whether more follow means. */
-  readonly catalogUnsaidNext: UnsaidNext;
   /** How its catalogue plan's page is read. */
   planDetail(scope: Pick<ProviderScope, 'read'>): TrainingProgramPlanDetailReader;
   /** Its training home, whose active assignments are asked again after an archiving or activation. */

@@ -28,7 +28,6 @@ export const secondGenerationViews: TrainingGenerationViews = {
       TrainingAssignment.fromGraphqlModel,
     ),
   catalogCard: secondGenerationCatalogCard,
-  catalogUnsaidNext: 'afterFullPage',
   planDetail: (scope) =>
     secondGenerationPlanDetailReader(scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository),
   home: TrainingHomeCubit,
