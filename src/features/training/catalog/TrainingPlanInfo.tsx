@@ -16,13 +16,15 @@ export interface TrainingPlanInfoProps {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
- * The weeks left until a plan ends, for its badge: counted up (ten days are two
- * weeks, a few hours one), and none two weeks or more ahead or once the end
- * has passed, so no plan reads "expires in 0 weeks".
+ * The weeks left until a plan ends, for its badge: whole days (truncated) up
+ * to 14, counted up to weeks (ten days are two weeks, a few hours 0). None
+ * once the end has passed, so no ended plan reads as still running.
  */
 export function expiresInWeeks(endDate: Temporal.ZonedDateTime, now: Temporal.Instant): number | undefined {
-  const days = (endDate.toInstant().epochMilliseconds - now.epochMilliseconds) / DAY_MS;
-  if (days <= 0 || days > 14) return undefined;
+  const left = endDate.toInstant().epochMilliseconds - now.epochMilliseconds;
+  if (left <= 0) return undefined;
+  const days = Math.trunc(left / DAY_MS);
+  if (days > 14) return undefined;
   return Math.ceil(days / 7);
 }
 
