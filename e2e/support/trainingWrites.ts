@@ -366,9 +366,10 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await page.getByTestId('active-plan-detail').getByText('Fat burn cardio').first().waitFor();
     },
     notDone: async (page) => {
-      await closeError(page, /could not be loaded/);
-      // Still on the plan's page, which offers the activation again.
-      await page.getByRole('button', { name: 'Activate plan' }).waitFor();
+      // No message: still on the plan's page, which offers the activation again.
+      const activate = page.getByRole('button', { name: 'Activate plan' });
+      await expect.poll(() => activate.isEnabled()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
   {

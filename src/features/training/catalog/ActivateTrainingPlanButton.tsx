@@ -1,5 +1,10 @@
-import { PlatformAwareDialog, PrimaryButton, useDialogs, writeFailureOptions } from '@/design';
-import { TrainingTracking, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
+import { PlatformAwareDialog, PrimaryButton, useDialogs } from '@/design';
+import {
+  reportError,
+  TrainingTracking,
+  useTracking,
+  type TrainingTrackingEventType,
+} from '@/features/tracking';
 import { useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
@@ -67,14 +72,8 @@ export function ActivateTrainingPlanButton({
     })();
   });
 
-  const activate = () =>
-    void cubit.activateCatalogTrainingPlan().catch((error: unknown) =>
-      dialogs.showErrorDialog(
-        error,
-        // A lost answer that could not be read back is neither a success nor a failure.
-        writeFailureOptions(error, t('vask.mobile.training.catalog.plan.activate.unknown')),
-      ),
-    );
+  // A failure shows no message: the button offers the activation again, the error goes to reporting.
+  const activate = () => void cubit.activateCatalogTrainingPlan().catch(reportError);
 
   if (state instanceof ActivateCatalogTrainingPlanActivated)
     return <PrimaryButton.disabled label={t('vask.mobile.training.catalog.plan.activated')} />;
