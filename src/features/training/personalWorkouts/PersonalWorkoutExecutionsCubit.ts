@@ -1,6 +1,5 @@
 import type { Enum_MuscleGroup, Query_PersonalWorkoutExecutions } from '@/api/training/generated';
 import { DateTimeFormatters } from '@/foundation/format';
-import { logger } from '@/foundation/logging';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 
@@ -47,35 +46,40 @@ function entryOf(plan: Plan, date: Temporal.ZonedDateTime, executionId?: number)
   };
 }
 
+/** A run's completion time; a run without one cannot be listed, so the whole load fails. */
+function completedAtOf(execution: { readonly id: number; readonly completedAt?: Temporal.ZonedDateTime }) {
+  if (execution.completedAt === undefined)
+    throw new TypeError(`The personal workout execution ${execution.id} has no completion time`);
+  return execution.completedAt;
+}
+
 /**
  * The member's plans and runs as one list, newest first: the first run of
  * each plan shares its entry with the plan, every further run is an entry of
- * its own, and a plan never run is a draft. A run the list cannot place (no
- * completion time, or a plan the server did not send) is left out and
- * logged, so one odd record does not hide every other workout.
+ * its own, and a plan never run is a draft. A listed run without completion
+ * time, or a further run of a plan the server did not send, fails the list.
  */
 export function mergePersonalWorkouts(result: Query_PersonalWorkoutExecutions): PersonalWorkoutOverview[] {
   const plans = result.personalWorkoutPlans;
   const left = [...result.personalWorkoutExecutions];
   const entries: PersonalWorkoutOverview[] = [];
-  let skipped = 0;
   for (const plan of plans) {
-    // The first run that can be shown pairs with its plan.
-    const index = left.findIndex((e) => e.trainingWorkoutPlanId === plan.id && e.completedAt !== undefined);
+    const index = left.findIndex((e) => e.trainingWorkoutPlanId === plan.id);
     const paired = index >= 0 ? left.splice(index, 1)[0] : undefined;
     entries.push(
-      paired ? entryOf(plan, paired.completedAt!, paired.id) : entryOf(plan, plan.modifiedDate, undefined),
+      paired
+        ? entryOf(plan, completedAtOf(paired), paired.id)
+        : entryOf(plan, plan.modifiedDate, undefined),
     );
   }
   for (const execution of left) {
     const plan = plans.find((p) => p.id === execution.trainingWorkoutPlanId);
-    if (!plan || execution.completedAt === undefined) {
-      skipped++;
-      continue;
-    }
-    entries.push(entryOf(plan, execution.completedAt, execution.id));
+    if (!plan)
+      throw new TypeError(
+        `The personal workout execution ${execution.id} names the plan ${execution.trainingWorkoutPlanId}, which is not among the plans`,
+      );
+    entries.push(entryOf(plan, completedAtOf(execution), execution.id));
   }
-  if (skipped > 0) logger.warn('Application', 'Personal workouts left out', { count: skipped });
   return entries.sort((a, b) => Temporal.Instant.compare(b.date.toInstant(), a.date.toInstant()));
 }
 

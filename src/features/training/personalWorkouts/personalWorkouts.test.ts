@@ -50,14 +50,16 @@ describe('the personal workouts list', () => {
       [run(11, 1, 5)],
       ['2/-@20', '1/11@5'],
     ],
-    [
-      'a run without its completion time, or of a plan not sent, is left out',
-      [plan(1, 1), plan(2, 3)],
-      [run(10, 1, null), run(11, 1, 5), run(12, 2, null), run(13, 99, 8)],
-      ['1/11@5', '2/-@3'],
-    ],
   ])('%s', (_, plans, runs, expected) => {
     expect(shown(answer(plans, runs))).toEqual(expected);
+  });
+
+  it.each<[string, object[]]>([
+    ['the first run of a plan has no completion time', [run(10, 1, null), run(11, 1, 5)]],
+    ['a further run has no completion time', [run(11, 1, 5), run(12, 1, null)]],
+    ['a run names a plan that was not sent', [run(11, 1, 5), run(13, 99, 8)]],
+  ])('fails the whole list when %s', (_, runs) => {
+    expect(() => shown(answer([plan(1, 1), plan(2, 3)], runs))).toThrow(TypeError);
   });
 
   it('takes title and muscle groups from the plan, and loads again after a failure', async () => {
