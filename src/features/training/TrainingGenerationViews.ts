@@ -53,6 +53,11 @@ export interface TrainingGenerationViews {
   readonly historyIncompleteData: HistoryIncompleteData;
   /** The calculator's numbers: the second generation reads them as typed, the first ignores blanks around them. */
   readonly oneRepMaximumInput: 'exact' | 'blanksIgnored';
+  /**
+   * The check-up gauge's pointer: the second generation's a circle 16 across with its range's
+   * shadow, the first's 8 across ringed white with a lighter shadow.
+   */
+  readonly bmiPointer: 'shadowed' | 'ringed';
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;

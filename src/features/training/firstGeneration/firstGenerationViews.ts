@@ -15,6 +15,7 @@ export const firstGenerationViews: TrainingGenerationViews = {
   personalWorkouts: PersonalWorkoutExecutionsCubit,
   historyIncompleteData: 'fails',
   oneRepMaximumInput: 'blanksIgnored',
+  bmiPointer: 'ringed',
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     return {
