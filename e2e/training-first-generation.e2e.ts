@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { Page, Request as PageRequest } from 'playwright-core';
+import type { Request as PageRequest } from 'playwright-core';
 import { pressGuardOver, pullDown, restartingTestTimeout, setupBrowser } from './support/browser';
 import { signIn, signInToHome } from './support/member';
 import { checkSetThroughRest, openWorkoutsTab, watchTrainingOperations } from './support/workout';

@@ -67,9 +67,7 @@ export function mergePersonalWorkouts(result: Query_PersonalWorkoutExecutions): 
     const index = left.findIndex((e) => e.trainingWorkoutPlanId === plan.id);
     const paired = index >= 0 ? left.splice(index, 1)[0] : undefined;
     entries.push(
-      paired
-        ? entryOf(plan, completedAtOf(paired), paired.id)
-        : entryOf(plan, plan.modifiedDate, undefined),
+      paired ? entryOf(plan, completedAtOf(paired), paired.id) : entryOf(plan, plan.modifiedDate, undefined),
     );
   }
   for (const execution of left) {
