@@ -81,22 +81,32 @@ it('draws the KESTRY word mark inside its box, with no font involved', async () 
   await e2e.open();
   const logo = e2e.page.getByTestId('start-page').getByRole('img', { name: 'Kestry' });
   await logo.waitFor();
-  const drawn = await logo.evaluate((svg) => {
-    const view = (svg as SVGSVGElement).viewBox.baseVal;
-    const shapes = [...svg.querySelectorAll('path')].map((path) => path.getBBox());
+  // The mark is a picture of drawn shapes: its file holds no text, and every shape lies in its box.
+  const drawn = await logo.evaluate(async (img) => {
+    const picture = img as HTMLImageElement;
+    const source = await (await fetch(picture.src)).text();
+    const svg = new DOMParser().parseFromString(source, 'image/svg+xml').documentElement;
+    const holder = document.body.appendChild(document.createElement('div'));
+    holder.style.cssText = 'position:absolute;visibility:hidden';
+    holder.appendChild(document.importNode(svg, true));
+    const placed = holder.firstElementChild as SVGSVGElement;
+    const view = placed.getBoundingClientRect();
+    const shapes = [...placed.querySelectorAll('path')].map((path) => path.getBoundingClientRect());
+    holder.remove();
     return {
+      loaded: picture.complete && picture.naturalWidth > 0,
       texts: svg.querySelectorAll('text').length,
-      shapes: shapes.length,
+      hasShapes: shapes.length > 0,
       inside: shapes.every(
         (box) =>
-          box.x >= view.x &&
-          box.y >= view.y &&
-          box.x + box.width <= view.x + view.width &&
-          box.y + box.height <= view.y + view.height,
+          box.left >= view.left &&
+          box.top >= view.top &&
+          box.right <= view.right &&
+          box.bottom <= view.bottom,
       ),
     };
   });
-  expect(drawn).toEqual({ texts: 0, shapes: 1, inside: true });
+  expect(drawn).toEqual({ loaded: true, texts: 0, hasShapes: true, inside: true });
   const box = (await logo.boundingBox())!;
   expect(box.width).toBeGreaterThan(100);
 });

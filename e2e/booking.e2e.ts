@@ -221,7 +221,8 @@ it('puts a booked course into the calendar as a file from its card, then opens o
   const ics = readFileSync(await file.path(), 'utf8');
   expect(ics).toContain(`SUMMARY:${course}`);
   expect(ics).toMatch(/DTSTART:\d{8}T\d{6}Z/);
-  expect(ics).toContain('LOCATION:Kestry Demo Studio');
+  // The event carries the name and times alone: no place of its own.
+  expect(ics).not.toContain('LOCATION:');
 
   // The appointments open on the planned ones; the booked course is among the current.
   await success.getByRole('button', { name: 'Show my appointments' }).click();

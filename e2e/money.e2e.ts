@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { backUntil, pressGuardOver, setupBrowser } from './support/browser';
@@ -157,14 +157,13 @@ it("pays the open amount with a new card through the provider's card step; the a
   expect(e2e.requests.take()).toEqual([]);
 });
 
-it("says a declined card is the bank's refusal, with no trace number, and shows no success page", async () => {
+it("says a declined card is the bank's refusal in the error dialog, and shows no success page", async () => {
   const page = e2e.page;
   await signedIn(page, 'card-declined');
   await openSelfService(page, 'Member account');
   await payBalanceWith(page, '4242');
-  const refusal = page.getByRole('dialog', { name: 'Payment refused' });
+  const refusal = page.getByRole('dialog', { name: 'Something went wrong' });
   await refusal.getByText('Your card was declined').waitFor();
-  expect(await refusal.locator('[data-trace-id]').count()).toBe(0);
   expect(await page.getByTestId('customer-account-payment-success').count()).toBe(0);
   await refusal.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Pay now' }).waitFor();
@@ -206,6 +205,17 @@ async function tenEurosToPay(page: Page) {
   await topUp.getByRole('radio', { name: /€10\.00/ }).click();
   await topUp.getByRole('button', { name: 'Next' }).click();
   return { topUp, sheet: page.getByTestId('consumption-credit-payment') };
+}
+
+/** Pays the €10.00 on the sheet in the checkout's page; the bank refuses, in the error dialog. */
+async function payTenEurosRefused(page: Page, sheet: Locator, reason: string): Promise<void> {
+  await pressGuardOver(page);
+  await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+  await page.getByRole('dialog', { name: 'Something went wrong' }).getByText(reason).waitFor();
 }
 
 it('tops up consumption credit with a new card from the studio tab and shows the new balance', async () => {
@@ -265,7 +275,7 @@ it("charges nothing for a new payment method until the provider's entry step is 
   expect(e2e.requests.take()).toEqual([]);
 });
 
-it('shows an expired card as any card, and never pays with it', async () => {
+it('shows an expired card as any card and pays with it when chosen: the bank refuses it', async () => {
   const page = e2e.page;
   await signedIn(page);
   const { sheet } = await tenEurosToPay(page);
@@ -273,13 +283,14 @@ it('shows an expired card as any card, and never pays with it', async () => {
   // The select box has no look of its own for it: its expiry as for every card.
   await expired.getByText('Expires').waitFor();
   expect(await expired.getAttribute('aria-disabled')).toBeNull();
-  const valid = sheet.getByRole('radio', { name: /\*\*\*\* 4242/ });
-  expect(await valid.getAttribute('aria-checked')).toBe('true');
+  const preferred = sheet.getByRole('radio', { name: /\*\*\*\* 4242/ });
+  expect(await preferred.getAttribute('aria-checked')).toBe('true');
   await pressGuardOver(page);
   await expired.click();
-  // The tap chose nothing: the valid card stays chosen and pays.
-  expect(await expired.getAttribute('aria-checked')).toBe('false');
-  expect(await valid.getAttribute('aria-checked')).toBe('true');
+  expect(await expired.getAttribute('aria-checked')).toBe('true');
+  expect(await preferred.getAttribute('aria-checked')).toBe('false');
+  await payTenEurosRefused(page, sheet, 'Your card has expired. Please use another one.');
+  expect(await sheet.getByText('Credit topped up').count()).toBe(0);
   expect(e2e.requests.take()).toEqual([]);
 });
 
@@ -288,13 +299,7 @@ it('shows why a declined card did not top up the credit, and no success step', a
   await signedIn(page, 'card-declined');
   const { topUp, sheet } = await tenEurosToPay(page);
   await sheet.getByText(/\*\*\*\* 4242/).click();
-  await pressGuardOver(page);
-  await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
-  await page
-    .frameLocator('[data-testid="payment-checkout"] iframe')
-    .getByRole('button', { name: 'Confirm payment' })
-    .click();
-  await page.getByRole('dialog', { name: 'Payment refused' }).getByText('Your card was declined').waitFor();
+  await payTenEurosRefused(page, sheet, 'Your card was declined');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   // Still at the payment, the balance unchanged.
   await sheet.getByRole('button', { name: '€10.00 – pay now' }).waitFor();

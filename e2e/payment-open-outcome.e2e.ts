@@ -5,6 +5,7 @@ import { pressGuardOver, setupBrowser } from './support/browser';
 import { reachBalancePayment, reachSelfService } from './support/customerAccountFaults';
 import { signIn } from './support/member';
 import { confirmInWidget } from './support/moneyWrites';
+import { closeDialog } from './support/writes';
 import { reachPaidConfirmation } from './support/paymentFaults';
 
 // A payment whose outcome no read could settle belongs to its charge: one step back, no page offers
@@ -57,10 +58,12 @@ it("the account's balance, paid while nothing could be read, is not offered agai
   await notice(page, 'customer-account-payment-page').getByText(UNKNOWN).waitFor();
   expect(await payment.getByRole('button', { name: 'Pay now' }).isEnabled()).toBe(false);
 
-  // One step back the balance is read afresh; it cannot be, so nothing is offered, and the page says why.
+  // One step back the balance is read afresh; it cannot be (its error dialog says so), so nothing is
+  // offered, and the page says why.
   await pressGuardOver(page);
   await payment.getByRole('button', { name: 'Back' }).first().click();
   const balance = page.getByTestId('customer-account-balance-page');
+  await closeDialog(page);
   await notice(page, 'customer-account-balance-page').getByText(UNKNOWN).waitFor();
   await pressGuardOver(page);
   await balance.getByRole('button', { name: 'Continue to payment' }).click();

@@ -254,7 +254,7 @@ it("shows the app's location-off dialog when the browser refuses the position", 
   const dialog = page.getByRole('dialog', { name: 'Location access is off' });
   await dialog.getByText('Allow the app to use your location in the system settings').waitFor();
   expect(await page.getByText('Your current location could not be determined.').count()).toBe(0);
-  await dialog.getByRole('button', { name: 'No', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 });
 

@@ -42,9 +42,12 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   const halfYear = moduleDetail(page).getByRole('checkbox', { name: /€159\.00 \/ half-yearly/ });
   await halfYear.click();
   await expect.poll(() => choose.isEnabled()).toBe(true);
-  // Tapping the chosen one again keeps it (the page makes the one choice); another takes over.
+  // Tapping the chosen one again unticks it and nothing is chosen; another one takes over.
   await halfYear.click();
-  expect(await halfYear.getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => choose.isDisabled()).toBe(true);
+  expect(await halfYear.getAttribute('aria-checked')).toBe('false');
+  await halfYear.click();
+  await expect.poll(() => choose.isEnabled()).toBe(true);
   await moduleDetail(page)
     .getByRole('checkbox', { name: /€29\.90/ })
     .click();

@@ -1151,7 +1151,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationreason') })
       .waitFor();
     await check('contract cancellation');
-    // Filled in, then the confirmation that asks before anything is sent.
+    // Filled in, not sent.
     await pressGuardOver(page);
     await cancellation
       .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationdate') })
@@ -1165,13 +1165,6 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .click();
     await page.getByRole('button', { name: language === 'de' ? 'Umzug' : 'Moving away' }).click();
     await check('contract cancellation, filled in');
-    await cancellation
-      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.title') })
-      .click();
-    await page
-      .getByRole('dialog', { name: t('vask.mobile.selfservice.contract.cancellation.confirm.title') })
-      .waitFor();
-    await check('contract cancellation confirmation');
   });
 
   it('idle periods: list, details and the request form', async () => {
@@ -2003,7 +1996,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const calculator = page.getByTestId('plate-calculator');
     await calculator.getByRole('button', { name: t('vask.mobile.close') }).waitFor();
     await check('plate calculator');
-    const twenty = language === 'de' ? '20,0 kg' : '20.0 kg';
+    // A bar's weight reads with a point in every language.
+    const twenty = '20.0 kg';
     await calculator.getByRole('button', { name: new RegExp(`Barbell \\(${twenty}\\)`) }).click();
     await page.getByRole('button', { name: `Hex Bar (${twenty})` }).waitFor();
     await check('bar picker');

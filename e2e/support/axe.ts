@@ -64,7 +64,9 @@ export async function settle(page: Page): Promise<void> {
  * - the picture scheme's primary badge, its default contrast (#D9F2FF) on the primary action;
  * - the check-in analytics' muted violet (#635985) for the labels of their figures on the raised
  *   dark card (#28233A);
- * - the referral page's dark text (#212121) on its grey pending strip (#494B4F).
+ * - the referral page's dark text (#212121) on its grey pending strip (#494B4F);
+ * - the texts of a module's trial box, bg2's strong (#FFFFFF) and soft (#86888D) contrast on the
+ *   60 % step of its secondary action (#8B7388 over the page).
  */
 const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#64676d on #212121',
@@ -76,6 +78,8 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#d9f2ff on #cbdd74',
   '#635985 on #28233a',
   '#212121 on #494b4f',
+  '#ffffff on #8b7388',
+  '#86888d on #8b7388',
 ]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {

@@ -125,29 +125,6 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
     },
     wayOut: 'menu',
   },
-  {
-    // The notice names its contract from the contracts list: without the list it still tells of the end.
-    call: 'GET /vask/v1/customercenter/contract',
-    where: "the cancellation notice's contract name (left out on failure)",
-    field: 'rateName',
-    reach: async (page) => {
-      await (await selfServiceTab(page)).getByRole('button', { name: /has been cancelled/ }).waitFor();
-    },
-    hiddenCheck: async (page) => {
-      const notice = (await selfServiceTab(page)).getByRole('button', { name: /has been cancelled/ });
-      await notice.waitFor();
-      expect(await notice.getByTestId('cancelled-contract-name').count()).toBe(0);
-    },
-    recovered: async (page) => {
-      await (
-        await selfServiceTab(page)
-      )
-        .getByRole('button', { name: /has been cancelled/ })
-        .getByText('Coaching 6 months', { exact: true })
-        .waitFor();
-    },
-    wayOut: 'menu',
-  },
   cancellationRow('GET /vask/v1/customercenter/contract/cancelationreasons', 'name', reachCancellation),
   cancellationRow('GET /vask/v1/customercenter/contract/:id/cancelationdates', undefined, reachCancellation),
   cancellationRow(
@@ -190,26 +167,8 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
     },
     wayOut: 'back',
   },
-  {
-    // The form leaves out the days already taken: without the list it offers nothing it cannot check.
-    call: 'GET /vask/v2/customercenter/idleperiod',
-    where: 'the idle-period request form (the idle periods already taken)',
-    field: 'reason',
-    // The list page's own load is answered before the fault is switched on.
-    before: async (page) => {
-      await reachIdlePeriods(page);
-      await idlePeriods(page)
-        .getByRole('button', { name: /Stay abroad/ })
-        .waitFor();
-    },
-    reach: (page) => requestButton(page).click(),
-    part: (page) => errorIn(page.getByTestId('idle-period-create-page')),
-    recovered: (page) =>
-      page.getByTestId('idle-period-create-page').getByRole('button', { name: 'Choose a file' }).waitFor(),
-    wayOut: 'back',
-  },
-  // One configuration applies but the answer leaves it out: an error, not "not available at your studio".
-  idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/config', 'config'),
+  // A configuration without its reasons cannot be read (one left out is "not available", contracts.e2e.ts).
+  idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/config', 'reasonsForSelfService'),
   idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/datelimitations', 'minDate'),
   idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/document/requirements', 'maxFileSize'),
 ];

@@ -23,7 +23,7 @@ async function openContract(page: Page, name: string): Promise<void> {
   await contractCard(page, name).click();
 }
 
-/** Picks the first date and a reason and submits; answers the confirmation's button that sends it. */
+/** Picks the first date and a reason; answers the submit button, which sends it. */
 async function fillCancellation(page: Page, testId: string, reason: string) {
   const form = page.getByTestId(testId);
   await form.getByRole('button', { name: 'Cancellation date' }).click();
@@ -34,13 +34,7 @@ async function fillCancellation(page: Page, testId: string, reason: string) {
   await form.getByRole('button', { name: 'Reason for cancelling' }).click();
   await page.getByRole('button', { name: reason }).click();
   const action = testId === 'contract-cancellation-page' ? 'Cancel contract' : 'Cancel module';
-  await form.getByRole('button', { name: action }).click();
-  return page.getByRole('dialog', { name: 'Cancel this contract?' }).getByRole('button', { name: action });
-}
-
-/** The success of a cancellation is said in its own dialog, closed here. */
-async function closeCancellationSent(page: Page): Promise<void> {
-  await page.getByRole('dialog', { name: 'Cancellation sent' }).getByRole('button', { name: 'OK' }).click();
+  return form.getByRole('button', { name: action });
 }
 
 const idlePeriods = (page: Page) => page.getByTestId('idle-periods-page');
@@ -73,8 +67,8 @@ const idlePeriodRequestRow: WriteRow = {
     expect(await page.getByTestId('idle-period-create-page').count()).toBe(0);
   },
   notDone: async (page) => {
-    // The studio's refusal stands under the request's name; any other failure is the error dialog.
-    await errorDialog(page, /could not be requested|could not be loaded/).waitFor();
+    // The studio's refusal, or a failed upload's plain error.
+    await errorDialog(page, /Conflict\.|could not be loaded/).waitFor();
     await closeDialog(page);
     await backUntil(page, idlePeriods(page));
     await current(page)
@@ -114,7 +108,6 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
     },
     pressed: (page) => overview(page),
     done: async (page) => {
-      await closeCancellationSent(page);
       await contractCard(page, 'Kestry Flex')
         .getByText(/^Cancelled as of /)
         .waitFor();
@@ -141,7 +134,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
       await details(page).getByRole('button', { name: 'Withdraw cancellation' }).click();
       return page
         .getByRole('dialog', { name: 'Withdraw the cancellation?' })
-        .getByRole('button', { name: 'OK' });
+        .getByRole('button', { name: 'Withdraw cancellation' });
     },
     pressed: (page) => overview(page),
     done: async (page) => {
@@ -166,7 +159,6 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
     },
     pressed: (page) => details(page),
     done: async (page) => {
-      await closeCancellationSent(page);
       await details(page)
         .getByRole('button', { name: /Sauna/ })
         .getByText(/^Cancelled as of /)
@@ -210,7 +202,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
         .click();
       return page
         .getByRole('dialog', { name: 'Cancel idle period' })
-        .getByRole('button', { name: 'Confirm' });
+        .getByRole('button', { name: 'Cancel idle period' });
     },
     pressed: (page) => idlePeriods(page),
     done: async (page) => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 
 // The fault table's rows for the member account, invoice and consumption-credit pages (support/faults.ts runs them).
@@ -10,6 +11,10 @@ const invoicesPage = (page: Page) => page.getByTestId('invoices-page');
 const topUpPage = (page: Page) => page.getByTestId('charge-consumption-credit-page');
 const creditCard = (page: Page) =>
   page.getByTestId('studio-dashboard-page').getByRole('button', { name: /Consumption credit/ });
+
+const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
+/** A failed load's error dialog (the page's own, over it). */
+const errorDialog = (page: Page) => page.getByRole('dialog').last();
 
 async function reachStudioTab(page: Page): Promise<void> {
   await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
@@ -35,15 +40,22 @@ export async function reachBalancePayment(page: Page): Promise<void> {
 
 export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
   {
+    // The failure's dialog over the error view; closed, the view's retry loads again.
     call: 'GET /vask/v1/customercenter/account',
     where: 'the member account',
     field: 'openAmount',
     reach: (page) => reachSelfService(page, 'Member account'),
-    part: (page) => errorIn(overviewPage(page)),
+    part: errorDialog,
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await errorIn(overviewPage(page)).getByRole('button', { name: 'Try again' }).click();
+    },
     recovered: (page) => overviewPage(page).getByText('Card fee').waitFor(),
-    wayOut: 'back',
+    wayOut: 'close',
+    wayOutName: 'OK',
   },
   {
+    // The failure's dialog over an empty page: no retry there, the member goes back and in again.
     call: 'GET /vask/v1/customercenter/account/balance',
     where: "the member account's balance",
     field: 'paymentFeeDto',
@@ -51,9 +63,20 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
       await reachSelfService(page, 'Member account');
       await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).click();
     },
-    part: (page) => errorIn(balancePage(page)),
+    part: errorDialog,
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await part.waitFor({ state: 'detached' });
+      expect(await errorIn(balancePage(page)).count()).toBe(0);
+      expect(await balancePage(page).getByTestId('balance-check').count()).toBe(0);
+      await pressGuardOver(page);
+      await backButton(page).click();
+      await pressGuardOver(page);
+      await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).click();
+    },
     recovered: (page) => balancePage(page).getByText('Online payment fee').waitFor(),
-    wayOut: 'back',
+    wayOut: 'close',
+    wayOutName: 'OK',
   },
   {
     call: 'GET /vask/v1/customercenter/invoices',
@@ -75,12 +98,25 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
       await reachStudioTab(page);
       await creditCard(page).click();
     },
-    part: (page) => errorIn(topUpPage(page)),
+    // The failure's dialog over an empty grid: the member goes back and in again.
+    part: errorDialog,
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await part.waitFor({ state: 'detached' });
+      expect(await errorIn(topUpPage(page)).count()).toBe(0);
+      expect(await topUpPage(page).getByRole('radio').count()).toBe(0);
+      expect(await topUpPage(page).getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+      await pressGuardOver(page);
+      await backButton(page).click();
+      await pressGuardOver(page);
+      await creditCard(page).click();
+    },
     recovered: (page) =>
       topUpPage(page)
         .getByRole('radio', { name: /€25\.00/ })
         .waitFor(),
-    wayOut: 'back',
+    wayOut: 'close',
+    wayOutName: 'OK',
   },
   {
     call: 'GET /vask/v1/customercenter/consumption-credit',

@@ -588,10 +588,23 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
       await page.getByTestId('studio-tab').getByRole('button', { name: 'Invite friends' }).click();
     },
     part: (page) => errorIn(page.getByTestId('invite-friends-page')),
+    retry: async (part, page) => {
+      await closeErrorDialog(page);
+      await part.getByRole('button', { name: 'Try again' }).click();
+    },
     recovered: (page) => page.getByTestId('referral-code').getByText('ALEX-2024').waitFor(),
-    wayOut: 'back',
+    // The error dialog stands over the page: its OK leads out, then the page's back.
+    wayOut: 'close',
+    wayOutName: 'OK',
   },
 ];
+
+/** Closes the error dialog over the page and waits until it has gone. */
+export async function closeErrorDialog(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
 
 /** Deletes the check-in token from the browser's secure store (its sealed entry in IndexedDB). */
 function dropStoredCheckinToken(page: Page): Promise<void> {

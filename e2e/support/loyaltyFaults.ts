@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
-import { errorIn, mainMenu, type FaultRow } from './faults';
+import { closeErrorDialog, errorIn, mainMenu, type FaultRow } from './faults';
 import { studioTab as studioCards } from './upgradePages';
 
 // The fault table's rows for the loyalty programme's loads (support/faults.ts runs them).
@@ -126,13 +126,6 @@ function dashboardTabRow(
     recovered: loaded,
     wayOut: 'back',
   };
-}
-
-/** Closes the error dialog over the page and waits until it has gone. */
-async function closeErrorDialog(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 const termsLink = (page: Page) => joinPage(page).getByRole('link', { name: 'terms and conditions' });

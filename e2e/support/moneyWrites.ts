@@ -18,10 +18,19 @@ const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-me
 /**
  * Paid once, and going back offers no second payment: the payment page's button is off, and the
  * balance below it is read afresh (nothing left to pay); back on the account, the payment booked once.
+ * Paid on the widget's page (`throughWidget`), that page stays below the success page: the device's
+ * back does nothing there, and its Close leaves it.
  */
-async function accountPaid(page: Page): Promise<void> {
+async function accountPaid(page: Page, { throughWidget = false } = {}): Promise<void> {
   await balanceSuccess(page).getByText('Payment received').waitFor();
   await back(page);
+  if (throughWidget) {
+    const checkout = page.getByTestId('payment-checkout');
+    await balanceSuccess(page).waitFor({ state: 'detached' });
+    await back(page);
+    await checkout.getByRole('button', { name: 'Close' }).click();
+    await checkout.waitFor({ state: 'detached' });
+  }
   const payNow = balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
   await payNow.waitFor();
   expect(await payNow.isEnabled()).toBe(false);
@@ -84,7 +93,7 @@ function balancePaymentRow(
       await pressGuardOver(page);
       return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
     },
-    done: accountPaid,
+    done: (page) => accountPaid(page, { throughWidget: row.call === 'GET /v3/checkouts/:id' }),
   };
 }
 

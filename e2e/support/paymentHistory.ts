@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { errorIn, mainMenu, type FaultRow } from './faults';
-import { closeDialog, errorDialog, type WriteRow } from './writes';
+import { closeDialog, type WriteRow } from './writes';
 
 // The payment history's rows of the fault and write tables.
 
@@ -45,7 +45,8 @@ export const PAYMENT_HISTORY_WRITES: readonly WriteRow[] = [
       expect(await detailPage(page).count()).toBe(0);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be cancelled/).waitFor();
+      // The plain error dialog, with what the server said.
+      await page.getByRole('dialog', { name: 'Something went wrong' }).waitFor();
       await closeDialog(page);
       await detailPage(page).getByRole('button', { name: 'Cancel payment' }).waitFor();
     },

@@ -6,7 +6,7 @@ import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults'
 import { confirmInWidget } from './moneyWrites';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
 import { passDemoProviderStep } from './paymentProvider';
-import { closeDialog, errorDialog, PAYMENT_CASES, type WriteRow } from './writes';
+import { closeDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
 
@@ -108,7 +108,8 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       expect(await expiredCard(page).count()).toBe(0);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be removed/).waitFor();
+      // The plain error dialog, with what the server said.
+      await page.getByRole('dialog', { name: 'Something went wrong' }).waitFor();
       await closeDialog(page);
       await detailPage(page).getByRole('button', { name: 'Remove payment method' }).waitFor();
     },

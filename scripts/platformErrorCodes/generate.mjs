@@ -3,7 +3,9 @@
  * (`BankAccountHolderValidationResultErrorMessageCodesEnum`) from codes.txt:
  * one member per wire value, in the list's order, the fallback last. The list
  * must be in the platform's order: ERRORMESSAGE first, then by wire value,
- * character by character, "_" before digits before letters.
+ * character by character, "_" before digits before letters, except for the
+ * codes the platform keeps elsewhere (`PLACED_APART`: the two ZAZAZ codes
+ * stand among the M codes, after the one named).
  *
  * Member names follow the API's rule: a wire value without a digit is the
  * name itself; one with a digit loses its underscores and starts in lower
@@ -32,6 +34,12 @@ export function compareWire(a, b) {
   return a.length - b.length;
 }
 
+/** Codes the platform lists out of the sorted order, each with the code it follows. */
+export const PLACED_APART = new Map([
+  ['ZAZAZ_ACCOUNT_NUMBER_EMPTY', 'MIGRATE_BENEFIT_VARIANTS_SOLD'],
+  ['ZAZAZ_CONTRACT_ALREADY_EXISTS', 'ZAZAZ_ACCOUNT_NUMBER_EMPTY'],
+]);
+
 /** The wire values of the list, in order; lines starting with "#" are comments. */
 export function wireValues(text) {
   const values = text
@@ -45,9 +53,14 @@ export function wireValues(text) {
     seen.add(value);
   }
   if (values[0] !== 'ERRORMESSAGE') throw new Error('ERRORMESSAGE must come first');
-  for (let i = 2; i < values.length; i++) {
-    if (compareWire(values[i - 1], values[i]) > 0)
-      throw new Error(`Out of order: ${values[i]} after ${values[i - 1]}`);
+  const sorted = values.slice(1).filter((value) => !PLACED_APART.has(value));
+  for (let i = 1; i < sorted.length; i++) {
+    if (compareWire(sorted[i - 1], sorted[i]) > 0)
+      throw new Error(`Out of order: ${sorted[i]} after ${sorted[i - 1]}`);
+  }
+  for (const [value, after] of PLACED_APART) {
+    const at = values.indexOf(value);
+    if (at >= 0 && values[at - 1] !== after) throw new Error(`Out of place: ${value} must follow ${after}`);
   }
   return values;
 }

@@ -24,10 +24,16 @@ describe('the generated platform error codes', () => {
     expect(() => wireValues('ERRORMESSAGE\nA\nA\n')).toThrow('Listed twice: A');
     expect(() => wireValues('a-b\n')).toThrow('Not an error code: a-b');
     expect(() => wireValues('A\nERRORMESSAGE\n')).toThrow('ERRORMESSAGE must come first');
-    // A ZAZAZ code among the M codes is out of order.
-    expect(() => wireValues('ERRORMESSAGE\nMIGRATE\nZAZAZ_A\nMIN_ONE\n')).toThrow(
-      'Out of order: MIN_ONE after ZAZAZ_A',
+    expect(() => wireValues('ERRORMESSAGE\nMIN_ONE\nMIGRATE\n')).toThrow(
+      'Out of order: MIGRATE after MIN_ONE',
     );
+    // The platform keeps the ZAZAZ codes among the M codes, and only there.
+    const m =
+      'MIGRATE_BENEFIT_VARIANTS_SOLD\nZAZAZ_ACCOUNT_NUMBER_EMPTY\nZAZAZ_CONTRACT_ALREADY_EXISTS\nMIN_ONE';
+    expect(wireValues(`ERRORMESSAGE\n${m}\nZIP_CODE\n`)).toHaveLength(6);
+    expect(() =>
+      wireValues('ERRORMESSAGE\nMIGRATE_BENEFIT_VARIANTS_SOLD\nMIN_ONE\nZAZAZ_ACCOUNT_NUMBER_EMPTY\n'),
+    ).toThrow('Out of place: ZAZAZ_ACCOUNT_NUMBER_EMPTY must follow MIGRATE_BENEFIT_VARIANTS_SOLD');
   });
 
   it.each([

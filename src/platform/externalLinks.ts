@@ -1,9 +1,22 @@
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+/**
+ * Kinds of address that run code or read the device's own files: a link from server text
+ * must never open one. Every other kind (web, mail, phone, another app's) opens as given.
+ */
+const REFUSED_SCHEMES = new Set([
+  'javascript:',
+  'vbscript:',
+  'livescript:',
+  'data:',
+  'blob:',
+  'file:',
+  'filesystem:',
+  'content:',
+]);
 
-/** Server text may carry any link; only web, mail and phone addresses may leave the app. */
+/** Whether an address may leave the app: any valid one that neither runs code nor reads local files. */
 export function isAllowedExternalUrl(url: string): boolean {
   try {
-    return ALLOWED_SCHEMES.has(new URL(url).protocol);
+    return !REFUSED_SCHEMES.has(new URL(url).protocol);
   } catch {
     return false;
   }
@@ -23,12 +36,12 @@ function checkedUrl(url: string): URL {
   } catch {
     throw new DisallowedUrlError('invalid');
   }
-  if (!ALLOWED_SCHEMES.has(parsed.protocol)) throw new DisallowedUrlError(parsed.protocol);
+  if (REFUSED_SCHEMES.has(parsed.protocol)) throw new DisallowedUrlError(parsed.protocol);
   return parsed;
 }
 
 export interface ExternalLinks {
-  /** Opens an http, https, mailto or tel address outside the app; anything else fails. */
+  /** Opens an address outside the app; one that runs code or reads local files fails. */
   open(url: string): Promise<void>;
 }
 
@@ -54,7 +67,7 @@ export function createNativeExternalLinks(): ExternalLinks {
         const { Browser } = await import('@capacitor/browser');
         await Browser.open({ url: parsed.href });
       } else {
-        // The system's mail or phone app takes it; the web view itself never navigates.
+        // The system's app for it (mail, phone, …) takes it; the web view itself never navigates.
         const { AppLauncher } = await import('@capacitor/app-launcher');
         await AppLauncher.openUrl({ url: parsed.href });
       }

@@ -81,17 +81,24 @@ describe('external addresses', () => {
     ['http://example.com', true],
     ['mailto:help@kestry.com', true],
     ['tel:+4930123456', true],
+    ['sms:+4930123456', true],
+    ['geo:52.5,13.4', true],
+    ['intent://scan#Intent;end', true],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
     ['data:text/html,<script>1</script>', false],
+    ['blob:https://kestry.com/1b2c', false],
     ['file:///etc/passwd', false],
-    ['intent://scan#Intent;end', false],
+    ['filesystem:https://kestry.com/temporary/a', false],
+    ['content://media/external/images/1', false],
     ['not a url', false],
   ])('%s allowed: %s', (url, allowed) => {
     expect(isAllowedExternalUrl(url)).toBe(allowed);
   });
 
-  it('opens web, mail and phone addresses in a new context without an opener, never in the page, and refuses others', async () => {
+  it('opens addresses in a new context without an opener, never in the page, and refuses those that run code or read files', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const unloading = vi.fn();
     window.addEventListener('beforeunload', unloading);
@@ -99,13 +106,17 @@ describe('external addresses', () => {
     await links.open('https://kestry.com/a?b=1');
     await links.open('mailto:studio@kestry.test');
     await links.open('tel:+493012345');
+    await links.open('http://example.com/plain');
     expect(open.mock.calls).toEqual([
       ['https://kestry.com/a?b=1', '_blank', 'noopener,noreferrer'],
       ['mailto:studio@kestry.test', '_blank', 'noopener,noreferrer'],
       ['tel:+493012345', '_blank', 'noopener,noreferrer'],
+      ['http://example.com/plain', '_blank', 'noopener,noreferrer'],
     ]);
     await expect(links.open('javascript:alert(1)')).rejects.toThrow(DisallowedUrlError);
-    expect(open).toHaveBeenCalledTimes(3);
+    await expect(links.open('data:text/html,<b>1</b>')).rejects.toThrow(DisallowedUrlError);
+    await expect(links.open('file:///etc/passwd')).rejects.toThrow(DisallowedUrlError);
+    expect(open).toHaveBeenCalledTimes(4);
     expect(unloading).not.toHaveBeenCalled();
     window.removeEventListener('beforeunload', unloading);
   });

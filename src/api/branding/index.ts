@@ -6,6 +6,7 @@ export {
   TeaserPublicControllerApi,
 } from './controllers';
 export { BrandingDateTimeSerializer, standardSerializers } from './serializers';
+export { Date, DateFormatError, DateSerializer, parseBrandingDate } from './model/date';
 export {
   Accents,
   ColorSystem,

@@ -264,7 +264,7 @@ describe('TrainingApiClient.send', () => {
     followRedirects: false,
   };
 
-  it('replays the buffered body and logs method, safe address and status, never the token', async () => {
+  it('replays the buffered body and logs the safe address and times, never the token', async () => {
     const { fake, client, token } = setUp();
     token.set('session-token');
     fake.answers = [{ status: 201, body: '{"data":{"a":1}}', headers: [['x-trace', '1']] }];
@@ -281,7 +281,7 @@ describe('TrainingApiClient.send', () => {
     expect(new TextDecoder().decode(await readAllBytes(response.body))).toBe('{"data":{"a":1}}');
     const lines = logs.lines().filter((line) => line.includes('training_api_client'));
     expect(lines).toHaveLength(2);
-    expect(lines[1]).toContain('Status: 201');
+    expect(lines[1]).toMatch(/: URL: [^,]*, End: [^,]*, took: \d+ms \(\d+s\)$/);
     expect(logs.text()).not.toMatch(/session-token|secret-in-query/);
   });
 

@@ -1,17 +1,18 @@
-import { useState } from 'react';
 import {
+  Headline,
+  Padded,
   PrimaryButton,
   SecondaryButton,
-  StickyBottom,
-  SuccessView,
+  SpacerVertical,
   TertiaryButton,
+  VLIcon,
   useDialogs,
+  useSafeAreaInsets,
 } from '@/design';
 import { PageScaffold } from '@/design/scaffold/pageScaffold';
 import {
-  isVerifiedAccount,
+  reportCaughtError,
   UserAccountCubit,
-  UserAccountLoaded,
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
   VerifyEmailError,
@@ -24,8 +25,6 @@ import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateListener } from '@/foundation/state';
-import { Padded } from '@/design';
-import { reportCaughtError } from '@/features/account';
 import { useSignOut } from './SignOutButton';
 
 /**
@@ -39,30 +38,9 @@ export function VerifyEmailPage() {
   const userAccount = useProvided(UserAccountCubit);
   const verifyEmail = useProvided(VerifyEmailCubit);
   const resending = useHolderState(verifyEmail, (s) => s instanceof VerifyEmailLoading);
-  const { signingOut, signOut } = useSignOut();
+  const { signOut } = useSignOut();
   const tracking = useTracking();
-  const [checking, setChecking] = useState(false);
-
-  // The account is read again in place; while it is still unverified the member is told so.
-  const checkAgain = async () => {
-    setChecking(true);
-    try {
-      await userAccount.loadMe({ reload: true });
-    } catch (error) {
-      // The account holder's error state replaces this page with the error view and its retry.
-      reportCaughtError(error);
-      return;
-    } finally {
-      setChecking(false);
-    }
-    const state = userAccount.state;
-    if (state instanceof UserAccountLoaded && !isVerifiedAccount(state)) {
-      await dialogs.showOkDialog(
-        t('vask.mobile.email.verify.pending.title'),
-        t('vask.mobile.email.verify.pending.text'),
-      );
-    }
-  };
+  const insets = useSafeAreaInsets();
 
   useStateListener(verifyEmail, (state) => {
     // The resend's failure and a verification link's, both the error dialog.
@@ -75,31 +53,43 @@ export function VerifyEmailPage() {
   });
 
   return (
-    <PageScaffold
-      testId="verify-email-page"
-      stickyBottom={
-        <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <SecondaryButton
-              label={t('vask.mobile.email.verify.repeat.sending')}
-              state={resending ? 'loading' : 'enabled'}
-              onPressed={() => void verifyEmail.resendVerifyEmail()}
-            />
-            <PrimaryButton
-              label={t('vask.mobile.error.action.try.again')}
-              state={checking ? 'loading' : 'enabled'}
-              onPressed={() => void checkAgain()}
-            />
-            <TertiaryButton.negative
-              label={t('vask.mobile.logout')}
-              state={signingOut ? 'loading' : 'enabled'}
-              onPressed={() => void signOut()}
-            />
-          </Padded>
-        </StickyBottom>
-      }
-    >
-      <SuccessView title={t('vask.mobile.email.verify.sent')} text={t('vask.mobile.email.verify.hint')} />
+    <PageScaffold testId="verify-email-page">
+      <div
+        style={{
+          flex: 1,
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          boxSizing: 'border-box',
+        }}
+      >
+        <Padded all="m" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1 }} />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <VLIcon variant="successCircle" />
+          </div>
+          <SpacerVertical size="m" />
+          <Headline level="h3" align="center">
+            {t('vask.mobile.email.verify.sent')}
+          </Headline>
+          <div style={{ flex: 2 }} />
+          <SecondaryButton
+            label={t('vask.mobile.email.verify.repeat.sending')}
+            state={resending ? 'loading' : 'enabled'}
+            onPressed={() => void verifyEmail.resendVerifyEmail()}
+          />
+          <SpacerVertical size="m" />
+          {/* The navigator shows its waiting page while the account loads, and its error page on failure. */}
+          <PrimaryButton
+            label={t('vask.mobile.error.action.try.again')}
+            onPressed={() => void userAccount.loadMe().catch(reportCaughtError)}
+          />
+          <SpacerVertical size="m" />
+          <TertiaryButton.negative label={t('vask.mobile.logout')} onPressed={() => void signOut()} />
+        </Padded>
+      </div>
     </PageScaffold>
   );
 }

@@ -53,4 +53,37 @@ describe('the cross-fade', () => {
     expect(screen.queryByText('one')).toBeNull();
     expect(screen.getByText('two').closest('[aria-hidden]')).toBeNull();
   });
+
+  it('fades the coming content in and the leaving one out over its time, each on its own curve', () => {
+    const animations: { frames: Keyframe[]; options: KeyframeAnimationOptions }[] = [];
+    const animate = vi.fn(function (frames: Keyframe[], options: KeyframeAnimationOptions) {
+      animations.push({ frames, options });
+      return { cancel: () => undefined } as unknown as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const easing = { in: 'cubic-bezier(0.95, 0.05, 0.795, 0.035)', out: 'cubic-bezier(0.78, 0, 0.81, 0)' };
+      const { rerender } = renderInTheme(
+        <CrossFade id="a" durationMs={100} easing={easing}>
+          <p>first</p>
+        </CrossFade>,
+      );
+      expect(animations).toEqual([]);
+      rerender(
+        <CrossFade id="b" durationMs={100} easing={easing}>
+          <p>second</p>
+        </CrossFade>,
+      );
+      expect(
+        animations.map(({ frames, options }) => [frames[0]?.opacity, options.duration, options.easing]),
+      ).toEqual(
+        expect.arrayContaining([
+          [1, 100, easing.out],
+          [0, 100, easing.in],
+        ]),
+      );
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
 });

@@ -14,12 +14,16 @@ function FadeLayer({
   leaving,
   appear,
   durationMs,
+  easing,
+  fill,
   children,
 }: {
   leaving: boolean;
   /** Fades in when it comes (every content but the first). */
   appear: boolean;
   durationMs: number;
+  easing: CrossFadeEasing;
+  fill: boolean;
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -35,22 +39,36 @@ function FadeLayer({
       {
         duration: durationMs,
         fill: 'forwards',
+        easing: (leaving ? easing.out : easing.in) ?? 'linear',
       },
     );
     return () => animation.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `appear` counts only when the layer comes.
-  }, [leaving, durationMs]);
+  }, [leaving, durationMs, easing.in, easing.out]);
   return (
     <div
       ref={ref}
       aria-hidden={leaving || undefined}
       inert={leaving || undefined}
-      style={{ gridArea: '1 / 1', minWidth: 0, pointerEvents: leaving ? 'none' : undefined }}
+      style={{
+        gridArea: '1 / 1',
+        minWidth: 0,
+        pointerEvents: leaving ? 'none' : undefined,
+        ...(fill ? { display: 'flex', flexDirection: 'column', minHeight: 0 } : {}),
+      }}
     >
       {children}
     </div>
   );
 }
+
+/** The CSS timing functions of the coming content's fade-in and the leaving one's fade-out (linear when absent). */
+export interface CrossFadeEasing {
+  readonly in?: string;
+  readonly out?: string;
+}
+
+const LINEAR: CrossFadeEasing = {};
 
 /**
  * Shows `children` and cross-fades to the new content whenever `id` changes: the old one fades
@@ -60,10 +78,15 @@ function FadeLayer({
 export function CrossFade({
   id,
   durationMs = 300,
+  easing = LINEAR,
+  fill = false,
   children,
 }: {
   id: string;
   durationMs?: number;
+  easing?: CrossFadeEasing;
+  /** Fills the height of a flex column, and lets each content fill it too. */
+  fill?: boolean;
   children: ReactNode;
 }) {
   const serial = useRef(0);
@@ -92,13 +115,23 @@ export function CrossFade({
   }, [leaving, top.serial, durationMs]);
 
   return (
-    <div style={{ display: 'grid', minHeight: 0 }}>
+    <div
+      style={{
+        display: 'grid',
+        minHeight: 0,
+        ...(fill
+          ? { flex: '1 1 auto', gridTemplateRows: 'minmax(0, 1fr)', gridTemplateColumns: 'minmax(0, 1fr)' }
+          : {}),
+      }}
+    >
       {layers.map((layer) => (
         <FadeLayer
           key={layer.serial}
           leaving={layer.serial !== top.serial || !current}
           appear={layer.serial > 0}
           durationMs={durationMs}
+          easing={easing}
+          fill={fill}
         >
           {nodes.current.get(layer.serial)}
         </FadeLayer>

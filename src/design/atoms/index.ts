@@ -78,7 +78,7 @@ export {
   type SizedImageDisplayProps,
   type VLNetworkImageProps,
 } from './images';
-export { CrossFade } from './crossFade';
+export { CrossFade, type CrossFadeEasing } from './crossFade';
 export {
   DiscreteProgressBar,
   LinearProgressBar,

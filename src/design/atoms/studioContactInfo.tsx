@@ -1,11 +1,13 @@
 /** A studio's contact block: a title with the telephone number and e-mail address that open the phone and mail apps. */
 import { platform } from '@/platform';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
-import { Body } from './text';
+import { Body, type BodyVariant } from './text';
 import { TOUCH_TARGET } from '@/design/controls/touchArea';
 
 export interface StudioContactInfoProps {
   title: string;
+  /** The title's style; medium regular soft unless a page names another. */
+  titleVariant?: BodyVariant;
   telephone?: string;
   email?: string;
 }
@@ -13,7 +15,12 @@ export interface StudioContactInfoProps {
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
 /** Nothing when neither a number nor an address is given. */
-export function StudioContactInfo({ title, telephone, email }: StudioContactInfoProps) {
+export function StudioContactInfo({
+  title,
+  telephone,
+  email,
+  titleVariant = 'mediumRegularContrastSoft',
+}: StudioContactInfoProps) {
   const style = useComponentStyles().text.bodySmall.regularContrastSoft;
   if (!present(telephone) && !present(email)) return null;
   const link = (href: string, text: string) => (
@@ -37,7 +44,7 @@ export function StudioContactInfo({ title, telephone, email }: StudioContactInfo
   );
   return (
     <div data-studio-contact="">
-      <Body variant="mediumRegularContrastSoft">{title}</Body>
+      <Body variant={titleVariant}>{title}</Body>
       {present(telephone) && link(`tel:${encodeURI(telephone.replace(/\s+/g, ''))}`, telephone)}
       {present(email) && link(`mailto:${encodeURI(email.trim())}`, email)}
     </div>

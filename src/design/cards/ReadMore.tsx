@@ -74,15 +74,20 @@ export function ReadMore({
 }: ReadMoreProps) {
   const [expanded, setExpanded] = useState(false);
   const l = useSpacing('l');
-  // Inside a tappable card the toggle is a plain count, the tap is the card's, and the hidden
-  // items are there for a screen reader all the same.
+  // Inside a tappable card the toggle takes a tap of its own but is no second control for a
+  // screen reader (a control within a control), which reads the hidden items all the same.
   const insideControl = useInsideControl();
   const shown = expanded ? itemCount : Math.min(collapsedCount, itemCount);
   const built = collapsedCount < itemCount ? toggleBuilder(expanded, itemCount - collapsedCount) : null;
   const toggle =
     built === null || built === undefined ? null : insideControl ? (
-      <span aria-hidden="true" style={{ display: 'inline-flex' }}>
-        {built}
+      <span
+        aria-hidden="true"
+        data-nested-tap=""
+        onClick={() => setExpanded((e) => !e)}
+        style={{ display: 'inline-flex', cursor: 'pointer' }}
+      >
+        <span style={{ pointerEvents: 'none', display: 'inline-flex' }}>{built}</span>
       </span>
     ) : (
       <Toggle expanded={expanded} onPress={() => setExpanded((e) => !e)} label={toggleLabel?.(expanded)}>

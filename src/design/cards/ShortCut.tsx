@@ -100,9 +100,7 @@ function Tile({
       <span
         className={styleClass({ position: 'absolute', left: xs, right: xs, bottom: xs, textAlign: 'start' })}
       >
-        <Body variant="smallBoldContrastStrong" maxLines={2}>
-          {label}
-        </Body>
+        <Body variant="smallBoldContrastStrong">{label}</Body>
       </span>
     </span>
   );

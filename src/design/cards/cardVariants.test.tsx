@@ -214,22 +214,28 @@ describe('taps of the variants', () => {
     expect(plain.querySelector('[data-trailing-group]')).toBeNull();
   });
 
-  it("a tappable cover card holds no control of its own: its list's count is text and the hidden items are read", async () => {
+  it("a tappable cover card holds no control of its own, yet a tap on its list's count shows the rest", async () => {
     const tap = vi.fn();
-    const cover = (onTap: () => void) => (
+    renderInTheme(
       <SelectCard.cover
         image={PICTURE}
         caption="Berlin"
         title="Studio"
         coverElements={[SelectCardCoverElement.textList(['Sauna', 'Pool', 'Courses', 'Parking', 'Lockers'])]}
-        onTap={onTap}
-      />
+        onTap={tap}
+      />,
     );
-    renderInTheme(cover(tap));
     const card = screen.getByRole('button');
     expect(card.querySelector('button, [role="button"]')).toBeNull();
+    // A screen reader reads the hidden items all the same.
     expect(card).toHaveTextContent(/Parking,.*Lockers\./);
-    await userEvent.click(screen.getByText('+2'));
+    expect(screen.getByText('Parking,').closest('[style]')).toHaveStyle({ position: 'absolute' });
+    await userEvent.click(screen.getByText('+2').closest('[data-nested-tap]')!);
+    expect(tap).not.toHaveBeenCalled();
+    expect(card).not.toHaveAttribute('data-touch-down');
+    expect(screen.getByText('Parking,').closest('[style]')).toHaveStyle({ display: 'inline-flex' });
+    expect(screen.queryByText('+2')).toBeNull();
+    await userEvent.click(screen.getByText('Studio'));
     expect(tap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 /**
  * The select card variants that end in a full-width call-to-action bar. In `cta` the whole
- * card is the action (or, with `barOnly`, only its bar); in the other two only the bar is, and
- * the card itself is inert.
+ * card is the action; in the other two only the bar is, and the card itself is inert.
  */
 import type { ReactNode } from 'react';
 import { Caption, Headline } from '@/design/atoms';
@@ -66,11 +65,9 @@ export interface CtaCardProps {
   onTap: () => void;
   title: string;
   selected?: boolean;
-  /** Only the bar is the action, a button of its own named by its text; the card reads as text. */
-  barOnly?: boolean;
 }
 
-function CtaContent({ ctaText, items, title, barOnly, onTap }: CtaCardProps) {
+function CtaContent({ ctaText, items, title }: CtaCardProps) {
   const m = useSpacing('m');
   const xs = useSpacing('xs');
   return (
@@ -93,7 +90,7 @@ function CtaContent({ ctaText, items, title, barOnly, onTap }: CtaCardProps) {
           </div>
         ))}
       </div>
-      <CtaBar text={ctaText} onTap={barOnly ? onTap : undefined} />
+      <CtaBar text={ctaText} />
     </div>
   );
 }
@@ -102,7 +99,7 @@ function cta(props: CtaCardProps) {
   return (
     <SelectCardFrame
       noPadding
-      onTap={props.barOnly ? undefined : props.onTap}
+      onTap={props.onTap}
       selected={props.selected ?? false}
       content={() => <CtaContent {...props} />}
     />

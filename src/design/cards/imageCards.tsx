@@ -2,7 +2,7 @@
  * The select card variants with a square picture, icon or number box at the start and a
  * text block beside it. All but the training plan row touch the card's rounded edge.
  */
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   Body,
   Caption,
@@ -262,28 +262,15 @@ function IconSquare({ icon, background, color }: { icon: IconSource; background:
   );
 }
 
-const NarrowCards = createContext(false);
-
-/**
- * Cards laid side by side, each half a line wide: an icon-and-title card there puts its icon
- * above its title, so the title has the card's whole width and a long word (a German
- * "Verzehrguthaben") fits instead of being cut or broken inside itself.
- */
-export function SideBySideCards({ children }: { children: ReactNode }) {
-  return <NarrowCards.Provider value>{children}</NarrowCards.Provider>;
-}
-
+/** The caption (no line limit) over the title: two title lines without a caption, one with one. */
 function CaptionAndTitle({
   caption,
   title,
   captionVariant,
-  stacked = false,
 }: {
   caption?: string;
   title: string;
   captionVariant: 'smallActionActive' | 'smallContrastStrong';
-  /** Under its icon: the title takes two lines, with or without a caption. */
-  stacked?: boolean;
 }) {
   return (
     <div
@@ -296,7 +283,7 @@ function CaptionAndTitle({
       })}
     >
       {caption !== undefined && <Caption variant={captionVariant}>{caption}</Caption>}
-      <Body variant="mediumBoldContrastStrong" maxLines={caption === undefined || stacked ? 2 : 1}>
+      <Body variant="mediumBoldContrastStrong" maxLines={caption === undefined ? 2 : 1}>
         {title}
       </Body>
     </div>
@@ -322,29 +309,26 @@ function IconAndTitleContent({
 }: IconAndTitleCardProps) {
   const styles = useComponentStyles();
   const m = useSpacing('m');
-  const xs = useSpacing('xs');
-  const stacked = useContext(NarrowCards);
   const colours = styles.selectCard.iconAndTitleStyle[type];
   return (
     <div
       data-icon-and-title={type}
       className={styleClass({
-        ...(stacked
-          ? { minHeight: height, flexDirection: 'column', gap: xs }
-          : { height, alignItems: 'center' }),
+        height,
+        alignItems: 'center',
         boxSizing: 'border-box',
         padding: m,
+        overflow: 'hidden',
         background: colours.backgroundColor.toCss(),
         display: 'flex',
       })}
     >
       <IconSquare icon={icon} background={colours.iconImageBackgroundColor} color={colours.iconImageColor} />
-      {!stacked && <Gap size={m} />}
+      <Gap size={m} />
       <CaptionAndTitle
         caption={caption}
         title={title}
         captionVariant={type === 'classic' ? 'smallActionActive' : 'smallContrastStrong'}
-        stacked={stacked}
       />
     </div>
   );
@@ -376,31 +360,23 @@ export interface IconAndTitleWithBgCardProps {
 
 function IconAndTitleWithBgContent({ icon, image, title, caption }: IconAndTitleWithBgCardProps) {
   const m = useSpacing('m');
-  const xs = useSpacing('xs');
-  const stacked = useContext(NarrowCards);
-  const size = stacked ? { minHeight: 88 } : { height: 88 };
   return (
-    <div className={styleClass({ position: 'relative', ...size, overflow: 'hidden' })}>
+    <div className={styleClass({ position: 'relative', height: 88, overflow: 'hidden' })}>
       <CardPicture image={image} height={88} ratio="ratio1x1" />
       <div
         className={styleClass({
           position: 'relative',
-          ...size,
+          height: 88,
           boxSizing: 'border-box',
           padding: m,
           background: BLACK_40.toCss(),
           display: 'flex',
-          ...(stacked ? { flexDirection: 'column', gap: xs } : { alignItems: 'center' }),
+          alignItems: 'center',
         })}
       >
         <IconSquare icon={icon} background={WHITE_40} />
-        {!stacked && <Gap size={m} />}
-        <CaptionAndTitle
-          caption={caption}
-          title={title}
-          captionVariant="smallContrastStrong"
-          stacked={stacked}
-        />
+        <Gap size={m} />
+        <CaptionAndTitle caption={caption} title={title} captionVariant="smallContrastStrong" />
       </div>
     </div>
   );

@@ -23,7 +23,7 @@ export type {
   NewsListItemCardProps,
   NumberCardProps,
 } from './imageCards';
-export { CoverOverlay, SideBySideCards } from './imageCards';
+export { CoverOverlay } from './imageCards';
 export {
   activeTrainingPlanBigHeight,
   newsWithImageConstraints,

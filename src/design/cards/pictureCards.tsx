@@ -334,8 +334,6 @@ function NewsWithImageContent({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
-          // A word longer than the card is hyphenated by the page's language before it is cut.
-          hyphens: 'auto',
         })}
       >
         {caption !== undefined && (

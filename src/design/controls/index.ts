@@ -27,7 +27,7 @@ export {
   type QELBadgeProps,
   type UnreadIndicatorAvatarWrapperProps,
 } from './badges';
-export { Switch, SwitchToggle, switchLabelTap, type SwitchProps, type SwitchToggleProps } from './switch';
+export { Switch, SwitchToggle, type SwitchProps, type SwitchToggleProps } from './switch';
 export { Glyphs } from './glyphs';
 export {
   buttonRoleProps,

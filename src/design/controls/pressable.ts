@@ -63,8 +63,12 @@ function matchesFocusVisible(element: Element): boolean {
 
 const ACTIVATION_KEYS = new Set(['Enter', ' ']);
 
+/**
+ * Controls inside a control that take their own taps. `data-nested-tap` marks a tap target that is
+ * no control of its own for assistive technology (a "+2" inside a tappable card).
+ */
 const NESTED_CONTROL =
-  'a[href], button, input, select, textarea, [role="link"], [role="button"], [role="checkbox"], [role="switch"]';
+  'a[href], button, input, select, textarea, [role="link"], [role="button"], [role="checkbox"], [role="switch"], [data-nested-tap]';
 
 /** The event started on a control inside this one (a link in a label, a button in a card): not ours. */
 export function fromNestedControl(e: { target: EventTarget | null; currentTarget: EventTarget }): boolean {

@@ -3,7 +3,7 @@
  * the value. It never changes its own value: a tap reports the opposite value
  * and the caller renders it again with the new one.
  */
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   boxShadowCss,
   pickButtonValue,
@@ -12,7 +12,7 @@ import {
   useComponentStyles,
 } from '@/design/theme';
 import { platform } from '@/platform';
-import { focusRingCss, fromNestedControl, usePressable } from './pressable';
+import { focusRingCss, usePressable } from './pressable';
 import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
 export interface SwitchToggleProps {
@@ -111,16 +111,4 @@ export function Switch({ value, onChanged, label, accessibleLabel }: SwitchProps
       <TouchArea />
     </span>
   );
-}
-
-/**
- * The click handler of the text beside a switch (a setting's title and
- * description): a tap there toggles the switch, as a label's tap toggles its
- * check box. Taps on the switch itself or on a link in the text stay theirs.
- */
-export function switchLabelTap(value: boolean, onChanged: (value: boolean) => void) {
-  return (event: MouseEvent) => {
-    if (fromNestedControl(event)) return;
-    toggle(value, onChanged);
-  };
 }

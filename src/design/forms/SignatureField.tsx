@@ -62,9 +62,11 @@ export interface SignatureFieldProps {
   readonly onChanged?: (image: Blob | undefined) => void;
   /** What the signature is given for (a contract text's title), where a page asks for more than one. */
   readonly signs?: string;
+  /** The line's width (2.5 unless a page names another). */
+  readonly penWidth?: number;
 }
 
-function SignatureBox({ errorText, height, onChanged, signs }: SignatureFieldProps) {
+function SignatureBox({ errorText, height, onChanged, signs, penWidth = 2.5 }: SignatureFieldProps) {
   const t = useTranslate();
   const styles = useComponentStyles();
   const id = useId();
@@ -94,7 +96,12 @@ function SignatureBox({ errorText, height, onChanged, signs }: SignatureFieldPro
       element.width = element.offsetWidth * ratio;
       element.height = element.offsetHeight * ratio;
       element.getContext('2d')?.scale(ratio, ratio);
-      const made = new Pad(element, { penColor: SIGNATURE_INK, minWidth: 2.5, maxWidth: 2.5, dotSize: 2.5 });
+      const made = new Pad(element, {
+        penColor: SIGNATURE_INK,
+        minWidth: penWidth,
+        maxWidth: penWidth,
+        dotSize: penWidth,
+      });
       made.addEventListener('afterUpdateStroke', () => exportDrawing(element));
       made.addEventListener('endStroke', () => setSigned(true));
       pad.current = made;
@@ -106,7 +113,8 @@ function SignatureBox({ errorText, height, onChanged, signs }: SignatureFieldPro
       pad.current?.off();
       pad.current = undefined;
     };
-    // `exportDrawing` reads only refs and the export queue, which live as long as the pad.
+    // `exportDrawing` reads only refs and the export queue, which live as long as the pad; the
+    // width is the pad's for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exports]);
 

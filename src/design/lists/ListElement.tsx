@@ -11,7 +11,7 @@ import { Glyphs } from '@/design/controls/glyphs';
 import { useContentName } from '@/design/controls/contentName';
 import { InsideControlContext } from '@/design/controls/insideControl';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
-import { Switch, switchLabelTap } from '@/design/controls/switch';
+import { Switch } from '@/design/controls/switch';
 import { Hr, useSpacing } from '@/design/layout';
 import { recordClass, styleClass } from '@/design/styling';
 import {
@@ -196,16 +196,19 @@ function ImageAndLabelRow({ icon, label, onTap }: { icon: IconSource; label: str
   );
 }
 
+/** The title at its own width (cut only where it alone would pass the row), the value in the rest. */
+const TITLE_OWN_WIDTH: CSSProperties = { flex: '0 1 auto', minWidth: 0 };
+const VALUE_IN_REST: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+
 function TitleValueRow({ title, value }: { title: string; value: string }) {
-  const s = useSpacing('s');
   return (
     <ListElementRow
       content={() => (
-        <div className={styleClass({ ...ROW, gap: s })}>
-          <Body variant="mediumBoldContrastStrong" maxLines={1} style={{ flex: 'none', maxWidth: '60%' }}>
+        <div className={styleClass(ROW)}>
+          <Body variant="mediumBoldContrastStrong" maxLines={1} style={TITLE_OWN_WIDTH}>
             {title}
           </Body>
-          <Body variant="mediumRegularContrastSoft" maxLines={1} align="end" style={FILL}>
+          <Body variant="mediumRegularContrastSoft" maxLines={1} align="end" style={VALUE_IN_REST}>
             {value}
           </Body>
         </div>
@@ -253,11 +256,8 @@ function TitleAndDescriptionSwitchRow({
     <InBg2>
       <ListElementRow
         content={(styles, tapped) => (
-          // The whole row is the switch's label: a tap on its text toggles it.
-          <div
-            className={styleClass({ ...ROW, cursor: 'pointer' })}
-            onClick={switchLabelTap(value, onChanged)}
-          >
+          // Only the switch reports a change; the texts beside it take no tap.
+          <div className={styleClass(ROW)}>
             <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
               <Body variant="mediumBoldContrastStrong">{title}</Body>
               {description !== undefined && (
@@ -313,23 +313,38 @@ function IconAndTitleContent({
   hideArrowIfTextFits: boolean;
 }) {
   const s = useSpacing('s');
-  const [ref, overflows] = useOverflows(maxLines, [title]);
+  // The title is measured laid out across the row's whole width, icon and arrow aside.
+  const [measure, overflows] = useOverflows(maxLines, [title]);
   const style = labelStyle(styles, tapped);
   const showArrow = !hideArrowIfTextFits || overflows;
   const clamp = clampCss(maxLines);
+  const text = { display: 'block', ...textStyleCss(style), ...clamp } as const;
   return (
-    <div className={styleClass(ROW)}>
+    <div className={styleClass({ ...ROW, position: 'relative' })}>
+      {hideArrowIfTextFits && maxLines !== undefined && (
+        <span
+          ref={measure}
+          aria-hidden
+          className={styleClass({
+            ...text,
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            visibility: 'hidden',
+            pointerEvents: 'none',
+          })}
+        >
+          {title}
+        </span>
+      )}
       <VLIcon
         icon={icon}
         size={styles.listElement.iconSize}
         color={style.color ?? styles.icons.contrastSoft}
       />
       <Gap width={styles.listElement.avatarSpacing} />
-      <span
-        ref={ref}
-        data-arrow={showArrow || undefined}
-        className={styleClass({ display: 'block', ...FILL, ...textStyleCss(style), ...clamp })}
-      >
+      <span data-arrow={showArrow || undefined} className={styleClass({ ...text, ...FILL })}>
         {title}
       </span>
       {showArrow && (
@@ -449,24 +464,16 @@ function MessageRow({
   );
 }
 
-/** A download row: its title, below it what it downloads when known (a file's name), and the download icon. */
-function TitleAndIconRow({ onTap, title, value }: { onTap: () => void; title: string; value?: string }) {
-  const s = useSpacing('s');
+/** A download row: its title on one line and the download icon. */
+function TitleAndIconRow({ onTap, title }: { onTap: () => void; title: string }) {
   return (
     <ListElementRow
       onTap={onTap}
       content={(styles) => (
-        <div className={styleClass({ ...ROW, gap: s })}>
-          <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
-            <Body variant="mediumBoldContrastStrong" maxLines={1}>
-              {title}
-            </Body>
-            {value !== undefined && (
-              <Body variant="smallRegularContrastSoft" maxLines={1}>
-                {value}
-              </Body>
-            )}
-          </div>
+        <div className={styleClass(ROW)}>
+          <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
+            {title}
+          </Body>
           <VLIcon icon={Glyphs.download} size={24} color={styles.icons.contrastStrong} />
         </div>
       )}
@@ -475,11 +482,10 @@ function TitleAndIconRow({ onTap, title, value }: { onTap: () => void; title: st
 }
 
 function TitleAndBadgeRow({ badge, title }: { badge: ReactNode; title: string }) {
-  const s = useSpacing('s');
   return (
     <ListElementRow
       content={() => (
-        <div className={styleClass({ ...ROW, gap: s })}>
+        <div className={styleClass(ROW)}>
           <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
             {title}
           </Body>

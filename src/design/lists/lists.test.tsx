@@ -133,7 +133,7 @@ describe('ListElement', () => {
     expect(onChanged).toHaveBeenCalledWith(false);
   });
 
-  it("the switch row's title and description are the switch's label: a tap on them toggles it, once", async () => {
+  it("only the switch row's switch reports a change: a tap on its title or description does nothing", async () => {
     const onChanged = vi.fn();
     renderInTheme(
       <ListElement.titleAndDescriptionSwitch
@@ -146,8 +146,41 @@ describe('ListElement', () => {
     const user = userEvent.setup();
     await user.click(screen.getByText('Reminders'));
     await user.click(screen.getByText('Before each course'));
+    expect(onChanged).not.toHaveBeenCalled();
     await user.click(screen.getByRole('switch', { name: 'Reminders' }));
-    expect(onChanged.mock.calls).toEqual([[true], [true], [true]]);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+  });
+
+  describe('the icon and title row', () => {
+    // jsdom lays nothing out: the title measured across the row is as long as its text.
+    const ROW_WIDTH = 20;
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.textContent?.length ?? 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(ROW_WIDTH);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const arrow = () => document.querySelector('[data-arrow]');
+
+    it.each([
+      ['a title that fits the row', 'Short note', true, 1, false],
+      ['a title longer than the row', 'A note far longer than the row is wide', true, 1, true],
+      ['no line limit', 'A note far longer than the row is wide', true, undefined, false],
+      ['the arrow asked for always', 'Short note', false, 1, true],
+    ] as const)('with %s shows the arrow: %s', (_case, title, hide, maxLines, shown) => {
+      renderInTheme(
+        <ListElement.iconAndTitle
+          icon={materialIcon('edit')}
+          title={title}
+          hideArrowIfTextFits={hide}
+          {...(maxLines === undefined ? {} : { maxLines })}
+          onTap={vi.fn()}
+        />,
+      );
+      expect(arrow() !== null).toBe(shown);
+    });
   });
 
   it('the message row shows the unread mark', () => {

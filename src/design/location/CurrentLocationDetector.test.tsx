@@ -53,12 +53,12 @@ describe('CurrentLocationDetector', () => {
     expect(fakes.appSettings.opened).toBe(1);
   });
 
-  it('closes the settings dialog on no without opening the settings', async () => {
+  it('closes the settings dialog on cancel without opening the settings', async () => {
     fakes.geolocation.state = 'denied';
     renderDetector();
     await userEvent.click(screen.getByRole('button', { name: 'Near me' }));
     const dialog = await screen.findByRole('dialog');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(fakes.appSettings.opened).toBe(0);
   });

@@ -17,7 +17,7 @@ export function LocationSettingsDialog({ close }: { readonly close: () => void }
       title={t(TITLE)}
       content={t('vask.mobile.current.location.permission.denied.dialog.body')}
       actions={[
-        { label: t('vask.mobile.no'), onPress: () => close() },
+        { label: t('vask.mobile.cancel'), onPress: () => close() },
         {
           label: t('vask.mobile.current.location.permission.denied.dialog.open.settings'),
           onPress: () => {

@@ -12,7 +12,6 @@ import { PendingAction, VLIcon } from '@/design/atoms';
 import { useMeasuredWidth } from '@/design/layout';
 import { AppBarParams, IconButton } from '@/design/navigation';
 import { PageScaffold } from '@/design/scaffold';
-import { ErrorAction } from '@/design/feedback';
 import { styleClass } from '@/design/styling';
 import { TouchArea } from '@/design/controls/touchArea';
 import { materialIcon, useComponentStyles } from '@/design/theme';
@@ -49,6 +48,7 @@ export async function sharePdf(document: PDFDocument): Promise<void> {
   if (outcome === 'unavailable') download(document);
 }
 
+/** A file that cannot be drawn leaves the viewer empty, as a platform view would stay blank. */
 type ViewerState = { kind: 'loading' } | { kind: 'shown'; pages: DrawnPage[] } | { kind: 'failed' };
 
 function Page({ page, index }: { page: DrawnPage; index: number }) {
@@ -95,10 +95,8 @@ function Page({ page, index }: { page: DrawnPage; index: number }) {
 
 /** The pages of the file at `filePath`; a waiting indicator until the first is drawn. */
 export function QELPDFViewer({ filePath }: { filePath: string }) {
-  const t = useTranslate();
   const [ref, width] = useMeasuredWidth<HTMLDivElement>();
   const [state, setState] = useState<ViewerState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (width <= 0) return;
     let gone = false;
@@ -123,7 +121,7 @@ export function QELPDFViewer({ filePath }: { filePath: string }) {
       gone = true;
       open?.close();
     };
-  }, [filePath, width, attempt]);
+  }, [filePath, width]);
   return (
     <div
       ref={ref}
@@ -143,13 +141,6 @@ export function QELPDFViewer({ filePath }: { filePath: string }) {
         >
           <PendingAction />
         </div>
-      )}
-      {state.kind === 'failed' && (
-        <ErrorAction
-          error={undefined}
-          description={t('vask.mobile.design.pdf.failed')}
-          retry={() => setAttempt((n) => n + 1)}
-        />
       )}
     </div>
   );

@@ -3,7 +3,8 @@
  * recoloured to the bg1 scheme's primary action colours: the first fill of the shapes
  * "AP15", "AP30", "AP60", "AP100" and "AP130" takes c15, c30, c60, the standard colour and
  * c130. Nothing of the file is played: the artboard is drawn as loaded. Until the file is
- * there, and when it cannot be loaded, the box stays empty (the failure is logged).
+ * there the box stays empty; so it stays when the file or the runtime cannot be loaded or
+ * read, and the failure goes on unhandled to the app's uncaught-error hook.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/foundation/logging';
@@ -79,22 +80,19 @@ function RiveCanvas({
         error: error instanceof RiveFormatError ? error.message : String(error),
       });
     }
-    loadRiveRuntime().then(
-      (rive) => {
-        if (gone) return;
-        instance = new rive.Rive({
-          buffer: recoloured.slice().buffer,
-          canvas: element,
-          autoplay: false,
-          layout: new rive.Layout({ fit: rive.Fit.Cover, alignment: rive.Alignment.Center }),
-          onLoadError: () => logger.warn('RiveImage', 'The animation file could not be read'),
-        });
-      },
-      (error: unknown) =>
-        logger.warn('RiveImage', 'The animation runtime could not be loaded', {
-          error: error instanceof Error ? error.name : typeof error,
-        }),
-    );
+    // No handler: a runtime that cannot be loaded reaches the uncaught-error hook.
+    void loadRiveRuntime().then((rive) => {
+      if (gone) return;
+      instance = new rive.Rive({
+        buffer: recoloured.slice().buffer,
+        canvas: element,
+        autoplay: false,
+        layout: new rive.Layout({ fit: rive.Fit.Cover, alignment: rive.Alignment.Center }),
+        onLoadError: () => {
+          throw new RiveFormatError('the runtime could not import it');
+        },
+      });
+    });
     return () => {
       gone = true;
       instance?.cleanup();
@@ -120,15 +118,10 @@ function RiveBox({ assetPath, packageName, height, ratio, label }: RiveImageProp
   const [bytes, setBytes] = useState<Uint8Array | undefined>(undefined);
   useEffect(() => {
     let gone = false;
-    fetchBytes(url).then(
-      (loaded) => {
-        if (!gone) setBytes(loaded);
-      },
-      (error: unknown) =>
-        logger.warn('RiveImage', 'The animation file could not be loaded', {
-          error: error instanceof Error ? error.message : typeof error,
-        }),
-    );
+    // No handler: a file that cannot be loaded reaches the uncaught-error hook.
+    void fetchBytes(url).then((loaded) => {
+      if (!gone) setBytes(loaded);
+    });
     return () => {
       gone = true;
     };

@@ -233,7 +233,7 @@ function Sheet({
     if (h <= 0) return;
     const factor = dragFactor(animation.value, animation.lowerBound, animation.upperBound);
     let next = animation.value - (delta / h) * factor;
-    if (!d.onHeader && scroller && next >= animation.upperBound && delta < 0) {
+    if (!d.onHeader && scroller && next >= animation.upperBound) {
       // Reaching the top: the rest of the gesture scrolls the body.
       next = animation.upperBound;
       d.scrolling = true;

@@ -15,12 +15,12 @@ import {
 import { HttpException } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { LocalDate } from '@/foundation/time';
-import { FakeClock, FakeExternalLinks, installClock, systemClock } from '@/platform';
+import { DisallowedUrlError, FakeClock, FakeExternalLinks, installClock, systemClock } from '@/platform';
 import { contractBadge, contractBadgeOf } from './badges';
 import { toDuration } from './termDuration';
 import type { ContractsRepository } from './data/contractRepositories';
 import { contractDetailActions, isInTrialPeriod, moduleContractAction } from './details/contractActions';
-import { InsecureDocumentAddressError, openContractDocument } from './details/contractDocument';
+import { MissingDocumentAddressError, openContractDocument } from './details/contractDocument';
 import { moduleContractBadge } from './details/ContractDetails';
 import {
   ActiveContractCubit,
@@ -380,10 +380,12 @@ describe('the contract document', () => {
       'http://127.0.0.1:4173/__demo/contract',
       'http://127.0.0.1:4173/__demo/contract',
     ],
-    ['plain http elsewhere', 'http://kestry.test/contract.pdf', InsecureDocumentAddressError],
-    ['another scheme', 'javascript:alert(1)', InsecureDocumentAddressError],
-    ['no link', undefined, InsecureDocumentAddressError],
-  ])('opens from %s only when secure', async (_, url, expected) => {
+    ['plain http elsewhere', 'http://kestry.test/contract.pdf', 'http://kestry.test/contract.pdf'],
+    ['an address that runs code', 'javascript:alert(1)', DisallowedUrlError],
+    ['an address of the device', 'file:///etc/passwd', DisallowedUrlError],
+    ['an inline document', 'data:text/html,<p>x</p>', DisallowedUrlError],
+    ['no link', undefined, MissingDocumentAddressError],
+  ])('opens from %s unless it would run code or read the device', async (_, url, expected) => {
     const links = new FakeExternalLinks();
     const opening = openContractDocument(async () => ({ url }) as DownloadUrl, links);
     if (typeof expected === 'string') {

@@ -1,29 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { HttpException } from '@/foundation/http';
-import { refusalReason } from './writeFailure';
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
+import { changeFailure } from './writeFailure';
 
+const t = (key: string) => `text of ${key}`;
 const answer = (status: number, data?: unknown) =>
   new HttpException({ kind: 'badResponse', method: 'POST', path: '/x', status, data });
-const overlap = {
-  errorMessage: 'You already have an idle period at this time.',
-  traceId: 'demo-idle-overlap',
-};
 
-describe("the studio's refusal of a change", () => {
+describe('the error dialog of a failed change', () => {
   it.each([
-    ['a conflict with the reason for the member', answer(409, overlap), overlap.errorMessage],
-    ['a refused request with its reason', answer(400, overlap), overlap.errorMessage],
-    ['a refusal without a text', answer(409, { traceId: 'x' }), undefined],
-    ['a server error', answer(500, overlap), undefined],
-    ['a missing sign-in', answer(401, overlap), undefined],
-    ['a missing right', answer(403, overlap), undefined],
-    [
-      'no answer at all',
-      new HttpException({ kind: 'connectionError', method: 'POST', path: '/x' }),
-      undefined,
-    ],
-    ['another failure', new Error('boom'), undefined],
-  ])('%s: %j', (_, error, reason) => {
-    expect(refusalReason(error)).toBe(reason);
+    ['a refusal with its reason', answer(409, { errorMessage: 'Already requested.', traceId: 'a' })],
+    ['a server error', answer(500)],
+    ['no answer at all', new HttpException({ kind: 'connectionError', method: 'POST', path: '/x' })],
+    ['another failure', new Error('boom')],
+  ])('shows %s as every error, with no text of its own', (_, error) => {
+    expect(changeFailure(error, t, 'unknown.key')).toEqual({});
+  });
+
+  it('says that an outcome nobody could tell is not known', () => {
+    const lost = new WriteOutcomeUnknownError(new Error('lost'), new Error('read back failed'));
+    expect(changeFailure(lost, t, 'unknown.key')).toEqual({ errorMessage: 'text of unknown.key' });
   });
 });

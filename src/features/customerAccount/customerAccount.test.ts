@@ -131,7 +131,7 @@ describe('the effective filter of the member account', () => {
 describe('the open amount', () => {
   it.each([
     [0, false, false],
-    [-12.5, false, false],
+    [-12.5, true, false],
     [30, true, true],
   ])('of %d: payable %s, highlighted %s', (open, payable, highlighted) => {
     const state = new CustomerAccountStateLoaded(account(open));

@@ -3,26 +3,32 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { installFakePorts, PAYMENT_CANCELED, PaymentProviderError } from '@/platform';
+import { AdyenCheckoutDeepLink, CoursePlanDeepLink, DeepLinkCubit } from '@/features/deeplinks';
+import { Providers, provideValue } from '@/foundation/di';
 import { AdyenActionWidget } from './AdyenActionWidget';
 
 beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
 
-async function show() {
+async function show(links?: DeepLinkCubit) {
   const ports = installFakePorts();
   const outcome = { onResult: vi.fn(), onError: vi.fn(), onClose: vi.fn() };
-  renderInTheme(<AdyenActionWidget action='{"type":"redirect"}' {...outcome} />);
+  const widget = <AdyenActionWidget action='{"type":"redirect"}' {...outcome} />;
+  renderInTheme(
+    links ? <Providers providers={[provideValue(DeepLinkCubit, links)]}>{widget}</Providers> : widget,
+  );
   await screen.findByTestId('adyen-action');
   await act(async () => undefined);
   return { provider: ports.paymentProvider, outcome };
 }
 
 describe('the provider action sheet', () => {
-  it('runs its action once and reports the first answer only', async () => {
+  it('runs its action once and passes on each answer, one without results too', async () => {
     const { provider, outcome } = await show();
     expect(provider.actions).toEqual(['{"type":"redirect"}']);
+    expect(provider.contexts.map((c) => c.paymentFormTitle)).toEqual(['']);
     act(() => provider.finishAction({ redirectResult: 'a"b\\c' }));
-    act(() => provider.finishAction({ redirectResult: 'again' }));
-    expect(outcome.onResult.mock.calls).toEqual([[{ redirectResult: 'a"b\\c' }]]);
+    act(() => provider.finishAction({}));
+    expect(outcome.onResult.mock.calls).toEqual([[{ redirectResult: 'a"b\\c' }], [{}]]);
   });
 
   it.each([
@@ -35,7 +41,7 @@ describe('the provider action sheet', () => {
     expect(outcome.onResult).not.toHaveBeenCalled();
   });
 
-  it('runs its action again when the member comes back by the launcher, still answering once', async () => {
+  it('runs its action again on each return by the launcher, each answer reaching the page once', async () => {
     const { provider, outcome } = await show();
     const launcher = {
       action: 'android.intent.action.MAIN',
@@ -43,11 +49,22 @@ describe('the provider action sheet', () => {
     };
     await act(async () => provider.sendIntent({ action: 'android.intent.action.VIEW', categories: [] }));
     await act(async () => provider.sendIntent(launcher));
-    expect(provider.actions).toHaveLength(2);
-    act(() => provider.finishAction({ redirectResult: 'r' }));
-    act(() => provider.finishAction({ redirectResult: 'r' }));
     await act(async () => provider.sendIntent(launcher));
-    expect(provider.actions).toHaveLength(2);
+    expect(provider.actions).toHaveLength(3);
+    expect(provider.contexts).toHaveLength(3);
+    act(() => provider.finishAction({ redirectResult: 'r' }));
     expect(outcome.onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands every return link of the provider on, the same one twice too, and no other link', async () => {
+    const links = new DeepLinkCubit();
+    const { provider } = await show(links);
+    const back = new URL('org.example.app://adyencheckout?redirectResult=abc');
+    await act(async () => {
+      await links.handleInternalDeeplink(new AdyenCheckoutDeepLink(back));
+      await links.handleInternalDeeplink(CoursePlanDeepLink.instance);
+      await links.handleInternalDeeplink(new AdyenCheckoutDeepLink(back));
+    });
+    expect(provider.redirects).toEqual([back.href, back.href]);
   });
 });

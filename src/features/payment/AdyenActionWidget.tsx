@@ -22,8 +22,8 @@ export interface AdyenActionWidgetProps {
 
 /**
  * Sheet content that runs a payment provider's action through the payment
- * port and waits; the provider's own screens lie on top of it. Each action
- * answers once, and a return link is handed on once.
+ * port and waits; the provider's own screens lie on top of it. Every answer
+ * of the action reaches the page; the page finalises a checkout once.
  */
 export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenActionWidgetProps) {
   const [config] = useState(() => PaymentConfig.current());
@@ -32,38 +32,33 @@ export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenA
   const scope = useProviderScope();
 
   useEffect(() => {
-    let answered = false;
-    const once = (report: () => void) => {
-      if (answered) return;
-      answered = true;
-      report();
-    };
     const provider = platform.paymentProvider;
-    const stop = provider.onActionResponse(
-      (response) => once(() => callbacks.current.onResult(response)),
-      (error) =>
-        once(() =>
-          isPaymentCanceled(error) ? callbacks.current.onClose() : callbacks.current.onError(error),
-        ),
-    );
-    const perform = () =>
-      (async () => {
+    let stopResults: (() => void) | undefined;
+    const perform = async () => {
+      try {
         if (action === undefined) throw new Error('The checkout holds no action to run');
         await provider.initializeApiContext({
           environment: config.environment,
           clientKey: config.clientKey,
           paymentFormTitle: '',
         });
+        // A new run answers on a new subscription: each answer reaches the page once.
+        stopResults?.();
+        stopResults = provider.onActionResponse(
+          (response) => callbacks.current.onResult(response),
+          (error) =>
+            isPaymentCanceled(error) ? callbacks.current.onClose() : callbacks.current.onError(error),
+        );
         await provider.performAction(action);
-      })().catch((error: unknown) => once(() => callbacks.current.onError(error)));
+      } catch (error) {
+        callbacks.current.onError(error);
+      }
+    };
+    // Back by the launcher, the provider's action was closed with the app's task: it runs again.
+    const stopRelaunch = onAppRelaunch(() => void perform());
     void perform();
-    // Back by the launcher, the provider's action was closed with the app's task: it runs again;
-    // still only its first answer counts.
-    const stopRelaunch = onAppRelaunch(() => {
-      if (!answered) void perform();
-    });
     return () => {
-      stop();
+      stopResults?.();
       stopRelaunch();
     };
   }, [action, config]);
@@ -76,13 +71,10 @@ export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenA
   );
 }
 
-/** Hands each return link of the provider to it, once. */
+/** Hands each return link of the provider to it, for the action that waits for it. */
 export function RedirectLinks({ onError }: { onError: (error: unknown) => void }) {
-  const handled = useRef(new Set<string>());
   useDeepLinkListener((link) => {
     if (!(link instanceof AdyenCheckoutDeepLink)) return false;
-    if (handled.current.has(link.uri.href)) return true;
-    handled.current.add(link.uri.href);
     void platform.paymentProvider.handleRedirect(link.uri.href).catch((error: unknown) => onError(error));
     return true;
   });

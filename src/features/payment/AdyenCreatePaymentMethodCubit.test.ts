@@ -84,29 +84,36 @@ describe('paying with a new payment method', () => {
 
   const awaiting = paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT, { succeeded: false });
   const refused = paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Your card has expired' });
-  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3[], unknown, number]>([
-    ['succeeded', () => Promise.resolve(paymentFixture()), [], AdyenCreatePaymentMethodStateCompleted, 0],
-    ['refused', () => Promise.resolve(refused), [], PaymentFailedError, 0],
+  const failedSilently = paymentFixture(StateEnum.FAILED, { succeeded: false });
+  const paid = () => Promise.resolve(paymentFixture());
+  const answers =
+    (...each: (() => Promise<PaymentDtoV3>)[]) =>
+    () =>
+      (each.length > 1 ? each.shift()! : each[0]!)();
+  const answering = (payment: PaymentDtoV3) => () => Promise.resolve(payment);
+  const undecided = 'Could not determine status after 20 tries';
+  // Each try is a finalisation, judged by `succeeded` and `userErrorMessage` alone; a lost answer is
+  // read back once and judged the same way.
+  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3[], unknown, number, number]>([
+    ['succeeded', paid, [], AdyenCreatePaymentMethodStateCompleted, 1, 0],
+    ['refused with its message', answering(refused), [], PaymentFailedError, 1, 0],
     [
       'awaiting, then succeeded',
-      () => Promise.resolve(awaiting),
-      [awaiting, paymentFixture()],
+      answers(answering(awaiting), paid),
+      [],
       AdyenCreatePaymentMethodStateCompleted,
       2,
+      0,
     ],
-    [
-      'awaiting for good',
-      () => Promise.resolve(awaiting),
-      [awaiting],
-      'Could not determine status after 20 tries',
-      20,
-    ],
-    ['lost, and read back succeeded', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1],
+    ['awaiting for good', answering(awaiting), [], undecided, 20, 0],
+    ['failed without a message, for good', answering(failedSilently), [], undecided, 20, 0],
+    ['lost, and read back succeeded', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1, 1],
     [
       'lost, and read back unfinalised',
       lost,
       [paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false })],
       PaymentNotMadeError,
+      1,
       1,
     ],
     [
@@ -115,20 +122,32 @@ describe('paying with a new payment method', () => {
       [paymentFixture()],
       AdyenCreatePaymentMethodStateCompleted,
       1,
+      1,
     ],
-    ['lost, and read back refused', lost, [refused], PaymentFailedError, 1],
-  ])('finalises once when the answer is %s', async (_, finalize, reads, outcome, readCount) => {
+    ['lost, and read back refused', lost, [refused], PaymentFailedError, 1, 1],
+    [
+      'lost, read back awaiting, then succeeded',
+      answers(lost, paid),
+      [awaiting],
+      AdyenCreatePaymentMethodStateCompleted,
+      2,
+      1,
+    ],
+  ])('finalises while the answer is %s', async (_, finalize, reads, outcome, finalizeCount, readCount) => {
     const setup = setUp();
     setup.checkouts.finalize = finalize;
     setup.checkouts.payments = reads.length > 0 ? reads : [paymentFixture()];
     await payByCard(setup);
     const calls = methods(setup.checkouts);
-    expect(calls.filter((m) => m === 'finalizeWithResults')).toHaveLength(1);
+    expect(calls.filter((m) => m === 'finalizeWithResults')).toHaveLength(finalizeCount);
     expect(calls.filter((m) => m === 'getPayment')).toHaveLength(readCount);
+    // Two seconds after each undecided try, the last one included.
+    const undecidedTries = outcome === undecided ? 20 : finalizeCount - 1;
+    expect(setup.waits).toEqual(Array(undecidedTries).fill(2000));
     const state = setup.cubit.state;
     if (typeof outcome === 'string') {
+      expect((state as AdyenCreatePaymentMethodStateError).error).toBeInstanceOf(PaymentNotConfirmedError);
       expect((state as AdyenCreatePaymentMethodStateError).error).toHaveProperty('message', outcome);
-      expect(setup.waits).toEqual(Array(20).fill(2000));
     } else if (outcome === AdyenCreatePaymentMethodStateCompleted) {
       expect(state).toBeInstanceOf(outcome);
     } else {
@@ -140,29 +159,31 @@ describe('paying with a new payment method', () => {
   // A payment request's checkout is finalised at its public address and read back at the checkout's own.
   const unfinalised = paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false });
   const notFound = () => Promise.reject(new HttpException({ kind: 'badResponse', status: 404 }));
-  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3[] | 'fails', unknown, number]>([
-    ['succeeded', () => Promise.resolve(paymentFixture()), [], AdyenCreatePaymentMethodStateCompleted, 0],
+  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3[] | 'fails', unknown, number, number]>([
+    ['succeeded', paid, [], AdyenCreatePaymentMethodStateCompleted, 1, 0],
     [
       'still awaiting, then succeeded',
-      () => Promise.resolve(awaiting),
-      [paymentFixture()],
+      answers(answering(awaiting), paid),
+      [],
       AdyenCreatePaymentMethodStateCompleted,
-      1,
+      2,
+      0,
     ],
-    ['still awaiting for good', () => Promise.resolve(awaiting), [awaiting], PaymentNotConfirmedError, 20],
-    ['lost, and read back paid', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1],
+    ['still awaiting for good', answering(awaiting), [], PaymentNotConfirmedError, 20, 0],
+    ['lost, and read back paid', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1, 1],
     [
       'answered 404, and read back paid',
       notFound,
       [paymentFixture()],
       AdyenCreatePaymentMethodStateCompleted,
       1,
+      1,
     ],
-    ['lost, and read back unpaid', lost, [unfinalised], PaymentNotMadeError, 1],
-    ['lost, and the read back fails too', lost, 'fails', WriteOutcomeUnknownError, 1],
+    ['lost, and read back unpaid', lost, [unfinalised], PaymentNotMadeError, 1, 1],
+    ['lost, and the read back fails too', lost, 'fails', WriteOutcomeUnknownError, 1, 1],
   ])(
-    'pays a payment request with a public card once; its answer %s',
-    async (_, finalize, reads, outcome, readCount) => {
+    'pays a payment request with a public card; its answer %s',
+    async (_, finalize, reads, outcome, finalizeCount, readCount) => {
       const setup = setUp();
       setup.checkouts.finalize = finalize;
       if (reads === 'fails') setup.checkouts.getPayment = lost;
@@ -175,16 +196,16 @@ describe('paying with a new payment method', () => {
         paymentRequest: { token: 'public-token', tenant: 'tenant-a' },
       });
       const calls = setup.checkouts.calls.slice(1);
-      expect(calls.slice(0, 2)).toEqual([
+      expect(calls[0]).toEqual(
         expect.objectContaining({
           method: 'authenticateWithPaymentForm',
           paymentReference: 'contract-ref-1',
         }),
-        expect.objectContaining({ method: 'finalizeWithResults', paymentReference: 'contract-ref-1' }),
-      ]);
-      // Never finalised again: only read.
-      expect(calls.slice(2).every((c) => c.method === 'getPayment')).toBe(true);
-      if (reads !== 'fails') expect(calls.slice(2)).toHaveLength(readCount);
+      );
+      const finalizations = calls.filter((c) => c.method === 'finalizeWithResults');
+      expect(finalizations).toHaveLength(finalizeCount);
+      expect(finalizations.every((c) => c.paymentReference === 'contract-ref-1')).toBe(true);
+      if (reads !== 'fails') expect(calls.filter((c) => c.method === 'getPayment')).toHaveLength(readCount);
       expect(setup.instruments.methodRequests[0]?.countryCode).toBe('ch');
       const state = setup.cubit.state;
       if (outcome === AdyenCreatePaymentMethodStateCompleted) {

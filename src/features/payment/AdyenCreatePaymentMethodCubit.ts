@@ -10,13 +10,7 @@ import type { PaymentFormType } from '@/platform';
 import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
-import {
-  finalizeOnce,
-  paymentOutcome,
-  paymentPolling,
-  untilExecuted,
-  type PaymentPolling,
-} from './PaymentOutcome';
+import { finalizeUntilSucceeded, paymentPolling, type PaymentPolling } from './PaymentOutcome';
 import type { ProviderDetails } from './TokenizationRepository';
 
 export const TWINT_DETAILS = JSON.stringify({ name: 'TWINT', type: 'twint', subtype: 'redirect' });
@@ -146,8 +140,9 @@ export function providerLocale(locale: string): string {
  * Pays one checkout with an instrument the member creates on the spot: the
  * instrument and checkout, the provider's form, its action, the finalisation.
  * Each step runs once per step state (a second tap starts nothing); the
- * checkout is finalised once, and a payment still being executed is read
- * back, never finalised again. Only a succeeded payment completes.
+ * finalisation runs once per checkout, sent again while the payment is
+ * undecided, each lost answer settled by reading the payment back. Only a
+ * succeeded payment completes.
  */
 export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentMethodState> {
   readonly #finalized = new Set<number>();
@@ -279,9 +274,11 @@ export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentM
     if (this.#finalized.has(checkoutId)) return;
     this.#finalized.add(checkoutId);
     await this.loadWith(async () => {
-      const payment = await this.#finalizeAndWait(checkoutId, results, paymentReference);
-      const outcome = paymentOutcome(payment);
-      if (outcome !== 'paid') throw outcome;
+      const payment = await finalizeUntilSucceeded(
+        () => this.checkouts.finalizeWithResults(checkoutId, results, paymentReference),
+        () => this.checkouts.getPayment(checkoutId),
+        this.#polling,
+      );
       if (paymentReference !== undefined) return new AdyenCreatePaymentMethodStateCompleted(payment, false);
       // The payment is done: a failure to mark the card preferred must not hide that.
       const token = instrument.accountPaymentInstrumentToken;
@@ -289,23 +286,6 @@ export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentM
         await this.instruments.prefer(token, instrument.provider).catch(() => undefined);
       return new AdyenCreatePaymentMethodStateCompleted(payment, true);
     });
-  }
-
-  /**
-   * Finalises once (a payment request's checkout at its public address); a
-   * finalisation that fails is settled by reading the checkout's payment.
-   */
-  async #finalizeAndWait(
-    checkoutId: number,
-    results: ProviderDetails,
-    paymentReference: string | undefined,
-  ): Promise<PaymentDtoV3> {
-    const read = () => this.checkouts.getPayment(checkoutId);
-    const first = await finalizeOnce(
-      () => this.checkouts.finalizeWithResults(checkoutId, results, paymentReference),
-      read,
-    );
-    return untilExecuted(first, read, this.#polling);
   }
 }
 

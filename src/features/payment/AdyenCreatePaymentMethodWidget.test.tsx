@@ -87,21 +87,26 @@ describe('the sheet that pays with a new payment method', () => {
     expect(checkouts.calls[1]).toMatchObject({ details: '{"type":"scheme","encryptedCardNumber":"x"}' });
   });
 
-  it('opens one action sheet however often the step is re-emitted, and finalises its result once', async () => {
+  it('opens an action sheet over the last for each return by the launcher, and finalises its result once', async () => {
     const { checkouts, onSuccess } = await openSheet([option(PaymentInstrumentType.TWINT)]);
     checkouts.formAuthentication = () =>
       Promise.resolve(CheckoutRedirectResultDto.create({ action: '{"type":"redirect"}' }));
     await waitFor(() => expect(screen.queryAllByTestId('adyen-action')).toHaveLength(1));
+    await waitFor(() => expect(provider.actions).toHaveLength(1));
     const launcher = {
       action: 'android.intent.action.MAIN',
       categories: ['android.intent.category.LAUNCHER'],
     };
     act(() => provider.sendIntent(launcher));
+    await waitFor(() => expect(screen.queryAllByTestId('adyen-action')).toHaveLength(2));
+    await waitFor(() => expect(provider.actions).toHaveLength(3));
     act(() => provider.sendIntent(launcher));
-    await act(async () => undefined);
-    expect(screen.queryAllByTestId('adyen-action')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryAllByTestId('adyen-action')).toHaveLength(3));
+    // Every sheet open runs the action again on each return: 1, then 1 + 1, then 1 + 1 + 1.
+    await waitFor(() => expect(provider.actions).toHaveLength(6));
     act(() => provider.finishAction({ redirectResult: 'r' }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryAllByTestId('adyen-action')).toHaveLength(0));
     expect(checkouts.calls.filter((call) => call.method === 'finalizeWithResults')).toEqual([
       { method: 'finalizeWithResults', checkoutId: 7, results: { redirectResult: 'r' } },
     ]);
@@ -157,6 +162,15 @@ describe('the sheet that pays with a new payment method', () => {
     provider.formAvailable = false;
     const { instruments, checkouts } = await openSheet([option(PaymentInstrumentType.CREDIT_CARD)]);
     expect(await screen.findByText(/can be added in the app only/)).toBeVisible();
+    expect(instruments.added).toEqual([]);
+    expect(checkouts.calls).toEqual([]);
+  });
+
+  it('lists no method, and starts nothing, when the studio offers none', async () => {
+    const { instruments, checkouts } = await openSheet([]);
+    const sheet = await screen.findByTestId('adyen-create-payment-method');
+    expect(sheet.querySelectorAll('[role="listitem"]')).toHaveLength(0);
+    expect(screen.queryByTestId('payment-not-available')).toBeNull();
     expect(instruments.added).toEqual([]);
     expect(checkouts.calls).toEqual([]);
   });

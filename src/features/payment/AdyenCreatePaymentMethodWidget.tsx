@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PaymentDtoV3, PaymentOptionDto } from '@/api/member';
 import { StudioCubit, StudioSuccess } from '@/features/account';
+import { DeepLinkCubit } from '@/features/deeplinks';
 import {
   PendingAction,
   showVLModalBottomSheet,
@@ -13,7 +14,7 @@ import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useStateListener, useHolderState } from '@/foundation/state';
 import { isPaymentCanceled, platform, type Unsubscribe } from '@/platform';
-import { AdyenActionWidget } from './AdyenActionWidget';
+import { AdyenActionWidget, RedirectLinks } from './AdyenActionWidget';
 import {
   AdyenCreatePaymentMethodCheckout,
   AdyenCreatePaymentMethodCubit,
@@ -51,8 +52,6 @@ export interface AdyenCreatePaymentMethodArguments {
   readonly scope?: ProviderScope;
 }
 
-const APP_ONLY_KEY = 'vask.mobile.payment.method.app.only';
-
 /**
  * The full-height sheet in which the member pays with a new payment method:
  * the offered methods, then the provider's form and action. A failure closes
@@ -84,11 +83,10 @@ export function CreatePaymentMethodSheet(args: AdyenCreatePaymentMethodArguments
       live = false;
     };
   }, []);
-  // The studio offers no method the app can add.
-  if (args.availablePaymentTypes.length === 0) return <PaymentNotAvailableNotice onClose={() => close()} />;
   // Asked first: where the provider's form cannot be shown, nothing is created on the server.
   if (formAvailable === undefined) return <PendingAction />;
-  if (!formAvailable) return <PaymentNotAvailableNotice messageKey={APP_ONLY_KEY} onClose={() => close()} />;
+  // The browser: the provider's form needs the app.
+  if (!formAvailable) return <PaymentNotAvailableNotice onClose={() => close()} />;
   return (
     <StateHolderProvider
       of={AdyenCreatePaymentMethodCubit}
@@ -99,10 +97,16 @@ export function CreatePaymentMethodSheet(args: AdyenCreatePaymentMethodArguments
   );
 }
 
+/** The given country, else the current studio's, followed as it changes; none without either. */
 function useStudioCountry(given: string | undefined): string | undefined {
   const scope = useProviderScope();
   const studio = scope.has(StudioCubit) ? scope.read(StudioCubit) : undefined;
-  const [state] = useState(() => studio?.state);
+  const subscribe = useCallback(
+    (onChange: () => void) => (studio ? studio.subscribe(() => onChange()) : () => undefined),
+    [studio],
+  );
+  const read = () => studio?.state;
+  const state = useSyncExternalStore(subscribe, read, read);
   if (given !== undefined) return given.toUpperCase();
   return state instanceof StudioSuccess ? state.studio.address?.countryCode.toUpperCase() : undefined;
 }
@@ -118,7 +122,6 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   const country = useStudioCountry(args.country);
   const [config] = useState(() => PaymentConfig.current());
   const formSubscription = useRef<Unsubscribe | undefined>(undefined);
-  const actionOpenFor = useRef<number | undefined>(undefined);
   const checkoutId = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
   const paymentReference =
@@ -181,10 +184,9 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
     }
   };
 
+  // A re-emitted step (back by the launcher) opens a second sheet over the first, which runs its
+  // action again as well; the checkout is finalised once.
   const openAction = (step: AdyenCreatePaymentMethodStatePerformPaymentMethodAction) => {
-    // A re-emitted step opens no second sheet: the open one runs its action again itself.
-    if (actionOpenFor.current === step.checkoutId) return;
-    actionOpenFor.current = step.checkoutId;
     void showVLModalBottomSheet(
       navigator,
       <ActionSheet
@@ -205,9 +207,7 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
         }}
       />,
       { height: VLModalBottomSheetHeight.full(), name: 'adyenAction' },
-    ).then(() => {
-      actionOpenFor.current = undefined;
-    });
+    );
   };
 
   useStateListener(cubit, (next: AdyenCreatePaymentMethodState) => {
@@ -254,6 +254,7 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
 
   return (
     <div data-testid="adyen-create-payment-method" style={{ padding: 16 }}>
+      {scope.has(DeepLinkCubit) && <RedirectLinks onError={fail} />}
       {state instanceof AdyenCreatePaymentMethodStateInitial ? (
         <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           {args.availablePaymentTypes.map((option) => (

@@ -39,6 +39,8 @@ describe('the web authentication of a checkout', () => {
     await post('VelmoMobileBridgeOnFailure', widget());
     expect(outcome.onSuccess).toHaveBeenCalledTimes(1);
     expect(outcome.onFailure).not.toHaveBeenCalled();
+    // The widget's page alone: no title above it.
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CheckoutDto } from '@/api/member';
-import { Padded, SecondaryButton, SimplePageScaffold } from '@/design';
+import { Padded, PageScaffold, SecondaryButton } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { useBackHandler } from '@/foundation/navigation';
 import { PaymentConfig } from './PaymentConfig';
 import { PaymentCheckoutRepositoryToken } from './tokens';
 
@@ -44,6 +45,8 @@ export function PaymentCheckout({ checkout, onSuccess, onFailure, onCancel }: Pa
   const ended = useRef(false);
   const callbacks = useRef({ onSuccess, onFailure, onCancel });
   callbacks.current = { onSuccess, onFailure, onCancel };
+  // The device's back does nothing here: the screen ends through the widget's outcome alone.
+  useBackHandler('payment/checkout', () => true);
 
   useEffect(() => {
     let live = true;
@@ -82,24 +85,26 @@ export function PaymentCheckout({ checkout, onSuccess, onFailure, onCancel }: Pa
     };
   }, [checkout.id, config, repository]);
 
+  // The widget's page fills the screen, without an app bar.
   return (
-    <SimplePageScaffold
-      title={t('vask.mobile.payment.checkout.frame.title')}
-      showBackButton={false}
+    <PageScaffold
       testId="payment-checkout"
+      scrollBody={false}
       stickyBottom={
-        // The way out while the widget's page hangs: nothing is finalised from here.
+        // The way out while the widget's page hangs or is refused by the frame, and once it is done
+        // (a paid checkout's page stays below the success page): nothing is finalised from here.
         <Padded all="s">
-          <SecondaryButton label={t('vask.mobile.close')} onPressed={() => !ended.current && onCancel()} />
+          <SecondaryButton label={t('vask.mobile.close')} onPressed={() => callbacks.current.onCancel()} />
         </Padded>
       }
     >
       <iframe
         ref={frame}
         src={source}
+        // Named for screen readers only.
         title={t('vask.mobile.payment.checkout.frame.title')}
-        style={{ border: 0, width: '100%', height: '100%', minHeight: 600, display: 'block' }}
+        style={{ border: 0, width: '100%', flex: 1, minHeight: 0, display: 'block' }}
       />
-    </SimplePageScaffold>
+    </PageScaffold>
   );
 }

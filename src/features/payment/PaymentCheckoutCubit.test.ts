@@ -8,6 +8,7 @@ import {
   PaymentCheckoutStartClientAuthentication,
 } from './PaymentCheckoutCubit';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
+import { PaymentFailedError } from './PaymentOutcome';
 import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
 import {
@@ -77,17 +78,57 @@ describe('PaymentCheckoutCubit', () => {
     const state = cubit.state as PaymentCheckoutFinalized;
     expect(state).toBeInstanceOf(PaymentCheckoutFinalized);
     expect(state.paymentInstrumentType).toBe(PaymentInstrumentType.PAYPAL);
-    expect(waits).toEqual([2000, 2000]);
+    // Read at once after the finalisation's answer, then two seconds after each read still waiting.
+    expect(waits).toEqual([2000]);
     expect(repository.calls.filter((call) => call.method === 'getPayment')).toHaveLength(2);
+  });
+
+  it.each([
+    ['right after the PayPal action', payPal, true, PaymentInstrumentType.PAYPAL],
+    ['in any other state', card, false, undefined],
+  ])('names the instrument type of a finalisation %s', async (_, instrument, checkedOut, type) => {
+    const repository = new FakePaymentCheckoutRepository();
+    const cubit = new PaymentCheckoutCubit(repository);
+    if (checkedOut) await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: instrument });
+    await cubit.finalizeCheckout(7, 'redirect-result');
+    expect((cubit.state as PaymentCheckoutFinalized).paymentInstrumentType).toBe(type);
+    expect((cubit.state as PaymentCheckoutFinalized).authenticatedInBrowser).toBe(false);
+  });
+
+  it("names the card's type and the browser when the widget's page paid it", async () => {
+    const repository = new FakePaymentCheckoutRepository();
+    const cubit = new PaymentCheckoutCubit(repository);
+    await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: card });
+    await cubit.confirmClientAuthentication(7);
+    expect(cubit.state).toMatchObject({
+      paymentInstrumentType: PaymentInstrumentType.CREDIT_CARD,
+      authenticatedInBrowser: true,
+    });
+  });
+
+  it('ends a finalisation answered FAILED in the error state: no page shows it paid', async () => {
+    const repository = new FakePaymentCheckoutRepository();
+    repository.finalize = () => Promise.resolve(paymentFixture(StateEnum.FAILED));
+    const cubit = new PaymentCheckoutCubit(repository);
+    await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: payPal });
+    await cubit.finalizeCheckout(7, 'redirect-result').catch(() => undefined);
+    expect(cubit.state).toBeInstanceOf(PaymentCheckoutError);
+    expect((cubit.state as PaymentCheckoutError).error).toBeInstanceOf(PaymentFailedError);
   });
 
   it('gives up after its tries when the payment stays in execution', async () => {
     const repository = new FakePaymentCheckoutRepository();
     repository.finalize = () => Promise.resolve(paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT));
     repository.payments = [paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT)];
-    const cubit = new PaymentCheckoutCubit(repository, { pollTries: 3, wait: async () => undefined });
+    const waits: number[] = [];
+    const cubit = new PaymentCheckoutCubit(repository, {
+      pollTries: 3,
+      wait: async (ms) => void waits.push(ms),
+    });
     await expect(cubit.finalizeCheckout(7, 'r')).rejects.toThrow('Could not determine status after 3 tries');
     expect(cubit.state).toBeInstanceOf(PaymentCheckoutError);
+    expect(repository.calls.filter((call) => call.method === 'getPayment')).toHaveLength(3);
+    expect(waits).toEqual([2000, 2000, 2000]);
   });
 });
 

@@ -86,6 +86,8 @@ export class PaymentCheckoutFinalized extends PaymentCheckoutState {
     /** Absent when its answer could not be read and what it paid for, read back, shows it paid. */
     readonly payment: PaymentDtoV3 | undefined,
     readonly paymentInstrumentType: PaymentInstrumentType | undefined,
+    /** Paid on the payment widget's page (`confirmClientAuthentication`), not finalised here. */
+    readonly authenticatedInBrowser = false,
   ) {
     super();
   }
@@ -150,7 +152,6 @@ export interface PaymentCheckoutOptions {
  * it may have been paid.
  */
 export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
-  #instrumentType: PaymentInstrumentType | undefined;
   readonly #finalized = new Set<number>();
   readonly #polling: PaymentPolling;
   readonly #paidOnServer: PaidOnServer | undefined;
@@ -234,7 +235,6 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
       async () => {
         const checkout = await this.repository.createCheckout(data, paymentInstrument, studioId);
         this.#charge = data;
-        this.#instrumentType = paymentInstrument.type;
         if (paymentInstrument.type === PaymentInstrumentType.PAYPAL) {
           const redirect = await this.repository.authenticateForRedirect(checkout.id);
           return new PaymentCheckoutPayPalAction(redirect, checkout.id);
@@ -283,8 +283,8 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
             () => this.repository.getPayment(checkoutId),
             this.#paidOnServer,
           );
-          if (result === 'paid') return new PaymentCheckoutFinalized(undefined, instrumentType);
-          return this.#settled(await this.#untilSettled(checkoutId, result), instrumentType);
+          if (result === 'paid') return new PaymentCheckoutFinalized(undefined, instrumentType, true);
+          return this.#settled(await this.#untilSettled(checkoutId, result), instrumentType, true);
         }),
       { rejectOnFailure: true },
     );
@@ -304,20 +304,27 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     }
   }
 
+  /** The type of the instrument that pays, as the state in hand tells it; none in any other state. */
   #typeForFinalize(): PaymentInstrumentType | undefined {
     const state = this.state;
     if (state instanceof PaymentCheckoutPayPalAction) return PaymentInstrumentType.PAYPAL;
     if (state instanceof PaymentCheckoutStartClientAuthentication) return state.paymentInstrument.type;
-    return this.#instrumentType;
+    return undefined;
   }
 
   #untilSettled(checkoutId: number, first: PaymentDtoV3): Promise<PaymentDtoV3> {
     return untilExecuted(first, () => this.repository.getPayment(checkoutId), this.#polling);
   }
 
-  #settled(payment: PaymentDtoV3, instrumentType: PaymentInstrumentType | undefined): PaymentCheckoutState {
+  /** Paid only when the server says it succeeded: a FAILED payment is no success page. */
+  #settled(
+    payment: PaymentDtoV3,
+    instrumentType: PaymentInstrumentType | undefined,
+    authenticatedInBrowser = false,
+  ): PaymentCheckoutState {
     const outcome = paymentOutcome(payment);
-    if (outcome === 'paid') return new PaymentCheckoutFinalized(payment, instrumentType);
+    if (outcome === 'paid')
+      return new PaymentCheckoutFinalized(payment, instrumentType, authenticatedInBrowser);
     throw outcome;
   }
 }

@@ -63,7 +63,12 @@ export class PaymentConfig {
   }
 }
 
-const ACCEPT_HEADER = 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8';
+/** The one browser description the provider is given for 3-D Secure, whatever the device. */
+const BROWSER_INFO = JSON.stringify({
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1',
+  acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8',
+});
 
 /** What the app tells the provider about where it runs and where the member comes back to. */
 export const AdyenMetaDataProvider = {
@@ -73,10 +78,9 @@ export const AdyenMetaDataProvider = {
       ? `${buildSettings.appLinkScheme}://adyencheckout`
       : `${window.location.origin}/adyencheckout`;
   },
-  /** The running browser's own description, for 3-D Secure. */
+  /** The fixed browser description sent for 3-D Secure. */
   browserInfo(): string {
-    const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-    return JSON.stringify({ userAgent, acceptHeader: ACCEPT_HEADER });
+    return BROWSER_INFO;
   },
   channel(native = isNativePlatform()): string {
     return native ? 'ANDROID' : 'Web';

@@ -7,7 +7,6 @@ import {
 } from '@/api/member';
 import type { StateHolder } from '@/foundation/state';
 import { LoadCubit } from '@/foundation/state';
-import { isInstrumentExpired } from './instrumentExpiry';
 
 /** The member's stored instruments and what a studio accepts. */
 export interface PaymentInstrumentRepository {
@@ -78,12 +77,16 @@ export const MOBILE_SUPPORTED_TYPES: readonly PaymentInstrumentType[] = [
   PaymentInstrumentType.TWINT,
 ];
 
-/** Instruments are told apart by their token: the optional id may be missing on several. */
+/**
+ * Instruments are told apart by their id; the id is optional, so two without
+ * one are told apart by their token.
+ */
 export function sameInstrument(
   a: VaskPaymentInstrumentDto | undefined,
   b: VaskPaymentInstrumentDto | undefined,
 ): boolean {
   if (a === undefined || b === undefined) return a === b;
+  if (a.id !== undefined && b.id !== undefined) return a.id === b.id;
   if (a.accountPaymentInstrumentToken !== undefined || b.accountPaymentInstrumentToken !== undefined)
     return a.accountPaymentInstrumentToken === b.accountPaymentInstrumentToken;
   return a === b;
@@ -156,9 +159,8 @@ export class PaymentInstrumentCubit extends LoadCubit<PaymentInstrumentState> {
       }
       const ordered = preferredFirst(instruments);
       const types = options.filter((o) => MOBILE_SUPPORTED_TYPES.includes(o.paymentInstrumentType));
-      // An expired card is listed but never chosen for paying.
-      const usable = ordered.find((i) => !isInstrumentExpired(i));
-      return new PaymentInstrumentSuccess(studioId, types, ordered, usable, tenant);
+      const selected = ordered.find((i) => i.preferred === true) ?? ordered[0];
+      return new PaymentInstrumentSuccess(studioId, types, ordered, selected, tenant);
     });
   }
 
@@ -166,11 +168,10 @@ export class PaymentInstrumentCubit extends LoadCubit<PaymentInstrumentState> {
     return this.loadPaymentInstruments();
   }
 
-  /** Chooses the instrument to pay with; none stands for a new payment method. An expired card is not taken. */
+  /** Chooses the instrument to pay with; none stands for a new payment method. */
   selectPaymentMethod(instrument: VaskPaymentInstrumentDto | undefined): void {
     const state = this.state;
     if (!(state instanceof PaymentInstrumentSuccess)) return;
-    if (instrument !== undefined && isInstrumentExpired(instrument)) return;
     if (sameInstrument(state.selectedPaymentInstrument, instrument)) return;
     this.setState(
       new PaymentInstrumentSuccess(

@@ -14,6 +14,7 @@ import {
   sameInstrument,
 } from './PaymentInstrumentCubit';
 import { PaymentInstrumentsEmptyView } from './PaymentInstrumentsEmptyView';
+import { IdealSelectBox, TwintSelectBox } from './PictureSelectBox';
 
 export interface PaymentInstrumentListProps {
   /** Where an instrument added from here is counted. */
@@ -45,17 +46,18 @@ function InstrumentBox({
   const t = useTranslate();
   if (instrument.type === PaymentInstrumentType.PAYPAL)
     return <SelectBox.payPal image={paymentPicture('paypal')} selected={selected} onTap={onTap} />;
-  const display = instrumentDisplay(instrument, t);
-  if (!display) return null;
-  if (display.expiry === undefined)
+  if (instrument.type === PaymentInstrumentType.TWINT)
+    return <TwintSelectBox selected={selected} onTap={onTap} />;
+  if (instrument.type === PaymentInstrumentType.IDEAL)
     return (
-      <SelectBox.standardRowTitleAndCopy
+      <IdealSelectBox
+        issuer={instrument.idealPaymentInstrumentDto?.issuer}
         selected={selected}
-        title={display.title}
-        copy={display.subtitle}
         onTap={onTap}
       />
     );
+  const display = instrumentDisplay(instrument, t);
+  if (display?.expiry === undefined) return null;
   return (
     <SelectBox.paymentCard
       title={display.title}
@@ -71,7 +73,7 @@ function InstrumentBox({
 /**
  * The member's instruments to choose from (the preferred one first), and a
  * new payment method when the studio accepts any; choosing that clears the
- * selection. Instruments are told apart by their token.
+ * selection. Instruments are told apart by their id (`sameInstrument`).
  */
 export function PaymentInstrumentList(_props: PaymentInstrumentListProps) {
   const t = useTranslate();

@@ -25,7 +25,7 @@ export function PaymentMethodCard({
       content={() => (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <div style={{ width: 80, display: 'flex', justifyContent: 'center' }}>
-            <SizedImageDisplay image={ImageOrIcon.image(image)} height={40} width={64} fit="contain" />
+            <SizedImageDisplay image={ImageOrIcon.image(image)} height={64} width={64} fit="contain" />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
             <Body variant="smallBoldContrastStrong" maxLines={1}>

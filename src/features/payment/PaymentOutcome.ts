@@ -100,9 +100,10 @@ export function leavesPaymentOpen(error: unknown): boolean {
 }
 
 /**
- * Reads the payment again while it awaits its execution result, at most
- * `tries` times. A read that fails says nothing of a payment being executed:
- * the next try reads again, and a payment still unsettled after the last is
+ * Reads the payment while it awaits its execution result: at once, then
+ * `interval` ms after each read that finds it still waiting, at most `tries`
+ * reads. A read that fails says nothing of a payment being executed: the
+ * next try reads again, and a payment still unsettled after the last try is
  * not confirmed (never failed: it may yet go through).
  */
 export async function untilExecuted(
@@ -110,21 +111,22 @@ export async function untilExecuted(
   read: () => Promise<PaymentDtoV3>,
   polling: PaymentPolling,
 ): Promise<PaymentDtoV3> {
+  if (!awaitsResult(first)) return first;
   let payment = first;
-  let settled = !awaitsResult(first);
-  for (let tries = 0; !settled; tries += 1) {
-    if (tries >= polling.tries)
-      throw new PaymentNotConfirmedError(payment, `Could not determine status after ${polling.tries} tries`);
-    await polling.wait(polling.interval);
+  for (let tries = 0; tries < polling.tries; tries += 1) {
     try {
       payment = await read();
-      settled = !awaitsResult(payment);
+      if (!awaitsResult(payment)) return payment;
     } catch {
       // Read again on the next try.
     }
+    await polling.wait(polling.interval);
   }
-  return payment;
+  throw new PaymentNotConfirmedError(payment, notDeterminedAfter(polling));
 }
+
+const notDeterminedAfter = (polling: PaymentPolling) =>
+  `Could not determine status after ${polling.tries} tries`;
 
 /** States of a checkout's payment that no finalisation has reached yet. */
 const BEFORE_FINALIZE: readonly StateEnum[] = [
@@ -222,4 +224,27 @@ export function readResultOnce(
   paidOnServer?: PaidOnServer,
 ): Promise<PaymentDtoV3 | 'paid'> {
   return sendAfterConfirmation(read, paidOnServer === undefined ? read : () => paidOrNot(paidOnServer));
+}
+
+/**
+ * The checkout of a new payment method: its finalisation is sent again,
+ * `interval` ms apart, until the payment it answers has succeeded, at most
+ * `tries` times; a `userErrorMessage` ends it as failed. Each finalisation
+ * whose answer is lost is settled by reading the checkout's payment back, and
+ * that payment is judged as an answer would be. A payment still undecided
+ * after the last try is not confirmed: it may yet go through.
+ */
+export async function finalizeUntilSucceeded(
+  send: () => Promise<PaymentDtoV3>,
+  read: () => Promise<PaymentDtoV3>,
+  polling: PaymentPolling,
+): Promise<PaymentDtoV3> {
+  let payment: PaymentDtoV3 | undefined;
+  for (let tries = 0; tries < polling.tries; tries += 1) {
+    payment = await finalizeOnce(send, read);
+    if (payment.stateDetails?.succeeded === true) return payment;
+    if (payment.userErrorMessage !== undefined) throw new PaymentFailedError(payment);
+    await polling.wait(polling.interval);
+  }
+  throw new PaymentNotConfirmedError(payment, notDeterminedAfter(polling));
 }

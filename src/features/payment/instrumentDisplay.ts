@@ -16,6 +16,8 @@ export interface InstrumentDisplay {
   readonly expiry?: string;
   /** The lower-case picture name. */
   readonly picture: string;
+  /** The detail icon's height; its own size where none is given. */
+  readonly iconHeight?: number;
   readonly rows: readonly { readonly label: string; readonly value: string }[];
 }
 
@@ -54,6 +56,7 @@ export function instrumentDisplay(
         subtitle: ends(card?.cardNumber),
         expiry,
         picture: 'bancontact',
+        iconHeight: 44,
         rows: [
           { label: numberLabel, value: card?.cardNumber ?? '-' },
           { label: expires, value: expiry },
@@ -70,7 +73,7 @@ export function instrumentDisplay(
       };
     }
     case PaymentInstrumentType.TWINT:
-      return { title: 'TWINT', picture: 'twint', rows: [] };
+      return { title: 'TWINT', picture: 'twint', iconHeight: 44, rows: [] };
     default:
       return undefined;
   }

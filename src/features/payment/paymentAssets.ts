@@ -15,9 +15,16 @@ for (const [name, url] of Object.entries(pictures)) {
   registerAsset(PAYMENT_PACKAGE, `assets/payment/${name}.svg`, url);
 }
 
+const pathOf = (identifier: string | undefined) =>
+  `assets/payment/${(identifier ?? 'unknown').toLowerCase()}.svg`;
+
+/** Whether the app has a picture of this card brand or instrument type. */
+export function hasPaymentPicture(identifier: string | undefined): boolean {
+  return isBundledAsset(pathOf(identifier), PAYMENT_PACKAGE);
+}
+
 /** The picture of a card brand or instrument type, by its lower-case name; "unknown" when there is none. */
 export function paymentPicture(identifier: string | undefined): ImageSource {
-  const path = `assets/payment/${(identifier ?? 'unknown').toLowerCase()}.svg`;
-  const known = isBundledAsset(path, PAYMENT_PACKAGE);
-  return ImageSource.asset(known ? path : 'assets/payment/unknown.svg', { packageName: PAYMENT_PACKAGE });
+  const path = hasPaymentPicture(identifier) ? pathOf(identifier) : pathOf('unknown');
+  return ImageSource.asset(path, { packageName: PAYMENT_PACKAGE });
 }

@@ -1,14 +1,15 @@
 import type { useDialogs } from '@/design';
 import { QelApiError } from '@/foundation/errors';
-import { PaymentFailedError, paymentErrorMessage } from './PaymentOutcome';
+import { paymentErrorMessage } from './PaymentOutcome';
 
-type Dialogs = Pick<ReturnType<typeof useDialogs>, 'showOkDialog' | 'showErrorDialog'>;
+type Dialogs = Pick<ReturnType<typeof useDialogs>, 'showErrorDialog'>;
 
 /**
- * What the error dialog of a payment says: the payment's own text (failed,
- * not confirmed, could not confirm), else the server's reason, else that the
- * payment did not go through. Never that content could not be loaded: nothing
- * was being loaded, and the member must know whether they paid.
+ * What the error dialog of a payment says: the payment's own text (the bank's
+ * reason for a refusal, not confirmed, could not confirm), else the server's
+ * reason, else that the payment did not go through. Never that content could
+ * not be loaded: nothing was being loaded, and the member must know whether
+ * they paid.
  */
 export function paymentFailureText(error: unknown, t: (key: string) => string): string {
   return (
@@ -16,20 +17,11 @@ export function paymentFailureText(error: unknown, t: (key: string) => string): 
   );
 }
 
-/**
- * Tells the member why a payment did not go through. A refusal (an expired or
- * declined card) is the member's to act on: the bank's reason in a plain
- * dialog, with no trace number; any other failure is the app's error dialog.
- */
+/** Tells the member why a payment did not go through, in the app's error dialog. */
 export function showPaymentFailure(
   dialogs: Dialogs,
   error: unknown,
   t: (key: string) => string,
 ): Promise<void> {
-  if (error instanceof PaymentFailedError)
-    return dialogs.showOkDialog(
-      t('vask.mobile.payment.refused.title'),
-      error.userErrorMessage ?? t('vask.mobile.payment.failed'),
-    );
   return dialogs.showErrorDialog(error, { errorMessage: paymentFailureText(error, t) });
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CheckoutRedirectResultDto,
   CreditCardDto,
   PaymentInstrumentType,
   PaymentOptionDto,
   StateEnum,
   VaskSalePaymentProvider,
+  type AuthenticationCreateDto,
   type CheckoutControllerV3Api,
   type FinalizeCheckoutDto,
 } from '@/api/member';
@@ -12,8 +14,7 @@ import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import type { PaymentCheckoutError } from './PaymentCheckoutCubit';
 import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckoutCubit';
 import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
-import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
-import { isInstrumentExpired } from './instrumentExpiry';
+import { PaymentInstrumentCubit, sameInstrument } from './PaymentInstrumentCubit';
 import {
   PaymentFailedError,
   PaymentNotConfirmedError,
@@ -105,33 +106,35 @@ describe("the member's instruments", () => {
     expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(second);
   });
 
-  it('lists an expired preferred card but selects the next valid one, and never takes the expired one', async () => {
+  it.each([
+    { name: 'the preferred one, expired or not', preferred: 'old', selected: 'old' },
+    { name: 'the first without a preferred one', preferred: undefined, selected: 'valid' },
+  ])('selects $name, and any one tapped', async ({ preferred, selected }) => {
     const expired = paymentInstrumentFixture({
       accountPaymentInstrumentToken: 'old',
-      preferred: true,
+      preferred: preferred === 'old',
+      id: 7,
       creditCard: CreditCardDto.create({ brand: 'mc', cardNumber: '**** 5454', expiry: '2024-01' }),
     });
-    const cubit = await loaded(new FakePaymentInstrumentRepository([card('valid'), expired], []));
+    const valid = paymentInstrumentFixture({ accountPaymentInstrumentToken: 'valid', id: 8 });
+    const cubit = await loaded(new FakePaymentInstrumentRepository([valid, expired], []));
     const state = cubit.state as PaymentInstrumentSuccess;
-    expect(tokens(state)).toEqual(['old', 'valid']);
-    expect(state.selectedPaymentInstrument?.accountPaymentInstrumentToken).toBe('valid');
-    cubit.selectPaymentMethod(expired);
-    expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(
-      state.paymentInstruments[1],
-    );
+    expect(state.selectedPaymentInstrument?.accountPaymentInstrumentToken).toBe(selected);
+    const other = state.paymentInstruments.find((i) => i.accountPaymentInstrumentToken !== selected)!;
+    cubit.selectPaymentMethod(other);
+    expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(other);
   });
 
-  it.each([
-    { expiry: '2026-11', today: '2026-12-31', expired: true },
-    { expiry: '2026-12', today: '2026-12-31', expired: false },
-    { expiry: '2027-01', today: '2026-12-31', expired: false },
-    { expiry: '2025-12', today: '2026-01-01', expired: true },
-    { expiry: '12/26', today: '2027-06-01', expired: false },
-  ])('a card valid to $expiry is expired on $today: $expired', ({ expiry, today, expired }) => {
-    const instrument = paymentInstrumentFixture({
-      creditCard: CreditCardDto.create({ brand: 'visa', expiry }),
-    });
-    expect(isInstrumentExpired(instrument, Temporal.PlainDate.from(today))).toBe(expired);
+  it('tells instruments apart by their id, and by their token where they have none', async () => {
+    const a = paymentInstrumentFixture({ id: 1, accountPaymentInstrumentToken: 'a' });
+    const renamed = paymentInstrumentFixture({ id: 1, accountPaymentInstrumentToken: 'a2' });
+    const b = paymentInstrumentFixture({ id: 2, accountPaymentInstrumentToken: 'a' });
+    expect(sameInstrument(a, renamed)).toBe(true);
+    expect(sameInstrument(a, b)).toBe(false);
+    expect(sameInstrument(card('x'), card('x'))).toBe(true);
+    expect(sameInstrument(card('x'), card('y'))).toBe(false);
+    expect(sameInstrument(undefined, undefined)).toBe(true);
+    expect(sameInstrument(a, undefined)).toBe(false);
   });
 
   it('drops a late answer for the studio the member has left', async () => {
@@ -358,5 +361,29 @@ describe('finalising a checkout', () => {
     const result = 'a"b\\c';
     await repository.finalizeCheckout(7, result);
     expect(JSON.parse(bodies[0]!.details!)).toEqual({ redirectResult: result });
+  });
+
+  it('tells the provider one fixed browser, whatever runs the app, with the PayPal details', async () => {
+    const bodies: AuthenticationCreateDto[] = [];
+    const api = {
+      authenticateCheckout2: (args: { authenticationCreateDto: AuthenticationCreateDto }) => {
+        bodies.push(args.authenticationCreateDto);
+        return Promise.resolve(CheckoutRedirectResultDto.create({}));
+      },
+    } as unknown as CheckoutControllerV3Api;
+    const repository = new PaymentCheckoutRepositoryVaskApi(
+      api,
+      undefined as never,
+      () => undefined as never,
+    );
+    await repository.authenticateForRedirect(7);
+    expect(bodies[0]).toMatchObject({
+      paymentMethodDetails: '{"type":"paypal","subtype":"redirect"}',
+      browserInfo:
+        '{"userAgent":"Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 ' +
+        '(KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1",' +
+        '"acceptHeader":"text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8"}',
+      redirectToClient: true,
+    });
   });
 });

@@ -16,21 +16,25 @@ import {
 import { showPaymentFailure } from './paymentFailureDialog';
 
 export interface CheckoutReactions {
-  /** The title of the provider's sheet. */
-  readonly title: string;
-  /** The payment is reported paid (never on a guess); the provider's views are closed by then. */
+  /**
+   * The payment is reported paid (never on a guess); the provider's views are
+   * closed by then, but for the widget's page where `keepsBrowserCheckout`.
+   */
   readonly onPaid: (state: PaymentCheckoutFinalized) => void;
+  /** Paid on the widget's page, that page stays below what `onPaid` opens. */
+  readonly keepsBrowserCheckout?: boolean;
 }
 
 /**
  * What a paying page does with its checkout's states: the provider's sheet for
  * PayPal, the web authentication for the rest, and on the end closes what it
- * opened. Only a payment reported paid counts; any other end shows its error
- * and leaves the page as it was.
+ * opened. Only a payment reported paid counts; any other end closes the top
+ * route (the view it opened, else the paying page or sheet itself) and shows
+ * its error.
  */
 export function useCheckoutReactions(
   checkout: PaymentCheckoutCubit,
-  { title, onPaid }: CheckoutReactions,
+  { onPaid, keepsBrowserCheckout = false }: CheckoutReactions,
 ): void {
   const t = useTranslate();
   const dialogs = useDialogs();
@@ -48,11 +52,16 @@ export function useCheckoutReactions(
     if (opened.current) root.pop();
     opened.current = undefined;
   };
+  // With none of its views open, the top route is the paying page (or sheet) itself.
+  const closeTop = () => {
+    if (opened.current) closeOpened();
+    else root.pop();
+  };
   const failed = (error: unknown) => void showPaymentFailure(dialogs, error, t);
   useStateListener(checkout, (state) => {
     if (state instanceof PaymentCheckoutPayPalAction) {
       track(
-        openActionSheet(root, title, state.redirectResult.action, {
+        openActionSheet(root, state.redirectResult.action, {
           onResult: (result) => {
             if (result.redirectResult === undefined) {
               closeOpened();
@@ -83,10 +92,10 @@ export function useCheckoutReactions(
         }),
       );
     } else if (state instanceof PaymentCheckoutFinalized) {
-      closeOpened();
+      if (!(state.authenticatedInBrowser && keepsBrowserCheckout)) closeOpened();
       onPaid(state);
     } else if (state instanceof PaymentCheckoutError) {
-      closeOpened();
+      closeTop();
       failed(state.error);
     }
   });
@@ -110,9 +119,9 @@ function openWebCheckout(
   });
 }
 
+/** The provider's action in a sheet of the screen's height: a waiting indicator under the provider's screens. */
 function openActionSheet(
   root: NavigatorController,
-  title: string,
   action: string | undefined,
   calls: {
     onResult: (result: AdyenActionResult) => void;
@@ -128,6 +137,6 @@ function openActionSheet(
       onError={calls.onError}
       onClose={calls.onClose}
     />,
-    { title, height: { kind: 'relative', fraction: 1 } },
+    { name: 'adyenAction', height: { kind: 'relative', fraction: 1 } },
   );
 }

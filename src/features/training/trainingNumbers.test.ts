@@ -14,14 +14,14 @@ afterEach(() => installTestTranslations('en'));
 describe('training numbers in the member’s language', () => {
   const weight = parameter(1, 10, Enum_ParameterType.WEIGHT, decimal(110));
   it.each([
-    // A check-up value has a decimal point in every language.
-    ['en', '12.25', '2.5 kg', '94.72 kg', '72.4 kg', '.', /^4\.3K$/],
-    ['de', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', ',', /^4300$/],
-    ['pl', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', ',', /^4,3\stys\.$/],
-    ['tr', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', ',', /^4,3\sB$/],
+    // A check-up value and the picker's sign have a decimal point in every language.
+    ['en', '12.25', '2.5 kg', '94.72 kg', '72.4 kg', /^4\.3K$/],
+    ['de', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', /^4300$/],
+    ['pl', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', /^4,3\stys\.$/],
+    ['tr', '12,25', '2,5 kg', '94,72 kg', '72.4 kg', /^4,3\sB$/],
   ] as const)(
-    'in %s: a decimal %s, a plate %s, a maximum %s, a check-up %s, the picker’s sign %s, an axis %s',
-    (language, plain, plate, maximum, checkup, sign, axis) => {
+    'in %s: a decimal %s, a plate %s, a maximum %s, a check-up %s, an axis %s',
+    (language, plain, plate, maximum, checkup, axis) => {
       installTestTranslations(language);
       // A set's value has a decimal point in every language.
       expect(TrainingSetParameterExecutionTexts.getValueText(weight, true)).toBe('110.0 kg');
@@ -29,7 +29,7 @@ describe('training numbers in the member’s language', () => {
       expect(Plate.description(Plate.weight2_5)).toBe(plate);
       expect(OneRepMaximumTexts.maximum(94.72)).toBe(maximum);
       expect(withUnit(72.44, 'kg')).toBe(checkup);
-      expect(wheelsOf(weight).separator).toBe(sign);
+      expect(wheelsOf(weight).separator).toBe('.');
       expect(TrainingNumbers.axis(4300)).toMatch(axis);
     },
   );

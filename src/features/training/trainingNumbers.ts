@@ -3,9 +3,9 @@ import { formattingLocale } from '@/foundation/i18n';
 
 /*
  * How the training screens write numbers: in the member's language, with its
- * decimal sign ("110,0 kg" in German, Polish and Turkish), everywhere a
- * training number shows (set rows, planned and past sets, start values, the
- * picker, the plate calculator, the calculator, check-ups and charts).
+ * decimal sign ("110,0 kg" in German, Polish and Turkish), where a training
+ * number is read as a figure (the plates' weights, the calculator, check-ups
+ * and charts); set values, the picker and stored texts use a point.
  */
 
 const noNegativeZero = (text: string) => text.replace(/^-(?=0([.,\s]0*)?$)/, '');

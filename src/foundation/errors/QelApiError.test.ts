@@ -29,13 +29,14 @@ describe('QelApiError.tryParse', () => {
     ['a list of one', [{ errorMessage: 'Single', traceId: 's1' }], 'Single', 's1'],
     ['an object with other keys', { errorMessage: 'M', traceId: 'T', code: 'X' }, 'M', 'T'],
     [
-      'a list with a blank message beside a real one',
+      'a list with a blank message beside a real one (only "null" texts are dropped)',
       [
         { errorMessage: ' ', traceId: 't1' },
         { errorMessage: 'Real', traceId: 't2' },
+        { errorMessage: null, traceId: 't3' },
       ],
-      'Real',
-      't1, t2',
+      ' , Real',
+      't1, t2, t3',
     ],
   ])('reads %s', (_name, body, message, traceId) => {
     const parsed = QelApiError.tryParse(answered(body));

@@ -38,17 +38,14 @@ function textForm(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/**
- * Every element's value of `key` as text, without the absent ones, joined
- * with ", ". For messages blank texts go too, so no ", , " shows.
- */
-function joined(list: readonly unknown[], key: string, dropBlank = false): string {
+/** Every element's value of `key` as text, without the texts "null" (absent ones), joined with ", ". */
+function joined(list: readonly unknown[], key: string): string {
   return list
     .map((element) => {
       if (!isRecord(element)) fail('list element is not an object');
       return textForm(element[key]);
     })
-    .filter((text) => text !== 'null' && !(dropBlank && text.trim() === ''))
+    .filter((text) => text !== 'null')
     .join(', ');
 }
 
@@ -95,7 +92,7 @@ export class QelApiError extends Error {
       message = requireText(only.errorMessage, 'errorMessage');
       traceId = requireText(only.traceId, 'traceId');
     } else {
-      message = joined(body, 'errorMessage', true);
+      message = joined(body, 'errorMessage');
       traceId = joined(body, 'traceId');
     }
     if (message.trim() === '') fail('API error did not contain a displayable message');

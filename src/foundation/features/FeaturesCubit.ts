@@ -1,6 +1,4 @@
 import { valueEquals } from '@/foundation/equality';
-import { isHttpException } from '@/foundation/http';
-import { logger } from '@/foundation/logging';
 import { LoadCubit } from '@/foundation/state';
 import { Features } from './Features';
 import type { FeaturesRepository } from './FeaturesRepository';
@@ -57,42 +55,24 @@ export function featuresOf(state: FeaturesState): Features {
   return state instanceof FeaturesLoaded ? state.features : Features.defaults;
 }
 
-function describe(error: unknown): Record<string, unknown> {
-  if (isHttpException(error)) return { kind: error.kind, status: error.status };
-  return { error: error instanceof Error ? `${error.name}: ${error.message}` : typeof error };
-}
-
 /**
- * Holds the feature flags for the whole app. Loading never fails its caller:
- * start-up and pull-to-refresh await it together with other loads, and a
- * missing or broken flag file must not stop either. A failed load keeps the
- * flags already loaded; with none yet the state becomes `error` (read as the
- * defaults through `featuresOf`). Only the most recent load may set the state.
+ * Holds the feature flags for the whole app. Each load ends in its own `loaded` or `error`
+ * state (the shown state stays until then) and passes a failure on to its caller; only the
+ * newest load sets the state, so a late answer of an older one is dropped.
  */
 export class FeaturesCubit extends LoadCubit<FeaturesState> {
   constructor(private readonly repository: FeaturesRepository) {
-    super(FeaturesState.loading(), { reportFailures: false });
+    super(FeaturesState.loading(), {
+      error: (error) => FeaturesState.error(error),
+      // The caller gets the failure and decides what it means.
+      reportFailures: false,
+    });
   }
 
   async loadFeatures(): Promise<void> {
     await this.loadWith(async () => FeaturesState.loaded(await this.repository.loadFeatures()), {
-      error: (error) => {
-        const current = this.state;
-        if (current instanceof FeaturesLoaded) {
-          logger.warn(
-            'FeaturesCubit',
-            'feature flags could not be refreshed; keeping the loaded ones',
-            describe(error),
-          );
-          return current;
-        }
-        logger.warn(
-          'FeaturesCubit',
-          'feature flags could not be loaded; running with the defaults',
-          describe(error),
-        );
-        return FeaturesState.error(error);
-      },
+      loading: false,
+      rejectOnFailure: true,
     });
   }
 }

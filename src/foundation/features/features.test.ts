@@ -105,9 +105,7 @@ describe('FeaturesApiClient', () => {
       expect.stringMatching(
         /^DEBUG FeaturesApiClient: URL: https:\/\/features\.demo\.kestry\.test\/.*, Start: /,
       ),
-      expect.stringMatching(
-        /^DEBUG FeaturesApiClient: URL: .*, Method: GET, Status: 404, End: .*, took: \d+ms/,
-      ),
+      expect.stringMatching(/^DEBUG FeaturesApiClient: URL: [^,]*, End: [^,]*, took: \d+ms \(\d+s\)$/),
     ]);
   });
 
@@ -161,33 +159,28 @@ describe('FeaturesCubit over the demo backend', () => {
     ['a server error', () => HttpResponse.json({ message: 'oops' }, { status: 500 })],
     ['no connection', () => HttpResponse.error()],
     ['a broken file', () => HttpResponse.json({ global: { features: {} } })],
-  ])('on %s keeps the loaded flags, resolves and logs', async (_name, answer) => {
-    const { cubit, states } = cubitOver(repository());
-    await cubit.loadFeatures();
-    const loaded = cubit.state;
-    serve(answer);
-    const logs = captureLogs();
-    await expect(cubit.loadFeatures()).resolves.toBeUndefined();
-    logs.restore();
-    expect(cubit.state).toBe(loaded);
-    expect(states).toHaveLength(1);
-    expect(logs.lines()).toContain(
-      'WARN FeaturesCubit: feature flags could not be refreshed; keeping the loaded ones',
-    );
-  });
+  ])(
+    'on %s replaces the loaded flags with the error state and passes the failure on',
+    async (_name, answer) => {
+      const { cubit, states } = cubitOver(repository());
+      await cubit.loadFeatures();
+      serve(answer);
+      const failure = await cubit.loadFeatures().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeDefined();
+      expect(states.map((s) => s.constructor)).toEqual([FeaturesLoaded, FeaturesError]);
+      expect((cubit.state as FeaturesError).error).toBe(failure);
+    },
+  );
 
-  it('on a first failure resolves with the error state, read as the defaults', async () => {
+  it('on a first failure emits the error state without a loading state again and rejects', async () => {
     serve(() => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }));
-    const logs = captureLogs();
-    const { cubit } = cubitOver(repository());
-    await expect(cubit.loadFeatures()).resolves.toBeUndefined();
-    logs.restore();
-    expect(cubit.state).toBeInstanceOf(FeaturesError);
+    const { cubit, states } = cubitOver(repository());
+    await expect(cubit.loadFeatures()).rejects.toBeInstanceOf(FeaturesFormatError);
+    expect(states.map((s) => s.constructor)).toEqual([FeaturesError]);
     expect(featuresOf(cubit.state)).toBe(Features.defaults);
-    expect(logs.lines()).toContain(
-      'WARN FeaturesCubit: feature flags could not be loaded; running with the defaults',
-    );
-    expect(logs.text()).not.toContain('Bad Gateway');
   });
 
   it('does nothing once closed, also for a load still running', async () => {

@@ -101,39 +101,33 @@ describe('date formats in the other languages', () => {
   }
 
   it.each([
-    // German punctuation and the month's case inside a date ("marca") would be wrong here.
-    ['pl', 'formatMonthAndYear', 'marzec 2024'],
-    ['pl', 'formatDayAndMonth', '5 marca'],
+    // Every language takes the same day-first patterns; only the names follow the language.
+    ['pl', 'formatMonthAndYear', 'marca 2024'],
+    ['pl', 'formatDayAndMonth', '05. marca'],
     ['pl', 'formatDayAndDate', 'wtorek, 05.03.2024'],
-    ['cs', 'formatMonthAndYear', 'březen 2024'],
-    ['cs', 'formatDayAndMonth', '5. března'],
-    ['ca', 'formatMonthAndYear', 'març del 2024'],
-    ['ca', 'formatDayAndMonth', '5 de març'],
-    ['ca', 'formatDate', '05/03/2024'],
-    ['es', 'formatDayAndMonth', '5 de marzo'],
-    ['es', 'formatDayAndDate', 'martes, 05/03/2024'],
-    ['fr', 'formatShortDayAndDate', 'mar. 05/03/2024'],
-    ['it', 'formatDateAndTime', '05/03/2024, 09:30'],
-    ['nl', 'formatDate', '05-03-2024'],
-    ['tr', 'formatShortDayAndDateWithoutSeparator', '05.03.2024 Sal'],
-    ['es', 'formatShortDayAndDateWithoutSeparator', 'mar 05/03/2024'],
-    ['pl', 'formatShortDayMonthAndTime', 'wt., 5 mar, 09:30'],
-    // English's own punctuation, not the German "05. Mar.".
-    ['en', 'formatShortDayMonthAndTime', 'Tue, 5 Mar, 09:30'],
-    // A named month takes English's own order too, never the German "05. March".
-    ['en', 'formatDayAndMonth', '5 March'],
-    ['en', 'formatDayAndShortMonth', '5 Mar'],
-    ['en', 'formatDayAndShortMonthYear', '5 Mar 2024'],
+    ['cs', 'formatDayAndMonth', '05. března'],
+    ['ca', 'formatDate', '05.03.2024'],
+    ['es', 'formatDayAndDate', 'martes, 05.03.2024'],
+    ['fr', 'formatShortDayAndDate', 'mar., 05.03.2024'],
+    ['it', 'formatDateAndTime', '05.03.2024 09:30'],
+    ['nl', 'formatDate', '05.03.2024'],
+    ['tr', 'formatShortDayAndDateWithoutSeparator', 'Sal 05.03.2024'],
+    ['en', 'formatDayAndMonth', '05. March'],
+    ['en', 'formatDayAndShortMonth', '05. Mar'],
+    ['en', 'formatDayAndShortMonthYear', '05. Mar 2024'],
     ['en', 'formatMonthAndYear', 'March 2024'],
+    ['en', 'formatShortDayAndDate', 'Tue, 05.03.2024'],
+    ['en', 'formatShortDayMonthAndTime', 'Tue, 05. Mar. 09:30'],
     ['de', 'formatDayAndMonth', '05. März'],
-    ['it', 'formatDayAndMonth', '5 marzo'],
-    ['fr', 'formatDayAndMonth', '5 mars'],
-    ['nl', 'formatDayAndMonth', '5 maart'],
-    ['tr', 'formatDayAndMonth', '5 Mart'],
+    ['de', 'formatShortDayMonthAndTime', 'Di., 05. März. 09:30'],
+    ['fr', 'formatDayAndMonth', '05. mars'],
+    // The skeletons follow the language.
+    ['pl', 'formatyMMMM', 'marzec 2024'],
+    ['ca', 'formatyMMMM', 'març del 2024'],
+    ['en', 'formatHH', '9 AM'],
     // The month alone in its own case, not the one it takes inside a date ("marca").
     ['pl', 'formatLLLL', 'marzec'],
     ['cs', 'formatLLLL', 'březen'],
-    ['de', 'formatShortDayMonthAndTime', 'Di., 05. März. 09:30'],
   ] as const)('in %s, %s gives %j', async (language, name, text) => {
     expect((await formattersIn(language))[name](tuesday)).toBe(text);
   });

@@ -1,57 +1,19 @@
 import { formattingLocale } from '@/foundation/i18n';
 import { LocalDate, WEEK_DAYS, type WeekDay } from '@/foundation/time';
-import { DatePattern, formatFields, formatSkeleton, type FormattedDateTime } from './datePattern';
-
-/**
- * English and German show the app's fixed day-first patterns as they stand. The other languages
- * get their own form of the same fields from Intl: a German pattern ("dd. MMMM") would put German
- * punctuation into a Spanish or Polish date, and its month names would take the wrong case.
- */
-const PATTERN_LANGUAGES: ReadonlySet<string> = new Set(['en', 'de']);
-
-interface DateForm {
-  readonly pattern: string;
-  /**
-   * English's own pattern wherever a month is named: the German one's day, point and month read
-   * as German in English ("30. December" for "30 December").
-   */
-  readonly english?: string;
-  readonly fields: Intl.DateTimeFormatOptions;
-  /** The weekday stands apart from the date by a blank only (no comma). */
-  readonly weekdayApart?: boolean;
-}
-
-const numericDate = { day: '2-digit', month: '2-digit', year: 'numeric' } as const;
-const time = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
+import { DatePattern, formatSkeleton, type FormattedDateTime } from './datePattern';
 
 type Format = (dateTime: FormattedDateTime) => string;
 
-function formatterFor(form: DateForm, locale: string): Format {
-  const language = locale.split('-')[0]!;
-  if (PATTERN_LANGUAGES.has(language)) {
-    const pattern = new DatePattern(language === 'en' ? (form.english ?? form.pattern) : form.pattern);
-    return (dateTime) => pattern.format(dateTime, locale);
-  }
-  return (dateTime) => {
-    const parts = formatFields(form.fields, dateTime, locale);
-    return parts
-      .map((part, i) => {
-        const besideWeekday = parts[i - 1]?.type === 'weekday' || parts[i + 1]?.type === 'weekday';
-        return form.weekdayApart && part.type === 'literal' && besideWeekday ? ' ' : part.value;
-      })
-      .join('');
-  };
-}
-
 /**
- * A formatter made on first use; it keeps the formatting language current then (the language is
- * set once at start-up, before any page formats a date).
+ * A fixed pattern parsed on first use; it keeps the formatting language current then (the
+ * language is set once at start-up, before any page formats a date). Every language gets the
+ * same day-first numeric pattern; only month and weekday names follow the language.
  */
-function once(form: DateForm): Format {
-  let made: Format | undefined;
+function once(text: string): Format {
+  let made: { readonly pattern: DatePattern; readonly locale: string } | undefined;
   return (dateTime) => {
-    made ??= formatterFor(form, formattingLocale());
-    return made(dateTime);
+    made ??= { pattern: new DatePattern(text), locale: formattingLocale() };
+    return made.pattern.format(dateTime, made.locale);
   };
 }
 
@@ -63,40 +25,20 @@ function eachCall(text: string): Format {
 
 /** The app's date and time formats; each shows the date-time's own wall clock. */
 export const DateTimeFormatters = {
-  formatDate: once({ pattern: 'dd.MM.yyyy', fields: numericDate }),
-  formatShortDate: once({ pattern: 'dd.MM.yy', fields: { ...numericDate, year: '2-digit' } }),
-  formatTime: once({ pattern: 'HH:mm', fields: time }),
-  formatDateAndTime: once({ pattern: 'dd.MM.yyyy HH:mm', fields: { ...numericDate, ...time } }),
-  formatMonthAndYear: once({ pattern: 'MMMM yyyy', fields: { month: 'long', year: 'numeric' } }),
-  formatDayAndMonth: once({
-    pattern: 'dd. MMMM',
-    english: 'd MMMM',
-    fields: { day: 'numeric', month: 'long' },
-  }),
-  formatDayAndShortMonth: once({
-    pattern: 'dd. MMM',
-    english: 'd MMM',
-    fields: { day: 'numeric', month: 'short' },
-  }),
-  formatDayAndShortMonthYear: once({
-    pattern: 'dd. MMM yyyy',
-    english: 'd MMM yyyy',
-    fields: { day: 'numeric', month: 'short', year: 'numeric' },
-  }),
-  formatDayAndNumericMonth: once({ pattern: 'dd.MM.', fields: { day: '2-digit', month: '2-digit' } }),
-  formatDayAndDate: once({ pattern: 'EEEE, dd.MM.yyyy', fields: { weekday: 'long', ...numericDate } }),
-  formatShortDayAndDate: once({ pattern: 'EEE, dd.MM.yyyy', fields: { weekday: 'short', ...numericDate } }),
-  formatShortDayAndDateWithoutSeparator: once({
-    pattern: 'EEE dd.MM.yyyy',
-    fields: { weekday: 'short', ...numericDate },
-    weekdayApart: true,
-  }),
-  /** Short weekday, day, short month and time ("Di., 05. März. 09:30", "Tue, 5 Mar, 09:30"). */
-  formatShortDayMonthAndTime: once({
-    pattern: 'EEE, dd. MMM. HH:mm',
-    english: 'EEE, d MMM, HH:mm',
-    fields: { weekday: 'short', day: 'numeric', month: 'short', ...time },
-  }),
+  formatDate: once('dd.MM.yyyy'),
+  formatShortDate: once('dd.MM.yy'),
+  formatTime: once('HH:mm'),
+  formatDateAndTime: once('dd.MM.yyyy HH:mm'),
+  formatMonthAndYear: once('MMMM yyyy'),
+  formatDayAndMonth: once('dd. MMMM'),
+  formatDayAndShortMonth: once('dd. MMM'),
+  formatDayAndShortMonthYear: once('dd. MMM yyyy'),
+  formatDayAndNumericMonth: once('dd.MM.'),
+  formatDayAndDate: once('EEEE, dd.MM.yyyy'),
+  formatShortDayAndDate: once('EEE, dd.MM.yyyy'),
+  formatShortDayAndDateWithoutSeparator: once('EEE dd.MM.yyyy'),
+  /** Short weekday, day, short month and time ("Di., 05. März. 09:30", "Tue, 05. Mar. 09:30"). */
+  formatShortDayMonthAndTime: once('EEE, dd. MMM. HH:mm'),
   formatWeekday: eachCall('EEEE'),
   formatShortWeekday: eachCall('EEE'),
   /** The hour in the language's own hour format ("09 Uhr", "9 AM"). */

@@ -1,3 +1,5 @@
+import { ArgumentError } from '@/foundation/errors';
+
 const ISO_DURATION =
   /^([-+])?P(?:([\d,.]*)Y)?(?:([\d,.]*)M)?(?:([\d,.]*)D)?(?:T(?:([\d,.]*)H)?(?:([\d,.]*)M)?(?:([\d,.]*)S)?)?$/;
 
@@ -9,7 +11,7 @@ const NANOS_PER = { day: 86_400e9, hour: 3_600e9, minute: 60e9, second: 1e9 } as
 function component(text: string | undefined, unit: keyof typeof NANOS_PER): Temporal.Duration {
   if (text === undefined) return new Temporal.Duration();
   const match = /^(\d+)(?:[.,](\d+))?$/.exec(text);
-  if (!match) throw new RangeError(FORMAT_MESSAGE);
+  if (!match) throw new ArgumentError(FORMAT_MESSAGE);
   const whole = Number(match[1]);
   const fraction = match[2] === undefined ? 0 : Number(`0.${match[2]}`);
   const wholeHours = unit === 'day' ? whole * 24 : 0;
@@ -23,14 +25,14 @@ function component(text: string | undefined, unit: keyof typeof NANOS_PER): Temp
 
 export const DurationParser = {
   /**
-   * The duration of an ISO 8601 text ("PT1H30M", "P2DT3S", "-PT8M6.5S"). Days count as 24
-   * hours; years and months are accepted but not counted (the server sends none).
+   * The duration of an ISO 8601 text ("PT1H30M", "P2DT3S"). Days count as 24 hours; a sign,
+   * years and months are accepted but not counted.
    */
   parseIso8601(text: string): Temporal.Duration {
     const match = ISO_DURATION.exec(text);
-    if (!match) throw new RangeError(FORMAT_MESSAGE);
-    const [, sign, , , days, hours, minutes, seconds] = match;
-    const total = [
+    if (!match) throw new ArgumentError(FORMAT_MESSAGE);
+    const [, , , , days, hours, minutes, seconds] = match;
+    return [
       component(days, 'day'),
       component(hours, 'hour'),
       component(minutes, 'minute'),
@@ -38,6 +40,5 @@ export const DurationParser = {
     ]
       .reduce((sum, part) => sum.add(part))
       .round({ largestUnit: 'hour' });
-    return sign === '-' ? total.negated() : total;
   },
 };

@@ -158,15 +158,6 @@ export class DatePattern {
   }
 }
 
-/** A locale's own format of the given fields (Intl decides order, separators and padding). */
-export function formatFields(
-  fields: Intl.DateTimeFormatOptions,
-  dateTime: FormattedDateTime,
-  locale: string,
-): Intl.DateTimeFormatPart[] {
-  return intl(locale, fields).formatToParts(utcDate(wallClockOf(dateTime)));
-}
-
 const SKELETONS = {
   j: { hour: 'numeric' },
   yMMMM: { year: 'numeric', month: 'long' },

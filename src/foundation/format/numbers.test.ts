@@ -1,4 +1,5 @@
 import { FormatterTranslations, setFormatterTranslations, setFormattingLocale } from '@/foundation/i18n';
+import { ArgumentError } from '@/foundation/errors';
 import { CurrencyUtil, DurationParser, DurationUtil, NumberFormatUtil, formatTimeAgo } from './index';
 
 const NBSP = '\u00a0';
@@ -120,7 +121,8 @@ describe('DurationParser', () => {
     ['PT8M6.5S', { minutes: 8, seconds: 6, milliseconds: 500 }],
     ['PT0,25S', { milliseconds: 250 }],
     ['PT1.5H', { minutes: 90 }],
-    ['-PT8M6.5S', { minutes: -8, seconds: -6, milliseconds: -500 }],
+    // The sign is accepted and not counted.
+    ['-PT8M6.5S', { minutes: 8, seconds: 6, milliseconds: 500 }],
     ['+PT1M', { minutes: 1 }],
     ['PT0.000001S', { microseconds: 1 }],
     ['P', { seconds: 0 }],
@@ -132,6 +134,7 @@ describe('DurationParser', () => {
   });
 
   it.each(['1H', 'PT1H30', 'T1H', 'PT1.2.3S', 'PTS', 'P1H', ' PT1H', 'PT-1H'])('rejects %j', (text) => {
+    expect(() => DurationParser.parseIso8601(text)).toThrow(ArgumentError);
     expect(() => DurationParser.parseIso8601(text)).toThrow('String does not follow correct format');
   });
 });

@@ -59,7 +59,7 @@ describe('request log lines', () => {
       'request',
       (log: LoggingInterceptor) =>
         log.requestLine({ method: 'get', uri: `${API}/v1/news`, headers: {}, startTime: start }),
-      'URL: https://api.kestry.test/v1/news, Method: GET, Start: 2024-03-05T09:04:03.007',
+      'URL: https://api.kestry.test/v1/news, Start: 2024-03-05T09:04:03.007',
     ],
     [
       'response after 1999 ms',
@@ -73,7 +73,7 @@ describe('request log lines', () => {
           startTime: start,
           endTime: start.add({ milliseconds: 1999 }),
         }),
-      'URL: https://api.kestry.test/v1/news, Method: GET, Status: 200, End: 2024-03-05T09:04:05.006, took: 1999ms (1s)',
+      'URL: https://api.kestry.test/v1/news, End: 2024-03-05T09:04:05.006, took: 1999ms (1s)',
     ],
     [
       'response after 999 ms',
@@ -87,13 +87,13 @@ describe('request log lines', () => {
           startTime: start,
           endTime: start.add({ milliseconds: 999, microseconds: 900 }),
         }),
-      'URL: https://api.kestry.test/v1/news, Method: GET, Status: 500, End: 2024-03-05T09:04:04.006900, took: 999ms (0s)',
+      'URL: https://api.kestry.test/v1/news, End: 2024-03-05T09:04:04.006900, took: 999ms (0s)',
     ],
     [
       'failure without response',
       (log: LoggingInterceptor) =>
         log.responseLine({ statusCode: -1, headers: {}, body: '', startTime: start, endTime: start }),
-      'URL: null, Method: null, Status: -1, End: 2024-03-05T09:04:03.007, took: 0ms (0s)',
+      'URL: null, End: 2024-03-05T09:04:03.007, took: 0ms (0s)',
     ],
   ])('writes the %s line', (_name, line, expected) => {
     expect(line(new LoggingInterceptor('FeaturesApiClient'))).toBe(expected);
@@ -128,8 +128,8 @@ describe('HttpLoggingInterceptor on a real client', () => {
     await client([new HttpLoggingInterceptor('public_api_vask_v3')], `${API}/studio-api`).get('/search');
     logs.restore();
     expect(logs.lines()).toEqual([
-      'DEBUG public_api_vask_v3: URL: https://api.kestry.test/studio-api/search, Method: GET, Start: 2024-03-05T09:00:00.000',
-      'DEBUG public_api_vask_v3: URL: https://api.kestry.test/studio-api/search, Method: GET, Status: 200, End: 2024-03-05T09:00:00.250, took: 250ms (0s)',
+      'DEBUG public_api_vask_v3: URL: https://api.kestry.test/studio-api/search, Start: 2024-03-05T09:00:00.000',
+      'DEBUG public_api_vask_v3: URL: https://api.kestry.test/studio-api/search, End: 2024-03-05T09:00:00.250, took: 250ms (0s)',
     ]);
   });
 
@@ -160,7 +160,7 @@ describe('HttpLoggingInterceptor on a real client', () => {
       expect(text).not.toContain(secret);
     }
     expect(logs.lines()[1]).toContain(
-      'URL: https://api.kestry.test/v1/customers/*/iban/*?token=*&pushToken=*&iban=*, Method: POST, Status: 200',
+      'URL: https://api.kestry.test/v1/customers/*/iban/*?token=*&pushToken=*&iban=*, End: ',
     );
   });
 
@@ -170,7 +170,7 @@ describe('HttpLoggingInterceptor on a real client', () => {
       logRoute: '/v1/vouchers/:code/redeem',
     });
     logs.restore();
-    expect(logs.lines()[0]).toContain('URL: https://api.kestry.test/v1/vouchers/:code/redeem, Method: GET');
+    expect(logs.lines()[0]).toContain('URL: https://api.kestry.test/v1/vouchers/:code/redeem, Start: ');
   });
 
   it('times overlapping requests each against their own start', async () => {
@@ -195,7 +195,7 @@ describe('HttpLoggingInterceptor on a real client', () => {
     const error = await api.get('/v1/offline').catch((e: unknown) => e);
     logs.restore();
     expect(error).toMatchObject({ kind: 'connectionError' });
-    expect(logs.lines()[1]).toMatch(/^DEBUG c: URL: null, Method: null, Status: -1, End: /);
+    expect(logs.lines()[1]).toMatch(/^DEBUG c: URL: null, End: /);
   });
 
   it('builds no line where the log level drops request lines', async () => {
@@ -219,7 +219,7 @@ describe('HttpLoggingInterceptor on a real client', () => {
     expect(written).toEqual([]);
   });
 
-  it('logs a refused request by its safe address and status, and hands the failure on', async () => {
+  it('logs a refused request by its safe address, and hands the failure on', async () => {
     const logs = captureLogs();
     const failure = await client([new HttpLoggingInterceptor('c')])
       .get('/v1/customers/4711/unauthorized?token=s3cr3t')
@@ -227,7 +227,7 @@ describe('HttpLoggingInterceptor on a real client', () => {
     logs.restore();
     expect(failure).toMatchObject({ kind: 'badResponse', status: 401 });
     expect(logs.lines()[1]).toMatch(
-      /^DEBUG c: URL: https:\/\/api\.kestry\.test\/v1\/customers\/\*\/unauthorized\?token=\*, Method: GET, Status: 401, End: /,
+      /^DEBUG c: URL: https:\/\/api\.kestry\.test\/v1\/customers\/\*\/unauthorized\?token=\*, End: /,
     );
   });
 });

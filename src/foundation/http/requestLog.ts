@@ -4,7 +4,7 @@ import { safeUri } from './safeAddress';
 /** How much a request logger writes. Both modes write the same lines today. */
 export type InterceptorMode = 'reduced' | 'statistics';
 
-/** One request as handed to the logger. Only method and address are ever written. */
+/** One request as handed to the logger. Only the address and the start are ever written. */
 export interface RequestData {
   readonly method: string;
   readonly uri: string;
@@ -54,9 +54,9 @@ export function reqDurationInSeconds(data: Pick<ResponseData, 'startTime' | 'end
 
 /**
  * Writes one line per request and one per response under a name (usually the
- * client's). A line holds the method, the safe form of the address (query
- * values and personal path segments replaced by "*"), the status and times;
- * never headers or bodies.
+ * client's). A line holds the safe form of the address (query values and
+ * personal path segments replaced by "*") and the times; nothing else of the
+ * request or response.
  */
 export class LoggingInterceptor {
   constructor(
@@ -65,18 +65,13 @@ export class LoggingInterceptor {
   ) {}
 
   requestLine(data: RequestData): string {
-    return (
-      `URL: ${safeUri(data.uri, data.route)}, Method: ${data.method.toUpperCase()}, ` +
-      `Start: ${formatLogDateTime(data.startTime)}`
-    );
+    return `URL: ${safeUri(data.uri, data.route)}, Start: ${formatLogDateTime(data.startTime)}`;
   }
 
   responseLine(data: ResponseData): string {
     const url = data.url === undefined ? 'null' : safeUri(data.url, data.route);
-    const method = data.method === undefined ? 'null' : data.method.toUpperCase();
     return (
-      `URL: ${url}, Method: ${method}, Status: ${data.statusCode}, ` +
-      `End: ${formatLogDateTime(data.endTime)}, ` +
+      `URL: ${url}, End: ${formatLogDateTime(data.endTime)}, ` +
       `took: ${reqDurationInMillis(data)}ms (${reqDurationInSeconds(data)}s)`
     );
   }

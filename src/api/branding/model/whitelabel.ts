@@ -1,6 +1,7 @@
 import { field, t, type EnumOf, type RecordOf } from '@/api/core';
 import { CdnImageBaseDto, CdnImageDto } from '@/api/shared';
 import { standardSerializers as api } from '../serializers';
+import { DateSerializer } from './date';
 
 /** A file on the image CDN: the fields of `CdnImageBaseDto`, under its own name. */
 export const S3FileDto = api.record('S3FileDto', CdnImageBaseDto.fields);
@@ -47,10 +48,8 @@ export const TeaserDto = api.record('TeaserDto', {
   orderPosition: field.int().required(),
   /** Empty when the server sends none. */
   countryCodes: field.set(t.string).orEmpty(),
-  // Read as calendar dates of the API kit, which has no slot yet for the
-  // branding client's own `Date` (see ./date.ts); nothing reads them.
-  startDate: field.date(),
-  endDate: field.date(),
+  startDate: field.of(DateSerializer),
+  endDate: field.of(DateSerializer),
 });
 export type TeaserDto = RecordOf<typeof TeaserDto>;
 

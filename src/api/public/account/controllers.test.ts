@@ -356,10 +356,13 @@ describe('member account, master data and payment endpoints', () => {
     expect((empty as HttpException).kind).toBe('unknown');
   });
 
-  it('takes an empty answer to a withdrawal as done', async () => {
-    await expect(
-      groups({ status: 200, body: '' }).center.withdrawAmendment({ id: 71 }),
-    ).resolves.toBeUndefined();
+  it('fails a withdrawal answered without a body, and takes any answer with one as done', async () => {
+    const empty = await groups({ status: 200, body: '' })
+      .center.withdrawAmendment({ id: 71 })
+      .catch((e: unknown) => e);
+    expect(empty).toBeInstanceOf(HttpException);
+    expect((empty as HttpException).kind).toBe('unknown');
+    await expect(groups(jsonAnswer({})).center.withdrawAmendment({ id: 71 })).resolves.toBeDefined();
     await expect(
       groups(jsonAnswer({ success: 'OK' })).center.withdrawAmendment({ id: 71 }),
     ).resolves.toMatchObject({ success: 'OK' });

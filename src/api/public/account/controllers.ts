@@ -1,4 +1,4 @@
-import { controller, endpoint, optionalBody, param, t } from '@/api/core';
+import { controller, endpoint, param, t } from '@/api/core';
 import { DownloadUrl, VoidResult } from '../shared';
 import { AddressProvinceDto } from '../studios/records';
 import {
@@ -93,8 +93,8 @@ export const VaskCustomerCenterControllerApi = controller('VaskCustomerCenterCon
     method: 'POST',
     path: '/vask/v1/customercenter/amendments/{id}/withdraw',
     params: { id: param.path(t.int) },
-    // Its answer is often empty; an empty one is a withdrawal done.
-    response: optionalBody(VoidResult),
+    // Its content is not read, but an answer without a body is no withdrawal done.
+    response: VoidResult,
   }),
 });
 export type VaskCustomerCenterControllerApi = InstanceType<typeof VaskCustomerCenterControllerApi>;

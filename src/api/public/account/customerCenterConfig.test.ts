@@ -119,15 +119,24 @@ describe('the bank-account-holder validation and the platform error codes', () =
       'ACCESS_IDENTIFICATION_CUSTOMER_NOT_FOUND',
     ]);
     expect(names.slice(-2)).toEqual(['ZUORA_SUBSCRIPTION_FAILED', 'unknownDefaultOpenApi']);
-    // The two ZAZAZ codes open the Z codes, where their wire value puts them, not among the M codes.
+    // The platform keeps the two ZAZAZ codes among the M codes; the Z codes open with ZIP_CODE.
     const at = names.indexOf('ZAZAZ_ACCOUNT_NUMBER_EMPTY');
     expect(names.slice(at - 1, at + 3)).toEqual([
-      'YEARLY_STUDIO_CLOSING_HOURS_MISSING_PARAMETERS',
+      'MIGRATE_BENEFIT_VARIANTS_SOLD',
       'ZAZAZ_ACCOUNT_NUMBER_EMPTY',
       'ZAZAZ_CONTRACT_ALREADY_EXISTS',
-      'ZIP_CODE_NOT_FOUND',
+      'MIN_ONE_PAYMENT_METHOD_REQUIRED',
     ]);
-    const wires = ErrorCode.values.slice(1, -1).map((member) => member.wire);
+    expect(names.slice(-5, -1)).toEqual([
+      'ZIP_CODE_NOT_FOUND',
+      'ZOOM_CONTRACT_ALREADY_EXISTS',
+      'ZOOM_THIRD_PARTY_CONTRACT_STATUS_WITHOUT_SUPPORT_FOR_TOGGLING',
+      'ZUORA_SUBSCRIPTION_FAILED',
+    ]);
+    const wires = ErrorCode.values
+      .slice(1, -1)
+      .map((member) => member.wire)
+      .filter((wire) => !wire.startsWith('ZAZAZ_'));
     const rank = (c: string) => (c === '_' ? `0${c}` : /\d/.test(c) ? `1${c}` : `2${c}`);
     const key = (wire: string) => [...wire].map(rank).join('');
     expect(wires).toEqual([...wires].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0)));

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
@@ -17,6 +17,7 @@ import {
   type StudioCubit,
 } from '@/features/account';
 import { provide, provideValue } from '@/foundation/di';
+import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { setFormattingLocale } from '@/foundation/i18n';
 import { installFakePorts, resetPorts, type FakeDateDialog } from '@/platform';
 import type { BookingItem } from '../model/BookingItem';
@@ -54,6 +55,8 @@ const offer = standardSerializers.deserialize(
 ) as VaskProductVariantDto;
 
 let dateDialog: FakeDateDialog;
+
+beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
 
 beforeEach(async () => {
   dateDialog = installFakePorts().dateDialog;
@@ -114,7 +117,7 @@ describe('the booking page', () => {
 });
 
 describe('a booking that needs an offer', () => {
-  it('preselects the offer, goes on with "Next", and paying says plainly that it is not available yet', async () => {
+  it('preselects the offer, goes on with "Next", and paying opens the new method sheet, which lists what the studio offers', async () => {
     const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
     await act(async () => void openBookingPage(navigator, personalTraining));
     const booking = await screen.findByTestId('booking-page');
@@ -123,7 +126,9 @@ describe('a booking that needs an offer', () => {
     const confirmation = await screen.findByTestId('booking-confirmation-page');
     for (const box of await within(confirmation).findAllByRole('checkbox')) await userEvent.click(box);
     await userEvent.click(within(confirmation).getByRole('button', { name: 'Book with obligation to pay' }));
-    expect(await screen.findByText(/Paying in the app is not available yet/)).toBeInTheDocument();
+    // The studio offers no method the app can add: the sheet lists none.
+    const sheet = await screen.findByTestId('adyen-create-payment-method');
+    expect(within(sheet).queryAllByRole('listitem')).toEqual([]);
   });
 });
 

@@ -53,7 +53,7 @@ function DetailContent() {
   useStateListener(
     select,
     () => modules.loadAdditionalModules().catch(reportCaughtError),
-    (previous, next) => next.booked && !previous.booked,
+    (_, next) => next.booked,
   );
   const trial = module.trialPeriodConfigDto;
   const term = module.termInformation?.term;
@@ -104,11 +104,11 @@ function DetailContent() {
               <OptionField.commerceExtended
                 key={frequency.id}
                 value={state.selectedFrequencyId === frequency.id}
-                onChanged={() => select.selectFrequency(frequency.id)}
+                onChanged={(ticked) => (ticked ? select.selectFrequency(frequency.id) : select.reset())}
                 priceLine={`${priceWithCurrency(frequency)} / ${frequency.paymentFrequencyFormatted}`}
                 {...(trial
                   ? {
-                      badgeText: t('vask.mobile.test.for.free.during', [termText(trial.trialPeriod)]),
+                      badgeText: `${termText(trial.trialPeriod)} ${t('vask.mobile.test.for.free')}`,
                       secondLine: t('vask.mobile.after.trial.period'),
                     }
                   : {})}

@@ -12,7 +12,7 @@ import {
   VLControlledForm,
 } from '@/design';
 import { ContractTracking, useTracking } from '@/features/tracking';
-import { CurrencyUtil, LocalDateFormat } from '@/foundation/format';
+import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
@@ -23,7 +23,7 @@ import { openTextBlockLink } from '../textBlocks/textBlockLinks';
 import { changeFailure } from '../writeFailure';
 import { AdditionalModuleDetailBox, SummaryRows, termText } from './AdditionalModuleDetailBox';
 import type { AdditionalModuleSelectCubit } from './AdditionalModuleSelectCubit';
-import { hasTrial } from './moduleRates';
+import { amountText, hasTrial } from './moduleRates';
 
 /** "contracts/additionalModules/summary": what is booked, its confirmations, and the booking. */
 export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModuleSelectCubit }) {
@@ -45,10 +45,7 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
     (next) =>
       void dialogs.showErrorDialog(
         next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.additional.module.booking.error',
-          unknown: 'vask.mobile.additional.module.booking.outcome.unknown',
-        }),
+        changeFailure(next.error, t, 'vask.mobile.additional.module.booking.outcome.unknown'),
       ),
     (previous, next) => next.error !== undefined && next.error !== previous.error,
   );
@@ -60,10 +57,11 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
   const url = textBlock?.attachedExternalUrlDto;
 
   const book = async () => {
+    // Sent before the request, whatever its outcome.
+    void ContractTracking.additionalModuleBooked(tracking, module.name);
     // A module that can be tried is always booked with its trial.
     await select.book(hasTrial(module));
     if (!select.state.booked) return;
-    void ContractTracking.additionalModuleBooked(tracking, module.name);
     void navigator.push(ContractsRoutes.additionalModuleSuccess, { select });
   };
 
@@ -75,10 +73,7 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
           <SummaryRows
             rows={[
               [t('commons.duration.1'), termText(trial.trialPeriod)],
-              [
-                t('vask.mobile.selfservice.contract.price'),
-                CurrencyUtil.formatAmountWithCurrencyName(0, frequency.price.currencyCode?.name ?? 'EUR'),
-              ],
+              [t('vask.mobile.selfservice.contract.price'), amountText(0, frequency.price.currencyCode)],
               [
                 t('vask.mobile.checkin.history.page.apply.filter.start.date.title'),
                 LocalDateFormat.formatDate(LocalDate.currentDeviceDay()),

@@ -1,4 +1,4 @@
-import { TemporalUnit, type TermDto } from '@/api/public';
+import { TemporalUnit, type CurrencyCode, type TermDto } from '@/api/public';
 import type { SelfServiceModuleRateDto, SelfServicePaymentFrequencyDto } from '@/api/public/contracts';
 import { CurrencyUtil } from '@/foundation/format';
 import { formattingLocale } from '@/foundation/i18n';
@@ -12,14 +12,18 @@ export function teaserFrequency(module: SelfServiceModuleRateDto): SelfServicePa
   return rest.reduce((kept, next) => (amount(kept) <= amount(next) ? kept : next), first);
 }
 
+/** An amount in its currency; without a currency a bare number rather than one in a guessed currency. */
+export function amountText(amount: number, currencyCode: CurrencyCode | undefined): string {
+  if (!currencyCode)
+    return new Intl.NumberFormat(formattingLocale(), { minimumFractionDigits: 2 }).format(amount);
+  return CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode.name);
+}
+
 /** The frequency's price as display text; "-" without an amount. */
 export function priceWithCurrency(frequency: SelfServicePaymentFrequencyDto): string {
   const { amount, currencyCode } = frequency.price;
   if (amount === undefined) return '-';
-  // A price without currency is shown as a bare number rather than in a guessed one.
-  if (!currencyCode)
-    return new Intl.NumberFormat(formattingLocale(), { minimumFractionDigits: 2 }).format(amount);
-  return CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode.name);
+  return amountText(amount, currencyCode);
 }
 
 /** Whether the module can be tried for free first. */

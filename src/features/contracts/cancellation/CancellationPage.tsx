@@ -12,13 +12,11 @@ import {
   useDialogs,
   useOwnedControllers,
 } from '@/design';
-import { useRef } from 'react';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
-import { useListenableValue } from '@/foundation/result';
 import type { LocalDate } from '@/foundation/time';
 import type {
   ContractCancellationConfig,
@@ -48,10 +46,8 @@ export interface CancellationPageProps {
   /** The contract's id, or the module contract's. */
   readonly contractId: number;
   readonly title: string;
-  /** What is cancelled, by name (the membership's rate, the module), for the confirmation and its success. */
-  readonly subject: string;
-  /** The contract's terms above the form; `chosenDate` is the cancellation date picked so far. */
-  readonly rows: (chosenDate: LocalDate | undefined) => readonly ContractDataTableRow[];
+  /** The contract's terms above the form. */
+  readonly rows: readonly ContractDataTableRow[];
   /** After the cancellation is in place: where the page goes back to, and what it reloads. */
   readonly onCancelled: (navigator: NavigatorController) => void;
   readonly testId: string;
@@ -94,41 +90,19 @@ export function CancellationPage(props: CancellationPageProps) {
   );
 }
 
-function CancellationContent({
-  contractId,
-  title,
-  subject,
-  rows,
-  onCancelled,
-  testId,
-}: CancellationPageProps) {
+function CancellationContent({ contractId, title, rows, onCancelled, testId }: CancellationPageProps) {
   const t = useTranslate();
   const navigator = useNavigator();
   const dialogs = useDialogs();
   const configCubit = useProvided(ContractCancellationConfigCubit);
   const config = useHolderState(configCubit);
   const create = useProvided(ContractCancellationCreateCubit);
-  // The date of the cancellation sent last: its success names it.
-  const sentDate = useRef<LocalDate | undefined>(undefined);
   useStateListener(create, (next) => {
-    if (next instanceof ContractChangeSuccess) {
-      onCancelled(navigator);
-      const date = sentDate.current;
-      if (date !== undefined)
-        void dialogs.showOkDialog(
-          t('vask.mobile.selfservice.contract.cancellation.sent.title'),
-          t('vask.mobile.selfservice.contract.cancellation.sent.description', [
-            subject,
-            LocalDateFormat.formatDate(date),
-          ]),
-        );
-    } else if (next instanceof ContractChangeError) {
+    if (next instanceof ContractChangeSuccess) onCancelled(navigator);
+    else if (next instanceof ContractChangeError) {
       void dialogs.showErrorDialog(
         next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.selfservice.contract.cancellation.failed',
-          unknown: 'vask.mobile.selfservice.contract.cancellation.outcome.unknown',
-        }),
+        changeFailure(next.error, t, 'vask.mobile.selfservice.contract.cancellation.outcome.unknown'),
       );
     }
   });
@@ -138,21 +112,8 @@ function CancellationContent({
         <CancellationCreateForm
           config={config.config}
           submitLabel={title}
-          terms={(chosenDate) => <ContractDetails rows={rows(chosenDate)} />}
-          onSubmit={async (choice) => {
-            // Ending a contract is asked once more, with its name and its last day.
-            const yes = await dialogs.showYesNoDialog(
-              t('vask.mobile.selfservice.contract.cancellation.confirm.title'),
-              t('vask.mobile.selfservice.contract.cancellation.confirm.description', [
-                subject,
-                LocalDateFormat.formatDate(choice.cancelationDate),
-              ]),
-              { yesButtonTitle: title },
-            );
-            if (!yes) return;
-            sentDate.current = choice.cancelationDate;
-            await create.createContractCancellation(choice);
-          }}
+          terms={<ContractDetails rows={rows} />}
+          onSubmit={(choice) => create.createContractCancellation(choice)}
         />
       ) : config instanceof ContractCancellationConfigError ? (
         <ErrorAction error={config.error} retry={() => void configCubit.loadConfig(contractId)} />
@@ -163,10 +124,7 @@ function CancellationContent({
   );
 }
 
-/**
- * A date and a reason, both required; the submit waits for the cancellation's answer. The
- * submit ends something, so it is the negative secondary button, not the primary one.
- */
+/** A date and a reason, both required; the submit waits for the cancellation's answer. */
 export function CancellationCreateForm({
   config,
   submitLabel,
@@ -175,8 +133,8 @@ export function CancellationCreateForm({
 }: {
   config: ContractCancellationConfig;
   submitLabel: string;
-  /** Shown above the fields, with the date chosen so far. */
-  terms?: (chosenDate: LocalDate | undefined) => React.ReactNode;
+  /** Shown above the fields. */
+  terms?: React.ReactNode;
   onSubmit: (create: ContractCancellationCreate) => Promise<unknown>;
 }) {
   const t = useTranslate();
@@ -192,7 +150,6 @@ export function CancellationCreateForm({
       (reason) => new FormSelectItem({ label: reason.name, value: reason }),
     ),
   }));
-  const chosen = useListenableValue(c.date);
   const submit = async () => {
     const cancelationDate = c.date.value?.value;
     const cancelationReason = c.reason.value?.value;
@@ -201,7 +158,7 @@ export function CancellationCreateForm({
   };
   return (
     <VLControlledForm.buttonsSticky
-      leading={terms?.(chosen?.value)}
+      leading={terms}
       submitButton={new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: false })}
       elements={[
         <ControlledSearchableSingleSelectFormField

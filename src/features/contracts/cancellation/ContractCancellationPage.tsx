@@ -19,8 +19,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
       contractId={contract.id}
       title={t('vask.mobile.selfservice.contract.cancellation.title')}
       testId="contract-cancellation-page"
-      subject={contract.rateName}
-      rows={(chosenDate) => [
+      rows={[
         {
           label: t('vask.mobile.selfservice.contract.cancellation.period'),
           value: contract.cancelationPeriod ? TermUtil.formatTerm(contract.cancelationPeriod) : '-',
@@ -29,11 +28,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
           label: t('vask.mobile.selfservice.contract.lastpossiblecancelationdate'),
           value: date(contract.lastPossibleCancelationDate),
         },
-        // The chosen cancellation date is the day the contract will end.
-        {
-          label: t('vask.mobile.selfservice.contract.enddate'),
-          value: chosenDate ? LocalDateFormat.formatDate(chosenDate) : date(contract.endDate),
-        },
+        { label: t('vask.mobile.selfservice.contract.enddate'), value: date(contract.endDate) },
       ]}
       onCancelled={(navigator) => {
         navigator.popUntil(ContractsRoutes.overview);

@@ -33,10 +33,7 @@ export function useCancellationWithdrawal(backTo: string): {
     } else if (next instanceof ContractChangeError) {
       void dialogs.showErrorDialog(
         next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.selfservice.contract.withdraw.cancelation.failed',
-          unknown: 'vask.mobile.selfservice.contract.withdraw.cancelation.outcome.unknown',
-        }),
+        changeFailure(next.error, t, 'vask.mobile.selfservice.contract.withdraw.cancelation.outcome.unknown'),
       );
     }
   });

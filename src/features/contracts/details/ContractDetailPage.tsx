@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import type { CustomerCenterContractConfigurationDto, SelfServiceContractDto } from '@/api/public/contracts';
 import {
   ErrorAction,
@@ -10,9 +10,9 @@ import {
   SimplePageScaffold,
   SpacerVertical,
   StickyBottom,
-  useDialogs,
   useModalBottomSheet,
 } from '@/design';
+import { reportCaughtError } from '@/features/account';
 import {
   CustomerCenterPermission as Permission,
   CustomerCenterPermissionsCubit,
@@ -198,13 +198,11 @@ function DetailButtons({
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
-  const dialogs = useDialogs();
   const openSheet = useModalBottomSheet();
   const tracking = useTracking();
   const contracts = useProvided(ContractsCubit);
   const permissionsCubit = useProvided(CustomerCenterPermissionsCubit);
   const permissions = useHolderState(permissionsCubit);
-  const [downloading, setDownloading] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -228,16 +226,10 @@ function DetailButtons({
       void onRequestIdlePeriod(navigator);
     else if (result === ConfirmCancelationProcessBottomSheetResult.continueToCancelation) cancelContract();
   };
+  // No waiting view while the link is asked for; a failure shows nothing and is reported.
   const download = async () => {
-    setDownloading(true);
-    try {
-      await openContractDocument(() => contracts.downloadContract(contract.id), platform.externalLinks);
-      void ContractTracking.downloadContract(tracking);
-    } catch (error) {
-      void dialogs.showErrorDialog(error);
-    } finally {
-      if (mounted.current) setDownloading(false);
-    }
+    await openContractDocument(() => contracts.downloadContract(contract.id), platform.externalLinks);
+    void ContractTracking.downloadContract(tracking);
   };
 
   const buttons: React.ReactNode[] = [];
@@ -266,8 +258,7 @@ function DetailButtons({
       <SecondaryButton
         key="download"
         label={t('vask.mobile.contract.download')}
-        state={downloading ? 'loading' : 'enabled'}
-        onPressed={() => void download()}
+        onPressed={() => void download().catch(reportCaughtError)}
       />,
     );
   }

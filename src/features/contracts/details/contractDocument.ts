@@ -1,25 +1,24 @@
 import type { DownloadUrl } from '@/api/public';
-import { isSecureDocumentAddress } from '@/foundation/utils';
 import type { ExternalLinks } from '@/platform';
 
-/** A server link that does not use https, refused before anything opens. */
-export class InsecureDocumentAddressError extends Error {
+/** The contract's document link came without an address. */
+export class MissingDocumentAddressError extends Error {
   constructor() {
-    super('The document has no secure address');
-    this.name = 'InsecureDocumentAddressError';
+    super('The document link has no address');
+    this.name = 'MissingDocumentAddressError';
   }
 }
 
 /**
- * Asks for a contract document's link and opens it outside the app. A link
- * that is missing or not https fails like a failed request, so the member is
- * told, and nothing opens.
+ * Asks for a contract document's link and opens it outside the app, http as well as https. A
+ * link without an address fails; so does one the opener refuses (an address that would run code
+ * or read the device's files).
  */
 export async function openContractDocument(
   downloadUrl: () => Promise<DownloadUrl>,
   links: Pick<ExternalLinks, 'open'>,
 ): Promise<void> {
   const { url } = await downloadUrl();
-  if (!isSecureDocumentAddress(url)) throw new InsecureDocumentAddressError();
+  if (url === undefined || url === null) throw new MissingDocumentAddressError();
   await links.open(url);
 }

@@ -40,14 +40,14 @@ export class IdlePeriodConfig {
 
   /**
    * The longest term that may be asked for, in `temporalUnit`s: the least of
-   * the three maxima, an absent one counting as no maximum; a negative one counts as 0.
+   * the three maxima, an absent one counting as no maximum.
    */
   get maxTermValue(): number {
     const maxima = [
       this.dateLimitations.maxTermValue,
       this.config.maxTermPerReferencePeriod,
       this.config.maxTermPerApplication,
-    ].map((value) => (value === undefined ? NO_MAXIMUM : Math.max(0, value)));
+    ].map((value) => value ?? NO_MAXIMUM);
     return Math.min(...maxima);
   }
 

@@ -18,7 +18,6 @@ import {
   FormSelectItem,
   FormSubmitButton,
   PendingAction,
-  PendingActionPage,
   ReadOnlyDateFormFieldController,
   SelectDateRangeFormFieldController,
   SimplePageScaffold,
@@ -39,10 +38,9 @@ import {
 import { TermUtil } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
-import { componentTranslations, resolve, useTranslate } from '@/foundation/i18n';
-import { useListenableValue } from '@/foundation/result';
+import { componentTranslations, useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
-import type { LocalDate, LocalDateRange } from '@/foundation/time';
+import type { LocalDate } from '@/foundation/time';
 import type { SelfServiceCreateIdlePeriodPageArguments } from '../routes';
 import {
   IdlePeriodConfigCubit,
@@ -57,13 +55,11 @@ import {
 import type { IdlePeriodConfig, IdlePeriodCreateData } from './IdlePeriodConfig';
 import {
   TERM_PAGE,
-  firstMondayOnOrAfter,
   formModeOf,
   idlePeriodCreateData,
-  isFree,
   latestStartDate,
+  mondayPickerLimits,
   monthOptions,
-  termIsFree,
   termValuesFor,
 } from './idlePeriodForm';
 import {
@@ -71,7 +67,7 @@ import {
   IdlePeriodRepositoryToken,
   IdlePeriodsRepositoryToken,
 } from './idlePeriodRepositories';
-import { showChangeFailure } from '../writeFailure';
+import { changeFailure } from '../writeFailure';
 
 /** "idlePeriods/createIdlePeriod": the request of an idle period, by the studio's configuration. */
 export function IdlePeriodCreatePage({ onIdlePeriodCreated }: SelfServiceCreateIdlePeriodPageArguments) {
@@ -79,7 +75,8 @@ export function IdlePeriodCreatePage({ onIdlePeriodCreated }: SelfServiceCreateI
   const studioCubit = useProvided(StudioCubit);
   const studio = useHolderState(studioCubit);
   const title = t('vask.mobile.selfservice.create.idle.period');
-  // "Today" is the studio's: without its time zone the page waits (and keeps its way back).
+  // "Today" is the studio's: the page waits for it. A studio that could not be loaded would keep
+  // the page waiting with no way back, so it shows its error on a page that has one.
   if (studio instanceof StuDioException) {
     return (
       <ErrorActionPage
@@ -90,17 +87,12 @@ export function IdlePeriodCreatePage({ onIdlePeriodCreated }: SelfServiceCreateI
       />
     );
   }
-  if (!(studio instanceof StudioSuccess)) return <PendingActionPage title={title} />;
+  // The waiting view alone, without scaffold.
+  if (!(studio instanceof StudioSuccess)) return <PendingAction />;
   return (
     <StateHolderProvider
       of={IdlePeriodConfigCubit}
-      create={(read) =>
-        new IdlePeriodConfigCubit(
-          read(IdlePeriodConfigRepositoryToken),
-          studio.location,
-          read(IdlePeriodsRepositoryToken),
-        )
-      }
+      create={(read) => new IdlePeriodConfigCubit(read(IdlePeriodConfigRepositoryToken), studio.location)}
       startWith={(cubit) => cubit.loadIdlePeriodConfig()}
     >
       <StateHolderProvider
@@ -124,21 +116,15 @@ function CreateContent({ onIdlePeriodCreated }: SelfServiceCreateIdlePeriodPageA
   useStateListener(create, (next) => {
     if (next instanceof IdlePeriodCreateSuccess) onIdlePeriodCreated(next.idlePeriod);
     else if (next instanceof IdlePeriodCreateError) {
-      void showChangeFailure(dialogs, next.error, t, {
-        failed: 'vask.mobile.selfservice.idle.period.request.failed',
-        unknown: 'vask.mobile.selfservice.idle.period.request.outcome.unknown',
-      });
+      void dialogs.showErrorDialog(
+        next.error,
+        changeFailure(next.error, t, 'vask.mobile.selfservice.idle.period.request.outcome.unknown'),
+      );
     }
   });
   let body: React.ReactNode;
   if (config instanceof IdlePeriodConfigSuccess) {
-    body = (
-      <IdlePeriodCreateForm
-        config={config.config}
-        requested={config.requested}
-        onSubmit={(data) => create.createIdlePeriod(data)}
-      />
-    );
+    body = <IdlePeriodCreateForm config={config.config} onSubmit={(data) => create.createIdlePeriod(data)} />;
   } else if (config instanceof IdlePeriodConfigError) {
     body = <ErrorAction error={config.error} retry={() => void configCubit.loadIdlePeriodConfig()} />;
   } else if (config instanceof IdlePeriodConfigInitial || config instanceof IdlePeriodConfigLoading) {
@@ -187,18 +173,12 @@ export function IdlePeriodNoUniqueConfig({ studio }: { studio: StudioExtendedDto
 const termLabel = (config: IdlePeriodConfig, n: number) =>
   TermUtil.formatTerm({ value: n, unit: config.temporalUnit });
 
-/**
- * The request form: a reason, the start and term the configuration asks for, and a proof
- * document. Days the member's idle periods already take are not offered, and a term that runs
- * into one is not sent.
- */
+/** The request form: a reason, the start and term the configuration asks for, and a proof document. */
 export function IdlePeriodCreateForm({
   config,
-  requested = [],
   onSubmit,
 }: {
   config: IdlePeriodConfig;
-  requested?: readonly LocalDateRange[];
   onSubmit: (data: IdlePeriodCreateData) => Promise<unknown>;
 }) {
   const t = useTranslate();
@@ -208,33 +188,13 @@ export function IdlePeriodCreateForm({
     const reason = new SingleSelectFormFieldController<IdlePeriodReasonSimpleDto>({
       validator: nonNullValidator,
     });
-    const overlap = () => resolve('vask.mobile.selfservice.idle.period.overlap');
-    const month = new SingleSelectFormFieldController<LocalDate>({ validator: nonNullValidator });
-    const monday = new DateFormFieldController({ validator: nonNullValidator });
-    const fixedStart = new ReadOnlyDateFormFieldController(
-      config.earliestPossibleStartDate,
-      nonNullValidator,
-    );
-    const start = () =>
-      mode === 'month' ? month.value?.value : mode === 'monday' ? monday.value : fixedStart.value;
     return {
       reason,
-      range: new SelectDateRangeFormFieldController(
-        (range) =>
-          nonNullValidator(range) ?? (range && !isFree(range.start, range.end, requested) ? overlap() : null),
-      ),
-      fixedStart,
-      monday,
-      month,
-      term: new SingleSelectFormFieldController<number>({
-        validator: (value) => {
-          const from = start();
-          return (
-            nonNullValidator(value) ??
-            (value !== undefined && from && !termIsFree(config, from, value, requested) ? overlap() : null)
-          );
-        },
-      }),
+      range: new SelectDateRangeFormFieldController(nonNullValidator),
+      fixedStart: new ReadOnlyDateFormFieldController(config.earliestPossibleStartDate, nonNullValidator),
+      monday: new DateFormFieldController({ validator: nonNullValidator }),
+      month: new SingleSelectFormFieldController<LocalDate>({ validator: nonNullValidator }),
+      term: new SingleSelectFormFieldController<number>({ validator: nonNullValidator }),
       // Required only while the chosen reason asks for a proof.
       document: new FileFormFieldController((file) =>
         reason.value?.value.documentRequired === true && file === undefined
@@ -245,34 +205,30 @@ export function IdlePeriodCreateForm({
   });
   const earliest = config.earliestPossibleStartDate;
   const latest = latestStartDate(config);
+  const monday = mondayPickerLimits(config);
   const startTitle = t('vask.mobile.selfservice.idle.period.start');
   const startHint = t('vask.mobile.selfservice.idle.period.select.time');
   const durationTitle = t('vask.mobile.selfservice.idle.period.duration');
   const durationHint = t('vask.mobile.selfservice.idle.period.select.duration');
   const max = config.maxTermValue;
   const termItem = (n: number) => new FormSelectItem({ label: termLabel(config, n), value: n });
-  // The terms offered end before the next idle period already asked for; a new start offers anew.
-  const chosenMonth = useListenableValue(c.month)?.value;
-  const chosenMonday = useListenableValue(c.monday);
-  const chosenStart = mode === 'month' ? chosenMonth : mode === 'monday' ? chosenMonday : c.fixedStart.value;
-  const fits = (n: number) => !chosenStart || termIsFree(config, chosenStart, n, requested);
   const term = (
     <ControlledTitledSection
-      key={`term-${chosenStart?.toString() ?? ''}`}
+      key="term"
       title={durationTitle}
       child={
         max <= TERM_PAGE ? (
           <ControlledSearchableSingleSelectFormField
             label={durationHint}
             controller={c.term}
-            loadOptions={() => termValuesFor(max, '').filter(fits).map(termItem)}
+            loadOptions={() => termValuesFor(max, '').map(termItem)}
           />
         ) : (
           // Without a maximum the list is made as the member searches, never whole.
           <ControlledAsyncSearchableSingleSelectFormField
             label={durationHint}
             controller={c.term}
-            search={async (text) => termValuesFor(max, text).filter(fits).map(termItem)}
+            search={async (text) => termValuesFor(max, text).map(termItem)}
           />
         )
       }
@@ -303,10 +259,10 @@ export function IdlePeriodCreateForm({
           label={startHint}
           controller={c.monday}
           datePickerConfig={DatePickerConfig.dayBased({
-            earliestSelectableDate: earliest,
-            latestSelectableDate: latest,
-            initialDateSelection: firstMondayOnOrAfter(earliest),
-            selectableDatePredicate: (day) => day.weekday === 1 && termIsFree(config, day, 1, requested),
+            earliestSelectableDate: monday.earliest,
+            latestSelectableDate: monday.latest,
+            initialDateSelection: monday.initial,
+            selectableDatePredicate: monday.selectable,
           })}
         />
       ) : (
@@ -314,7 +270,7 @@ export function IdlePeriodCreateForm({
           label={startHint}
           controller={c.month}
           loadOptions={() =>
-            monthOptions(config, requested).map(
+            monthOptions(config).map(
               (day) => new FormSelectItem({ label: LocalDateFormat.formatMonthAndYear(day), value: day }),
             )
           }

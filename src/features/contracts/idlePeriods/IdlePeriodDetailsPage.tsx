@@ -12,7 +12,6 @@ import {
 import {
   CustomerCenterPermission as Permission,
   CustomerCenterPermissionGranted,
-  CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
 import { IdlePeriodTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -20,7 +19,6 @@ import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
-import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
 import { renderBadge } from '../badges';
 import { createIdlePeriodBadge } from './idlePeriodBadge';
@@ -37,12 +35,6 @@ export interface IdlePeriodDetailsPageProps {
   readonly idlePeriod: SelfServiceIdlePeriodDto;
   /** Runs once the idle period is cancelled (the list reloads). */
   readonly onCancelled: () => void;
-}
-
-/** The stored proof document's file name: the last part of its storage key. */
-export function documentName(idlePeriod: SelfServiceIdlePeriodDto): string | undefined {
-  const name = idlePeriod.document?.objectKey.split('/').pop()?.trim();
-  return name === undefined || name === '' ? undefined : name;
 }
 
 /** One idle period: its dates, fee, state and proof document, and its cancellation. */
@@ -73,10 +65,7 @@ function DetailsContent({ idlePeriod, onCancelled }: IdlePeriodDetailsPageProps)
     } else if (next instanceof IdlePeriodDetailsCancelError) {
       void dialogs.showErrorDialog(
         next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.selfservice.idle.period.cancel.failed',
-          unknown: 'vask.mobile.selfservice.idle.period.cancel.outcome.unknown',
-        }),
+        changeFailure(next.error, t, 'vask.mobile.selfservice.idle.period.cancel.outcome.unknown'),
       );
     }
   });
@@ -103,7 +92,6 @@ function DetailsContent({ idlePeriod, onCancelled }: IdlePeriodDetailsPageProps)
       <ListElement.titleAndIcon
         key="document"
         title={t('vask.mobile.selfservice.idle.period.document')}
-        value={documentName(idlePeriod)}
         onTap={() => void openDocument(documentUrl)}
       />,
     );
@@ -129,9 +117,11 @@ function DetailsContent({ idlePeriod, onCancelled }: IdlePeriodDetailsPageProps)
   );
 }
 
-/** Opens the proof document outside the app, only from a secure address; any other does nothing. */
+/**
+ * Opens the proof document outside the app, http as well as https; an address the opener
+ * cannot open (one that would run code or read the device's files) does nothing.
+ */
 async function openDocument(url: string): Promise<void> {
-  if (!isSecureDocumentAddress(url)) return;
   await platform.externalLinks.open(url).catch(() => undefined);
 }
 
@@ -141,19 +131,9 @@ function CancelArea({ idlePeriod }: { idlePeriod: SelfServiceIdlePeriodDto }) {
   const dialogs = useDialogs();
   const cubit = useProvided(IdlePeriodDetailsCubit);
   const cancelling = useHolderState(cubit, () => cubit.isCancelling);
-  const mayCancel = useHolderState(
-    // Reading the list alone does not let a member cancel.
-    CustomerCenterPermissionsCubit,
-    (state) =>
-      state.hasAtLeastOnePermission([
-        Permission.CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION,
-        Permission.CENTER_IDLE_PERIOD_ACTIVE_WITHOUT_VERIFICATION,
-      ]),
-  );
   const state = idlePeriod.state;
   let content: React.ReactNode;
   if (state === SelfServiceIdlePeriodState.PENDING || state === SelfServiceIdlePeriodState.ACCEPTED) {
-    if (!mayCancel) return null;
     const cancel = async () => {
       const yes = await dialogs.showYesNoDialog(
         t('vask.mobile.selfservice.idle.period.cancel.dialog.title'),

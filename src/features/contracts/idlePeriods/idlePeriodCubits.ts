@@ -1,7 +1,7 @@
 import { SelfServiceIdlePeriodState, type SelfServiceIdlePeriodDto } from '@/api/public/contracts';
 import { Cubit, IdentityState, LoadCubit, SettledWriteCubit, sameErrorState } from '@/foundation/state';
-import type { LocalDateRange, LocationTimeZones } from '@/foundation/time';
-import { formModeOf, requestedPeriods } from './idlePeriodForm';
+import type { LocationTimeZones } from '@/foundation/time';
+import { formModeOf } from './idlePeriodForm';
 import type { IdlePeriodConfig, IdlePeriodCreateData } from './IdlePeriodConfig';
 import type {
   IdlePeriodConfigRepository,
@@ -122,11 +122,7 @@ export abstract class IdlePeriodConfigState {}
 export class IdlePeriodConfigInitial extends IdlePeriodConfigState {}
 export class IdlePeriodConfigLoading extends IdlePeriodConfigState {}
 export class IdlePeriodConfigSuccess extends IdlePeriodConfigState {
-  constructor(
-    readonly config: IdlePeriodConfig,
-    /** The days the member's idle periods already take, which the form does not offer. */
-    readonly requested: readonly LocalDateRange[] = [],
-  ) {
+  constructor(readonly config: IdlePeriodConfig) {
     super();
   }
 }
@@ -144,15 +140,11 @@ export class IdlePeriodConfigMaxTermValueIsZero extends IdlePeriodConfigState {}
 /** The studio counts idle periods in a unit the form cannot ask a start for (a year, an unknown unit). */
 export class IdlePeriodConfigUnitNotOffered extends IdlePeriodConfigState {}
 
-/**
- * Loads and combines the configuration for "today" at the studio, with the
- * member's idle periods (whose days are not offered again); it never fails.
- */
+/** Loads and combines the configuration for "today" at the studio; it never fails. */
 export class IdlePeriodConfigCubit extends LoadCubit<IdlePeriodConfigState> {
   constructor(
     private readonly repository: IdlePeriodConfigRepository,
     private readonly location: LocationTimeZones,
-    private readonly list: IdlePeriodsRepository,
   ) {
     super(new IdlePeriodConfigInitial(), {
       loading: () => new IdlePeriodConfigLoading(),
@@ -163,14 +155,12 @@ export class IdlePeriodConfigCubit extends LoadCubit<IdlePeriodConfigState> {
 
   async loadIdlePeriodConfig(): Promise<void> {
     await this.loadWith(async () => {
-      const [config, list] = await Promise.all([
-        this.repository.loadIdlePeriodConfig(this.location.currentDay()),
-        this.list.loadIdlePeriods(),
-      ]);
+      const config = await this.repository.loadIdlePeriodConfig(this.location.currentDay());
       if (config === undefined) return new IdlePeriodConfigNoUniqueConfigurationExists();
       if (config.maxTermValue === 0) return new IdlePeriodConfigMaxTermValueIsZero();
+      // No start could be asked for: nothing could be sent.
       if (formModeOf(config) === 'none') return new IdlePeriodConfigUnitNotOffered();
-      return new IdlePeriodConfigSuccess(config, requestedPeriods(list.current));
+      return new IdlePeriodConfigSuccess(config);
     });
   }
 }

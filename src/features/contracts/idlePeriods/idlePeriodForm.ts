@@ -1,10 +1,6 @@
 import { TemporalUnit } from '@/api/public';
-import {
-  SelfServiceIdlePeriodState,
-  type IdlePeriodReasonSimpleDto,
-  type SelfServiceIdlePeriodDto,
-} from '@/api/public/contracts';
-import { LocalDate, LocalDateRange } from '@/foundation/time';
+import type { IdlePeriodReasonSimpleDto } from '@/api/public/contracts';
+import type { LocalDate, LocalDateRange } from '@/foundation/time';
 import type { IdlePeriodConfig, IdlePeriodCreateData } from './IdlePeriodConfig';
 
 // How the request form asks for the start and the term, by the studio's configuration.
@@ -29,67 +25,34 @@ export function latestStartDate(config: IdlePeriodConfig): LocalDate {
   return config.dateLimitations.maxDate ?? config.earliestPossibleStartDate.addYears(1);
 }
 
-/** The first Monday on or after `day`, where the Monday picker opens. */
-export function firstMondayOnOrAfter(day: LocalDate): LocalDate {
-  return day.addDays((8 - day.weekday) % 7);
+/** The Monday picker's limits: it opens on the earliest day, a Monday or not; only Mondays can be picked. */
+export function mondayPickerLimits(config: IdlePeriodConfig): {
+  readonly earliest: LocalDate;
+  readonly latest: LocalDate;
+  readonly initial: LocalDate;
+  readonly selectable: (day: LocalDate) => boolean;
+} {
+  const earliest = config.earliestPossibleStartDate;
+  return {
+    earliest,
+    latest: latestStartDate(config),
+    initial: earliest,
+    selectable: (day) => day.weekday === 1,
+  };
 }
 
 const MONTHS_WITHOUT_LIMIT = 12;
 
-/** The days the member's idle periods already take: every current one the studio has not refused. */
-export function requestedPeriods(current: readonly SelfServiceIdlePeriodDto[]): LocalDateRange[] {
-  return current
-    .filter((period) => period.state !== SelfServiceIdlePeriodState.REJECTED)
-    .map((period) => new LocalDateRange(period.startDate, period.endDate));
-}
-
-/** The last day of a term of `value` units from `start`. */
-export function termEnd(start: LocalDate, unit: TemporalUnit, value: number): LocalDate {
-  switch (unit) {
-    case TemporalUnit.WEEK:
-      return start.addDays(7 * value - 1);
-    // A month from 31 January ends on the last day of February, not in March.
-    case TemporalUnit.MONTH:
-      return LocalDate.fromPlainDate(start.toPlainDate().add({ months: value })).addDays(-1);
-    case TemporalUnit.YEAR:
-      return LocalDate.fromPlainDate(start.toPlainDate().add({ years: value })).addDays(-1);
-    default:
-      return start.addDays(value - 1);
-  }
-}
-
-/** Whether the days from `start` to `end` leave every requested idle period alone. */
-export function isFree(start: LocalDate, end: LocalDate, requested: readonly LocalDateRange[]): boolean {
-  return requested.every((taken) => end.isBefore(taken.start) || start.isAfter(taken.end));
-}
-
-/** Whether a term from `start` fits before the requested idle periods, which it may not run into. */
-export function termIsFree(
-  config: IdlePeriodConfig,
-  start: LocalDate,
-  value: number,
-  requested: readonly LocalDateRange[],
-): boolean {
-  return isFree(start, termEnd(start, config.temporalUnit, value), requested);
-}
-
 /**
- * The start months: the first day of each month from the first one that
- * does not begin before the first possible start, as many as the date
- * limitations' maximum term (a year's worth without one), in order; a month
- * an idle period already takes is left out.
+ * The start months: the first day of each month from the one that holds the
+ * first possible start (so the first may lie before it), as many as the date
+ * limitations' maximum term (a year's worth without one; none for a negative
+ * one), in order.
  */
-export function monthOptions(
-  config: IdlePeriodConfig,
-  requested: readonly LocalDateRange[] = [],
-): LocalDate[] {
-  const first = config.firstPossibleStartDate;
-  let month = first.startOfMonth;
-  if (month.isBefore(first)) month = month.addMonths(1);
+export function monthOptions(config: IdlePeriodConfig): LocalDate[] {
+  const month = config.firstPossibleStartDate.startOfMonth;
   const count = Math.max(0, config.dateLimitations.maxTermValue ?? MONTHS_WITHOUT_LIMIT);
-  return Array.from({ length: count }, (_, i) => month.addMonths(i)).filter((start) =>
-    isFree(start, start.endOfMonth, requested),
-  );
+  return Array.from({ length: count }, (_, i) => month.addMonths(i));
 }
 
 /** The number of days a range holds, both ends included. */

@@ -27,7 +27,7 @@ type V2 = Pick<
 
 /** An answer the configuration cannot do without. */
 export class IdlePeriodConfigIncompleteError extends Error {
-  constructor(readonly field: 'config' | 'reasonsForSelfService' | 'minDate') {
+  constructor(readonly field: 'reasonsForSelfService' | 'minDate') {
     super(`The idle-period configuration lacks ${field}`);
     this.name = 'IdlePeriodConfigIncompleteError';
   }
@@ -57,9 +57,7 @@ export class IdlePeriodConfigRepositoryPublicApiVask implements IdlePeriodConfig
     const dateLimitations = await limitations;
     const documentUploadRequirements = await requirements;
     const config = optional.config;
-    if (optional.uniqueConfigurationExists !== true) return undefined;
-    // One applies, but the answer leaves it out: unreadable, not "not available at your studio".
-    if (config === undefined) throw new IdlePeriodConfigIncompleteError('config');
+    if (optional.uniqueConfigurationExists !== true || config === undefined) return undefined;
     if (config.reasonsForSelfService === undefined) {
       throw new IdlePeriodConfigIncompleteError('reasonsForSelfService');
     }
@@ -98,13 +96,6 @@ export interface IdlePeriodRepository {
 }
 
 export class IdlePeriodRepositoryPublicApiVask implements IdlePeriodRepository {
-  /**
-   * The key each picked file was stored under: a request sent again after its
-   * own failure goes on with the document already uploaded, so no stored
-   * proof is left without its request.
-   */
-  readonly #uploaded = new WeakMap<File, string>();
-
   constructor(
     private readonly v1: Pick<V1, 'createIdlePeriodAmendment' | 'cancelIdlePeriod'>,
     private readonly v2: Pick<V2, 'storeIdlePeriodProposalDocumentV2'>,
@@ -131,14 +122,14 @@ export class IdlePeriodRepositoryPublicApiVask implements IdlePeriodRepository {
     return this.v1.createIdlePeriodAmendment({ selfServiceIdlePeriodRequestDto: request });
   }
 
-  /** The key the server stored the document under (kept for the file); none when its answer names none. */
-  private async upload(document: File): Promise<string | undefined> {
-    const known = this.#uploaded.get(document);
-    if (known !== undefined) return known;
+  /**
+   * The key the server stored the document under; none when its answer names none. The part
+   * goes as the file's name with the type "application/octet-stream", whatever the file is.
+   */
+  private async upload(picked: File): Promise<string | undefined> {
+    const document = new File([picked], picked.name, { type: 'application/octet-stream' });
     const answer = await this.v2.storeIdlePeriodProposalDocumentV2({ document });
-    const key = answer?.documentKey?.key ?? undefined;
-    if (key) this.#uploaded.set(document, key);
-    return key;
+    return answer?.documentKey?.key ?? undefined;
   }
 
   async cancelIdlePeriod(idlePeriodId: number): Promise<void> {

@@ -33,12 +33,10 @@ import {
 import type { IdlePeriodConfig } from './IdlePeriodConfig';
 import { idlePeriodFeeText } from './idlePeriodFee';
 import {
-  firstMondayOnOrAfter,
   formModeOf,
   idlePeriodCreateData,
+  mondayPickerLimits,
   monthOptions,
-  termEnd,
-  termIsFree,
   termValuesFor,
 } from './idlePeriodForm';
 import {
@@ -59,9 +57,7 @@ interface Answers {
   config?: Record<string, unknown> | null;
   unique?: boolean;
   limits?: Record<string, unknown>;
-  fail?: 'config' | 'limits' | 'list';
-  /** The member's current idle periods. */
-  current?: readonly Record<string, unknown>[];
+  fail?: 'config' | 'limits';
 }
 
 /** The configuration repository over three answers as the server would give them. */
@@ -104,21 +100,9 @@ function configRepository({ config = {}, unique = true, limits = {}, fail }: Ans
 }
 
 const open: { close(): Promise<void> }[] = [];
-/** The member's idle periods, as the list answers them. */
-function listRepository({ current = [], fail }: Answers = {}): IdlePeriodsRepository {
-  return {
-    loadIdlePeriods: async () => {
-      if (fail === 'list') throw new HttpException({ kind: 'connectionError', method: 'GET', path: '/x' });
-      return decode(
-        { current: current.map((p) => ({ ...idlePeriodJson, ...p })), past: [] },
-        SelfServiceIdlePeriodListDto,
-      );
-    },
-  };
-}
 
 async function configState(answers: Answers = {}) {
-  const cubit = new IdlePeriodConfigCubit(configRepository(answers), BERLIN, listRepository(answers));
+  const cubit = new IdlePeriodConfigCubit(configRepository(answers), BERLIN);
   open.push(cubit);
   await cubit.loadIdlePeriodConfig();
   return cubit.state;
@@ -143,11 +127,16 @@ describe('the idle-period configuration', () => {
   it.each<[string, Answers, unknown]>([
     ['maxima 6, absent and 4', { limits: { maxTermValue: 6 }, config: { maxTermPerApplication: 4 } }, 4],
     ['no maximum at all', { limits: undefinedMax }, 99_999_999],
-    ['a negative maximum', { limits: { maxTermValue: -2 } }, IdlePeriodConfigMaxTermValueIsZero],
+    // The least of the three, as the server gives it: no term can be chosen then.
+    ['a negative maximum', { limits: { maxTermValue: -2 } }, -2],
     ['a maximum of 0', { limits: { maxTermValue: 0 } }, IdlePeriodConfigMaxTermValueIsZero],
+    [
+      'a maximum of 0 with both others absent',
+      { limits: { maxTermValue: 0 }, config: { maxTermPerApplication: undefined } },
+      IdlePeriodConfigMaxTermValueIsZero,
+    ],
     ['no unique configuration', { unique: false }, IdlePeriodConfigNoUniqueConfigurationExists],
-    // One applies but is left out: unreadable, not "not available at your studio".
-    ['a unique configuration left out', { config: null }, IdlePeriodConfigError],
+    ['a unique configuration left out', { config: null }, IdlePeriodConfigNoUniqueConfigurationExists],
     ['no "minDate"', { limits: { minDate: undefined } }, IdlePeriodConfigError],
     ['no reasons', { config: { reasonsForSelfService: undefined } }, IdlePeriodConfigError],
     ['a failed date-limitations request', { fail: 'limits' }, IdlePeriodConfigError],
@@ -238,55 +227,35 @@ describe('the form by the configuration', () => {
   });
 
   it.each([
-    ['the 20th', '2025-11-20', 3, ['2025-12-01', '2026-01-01', '2026-02-01']],
+    ['the 20th', '2025-11-20', 3, ['2025-11-01', '2025-12-01', '2026-01-01']],
+    ['the 15th', '2026-03-15', 1, ['2026-03-01']],
     ['the first of a month', '2026-03-01', 2, ['2026-03-01', '2026-04-01']],
-    ['a year end', '2026-12-02', 2, ['2027-01-01', '2027-02-01']],
-  ])('month options never start before the first possible start: %s', async (_, first, count, months) => {
-    installClock(new FakeClock('2025-01-01T12:00:00Z', 'Europe/Berlin'));
-    const config = await loadedConfig({ limits: { minDate: first, maxTermValue: count } });
-    expect(monthOptions(config).map(String)).toEqual(months);
-  });
-
-  it('leaves out the months and terms the idle periods not refused already take, and fails with the list', async () => {
-    installClock(new FakeClock('2025-01-01T12:00:00Z', 'Europe/Berlin'));
-    const answers: Answers = {
-      limits: { minDate: '2026-01-01', maxTermValue: 4 },
-      current: [
-        { startDate: '2026-02-01', endDate: '2026-02-28', state: 'PENDING' },
-        { startDate: '2026-04-01', endDate: '2026-04-30', state: 'REJECTED' },
-      ],
-    };
-    const state = (await configState(answers)) as IdlePeriodConfigSuccess;
-    expect(state.requested.map((r) => [String(r.start), String(r.end)])).toEqual([
-      ['2026-02-01', '2026-02-28'],
-    ]);
-    expect(monthOptions(state.config, state.requested).map(String)).toEqual([
-      '2026-01-01',
-      '2026-03-01',
-      '2026-04-01',
-    ]);
-    // From January one month fits; two run into February's.
-    const january = LocalDate.of(2026, 1, 1);
-    expect([1, 2].map((n) => termIsFree(state.config, january, n, state.requested))).toEqual([true, false]);
-    expect(await configState({ ...answers, fail: 'list' })).toBeInstanceOf(IdlePeriodConfigError);
-  });
+    ['a year end', '2026-12-02', 2, ['2026-12-01', '2027-01-01']],
+    ['a negative maximum', '2026-03-01', -1, []],
+  ])(
+    'month options begin with the month of the first possible start: %s',
+    async (_, first, count, months) => {
+      installClock(new FakeClock('2025-01-01T12:00:00Z', 'Europe/Berlin'));
+      const config = await loadedConfig({ limits: { minDate: first, maxTermValue: count } });
+      expect(monthOptions(config).map(String)).toEqual(months);
+    },
+  );
 
   it.each([
-    ['days', TemporalUnit.DAY, '2026-01-31', 1, '2026-01-31'],
-    ['weeks', TemporalUnit.WEEK, '2026-01-05', 2, '2026-01-18'],
-    ['a month from its last day', TemporalUnit.MONTH, '2026-01-31', 1, '2026-02-27'],
-    ['months from the first', TemporalUnit.MONTH, '2026-11-01', 3, '2027-01-31'],
-    ['a year', TemporalUnit.YEAR, '2026-03-01', 1, '2027-02-28'],
-  ])('a term in %s ends on the day before the next term would start', (_, unit, start, value, end) => {
-    expect(String(termEnd(LocalDate.parse(start), unit, value))).toBe(end);
-  });
-
-  it.each([
-    ['a Monday', LocalDate.of(2026, 4, 6), '2026-04-06'],
-    ['a Tuesday', LocalDate.of(2026, 4, 7), '2026-04-13'],
-    ['a Sunday', LocalDate.of(2026, 4, 12), '2026-04-13'],
-  ])('the Monday picker opens on the first Monday on or after %s', (_, day, monday) => {
-    expect(firstMondayOnOrAfter(day).toString()).toBe(monday);
+    ['a Tuesday', '2026-04-07'],
+    ['a Monday', '2026-04-06'],
+  ])('the Monday picker opens on the earliest day, %s, and offers only Mondays', async (_, earliest) => {
+    const config = await loadedConfig({
+      config: { defaultTemporalUnit: 'WEEK', earliestPossibleStartDate: earliest },
+    });
+    const limits = mondayPickerLimits(config);
+    expect([String(limits.initial), String(limits.earliest), String(limits.latest)]).toEqual([
+      earliest,
+      earliest,
+      '2027-03-31',
+    ]);
+    const week = [6, 7, 8, 9, 10, 11, 12].map((d) => limits.selectable(LocalDate.of(2026, 4, d)));
+    expect(week).toEqual([true, false, false, false, false, false, false]);
   });
 
   it.each([
@@ -345,6 +314,7 @@ describe('sending a request', () => {
 
   function repository(upload: () => Promise<IdlePeriodProposalDocumentDtoV2 | undefined>) {
     const log: string[] = [];
+    const parts: [string, string][] = [];
     const bodies: unknown[] = [];
     const repo = new IdlePeriodRepositoryPublicApiVask(
       {
@@ -357,16 +327,22 @@ describe('sending a request', () => {
         },
         cancelIdlePeriod: async () => undefined,
       },
-      { storeIdlePeriodProposalDocumentV2: async () => (log.push('upload'), upload()) },
+      {
+        storeIdlePeriodProposalDocumentV2: async ({ document }) => {
+          log.push('upload');
+          parts.push([(document as File).name, document.type]);
+          return upload();
+        },
+      },
     );
-    return { repo, log, bodies };
+    return { repo, log, bodies, parts };
   }
   const key = (value?: string) =>
     decode<IdlePeriodProposalDocumentDtoV2>(
       { documentKey: value === undefined ? {} : { key: value } },
       IdlePeriodProposalDocumentDtoV2,
     );
-  const file = new File(['%PDF'], 'certificate.pdf');
+  const file = new File(['%PDF'], 'certificate.pdf', { type: 'application/pdf' });
 
   it.each([
     [
@@ -384,10 +360,11 @@ describe('sending a request', () => {
     expect(r.log).toEqual(log);
     const body = r.bodies[0] as Record<string, unknown>;
     expect(body.documentKey).toBe(documentKey);
+    expect(r.parts).toEqual(document ? [['certificate.pdf', 'application/octet-stream']] : []);
     expect('documentKey' in body).toBe(documentKey !== undefined);
   });
 
-  it('sends a request again after its own failure with the document already uploaded, not a second upload', async () => {
+  it('uploads the document first each time a request is sent, also again after its own failure', async () => {
     const log: string[] = [];
     const bodies: unknown[] = [];
     let refuse = true;
@@ -413,14 +390,12 @@ describe('sending a request', () => {
     await expect(repo.createIdlePeriod(data(file))).rejects.toThrow('refused');
     refuse = false;
     await repo.createIdlePeriod(data(file));
-    expect(log).toEqual(['upload', 'request', 'request']);
+    // The first upload stays on the server; the second request names the second one.
+    expect(log).toEqual(['upload', 'request', 'upload', 'request']);
     expect(bodies.map((b) => (b as Record<string, unknown>).documentKey)).toEqual([
       'documents/1-certificate.pdf',
-      'documents/1-certificate.pdf',
+      'documents/3-certificate.pdf',
     ]);
-    // Another file picked is uploaded on its own.
-    await repo.createIdlePeriod(data(new File(['%PDF'], 'other.pdf')));
-    expect(log.slice(3)).toEqual(['upload', 'request']);
   });
 
   it('sends no request when the upload fails', async () => {

@@ -20,8 +20,7 @@ export function ModuleContractCancellationPage({
       contractId={moduleContract.id}
       title={t('vask.mobile.selfservice.contract.module.cancel')}
       testId="module-contract-cancellation-page"
-      subject={moduleContract.name}
-      rows={() => [
+      rows={[
         {
           label: t('vask.mobile.contract.offer.summary.contract.start'),
           value: LocalDateFormat.formatDate(moduleContract.startDate),

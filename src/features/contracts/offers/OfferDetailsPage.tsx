@@ -191,7 +191,7 @@ export function OfferRuntimePage({ offer, term, onTermSelected }: OfferRuntimePa
         <SpacerVertical size="m" />
         <SectionDivider title={t('vask.mobile.selfservice.contractdata.title')} />
         <ContractInfoCard.newOrUpgrade
-          contractStart={DateTimeFormatters.formatDate(term.contractStartDate.toDateTimeLocal())}
+          contractStart={DateTimeFormatters.formatShortDate(term.contractStartDate.toDateTimeLocal())}
           cancellationPeriod={term.cancellationPeriod ?? '-'}
           extensionRuntime={term.extensionRuntime ?? '-'}
           runtime={term.runtime ?? '-'}

@@ -42,8 +42,7 @@ export function ContractsOverviewPage({
 }) {
   const t = useTranslate();
   const navigator = useContractsNavigator();
-  const permissionsCubit = useProvided(CustomerCenterPermissionsCubit);
-  const permissions = useHolderState(permissionsCubit);
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const openDetails = (contract: SelfServiceContractDto) =>
     void ContractsNavigation.openContractDetails(navigator, contract, { onRequestIdlePeriod });
   const active = (
@@ -60,10 +59,10 @@ export function ContractsOverviewPage({
     />
   );
   let body: React.ReactNode;
+  // Permissions not known yet (a link at launch) or not to be had: not "no permission".
   if (permissions instanceof CustomerCenterPermissionsError) {
-    body = <ErrorAction error={permissions.error} retry={() => void permissionsCubit.loadPermissions()} />;
+    body = <ErrorAction error={permissions.error} />;
   } else if (!(permissions instanceof CustomerCenterPermissionsSuccess)) {
-    // Not known yet (a link at launch): waiting, not "no permission".
     body = <PendingAction />;
   } else {
     const showsActive = permissions.hasPermission(Permission.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS);
@@ -120,7 +119,7 @@ function ContractList({
   return (
     <PaddedList onRefresh={() => contracts.reload()}>
       {list.length === 0
-        ? [<EmptyView key="empty" title={emptyText} text="" />]
+        ? [<EmptyView key="empty" title="" text={emptyText} />]
         : list.map((contract) => (
             <ContractListItem key={contract.id} contract={contract} onTap={() => onContractTap?.(contract)} />
           ))}

@@ -4,6 +4,7 @@ import {
   Body,
   CheckboxFormFieldController,
   ControlledCheckboxFormField,
+  Padded,
   SectionDivider,
   SignatureField,
   SpacerVertical,
@@ -93,7 +94,11 @@ export function SignaturePad({
   /** What it signs, where a page holds more than one pad (a text block's title). */
   signs?: string;
 }) {
-  return <SignatureField height={180} onChanged={onSign} signs={signs} />;
+  return (
+    <Padded horizontal="s">
+      <SignatureField height={180} penWidth={5} onChanged={onSign} signs={signs} />
+    </Padded>
+  );
 }
 
 /** A text block to be signed: its text and its pad. */

@@ -38,13 +38,6 @@ export function hasRequired(blocks: readonly PublicApiSignableTextBlockDto[]): b
   );
 }
 
-/** The blocks whose pad must hold a drawing before signing: only the MANDATORY ones. */
-export function mandatorySignatureIds(blocks: readonly PublicApiSignableTextBlockDto[]): ReadonlySet<number> {
-  return new Set(
-    blocks.flatMap((b) => (b.id !== undefined && b.signatureType === SignatureType.MANDATORY ? [b.id] : [])),
-  );
-}
-
 /** A PNG drawing as the data address the signature fields carry: "data:image/png;base64,…". */
 export function signatureDataUrl(image: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -3,7 +3,6 @@ import type { ButtonState } from '@/design';
 import { valueEquals } from '@/foundation/equality';
 import { SettledWriteCubit } from '@/foundation/state';
 import {
-  mandatorySignatureIds,
   padDataUrls,
   signatureDataUrl,
   toConfirmationMap,
@@ -61,7 +60,6 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
   #moduleConsents = new Map<PublicApiSignableTextBlockDto, boolean>();
   #contractSignature: SignatureCapture = undefined;
   #hasUserConsent = false;
-  readonly #mandatory: ReadonlySet<number>;
 
   constructor(
     private readonly repository: UpsellingOffersRepository,
@@ -78,7 +76,6 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
       failure: (error) => new UpsellingContractSignError(holder.cubit!.#status(), error),
     });
     holder.cubit = this;
-    this.#mandatory = mandatorySignatureIds(textBlocks);
     this.#textBlocks = textBlocks;
   }
 
@@ -103,7 +100,9 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
       this.#moduleConsents = new Map((preview.moduleConsentTextBlocks ?? []).map((b) => [b, false]));
       this.emit(this.#status());
     } catch (error) {
-      this.emitIfOpen(new UpsellingContractSignPreviewError(error));
+      if (this.isClosed) return;
+      this.emit(new UpsellingContractSignPreviewError(error));
+      this.addError(error);
     }
   }
 
@@ -140,7 +139,7 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
     if (this.state.buttonState !== 'enabled') return;
     await this.write(
       async () => {
-        // Every text block's pad goes, an optional one left empty too.
+        // Every text block's pad goes, in the blocks' order.
         const textBlockSignatures = (await padDataUrls(this.#signatures)).map(([textBlockId, base64Svg]) =>
           PublicApiSignatureDto.create({ base64Svg, textBlockId }),
         );
@@ -169,9 +168,10 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
   #buttonState(): ButtonState {
     if ([...this.#confirmations.values()].includes(false)) return 'disabled';
     if (this.contractSignaturesRequired && this.#contractSignature === undefined) return 'disabled';
-    const mandatorySigned = [...this.#mandatory].every((id) => this.#signatures.get(id) !== undefined);
+    // Every pad, an OPTIONAL block's too, must hold a drawing.
+    const signed = [...this.#signatures.values()].every((capture) => capture !== undefined);
     const consents = [...this.#moduleConsents.values()].every(Boolean);
-    return this.#hasUserConsent && mandatorySigned && consents ? 'enabled' : 'disabled';
+    return this.#hasUserConsent && signed && consents ? 'enabled' : 'disabled';
   }
 
   #status(buttonState: ButtonState = this.#buttonState()): UpsellingContractSignStatus {

@@ -106,10 +106,7 @@ function SignOutcome({
     if (next instanceof UpsellingContractSignError) {
       void dialogs.showErrorDialog(
         next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.upselling.contract.signing.error',
-          unknown: 'vask.mobile.upselling.contract.signing.outcome.unknown',
-        }),
+        changeFailure(next.error, t, 'vask.mobile.upselling.contract.signing.outcome.unknown'),
       );
     } else if (next instanceof UpsellingContractSignSuccess) {
       offers.reloadOffers().catch(reportCaughtError);
@@ -205,13 +202,20 @@ export function ConsentSignButton({
   state,
   userConsentText,
   contractSwitchConfigId,
+  onSigning,
 }: {
   state: UpsellingContractSignState;
   userConsentText: string;
   contractSwitchConfigId: number;
+  /** Runs as the signing starts, without waiting for it. */
+  onSigning?: () => void;
 }) {
   const t = useTranslate();
   const cubit = useProvided(UpsellingContractSignCubit);
+  const sign = () => {
+    void cubit.signContract(contractSwitchConfigId);
+    onSigning?.();
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <OptionField.markdown
@@ -224,7 +228,7 @@ export function ConsentSignButton({
       <PrimaryButton
         label={t('vask.mobile.upselling.contract.signing.binding')}
         state={state.buttonState}
-        onPressed={() => void cubit.signContract(contractSwitchConfigId)}
+        onPressed={sign}
       />
     </div>
   );
@@ -234,7 +238,7 @@ export function ConsentSignButton({
 export function NewContractCard({ offer, term }: { offer: ContractOfferDto; term: ContractOfferTermDto }) {
   return (
     <ContractInfoCard.newOrUpgrade
-      contractStart={DateTimeFormatters.formatDate(term.contractStartDate.toDateTimeLocal())}
+      contractStart={DateTimeFormatters.formatShortDate(term.contractStartDate.toDateTimeLocal())}
       cancellationPeriod={term.cancellationPeriod ?? '-'}
       extensionRuntime={term.extensionRuntime ?? '-'}
       runtime={term.runtime ?? '-'}
@@ -250,7 +254,7 @@ export function NewContractCard({ offer, term }: { offer: ContractOfferDto; term
   );
 }
 
-/** Sends the signed-event after a signing that succeeded, once. */
+/** Sends the signed event: as a signing starts, whatever its outcome. */
 export function useSignedEvent(): () => void {
   const tracking = useTracking();
   return () => void ContractTracking.contractUpgradeSigned(tracking);

@@ -4,7 +4,6 @@ import { PublicApiSignableTextBlockDto, VaskContractPreviewDto } from '@/api/pub
 import { HttpException } from '@/foundation/http';
 import {
   hasRequired,
-  padDataUrls,
   signatureDataUrl,
   toConfirmationMap,
   toSignatureStateMap,
@@ -25,7 +24,8 @@ const preview = (consents: Record<string, unknown>[] = []) =>
     { moduleConsentTextBlocks: consents },
     VaskContractPreviewDto,
   ) as VaskContractPreviewDto;
-const drawing = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+const drawing = (mark?: string) =>
+  new Blob([new Uint8Array([137, 80, 78, 71]), ...(mark ? [mark] : [])], { type: 'image/png' });
 
 describe('the text blocks’ bookkeeping', () => {
   const blocks = [
@@ -113,7 +113,23 @@ describe('UpsellingContractSignCubit', () => {
       (c) => (c.setHasUserConsent(true), c.setTextBlockSignatureValue(1, drawing())),
       'enabled',
     ],
-    ['an OPTIONAL pad left empty', { blocks: [optional] }, (c) => c.setHasUserConsent(true), 'enabled'],
+    ['an OPTIONAL pad left empty', { blocks: [optional] }, (c) => c.setHasUserConsent(true), 'disabled'],
+    [
+      'an OPTIONAL pad drawn',
+      { blocks: [optional] },
+      (c) => (c.setHasUserConsent(true), c.setTextBlockSignatureValue(2, drawing())),
+      'enabled',
+    ],
+    [
+      'an OPTIONAL pad cleared',
+      { blocks: [optional] },
+      (c) => (
+        c.setHasUserConsent(true),
+        c.setTextBlockSignatureValue(2, drawing()),
+        c.setTextBlockSignatureValue(2, undefined)
+      ),
+      'disabled',
+    ],
     ['a block not ticked', { blocks: [tick] }, (c) => c.setHasUserConsent(true), 'disabled'],
     [
       'a block ticked',
@@ -142,7 +158,7 @@ describe('UpsellingContractSignCubit', () => {
     await cubit.close();
   });
 
-  it('sends the switch once, with every pad, the optional one left empty too', async () => {
+  it('sends the switch once, with every pad in the blocks’ order', async () => {
     let answer!: () => void;
     const { repo, sent } = repository({
       upgradeMembership: (upgrade) => {
@@ -153,6 +169,7 @@ describe('UpsellingContractSignCubit', () => {
     const cubit = await started(repo, { signature: true, blocks: [mandatory, optional] });
     cubit.setHasUserConsent(true);
     cubit.setHasSignature(drawing());
+    cubit.setTextBlockSignatureValue(2, drawing('optional'));
     cubit.setTextBlockSignatureValue(1, drawing());
     const first = cubit.signContract(5);
     const second = cubit.signContract(5);
@@ -166,10 +183,9 @@ describe('UpsellingContractSignCubit', () => {
       termId: 9,
       contractSignature: 'data:image/png;base64,iVBORw==',
     });
-    const [empty] = await padDataUrls(new Map([[2, undefined]]));
     expect(sent[0]!.textBlockSignatures.map((s) => [s.textBlockId, s.base64Svg])).toEqual([
       [1, 'data:image/png;base64,iVBORw=='],
-      [2, empty![1]],
+      [2, await signatureDataUrl(drawing('optional'))],
     ]);
     expect(cubit.state).toBeInstanceOf(UpsellingContractSignSuccess);
     await cubit.close();

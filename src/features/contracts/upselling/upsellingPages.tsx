@@ -185,7 +185,7 @@ export function UpsellingOfferDetailsSignPage({ selection }: { selection: Upgrad
               ? { priceBadgeText: term.formattedPrice }
               : {})}
           >
-            <Padded all="m">
+            <>
               {/* The module consents of the preview show even without text blocks. */}
               {(needsSignatureBlocks(selection) || state.moduleConsentValues.size > 0) && (
                 <>
@@ -198,7 +198,7 @@ export function UpsellingOfferDetailsSignPage({ selection }: { selection: Upgrad
                 userConsentText={upgrade.userConsentText}
                 contractSwitchConfigId={upgrade.contractSwitchConfigId}
               />
-            </Padded>
+            </>
           </OfferDetailsScaffold>
         )}
       </UpsellingContractSignProvider>
@@ -245,13 +245,7 @@ function SummaryContent({
   const signed = useSignedEvent();
   const { upgrade, offer, term } = selection;
   return (
-    <UpsellingContractSignProvider
-      selection={selection}
-      onSigned={() => {
-        signed();
-        leave();
-      }}
-    >
+    <UpsellingContractSignProvider selection={selection} onSigned={leave}>
       {(state) => (
         <PaddedList top bottom label={t('vask.mobile.contract.offer.summary.title')}>
           {[
@@ -273,7 +267,7 @@ function SummaryContent({
                   <div key="old">
                     <SectionDivider title={t('vask.mobile.upselling.old.contract')} />
                     <ContractInfoCard.current
-                      contractStart={DateTimeFormatters.formatDate(present.startDate.toDateTimeLocal())}
+                      contractStart={DateTimeFormatters.formatShortDate(present.startDate.toDateTimeLocal())}
                       cancellationPeriod={
                         present.cancelationPeriod ? TermUtil.formatTerm(present.cancelationPeriod) : '-'
                       }
@@ -296,6 +290,7 @@ function SummaryContent({
               state={state}
               userConsentText={upgrade.userConsentText}
               contractSwitchConfigId={upgrade.contractSwitchConfigId}
+              onSigning={signed}
             />,
           ]}
         </PaddedList>
@@ -313,6 +308,7 @@ export function UpsellingContractUpdatedPage({ selection }: { selection: Upgrade
   return (
     <SimplePageScaffold
       title=""
+      showBackButton={false}
       testId="upselling-contract-updated-page"
       stickyBottom={
         <StickyBottom>
@@ -371,16 +367,25 @@ export function UpsellingContractUpdatedPage({ selection }: { selection: Upgrade
 
 /** The studio's telephone number and e-mail address, once the studio is loaded. */
 export function StudioContacts() {
-  const t = useTranslate();
   const studio = useHolderState(useProvided(StudioCubit));
   if (!(studio instanceof StudioSuccess)) return null;
-  const { telephone, email } = studio.studio;
-  if (!telephone?.trim() && !email?.trim()) return null;
+  return <UpgradeStudioContactInfo telephone={studio.studio.telephone} email={studio.studio.email} />;
+}
+
+/** Further questions: the two texts, then the number and the address that are given. */
+function UpgradeStudioContactInfo({ telephone, email }: { telephone?: string; email?: string }) {
+  const t = useTranslate();
+  if (!telephone && !email) return null;
   return (
-    <div>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Body variant="mediumRegularContrastSoft">{t('vask.mobile.more.questions')}</Body>
       <SpacerVertical size="s" />
-      <StudioContactInfo title={t('vask.mobile.contact.your.studio')} telephone={telephone} email={email} />
+      <StudioContactInfo
+        title={t('vask.mobile.contact.your.studio')}
+        titleVariant="smallRegularContrastSoft"
+        telephone={telephone}
+        email={email}
+      />
     </div>
   );
 }

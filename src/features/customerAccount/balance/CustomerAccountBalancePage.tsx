@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import {
-  ErrorAction,
   Padded,
   PendingAction,
   PrimaryButton,
   SimplePageScaffold,
   StickyBottom,
   styleClass,
+  useDialogs,
 } from '@/design';
 import { OpenPaymentNotice, useOpenPayments } from '@/features/payment';
 import { useProvided } from '@/foundation/di';
@@ -45,10 +45,15 @@ export function CustomerAccountBalancePage() {
 function BalanceBody() {
   const t = useTranslate();
   const navigator = useNavigator();
+  const dialogs = useDialogs();
   const cubit = useProvided(CustomerAccountBalanceCubit);
   const state = useHolderState(cubit);
   const openPayments = useOpenPayments();
   const [, settled] = useState(0);
+  // A failed load: its dialog, an empty page, and a continue button that does nothing.
+  useStateListener(cubit, (next) => {
+    if (next instanceof CustomerAccountBalanceStateError) void dialogs.showErrorDialog(next.error);
+  });
   // A balance read shows what the server holds: a payment of it left open is settled by it.
   useStateListener(cubit, (next) => {
     if (!(next instanceof CustomerAccountBalanceStateLoaded) || !openPayments?.has(BALANCE_CHARGE)) return;
@@ -85,10 +90,6 @@ function BalanceBody() {
       }
     >
       {state instanceof CustomerAccountBalanceStateLoading && <PendingAction />}
-      {/* A failed load is no empty balance: it says so and offers to try again. */}
-      {state instanceof CustomerAccountBalanceStateError && (
-        <ErrorAction error={state.error} retry={() => void cubit.getCustomerAccountBalance()} />
-      )}
       {state instanceof CustomerAccountBalanceStateLoaded && (
         <div className={bodyClass}>
           <CustomerAccountAmountHeader

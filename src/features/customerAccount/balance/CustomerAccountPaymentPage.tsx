@@ -64,14 +64,18 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const [sheetLeftOpen, setSheetLeftOpen] = useState(false);
   // The new method's sheet, while it is open: a second tap opens no second one.
   const newMethodSheet = useRef<Promise<void> | undefined>(undefined);
-  const succeeded = () => {
+  // Paid on the widget's page: its page stays below the success page, and no usage event is sent.
+  const succeeded = ({ inBrowser }: { inBrowser: boolean }) => {
     paid.current = true;
     setPaidHere(true);
     void overview.load();
-    void GeneralTracking.payOpenDebt(tracking);
+    if (!inBrowser) void GeneralTracking.payOpenDebt(tracking);
     void CustomerAccountNavigation.openPaymentSuccess(navigator);
   };
-  useCheckoutReactions(checkout, { title: t('vask.mobile.customer.account.payment'), onPaid: succeeded });
+  useCheckoutReactions(checkout, {
+    onPaid: (state) => succeeded({ inBrowser: state.authenticatedInBrowser }),
+    keepsBrowserCheckout: true,
+  });
 
   const pay = () => {
     if (paid.current || newMethodSheet.current || checkout.outcomeUnknown || sheetLeftOpen) return;
@@ -95,7 +99,7 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
         availablePaymentTypes: instruments.availablePaymentTypes,
         onSuccess: () => {
           navigator.pop();
-          succeeded();
+          succeeded({ inBrowser: false });
         },
         onFailure: (error) => leavesPaymentOpen(error) && setSheetLeftOpen(true),
       });

@@ -1,19 +1,58 @@
 import {
+  Body,
   PrimaryButton,
   SpacerVertical,
-  StudioContactInfo,
   SuccessView,
   styleClass,
   PageScaffold,
+  TOUCH_TARGET,
 } from '@/design';
 import { StudioCubit, StudioSuccess } from '@/features/account';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
+import { platform } from '@/platform';
 import { CustomerAccountRoutes } from '../routes';
 
 const columnClass = styleClass({ flex: 1, display: 'flex', flexDirection: 'column', padding: 16 });
 const fillClass = styleClass({ flex: 1 });
+const linkClass = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: TOUCH_TARGET,
+  textDecoration: 'none',
+});
+
+/** Opens a telephone or mail address with the system; nothing where it cannot be opened. */
+function openAddress(href: string) {
+  void platform.externalLinks
+    .open(href)
+    .then(() => platform.haptics.impact('medium'))
+    .catch(() => undefined);
+}
+
+/** The studio to ask: its name, then its telephone number and e-mail address where it has them. */
+function StudioContact({ name, telephone, email }: { name: string; telephone?: string; email?: string }) {
+  const link = (href: string, text: string) => (
+    <a
+      href={href}
+      className={linkClass}
+      onClick={(event) => {
+        event.preventDefault();
+        openAddress(href);
+      }}
+    >
+      <Body variant="smallRegularContrastSoft">{text}</Body>
+    </a>
+  );
+  return (
+    <div data-studio-contact="">
+      <Body variant="smallRegularContrastSoft">{name}</Body>
+      {telephone && link(`tel:${encodeURI(telephone)}`, telephone)}
+      {email && link(`mailto:${encodeURI(email)}`, email)}
+    </div>
+  );
+}
 
 /** The balance is paid: whom to ask, and back to the account. */
 export function CustomerAccountPaymentSuccess() {
@@ -30,8 +69,8 @@ export function CustomerAccountPaymentSuccess() {
         />
         <SpacerVertical size="m" />
         {studio instanceof StudioSuccess && (
-          <StudioContactInfo
-            title={studio.studio.name ?? ''}
+          <StudioContact
+            name={studio.studio.name ?? ''}
             telephone={studio.studio.telephone}
             email={studio.studio.email}
           />

@@ -20,9 +20,9 @@ export class CustomerAccountStateLoaded extends CustomerAccountState {
     super();
   }
 
-  /** Only something owed is payable; a credit (below zero) is the studio's to pay back. */
+  /** Something is open: owed, or a credit (below zero). */
   get isOpenAmount(): boolean {
-    return this.account.openAmount.amount > 0;
+    return this.account.openAmount.amount !== 0;
   }
 }
 /** Loaded with a filter the member chose. */

@@ -9,6 +9,7 @@ import {
   PrimaryButton,
   SimplePageScaffold,
   StickyBottom,
+  useDialogs,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import {
@@ -18,7 +19,7 @@ import {
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { useHolderState } from '@/foundation/state';
+import { useHolderState, useStateListener } from '@/foundation/state';
 import { priceText } from '../balance/openAmounts';
 import { CustomerAccountNavigation } from '../routes';
 import { FILTER_ICON } from './accountIcons';
@@ -36,10 +37,14 @@ export function CustomerAccountOverviewPage() {
   const t = useTranslate();
   const navigator = useNavigator();
   const styles = useComponentStyles();
+  const dialogs = useDialogs();
   const cubit = useProvided(CustomerAccountOverviewCubit);
   const state = useHolderState(cubit);
+  // Read as the page builds, on each state of the account; not followed on their own.
   const permissions = useProvided(CustomerCenterPermissionsCubit);
-  useHolderState(permissions);
+  useStateListener(cubit, (next) => {
+    if (next instanceof CustomerAccountStateError) void dialogs.showErrorDialog(next.error);
+  });
   const action =
     state instanceof CustomerAccountStateLoaded &&
     permissions.hasPermission(CustomerCenterPermission.CENTER_ACCOUNT_DETAILED_VIEW)

@@ -362,7 +362,7 @@ describe('message helpers', () => {
   it.each([
     ['earlier today', '2024-03-06T08:05:00+01:00[Europe/Berlin]', 'Today, 08:05'],
     ['yesterday', '2024-03-05T23:30:00+01:00[Europe/Berlin]', 'Yesterday, 23:30'],
-    ['the day before yesterday', '2024-03-04T09:00:00+01:00[Europe/Berlin]', 'Mon, 4 Mar, 09:00'],
+    ['the day before yesterday', '2024-03-04T09:00:00+01:00[Europe/Berlin]', 'Mon, 04. Mar. 09:00'],
   ])('shows a message sent %s by the device clock', (_case, sent, text) => {
     installTestTranslations('en');
     setFormattingLocale('en');

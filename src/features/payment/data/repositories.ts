@@ -21,6 +21,7 @@ import {
   EmployeeDto,
   FinalizeCheckoutDto,
   LocationDto,
+  PAYMENT_REQUEST_TOTAL,
   VaskPriceDto,
   VaskSalePaymentProvider,
   type CheckoutDto,
@@ -245,7 +246,7 @@ export class PaymentCheckoutRepositoryVaskApi implements PaymentCheckoutReposito
           checkoutPaymentRequestDto: CheckoutPaymentRequestDto.create({
             ...head,
             paymentRequestUuid: data.paymentReference,
-            expectedTotalAmount: 0,
+            expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
             token: paymentRequest.token,
           }),
         });

@@ -8,7 +8,6 @@ import {
   Padded,
   PrimaryButton,
   SimplePageScaffold,
-  SpacerVertical,
   StickyBottom,
   styleClass,
   useDialogs,
@@ -19,7 +18,7 @@ import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
-import { PaymentHistoryCubit, isRefunded } from './PaymentHistoryCubit';
+import { isRefunded, type PaymentHistoryCubit } from './PaymentHistoryCubit';
 import {
   PaymentHistoryDetailCanceled,
   PaymentHistoryDetailCubit,
@@ -46,14 +45,20 @@ const columnClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 
 const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 
 /** One payment's details; a payment the server marks refundable may be refunded after confirming. */
-export function PaymentHistoryDetailPage({ payment }: { payment: PaymentDtoV3 }) {
+export function PaymentHistoryDetailPage({
+  payment,
+  history,
+}: {
+  payment: PaymentDtoV3;
+  history: PaymentHistoryCubit;
+}) {
   const repository = useProvided(PaymentHistoryRepositoryToken);
   return (
     <StateHolderProvider
       of={PaymentHistoryDetailCubit}
       create={() => new PaymentHistoryDetailCubit(repository, payment)}
     >
-      <DetailBody payment={payment} />
+      <DetailBody payment={payment} history={history} />
     </StateHolderProvider>
   );
 }
@@ -62,11 +67,10 @@ export const canBeRefunded = (payment: PaymentDtoV3): boolean =>
   !isRefunded(payment) &&
   payment.paymentRefundInformation?.paymentRefundState === PaymentRefundState.REFUNDABLE;
 
-function DetailBody({ payment }: { payment: PaymentDtoV3 }) {
+function DetailBody({ payment, history }: { payment: PaymentDtoV3; history: PaymentHistoryCubit }) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const navigator = useNavigator();
-  const history = useProvided(PaymentHistoryCubit);
   const detail = useProvided(PaymentHistoryDetailCubit);
   const state = useHolderState(detail);
   const [asking, setAsking] = useState(false);
@@ -75,7 +79,7 @@ function DetailBody({ payment }: { payment: PaymentDtoV3 }) {
       void history.loadPaymentHistory();
       navigator.pop();
     } else if (next instanceof PaymentHistoryDetailError) {
-      void dialogs.showErrorDialog(next.error, { errorMessage: t('vask.mobile.payment.refund.failed') });
+      void dialogs.showErrorDialog(next.error);
     }
   });
   const askAndRefund = async () => {
@@ -112,14 +116,13 @@ function DetailBody({ payment }: { payment: PaymentDtoV3 }) {
         )
       }
     >
+      {isRefunded(payment) && (
+        <Padded horizontal="m" vertical="s">
+          <Callout kind="error">{t('vask.mobile.payment.refunded.callout')}</Callout>
+        </Padded>
+      )}
       <div className={scrollClass}>
         <Padded all="m">
-          {isRefunded(payment) && (
-            <>
-              <Callout kind="error">{t('vask.mobile.payment.refunded.callout')}</Callout>
-              <SpacerVertical size="m" />
-            </>
-          )}
           <DetailCard payment={payment} />
         </Padded>
       </div>

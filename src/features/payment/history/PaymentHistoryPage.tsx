@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { PaymentDtoV3 } from '@/api/member';
 import {
   EmptyStateAsset,
@@ -12,7 +12,8 @@ import {
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { useProvided } from '@/foundation/di';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import {
   PaymentHistoryCubit,
   PaymentHistoryError,
@@ -21,21 +22,32 @@ import {
 } from './PaymentHistoryCubit';
 import { PaymentHistoryListItem } from './PaymentHistoryListItem';
 import { PaymentHistoryNavigation } from './routes';
+import { PaymentHistoryRepositoryToken } from './tokens';
 
 const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 24px' });
 const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 const keyOf = (payment: PaymentDtoV3) => payment.identifier;
 
-/** "My payments": every payment made in the app, newest as the server orders them; a tap shows one. */
+/** "My payments": every payment made in the app, as the server orders them; a tap shows one. */
 export function PaymentHistoryPage() {
+  const repository = useProvided(PaymentHistoryRepositoryToken);
+  // The page's own history, loaded as it opens.
+  return (
+    <StateHolderProvider
+      of={PaymentHistoryCubit}
+      create={() => new PaymentHistoryCubit(repository)}
+      startWith={(cubit) => void cubit.loadPaymentHistory()}
+    >
+      <PaymentHistoryBody />
+    </StateHolderProvider>
+  );
+}
+
+function PaymentHistoryBody() {
   const t = useTranslate();
-  const cubit = useStateHolder(PaymentHistoryCubit);
+  const cubit = useProvided(PaymentHistoryCubit);
   const state = useHolderState(cubit);
-  // A shared list may be older than this visit: show it and ask again. A failure waits for the member's retry.
-  useEffect(() => {
-    if (cubit.state instanceof PaymentHistorySuccess) void cubit.loadPaymentHistory();
-  }, [cubit]);
   let body: React.ReactNode = null;
   if (state instanceof PaymentHistoryLoading) body = <PendingAction />;
   else if (state instanceof PaymentHistoryError)
@@ -43,7 +55,7 @@ export function PaymentHistoryPage() {
   else if (state instanceof PaymentHistorySuccess)
     body = (
       <PullToRefresh onRefresh={() => cubit.loadPaymentHistory()}>
-        <PaymentHistoryList payments={state.payments} />
+        <PaymentHistoryList payments={state.payments} history={cubit} />
       </PullToRefresh>
     );
   return (
@@ -53,17 +65,23 @@ export function PaymentHistoryPage() {
   );
 }
 
-function PaymentHistoryList({ payments }: { payments: readonly PaymentDtoV3[] }) {
+function PaymentHistoryList({
+  payments,
+  history,
+}: {
+  payments: readonly PaymentDtoV3[];
+  history: PaymentHistoryCubit;
+}) {
   const t = useTranslate();
   const navigator = useNavigator();
   const renderItem = useCallback(
     (payment: PaymentDtoV3) => (
       <PaymentHistoryListItem
         payment={payment}
-        onTap={() => void PaymentHistoryNavigation.openPaymentHistoryDetail(navigator, payment)}
+        onTap={() => void PaymentHistoryNavigation.openPaymentHistoryDetail(navigator, payment, history)}
       />
     ),
-    [navigator],
+    [navigator, history],
   );
   if (payments.length === 0) {
     return (

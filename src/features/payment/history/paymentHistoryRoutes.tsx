@@ -15,6 +15,6 @@ const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{pag
 export const paymentHistoryRoutes: RouteTable<PaymentHistoryRouteParams> = {
   [PaymentHistoryRoutes.history]: { render: () => loading(<PaymentHistoryPage />) },
   [PaymentHistoryRoutes.detail]: {
-    render: (args) => loading(<PaymentHistoryDetailPage payment={args.payment} />),
+    render: (args) => loading(<PaymentHistoryDetailPage payment={args.payment} history={args.history} />),
   },
 };

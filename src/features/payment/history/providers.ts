@@ -7,8 +7,8 @@ import { PaymentHistoryRepositoryVaskApi } from './PaymentHistoryRepository';
 import { PaymentHistoryRepositoryToken } from './tokens';
 
 /**
- * The payment history's repository and the one history the profile's entry
- * and the history pages share, loaded when first read.
+ * The payment history's repository, and the history the profile's entry
+ * reads, loaded when first read; the history page loads its own.
  */
 export function paymentHistoryProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
   return [

@@ -1,5 +1,6 @@
 import type { PaymentDtoV3 } from '@/api/member';
 import type { NavigatorController } from '@/foundation/navigation';
+import type { PaymentHistoryCubit } from './PaymentHistoryCubit';
 
 export const PaymentHistoryRoutes = {
   history: 'authenticated/connected/payments/history',
@@ -8,6 +9,8 @@ export const PaymentHistoryRoutes = {
 
 export interface PaymentHistoryDetailPageArguments {
   readonly payment: PaymentDtoV3;
+  /** The history page's list, loaded again after a refund; the detail page does not close it. */
+  readonly history: PaymentHistoryCubit;
 }
 
 export type PaymentHistoryRouteParams = {
@@ -21,7 +24,11 @@ export const PaymentHistoryNavigation = {
   openPaymentHistory(navigator: NavigatorController): Promise<unknown> {
     return typed(navigator).push(PaymentHistoryRoutes.history);
   },
-  openPaymentHistoryDetail(navigator: NavigatorController, payment: PaymentDtoV3): Promise<unknown> {
-    return typed(navigator).push(PaymentHistoryRoutes.detail, { payment });
+  openPaymentHistoryDetail(
+    navigator: NavigatorController,
+    payment: PaymentDtoV3,
+    history: PaymentHistoryCubit,
+  ): Promise<unknown> {
+    return typed(navigator).push(PaymentHistoryRoutes.detail, { payment, history });
   },
 };

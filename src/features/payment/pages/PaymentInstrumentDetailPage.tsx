@@ -54,9 +54,7 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       void instruments.reloadPaymentInstruments();
       navigator.pop();
     } else if (next instanceof PaymentInstrumentArchiveError) {
-      void dialogs.showErrorDialog(next.error, {
-        errorMessage: t('vask.mobile.payment.instrument.archive.failed'),
-      });
+      void dialogs.showErrorDialog(next.error);
     }
   });
   const askAndArchive = async () => {
@@ -94,7 +92,7 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       {display && (
         <Padded all="m">
           <div style={{ display: 'flex', justifyContent: 'flex-end', height: 44 }}>
-            <PaymentIcon identifier={display.picture} height={44} />
+            <PaymentIcon identifier={display.picture} height={display.iconHeight} />
           </div>
           <SpacerVertical size="m" />
           <dl style={{ margin: 0 }}>

@@ -1,11 +1,10 @@
 import { PaymentInstrumentType, type VaskPaymentInstrumentDto } from '@/api/member';
-import { ErrorAction, PaddedList, PendingAction, SimplePageScaffold } from '@/design';
+import { ErrorAction, PaddedList, PendingAction, SimplePageScaffold, styleClass } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { instrumentDisplay } from '../instrumentDisplay';
-import { isInstrumentExpired } from '../instrumentExpiry';
 import { paymentPicture } from '../paymentAssets';
 import {
   PaymentInstrumentCubit,
@@ -16,6 +15,8 @@ import {
 import { PaymentMethodCard } from '../PaymentMethodCard';
 import { PaymentInstrumentsEmptyView } from '../PaymentInstrumentsEmptyView';
 import { PaymentNavigation } from '../routes';
+
+const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 /** "My payment methods": the member's stored instruments; a tap shows one. */
 export function PaymentInstrumentsPage() {
@@ -33,7 +34,9 @@ export function PaymentInstrumentsPage() {
     const shown = state.paymentInstruments.filter((i) => i.type !== PaymentInstrumentType.PAYPAL);
     body =
       shown.length === 0 ? (
-        <PaymentInstrumentsEmptyView />
+        <div className={centredClass}>
+          <PaymentInstrumentsEmptyView />
+        </div>
       ) : (
         <PaddedList>
           {shown.map((instrument) => (
@@ -57,19 +60,12 @@ function InstrumentCard({ instrument, onTap }: { instrument: VaskPaymentInstrume
   const t = useTranslate();
   const display = instrumentDisplay(instrument, t);
   if (!display) return null;
-  const expired = isInstrumentExpired(instrument);
   return (
     <PaymentMethodCard
       title={display.title}
       subtitle={display.subtitle}
       detailLabel={
-        display.expiry === undefined
-          ? undefined
-          : t(
-              expired
-                ? 'vask.mobile.payment.instrument.expired'
-                : 'vask.mobile.payment.instrument.creditcard.expires',
-            )
+        display.expiry === undefined ? undefined : t('vask.mobile.payment.instrument.creditcard.expires')
       }
       detailValue={display.expiry}
       image={paymentPicture(display.picture)}

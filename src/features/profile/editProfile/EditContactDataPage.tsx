@@ -79,10 +79,10 @@ function ContactForm({
   const cubit = useProvided(ContactDataCubit);
   const address = contact?.address;
   const c = useOwnedControllers(() => {
-    // Only countries the member API knows can be saved as chosen.
-    const countryItems = countries
-      .filter((country) => !CountryCode.valueOf(country.code).isUnknown)
-      .map((country) => new FormSelectItem({ label: country.name, value: country }));
+    // Every country of the list; a code the member API has no name for is sent as it reads.
+    const countryItems = countries.map(
+      (country) => new FormSelectItem({ label: country.name, value: country }),
+    );
     const checks = contactDataChecks();
     const country = new SingleSelectFormFieldController<Country>({
       initialValue: countryItems.find((item) => item.value.code === address?.country.name),

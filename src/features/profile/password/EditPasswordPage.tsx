@@ -1,5 +1,4 @@
 import {
-  AutofillHints,
   ControlledPasswordFormField,
   FormSubmitButton,
   TextFormFieldController,
@@ -87,19 +86,12 @@ function EditPasswordBody() {
             key="current"
             label={t('vask.mobile.current.password')}
             controller={current}
-            autofillHints={[AutofillHints.password]}
           />,
-          <ControlledPasswordFormField
-            key="new"
-            label={t('vask.mobile.new.password')}
-            controller={next}
-            autofillHints={[AutofillHints.newPassword]}
-          />,
+          <ControlledPasswordFormField key="new" label={t('vask.mobile.new.password')} controller={next} />,
           <ControlledPasswordFormField
             key="repeated"
             label={t('vask.mobile.repeat.new.password')}
             controller={repeated}
-            autofillHints={[AutofillHints.newPassword]}
           />,
         ]}
         submitButton={new FormSubmitButton({ label: t('vask.mobile.save'), onSubmit: submit })}

@@ -4,8 +4,9 @@ import {
   FormSubmitButton,
   Padded,
   PrimaryButton,
+  SpacerVertical,
   StickyBottom,
-  SuccessView,
+  VLIcon,
   TextFormFieldController,
   VLControlledForm,
   useDialogs,
@@ -84,19 +85,19 @@ function MailSent() {
   const navigator = useNavigator();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
-        <SuccessView
-          title={t('vask.mobile.forgot.password.email.sent.title')}
-          text={t('vask.mobile.forgot.password.email.sent')}
-        />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <Padded vertical="xl" horizontal="m">
+          <div
+            data-success-view=""
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
+            <VLIcon variant="successCircle" />
+            <SpacerVertical size="xl" />
+            <Body variant="mediumRegularContrastStrong" align="center">
+              {t('vask.mobile.forgot.password.email.sent')}
+            </Body>
+          </div>
+        </Padded>
       </div>
       <StickyBottom>
         <Padded all="m">

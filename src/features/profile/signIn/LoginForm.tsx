@@ -16,7 +16,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { pushForgotPasswordPage } from '../password/ForgotPasswordPage';
 import { ProfileTracking } from '../state/tracking';
-import { signInAndTrack, useSignInFailureDialog } from './signIn';
+import { signInTracked, useSignInFailureDialog } from './signIn';
 import { signInChecks } from '../state/validators';
 import { EmailField } from '../state/EmailField';
 
@@ -35,8 +35,9 @@ export function LoginForm({ leading }: { leading?: ReactNode }) {
   });
   useSignInFailureDialog();
 
+  // A failure leaves the submit action for the form to pass on; the dialog comes from the holder's state.
   const signIn = () =>
-    signInAndTrack(authentication, tracking, { username: email.text, password: password.text });
+    signInTracked(authentication, tracking, { username: email.text, password: password.text });
 
   const forgotPassword = () => {
     void ProfileTracking.forgotPasswordClick(tracking);

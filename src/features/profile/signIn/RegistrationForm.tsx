@@ -22,7 +22,7 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { LegalLinksCubit } from '../state/LegalLinksCubit';
 import { ProfileTracking } from '../state/tracking';
 import { legalCheckboxText } from './legalCheckboxText';
-import { useLegalDocumentOpener } from './legalPages';
+import { useLegalWebView } from './legalPages';
 import { signInAndTrack, useSignInFailureDialog } from './signIn';
 import { registrationChecks } from '../state/validators';
 import { EmailField } from '../state/EmailField';
@@ -48,7 +48,7 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   const register = useProvided(RegisterCubit);
   // Followed, so the server's addresses are loaded (an unread holder never starts).
   useHolderState(LegalLinksCubit, (s) => s);
-  const openLegalDocument = useLegalDocumentOpener();
+  const openLegalPage = useLegalWebView();
   const brandedApp = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
   const velmo = brand === Brand.velmo;
   const { email, password, legalConsent, marketing } = useOwnedControllers(() => {
@@ -91,8 +91,8 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   };
 
   const taps = {
-    privacy: () => openLegalDocument('privacyPolicy'),
-    terms: () => openLegalDocument('termsAndConditions'),
+    privacy: (title: string) => openLegalPage('privacyPolicy', title),
+    terms: (title: string) => openLegalPage('termsAndConditions', title),
   };
 
   return (

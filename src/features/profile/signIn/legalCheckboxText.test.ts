@@ -46,18 +46,43 @@ describe('the legal check box label', () => {
     },
   );
 
-  it('opens the privacy policy from the first link and the terms from the second', () => {
-    const taps = { privacy: vi.fn(), terms: vi.fn() };
-    const links = legalCheckboxText(translate('.'), {
-      brand: Brand.kestryDunmoor,
-      brandedApp: true,
-      taps,
-    }).filter(TextParts.isLink);
-    links[0]!.onTap();
-    expect([taps.privacy.mock.calls.length, taps.terms.mock.calls.length]).toEqual([1, 0]);
-    links[1]!.onTap();
-    expect([taps.privacy.mock.calls.length, taps.terms.mock.calls.length]).toEqual([1, 1]);
-  });
+  it.each([
+    [
+      'the product brand',
+      Brand.velmo,
+      false,
+      ['vask.mobile.legal.hint.data.protection.clause', 'vask.mobile.legal.hint.terms.and.conditions'],
+    ],
+    [
+      'a branded app',
+      Brand.kestryDunmoor,
+      true,
+      [
+        'vask.mobile.custom.account.context.legal.hint.data.protection.clause.whitelabelaware',
+        'vask.mobile.custom.account.context.legal.hint.terms.and.conditions.whitelabelaware',
+      ],
+    ],
+    [
+      'a brand not counted as branded app',
+      Brand.kestryDunmoor,
+      false,
+      [
+        'vask.mobile.legal.hint.data.protection.clause.whitelabelaware',
+        'vask.mobile.legal.hint.terms.and.conditions.whitelabelaware',
+      ],
+    ],
+  ])(
+    'for %s opens the privacy policy, then the terms, each under its page title',
+    (_, brand, brandedApp, titles) => {
+      const taps = { privacy: vi.fn(), terms: vi.fn() };
+      const links = legalCheckboxText(translate('.'), { brand, brandedApp, taps }).filter(TextParts.isLink);
+      links[0]!.onTap();
+      expect(taps.privacy.mock.calls).toEqual([[titles[0]]]);
+      expect(taps.terms).not.toHaveBeenCalled();
+      links[1]!.onTap();
+      expect(taps.terms.mock.calls).toEqual([[titles[1]]]);
+    },
+  );
 });
 
 describe('the legal pages', () => {

@@ -2,10 +2,10 @@ import { Brand } from '@/brands';
 import { TextParts } from '@/design';
 import type { Translate } from '@/foundation/i18n';
 
-/** What the two links open: the documents' addresses are read when tapped. */
+/** What the two links open, under the page title each link gives; the addresses are read when tapped. */
 export interface LegalLinkTaps {
-  readonly privacy: () => void;
-  readonly terms: () => void;
+  readonly privacy: (title: string) => void;
+  readonly terms: (title: string) => void;
 }
 
 /** The text after the consent's last link: a closing of one character (a full stop) follows it directly. */
@@ -26,9 +26,9 @@ export function legalCheckboxText(
     const terms = t('vask.mobile.legal.hint.terms.and.conditions');
     return [
       TextParts.text(`${t('vask.mobile.legal.hint.intro')} `),
-      TextParts.link(privacy, taps.privacy),
+      TextParts.link(privacy, () => taps.privacy(privacy)),
       TextParts.text(` ${t('vask.mobile.legal.hint.middle')} `),
-      TextParts.link(terms, taps.terms),
+      TextParts.link(terms, () => taps.terms(terms)),
       TextParts.text(closing(t('vask.mobile.legal.hint.final'))),
     ];
   }
@@ -42,11 +42,18 @@ export function legalCheckboxText(
       ? 'vask.mobile.custom.account.context.legal.hint.terms.and.conditions.whitelabelaware'
       : 'vask.mobile.legal.hint.terms.and.conditions.whitelabelaware',
   );
+  // The privacy page's title is worded apart from its link; the terms page takes the link's text.
+  const privacyTitle = () =>
+    t(
+      brandedApp
+        ? 'vask.mobile.custom.account.context.legal.hint.data.protection.clause.whitelabelaware'
+        : 'vask.mobile.legal.hint.data.protection.clause.whitelabelaware',
+    );
   return [
     TextParts.text(`${t('vask.mobile.legal.hint.intro.whitelabelaware')} `),
-    TextParts.link(privacy, taps.privacy),
+    TextParts.link(privacy, () => taps.privacy(privacyTitle())),
     TextParts.text(` ${t('vask.mobile.legal.hint.middle.whitelabelaware')} `),
-    TextParts.link(terms, taps.terms),
+    TextParts.link(terms, () => taps.terms(terms)),
     TextParts.text(closing(t('vask.mobile.legal.hint.final.whitelabelaware'))),
   ];
 }

@@ -1,4 +1,5 @@
 import { useDialogs } from '@/design';
+import { reportCaughtError } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { isSecureDocumentAddress } from '@/foundation/utils';
@@ -53,6 +54,21 @@ export function useTermsDocument(): TermsDocument {
       );
   };
   return { address, open: () => void address().then(openPage) };
+}
+
+/**
+ * The registration's legal pages: the address the brand's addresses hold at the tap (before the
+ * server's have arrived, the ones the app starts with), shown under the link's page title. An
+ * address that cannot be opened fails the tap; nothing is shown.
+ */
+export function useLegalWebView(): (document: 'privacyPolicy' | 'termsAndConditions', title: string) => void {
+  const legal = useProvided(LegalLinksCubit);
+  return (document, title) => {
+    const links = legal.state;
+    // The terms start as the imprint's address until the server names their own.
+    const address = addressOf(links, document) ?? links.imprintUrl;
+    platform.webView.open(address, title).catch(reportCaughtError);
+  };
 }
 
 /** A legal document the brand names an address for. */

@@ -1,8 +1,6 @@
 import { useDialogs } from '@/design';
 import { AuthenticationCubit, AuthenticationError, type SignInOptions } from '@/features/session';
 import type { Tracker } from '@/features/tracking';
-import { failureStatus } from '@/foundation/http';
-import { useTranslate } from '@/foundation/i18n';
 import { useStateListener } from '@/foundation/state';
 import { ProfileTracking } from '../state/tracking';
 
@@ -11,21 +9,22 @@ import { ProfileTracking } from '../state/tracking';
  * registration tries first fails quietly (it registers instead).
  */
 export function useSignInFailureDialog(): void {
-  const t = useTranslate();
   const dialogs = useDialogs();
   useStateListener(AuthenticationCubit, (state) => {
-    if (!(state instanceof AuthenticationError) || state.fromRegisterPage) return;
-    const status = failureStatus(state.error);
-    // Credentials the server does not take are the member's mistake: said plainly, without a trace number.
-    if (status === 401 || status === 403) {
-      void dialogs.showOkDialog(
-        t('vask.mobile.login.error.credentials.title'),
-        t('vask.mobile.login.error.credentials'),
-      );
-    } else {
+    if (state instanceof AuthenticationError && !state.fromRegisterPage)
       void dialogs.showErrorDialog(state.error);
-    }
   });
+}
+
+/** Signs in and counts a sign-in; a failure leaves it (the holder's error state shows the dialog). */
+export async function signInTracked(
+  authentication: AuthenticationCubit,
+  tracking: Tracker,
+  options: SignInOptions,
+): Promise<boolean> {
+  const signedIn = await authentication.authenticate(options);
+  if (signedIn) void ProfileTracking.login(tracking);
+  return signedIn;
 }
 
 /**
@@ -37,12 +36,9 @@ export async function signInAndTrack(
   tracking: Tracker,
   options: SignInOptions,
 ): Promise<boolean> {
-  let signedIn = false;
   try {
-    signedIn = await authentication.authenticate(options);
+    return await signInTracked(authentication, tracking, options);
   } catch {
-    signedIn = false;
+    return false;
   }
-  if (signedIn) void ProfileTracking.login(tracking);
-  return signedIn;
 }

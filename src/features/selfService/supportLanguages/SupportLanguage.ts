@@ -46,8 +46,8 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   en: 'vask.mobile.multi.language.support.language.en',
   nl: 'vask.mobile.multi.language.support.language.nl',
   fr: 'vask.mobile.multi.language.support.language.fr',
-  // Swedish by its language code ("se" is Northern Sami).
-  sv: 'vask.mobile.multi.language.support.language.sv',
+  // The studio platform names Swedish "se".
+  se: 'vask.mobile.multi.language.support.language.se',
   ro: 'vask.mobile.multi.language.support.language.ro',
   it: 'vask.mobile.multi.language.support.language.it',
   hu: 'vask.mobile.multi.language.support.language.hu',

@@ -39,8 +39,8 @@ describe('support languages', () => {
 
   it.each([
     ['AT', 'de', 'German (AT)'],
-    ['SE', 'sv', 'Swedish (SE)'],
-    ['NO', 'se', 'SE (NO)'],
+    ['SE', 'se', 'Swedish (SE)'],
+    ['SE', 'sv', 'SV (SE)'],
     ['BR', 'pt', 'PT (BR)'],
     // The table's codes match exactly: an upper-case code is no known language.
     ['DE', 'DE', 'DE (DE)'],

@@ -3,8 +3,6 @@ import { Padded } from '@/design/layout';
 import type { VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import {
   Body,
-  EmptyView,
-  ErrorAction,
   Headline,
   PendingAction,
   PrimaryButton,
@@ -105,11 +103,7 @@ function ChooseAmount({ format }: { format: AmountFormatter }) {
       >
         <ConsumptionCreditPaymentModal format={format} />
       </Providers>,
-      {
-        title: t('vask.consumption.credit'),
-        height: VLModalBottomSheetHeight.belowAppBar(),
-        name: 'consumptionCreditPayment',
-      },
+      { height: VLModalBottomSheetHeight.belowAppBar(), name: 'consumptionCreditPayment' },
     ).finally(() => flow.back());
   });
 
@@ -129,12 +123,9 @@ function ChooseAmount({ format }: { format: AmountFormatter }) {
         <Body variant="mediumRegularContrastSoft">
           {`${t('vask.mobile.consumption.credit.recharge.choose.amount')}:`}
         </Body>
+        {/* A failed load leaves the grid empty; the page shows the failure. */}
         {loading ? (
           <PendingAction />
-        ) : state instanceof ChooseCreditErrorState ? (
-          <ErrorAction error={state.error} retry={() => void choose.getCreditVariants()} />
-        ) : state.options.length === 0 ? (
-          <EmptyView title={t('vask.mobile.consumption.credit.no.variants')} text="" />
         ) : (
           <ConsumptionCreditAmountSelectionGrid
             format={format}

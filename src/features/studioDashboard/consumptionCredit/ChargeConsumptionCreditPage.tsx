@@ -1,4 +1,4 @@
-import { SimplePageScaffold } from '@/design';
+import { SimplePageScaffold, useDialogs } from '@/design';
 import {
   PaymentCheckoutCubit,
   PaymentCheckoutRepositoryToken,
@@ -9,11 +9,12 @@ import { useProvided } from '@/foundation/di';
 import { CurrencyUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
-import { StateHolderProvider } from '@/foundation/state';
+import { StateHolderProvider, useStateListener } from '@/foundation/state';
 import { type AmountFormatter } from './amountTexts';
 import { ChargeConsumptionCreditBalance } from './ChargeConsumptionCreditBalance';
 import {
   ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditChargeBalanceFlowFailure,
   ConsumptionCreditRepositoryToken,
 } from './ConsumptionCreditCubits';
 
@@ -62,12 +63,14 @@ export function ChargeConsumptionCreditBody() {
   const repository = useProvided(ConsumptionCreditRepositoryToken);
   const checkout = useProvided(PaymentCheckoutCubit);
   const flow = useProvided(ConsumptionCreditChargeBalanceFlowCubit);
+  const dialogs = useDialogs();
+  // The amounts could not be read: the grid stays empty and this says why.
+  useStateListener(flow, (next) => {
+    if (next instanceof ConsumptionCreditChargeBalanceFlowFailure) void dialogs.showErrorDialog(next.error);
+  });
   // Paid only when the checkout reports it paid; its views open and close over the payment sheet.
   // The sheet's success step reads the new balance.
-  useCheckoutReactions(checkout, {
-    title: t('vask.mobile.consumption.credit.pay'),
-    onPaid: () => flow.paymentSuccess(),
-  });
+  useCheckoutReactions(checkout, { onPaid: () => flow.paymentSuccess() });
   return (
     <SimplePageScaffold title={t('vask.consumption.credit')} testId="charge-consumption-credit-page">
       <ChargeConsumptionCreditBalance repository={repository} format={formatAmount} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import {
   Body,
+  CrossFade,
   Headline,
   PendingAction,
   PrimaryButton,
@@ -42,6 +43,23 @@ import {
 } from './ConsumptionCreditCubits';
 
 const columnClass = styleClass({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
+const safeAreaClass = styleClass({
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+  boxSizing: 'border-box',
+});
+/** The steps change in 100 ms: ease-in-expo as the next one comes, ease-out-expo as the last one goes. */
+const STEP_FADE_MS = 100;
+const STEP_EASING = {
+  in: 'cubic-bezier(0.95, 0.05, 0.795, 0.035)',
+  // ease-out-expo run backwards as the opacity falls.
+  out: 'cubic-bezier(0.78, 0, 0.81, 0)',
+};
 const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
 const tableClass = styleClass({
   display: 'grid',
@@ -64,21 +82,26 @@ function stepOf(state: ConsumptionCreditChargeBalanceFlowState): Step | undefine
   return undefined;
 }
 
-/** The sheet of one top-up: its payment, then the new balance. */
+/** The sheet of one top-up: its payment, then the new balance, cross-faded. */
 export function ConsumptionCreditPaymentModal({ format }: { format: AmountFormatter }) {
   const flowState = useHolderState(ConsumptionCreditChargeBalanceFlowCubit);
   // A failure keeps the step shown last.
   const shown = useRef<Step | undefined>(undefined);
   if (!(flowState instanceof ConsumptionCreditChargeBalanceFlowFailure)) shown.current = stepOf(flowState);
   const step = shown.current;
-  if (step === undefined) return null;
   return (
-    <div key={step} className={columnClass} data-testid="consumption-credit-payment">
-      {step === 'payment' ? (
-        <ConsumptionCreditInstrumentSelection format={format} />
-      ) : (
-        <ConsumptionCreditPaymentSuccess format={format} />
-      )}
+    <div className={safeAreaClass}>
+      <CrossFade id={step ?? 'none'} durationMs={STEP_FADE_MS} easing={STEP_EASING} fill>
+        {step !== undefined && (
+          <div className={columnClass} data-testid="consumption-credit-payment" data-step={step}>
+            {step === 'payment' ? (
+              <ConsumptionCreditInstrumentSelection format={format} />
+            ) : (
+              <ConsumptionCreditPaymentSuccess format={format} />
+            )}
+          </div>
+        )}
+      </CrossFade>
     </div>
   );
 }

@@ -305,8 +305,13 @@ describe('the top-up page', () => {
   });
 
   it.each([
-    // A refusal is the member's to act on: the bank's word, no trace number.
-    ['refused', () => Promise.resolve(paymentFixture(StateEnum.FAILED)), StateEnum.FAILED, 'Payment refused'],
+    // A refusal in the bank's words, in the error dialog as any failure.
+    [
+      'refused',
+      () => Promise.resolve(paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Your card was declined' })),
+      StateEnum.FAILED,
+      'Your card was declined',
+    ],
     // A finalisation that failed, read back never finalised: not paid, in the payment's own words.
     [
       'failed',
@@ -314,7 +319,7 @@ describe('the top-up page', () => {
       StateEnum.AWAIT_AUTHENTICATION,
       'The payment did not go through.',
     ],
-  ])('shows a %s payment as an error and no success step', async (_, finalize, readBack, title) => {
+  ])('shows a %s payment as an error and no success step', async (_, finalize, readBack, message) => {
     const { page, checkouts, tracked } = await showPage();
     checkouts.finalize = finalize;
     checkouts.payments = [paymentFixture(readBack)];
@@ -326,10 +331,9 @@ describe('the top-up page', () => {
       await platformResult();
     });
     // The error's dialog over the payment sheet, which stays at its payment step.
-    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(title));
-    expect(screen.getByRole('dialog').querySelector('[data-trace-id]') !== null).toBe(
-      title !== 'Payment refused',
-    );
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(message));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Something went wrong');
+    expect(screen.getByRole('dialog').querySelector('[data-trace-id]')).not.toBeNull();
     expect(screen.getByTestId('consumption-credit-payment')).toHaveTextContent('Choose a payment method');
 
     expect(screen.queryByText('Credit topped up')).toBeNull();
@@ -348,17 +352,24 @@ describe('the top-up page', () => {
     expect(checkouts.calls).toEqual([]);
   });
 
-  it('shows a failed variant load with a retry that loads them again', async () => {
-    let fail = true;
-    const { page } = await showPage({
-      variants: () => (fail ? Promise.reject(new Error('variants failed')) : Promise.resolve([ten])),
-    });
-    const retry = await within(page).findByRole('button', { name: 'Try again' });
-    expect(next(page)).toBeDisabled();
-    fail = false;
-    fireEvent.click(retry);
-    await tile(page, /€10.00/);
-  });
+  it.each([
+    ['fails', () => Promise.reject(new Error('variants failed')), true],
+    ['offers none', () => Promise.resolve([]), false],
+  ])(
+    'leaves the grid empty when the variant load %s; a failure in the error dialog',
+    async (_, variants, told) => {
+      const { page } = await showPage({ variants });
+      if (told) {
+        const dialog = await screen.findByRole('dialog');
+        fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      }
+      await waitFor(() => expect(next(page)).toBeDisabled());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(within(page).queryByRole('progressbar')).toBeNull();
+      expect(within(page).queryAllByRole('radio')).toHaveLength(0);
+      expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
 });
 
 /** The provider approves the PayPal action it was given. */

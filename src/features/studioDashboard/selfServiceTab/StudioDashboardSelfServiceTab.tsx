@@ -6,15 +6,7 @@ import {
   VelmoSelfServiceItem,
   type VelmoSelfServiceItemExternalDto,
 } from '@/api/public/content';
-import {
-  ErrorAction,
-  IconSource,
-  ListElement,
-  MenuList,
-  PendingAction,
-  SideBySideCards,
-  useSpacing,
-} from '@/design';
+import { ErrorAction, IconSource, ListElement, MenuList, PendingAction, useSpacing } from '@/design';
 import type { IconGlyph } from '@/design/theme';
 import { PrimaryStudioConnectCubit } from '@/features/account';
 import {
@@ -280,15 +272,13 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     children.push(
       sides(
         `cards-${index}`,
-        <NarrowWhenPaired paired={pair.length > 1}>
-          <div style={{ display: 'flex', gap: m }}>
-            {pair.map((entry) => (
-              <div key={entry.item.name} style={{ flex: 1, minWidth: 0 }}>
-                {card(entry)}
-              </div>
-            ))}
-          </div>
-        </NarrowWhenPaired>,
+        <div style={{ display: 'flex', gap: m }}>
+          {pair.map((entry) => (
+            <div key={entry.item.name} style={{ flex: 1, minWidth: 0 }}>
+              {card(entry)}
+            </div>
+          ))}
+        </div>,
       ),
     ),
   );
@@ -374,9 +364,4 @@ function handleOnItemTapped(
       void SelfServiceNavigation.openPaymentData(navigator);
       return;
   }
-}
-
-/** Two cards of a line share it; a card alone keeps the whole line. */
-function NarrowWhenPaired({ paired, children }: { paired: boolean; children: ReactNode }) {
-  return paired ? <SideBySideCards>{children}</SideBySideCards> : <>{children}</>;
 }

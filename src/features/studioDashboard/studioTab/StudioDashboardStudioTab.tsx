@@ -7,7 +7,6 @@ import {
   PartBoundary,
   ErrorAction,
   PendingAction,
-  SideBySideCards,
   Snackbar,
   SpacerVertical,
   TertiaryButton,
@@ -152,12 +151,10 @@ function Line({ line, loaded }: { line: StudioTabLine<Card>; loaded: StudioTabDa
       return sides(card(line.card));
     case 'pair':
       return sides(
-        <SideBySideCards>
-          <div style={{ display: 'flex', gap: m }}>
-            <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[0])}</div>
-            <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[1])}</div>
-          </div>
-        </SideBySideCards>,
+        <div style={{ display: 'flex', gap: m }}>
+          <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[0])}</div>
+          <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[1])}</div>
+        </div>,
       );
   }
 }

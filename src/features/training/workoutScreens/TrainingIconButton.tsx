@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { VLIcon, styleClass } from '@/design';
+import { VLIcon, styleClass, type IconSource } from '@/design';
 import { textStyleCss, useComponentStyles, type IconGlyph } from '@/design/theme';
 
 const buttonClass = styleClass({
@@ -28,7 +28,7 @@ export function TrainingIconButton({
   accessibleLabel,
 }: {
   label: string;
-  icon: IconGlyph;
+  icon: IconSource | IconGlyph;
   onPressed?: () => void;
   /** Where the label alone would not say what the button does ("−15 s" for a rest). */
   accessibleLabel?: string;

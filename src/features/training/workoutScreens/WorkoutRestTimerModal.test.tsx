@@ -78,7 +78,18 @@ describe('the rest timer dialog', () => {
     const { events } = showRest();
     await screen.findByRole('timer');
     await advance(10_000);
+    const picture = (name: string) =>
+      screen
+        .getByRole('button', { name })
+        .querySelector('[data-icon-asset]')
+        ?.getAttribute('data-icon-asset');
+    expect(['−15 sec', 'Pause', '+15 sec'].map(picture)).toEqual([
+      'assets/images/subtract_circle.svg',
+      'assets/images/pause.svg',
+      'assets/images/add_circle.svg',
+    ]);
     await user.click(screen.getByRole('button', { name: 'Pause' }));
+    expect(picture('Resume')).toBe('assets/images/play.svg');
     await advance(30_000);
     expect(shown()).toBe('01:20');
     await user.click(screen.getByRole('button', { name: 'Resume' }));

@@ -6,7 +6,6 @@ import {
   TrainingSetParameterExecution,
   parameterValueOf,
 } from '../../workoutExecution/model';
-import { TrainingNumbers } from '../../trainingNumbers';
 
 /** The wheel that typed digits go to: a parameter's first (minutes, whole number) or second wheel. */
 export interface FocusedParameter {
@@ -83,7 +82,7 @@ export function wheelsOf(parameter: TrainingSetParameterExecution): {
       wheel(false, INT_PICKER_VALUES, whole),
       wheel(true, isSpeed(type) ? SPEED_FRACTION_VALUES : FRACTION_VALUES, fraction),
     ],
-    separator: TrainingNumbers.decimalSign(),
+    separator: '.',
   };
 }
 

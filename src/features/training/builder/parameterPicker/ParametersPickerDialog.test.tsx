@@ -53,12 +53,13 @@ async function openPicker(
     }).then(() => (closed = true));
   });
   await screen.findByTestId('parameters-picker');
+  const isClosed = () => closed;
   const save = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(closed).toBe(true));
     return sent.map((event) => event.parameterValues);
   };
-  return { save };
+  return { save, isClosed, sent };
 }
 
 /** Each wheel as the member reads it: its name and the value at its centre. */
@@ -109,6 +110,14 @@ describe('the parameter picker on screen', () => {
       parameter(2, 10, REPETITION, int(8), { plannedValue: int(10) }),
     ]);
     screen.getByText('Initial values: 40.0 kg | 8 reps');
+  });
+
+  it('shows its title and closes from the title row without a result', async () => {
+    const { isClosed, sent } = await openPicker([parameter(1, 10, WEIGHT, decimal(60))]);
+    screen.getByRole('heading', { name: 'Edit values' });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(sent).toEqual([]);
   });
 
   it('offers the plate calculator only for an exercise on a bar', async () => {

@@ -9,14 +9,13 @@ import {
   TabPanel,
   TertiaryButton,
   VISUALLY_HIDDEN,
-  VLModalBottomSheetHeight,
+  VLIcon,
   VLTabBar,
-  showVLModalBottomSheet,
   styleClass,
   useCloseModal,
   useTabController,
 } from '@/design';
-import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { materialIcon, textStyleCss, useComponentStyles } from '@/design/theme';
 import { Enum_ParameterType, type Enum_ExerciseType } from '@/api/training/generated';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -72,18 +71,24 @@ export async function openParametersPicker(
   );
   const tab = tappedParameter.type === Enum_ParameterType.REST ? ParameterTab.rest : ParameterTab.unit;
   try {
-    const result = await showVLModalBottomSheet<ParameterPickerDialogState>(
-      navigator,
-      <ParametersPickerDialog
-        cubit={cubit}
-        inputRef={input}
-        exerciseTypes={exerciseTypes}
-        initialTab={tab}
-        navigator={navigator}
-        tracker={tracker}
-      />,
-      { title, height: VLModalBottomSheetHeight.relative(0.75) },
-    );
+    // A dialog standing on the bottom edge: the navigator's bottom frame, as tall as its content.
+    const result = await navigator.pushRoute<ParameterPickerDialogState>({
+      name: 'parametersPicker',
+      presentation: 'sheet',
+      label: title,
+      dismissible: true,
+      render: () => (
+        <ParametersPickerDialog
+          cubit={cubit}
+          inputRef={input}
+          exerciseTypes={exerciseTypes}
+          initialTab={tab}
+          navigator={navigator}
+          tracker={tracker}
+          title={title}
+        />
+      ),
+    });
     if (!result || bloc.isClosed) return;
     const parameterValues = new Map(result.trainingSetParameters.map((p) => [p.id, p.executionValue]));
     void bloc.add(new E.ParametersUpdated({ parameterValues }));
@@ -131,6 +136,7 @@ function ParametersPickerDialog({
   initialTab,
   navigator,
   tracker,
+  title,
 }: {
   cubit: ParameterPickerDialogCubit;
   inputRef: { current: HTMLInputElement | null };
@@ -138,8 +144,10 @@ function ParametersPickerDialog({
   initialTab: ParameterTab;
   navigator: NavigatorController;
   tracker: Tracker;
+  title: string;
 }) {
   const t = useTranslate();
+  const styles = useComponentStyles();
   const close = useCloseModal<ParameterPickerDialogState>();
   const state = useHolderState(cubit);
   const hasRest = parametersOf(state.trainingSetParameters, ParameterTab.rest).length > 0;
@@ -164,7 +172,11 @@ function ParametersPickerDialog({
       tracker,
     });
   return (
-    <div data-testid="parameters-picker" style={{ position: 'relative' }}>
+    <div
+      data-testid="parameters-picker"
+      style={{ position: 'relative', borderRadius: 8, background: styles.bg.background.toCss() }}
+    >
+      <DialogTitle title={title} onClose={() => close()} />
       <input
         ref={(element) => {
           inputRef.current = element;
@@ -198,6 +210,41 @@ function ParametersPickerDialog({
     </div>
   );
 }
+
+/** The title, centred; a tap anywhere on its row closes the dialog without a result. */
+function DialogTitle({ title, onClose }: { title: string; onClose: () => void }) {
+  const t = useTranslate();
+  const styles = useComponentStyles();
+  return (
+    <div style={{ position: 'relative', minHeight: 48, display: 'flex', alignItems: 'center' }}>
+      <button
+        type="button"
+        className={styleClass(dialogCloseClass)}
+        aria-label={t('vask.mobile.design.close')}
+        onClick={onClose}
+      >
+        <VLIcon icon={materialIcon('clear_rounded')} size={24} color={styles.icons.contrastSoft} />
+      </button>
+      <div style={{ flex: 1, minWidth: 0, padding: '12px 48px', pointerEvents: 'none' }}>
+        <Headline level="h2" as="h2" align="center">
+          {title}
+        </Headline>
+      </div>
+    </div>
+  );
+}
+
+const dialogCloseClass = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  paddingInline: 12,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+} as const;
 
 function PickerBody({ cubit, hasRest }: { cubit: ParameterPickerDialogCubit; hasRest: boolean }) {
   const t = useTranslate();
@@ -264,7 +311,6 @@ function VerticalSeparator() {
 
 /** The values the set started with, under the title, when the set had planned ones. */
 function ReferenceValues({ parameters }: { parameters: readonly TrainingSetParameterExecution[] }) {
-  const t = useTranslate();
   const first = parameters[0];
   if (!first || (first.plannedValue === undefined && first.valueFromPreviousWorkout === undefined))
     return null;
@@ -272,7 +318,7 @@ function ReferenceValues({ parameters }: { parameters: readonly TrainingSetParam
     <Padded top="s" left="m" right="m">
       {first.plannedValue !== undefined && (
         <Body variant="smallRegularContrastSoft" align="center">
-          {`${t('vask.mobile.training.edit.parameters.initial.values')} ${parameters
+          {`Initial values: ${parameters
             .map((p) => TrainingSetParameterExecutionTexts.getValueText(p, true))
             .join(' | ')}`}
         </Body>

@@ -1,3 +1,4 @@
+import { decimalText } from '../../setAndParameterTexts';
 import { TrainingNumbers } from '../../trainingNumbers';
 
 /** A weight plate: its weight in kilograms and how its picture sits on the drawn bar. */
@@ -49,7 +50,7 @@ export const ALL_PLATES: readonly Plate[] = Object.freeze([
   Plate.weight0_25,
 ]);
 
-/** A weight with at least one decimal, in the member's language: 20.0, 2.5, 1,25. */
+/** A weight as a real number, with a point in every language: 20.0, 2.5, 1.25 (also the stored form). */
 export function realNumberText(value: number): string {
-  return TrainingNumbers.decimal(value);
+  return decimalText(value);
 }

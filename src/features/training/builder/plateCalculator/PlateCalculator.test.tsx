@@ -54,6 +54,12 @@ describe('the plate calculator on screen', () => {
 
   it('loads again for another bar chosen from its list', async () => {
     const calculator = await showCalculator(70);
+    // Both fields end in the design system's own chevron.
+    expect(
+      [...calculator.querySelectorAll('button [data-icon-asset]')].map((icon) =>
+        icon.getAttribute('data-icon-asset'),
+      ),
+    ).toEqual(['assets/images/ic_chevron_down.svg', 'assets/images/ic_chevron_down.svg']);
     await waitFor(() => expect(loaded(calculator)).toEqual(['1x25 kg']));
     fireEvent.click(within(calculator).getByRole('button', { name: /^Bar/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'SZ Curl Bar (9.0 kg)' }));

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 import {
   Body,
+  COMPONENTS_PACKAGE,
   CheckboxBox,
   Headline,
   Hr,
+  IconSource,
   Padded,
   SecondaryButton,
   VLIcon,
@@ -88,31 +90,20 @@ function PlateCalculatorView({
   const close = useCloseModal<void>();
   const state = useHolderState(cubit);
   const chooseBar = async () => {
-    const bar = await BarbellPicker.show(
-      navigator,
-      t('vask.training.plate.calc.select.bar'),
-      ALL_BARBELLS,
-      state.barbell,
-    );
+    const bar = await BarbellPicker.show(navigator, 'Select your Bar', ALL_BARBELLS, state.barbell);
     if (!bar || cubit.isClosed) return;
     TrainingTracking.selectBarbell(tracker, Barbell.description(bar)).catch(logFailure('Tracking'));
     cubit.setBarbell(bar);
   };
   const choosePlates = () =>
-    PlatesPicker.show(
-      navigator,
-      t('vask.training.plate.calc.available.weights'),
-      ALL_PLATES,
-      state.availablePlates,
-      (plates) => {
-        if (cubit.isClosed) return;
-        TrainingTracking.selectAvaliableWeight(
-          tracker,
-          plates.map((plate) => plate.weight),
-        ).catch(logFailure('Tracking'));
-        cubit.setAvailablePlates(plates);
-      },
-    );
+    PlatesPicker.show(navigator, 'Available Weights', ALL_PLATES, state.availablePlates, (plates) => {
+      if (cubit.isClosed) return;
+      TrainingTracking.selectAvaliableWeight(
+        tracker,
+        plates.map((plate) => plate.weight),
+      ).catch(logFailure('Tracking'));
+      cubit.setAvailablePlates(plates);
+    });
   return (
     <div
       data-testid="plate-calculator"
@@ -185,10 +176,13 @@ function SelectField({ label, value, onTap }: { label: string; value: string; on
           {value}
         </Body>
       </span>
-      <VLIcon icon={BuilderIcons.chevronDown} size={20} />
+      <VLIcon icon={CHEVRON_DOWN} size={20} />
     </button>
   );
 }
+
+// The design system's own field chevron.
+const CHEVRON_DOWN = IconSource.svg('assets/images/ic_chevron_down.svg', COMPONENTS_PACKAGE);
 
 /** The bar with one side's plates on it, heaviest inside. */
 function BarbellPreview({ plates }: { plates: readonly Plate[] }) {
@@ -335,7 +329,6 @@ export const PlatesPicker = {
 };
 
 function PlatesList({ plates, selected }: { plates: readonly Plate[]; selected: readonly Plate[] }) {
-  const t = useTranslate();
   const close = useCloseModal<Plate[]>();
   const styles = useComponentStyles();
   const [chosen, setChosen] = useState<readonly Plate[]>(() => [...selected]);
@@ -366,7 +359,7 @@ function PlatesList({ plates, selected }: { plates: readonly Plate[]; selected: 
       </ul>
       <Padded all="m">
         <SecondaryButton
-          label={t('vask.training.plate.calc.apply')}
+          label="Apply to calculator"
           onPressed={() => close([...chosen].sort((a, b) => b.weight - a.weight))}
         />
       </Padded>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Enum_ExerciseType } from '@/api/training/generated';
+import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts } from '@/platform';
 import { Barbell } from './Barbell';
 import { ALL_PLATES, Plate } from './Plate';
@@ -81,6 +82,24 @@ describe('the plate calculator', () => {
     await next.restored;
     expect(weights(next.state.availablePlates)).toEqual([20, 10]);
     expect(weights(next.state.platesNeeded)).toEqual([20, 10]);
+  });
+
+  it('stores and names weights with a point in German too, and reads them back', async () => {
+    installTestTranslations('de');
+    try {
+      const ports = installFakePorts();
+      const first = new PlateCalculatorCubit(Barbell.standart, 60);
+      await first.restored;
+      first.setAvailablePlates([Plate.weight2_5, Plate.weight1_25]);
+      await Promise.resolve();
+      expect(await ports.preferences.getStringList('plates')).toEqual(['2.5', '1.25']);
+      expect(Barbell.description(Barbell.sz)).toBe('SZ Curl Bar (9.0 kg)');
+      const next = new PlateCalculatorCubit(Barbell.standart, 60);
+      await next.restored;
+      expect(weights(next.state.availablePlates)).toEqual([2.5, 1.25]);
+    } finally {
+      installTestTranslations('en');
+    }
   });
 
   it('leaves out a stored weight that is no plate', async () => {
