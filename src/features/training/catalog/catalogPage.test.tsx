@@ -73,7 +73,7 @@ describe('the catalogue page', () => {
     expect(offsets).toEqual([0, 5]);
     // The cards stay above the error; nothing more is asked for until the retry.
     expect(screen.getAllByTestId('catalog-plan')).toHaveLength(3);
-    await act(async () => fireEvent.click(within(error).getByRole('button', { name: 'Try again' })));
+    await act(async () => void fireEvent.click(within(error).getByRole('button', { name: 'Try again' })));
     await waitFor(() => expect(offsets).toEqual([0, 5, 0]));
     expect(screen.queryAllByTestId('catalog-plan')).toHaveLength(0);
     expect(screen.getByRole('status')).toBeTruthy();
