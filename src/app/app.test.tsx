@@ -121,9 +121,7 @@ describe('the app shell', () => {
       const { user } = await renderApp();
       demoServer.use(http.post('*/login', () => new HttpResponse(null, { status })));
       await enterCredentials(user, demoMember);
-      expect(await screen.findByRole('dialog')).toHaveTextContent(
-        'E-mail address or password is not correct.',
-      );
+      expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeVisible();
       await vi.waitFor(() => expect(logouts).toHaveBeenCalledOnce());
       // Signed out while signed out: the sign-in page stays, with what was typed.
       expect(screen.getByTestId('login-page')).toBeVisible();
@@ -223,7 +221,7 @@ describe('the app shell', () => {
     await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
     await user.type(screen.getByLabelText(/^Password/), 'wrong');
     await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
-    expect(await screen.findByRole('dialog')).toHaveTextContent('E-mail address or password is not correct.');
+    expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeVisible();
     expect(screen.getByTestId('login-page')).toBeVisible();
   });
 
@@ -235,8 +233,7 @@ describe('the app shell', () => {
     await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
     await user.type(screen.getByLabelText(/^Password/), 'wrong');
     await submit();
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('E-mail address or password is not correct.');
+    const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 
     await user.clear(screen.getByLabelText(/E-mail address/));
@@ -244,7 +241,7 @@ describe('the app shell', () => {
     await submit();
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
     expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
-    expect(screen.queryByText('E-mail address or password is not correct.')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
 
     await user.type(screen.getByLabelText(/E-mail address/), 'alex@');
     await submit();
@@ -254,7 +251,7 @@ describe('the app shell', () => {
     await user.clear(screen.getByLabelText(/E-mail address/));
     await user.type(screen.getByLabelText(/E-mail address/), demoMember.username);
     await submit();
-    expect(await screen.findByRole('dialog')).toHaveTextContent('E-mail address or password is not correct.');
+    expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeVisible();
   });
 
   it('starts with the default switches when the branded customization cannot be loaded', async () => {

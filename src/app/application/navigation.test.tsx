@@ -82,13 +82,13 @@ describe('signed-in navigation', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('We have sent you the e-mail again.');
   });
 
-  it("reads the account again in place on the verification page's try again, and says it is not confirmed yet", async () => {
+  it("reads the account again through the navigator's waiting page on try again, and shows the page again while unverified", async () => {
     await renderSignedIn(demoUnverifiedAccount);
     const page = await screen.findByTestId('verify-email-page', undefined, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Not confirmed yet' });
-    expect(dialog).toHaveTextContent('Your e-mail address is not confirmed yet.');
-    expect(screen.getByTestId('verify-email-page')).toBe(page);
+    // The waiting page stands in its place while the account loads; then a new page shows.
+    await waitFor(() => expect(screen.getByTestId('verify-email-page')).not.toBe(page), LONG);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows the error dialog when the mail cannot be sent again', async () => {
