@@ -55,6 +55,16 @@ async function reachExercise(page: Page): Promise<void> {
   await pastWorkout(page).getByRole('button', { name: 'Back squat: details' }).click();
 }
 
+/** From the archive to its first plan's page. */
+const openFirstArchivedPlan = (page: Page) =>
+  page
+    .getByTestId('archived-training-plans')
+    .getByTestId('archived-plan')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+
 const catalogue = (page: Page) => page.getByTestId('catalog-training-plans');
 async function reachCatalogue(page: Page): Promise<void> {
   await openWorkoutsTab(page);
@@ -296,26 +306,14 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     reach: async (page) => {
       await openWorkoutsTab(page);
       await trainingPage(page).getByTestId('training-archive-row').getByRole('button').first().click();
-      await page
-        .getByTestId('archived-training-plans')
-        .getByTestId('archived-plan')
-        .first()
-        .getByRole('button')
-        .first()
-        .click();
+      await openFirstArchivedPlan(page);
     },
     part: (page) => errorIn(page.getByTestId('archived-plan-detail')),
     // The page loads once, with no retry: the way back and in again asks anew.
     retry: async (_, page) => {
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.getByTestId('archived-plan-detail').waitFor({ state: 'detached' });
-      await page
-        .getByTestId('archived-training-plans')
-        .getByTestId('archived-plan')
-        .first()
-        .getByRole('button')
-        .first()
-        .click();
+      await openFirstArchivedPlan(page);
     },
     recovered: (page) =>
       page.getByTestId('archived-plan-detail').getByTestId('training-assignment-body').waitFor(),

@@ -240,7 +240,10 @@ function Announcement({
         <SpacerVertical size="xs" />
         <Body variant="smallRegularContrastSoft">{t('vask.mobile.training.my.training.plans.promo')}</Body>
         <SpacerVertical size="l" />
-        <PrimaryButton label={t('vask.mobile.training.create.workout')} onPressed={() => onChoice('create')} />
+        <PrimaryButton
+          label={t('vask.mobile.training.create.workout')}
+          onPressed={() => onChoice('create')}
+        />
         <SpacerVertical size="m" />
       </Padded>
     </div>

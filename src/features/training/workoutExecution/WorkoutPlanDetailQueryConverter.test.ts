@@ -452,6 +452,23 @@ describe('the ids a finished workout sends', () => {
     return found;
   };
 
+  /** The ids the completion sends once every set of the workout is done. */
+  const sentIds = (state: ReturnType<typeof convert>) => {
+    const at = NOW.toZonedDateTimeISO('Europe/Berlin').toPlainDateTime();
+    const done = state.copyWith({
+      trainingProgress: TrainingProgress.active(NOW),
+      sets: new Map(
+        [...state.sets].map(([id, set]) => [
+          id,
+          TrainingSetExecution.isRegular(set)
+            ? set.copyWith({ completedAt: at })
+            : set.copyWith({ sets: set.sets.map((inner) => inner.copyWith({ completedAt: at })) }),
+        ]),
+      ),
+    });
+    return idsIn(WorkoutCompletionInputs.getCompleteRequestInput(done, undefined, NOW).toJson());
+  };
+
   it('are the server’s alone: none the app made for what the plan lacks', () => {
     // The previous workout's repetitions of set 70 name no planned parameter, so the app gives
     // them an id; the superset's previous workout had an extra set, which has no plan set.
@@ -465,19 +482,7 @@ describe('the ids a finished workout sends', () => {
       exercisePlan(7, 0, [setPlan(70, 0, [REPS(700, 10), KG(701, 20)])], { previous }),
       superSet,
     ]);
-    const at = NOW.toZonedDateTimeISO('Europe/Berlin').toPlainDateTime();
-    const done = state.copyWith({
-      trainingProgress: TrainingProgress.active(NOW),
-      sets: new Map(
-        [...state.sets].map(([id, set]) => [
-          id,
-          TrainingSetExecution.isRegular(set)
-            ? set.copyWith({ completedAt: at })
-            : set.copyWith({ sets: set.sets.map((inner) => inner.copyWith({ completedAt: at })) }),
-        ]),
-      ),
-    });
-    const ids = idsIn(WorkoutCompletionInputs.getCompleteRequestInput(done, undefined, NOW).toJson());
+    const ids = sentIds(state);
     expect(ids.filter(([, id]) => id < 1)).toEqual([]);
     // Set 70's repetitions go out under its plan set, without a parameter id.
     expect(ids.filter(([key]) => key === 'trainingSetParameterId').map(([, id]) => id)).toEqual([701]);
@@ -487,17 +492,7 @@ describe('the ids a finished workout sends', () => {
   it('keep the server’s 64-bit ids above 2^31', () => {
     const big = 2 ** 31 + 70;
     const state = convert([exercisePlan(big + 1, 0, [setPlan(big, 0, [REPS(big + 2, 10)])])]);
-    const at = NOW.toZonedDateTimeISO('Europe/Berlin').toPlainDateTime();
-    const done = state.copyWith({
-      trainingProgress: TrainingProgress.active(NOW),
-      sets: new Map(
-        [...state.sets].map(([id, set]) => [
-          id,
-          TrainingSetExecution.isRegular(set) ? set.copyWith({ completedAt: at }) : set,
-        ]),
-      ),
-    });
-    const ids = idsIn(WorkoutCompletionInputs.getCompleteRequestInput(done, undefined, NOW).toJson());
+    const ids = sentIds(state);
     expect(ids.filter(([key]) => key !== 'trainingWorkoutPlanId' && key !== 'exerciseId')).toEqual([
       ['trainingExercisePlanId', big + 1],
       ['trainingSetPlanId', big],
