@@ -4,14 +4,13 @@ import {
   Fragment_CatalogPlanOverview,
   type Input_CataloguePlanSearchCriteria,
 } from '@/api/training/generated';
-import { renderInTheme } from '@/design/testing/renderInTheme';
 import { VlTrackingRepository } from '@/features/tracking';
-import { provideValue, Providers } from '@/foundation/di';
+import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { Navigator } from '@/foundation/navigation';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { openPushedPage } from '../testing/pushedPage';
 import { CatalogTrainingPlansPage } from './CatalogTrainingPlansPage';
 import { offeredFilterValues } from './testing/filterFixtures';
 
@@ -54,20 +53,15 @@ describe('the catalogue page', () => {
         return answers.shift()!();
       },
     };
-    renderInTheme(
-      <Providers
-        providers={[
-          provideValue(VlTrackingRepository, tracking),
-          provideValue(TrainingRepositoriesToken, {
-            trainingAssignmentsRepository: repository,
-          } as unknown as TrainingRepositories),
-        ]}
-      >
-        <Navigator
-          routes={{ catalogue: { render: () => <CatalogTrainingPlansPage /> } }}
-          initialRoute="catalogue"
-        />
-      </Providers>,
+    await openPushedPage(
+      [
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(TrainingRepositoriesToken, {
+          trainingAssignmentsRepository: repository,
+        } as unknown as TrainingRepositories),
+      ],
+      () => <CatalogTrainingPlansPage />,
+      'catalog-training-plans',
     );
     const error = await screen.findByRole('alert');
     expect(offsets).toEqual([0, 5]);
