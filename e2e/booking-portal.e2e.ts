@@ -106,7 +106,8 @@ it('a visitor searches a city by name, picks it, and finds it again on the next 
   await openAsGuestInBerlin(e2e);
   await reachPortalSearch(page);
   const bar = page.getByTestId('booking-portal-location-bar');
-  await bar.getByRole('button', { name: t('vask.mobile.guest.mode.your.current.location') }).click();
+  // A tap on the bar opens the city search.
+  await bar.getByRole('searchbox').click();
   const search = page.getByTestId('booking-portal-city-search');
   const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
   // A "/" in the text stays part of the name: the geocoder gets it encoded.
@@ -114,9 +115,12 @@ it('a visitor searches a city by name, picks it, and finds it again on the next 
   await field.fill('a/b');
   await asked;
   await field.fill('Berl');
-  await search.getByRole('button', { name: 'Berlin, Germany' }).click();
+  await search
+    .getByTestId('booking-portal-city-results')
+    .getByRole('button', { name: 'Berlin', exact: true })
+    .click();
   await search.waitFor({ state: 'detached' });
-  await bar.getByRole('button', { name: 'Berlin' }).waitFor();
+  await expect.poll(() => bar.getByRole('searchbox').inputValue()).toBe('Berlin');
   // A card is titled with the studio's title, not only its name.
   await (
     await studioList(page)
@@ -127,10 +131,10 @@ it('a visitor searches a city by name, picks it, and finds it again on the next 
   // The place is kept for the next visit.
   await e2e.open('/');
   await reachPortalSearch(page);
-  await bar.getByRole('button', { name: 'Berlin' }).waitFor();
+  await expect.poll(() => bar.getByRole('searchbox').inputValue()).toBe('Berlin');
 });
 
-it('a visitor narrows the studio search to studios with a feature', async () => {
+it('a visitor chooses a feature in the filter: the badge counts it, and the search runs again around the place', async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
   await reachPortalSearch(page);
@@ -138,16 +142,18 @@ it('a visitor narrows the studio search to studios with a feature', async () => 
   await results.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
   const bar = page.getByTestId('booking-portal-location-bar');
   await pressGuardOver(page);
-  await bar.getByRole('button', { name: 'Filter', exact: true }).click();
+  const filterTitle = t('vask.mobile.booking.portal.filter.title');
+  await bar.getByRole('button', { name: filterTitle, exact: true }).click();
   const filter = page.getByTestId('booking-portal-filter-page');
-  // Of the 63 studios around Berlin, every third of the first partners offers yoga; the demo studio does not.
+  // The search asks by place and booking options only: a chosen feature starts it again, with the
+  // same 63 studios around Berlin.
+  const again = page.waitForRequest((request) => request.url().includes('/for-whitelabel-app'));
   await filter.getByRole('checkbox', { name: 'Yoga', exact: true }).click();
-  await filter.getByRole('button', { name: 'Show 7 studios' }).click();
+  await filter.getByRole('button', { name: 'Show 63 studios' }).click();
+  await again;
   await filter.waitFor({ state: 'detached' });
-  await bar.getByRole('button', { name: 'Filter, 1' }).waitFor();
-  // Counted by the list, which builds only the rows near the view.
-  await expect.poll(() => results.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('7');
-  expect(await results.getByRole('button', { name: /Kestry Demo Studio/ }).count()).toBe(0);
+  await bar.getByRole('button', { name: `${filterTitle}, 1` }).waitFor();
+  await results.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
 });
 
 it('a visitor who keeps their position to themselves picks a city instead', async () => {
@@ -158,10 +164,14 @@ it('a visitor who keeps their position to themselves picks a city instead', asyn
   await reachPortalSearch(page);
   const ask = page.getByTestId('studio-search-no-permission');
   await pressGuardOver(page);
-  await ask.getByRole('button', { name: t('vask.mobile.search') }).click();
+  // The search field there takes no text: a tap opens the city search.
+  await ask.getByRole('searchbox', { name: t('vask.mobile.search') }).click();
   const search = page.getByTestId('booking-portal-city-search');
   await search.getByRole('searchbox').fill('Berl');
-  await search.getByRole('button', { name: 'Berlin, Germany' }).click();
+  await search
+    .getByTestId('booking-portal-city-results')
+    .getByRole('button', { name: 'Berlin', exact: true })
+    .click();
   await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
   expect(await ask.count()).toBe(0);
 });
@@ -178,10 +188,7 @@ describe('in German', () => {
       .getByTestId('discover-page')
       .getByRole('button', { name: new RegExp(de('vask.mobile.discover.studios.title')) })
       .click();
-    await page
-      .getByTestId('booking-portal-location-bar')
-      .getByRole('button', { name: de('vask.mobile.guest.mode.your.current.location') })
-      .click();
+    await page.getByTestId('booking-portal-location-bar').getByRole('searchbox').click();
     const search = page.getByTestId('booking-portal-city-search');
     await search
       .getByRole('heading', { name: de('vask.mobile.guest.mode.most.searched.locations') })
@@ -244,10 +251,9 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
   await pressGuardOver(page);
   await area.click();
   await asked;
-  await page
-    .getByTestId('booking-portal-location-bar')
-    .getByRole('button', { name: t('vask.mobile.booking.portal.map.selected.area') })
-    .waitFor();
+  await expect
+    .poll(() => page.getByTestId('booking-portal-location-bar').getByRole('searchbox').inputValue())
+    .toBe(t('vask.mobile.booking.portal.map.selected.area'));
   await expect.poll(() => markers.count()).toBeGreaterThan(0);
   await area.waitFor({ state: 'detached' });
 });

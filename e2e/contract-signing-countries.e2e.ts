@@ -41,7 +41,7 @@ interface CountryCase {
 const CASES: readonly CountryCase[] = [
   {
     country: 'IT',
-    personal: { 'vask.mobile.tax.id': 'LNDMRA90E44F205X', 'vask.mobile.birthplace': 'Milano' },
+    personal: { 'vask.mobile.tax.id': 'LNDMRA90E44F205X', 'vask.mobile.place.of.birth': 'Milano' },
     personalNot: ['vask.mobile.second.firstname', 'vask.mobile.second.lastname'],
     contact: {},
     contactNot: ['vask.mobile.address.streettype', 'vask.mobile.address.district'],
@@ -51,7 +51,7 @@ const CASES: readonly CountryCase[] = [
   {
     country: 'ES',
     personal: { 'vask.mobile.second.lastname': 'García', 'vask.mobile.tax.id': '12345678Z' },
-    personalNot: ['vask.mobile.second.firstname', 'vask.mobile.birthplace'],
+    personalNot: ['vask.mobile.second.firstname', 'vask.mobile.place.of.birth'],
     contact: { 'vask.mobile.address.streettype': 'Calle', 'vask.mobile.address.floor': '3' },
     contactNot: ['vask.mobile.address.district', 'vask.mobile.province.code'],
     zip: '28013',
@@ -60,7 +60,7 @@ const CASES: readonly CountryCase[] = [
   {
     country: 'TR',
     personal: { 'vask.mobile.second.firstname': 'Elif', 'vask.mobile.second.lastname': 'Kaya' },
-    personalNot: ['vask.mobile.tax.id', 'vask.mobile.birthplace'],
+    personalNot: ['vask.mobile.tax.id', 'vask.mobile.place.of.birth'],
     contact: { 'vask.mobile.address.district': 'Kadıköy', 'vask.mobile.address.citypart': 'Moda' },
     contactNot: ['vask.mobile.address.streettype', 'vask.mobile.province'],
     zip: '34710',

@@ -55,27 +55,31 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
   await openAsGuestInBerlin(e2e);
   await reachPortalStudio(page);
   await pressGuardOver(page);
-  // Each step has its title; the account step's is "vask.mobile.trial.booking", the others' their own.
-  const titles: Record<string, string> = {
-    'sign-up account choice': 'vask.mobile.trial.booking',
-    'sign-up personal data': 'vask.mobile.contract.signing.personal.step.title',
-    'sign-up contact data': 'vask.mobile.contract.signing.contact.step.title',
+  // The account, personal data and contact steps are titled "vask.mobile.trial.booking"; the two
+  // forms head their fields with their own headline.
+  const headlines: Record<string, string | undefined> = {
+    'sign-up account choice': undefined,
+    'sign-up personal data': 'vask.mobile.selfservice.personal.title',
+    'sign-up contact data': 'vask.mobile.contact.data',
   };
   const titled: string[] = [];
   await signUpAsGuest(page, t, async (step) => {
     if (step === 'sign-up summary') await summaryDatesShort(page);
-    const key = titles[step];
-    if (key === undefined) return;
+    if (!(step in headlines)) return;
     await page
-      .getByRole('heading', { name: t(key), exact: true })
+      .getByRole('heading', { name: t('vask.mobile.trial.booking'), exact: true })
       .first()
       .waitFor();
-    if (step !== 'sign-up account choice') {
-      expect(await page.getByRole('heading', { name: t('vask.mobile.trial.booking') }).count()).toBe(0);
+    const headline = headlines[step];
+    if (headline !== undefined) {
+      await page
+        .getByRole('heading', { name: t(headline), exact: true })
+        .first()
+        .waitFor();
     }
     titled.push(step);
   });
-  expect(titled).toEqual(Object.keys(titles));
+  expect(titled).toEqual(Object.keys(headlines));
   await page.getByTestId('contract-signing-success-page').waitFor();
   expect(signings).toHaveLength(1);
   const [request] = signings as Array<{
@@ -223,7 +227,6 @@ it("shows the offers' error with a retry when an offer of the answer cannot be r
   const failed = signUpOffersPage(page).locator('[data-error-action]');
   await failed.waitFor();
   expect(await signUpOffersPage(page).getByRole('region').count()).toBe(0);
-  expect(await signUpOffersPage(page).getByText(t('vask.mobile.contract.signing.no.offers')).count()).toBe(0);
   await page.evaluate(() => window.kestryDemoFaults?.clear());
   await failed.getByRole('button', { name: 'Try again' }).click();
   await signUpOffersPage(page).getByRole('region', { name: 'Kestry Flex' }).waitFor();

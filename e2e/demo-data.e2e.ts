@@ -191,7 +191,6 @@ describe('the demo data', () => {
     const profile = page.getByTestId('profile-page');
     for (const [entry, doc] of [
       ['Imprint', DEMO_SITE['legal/imprint']],
-      ['Terms and conditions', DEMO_SITE['legal/terms']],
       ['Privacy policy', DEMO_SITE['legal/privacy']],
       ['Help and support', DEMO_SITE.help],
     ] as const) {

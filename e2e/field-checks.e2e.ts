@@ -74,7 +74,6 @@ it('takes any text as a business phone and sends it as typed', async () => {
   const form = page.getByTestId('self-service-contact-page');
   // The demo member's contact data start with a change waiting: withdrawn first.
   await form.getByRole('button', { name: 'Withdraw request' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Withdraw request' }).click();
   // Applied at once at the demo studio: its button saves.
   const submit = form.getByRole('button', { name: 'Save', exact: true });
   await submit.waitFor();

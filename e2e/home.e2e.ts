@@ -65,12 +65,16 @@ it('keeps 32 px below each section: the links, the upgrade card, the raffle card
   expect(gaps).toEqual([32, 32, 32, 32]);
 });
 
-it('keeps the shortcuts whose entries come without a picture', async () => {
+it('leaves out the shortcuts when an entry comes without its picture; the course plan card stands in', async () => {
   await signIn();
   const fault =
     'field-missing@GET /vask/v1/velmo-customization-config/dashboard-links/by-organization-unit#image';
   await e2e.open(`/?demo-fault=${encodeURIComponent(fault)}`);
-  await e2e.page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
+  await e2e.page
+    .getByTestId('upcoming-appointments')
+    .getByRole('button', { name: 'Show course plan' })
+    .waitFor();
+  expect(await e2e.page.getByTestId('home-links').count()).toBe(0);
 });
 
 it('shows the studio on the studio tab, whose courses tab leads into the course plan', async () => {
@@ -78,7 +82,11 @@ it('shows the studio on the studio tab, whose courses tab leads into the course 
   await signIn();
   await openTab('Studio');
   const dashboard = page.getByTestId('studio-dashboard-page');
-  await dashboard.getByTestId('studio-address').getByText('Kestry Demo Studio').waitFor();
+  await dashboard
+    .getByTestId('studio-address')
+    .getByText(/Lindenstraße/)
+    .first()
+    .waitFor();
 
   // The studio's name opens the switcher, with the way to add a studio.
   await dashboard.getByRole('button', { name: /Kestry Demo Studio, Choose studio/ }).click();
@@ -100,10 +108,10 @@ it('opens a customer message from the list and deletes it', async () => {
   const list = page.getByTestId('customer-messages-page');
   const message = list.getByRole('button', { name: /Sauna closed on Monday/ });
   await message.waitFor();
-  // English dates read as English ("Sun, 27 Dec, 22:58"), not with the German pattern ("27. Dec.").
+  // Older messages by the fixed day-first pattern in English words ("Sun, 27. Dec. 22:58").
   const shown = await list.innerText();
-  expect(shown).toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d\b/);
-  expect(shown).not.toMatch(/\d\d\. [A-Z][a-z]{2}\./);
+  expect(shown).toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d\d\. [A-Z][a-z]{2}\. \d\d:\d\d\b/);
+  expect(shown).not.toMatch(/\b\d{1,2} [A-Z][a-z]{2}, \d\d:\d\d\b/);
   await message.click();
 
   const detail = page.getByTestId('customer-message-page');

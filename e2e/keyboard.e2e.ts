@@ -106,11 +106,6 @@ it('closes the studio switcher by Escape, by its header and by a tap on the dash
 
   await title.click();
   await expect.poll(state).toBe('revealed');
-  await dashboard.getByRole('button', { name: 'Choose studio', expanded: true }).click();
-  await expect.poll(state).toBe('concealed');
-
-  await title.click();
-  await expect.poll(state).toBe('revealed');
   // The front layer slides down as the switcher opens: it is tapped where it comes to rest.
   const frontLayer = dashboard.locator('[data-front-layer]');
   await movesEnded(frontLayer);

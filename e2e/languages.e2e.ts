@@ -183,7 +183,9 @@ describe.each(Object.keys(LOCALES) as Language[])('the studio tab in %s', (langu
     const mainMenu = page.getByRole('navigation', { name: text(language, 'vask.mobile.main.menu.label') });
     await mainMenu.getByRole('button', { name: text(language, 'vask.mobile.main.menu.studio') }).click();
     const address = page.getByTestId('studio-address');
-    await address.getByRole('button', { name: text(language, 'vask.mobile.studio.show.on.map') }).waitFor();
+    await address
+      .getByRole('button', { name: text(language, 'vask.mobile.studio.details.address.subtitle') })
+      .waitFor();
     expect(await badlyCutLabels(page)).toEqual([]);
     // The menu holds the discover tab too.
     await mainMenu.getByRole('button', { name: text(language, 'vask.mobile.discover') }).waitFor();

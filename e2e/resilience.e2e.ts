@@ -6,25 +6,22 @@ const e2e = setupBrowser();
 
 const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
 
-it('keeps the home page, the main menu and the sign-out working when one home section cannot be read', async () => {
+it('leaves out a home section that cannot be read, the home page, the main menu and the sign-out working', async () => {
   const page = e2e.page;
   // One of the member's upcoming appointments comes with a time no client can read.
   await e2e.open('/?demo-fault=malformed-appointment-time');
   await signIn(e2e);
 
-  // The section says it failed, with a retry; the rest of the home page is there and works.
+  // The section is simply absent; the rest of the home page is there and works.
   const home = page.getByTestId('home-page');
   await home.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  const failed = home.getByTestId('upcoming-appointments-error');
-  await failed.getByRole('heading', { name: 'Upcoming appointments' }).waitFor();
-  await failed.getByRole('button', { name: 'Try again' }).waitFor();
   await home.getByTestId('home-teasers').waitFor();
-  // Only that section failed.
-  expect(await home.locator('[data-part-error]').count()).toBe(1);
+  expect(await home.getByTestId('upcoming-appointments').count()).toBe(0);
+  expect(await home.locator('[data-part-error], [data-error-action]').count()).toBe(0);
   await home.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   await page.getByTestId('course-plan-page').getByTestId('week-strip').waitFor();
   await page.getByTestId('course-plan-page').getByRole('button', { name: 'Back' }).first().click();
-  await failed.waitFor();
+  await home.getByTestId('home-teasers').waitFor();
 
   // The main menu still leads everywhere, and the member can sign out.
   await mainMenu().getByRole('button', { name: 'Studio' }).click();

@@ -48,15 +48,10 @@ it('requests an address change the studio must approve, sees it waiting and with
   await form.getByRole('button', { name: 'Back' }).first().click();
   await page.getByTestId('member-data-page').getByRole('button', { name: 'Address' }).click();
   form = page.getByTestId('self-service-address-page');
-  // Asked first, as every waiting change is: "No" keeps it waiting.
-  await form.getByRole('button', { name: 'Withdraw request' }).click();
-  const ask = page.getByRole('dialog', { name: 'Withdraw your request?' });
-  await ask.getByRole('button', { name: 'No', exact: true }).click();
-  await ask.waitFor({ state: 'detached' });
   await form.getByText("Your change is waiting for the studio's approval.").waitFor();
   await pressGuardOver(page);
+  // Withdrawn at the tap, with no question first.
   await form.getByRole('button', { name: 'Withdraw request' }).click();
-  await ask.getByRole('button', { name: 'Withdraw request' }).click();
   await form.getByRole('button', { name: 'Submit for review' }).waitFor();
   expect(await form.getByRole('textbox', { name: 'Street' }).inputValue()).toBe('Wassertorstraße');
   expect(await form.getByRole('textbox', { name: 'Street' }).isEditable()).toBe(true);
@@ -99,7 +94,7 @@ it('requests a bank-data change with a drawn signature', async () => {
   expect(await iban.isEditable()).toBe(false);
 });
 
-it('takes a right IBAN the bank lookup does not know, with the BIC and bank the member types', async () => {
+it('fills BIC and bank from the lookup; an IBAN the lookup does not know leaves them empty and blocks sending', async () => {
   const page = e2e.page;
   const tab = await openSelfService(page);
   await tab.getByRole('button', { name: 'Payment details' }).click();
@@ -115,16 +110,15 @@ it('takes a right IBAN the bank lookup does not know, with the BIC and bank the 
   expect(await bic.inputValue()).toBe('COBADEFFXXX');
   expect(await bic.isEditable()).toBe(false);
 
-  // One it does not know: the member is told, and types them.
+  // One it does not know: BIC and bank stay empty and read only, and their checks hold the change back.
   await iban.fill('DE36 7602 6000 0123 4567 89');
   await form.getByRole('textbox', { name: 'Account holder' }).click();
-  await form.getByText('We could not find the bank of this IBAN.', { exact: false }).waitFor();
-  expect(await bic.isEditable()).toBe(true);
-  await bic.fill('NORSDE51');
-  await bank.fill('Norisbank');
+  await expect.poll(() => bic.inputValue()).toBe('');
+  expect(await bic.isEditable()).toBe(false);
+  expect(await bank.isEditable()).toBe(false);
   await drawOn(page, form.getByRole('img', { name: /^Signature/ }));
   await form.getByRole('checkbox').check();
-  await expectNoAxeViolations(page, 'bank data with a typed BIC and bank');
+  await expectNoAxeViolations(page, 'bank data, a bank the lookup does not know');
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/customercenter/paymentdata')) {
@@ -132,11 +126,8 @@ it('takes a right IBAN the bank lookup does not know, with the BIC and bank the 
     }
   });
   await form.getByRole('button', { name: 'Submit for review' }).click();
-  await form.getByText("Your change is waiting for the studio's approval.").waitFor();
-  expect(sent).toHaveLength(1);
-  const body = JSON.parse(sent[0]!) as { iban?: string; bic?: string; bankName?: string };
-  expect(body).toMatchObject({ iban: 'DE36760260000123456789', bic: 'NORSDE51', bankName: 'Norisbank' });
-  expect(e2e.requests.take()).toEqual([]);
+  await form.getByText('This field is required').first().waitFor();
+  expect(sent).toEqual([]);
 });
 
 it('shows the read-only member the bank data without a way to change them', async () => {
@@ -217,10 +208,8 @@ async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-const withdrawQuestion = (page: Page) => page.getByRole('dialog', { name: 'Withdraw your request?' });
-
 it.each(TURNING_REQUESTS.map((row) => [row.write, row] as const))(
-  '%s by a double tap: sent once, and the second tap does not ask to withdraw it',
+  '%s by a double tap: sent once, and the second tap does not withdraw it',
   async (_write, row) => {
     const page = e2e.page;
     // The page's timers stand still from the first tap on: however fast or slow the machine,
@@ -245,16 +234,13 @@ it.each(TURNING_REQUESTS.map((row) => [row.write, row] as const))(
     await withdraw.waitFor();
     await page.touchscreen.tap(x, y);
     await page.clock.runFor(100);
-    expect(await withdrawQuestion(page).count()).toBe(0);
     expect(sent).toHaveLength(1);
 
-    // A tap of its own, once the double tap's time is over, asks.
+    // A tap of its own, once the double tap's time is over, withdraws.
     await page.clock.resume();
     await page.clock.runFor(300);
     await withdraw.and(page.locator(':not([data-nav-settling])')).waitFor();
     await page.touchscreen.tap(x, y);
-    await withdrawQuestion(page).getByRole('button', { name: 'No', exact: true }).click();
-    await withdrawQuestion(page).waitFor({ state: 'detached' });
-    expect(sent).toHaveLength(1);
+    await expect.poll(() => sent.filter((url) => url.includes('/withdraw')).length).toBe(1);
   },
 );

@@ -21,23 +21,35 @@ async function signIn(account: DemoAccount): Promise<void> {
   await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-// The details the README's demo table gives for the account without a studio.
-const membership = demoNoStudioAccount.membership!;
+// The details the README's demo table gives for the connected account's membership.
+const membership = demoConnectedAccount.membership!;
 
-/** From the studio connection's first page to the list of studios near Berlin. */
+/**
+ * From the connected member's home page to the studio connection's start page: the studio
+ * switcher's "Add a studio" (a member without a studio has the e-mail page only).
+ */
+async function openStudioConnectStart(): Promise<void> {
+  const page = e2e.page;
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('button', { name: /Kestry Demo Studio, Choose studio/ })
+    .click();
+  await page.getByTestId('studio-switcher').getByRole('button', { name: 'Add a studio' }).click();
+  await page.getByTestId('studio-connect-start-page').waitFor();
+}
+
+/** From the connected member's home page to the list of studios near Berlin. */
 async function openStudioListOfBerlin(typed = 'Berl'): Promise<void> {
   const page = e2e.page;
-  await page.getByTestId('studio-connect-page').waitFor();
-  expect(await mainMenu().count()).toBe(0);
-  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
-  await page.getByTestId('studio-connect-start-page').waitFor();
+  await openStudioConnectStart();
   await page.getByRole('button', { name: 'City', exact: true }).click();
   await page.getByRole('searchbox').fill(typed);
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 }
 
-/** From the studio connection's first page to the demo studio's customer number page. */
+/** From the connected member's home page to the demo studio's customer number page. */
 async function openCustomerNumberPage(): Promise<void> {
   const page = e2e.page;
   await openStudioListOfBerlin();
@@ -69,8 +81,9 @@ async function sendCustomerNumber(customerNumber: string): Promise<void> {
   await form.getByRole('button', { name: 'Connect to studio' }).click();
 }
 
-it('links nostudio@kestry.test to the demo studio by customer number and keeps the link over a reload', async () => {
-  await signIn(demoNoStudioAccount);
+it('links the member to the demo studio by customer number and keeps the link over a reload', async () => {
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
   await openCustomerNumberPage();
   await sendCustomerNumber(membership.customerNumber);
 
@@ -79,12 +92,11 @@ it('links nostudio@kestry.test to the demo studio by customer number and keeps t
   expect(await shownPartOfLogo(success)).toBeCloseTo(1, 2);
   await success.getByRole('button', { name: "Let's go" }).click();
   await mainMenu().waitFor();
-  expect(await e2e.page.getByTestId('studio-connect-page').count()).toBe(0);
-  await e2e.page.getByRole('heading', { name: 'Hello Kim' }).waitFor();
+  await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 
   await e2e.page.reload();
   await mainMenu().waitFor();
-  await e2e.page.getByRole('heading', { name: 'Hello Kim' }).waitFor();
+  await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 });
 
 it('lists every studio near the city once, asking for each page once while the member scrolls', async () => {
@@ -97,7 +109,8 @@ it('lists every studio near the city once, asking for each page once while the m
     pages.push(url.searchParams.get('page') ?? '');
     total = ((await response.json()) as { totalElements: number }).totalElements;
   });
-  await signIn(demoNoStudioAccount);
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
   await openStudioListOfBerlin('Ber');
 
   const list = page.getByTestId('studio-list');
@@ -142,30 +155,24 @@ it('lists every studio near the city once, asking for each page once while the m
   expect(pages).toEqual(['0', '1']);
 });
 
-it('says on the first page why the button waits, refuses a future date of birth aloud, and gives the other ways room', async () => {
+it('refuses a future date of birth aloud on the first page, the sign-out centred under its question', async () => {
   const page = e2e.page;
   await signIn(demoNoStudioAccount);
   const first = page.getByTestId('studio-connect-page');
   await first.waitFor();
-  const hint = first.getByText('To connect, choose your date of birth and tick the confirmation.');
-  await hint.waitFor();
   await first.getByLabel('Date of birth').fill('2999-01-01');
   await first.getByText('The date of birth cannot be in the future.').waitFor();
   expect(await first.getByRole('button', { name: 'Connect to studio' }).isDisabled()).toBe(true);
 
-  const box = async (name: string) => (await first.getByRole('button', { name, exact: true }).boundingBox())!;
-  const connect = await box('Connect to studio');
-  const otherWays = await box('Find your studio and connect another way');
-  const signOut = await box('Sign out');
+  const signOut = (await first.getByRole('button', { name: 'Sign out', exact: true }).boundingBox())!;
   const question = (await first.getByText('Want to use another account?').boundingBox())!;
-  expect(otherWays.y).toBeGreaterThanOrEqual(connect.y + connect.height + 8);
   const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
   expect(Math.abs(middle(signOut) - middle(question))).toBeLessThanOrEqual(1);
-  expect(Math.abs(middle(otherWays) - middle(connect))).toBeLessThanOrEqual(1);
 });
 
 it('shows the server message for details the studio does not know', async () => {
-  await signIn(demoNoStudioAccount);
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
   await openCustomerNumberPage();
   await sendCustomerNumber('9999');
 
@@ -203,7 +210,8 @@ it('shows the member check-in code as a QR code that reads back as the code, kee
 
 it("draws the studio list's search with its text, way back and clear button standing out on the field", async () => {
   const page = e2e.page;
-  await signIn(demoNoStudioAccount);
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
   await openStudioListOfBerlin();
   const search = page.getByTestId('studio-connect-studio-list-page').getByRole('search');
   await search.getByRole('searchbox').fill('Kestry');
@@ -245,9 +253,9 @@ it("draws the studio list's search with its text, way back and clear button stan
 
 it("shows the app's location-off dialog when the browser refuses the position", async () => {
   const page = e2e.page;
-  await signIn(demoNoStudioAccount);
-  await page.getByTestId('studio-connect-page').waitFor();
-  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
+  await openStudioConnectStart();
   const start = page.getByTestId('studio-connect-start-page');
   // No permission is granted to the page: the browser refuses the position.
   await start.getByRole('button', { name: 'Use my current location' }).click();
@@ -264,7 +272,8 @@ it('reports no browser notice as an app error while the studio list lays out', a
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await signIn(demoNoStudioAccount);
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
   await openStudioListOfBerlin();
   await page.getByTestId('studio-list').getByRole('listitem').first().waitFor();
   // The notice the browser gives when a resize observer's work moves the layout it observes.
@@ -279,17 +288,14 @@ it('reports no browser notice as an app error while the studio list lays out', a
   expect(errors.filter((text) => !text.includes('e2e marker'))).toEqual([]);
 });
 
-it('shows the linked studio on the success page of the e-mail way too', async () => {
+it('shows no studio card on the success page of the e-mail way from the first page', async () => {
   const page = e2e.page;
   await signIn(demoNoStudioAccount);
   const connect = page.getByTestId('studio-connect-page');
-  await connect.getByLabel('Date of birth').fill(membership.dateOfBirth);
+  await connect.getByLabel('Date of birth').fill(demoNoStudioAccount.membership!.dateOfBirth);
   await connect.getByRole('checkbox').click();
   await connect.getByRole('button', { name: 'Connect to studio' }).click();
   const success = page.getByTestId('studio-connect-success-page');
   await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
-  const card = success.locator('[data-studio-card]');
-  await card.getByText('Kestry Demo Studio').waitFor();
-  await card.getByText('Lindenstraße 12 10969 Berlin').waitFor();
-  expect(await shownPartOfLogo(success)).toBeCloseTo(1, 2);
+  expect(await success.locator('[data-studio-card]').count()).toBe(0);
 });

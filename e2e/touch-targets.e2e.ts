@@ -114,14 +114,25 @@ it('on a question dialog, the studio tab with its switcher and the settings', as
   await expectTouchTargets(page, 'the settings');
 });
 
-it('on the studio connection and its city picker', async () => {
+it('on the studio connection', async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e, { account: demoNoStudioAccount });
   const connect = page.getByTestId('studio-connect-page');
   await connect.getByRole('checkbox').waitFor();
   await expectTouchTargets(page, 'the studio connection');
-  await connect.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+});
+
+it('on the studio search and its city picker, from the studio switcher', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('navigation', { name: 'Main menu' }).locator('[data-tab="studioDashboard"]').click();
+  await page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('button', { name: /Kestry Demo Studio, Choose studio/ })
+    .click();
+  await page.getByTestId('studio-switcher').getByRole('button', { name: 'Add a studio' }).click();
   const start = page.getByTestId('studio-connect-start-page');
   await start.getByRole('button', { name: 'City', exact: true }).click();
   await page.getByRole('searchbox').fill('Berl');

@@ -560,7 +560,20 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const connect = page.getByTestId('studio-connect-page');
     await connect.getByRole('button').first().waitFor();
     await check('studio connection');
-    await connect.getByRole('button', { name: t('vask.mobile.studio.connect.other.ways') }).click();
+  });
+
+  it('studio search pages, from the studio switcher', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.studio.connect.studio.selection')) })
+      .click();
+    await page
+      .getByTestId('studio-switcher')
+      .getByRole('button', { name: t('vask.mobile.studio.connect.switcher.new') })
+      .click();
     const start = page.getByTestId('studio-connect-start-page');
     await start.getByRole('button').first().waitFor();
     await check('studio search');
@@ -1041,13 +1054,6 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('img', { name: new RegExp(`^${t('vask.mobile.design.signature.title')}`) })
       .waitFor();
     await check('self-service bank data');
-    // A right IBAN the lookup does not know: its notice, and BIC and bank typed by the member.
-    await bank.getByRole('textbox', { name: t('vask.mobile.iban') }).fill('DE36760260000123456789');
-    await bank.getByRole('textbox', { name: t('vask.mobile.account.owner') }).click();
-    await bank.getByText(t('vask.mobile.bank.account.unknown.bank')).waitFor();
-    await bank.getByRole('textbox', { name: t('vask.mobile.bic') }).fill('NORSDE51');
-    await bank.getByRole('textbox', { name: t('vask.mobile.credit.institution') }).fill('Norisbank');
-    await check('self-service bank data, a new bank typed');
   });
 
   it('self-service address of a studio in Italy, its province looked up', async () => {
@@ -1422,7 +1428,24 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e);
     await openDemoStudioAsGuest();
-    await signUpAsGuest(page, t, check);
+    await signUpAsGuest(page, t, async (name) => {
+      await check(name);
+      if (name !== 'sign-up account choice') return;
+      // The chosen offer's overview, opened from the offer card, and back.
+      const account = page.getByTestId('contract-create-account-page');
+      await account
+        .getByRole('button', { name: /Kestry Flex/ })
+        .first()
+        .click();
+      const overview = page.getByTestId('contract-offer-overview-page');
+      await overview
+        .getByRole('button', { name: t('vask.mobile.edit') })
+        .first()
+        .waitFor();
+      await check('sign-up offer overview');
+      await page.goBack();
+      await account.getByRole('button', { name: t('vask.mobile.contract.signing.continue.guest') }).waitFor();
+    });
     await page.getByTestId('contract-signing-success-page').getByRole('button').first().waitFor();
     await check('sign-up success');
   });
@@ -1599,19 +1622,12 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('quick-connect password');
   });
 
-  it('Bluetooth check-in page, before the tap and after the check-in', async () => {
+  it('Bluetooth check-in page after the check-in', async () => {
     const page = e2e.page;
     const access = await openStudioAccess();
-    await access.getByRole('button', { name: t('vask.mobile.bluetooth.checkin.entry') }).click();
+    await access.getByRole('button', { name: 'Check in with bluetooth' }).click();
     const checkin = page.getByTestId('bluetooth-checkin-page');
-    const start = checkin.getByRole('button', {
-      name: t('vask.mobile.bluetooth.checkin.button'),
-      exact: true,
-    });
-    await start.waitFor();
-    await check('Bluetooth check-in');
-    await start.click();
-    await checkin.getByText(t('vask.mobile.bluetooth.checkin.success.title'), { exact: true }).waitFor();
+    await checkin.getByText('Success', { exact: true }).waitFor();
     await check('Bluetooth check-in success');
   });
 

@@ -65,7 +65,7 @@ export async function settle(page: Page): Promise<void> {
  * - the check-in analytics' muted violet (#635985) for the labels of their figures on the raised
  *   dark card (#28233A);
  * - the referral page's dark text (#212121) on its grey pending strip (#494B4F);
- * - the texts of a module's trial box, bg2's strong (#FFFFFF) and soft (#86888D) contrast on the
+ * - the texts of a module's trial box, bg2's strong (#FFFFFF) and soft (#64676D) contrast on the
  *   60 % step of its secondary action (#8B7388 over the page).
  */
 const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
@@ -79,7 +79,7 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#635985 on #28233a',
   '#212121 on #494b4f',
   '#ffffff on #8b7388',
-  '#86888d on #8b7388',
+  '#64676d on #8b7388',
 ]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {

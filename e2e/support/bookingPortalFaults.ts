@@ -10,7 +10,10 @@ import {
   reachPortalStudio,
   studioList,
 } from './bookingPortal';
-import { answersIn, errorIn, mainMenu, type FaultRow } from './faults';
+import { answersIn, mainMenu, type FaultRow } from './faults';
+import { text } from './texts';
+
+const t = (key: string) => text('en', key);
 
 const CONTRACTS = 'vask.mobile.contract.offer.contracts';
 const DAY_TICKETS = 'vask.mobile.day.tickets';
@@ -88,14 +91,21 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /studio-api/v1/public/studios/for-whitelabel-app',
-    where: 'the studio search',
-    // A page without the studios it counts is unreadable, never "No studio is near this place".
-    field: 'content',
+    where: "the studio search's results (nothing shown on failure)",
+    // A page without its number cannot be continued: the search fails, and its sheet shows nothing.
+    field: 'number',
     guest: true,
     reach: reachPortalSearch,
-    part: (page) => errorIn(page.getByTestId('studio-search-page')),
-    recovered: async (page) =>
-      (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor(),
+    hiddenCheck: async (page) => {
+      await answersIn(page, [SEARCH]);
+      const sheet = page.getByTestId('studio-search-sheet');
+      expect(await sheet.getByRole('button', { name: /Kestry Demo Studio/ }).count()).toBe(0);
+      expect(await sheet.getByText(t('vask.mobile.studio.search.empty.subtitle')).count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachPortalSearch(page);
+      await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+    },
     wayOut: 'back',
   },
   {

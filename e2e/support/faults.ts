@@ -175,16 +175,24 @@ async function opensOutside(page: Page, tap: () => Promise<void>): Promise<void>
   await other.close();
 }
 
-/** A call behind the messages button: the button keeps a mark, and its tap asks again and opens the inbox. */
-const messagesButtonRow = (call: string, where: string, field: string): FaultRow => ({
+/**
+ * A call behind the messages button: a failure leaves the button as it was (the inbox check
+ * absent: no button; the count: 0, no badge); the next load brings it back.
+ */
+const messagesButtonRow = (call: string, where: string, shownOnFailure: boolean): FaultRow => ({
   call,
   where,
-  // The one value the answer exists for: without it the button is no "no inbox" and no "0".
-  field,
-  // A failed check or count sets no mark on the button: it stands as it does without them.
-  part: messagesButton,
-  retry: (part) => part.click(),
-  recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
+  hiddenCheck: async (page) => {
+    await page.getByTestId('home-links').waitFor();
+    const buttons = page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
+    if (shownOnFailure) await buttons.first().waitFor();
+    expect(await page.getByRole('button', { name: /could not be loaded/ }).count()).toBe(0);
+    if (!shownOnFailure) expect(await buttons.count()).toBe(0);
+  },
+  recovered: async (page) => {
+    await messagesButton(page).click();
+    await page.getByTestId('customer-messages-page').getByRole('button').first().waitFor();
+  },
   wayOut: 'menu',
 });
 
@@ -220,9 +228,13 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
     reach: async (page) => {
       await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
     },
-    // The link stays; its tap reads the addresses again and opens the document.
+    // The link stays, with the addresses the app starts with; they are read once per start, so
+    // the next start opens the document.
     part: registrationPrivacyLink,
-    retry: async () => undefined,
+    retry: async (_part, page) => {
+      await page.reload();
+      await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
+    },
     recovered: async (page) =>
       expect(await openedPath(page, registrationPrivacyLink(page))).toBe('/__demo/legal/privacy'),
     wayOut: 'back',
@@ -250,15 +262,18 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /v1/aggregated/calendaritems/current',
-    where: 'the upcoming appointments on the home page',
+    where: 'the upcoming appointments on the home page (hidden on failure)',
     field: 'uuid',
-    part: (page) => page.getByTestId('upcoming-appointments-error'),
+    hiddenCheck: async (page) => {
+      await page.getByTestId('home-links').waitFor();
+      expect(await page.getByTestId('upcoming-appointments').count()).toBe(0);
+    },
     recovered: (page) =>
       page.getByTestId('upcoming-appointments').getByTestId('appointment-teaser').first().waitFor(),
     wayOut: 'menu',
   },
-  messagesButtonRow('GET /vask/v1/message/enabled', "the home page's messages button", 'value'),
-  messagesButtonRow('GET /vask/v1/message/count/unread', "the home page's unread count", 'count'),
+  messagesButtonRow('GET /vask/v1/message/enabled', "the home page's messages button", false),
+  messagesButtonRow('GET /vask/v1/message/count/unread', "the home page's unread count", true),
   {
     call: 'GET /branding-api/v1/public/teasers/:group',
     where: 'the home teasers (hidden on failure)',
@@ -286,9 +301,12 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
   }, // Studio news: the home teaser (the list it leads to makes the same call) and the item it opens.
   {
     call: 'GET /v1/aggregated/studionews',
-    where: "the home page's news teaser",
+    where: "the home page's news teaser (hidden on failure)",
     field: 'title',
-    part: (page) => page.getByTestId('studio-news-teaser-error'),
+    hiddenCheck: async (page) => {
+      await page.getByTestId('home-links').waitFor();
+      expect(await page.getByTestId('studio-news-teaser').count()).toBe(0);
+    },
     recovered: (page) => page.getByTestId('studio-news-teaser').waitFor(),
     wayOut: 'menu',
   },
@@ -377,40 +395,45 @@ function coursesTabRow(call: string, field?: string): FaultRow {
   };
 }
 
-/** A profile entry that opens a link outside: it stays when its data fails, and reads it again when tapped. */
-function profileLinkEntry(call: string, where: string, name: string): FaultRow {
-  const entry = (page: Page) => page.getByTestId('profile-page').getByRole('button', { name });
-  return {
-    call,
-    where,
-    reach: async (page) => tab(page, 'Profile').click(),
-    part: entry,
-    retry: async () => undefined,
-    recovered: (page) => opensOutside(page, () => entry(page).click()),
-    wayOut: 'menu',
-  };
-}
+/** The profile's help centre entry: absent while the customer account is not loaded. */
+const helpCentreEntry = (page: Page) =>
+  page.getByTestId('profile-page').getByRole('button', { name: 'Help and support' });
 
 export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
   {
+    // Without tabs the fixed error view without retry; the tabs come with the next load.
     call: 'GET /vask/v1/menu/active',
     where: "the studio tab's tabs and its studio access card",
     reach: studioTab,
-    part: (page) => page.getByTestId('studio-dashboard-tabs-missing'),
-    // The retry loads again all that failed: the tabs, and the studio's ways in behind its card.
+    hiddenCheck: async (page) => {
+      const missing = page.getByTestId('studio-dashboard-tabs-missing');
+      await errorIn(missing).waitFor();
+      expect(await missing.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    },
     recovered: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await studioTab(page);
       await page.getByRole('tab', { name: 'Studio' }).waitFor();
       await studioAccessCard(page).waitFor();
     },
     wayOut: 'menu',
   },
   {
+    // Its ways in are asked for a named studio only (one asked for counts): the card shows once
+    // they are in, and the tab stands either way.
     call: 'GET /vask/public/v1/studios/:id',
     where: "the studio tab's studio access card (the studio's public record)",
     field: 'zoneId',
     reach: studioTab,
-    part: (page) => page.getByTestId('studio-access-card-error'),
-    recovered: (page) => studioAccessCard(page).waitFor(),
+    hiddenCheck: async (page) => {
+      await page.getByTestId('studio-tab').getByRole('button', { name: 'Imprint' }).waitFor();
+      expect(await page.getByTestId('studio-access-card-error').count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await studioTab(page);
+      await studioAccessCard(page).waitFor();
+    },
     wayOut: 'menu',
   },
   {
@@ -452,6 +475,7 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   studioTabRow('GET /vask/v1/studios/home', 'the studio tab', 'zoneId'),
+  studioTabRow('GET /studio-api/v1/public/studios/:alias', "the studio tab's studio details", 'uuid'),
   studioTabRow(
     'GET /vask/v1/velmo-customization-config/studio-items/by-organization-unit',
     "the studio tab's cards",
@@ -489,12 +513,21 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     },
     wayOut: 'menu',
   },
-  profileLinkEntry('GET /vask/v1/me/info', "the profile's help centre entry", 'Help and support'),
-  profileLinkEntry(
-    'GET /v1/public/whitelabel/legal-documents',
-    "the profile's terms entry",
-    'Terms and conditions',
-  ),
+  {
+    call: 'GET /vask/v1/me/info',
+    where: "the profile's help centre entry (hidden on failure)",
+    reach: async (page) => tab(page, 'Profile').click(),
+    hiddenCheck: async (page) => {
+      await page.getByTestId('profile-page').getByRole('button', { name: 'Privacy policy' }).waitFor();
+      expect(await helpCentreEntry(page).count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await tab(page, 'Profile').click();
+      await opensOutside(page, () => helpCentreEntry(page).click());
+    },
+    wayOut: 'menu',
+  },
   {
     call: 'GET /v1/checkin/analytics/motivator/notification/status',
     where: 'the check-in reminder switch',
@@ -518,22 +551,17 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // Asked on the member's tap, so the case taps "Check in"; the answer is a text, no field.
+    // Asked as the page opens; the answer is a text, no field.
     call: 'POST /v1/me/jwt',
     where: 'the Bluetooth check-in',
     reach: async (page) => {
       await studioTab(page);
       await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' }).click();
-      await page
-        .getByTestId('studio-access-page')
-        .getByRole('button', { name: 'Check in with Bluetooth' })
-        .click();
       // Each case asks anew: the token the last case stored is dropped, as if it had run out.
       await dropStoredCheckinToken(page);
-      await pressGuardOver(page);
       await page
-        .getByTestId('bluetooth-checkin-page')
-        .getByRole('button', { name: 'Check in', exact: true })
+        .getByTestId('studio-access-page')
+        .getByRole('button', { name: 'Check in with bluetooth' })
         .click();
     },
     part: (page) => errorIn(page.getByTestId('bluetooth-checkin-page')),
@@ -542,21 +570,24 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // A failed list keeps the studio tab's news card; its page shows the error with a retry.
+    // A failed list hides the studio tab's news card; it is back with the next load.
     call: 'GET /vask/public/v1/studionews/overview',
-    where: "the studio's news from the studio tab",
+    where: "the studio tab's news card (hidden on failure)",
     field: 'shortMessage',
-    reach: async (page) => {
-      await studioTab(page);
-      await page
-        .getByTestId('studio-dashboard-page')
-        .getByRole('button', { name: 'News', exact: true })
-        .click();
+    reach: studioTab,
+    hiddenCheck: async (page) => {
+      await page.getByTestId('studio-tab').getByRole('button', { name: 'Imprint' }).waitFor();
+      expect(
+        await page.getByTestId('studio-tab').getByRole('button', { name: 'News', exact: true }).count(),
+      ).toBe(0);
     },
-    part: (page) => errorIn(page.getByTestId('public-studio-news-page')),
-    recovered: (page) =>
-      page.getByTestId('public-studio-news-page').getByText('Holiday opening hours').waitFor(),
-    wayOut: 'back',
+    recovered: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await studioTab(page);
+      await page.getByTestId('studio-tab').getByRole('button', { name: 'News', exact: true }).click();
+      await page.getByTestId('public-studio-news-page').getByText('Holiday opening hours').waitFor();
+    },
+    wayOut: 'menu',
   },
   {
     // The demo's items are numbered 501 on: the glob keeps the list ("overview") out of the fault.

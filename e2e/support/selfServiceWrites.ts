@@ -39,14 +39,6 @@ const contactPage = (page: Page) => page.getByTestId('self-service-contact-page'
 const mobile = (page: Page) => contactPage(page).getByRole('textbox', { name: 'Mobile phone', exact: true });
 const withdrawButton = (form: Locator) => form.getByRole('button', { name: 'Withdraw request' });
 
-/** Presses "Withdraw request"; answers the confirmation's button that withdraws. */
-async function askToWithdraw(page: Page, form: Locator): Promise<Locator> {
-  await withdrawButton(form).click();
-  return page
-    .getByRole('dialog', { name: 'Withdraw your request?' })
-    .getByRole('button', { name: 'Withdraw request' });
-}
-
 /** The demo member's contact data: a new mobile number waits for the studio. */
 const KEPT_MOBILE = '+49 170 1234567';
 const WAITING_MOBILE = '+49 176 9876543';
@@ -146,7 +138,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       await openSelfService(page, 'Member data');
       await openContact(page);
       // The change waiting for the studio goes first: a new one can be sent only then.
-      await (await askToWithdraw(page, contactPage(page))).click();
+      await withdrawButton(contactPage(page)).click();
       await expect.poll(() => mobile(page).inputValue()).toBe(KEPT_MOBILE);
       await mobile(page).fill(NEW_MOBILE);
       return contactPage(page).getByRole('button', { name: 'Save' });
@@ -175,7 +167,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       await openSelfService(page, 'Member data');
       await openContact(page);
       expect(await mobile(page).inputValue()).toBe(WAITING_MOBILE);
-      return askToWithdraw(page, contactPage(page));
+      return withdrawButton(contactPage(page));
     },
     pressed: (page) => contactPage(page),
     done: async (page) => {
@@ -202,7 +194,7 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       await addressPage(page).getByRole('button', { name: 'Submit for review' }).click();
       await withdrawButton(addressPage(page)).waitFor();
       await pressGuardOver(page);
-      return askToWithdraw(page, addressPage(page));
+      return withdrawButton(addressPage(page));
     },
     pressed: (page) => addressPage(page),
     done: async (page) => {

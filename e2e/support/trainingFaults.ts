@@ -25,6 +25,12 @@ async function reachPlan(page: Page): Promise<void> {
 
 const GRAPHQL = 'POST /training/graphql';
 
+/** The home page without its workouts section: it is absent, neither empty nor an error. */
+async function homeWorkoutsHidden(page: Page): Promise<void> {
+  await page.getByTestId('home-links').waitFor();
+  expect(await page.getByTestId('home-workouts').count()).toBe(0);
+}
+
 /** The demo's brand then runs the first generation; the switch lasts across the reload. */
 async function firstGeneration(page: Page): Promise<void> {
   await page.goto(new URL(`/?${FIRST_GENERATION_SWITCH}`, page.url()).href);
@@ -99,14 +105,18 @@ async function reachFirstGenerationCatalogue(page: Page): Promise<void> {
 
 export const TRAINING_ROWS: readonly FaultRow[] = [
   {
-    // Read at the start: the tab cannot tell which training it shows without it.
+    // Read at the start: without it the default switches count, which pick the first generation.
     call: 'GET /branding-api/v1/public/configurations/mobile/:publicFacilityGroup',
-    where: 'the workouts tab (the brand switches its training on)',
+    where: 'the workouts tab (the brand switches its training on; the first generation on the defaults)',
     field: 'featureTrainingV2Enabled',
     reach: openWorkoutsTab,
-    part: (page) => errorIn(trainingPage(page)),
-    // Another training builds the menu anew, on its first tab: the workouts tab shows the brand's.
+    hiddenCheck: async (page) => {
+      await trainingPage(page).locator('[data-testid="training-body"][data-generation="1"]').waitFor();
+      expect(await errorIn(trainingPage(page)).count()).toBe(0);
+    },
+    // The next start shows the brand's training.
     recovered: async (page) => {
+      await page.getByTestId('home-page').waitFor();
       await openWorkoutsTab(page);
       await secondGeneration(page).getByTestId('active-plans').waitFor();
     },
@@ -114,9 +124,12 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
   },
   {
     call: 'GET /branding-api/v1/public/configurations/mobile/:publicFacilityGroup',
-    where: "the home page's workouts section (the brand switches it on)",
+    where: "the home page's workouts section (the brand switches it on; shown by the defaults)",
     field: 'featureTrainingV2Enabled',
-    part: (page) => page.getByTestId('home-workouts-error'),
+    hiddenCheck: async (page) => {
+      await page.getByTestId('home-links').waitFor();
+      expect(await page.getByTestId('home-page').locator('[data-part-error]').count()).toBe(0);
+    },
     recovered: (page) => page.getByTestId('home-page').getByTestId('home-workouts').waitFor(),
     wayOut: 'menu',
   },
@@ -131,19 +144,19 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${GRAPHQL} TrainingHome`,
-    where: "the home page's workouts section",
+    where: "the home page's workouts section (hidden on failure)",
     field: 'activeTrainingAssignments',
-    part: (page) => page.getByTestId('home-workouts-error'),
+    hiddenCheck: homeWorkoutsHidden,
     recovered: (page) =>
       page.getByTestId('home-workouts').getByTestId('training-assignment-card').first().waitFor(),
     wayOut: 'menu',
   },
   {
     call: `${GRAPHQL} TrainingHome`,
-    where: "the home page's workouts section, first generation",
+    where: "the home page's workouts section, first generation (hidden on failure)",
     field: 'activeTrainingAssignments',
     setup: firstGeneration,
-    part: (page) => page.getByTestId('home-workouts-error'),
+    hiddenCheck: homeWorkoutsHidden,
     recovered: (page) =>
       page.getByTestId('home-workouts').getByTestId('training-assignment-card').first().waitFor(),
     wayOut: 'menu',

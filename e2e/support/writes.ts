@@ -434,10 +434,6 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
     },
     pressed: (page) => page.getByTestId('studio-dashboard-page'),
     done: async (page) => {
-      await page
-        .getByRole('status')
-        .getByText('Your account is no longer connected to Kestry Demo Studio.')
-        .waitFor();
       await page.getByTestId('studio-connect-page').waitFor();
     },
     notDone: async (page) => {

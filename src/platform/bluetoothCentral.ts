@@ -270,6 +270,8 @@ export class FakeBluetoothCentral implements BluetoothCentral {
   readonly #notifications = new Map<string, Listeners<Uint8Array>>();
   readonly writes: { readonly target: BluetoothCharacteristic; readonly value: Uint8Array }[] = [];
   scanServices: readonly string[] = [];
+  /** When set, a scan fails at once with it (a phone that cannot scan). */
+  scanError: unknown = undefined;
 
   static allPermissions(status: BluetoothPermissionStatus): BluetoothPermissions {
     return allAs(status);
@@ -301,8 +303,13 @@ export class FakeBluetoothCentral implements BluetoothCentral {
   scan(
     services: readonly string[],
     onAdvertisement: (advertisement: BluetoothAdvertisement) => void,
+    onError: (error: unknown) => void = () => undefined,
   ): Unsubscribe {
     this.scanServices = services;
+    if (this.scanError !== undefined) {
+      onError(this.scanError);
+      return () => undefined;
+    }
     const entry = (advertisement: BluetoothAdvertisement) => onAdvertisement(advertisement);
     this.#scans.add(entry);
     return () => this.#scans.delete(entry);

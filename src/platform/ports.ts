@@ -93,7 +93,14 @@ type LatePort =
   | 'fileCache';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
-  secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
+  secureStore: {
+    read: 'call',
+    write: 'call',
+    delete: 'call',
+    deleteAll: 'call',
+    readKeyPair: 'call',
+    writeKeyPair: 'call',
+  },
   pushMessaging: {
     requestPermission: 'call',
     getToken: 'call',

@@ -8,6 +8,8 @@ export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Removes every entry (the session token too). */
+  deleteAll(): Promise<void>;
   readKeyPair(key: string): Promise<StoredKeyPair | null>;
   writeKeyPair(key: string, pair: StoredKeyPair): Promise<void>;
 }
@@ -30,6 +32,7 @@ abstract class TextSecureStore implements SecureStore {
   abstract read(key: string): Promise<string | null>;
   abstract write(key: string, value: string): Promise<void>;
   abstract delete(key: string): Promise<void>;
+  abstract deleteAll(): Promise<void>;
 
   async readKeyPair(key: string): Promise<StoredKeyPair | null> {
     const text = await this.read(key);
@@ -171,6 +174,11 @@ export class WebSecureStore extends TextSecureStore {
     const db = await this.#open();
     await request(db.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).delete(key));
   }
+
+  async deleteAll(): Promise<void> {
+    const db = await this.#open();
+    await request(db.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).clear());
+  }
 }
 
 // --- device ------------------------------------------------------------------
@@ -189,6 +197,9 @@ export class NativeSecureStore extends TextSecureStore {
   async delete(key: string) {
     await (await this.#plugin()).removeItem(key);
   }
+  async deleteAll() {
+    await (await this.#plugin()).clear();
+  }
 }
 
 // --- tests -------------------------------------------------------------------
@@ -203,5 +214,8 @@ export class FakeSecureStore extends TextSecureStore {
   }
   async delete(key: string) {
     this.entries.delete(key);
+  }
+  async deleteAll() {
+    this.entries.clear();
   }
 }

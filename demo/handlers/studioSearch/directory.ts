@@ -87,13 +87,23 @@ function featureJson(value: string, language: DemoLanguage) {
   return { value, translation: FEATURE_NAMES[value]?.[language] ?? value };
 }
 
+/** How the demo's own studio describes itself, in the directory and its details. */
+export const demoStudioDescription: Readonly<Record<DemoLanguage, string>> = {
+  en: 'Strength, cardio and courses in the heart of Kreuzberg.',
+  de: 'Kraft, Cardio und Kurse mitten in Kreuzberg.',
+};
+
 /** A studio as the directory lists it, with its translated texts. */
 export function directoryStudioJson({ titles, ...studio }: Studio, language: DemoLanguage) {
   const category = CATEGORY_NAMES[studio.categoryEnum];
-  const country = studio.id === demoDirectoryStudios[0]!.id ? demoStudioCountry() : null;
+  const own = studio.id === demoDirectoryStudios[0]!.id;
+  const country = own ? demoStudioCountry() : null;
   return {
     ...studio,
+    ...(own ? { description: demoStudioDescription[language] } : {}),
     ...(country ? { address: { ...studio.address, country } } : {}),
+    // The directory's free-text category, as the studio describes itself.
+    category: category?.[language] ?? studio.categoryEnum,
     categoryWithTranslation: {
       value: studio.categoryEnum,
       label: category?.[language] ?? studio.categoryEnum,

@@ -12,6 +12,7 @@ import {
   categoriesJson,
   directoryStudioJson,
   featureCategoriesJson,
+  demoStudioDescription,
   offersOf,
   pageJson,
   studiosAround,
@@ -19,11 +20,6 @@ import {
 } from './directory';
 
 // The studio directory's single studio and the facility group's guest offer.
-
-const description: Readonly<Record<DemoLanguage, string>> = {
-  en: 'Strength, cardio and courses in the heart of Kreuzberg.',
-  de: 'Kraft, Cardio und Kurse mitten in Kreuzberg.',
-};
 
 const OPENING_DAYS = demoStudio.openingHours.map((hours) => ({
   dayOfWeek: hours.dayOfWeekFrom,
@@ -41,7 +37,7 @@ export function demoStudioDetailsJson(language: DemoLanguage) {
     zoneId: listed.zoneId,
     name: listed.name,
     logo: listed.logo,
-    description: description[language],
+    description: demoStudioDescription[language],
     categoryEnum: listed.categoryEnum,
     categoryWithTranslation: {
       value: listed.categoryEnum,

@@ -22,9 +22,14 @@ import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/featur
 import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
 import { PromotionsPopupHost } from '@/features/promotions';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
-import { CustomerFeaturesCubit, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
+import {
+  CustomerFeaturesCubit,
+  StudioAddressViewToken,
+  StudioDashboardTabBarCubit,
+} from '@/features/studioDashboard';
+import { StudioAddress } from '@/features/bookingPortal';
 import { GeneralTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
-import { provide, Providers, useProvided, type Provider } from '@/foundation/di';
+import { provide, provideValue, Providers, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
@@ -59,6 +64,7 @@ export function ConnectedApplicationNavigator() {
   const [providers] = useState<Provider<unknown>[]>(() => [
     ...connectedAreaProviders(clients),
     provide(CustomerFeaturesToken, (read) => read(CustomerFeaturesCubit)),
+    provideValue(StudioAddressViewToken, StudioAddress),
     provideStateHolder(
       ConnectedApplicationCubit,
       (read) => new ConnectedApplicationCubit(read(UserAccountCubit)),

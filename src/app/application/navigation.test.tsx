@@ -312,7 +312,7 @@ describe('signed-in navigation', () => {
       async () =>
         within(await screen.findByTestId('profile-page')).findByRole(
           'button',
-          { name: 'Terms and conditions' },
+          { name: 'Help and support' },
           LONG,
         ),
     ],
@@ -324,16 +324,14 @@ describe('signed-in navigation', () => {
     expect(await loaded()).toBeVisible();
   });
 
-  it("shows the studio tab's failed menu entries with a retry that brings the tabs once they load", async () => {
+  it("shows the studio tab's fixed view without retry while its menu entries failed", async () => {
     injectCallFault({ call: 'GET /vask/v1/menu/active', fault: 'server-error' });
     await renderSignedIn(demoConnectedAccount);
     await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
     const missing = await screen.findByTestId('studio-dashboard-tabs-missing', undefined, LONG);
-    const retry = await within(missing).findByRole('button', { name: 'Try again' }, LONG);
+    expect(await within(missing).findByRole('alert', undefined, LONG)).toBeVisible();
+    expect(within(missing).queryByRole('button', { name: 'Try again' })).toBeNull();
     clearCallFaults();
-    await userEvent.click(retry);
-    expect(await screen.findByRole('tab', { name: 'Studio' }, LONG)).toBeVisible();
-    expect(await screen.findByTestId('studio-address', undefined, LONG)).toBeVisible();
   });
 
   it("loads the primary studio's self-service permissions for a connected member", async () => {

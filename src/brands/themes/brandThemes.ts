@@ -18,7 +18,9 @@ import {
   Feedbacks,
   FontFamilyAndPackage,
   FontStyles,
+  TextStyle,
   type ColorsTheme,
+  type TextStyleFields,
 } from '@/design/theme';
 import { Color, darken, lighten } from '@/foundation/utils/color';
 import { brandColors, type BrandColorChanges, type SchemeChanges } from './brandColors';
@@ -884,9 +886,12 @@ export const solvaneComponentThemeGetter = brandTheme({
 export const ombraComponentThemeGetter: ThemeGetter = () => ComponentsTheme.velmo();
 
 // The premium brands: their colours, feedbacks and fonts, then their own buttons, bottom-line
-// form fields, tab bars, icon gradient, cursor and headlines. Their page schemes carry no
-// overlay: in this design system an overlay marks a scheme drawn over pictures, whose texts are
-// not shaded to read on its background.
+// form fields, tab bars, icon gradient, cursor and headlines. Their bg2 and bg3 schemes carry the
+// brand's own overlay, laid over the pictures of covers and tiles drawn on them.
+
+const solidOverlay = (value: number) => Background.solid(Color.fromValue(value));
+const gradientOverlay = (from: number, to: number, begin: Alignment, end: Alignment) =>
+  Background.gradient(LinearGradient({ colors: [Color.fromValue(from), Color.fromValue(to)], begin, end }));
 
 const GREY_LABELS = {
   labelEmptyInactive: 0xff575757,
@@ -895,19 +900,19 @@ const GREY_LABELS = {
   labelNonEmptyInactive: 0xff878787,
   hint: 0xff878787,
 } as const;
-const field = (look: Partial<PremiumField> & Pick<PremiumField, 'line'>): PremiumField => ({
+const field = (look: Partial<PremiumField> & Pick<PremiumField, 'line' | 'baseFamily'>): PremiumField => ({
   background: 0xfff1f1f3,
   largeLabelTopPadding: 16,
   ...GREY_LABELS,
   ...look,
 });
 const DARK_GREY = 0xff575757;
+const SF_DISPLAY = '.SF Pro Display';
 /** The text colours of a button: active and touch down in one colour, disabled in grey. */
 const pressed = (color: number, touchDown = color) => [color, touchDown, DARK_GREY] as const;
-const nonInheriting =
-  (fontFamily: string, fields: Parameters<TextStyleOf['copyWith']>[0]) => (base: TextStyleOf) =>
-    base.copyWith({ inherit: false, fontFamily, package: undefined, fontFeatures: undefined, ...fields });
-type TextStyleOf = Parameters<Parameters<typeof premiumButtons>[0]['large']>[0];
+/** A button text of its own: nothing taken from the base style. */
+const nonInheriting = (fontFamily: string, fields: Partial<TextStyleFields>) => () =>
+  TextStyle({ fontFamily, ...fields });
 
 const premiumImageScheme = (actions: SchemeChanges): SchemeChanges => ({
   ...actions,
@@ -933,8 +938,11 @@ const quenzaSteps = (): readonly ThemeStep[] => {
     restyle('bg2', {
       ...iconsAndCursor(quenzaGradient(), 0xff231f20),
       ...greyTabbedPage(0xfff6b72b),
-      formField: premiumFormField(field({ line: [0xff575757, 0xff464646, 0xffffdd00] })),
+      formField: premiumFormField(
+        field({ baseFamily: SF_DISPLAY, line: [0xff575757, 0xff464646, 0xffffdd00] }),
+      ),
       buttons: premiumButtons({
+        baseFamily: SF_DISPLAY,
         large: (base) => base.copyWith({ fontSize: 20, height: 1.1, fontWeight: 700 }),
         small: (base) => base.copyWith({ fontSize: 14, height: 16 / 14, fontWeight: 700 }),
         primary: {
@@ -993,10 +1001,12 @@ export const quenzaComponentThemeGetter = brandTheme({
         ...page,
         background: 0xfff9f9f9,
         formBackground: 0xfff0f0f0,
+        overlay: quenzaGradient(),
       },
       bg3: {
         background: 0xfff9f9f9,
         primaryAction: 0xfff6b72b,
+        overlay: gradientOverlay(0xffffdd00, 0xfff6b222, Alignment.topRight, Alignment.bottomLeft),
       },
       primary: {
         background: 0xffffdd03,
@@ -1031,9 +1041,15 @@ const tamselSteps = (): readonly ThemeStep[] => {
       ...iconsAndCursor(verticalGradient(olive, darken(olive, 10)), 0xff3e401b),
       ...tamselTabBars,
       formField: premiumFormField(
-        field({ background: WHITE, largeLabelTopPadding: 19, line: [0xff575757, 0xff464646, 0xff3e401b] }),
+        field({
+          baseFamily: 'Roboto',
+          background: WHITE,
+          largeLabelTopPadding: 19,
+          line: [0xff575757, 0xff464646, 0xff3e401b],
+        }),
       ),
       buttons: premiumButtons({
+        baseFamily: 'Roboto',
         large: (base) => base,
         small: nonInheriting('Roboto', { color: olive, fontSize: 16, fontWeight: 600, height: 1.25 }),
         ownInCapitals: true,
@@ -1048,7 +1064,7 @@ const tamselSteps = (): readonly ThemeStep[] => {
       }),
       badge: tamselBadges(0xffa6aa79, 0xff282829),
     }),
-    restyle('bg2', headlineSizes({ h1: 24, h2: 20, h3: 18 })),
+    restyle('bg2', headlineSizes({ h1: 24, h2: 20, h3: 18 }, 1)),
     imageTitles({
       headlines: (h) =>
         h.copyWith({
@@ -1098,8 +1114,15 @@ export const tamselComponentThemeGetter = brandTheme({
         ...secondary,
         background: 0xfff7f3e2,
         formBackground: WHITE,
+        overlay: solidOverlay(0xfff7f3e2),
       },
-      bg3: { ...text, ...actions, background: 0xffbebfa0, formBackground: WHITE },
+      bg3: {
+        ...text,
+        ...actions,
+        background: 0xffbebfa0,
+        formBackground: WHITE,
+        overlay: solidOverlay(0xffbebfa0),
+      },
       primary: { ...text, ...actions, background: 0xfff7f3e2 },
       secondary: { ...actions, background: 0xffbebfa0, contrastStrong: 0xff282829, contrastSoft: WHITE },
       imageOverlay: premiumImageScheme({
@@ -1125,6 +1148,7 @@ const parvoSteps = (): readonly ThemeStep[] => {
       ...iconsAndCursor(verticalGradient(Color.black, lighten(Color.black, 50)), pink),
       ...greyTabbedPage(pink),
       formField: premiumFormField({
+        baseFamily: SF_DISPLAY,
         background: 0xfff1f1f3,
         labelEmptyInactive: BLACK,
         labelEmptyTapped: 0xff333333,
@@ -1135,6 +1159,7 @@ const parvoSteps = (): readonly ThemeStep[] => {
         line: [0xff575757, 0xffcc0065, pink],
       }),
       buttons: premiumButtons({
+        baseFamily: SF_DISPLAY,
         large: nonInheriting(display, { color: Color.white, fontSize: 18, fontWeight: 700 }),
         small: nonInheriting(display, { color: Color.white, fontSize: 14, fontWeight: 500, height: 20 / 14 }),
         primary: { ...caps, text: pressed(WHITE), background: { disabled: solid(0xffdadce0) } },
@@ -1168,7 +1193,8 @@ const parvoSteps = (): readonly ThemeStep[] => {
     imageTitles({
       header: (h3) => h3.copyWith({ ...family('Stranger Brush'), fontSize: 50, fontWeight: 900 }),
       teaserTitle: (h1) => h1.copyWith({ ...family('Stranger Brush'), fontSize: 42, fontWeight: 900 }),
-      teaserSubtitle: (h3) => h3.copyWith({ ...family(display), fontSize: 20, fontWeight: 700 }),
+      teaserSubtitle: (h3) =>
+        h3.copyWith({ ...family(display), fontSize: 20, fontWeight: 700, letterSpacing: 0.1 }),
     }),
     restyle('bg1', { buttons: sameButtonsAs('bg2') }),
     restyle('bg3', { tabbedPage: tabbedPageOfBg2, buttons: sameButtonsAs('bg2') }),
@@ -1193,8 +1219,8 @@ export const parvoComponentThemeGetter = brandTheme({
     };
     return {
       bg1: { ...actions, background: WHITE },
-      bg2: { ...actions, background: 0xfff9f9f9, formBackground: 0xfff0f0f0 },
-      bg3: { background: 0xfff9f9f9, primaryAction: 0xffff007e },
+      bg2: { ...actions, background: 0xfff9f9f9, formBackground: 0xfff0f0f0, overlay: solidOverlay(BLACK) },
+      bg3: { background: 0xfff9f9f9, primaryAction: 0xffff007e, overlay: solidOverlay(BLACK) },
       primary: { ...onBrand, background: 0xffff007e },
       secondary: { ...onBrand, background: BLACK },
       imageOverlay: premiumImageScheme(actions),
@@ -1215,9 +1241,14 @@ const brindelSteps = (): readonly ThemeStep[] => {
       ...iconsAndCursor(verticalGradient(yellow, darken(yellow, 10)), 0xfffedb00),
       ...greyTabbedPage(ink),
       formField: premiumFormField(
-        field({ largeLabelTopPadding: 19, line: [0xff575757, 0xff464646, 0xfffedb00] }),
+        field({
+          baseFamily: SF_DISPLAY,
+          largeLabelTopPadding: 19,
+          line: [0xff575757, 0xff464646, 0xfffedb00],
+        }),
       ),
       buttons: premiumButtons({
+        baseFamily: SF_DISPLAY,
         large: nonInheriting(acumin, {
           color: Color.fromValue(ink),
           fontSize: 22,
@@ -1259,7 +1290,14 @@ const brindelSteps = (): readonly ThemeStep[] => {
       header: (h3) => h3.copyWith({ ...family('BodoniPoster'), fontSize: 35, fontWeight: 900 }),
       teaserTitle: (h1) => h1.copyWith({ ...family('BodoniPoster'), fontSize: 30 }),
       teaserSubtitle: (h3) =>
-        h3.copyWith({ ...family(acumin), fontSize: 20, color: yellow, fontWeight: 500, height: 1.4 }),
+        h3.copyWith({
+          ...family(acumin),
+          fontSize: 20,
+          color: yellow,
+          fontWeight: 500,
+          letterSpacing: 0.1,
+          height: 1.4,
+        }),
     }),
     restyle('bg1', { buttons: sameButtonsAs('bg2') }),
     restyle('bg3', { tabbedPage: tabbedPageOfBg2, buttons: sameButtonsAs('bg2') }),
@@ -1280,10 +1318,11 @@ export const brindelComponentThemeGetter = brandTheme({
     };
     return {
       bg1: { ...page, background: WHITE },
-      bg2: { ...page, background: 0xfff9f9f9 },
+      bg2: { ...page, background: 0xfff9f9f9, overlay: solidOverlay(0xfffedb00) },
       bg3: {
         ...page,
         background: 0xfff9f9f9,
+        overlay: gradientOverlay(0xff2e2829, 0xff231f20, Alignment.centerLeft, Alignment.centerRight),
       },
       primary: {
         background: 0xfffedb00,

@@ -15,7 +15,7 @@ import {
   type ComponentStyles,
   type FormFieldStyle,
   type TabBarStyle,
-  type TextStyle,
+  TextStyle,
 } from '@/design/theme';
 import { lazy } from '@/foundation/record';
 import { Color } from '@/foundation/utils/color';
@@ -116,7 +116,16 @@ function mainButton(own: ButtonStyle, look: MainButtonLook, text: TextStyle): Bu
   });
 }
 
+/**
+ * A premium theme's base text style: black, not inheriting, in the theme's base family (its
+ * form-field texts and Quenza's button texts are copies of it).
+ */
+export const premiumBaseText = (fontFamily: string): TextStyle =>
+  TextStyle({ fontFamily, color: Color.black });
+
 export interface PremiumButtons {
+  /** The theme's base family. */
+  readonly baseFamily: string;
   readonly large: ButtonText;
   readonly small: ButtonText;
   readonly primary?: MainButtonLook;
@@ -133,8 +142,8 @@ export interface PremiumButtons {
 
 /** The premium button set of a scheme (built for bg2, then shared with bg1 and bg3). */
 export function premiumButtons(look: PremiumButtons): NonNullable<StyleChanges['buttons']> {
-  return (own, scheme) => {
-    const base = scheme.text.button.medium;
+  return (own) => {
+    const base = premiumBaseText(look.baseFamily);
     const large = look.large(base);
     const small = look.small(base);
     const main = (style: ButtonStyle, button: MainButtonLook | undefined) =>
@@ -167,6 +176,8 @@ export function sameButtonsAs(source: 'bg2'): NonNullable<StyleChanges['buttons'
 }
 
 export interface PremiumField {
+  /** The theme's base family. */
+  readonly baseFamily: string;
   readonly background: number;
   readonly labelEmptyInactive: number;
   readonly labelEmptyTapped: number;
@@ -181,16 +192,11 @@ export interface PremiumField {
 /** The form field drawn as a bottom line on a flat field. */
 export function premiumFormField(look: PremiumField): NonNullable<StyleChanges['formField']> {
   return (own: FormFieldStyle, scheme: ComponentStyles) => {
-    const base = scheme.text.button.medium;
+    const base = premiumBaseText(look.baseFamily);
     const background = c(look.background);
     const error = scheme.feedbacks.error.standard;
     const text = (size: number, color: number) =>
-      base.copyWith({
-        fontSize: size,
-        height: 18 / size,
-        fontWeight: 400,
-        color: c(color),
-      });
+      base.copyWith({ fontSize: size, height: 18 / size, color: c(color) });
     return own.copyWith({
       background,
       borderRadius: 0,
@@ -212,12 +218,7 @@ export function premiumFormField(look: PremiumField): NonNullable<StyleChanges['
       bottomBorderHeight: 1,
       hintTextPadding: EdgeInsets.fromLTRB(16, 4, 0, 0),
       hintTextStyle: text(14, look.hint),
-      errorHintTextStyle: base.copyWith({
-        fontSize: 14,
-        height: 18 / 14,
-        fontWeight: 400,
-        color: error,
-      }),
+      errorHintTextStyle: base.copyWith({ fontSize: 14, height: 18 / 14, color: error }),
       iconPadding: 16,
       trailingIconSize: 23,
       childBottomSpacing: 8,
@@ -280,12 +281,16 @@ export function iconsAndCursor(gradient: Background, cursor: number): StyleChang
 export const quenzaGradient = () => verticalGradient(c(0xffffdd00), c(0xfff6b222));
 export { verticalGradient };
 
-/** Headlines of a scheme at other sizes with a line height of 1.4 (text styles carry no letter spacing). */
-export function headlineSizes(sizes: { h1: number; h2: number; h3: number }): StyleChanges {
+/** Headlines of a scheme at other sizes with a line height of 1.4, and a letter spacing where given. */
+export function headlineSizes(
+  sizes: { h1: number; h2: number; h3: number },
+  letterSpacing?: number,
+): StyleChanges {
   return {
     text: (text) => {
       const h = text.headline;
-      const sized = (style: TextStyle, fontSize: number) => style.copyWith({ fontSize, height: 1.4 });
+      const sized = (style: TextStyle, fontSize: number) =>
+        style.copyWith({ fontSize, height: 1.4, ...(letterSpacing !== undefined && { letterSpacing }) });
       return text.copyWith({
         headline: h.copyWith({
           h1: sized(h.h1, sizes.h1),

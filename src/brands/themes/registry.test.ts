@@ -1,4 +1,5 @@
 import {
+  Background,
   ColorRangeFormBackground,
   ComponentsTheme,
   FontStyles,
@@ -401,15 +402,27 @@ describe('the premium brands’ colours, feedbacks and fonts', () => {
     expect(image.progressBarBackground?.equals(base.colors.imageOverlay.progressBarBackground)).toBe(true);
   });
 
-  it('gives Tamsel its own error colour, and the page schemes no picture overlay', () => {
+  it('gives Tamsel its own error colour, and each page scheme its own picture overlay', () => {
     expect(hex(getComponentThemeForBrand(Brand.tamsel).colors.feedbacks.error.standard)).toBe('#DD3A23');
     expect(hex(getComponentThemeForBrand(Brand.parvo).colors.feedbacks.error.standard)).toBe('#E20D0D');
-    for (const brand of [Brand.quenza, Brand.tamsel, Brand.parvo, Brand.brindel]) {
+    const look = (overlay: Background | undefined) => {
+      if (overlay === undefined) return 'none';
+      if (Background.isSolid(overlay)) return `solid ${overlay.color.toHex()}`;
+      const { colors, begin } = (overlay as GradientBackground).gradient;
+      return `${colors.map((c) => c.toHex()).join(' to ')} from ${begin.x},${begin.y}`;
+    };
+    const cases: [Brand, string, string][] = [
+      [Brand.quenza, '#FFFFDD00 to #FFF6B222 from 0,-1', '#FFFFDD00 to #FFF6B222 from 1,-1'],
+      [Brand.tamsel, 'solid #FFF7F3E2', 'solid #FFBEBFA0'],
+      [Brand.parvo, 'solid #FF000000', 'solid #FF000000'],
+      [Brand.brindel, 'solid #FFFEDB00', '#FF2E2829 to #FF231F20 from -1,0'],
+    ];
+    for (const [brand, bg2, bg3] of cases) {
       const { colors } = getComponentThemeForBrand(brand);
-      expect([colors.bg1.overlay, colors.bg2.overlay, colors.bg3.overlay]).toEqual([
-        undefined,
-        undefined,
-        undefined,
+      expect([look(colors.bg1.overlay), look(colors.bg2.overlay), look(colors.bg3.overlay)]).toEqual([
+        'none',
+        bg2,
+        bg3,
       ]);
     }
   });
@@ -533,6 +546,7 @@ describe('the premium brands’ own component styles', () => {
     expect(hex(styles.bg1.badge.secondary.background)).toBe('#F7F3E2');
     const h = styles.bg2.text.headline;
     expect([h.h1.fontSize, h.h2.fontSize, h.h3.fontSize, h.h1.height]).toEqual([24, 20, 18, 1.4]);
+    expect([h.h1.letterSpacing, h.h2.letterSpacing, h.h3.letterSpacing]).toEqual([1, 1, 1]);
     expect(styles.image.tabbedPage.headerTitleTextStyle.fontFamily).toBe('SuisseWorks');
     expect([styles.bg2.emptyView.borderWidth, styles.bg2.emptyView.borderRadius]).toEqual([1, 8]);
   });
@@ -543,9 +557,45 @@ describe('the premium brands’ own component styles', () => {
     expect([h.h1.fontSize, h.h2.fontSize, h.h3.fontSize]).toEqual([35, 24, 21]);
     expect(brindel.image.selectCard.teaserTitleTextStyle.fontFamily).toBe('BodoniPoster');
     expect(hex(brindel.image.selectCard.teaserSubtitleTextStyle.color)).toBe('#FEDB00');
+    expect(h.h1.letterSpacing).toBeUndefined();
+    expect(brindel.image.selectCard.teaserSubtitleTextStyle.letterSpacing).toBe(0.1);
     const parvo = getComponentThemeForBrand(Brand.parvo).styles;
     expect(parvo.image.tabbedPage.headerTitleTextStyle.fontSize).toBe(50);
     expect(parvo.image.selectCard.teaserTitleTextStyle.fontFamily).toBe('Stranger Brush');
     expect(hex(parvo.bg1.bottomNavigatorStyle.backgroundColor)).toBe('#000000');
+    expect(parvo.image.selectCard.teaserSubtitleTextStyle.letterSpacing).toBe(0.1);
+  });
+
+  it('writes form-field texts and own button texts from the theme’s base style, nothing else', () => {
+    const families = [
+      [Brand.quenza, '.SF Pro Display'],
+      [Brand.tamsel, 'Roboto'],
+      [Brand.parvo, '.SF Pro Display'],
+      [Brand.brindel, '.SF Pro Display'],
+    ] as const;
+    for (const [brand, family] of families) {
+      const field = getComponentThemeForBrand(brand).styles.bg2.formField;
+      expect([
+        field.labelFocused.fontFamily,
+        field.labelFocused.fontWeight,
+        field.labelFocused.inherit,
+      ]).toEqual([family, undefined, false]);
+      expect([field.hintTextStyle.fontSize, field.hintTextStyle.height]).toEqual([14, 18 / 14]);
+    }
+    const quenza = getComponentThemeForBrand(Brand.quenza).styles.bg2.buttons.primary.textStyle.active;
+    expect([quenza.fontFamily, quenza.fontSize, quenza.height, quenza.fontWeight]).toEqual([
+      '.SF Pro Display',
+      20,
+      1.1,
+      700,
+    ]);
+    // A button text of its own takes no line height from elsewhere.
+    const parvo = getComponentThemeForBrand(Brand.parvo).styles.bg2.buttons.primary.textStyle.active;
+    expect([parvo.fontFamily, parvo.fontSize, parvo.fontWeight, parvo.height]).toEqual([
+      '.SF Pro Display',
+      18,
+      700,
+      undefined,
+    ]);
   });
 });

@@ -30,6 +30,11 @@ export interface SearchFieldProps {
   useSchemeBackground?: boolean;
   /** The most characters the field takes. */
   maxLength?: number;
+  /**
+   * The field takes no text: a tap on it (or Enter on it) calls this instead, to search
+   * elsewhere. Its icons keep their own actions.
+   */
+  onTap?: () => void;
 }
 
 function useOptional<T>(hook: () => T): T | undefined {
@@ -107,6 +112,7 @@ export function SearchField({
   actionIcon,
   useSchemeBackground = false,
   maxLength,
+  onTap,
 }: SearchFieldProps) {
   const styles = useComponentStyles();
   const s = styles.searchField;
@@ -151,7 +157,10 @@ export function SearchField({
       data-field-frame=""
       // A tap on the card's blank parts (beside the icons) goes to the input.
       onClick={(e) => {
-        if (e.target instanceof Element && e.target.closest('button, input') === null) input.current?.focus();
+        if (e.target instanceof Element && e.target.closest('button, input') === null) {
+          if (onTap) onTap();
+          else input.current?.focus();
+        }
       }}
       style={{
         display: 'flex',
@@ -190,7 +199,20 @@ export function SearchField({
         value={text}
         placeholder={hintText}
         aria-label={hintText ?? t('vask.mobile.design.search')}
-        disabled={!enabled}
+        disabled={!enabled && !onTap}
+        readOnly={onTap !== undefined}
+        aria-haspopup={onTap ? 'dialog' : undefined}
+        onClick={onTap}
+        onKeyDown={
+          onTap
+            ? (e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  onTap();
+                }
+              }
+            : undefined
+        }
         maxLength={maxLength}
         autoCorrect="on"
         spellcheck

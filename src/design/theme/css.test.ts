@@ -27,12 +27,17 @@ describe('style objects from records', () => {
       '"tnum" 1',
     );
     expect(textStyleCss(styles.bg1.text.bodyTextStyles.bodyTextS).color).toBeUndefined();
+    expect(textStyleCss(styles.bg1.text.headline.h1).letterSpacing).toBeUndefined();
+    expect(textStyleCss(styles.bg1.text.headline.h1.copyWith({ letterSpacing: 0.1 })).letterSpacing).toBe(
+      '0.1px',
+    );
   });
 
   it.each([
     ['top to bottom', Alignment.topCenter, Alignment.bottomCenter, 180],
     ['bottom to top', Alignment.bottomCenter, Alignment.topCenter, 0],
     ['left to right', Alignment.centerLeft, Alignment.centerRight, 90],
+    ['top right to bottom left', Alignment.topRight, Alignment.bottomLeft, 225],
   ])('draws a gradient %s at %s degrees', (_name, begin, end, degrees) => {
     const g = LinearGradient({ colors: [Color.black, Color.transparent], begin, end });
     expect(gradientCss(g)).toBe(`linear-gradient(${degrees}deg, #000000, rgba(0, 0, 0, 0))`);

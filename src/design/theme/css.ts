@@ -31,6 +31,7 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   if (style.fontSize !== undefined) css.fontSize = px(style.fontSize);
   if (style.height !== undefined) css.lineHeight = style.height;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.letterSpacing !== undefined) css.letterSpacing = px(style.letterSpacing);
   if (style.color !== undefined) css.color = style.color.toCss();
   if (style.fontFeatures !== undefined && style.fontFeatures.length > 0) {
     css.fontFeatureSettings = style.fontFeatures.map((f) => `"${f.feature}" ${f.value}`).join(', ');

@@ -40,6 +40,8 @@ export interface TextStyleFields {
   /** Line height as a factor of the font size. */
   height?: number;
   fontWeight?: FontWeight;
+  /** Extra space between letters, in logical pixels. */
+  letterSpacing?: number;
   color?: Color;
   fontFeatures?: readonly FontFeature[];
   textBaseline: 'alphabetic' | 'ideographic';
@@ -54,6 +56,7 @@ const makeTextStyle = valueRecord<TextStyleFields>('TextStyle', {
   fontSize: true,
   height: true,
   fontWeight: true,
+  letterSpacing: true,
   color: true,
   fontFeatures: true,
   textBaseline: true,
@@ -121,6 +124,8 @@ export const Alignment = withFactories(makeAlignment, {
   bottomCenter: makeAlignment({ x: 0, y: 1 }),
   centerLeft: makeAlignment({ x: -1, y: 0 }),
   centerRight: makeAlignment({ x: 1, y: 0 }),
+  topRight: makeAlignment({ x: 1, y: -1 }),
+  bottomLeft: makeAlignment({ x: -1, y: 1 }),
   center: makeAlignment({ x: 0, y: 0 }),
 });
 

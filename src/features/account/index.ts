@@ -15,6 +15,7 @@ export * from './verification/CompleteProfileCubit';
 export { genderLabel, UnsupportedGenderError } from './verification/genderLabel';
 
 export { Country, type ZipInputType } from './studio/Country';
+export { CountryFormSelectItem } from './studio/CountryFormSelectItem';
 export {
   CountriesCubit,
   CountriesRepositoryPublicApiVask,

@@ -104,12 +104,13 @@ describe('the studio info tab', () => {
     expect(ports.externalLinks.opened[0]).toContain('query=52.5%2C13.4');
   });
 
-  it('shows the address without a map when it has no position', () => {
+  it('shows only the address title row, without map or lines, when the address has no position', () => {
     installTestTranslations('en');
     const ports = installFakePorts();
     renderTab({ address: { street: 'Torstraße', houseNumber: '12', zipCode: '10119', city: 'Berlin' } });
     expect(screen.queryByTestId('studio-static-map')).toBeNull();
-    expect(screen.getByText('Torstraße 12')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Directions' })).toBeInTheDocument();
+    expect(screen.queryByText('Torstraße 12')).toBeNull();
     expect(ports.maps.views).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import type {
 import {
   Body,
   Headline,
+  Hr,
   Padded,
   SpacerVertical,
   TOUCH_TARGET,
@@ -15,7 +16,6 @@ import {
   styleClass,
   useSpacing,
 } from '@/design';
-import { useComponentStyles } from '@/design/theme';
 import { reportCaughtError } from '@/features/account';
 import { TermUtil } from '@/features/tracking';
 import {
@@ -56,22 +56,19 @@ export function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
 }
 
 function Divider() {
-  const xxl = useSpacing('xxl');
   return (
-    <hr
-      className={styleClass({
-        margin: `${xxl}px 0`,
-        border: 0,
-        borderTop: '1px solid currentColor',
-        opacity: 0.15,
-      })}
-    />
+    <>
+      <SpacerVertical size="xxl" />
+      <Hr />
+      <SpacerVertical size="xxl" />
+    </>
   );
 }
 
-function openMaps(address: AddressDto): void {
+function openMaps(address: AddressDto, onOpened?: () => void): void {
   const target = mapsTarget(address);
   if (!target) return;
+  onOpened?.();
   const opened =
     target.kind === 'address'
       ? MapUtils.openMapWithAddress(target.text)
@@ -83,8 +80,8 @@ function openMaps(address: AddressDto): void {
 function AddressCaptions({ address }: { address: AddressDto }) {
   return (
     <>
-      {addressLines(address).map((line) => (
-        <Body key={line} variant="smallRegularContrastStrong">
+      {addressLines(address).map((line, index) => (
+        <Body key={index} variant="smallRegularContrastStrong">
           {line}
         </Body>
       ))}
@@ -95,10 +92,18 @@ function AddressCaptions({ address }: { address: AddressDto }) {
   );
 }
 
-export function StudioAddress({ title, address }: { title: string; address: AddressDto }) {
+/** The studio's name and address with the way to the maps app; `onMapOpened` hears each opening. */
+export function StudioAddress({
+  title,
+  address,
+  onMapOpened,
+}: {
+  title: string;
+  address: AddressDto;
+  onMapOpened?: () => void;
+}) {
   const t = useTranslate();
   const m = useSpacing('m');
-  const background = useComponentStyles().bg.background.toCss();
   const mapped = address.latitude !== undefined && address.longitude !== undefined;
   return (
     <section aria-label={t('vask.mobile.studio.details.address.title')}>
@@ -114,33 +119,24 @@ export function StudioAddress({ title, address }: { title: string; address: Addr
         <Headline level="h3">{t('vask.mobile.studio.details.address.title')}</Headline>
         <TertiaryButton
           label={t('vask.mobile.studio.details.address.subtitle')}
-          onPressed={() => openMaps(address)}
+          onPressed={() => openMaps(address, onMapOpened)}
         />
       </div>
-      {mapped ? (
+      {mapped && (
         <>
           <div aria-hidden className={styleClass({ height: 12 })} />
-          <StaticMapView title={title} address={address} onTap={() => openMaps(address)}>
-            {/* On the page's own colour, so the lines read well whatever the map shows. */}
+          <StaticMapView title={title} address={address} onTap={() => openMaps(address, onMapOpened)}>
             <div
               className={styleClass({
                 position: 'absolute',
                 left: m,
                 bottom: m,
                 maxWidth: `calc(100% - ${2 * m}px)`,
-                padding: '6px 10px',
-                borderRadius: 8,
-                background,
               })}
             >
               <AddressCaptions address={address} />
             </div>
           </StaticMapView>
-        </>
-      ) : (
-        <>
-          <SpacerVertical size="s" />
-          <AddressCaptions address={address} />
         </>
       )}
     </section>

@@ -20,3 +20,4 @@ export {
 } from './guestPages/BookingPortalCoursePage';
 export { DiscoverAppPage } from './discover/DiscoverAppPage';
 export { bookingPortalProviders } from './providers';
+export { StudioAddress } from './StudioInfoTab';

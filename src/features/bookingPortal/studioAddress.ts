@@ -15,12 +15,12 @@ export function mapsTarget(address: AddressDto | undefined): MapsTarget | undefi
   return undefined;
 }
 
-/** The address lines shown under the map: street and number, then postal code and city. */
+/** The address lines over the map: street and number, then postal code and city (absent parts empty). */
 export function addressLines(address: AddressDto): readonly string[] {
   return [
-    `${address.street ?? ''} ${address.houseNumber ?? ''}`.trim(),
-    `${address.zipCode ?? ''} ${address.city ?? ''}`.trim(),
-  ].filter((line) => line !== '');
+    `${address.street ?? ''} ${address.houseNumber ?? ''}`,
+    `${address.zipCode ?? ''} ${address.city ?? ''}`,
+  ];
 }
 
 /** "07:00:00" to "22:30:00" reads "07:00 - 22:30": the seconds are dropped. */

@@ -5,7 +5,8 @@ import { StudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { StudioCardContent, StudioCarouselCard, StudioResultCard } from './studioCards';
+import type { SelectCardCoverElement } from '@/design';
+import { StudioCardContent, StudioCarouselCard, StudioResultCard, studioCoverElements } from './studioCards';
 
 const { read } = wireOf(studioSearchApi);
 
@@ -29,6 +30,7 @@ function studio(extra: Record<string, unknown>): StudioSearchDto {
     ...KEYS,
     name: NAME,
     title: TITLE,
+    category: 'Yoga studio',
     categoryWithTranslation: { value: 'YOGA_AND_PILATES', label: 'Yoga and Pilates' },
     logo: { id: 1, bucketName: 'kestry-partner', objectKey: 'logos/1.png', url: 'https://cdn.example/l.png' },
     ...extra,
@@ -70,13 +72,35 @@ describe("a found studio's cards", () => {
         />,
       );
       const card = screen.getByRole('button', { name: new RegExp(TITLE) });
-      expect(within(card).getByText('Yoga and Pilates')).toBeTruthy();
+      // The full card is captioned by the free-text category, the carousel card by the label.
+      expect(within(card).getByText('Yoga studio')).toBeTruthy();
+      expect(within(card).queryByText('Yoga and Pilates')).toBeNull();
       for (const { translation } of offers) expect(within(card).getByText(translation)).toBeTruthy();
       expect(card.textContent).toContain('Sauna');
       expect(card.textContent).toContain('Yoga');
       expect(within(card).queryByText('Book a trial training') !== null).toBe(trial);
     },
   );
+
+  it('gives an offer without a translation its badge and a feature without one its line', () => {
+    const [badges, features] = studioCoverElements(
+      studio({
+        bookingOptions: [{ value: 'COURSE' }, { value: 'CONTRACT', translation: 'Membership' }],
+        features: [{ value: 'SAUNA' }, { value: 'YOGA', translation: 'Yoga' }],
+      }),
+      'Book a trial training',
+    );
+    const items = (element: SelectCardCoverElement | undefined) =>
+      element?.when<readonly unknown[]>({
+        badges: (list) => list,
+        textList: (list) => list,
+        listEntryIconTexts: (list) => list,
+        header: () => [],
+        hr: () => [],
+      });
+    expect(items(badges)).toHaveLength(2);
+    expect(items(features)).toEqual(['', 'Yoga']);
+  });
 
   it('address-only, shows under its cover its title and address, not its category or offers', () => {
     installTestTranslations('en');
@@ -93,7 +117,13 @@ describe("a found studio's cards", () => {
     );
     const card = screen.getByRole('button', { name: new RegExp(TITLE) });
     expect(within(card).getByText('Torstraße 101, 10119 Berlin')).toBeTruthy();
-    for (const offered of ['Yoga and Pilates', 'Trial session', 'Sauna', 'Book a trial training'])
+    for (const offered of [
+      'Yoga studio',
+      'Yoga and Pilates',
+      'Trial session',
+      'Sauna',
+      'Book a trial training',
+    ])
       expect(within(card).queryByText(offered)).toBeNull();
   });
 

@@ -37,9 +37,14 @@ function cdnPicture(image: ImageDto | undefined) {
   return ImageSource.cdn({ bucketName: image.bucketName, objectKey: image.objectKey });
 }
 
-/** The studio's category as the directory translates it. */
+/** The category the full card shows: the directory's free text. */
 function categoryOf(studio: StudioSearchDto): string {
-  return studio.categoryWithTranslation?.label ?? '';
+  return studio.category ?? '';
+}
+
+/** The category the carousel card shows: the directory's translated label. */
+function categoryLabelOf(studio: StudioSearchDto): string | undefined {
+  return studio.categoryWithTranslation?.label;
 }
 
 /** The title the directory gives the studio for its cards, which may differ from its name. */
@@ -49,13 +54,12 @@ function titleOf(studio: StudioSearchDto): string {
 
 /** "Street 12": the street and house number. */
 function streetOf(studio: StudioSearchDto): string {
-  return `${studio.address?.street ?? ''} ${studio.address?.houseNumber ?? ''}`.trim();
+  return `${studio.address?.street ?? ''} ${studio.address?.houseNumber ?? ''}`;
 }
 
 /** "Street 12, 10969 City": the whole address on one line. */
 function fullAddressOf(studio: StudioSearchDto): string {
-  const place = `${studio.address?.zipCode ?? ''} ${studio.address?.city ?? ''}`.trim();
-  return [streetOf(studio), place].filter((part) => part !== '').join(', ');
+  return `${streetOf(studio)}, ${studio.address?.zipCode ?? ''} ${studio.address?.city ?? ''}`;
 }
 
 /**
@@ -63,10 +67,10 @@ function fullAddressOf(studio: StudioSearchDto): string {
  * and where a trial can be booked, the line that says so.
  */
 export function studioCoverElements(studio: StudioSearchDto, trialLine: string): SelectCardCoverElement[] {
-  const options = studio.bookingOptions.flatMap((option) =>
-    option.translation ? [<QELBadge.primary key={option.value.name} text={option.translation} />] : [],
-  );
-  const features = studio.features.flatMap((feature) => (feature.translation ? [feature.translation] : []));
+  const options = studio.bookingOptions.map((option, index) => (
+    <QELBadge.primary key={`${option.value.name}-${index}`} text={option.translation ?? ''} />
+  ));
+  const features = studio.features.map((feature) => feature.translation ?? '');
   const trial = studio.bookingOptions.some((option) => option.value.name === TRIAL_SESSION);
   return [
     ...(options.length > 0 ? [SelectCardCoverElement.badges(options)] : []),
@@ -79,12 +83,11 @@ export function studioCoverElements(studio: StudioSearchDto, trialLine: string):
 
 /** Under the cover of an address-only card: the studio's title, then where it is. */
 function addressElements(studio: StudioSearchDto, title: string): SelectCardCoverElement[] {
-  const address = fullAddressOf(studio);
   return [
     SelectCardCoverElement.header(title),
-    ...(address !== ''
-      ? [SelectCardCoverElement.listEntryIconTexts([new ListEntryIconText(Glyphs.locationOn, address)])]
-      : []),
+    SelectCardCoverElement.listEntryIconTexts([
+      new ListEntryIconText(Glyphs.locationOn, fullAddressOf(studio)),
+    ]),
   ];
 }
 
@@ -143,7 +146,7 @@ export function StudioCarouselCard({
   const texts =
     content === StudioCardContent.addressOnly
       ? SelectCardImageContent.smallCaptionTitleText({ caption: streetOf(studio), title })
-      : SelectCardImageContent.captionTitleText({ caption: categoryOf(studio), title });
+      : SelectCardImageContent.captionTitleText({ caption: categoryLabelOf(studio), title });
   return picture ? (
     <SelectCard.image content={texts} image={ImageOrIcon.image(picture)} onTap={onTap} />
   ) : (

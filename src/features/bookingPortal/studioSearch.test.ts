@@ -1,32 +1,39 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { VlStudioSearchApiClient, WhitelabelStudioSearchControllerApi } from '@/api/studioSearch';
 import { createHttpClient } from '@/foundation/http';
 import { fakeFetch, jsonAnswer, type SentRequest } from '@/foundation/http/testing';
+import { MapBoxPlacePoint } from '@/foundation/location';
+import { ValueNotifier } from '@/foundation/result';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
-import { GeolocationError } from '@/platform';
+import { StudioSearchRepositoryStudioApi } from '@/features/studio';
+import type { BookingOption } from './BookinPortalRoutes';
+import { StudioSearchFilter } from './filter/StudioSearchFilter';
+import { MapBoxPlaceArea, type BookingPortalPlace } from './location/BookingPortalLocationCubit';
+import type { StudioSearchStateError } from './StudioSearchCubit';
 import {
   IncompleteStudioPageError,
   StudioSearchCubit,
-  StudioSearchRepositoryStudioApi,
-  StudioSearchStateError,
   StudioSearchStateLoading,
-  StudioSearchStateNoLocationPermission,
   StudioSearchStateSuccess,
-  type StudioSearchPlace,
-} from './StudioSearch';
-import type { BookingOption } from './BookinPortalRoutes';
-import { StudioSearchFilter } from './filter/StudioSearchFilter';
+} from './StudioSearchCubit';
 
-const POINT: StudioSearchPlace = { kind: 'point', latitude: 52.52, longitude: 13.405 };
-const AREA: StudioSearchPlace = { kind: 'area', latitudes: [52.6, 52.4], longitudes: [13.2, 13.6] };
+const POINT = MapBoxPlacePoint.of('place.berlin', 'Berlin', 'Berlin, Germany', 52.52, 13.405);
+const AREA = new MapBoxPlaceArea('Selected area', [52.6, 52.4], [13.2, 13.6]);
 
 /** The keys every directory studio carries. */
 const KEYS = { uuid: 'u-1', tallonTenant: 'kestry-dunmoor', tallonId: 1, zoneId: 'Europe/Berlin' };
 
-/** Pages of two studios each, named by page; three studios in all unless told otherwise. */
-function search(options: readonly BookingOption[] = [], answer?: (request: SentRequest) => unknown) {
-  const { fetch, sent } = fakeFetch((request) => {
-    if (answer) return jsonAnswer(answer(request));
+/** Pages of two studios and one, named by page; three studios in all unless told otherwise. */
+function search(
+  options: readonly BookingOption[] = [],
+  answer?: (request: SentRequest) => unknown | Promise<unknown>,
+  start: { place?: BookingPortalPlace; filter?: StudioSearchFilter } = {
+    place: POINT,
+    filter: new StudioSearchFilter(),
+  },
+) {
+  const { fetch, sent } = fakeFetch(async (request) => {
+    if (answer) return jsonAnswer(await answer(request));
     const page = Number(new URL(request.url).searchParams.get('page'));
     return jsonAnswer({
       content: [
@@ -43,11 +50,28 @@ function search(options: readonly BookingOption[] = [], answer?: (request: SentR
     'facility-group-key',
     'kestry-dunmoor',
   );
-  return { cubit: new StudioSearchCubit(repository, options), sent };
+  const place = new ValueNotifier<BookingPortalPlace | undefined>(start.place);
+  const filter = new ValueNotifier<StudioSearchFilter | undefined>(start.filter);
+  const cubit = new StudioSearchCubit(
+    () => mirror(place),
+    () => mirror(filter),
+    options,
+    repository,
+  );
+  return { cubit, sent, place, filter };
+}
+
+/** A listenable of its own that follows the source, as a mapped holder state would. */
+function mirror<T>(source: ValueNotifier<T>) {
+  const own = new ValueNotifier(source.value);
+  source.addListener(() => (own.value = source.value));
+  return own;
 }
 
 const query = (request: SentRequest) => new URL(request.url).searchParams;
 const names = (cubit: StudioSearchCubit) => cubit.state.items.map((studio) => studio.name);
+const settled = async (cubit: StudioSearchCubit) =>
+  expect.poll(() => cubit.state instanceof StudioSearchStateLoading).toBe(false);
 
 describe('the booking portal studio search', () => {
   it.each([
@@ -56,8 +80,9 @@ describe('the booking portal studio search', () => {
   ])(
     'asks around %s with the build tenant and facility group',
     async (_, place, type, lats, lngs, radius) => {
-      const { cubit, sent } = search();
-      await cubit.searchAround(place);
+      const { cubit, sent } = search([], undefined, { place, filter: new StudioSearchFilter() });
+      cubit.start();
+      await settled(cubit);
       const asked = query(sent[0]!);
       expect([asked.get('geoRequestType'), asked.getAll('latitude'), asked.getAll('longitude')]).toEqual([
         type,
@@ -74,11 +99,12 @@ describe('the booking portal studio search', () => {
 
   it('sends the booking options with every page, appends a later page and starts over with page 0', async () => {
     const { cubit, sent } = search(['TRIAL_SESSION', 'CONTRACT']);
-    await cubit.searchAround(POINT);
+    cubit.start();
+    await settled(cubit);
     expect(names(cubit)).toEqual(['page 0 a', 'page 0 b']);
     await cubit.loadMore();
     expect(names(cubit)).toEqual(['page 0 a', 'page 0 b', 'page 1 a']);
-    // Everything found is shown: there is no further page to ask for.
+    // Everything found is loaded: there is no further page to ask for.
     await cubit.loadMore();
     await cubit.load();
     expect(names(cubit)).toEqual(['page 0 a', 'page 0 b']);
@@ -88,160 +114,104 @@ describe('the booking portal studio search', () => {
     await cubit.close();
   });
 
-  it('asks for a next page once while it loads, and never over a newer search', async () => {
-    const { cubit, sent } = search();
-    await cubit.searchAround(POINT);
-    const [first, second] = [cubit.loadMore(), cubit.loadMore()];
-    expect(await second).toBe('dropped');
-    await first;
-    expect(names(cubit)).toEqual(['page 0 a', 'page 0 b', 'page 1 a']);
-    await cubit.load();
-    // A new place is being searched: its page 0 is not replaced by the old list's next page.
-    const around = cubit.searchAround(AREA);
-    expect(await cubit.loadMore()).toBe('dropped');
-    await around;
-    expect(names(cubit)).toEqual(['page 0 a', 'page 0 b']);
-    expect(sent.map((request) => query(request).get('page'))).toEqual(['0', '1', '0', '0']);
-    expect(query(sent[3]!).get('geoRequestType')).toBe('RECTANGLE');
-    await cubit.close();
-  });
-
-  it('asks nothing without a place and sends no booking option when the page has none', async () => {
-    const { cubit, sent } = search();
+  it('asks nothing while the place or the filter is missing, and searches once both are there', async () => {
+    const { cubit, sent, place, filter } = search([], undefined, {});
+    cubit.start();
+    expect(sent).toEqual([]);
+    expect(cubit.state).toBeInstanceOf(StudioSearchStateLoading);
+    place.value = POINT;
+    // The filter's lists are still loading.
     await cubit.load();
     expect(sent).toEqual([]);
     expect(cubit.state).toBeInstanceOf(StudioSearchStateLoading);
-    await cubit.searchAround(POINT);
+    filter.value = new StudioSearchFilter();
+    await settled(cubit);
+    expect(sent).toHaveLength(1);
     expect(query(sent[0]!).has('bookingOption')).toBe(false);
     await cubit.close();
   });
 
-  it.each([
-    ['without its number or total', { content: [{ ...KEYS, name: 'lonely' }] }],
-    // Not "No studio is near this place": the page counts studios it leaves out.
-    ['counting studios it leaves out', { number: 0, totalElements: 2 }],
-  ])('fails on a page %s, never showing it as the whole list', async (_, page) => {
+  it('searches again from page 0 on a new place and on every new filter, through the loading state', async () => {
+    const { cubit, sent, place, filter } = search();
+    cubit.start();
+    await settled(cubit);
+    await cubit.loadMore();
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state.constructor.name));
+    place.value = AREA;
+    await settled(cubit);
+    // A choice of categories or features changes no parameter: the same request again.
+    filter.value = new StudioSearchFilter(new Set(), new Set(['FITNESS_GYM']), new Set(['SAUNA']));
+    await settled(cubit);
+    expect(states).toEqual([
+      'StudioSearchStateLoading',
+      'StudioSearchStateSuccess',
+      'StudioSearchStateLoading',
+      'StudioSearchStateSuccess',
+    ]);
+    expect(sent.map((request) => query(request).get('page'))).toEqual(['0', '1', '0', '0']);
+    expect([...query(sent[3]!).keys()]).toEqual([
+      'geoRequestType',
+      'latitude',
+      'latitude',
+      'longitude',
+      'longitude',
+      'page',
+      'size',
+    ]);
+    // An equal place is no change.
+    place.value = new MapBoxPlaceArea('Selected area', [52.6, 52.4], [13.2, 13.6]);
+    expect(sent).toHaveLength(4);
+    await cubit.close();
+  });
+
+  it('asks for a next page once while it loads, and never over a newer search', async () => {
+    const gate: { hold?: Promise<void> } = {};
+    let release: () => void = () => undefined;
+    const { cubit, sent, place } = search([], async (request) => {
+      const page = Number(query(request).get('page'));
+      if (gate.hold && page === 1) await gate.hold;
+      return {
+        content: [{ ...KEYS, name: `${query(request).get('geoRequestType')} ${page}` }],
+        number: page,
+        totalElements: 2,
+      };
+    });
+    cubit.start();
+    await settled(cubit);
+    gate.hold = new Promise((resolve) => (release = resolve));
+    const [first, second] = [cubit.loadMore(), cubit.loadMore()];
+    expect(await second).toBe('dropped');
+    // A new place is being searched: its first page is not replaced by the old list's next page.
+    place.value = AREA;
+    release();
+    expect(await first).toBe('dropped');
+    await settled(cubit);
+    expect(names(cubit)).toEqual(['RECTANGLE 0']);
+    expect(sent.map((request) => query(request).get('page'))).toEqual(['0', '1', '0']);
+    await cubit.close();
+  });
+
+  it('fails on a page without its number or total, which cannot be continued', async () => {
     const errors = captureStateHolderErrors();
-    const { cubit } = search([], () => page);
-    await cubit.searchAround(POINT);
-    expect(cubit.state).toBeInstanceOf(StudioSearchStateError);
+    const { cubit } = search([], () => ({ content: [{ ...KEYS, name: 'lonely' }] }));
+    cubit.start();
+    await settled(cubit);
     expect((cubit.state as StudioSearchStateError).error).toBeInstanceOf(IncompleteStudioPageError);
     expect(errors).toHaveLength(1);
-    expect(cubit.state).not.toBeInstanceOf(StudioSearchStateSuccess);
     await cubit.close();
   });
-
-  it('takes a page that leaves out its list and counts none as no studio near the place', async () => {
-    const { cubit } = search([], () => ({ number: 0, totalElements: 0 }));
-    await cubit.searchAround(POINT);
-    expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
-    expect(names(cubit)).toEqual([]);
-    await cubit.close();
-  });
-});
-
-describe('the booking portal studio search under a filter', () => {
-  const gym = (name: string, category: string, features: readonly string[]) => ({
-    ...KEYS,
-    name,
-    categoryWithTranslation: { value: category, label: category },
-    features: features.map((value) => ({ value, translation: value })),
-  });
-  // Two pages of two: the studio the filter wants is on the second.
-  const PAGES = [
-    [gym('sauna gym', 'FITNESS_GYM', ['SAUNA', 'SHOWER']), gym('yoga loft', 'YOGA_AND_PILATES', ['YOGA'])],
-    [gym('spa gym', 'FITNESS_GYM', ['SAUNA']), gym('box', 'FUNCTIONAL_TRAINING_AND_CROSSFIT', ['HIIT'])],
-  ];
-  const paged = (request: SentRequest) => {
-    const page = Number(query(request).get('page'));
-    return { content: PAGES[page] ?? [], number: page, totalElements: 4 };
-  };
-  const filter = (categories: string[], features: string[]) =>
-    new StudioSearchFilter(new Set(['CONTRACT']), new Set(categories), new Set(features));
 
   it.each([
-    ['no choice', [], [], ['sauna gym', 'yoga loft'], 4, []],
-    ['a category', ['FITNESS_GYM'], [], ['sauna gym', 'spa gym'], 2, ['0', '1']],
-    [
-      'two categories',
-      ['FITNESS_GYM', 'YOGA_AND_PILATES'],
-      [],
-      ['sauna gym', 'yoga loft', 'spa gym'],
-      3,
-      ['0', '1'],
-    ],
-    ['a feature', [], ['SAUNA'], ['sauna gym', 'spa gym'], 2, ['0', '1']],
-    ['every chosen feature', [], ['SAUNA', 'SHOWER'], ['sauna gym'], 1, ['0', '1']],
-    ['a category and a feature', ['YOGA_AND_PILATES'], ['SAUNA'], [], 0, ['0', '1']],
-  ])(
-    'with %s shows only what it admits, from every page',
-    async (_, categories, features, shown, found, pages) => {
-      const { cubit, sent } = search([], paged);
-      await cubit.searchAround(POINT);
-      const before = sent.length;
-      await cubit.filterWith(filter(categories, features));
-      expect(names(cubit)).toEqual(shown);
-      expect(cubit.state.found).toBe(found);
-      expect(sent.slice(before).map((request) => query(request).get('page'))).toEqual(pages);
-      // The request itself carries neither categories nor features.
-      for (const request of sent) expect([...query(request).keys()].sort()).not.toContain('categories');
-      await cubit.close();
-    },
-  );
-
-  it('drops the pages of a filter the guest has changed since', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const { fetch, sent } = fakeFetch(async (request) => {
-      // The second page of the first filter comes only after the newer filter's answers.
-      if (query(request).get('page') === '1' && sent.length === 3) await held;
-      return jsonAnswer(paged(request));
-    });
-    const client = new VlStudioSearchApiClient(createHttpClient({ baseURL: 'https://studios.test', fetch }));
-    const cubit = new StudioSearchCubit(
-      new StudioSearchRepositoryStudioApi(client.controllerOf(WhitelabelStudioSearchControllerApi), 'k', 't'),
-      [],
-    );
-    await cubit.searchAround(POINT);
-    const older = cubit.filterWith(filter([], ['SAUNA']));
-    await vi.waitFor(() => expect(sent).toHaveLength(3));
-    await cubit.filterWith(filter(['YOGA_AND_PILATES'], []));
-    release();
-    expect(await older).toBe('dropped');
-    expect(names(cubit)).toEqual(['yoga loft']);
-    await cubit.close();
-  });
-
-  it('takes a page that leaves out its list and counts none as no studio near the place', async () => {
-    const { cubit } = search([], () => ({ number: 0, totalElements: 0 }));
-    await cubit.searchAround(POINT);
+    ['counts none', { number: 0, totalElements: 0 }, false],
+    ['counts studios', { number: 0, totalElements: 2 }, true],
+  ])('takes a page that leaves out its list and %s as no studios loaded', async (_, page, more) => {
+    const { cubit } = search([], () => page);
+    cubit.start();
+    await settled(cubit);
     expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
     expect(names(cubit)).toEqual([]);
-    await cubit.close();
-  });
-});
-
-describe('the booking portal studio search without a place', () => {
-  it.each([
-    ['refused', new GeolocationError('denied'), StudioSearchStateNoLocationPermission],
-    ['not found', new GeolocationError('unavailable'), StudioSearchStateError],
-    ['timed out', new GeolocationError('timeout'), StudioSearchStateError],
-  ])('with the position %s asks for a place or shows the failure', async (_, error, shown) => {
-    const { cubit, sent } = search();
-    cubit.failWithoutPlace(error);
-    expect(cubit.state).toBeInstanceOf(shown);
-    expect(sent).toEqual([]);
-    // A place chosen then searches around it.
-    await cubit.searchAround(POINT);
-    expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
-    await cubit.close();
-  });
-
-  it('takes a page that leaves out its list and counts none as no studio near the place', async () => {
-    const { cubit } = search([], () => ({ number: 0, totalElements: 0 }));
-    await cubit.searchAround(POINT);
-    expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
-    expect(names(cubit)).toEqual([]);
+    expect((cubit.state as StudioSearchStateSuccess).hasMore).toBe(more);
     await cubit.close();
   });
 });

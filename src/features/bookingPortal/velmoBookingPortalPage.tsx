@@ -9,9 +9,6 @@ import {
 } from '@/features/booking';
 import { useProvided } from '@/foundation/di';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
-import { AppBarParams } from '@/design/navigation/appBarParams';
-import { PageScaffold } from '@/design/scaffold/pageScaffold';
-import { useTranslate } from '@/foundation/i18n';
 import { ContractSigningRoutes } from '@/features/contractSigning';
 import { contractOffersArgumentsOf, type ContractOffersArguments } from './offers/ContractOffersArguments';
 import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
@@ -80,14 +77,13 @@ export interface BookingPortalPageOptions {
 }
 
 /** The booking portal's studio search, told what to open once a studio is picked. */
-export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}, tab = false): ReactNode {
+export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}): ReactNode {
   return (
     <BookingPortalArea>
       <BookingPortalStudioSearch
         route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail}
         bookingOptions={options.bookingOptions ?? []}
         cardContent={options.cardContent}
-        tab={tab}
       />
     </BookingPortalArea>
   );
@@ -97,29 +93,19 @@ function BookingPortalStudioSearch({
   route,
   bookingOptions,
   cardContent,
-  tab,
 }: {
   route: BookinPortalRoutes;
   bookingOptions: readonly BookingOption[];
   cardContent: StudioCardContent | undefined;
-  /** A tab page has no app bar. */
-  tab: boolean;
 }) {
-  const t = useTranslate();
   const navigator = useNavigator() as unknown as PortalNavigator;
   const customization = useProvided(BrandedCustomizationCubit);
   return (
-    <PageScaffold
-      appBar={tab ? undefined : AppBarParams.text(t('vask.mobile.main.menu.search'))}
-      scrollBody={false}
-      testId="studio-search-page"
-    >
-      <StudioSearchResults
-        bookingOptions={bookingOptions}
-        cardContent={cardContent}
-        onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
-        opens={(studio) => studioOpens(studio, route)}
-      />
-    </PageScaffold>
+    <StudioSearchResults
+      bookingOptions={bookingOptions}
+      cardContent={cardContent}
+      onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
+      opens={(studio) => studioOpens(studio, route)}
+    />
   );
 }

@@ -64,7 +64,7 @@ export function CustomerQrCodePageBody() {
   }, [cubit]);
 
   let body = null;
-  const code = state instanceof CustomerQrcodeCubitSuccess ? state.qrCode.content?.trim() : undefined;
+  const code = state instanceof CustomerQrcodeCubitSuccess ? state.qrCode.content : undefined;
   if (state instanceof CustomerQrcodeCubitSuccess && !code) {
     // An answer without a code is no code to show at the entrance: it failed, with a retry.
     body = <ErrorAction error={new MissingCheckinCodeError()} retry={() => void cubit.loadQrCode()} />;
@@ -73,7 +73,7 @@ export function CustomerQrCodePageBody() {
       <div
         style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1, width: '100%' }}
       >
-        <ZoomableQRCodeImage text={state.qrCode.content ?? ''} outerPadding="xxl" innerPadding="xl" />
+        <ZoomableQRCodeImage text={code ?? ''} outerPadding="xxl" innerPadding="xl" />
         <Padded left="xxl" right="xxl">
           <Body variant="smallRegularContrastSoft" align="center">
             {t('vask.mobile.customer.qr.code.hint')}

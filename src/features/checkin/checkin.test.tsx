@@ -208,8 +208,8 @@ describe('check-in code page', () => {
     expect(display.awake).toBe(false);
   });
 
-  it.each(['', '  '])('offers no code for an answer with the code %j, but a retry', async (content) => {
-    let answer: { content?: string } = { content };
+  it.each([{}, { content: '' }])('offers no code for the answer %j, but a retry', async (first) => {
+    let answer: { content?: string } = first;
     demoServer.use(http.get('*/vask/v1/customerqrcode/', () => HttpResponse.json(answer)));
     renderPage();
     const retry = await screen.findByRole('button', { name: /try again/i });

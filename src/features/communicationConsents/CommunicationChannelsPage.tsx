@@ -9,7 +9,7 @@ import {
   useSpacing,
 } from '@/design';
 import { styleClass } from '@/design/styling';
-import { CommunicationSettingsTracking, useTracking } from '@/features/tracking';
+import { CommunicationSettingsTracking, reportError, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { useRef, useEffect } from 'react';
@@ -54,10 +54,7 @@ export function CommunicationChannelsPage({
         {state instanceof CommunicationConfigurationLoading ? (
           <PendingAction />
         ) : (
-          <ErrorAction
-            error={new Error(`No configuration found for category id ${categoryId}`)}
-            retry={() => void cubit.loadConfiguration()}
-          />
+          <ErrorAction error={new Error(`No configuration found for category id ${categoryId}`)} />
         )}
       </SimplePageScaffold>
     );
@@ -78,6 +75,8 @@ export function CommunicationChannelsPage({
       if (mounted.current) {
         await dialogs.showErrorDialog(error);
       }
+      // Unexpected: it goes to crash reporting as well.
+      void reportError(error);
     }
   };
 

@@ -15,3 +15,4 @@ export { contentLibraryRoutes } from './contentLibraryRoutes';
 export { openContentSearch } from './searchRoute';
 export { DiscoverArticlesPageLegacy } from './discoverTab';
 export { ContentManagementDashboardTeaser } from './pages/ContentManagementDashboardTeaser';
+export { ContentManagementStudioTabTeaser } from './pages/ContentManagementStudioTabTeaser';

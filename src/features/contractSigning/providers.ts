@@ -1,6 +1,7 @@
 import type { ApiClients } from '@/api/config';
 import { ContactControllerApi, UserProfileControllerApi } from '@/api/member';
 import { PublicCountryControllerApi, SignContractControllerApi } from '@/api/member/endpoints/services';
+import { VaskBankAccountControllerApi } from '@/api/public';
 import {
   VaskContractOfferControllerApi,
   VaskSignContractConditionPublicControllerApi,
@@ -12,6 +13,7 @@ import { SessionToken } from '@/foundation/http';
 import { ContractUserAccountRepositoryApiVask } from './data/ContractUserAccountCubit';
 import { SignUpSession } from './data/signUpSession';
 import { ContractOffersRepositoryPublicApiVask } from './data/ContractOffersCubit';
+import { IbanValidationRepositoryPublicApiVask } from './data/ibanValidation';
 import { SignUpDataRepositoryPublicApiVask } from './data/signUpDataRepository';
 import {
   ContractSigningRepositoryPublicApiVask,
@@ -22,6 +24,7 @@ import {
 export class ContractSigningRepositories {
   readonly offers: ContractOffersRepositoryPublicApiVask;
   readonly signUpData: SignUpDataRepositoryPublicApiVask;
+  readonly ibanValidation: IbanValidationRepositoryPublicApiVask;
   readonly countries: CountriesRepositoryPublicApiVask;
   readonly guestSigning: ContractSigningRepositoryPublicApiVask;
   readonly accountSigning: ContractSigningWithAccountRepositoryApiVask;
@@ -35,6 +38,9 @@ export class ContractSigningRepositories {
       clients.public.controllerOf(VaskSignContractConditionPublicControllerApi),
     );
     this.signUpData = new SignUpDataRepositoryPublicApiVask(offers);
+    this.ibanValidation = new IbanValidationRepositoryPublicApiVask(
+      clients.public.controllerOf(VaskBankAccountControllerApi),
+    );
     this.countries = new CountriesRepositoryPublicApiVask(
       clients.member.controllerOf(PublicCountryControllerApi),
     );

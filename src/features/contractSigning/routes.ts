@@ -1,4 +1,9 @@
-import type { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto } from '@/api/public/contracts';
+import type {
+  ContractOfferDto,
+  ContractOfferDtoAllowedPaymentChoicesEnum,
+  ContractOfferModuleDto,
+  ContractOfferTermDto,
+} from '@/api/public/contracts';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import type {
   AccountCreationStrategy,
@@ -9,6 +14,7 @@ import type {
   SignContractData,
 } from './data/signContractData';
 import { AccountCreationStrategy as Strategy } from './data/signContractData';
+import type { UpdateContractDataCubit } from './data/UpdateContractDataCubit';
 
 /** Route names of the online sign-up, in the order a prospect meets them. */
 export const ContractSigningRoutes = {
@@ -94,7 +100,9 @@ export interface ContractPaymentChoicePageArguments extends ContractDataArgument
 }
 
 export interface ContractPaymentInformationPageArguments extends ContractPaymentChoicePageArguments {
-  readonly choice: 'DIRECT_DEBIT' | 'CREDIT_CARD';
+  readonly choice: ContractOfferDtoAllowedPaymentChoicesEnum;
+  /** The choice page's data, shared: a change of offer made here reaches the choice page. */
+  readonly dataHolder: UpdateContractDataCubit;
 }
 
 /** The sign-up's parameter map. */

@@ -1,7 +1,9 @@
 import { standardSerializers } from '@/api/public';
 import { ContractOfferDto, ContractOfferTermDto } from '@/api/public/contracts';
 import { offerJson, termJson } from '@/api/public/contracts/testing';
-import { AccountCreationStrategy, SignContractData } from './data/signContractData';
+import { Gender } from '@/api/shared/customer';
+import { LocalDate } from '@/foundation/time';
+import { AccountCreationStrategy, SignContractData, type PersonalData } from './data/signContractData';
 
 /** For tests: the sign-up's data for the demo studio's offer and term, with the fields given. */
 export function signContractDataOf(
@@ -17,4 +19,24 @@ export function signContractDataOf(
     accountCreationStrategy: AccountCreationStrategy.separate(true),
     ...fields,
   });
+}
+
+/** For tests: a prospect's personal data with only what every studio asks, and the fields given. */
+export function personalDataOf(fields: Partial<PersonalData> = {}): PersonalData {
+  return {
+    firstname: 'Mara',
+    secondFirstname: '',
+    lastname: 'Lind',
+    secondLastname: '',
+    gender: Gender.FEMALE,
+    birthdate: LocalDate.of(1990, 5, 4),
+    email: 'mara@example.org',
+    password: '',
+    taxId: '',
+    documentType: undefined,
+    documentNumber: '',
+    birthplaceCity: '',
+    birthplaceCountry: undefined,
+    ...fields,
+  };
 }

@@ -71,7 +71,6 @@ export {
   ContractInfoCard,
   ModuleInfoCard,
   PaymentInfoTile,
-  SelectedContractOfferCard,
   type ContractInfoCardProps,
 } from './offers/offerCards';
 export {

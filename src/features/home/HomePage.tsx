@@ -1,13 +1,5 @@
 import { Brand, BrandedCustomizationCubit, BrandedCustomizationLoaded } from '@/brands';
-import {
-  AppBarParams,
-  ImageSource,
-  PageScaffold,
-  PartBoundary,
-  PullToRefresh,
-  useDialogs,
-  useSpacing,
-} from '@/design';
+import { AppBarParams, ImageSource, PageScaffold, PartBoundary, PullToRefresh, useSpacing } from '@/design';
 import {
   PrimaryStudioConnectCubit,
   reportCaughtError,
@@ -18,13 +10,12 @@ import {
 import { DeepLinkCubit, mapInternalLinkAddressToDeepLink } from '@/features/deeplinks';
 import {
   CustomerMessagesAvailabilityCubit,
-  CustomerMessagesCheckFailed,
   CustomerMessagesUnreadMessagesCubit,
   pushCustomerMessagesPage,
 } from '@/features/messages';
+import { PromotionsCubit } from '@/features/promotions';
 import { Providers, useProvided, useProviderScope, type Provider, type ProviderKey } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
-import { CustomerFeaturesCubit } from '@/features/studioDashboard';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { buildSettings } from '@/foundation/settings/buildSettings';
@@ -37,6 +28,10 @@ import {
 import { ConfigurableLinksSlider } from './links/ConfigurableLinksSlider';
 import { HomeItemBottomPadding } from './sections/HomeItemBottomPadding';
 import { homeSectionsAfterTeasers, homeSectionsBeforeTeasers, type HomeSection } from './sections/registry';
+import { reloadAppointments } from './sections/HomeAppointmentsSection';
+import { reloadContentLibrary } from './sections/HomeContentLibrarySection';
+import { reloadStudioNews } from './sections/HomeStudioNewsSection';
+import { reloadUtilization } from './sections/HomeUtilizationSection';
 import { MinimalImageTeaser } from './teasers/MinimalImageTeaser';
 import { studioCountryCodeSource, TeaserCubit, TeaserLoaded, TeaserRepositoryToken } from './teasers/Teasers';
 
@@ -76,25 +71,11 @@ function HomeScaffold() {
   const customization = useHolderState(BrandedCustomizationCubit, (s) =>
     s instanceof BrandedCustomizationLoaded ? { logo: s.logo, slogan: s.slogan } : undefined,
   );
-  const availability = useProvided(CustomerMessagesAvailabilityCubit);
-  const available = useHolderState(availability);
+  const available = useHolderState(CustomerMessagesAvailabilityCubit);
   const unread = useProvided(CustomerMessagesUnreadMessagesCubit);
-  // The count as it comes: the bar's badge follows it.
-  useHolderState(unread);
-  const dialogs = useDialogs();
+  const unreadCount = useHolderState(unread);
 
-  // A failed check keeps the button with its mark: the tap asks again and opens the inbox once it may.
-  const checkFailed = available instanceof CustomerMessagesCheckFailed;
   const openMessages = async () => {
-    if (checkFailed) {
-      await availability.checkAvailability();
-      const now = availability.state;
-      if (now instanceof CustomerMessagesCheckFailed) {
-        void dialogs.showErrorDialog(now.error);
-        return;
-      }
-      if (now !== true) return;
-    }
     await pushCustomerMessagesPage(navigator);
     void unread.getUnreadCount();
   };
@@ -105,7 +86,8 @@ function HomeScaffold() {
     studioLogo: logo
       ? ImageSource.cdn({ bucketName: logo.bucketName, objectKey: logo.objectKey })
       : undefined,
-    unreadCount: available === true || checkFailed ? unread.count : undefined,
+    // The button only where the member has an inbox.
+    unreadCount: available ? unreadCount : undefined,
     onMessages: () => void openMessages(),
   });
   return (
@@ -129,18 +111,21 @@ function HomeBody() {
   const features = useOptional(FeaturesCubit);
   const scope = useProviderScope();
 
-  // Every source at once; the first failure is reported once all have settled.
+  // The ten sources at once, in this order; the first failure is reported once all have settled.
   const reload = async () => {
+    const optional = <T,>(key: ProviderKey<T>, load: (holder: T) => Promise<unknown>) =>
+      scope.has(key) ? load(scope.read(key)) : Promise.resolve();
     const results = await Promise.allSettled([
       links.load(),
-      ...homeSectionsAfterTeasers.flatMap((section) => (section.reload ? [section.reload(scope)] : [])),
+      reloadAppointments(scope),
+      reloadStudioNews(scope),
+      reloadUtilization(scope),
+      reloadContentLibrary(scope),
       teasers.load(),
       userAccount.loadMe({ reload: true }),
+      optional(PromotionsCubit, (promotions) => promotions.reload()),
       customization.loadCustomizations(),
       ...(features ? [features.loadFeatures()] : []),
-      // A failed read of the customer features hides the parts they bring (the Discover tab): the
-      // pull reads them again (a loaded set is kept).
-      ...(scope.has(CustomerFeaturesCubit) ? [scope.read(CustomerFeaturesCubit).loadFeatures()] : []),
     ]);
     const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failure) reportCaughtError(failure.reason);

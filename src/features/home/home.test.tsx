@@ -40,7 +40,8 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { installFakePorts } from '@/platform';
-import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { demoServer, injectCallFault } from '@demo/node';
 import { resetDemoMessages } from '@demo/data/messages';
 import { demoMember } from '@demo/data/member';
 import { HomePage } from './HomePage';
@@ -90,7 +91,7 @@ function teaserRequests(): string[][] {
 afterEach(() => demoServer.events.removeAllListeners());
 
 describe('TeaserCubit', () => {
-  it('waits for the studio and asks once, with its upper-cased code; again when the code changes', async () => {
+  it('asks without a code before the studio is known, again with its upper-cased code, and on each change', async () => {
     const seen = teaserRequests();
     const studio = new StudioCubit(
       new StudioRepositoryPublicApiVask(publicClient().controllerOf(VaskStudioControllerApi)),
@@ -100,11 +101,12 @@ describe('TeaserCubit', () => {
     await studio.loadStudio(1);
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(TeaserLoaded));
     expect((cubit.state as TeaserLoaded).teasers).toHaveLength(2);
-    // Loading the same studio again changes no code: nothing is asked.
+    await vi.waitFor(() => expect(seen).toEqual([[], ['DE']]));
+    // While the studio loads again there is no code; once it is back, its code again.
     await studio.loadStudio(1);
     studio.noStudio();
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toEqual([['DE'], []]);
+    await vi.waitFor(() => expect(seen).toHaveLength(5));
+    expect(seen).toEqual([[], ['DE'], [], ['DE'], []]);
     await cubit.close();
   });
 
@@ -280,7 +282,7 @@ describe('the home page', () => {
     expect(await screen.findByRole('button', { name: 'Messages, 3 unread' })).toBeInTheDocument();
   });
 
-  it('shows the upcoming appointments as failed, with a retry, when one of their times cannot be read', async () => {
+  it('hides the upcoming appointments without a word when one of their times cannot be read', async () => {
     let malformed = true;
     demoServer.use(
       http.get('*/v1/aggregated/calendaritems/current', async () => {
@@ -308,33 +310,33 @@ describe('the home page', () => {
     await appointments.loadAggregatedAppointments();
     await renderHome({ appointments });
 
-    const failed = await screen.findByTestId('upcoming-appointments-error');
-    expect(failed).toHaveTextContent('Upcoming appointments');
-    expect(screen.queryByText('You have no upcoming appointments.')).toBeNull();
-    // The rest of the page is there.
+    // The rest of the page is there; the appointments are absent, neither empty nor an error.
     expect(await screen.findByTestId('home-links')).toBeVisible();
+    expect(screen.queryByTestId('upcoming-appointments')).toBeNull();
+    expect(screen.queryByText('You have no upcoming appointments.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
     malformed = false;
-    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await appointments.loadAggregatedAppointments();
     expect(await screen.findByTestId('upcoming-appointments')).toHaveTextContent('Back Fit');
-    expect(screen.queryByTestId('upcoming-appointments-error')).toBeNull();
   });
 
   it.each([
     ['the inbox check', 'GET /vask/v1/message/enabled'],
     ['the unread count', 'GET /vask/v1/message/count/unread'],
-  ])(
-    'keeps the messages button, with no mark, when %s fails; its tap opens the inbox once it can',
-    async (_name, call) => {
-      injectCallFault({ call, fault: 'server-error' });
-      await renderHome();
-      const button = await screen.findByRole('button', { name: /^Messages/ });
-      expect(button).not.toHaveTextContent('!');
-      clearCallFaults();
-      await userEvent.click(button);
-      expect(await screen.findByTestId('customer-messages-page')).toBeVisible();
-    },
-  );
+  ])('shows no failure mark when %s fails', async (name, call) => {
+    captureStateHolderErrors();
+    injectCallFault({ call, fault: 'server-error' });
+    await renderHome();
+    await screen.findByTestId('home-links');
+    expect(screen.queryByRole('button', { name: /could not be loaded/ })).toBeNull();
+    if (name === 'the unread count') {
+      // The inbox is there; the count stays as it was, 0: no badge.
+      expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();
+    } else {
+      expect(screen.queryByRole('button', { name: /^Messages/ })).toBeNull();
+    }
+  });
 
   it('offers no inbox when messages are not enabled for the member', async () => {
     await renderHome({ available: false });

@@ -10,7 +10,6 @@ export { CustomerMessagesCubit, MESSAGES_PAGE_SIZE } from './state/CustomerMessa
 export { CustomerMessageCubit } from './state/CustomerMessageCubit';
 export {
   CustomerMessagesAvailabilityCubit,
-  CustomerMessagesCheckFailed,
   CustomerMessagesUnreadMessagesCubit,
 } from './state/CustomerMessagesCountCubits';
 export * from './state/states';

@@ -95,3 +95,4 @@ export {
   type OpenPaymentReadBack,
   type OpenPaymentStatus,
 } from './useOpenPayment';
+export { formattedExpiry } from './instrumentDisplay';

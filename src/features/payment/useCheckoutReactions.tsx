@@ -81,7 +81,7 @@ export function useCheckoutReactions(
     } else if (state instanceof PaymentCheckoutStartClientAuthentication) {
       // The payment read back decides; its state closes the page.
       track(
-        openWebCheckout(root, state.checkout, {
+        openWebCheckout(root, state.checkout, t('vask.mobile.payment.checkout.frame.title'), {
           succeeded: () =>
             void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
           failed: (error) => {
@@ -104,10 +104,13 @@ export function useCheckoutReactions(
 function openWebCheckout(
   root: NavigatorController,
   checkout: CheckoutDto,
+  // The page has no title of its own: screen readers name it by its frame's name.
+  label: string,
   calls: { succeeded: () => void; failed: (error: unknown) => void; cancelled: () => void },
 ): Promise<unknown> {
   return root.pushRoute({
     presentation: 'fullscreenDialog',
+    label,
     render: () => (
       <PaymentCheckout
         checkout={checkout}

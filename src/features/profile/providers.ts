@@ -16,6 +16,7 @@ export function profileProviders(clients: Pick<ApiClients, 'member'>): Provider<
   return [
     provide(ProfileServicesToken, () => memberProfileServices(clients.member)),
     ...ProfileRepositories.getProfileRepos(clients),
+    ProfileRepositories.getProfileImageRepo(clients),
   ] as Provider<unknown>[];
 }
 

@@ -103,17 +103,9 @@ export function ChangeRequestForm({
   withHint = true,
 }: ChangeRequestFormProps) {
   const t = useTranslate();
-  const dialogs = useDialogs();
   const failed = useChangeRequestFailure();
   const controls = changeRequestControls({ pending, formEnabled, verificationRequired });
-  // Every waiting change is withdrawn the same way: asked first, as a contract's withdrawal is.
   const onWithdraw = async () => {
-    const yes = await dialogs.showYesNoDialog(
-      t('vask.mobile.selfservice.change.withdraw.dialog.title'),
-      t('vask.mobile.selfservice.change.withdraw.dialog.description'),
-      { yesButtonTitle: t('vask.mobile.cancel.submission') },
-    );
-    if (!yes) return;
     try {
       await withdraw();
     } catch (error) {

@@ -82,3 +82,4 @@ export {
   ConsumptionCreditRepositoryToken,
 } from './consumptionCredit/ConsumptionCreditCubits';
 export { WithStudioDetails, type WithStudioDetailsProps } from './studioDetails/WithStudioDetails';
+export { StudioAddressViewToken, type StudioAddressViewProps } from './studioTab/studioAddressView';

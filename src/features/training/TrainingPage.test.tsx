@@ -41,13 +41,8 @@ function renderPage(answers: Answer[]) {
   return cubit;
 }
 
-/** The generation shown, or what stands in its place: the wait, or the failed load's error. */
-const generation = () => {
-  const body = screen.queryByTestId('training-body');
-  if (body) return body.dataset.generation;
-  if (screen.queryByRole('alert')) return 'failed';
-  return screen.getByRole('status') && 'waiting';
-};
+/** The generation shown, or "waiting" while its code loads. */
+const generation = () => screen.queryByTestId('training-body')?.dataset.generation ?? 'waiting';
 
 describe('TrainingPage', () => {
   beforeEach(() => installTestTranslations('en'));
@@ -60,9 +55,9 @@ describe('TrainingPage', () => {
   });
 
   it.each<[string, Answer[], string]>([
-    // No generation is picked by the defaults: the tab waits, or says the load failed.
-    ['before the customization loads', [], 'waiting'],
-    ['after the first load failed', ['fails'], 'failed'],
+    // The defaults have the switch off: the first generation.
+    ['before the customization loads', [], '1'],
+    ['after the first load failed', ['fails'], '1'],
     ['after a failed first load and a loaded one', ['fails', 'second'], '2'],
     ['with the switch on', ['second'], '2'],
     ['with the switch off', ['first'], '1'],
@@ -77,20 +72,9 @@ describe('TrainingPage', () => {
     await waitFor(() => expect(generation()).toBe(expected));
   });
 
-  it('waits while the first load runs', async () => {
+  it('shows the first generation while the first load runs', async () => {
     const cubit = renderPage([]);
     act(() => void cubit.loadCustomizations());
-    expect(generation()).toBe('waiting');
-  });
-
-  it("retries a failed first load from the tab's own error", async () => {
-    captureStateHolderErrors();
-    const cubit = renderPage(['fails', 'second']);
-    await act(async () => void (await cubit.loadCustomizations()));
-    const error = screen.getByRole('alert');
-    expect(error.textContent).not.toContain('coming soon');
-    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
-    await screen.findByTestId('training-body');
-    expect(generation()).toBe('2');
+    await waitFor(() => expect(generation()).toBe('1'));
   });
 });

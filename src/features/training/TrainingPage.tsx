@@ -1,5 +1,5 @@
-import { BrandedCustomizationCubit, BrandedCustomizationFailed, BrandedCustomizationLoaded } from '@/brands';
-import { AppBarParams, ErrorAction, PageScaffold, PendingAction, styleClass } from '@/design';
+import { BrandedCustomizationCubit } from '@/brands';
+import { AppBarParams, PageScaffold, PendingAction, styleClass } from '@/design';
 import { lazy, Suspense } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
@@ -22,23 +22,15 @@ const TrainingPageBodyFirstGeneration = lazy(() =>
 );
 
 /**
- * The workouts tab: the one place that picks the training generation. Only a
- * loaded switch picks one: while the customization loads the tab waits, and a
- * failed first load shows its error with a retry rather than the defaults' pick.
+ * The workouts tab: the one place that picks the training generation, by the
+ * brand's switch; while the customization loads, or after it failed, its
+ * default switches count, which pick the first generation.
  */
 export function TrainingPage() {
   const t = useTranslate();
   const customization = useStateHolder(BrandedCustomizationCubit);
   const barSpace = useWorkoutBarSpaceBelow();
-  const generation = useHolderState(customization, (s) =>
-    s instanceof BrandedCustomizationFailed
-      ? s
-      : s instanceof BrandedCustomizationLoaded
-        ? s.features.trainingV2Enabled
-          ? 'second'
-          : 'first'
-        : 'pending',
-  );
+  const second = useHolderState(customization, (s) => s.features.trainingV2Enabled);
   return (
     <PageScaffold
       appBar={{
@@ -51,16 +43,12 @@ export function TrainingPage() {
     >
       {/* The tab's scrolling parts end above a minimised workout, so it covers none of their controls. */}
       <div className={bodyClass} style={{ paddingBottom: barSpace }} data-testid="training-page-body">
-        {generation instanceof BrandedCustomizationFailed ? (
-          <ErrorAction error={generation.error} retry={() => void customization.loadCustomizations()} />
-        ) : generation === 'second' ? (
+        {second ? (
           <TrainingPageBody />
-        ) : generation === 'first' ? (
+        ) : (
           <Suspense fallback={<PendingAction />}>
             <TrainingPageBodyFirstGeneration />
           </Suspense>
-        ) : (
-          <PendingAction />
         )}
       </div>
     </PageScaffold>

@@ -2,11 +2,9 @@ import { field, t, type EnumOf, type RecordOf } from '@/api/core';
 import { memberSerializers } from '../registry';
 
 /** The kind of a usage-feedback request; the app asks for and answers `USAGE` only. */
-export const FeedbackRequestType = memberSerializers.enumeration(
-  'FeedbackRequestType',
-  ['USAGE', 'SUBSCRIPTION_INTERRUPTED'],
-  { wire: { USAGE: 'VELMO_PLUS_USAGE', SUBSCRIPTION_INTERRUPTED: 'VELMO_PLUS_SUBSCRIPTION_INTERRUPTED' } },
-);
+export const FeedbackRequestType = memberSerializers.enumeration('FeedbackRequestType', ['USAGE'], {
+  wire: { USAGE: 'VELMO_PLUS_USAGE' },
+});
 export type FeedbackRequestType = EnumOf<typeof FeedbackRequestType>;
 
 /** The app features a feedback request can ask about. */

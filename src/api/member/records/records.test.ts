@@ -705,11 +705,6 @@ describe('feedback and event-log records', () => {
 describe('feedback and event-log records: wire values and malformed bodies', () => {
   it.each<[string, FeedbackRequestType, string]>([
     ['VELMO_PLUS_USAGE', FeedbackRequestType.USAGE, 'VELMO_PLUS_USAGE'],
-    [
-      'VELMO_PLUS_SUBSCRIPTION_INTERRUPTED',
-      FeedbackRequestType.SUBSCRIPTION_INTERRUPTED,
-      'VELMO_PLUS_SUBSCRIPTION_INTERRUPTED',
-    ],
     // A member's name reads as that member.
     ['USAGE', FeedbackRequestType.USAGE, 'VELMO_PLUS_USAGE'],
     ['unknown_default_open_api', FeedbackRequestType.unknownDefaultOpenApi, 'unknown_default_open_api'],
@@ -719,11 +714,15 @@ describe('feedback and event-log records: wire values and malformed bodies', () 
   });
 
   it('keeps a request type it does not know and writes it back as read', () => {
-    const type = read(FeedbackRequestType, 'VELMO_PLUS_TRIAL');
+    const type = read(FeedbackRequestType, 'VELMO_PLUS_SUBSCRIPTION_INTERRUPTED');
     expect(type.isUnknown).toBe(true);
     expect(
       write(UserFeedbackDto, UserFeedbackDto.create({ feedbackRequestType: type, feedbackText: '' })),
-    ).toEqual({ feedbackRequestType: 'VELMO_PLUS_TRIAL', feedbackText: '', feedbackCheckboxMap: {} });
+    ).toEqual({
+      feedbackRequestType: 'VELMO_PLUS_SUBSCRIPTION_INTERRUPTED',
+      feedbackText: '',
+      feedbackCheckboxMap: {},
+    });
   });
 
   it.each<[string, TypeDescriptor<unknown>, unknown, RegExp]>([

@@ -28,7 +28,7 @@ export class StudioSearchFilterSuccess extends StudioSearchFilterState {
   }
 
   /** Whether there is anything to choose from. */
-  get offersChoice(): boolean {
+  get filtersAreAvailable(): boolean {
     return this.preset.categories.length > 0 || this.preset.featureCategories.length > 0;
   }
 }
@@ -97,6 +97,16 @@ export class BookingPortalFilterCubit extends LoadCubit<StudioSearchFilterState>
       },
       { loading: false, error: (error) => new StudioSearchFilterError(error, filter) },
     );
+  }
+
+  /** The number of values in force of each state's filter, from the current one on. */
+  get filterCount(): { subscribe(listener: (count: number) => void): () => void } {
+    return {
+      subscribe: (listener) => {
+        listener(this.state.filter.count);
+        return this.subscribe((state) => listener(state.filter.count));
+      },
+    };
   }
 
   setCategories(values: Iterable<string>): void {

@@ -11,14 +11,19 @@ import {
   type BookingPortalStudioFilterRepository,
 } from './BookingPortalFilterCubit';
 import { BookingPortalFilterPage } from './BookingPortalFilterPage';
+import {
+  StudioSearchStateLoading,
+  StudioSearchStateSuccess,
+  type StudioSearchState,
+} from '../StudioSearchCubit';
 
 /** The search as the page follows it; the test says when it has answered. */
-class Search extends Cubit<{ readonly found: number | undefined }> {
+class Search extends Cubit<StudioSearchState> {
   constructor() {
-    super({ found: undefined });
+    super(new StudioSearchStateLoading());
   }
   answer(found: number) {
-    this.emit({ found });
+    this.emit(new StudioSearchStateSuccess([], 0, found));
   }
 }
 

@@ -14,11 +14,12 @@ import type { SelectEntryDto, StudioFeatureCategoryDto } from '@/api/studioSearc
 import { useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState, type StateHolder } from '@/foundation/state';
+import { StudioSearchStateSuccess, type StudioSearchState } from '../StudioSearchCubit';
 import type { BookingPortalFilterCubit } from './BookingPortalFilterCubit';
 import { StudioSearchFilterError, StudioSearchFilterSuccess } from './BookingPortalFilterCubit';
 
 /** The search as the filter page follows it: how many studios it found, once it has. */
-export type FoundStudios = StateHolder<{ readonly found: number | undefined }>;
+export type FoundStudios = StateHolder<StudioSearchState>;
 
 export interface BookingPortalFilterPageProps {
   readonly filter: BookingPortalFilterCubit;
@@ -47,7 +48,10 @@ export function BookingPortalFilterPage({
   const route = useRoute();
   const state = useHolderState(cubit);
   const search = useHolderState(searchHolder);
-  const submit = search.found === undefined ? '…' : t('vask.mobile.filter.show.result', [search.found]);
+  const submit =
+    search instanceof StudioSearchStateSuccess
+      ? t('vask.mobile.filter.show.result', [search.totalElements])
+      : '…';
   let body;
   if (state instanceof StudioSearchFilterSuccess) {
     body = <FilterForm state={state} cubit={cubit} />;
@@ -92,25 +96,20 @@ function FilterForm({ state, cubit }: { state: StudioSearchFilterSuccess; cubit:
   const categories = preset.categories.filter((entry) => entry.value !== undefined).map(categoryItem);
   return (
     <Padded all="m">
-      {categories.length > 0 && (
-        <>
-          <FilterField.multi
-            label={t('vask.mobile.booking.portal.filter.categories')}
-            options={categories}
-            selected={categories.filter((item) => filter.categories.has(item.value))}
-            onChanged={(chosen) => cubit.setCategories(chosen.map((item) => item.value))}
-          />
-          <SpacerVertical size="m" />
-        </>
-      )}
+      <FilterField.multi
+        label={t('vask.mobile.booking.portal.filter.categories')}
+        options={categories}
+        selected={categories.filter((item) => filter.categories.has(item.value))}
+        onChanged={(chosen) => cubit.setCategories(chosen.map((item) => item.value))}
+      />
+      <SpacerVertical size="m" />
       {preset.featureCategories.map((category) => {
         const options = featureItems(category);
-        if (options.length === 0) return null;
         const all = new Set(options.map((item) => item.value));
         return (
           <div key={category.value.wire}>
             <FilterField.multi
-              label={category.translation ?? category.value.wire}
+              label={category.translation ?? ''}
               options={options}
               selected={options.filter((item) => filter.features.has(item.value))}
               onChanged={(chosen) =>

@@ -7,6 +7,9 @@ import {
   BookingPortalLocationCubit,
   BookingPortalLocationEmpty,
   BookingPortalLocationLoaded,
+  BookingPortalLocationLoading,
+  MapBoxPlaceArea,
+  type BookingPortalLocationState,
 } from './BookingPortalLocationCubit';
 
 const berlin = MapBoxPlacePoint.of('region.berlin', 'Berlin', 'Berlin, Germany', 52.52, 13.405);
@@ -57,7 +60,7 @@ describe('the booking portal’s saved place', () => {
     const result = await restoring(saved, lookup);
     const state = result.cubit.state;
     if (shown === undefined) expect(state).toBeInstanceOf(BookingPortalLocationEmpty);
-    else expect((state as BookingPortalLocationLoaded).point.name).toBe(shown);
+    else expect((state as BookingPortalLocationLoaded).place.name).toBe(shown);
     // The id is forgotten only when the geocoder says it knows no such place.
     expect(result.kept).toBe(kept);
     expect(reported).toHaveLength(saved === 'region.berlin' && shown === undefined ? 1 : 0);
@@ -65,15 +68,34 @@ describe('the booking portal’s saved place', () => {
 
   it('restores a most searched city from its table, without asking the geocoder', async () => {
     const { cubit, asked } = await restoring('Hamburg', async () => undefined);
-    expect((cubit.state as BookingPortalLocationLoaded).point.latitude).toBe(53.55);
+    expect((cubit.state as BookingPortalLocationLoaded).place).toEqual(
+      MapBoxPlacePoint.of('Hamburg', 'Hamburg', 'Hamburg', 53.55, 10.0),
+    );
     expect(asked).toEqual([]);
   });
 
-  it('saves a chosen city by its id', async () => {
+  it('passes through empty to a new place, saving a point and never an area', async () => {
     const preferences = new FakePreferenceStore();
     const cubit = new BookingPortalLocationCubit({ lookupById: async () => undefined }, preferences);
-    cubit.setLocation(berlin);
-    expect(cubit.state).toEqual(new BookingPortalLocationLoaded(berlin));
-    await expect.poll(() => preferences.getString(BOOKING_PORTAL_LOCATION_ID)).toBe('region.berlin');
+    const states: BookingPortalLocationState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await cubit.setLocation(berlin);
+    // The same point again is still a new place.
+    await cubit.setLocation(berlin);
+    const area = new MapBoxPlaceArea('Selected area', [52.4, 52.6], [13.2, 13.6]);
+    await cubit.setLocation(area);
+    expect(states).toEqual([
+      new BookingPortalLocationEmpty(),
+      new BookingPortalLocationLoaded(berlin),
+      new BookingPortalLocationEmpty(),
+      new BookingPortalLocationLoaded(berlin),
+      new BookingPortalLocationEmpty(),
+      new BookingPortalLocationLoaded(area),
+    ]);
+    expect(await preferences.getString(BOOKING_PORTAL_LOCATION_ID)).toBe('region.berlin');
+    await cubit.removeLocation();
+    expect(states.slice(-2)).toEqual([new BookingPortalLocationLoading(), new BookingPortalLocationEmpty()]);
+    expect(await preferences.getString(BOOKING_PORTAL_LOCATION_ID)).toBeNull();
+    await cubit.close();
   });
 });

@@ -1,16 +1,46 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
+import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { MapBoxPlacePoint } from '@/foundation/location';
 import type { SupportedLanguage } from '@/foundation/i18n';
-import { CitySearchPage, type CitySearch } from './CitySearchPage';
+import {
+  CurrentLocationCubit,
+  CurrentLocationSuccess,
+  MapBoxPlacePoint,
+  MapBoxService,
+} from '@/foundation/location';
+import { FakePreferenceStore } from '@/platform';
+import { BookingPortalLocationCubit, BookingPortalLocationLoaded } from './BookingPortalLocationCubit';
+import { CitySearchPage } from './CitySearchPage';
 
 const place = (name: string) => MapBoxPlacePoint.of(`place.${name}`, name, `${name}, Germany`, 52, 13);
+type Search = (text: string) => Promise<MapBoxPlacePoint[]>;
 
-function renderSearch(language: SupportedLanguage, search: CitySearch) {
+function renderSearch(language: SupportedLanguage, search: Search, here?: MapBoxPlacePoint) {
   installTestTranslations(language);
-  return renderInNavigator({ home: () => <CitySearchPage search={search} /> });
+  const location = new BookingPortalLocationCubit(
+    { lookupById: async () => undefined },
+    new FakePreferenceStore(),
+  );
+  const current = {
+    state: here ? new CurrentLocationSuccess(here) : undefined,
+    requestCurrentLocation: async () => 'done',
+  } as unknown as CurrentLocationCubit;
+  renderInNavigator({
+    home: () => (
+      <Providers
+        providers={[
+          provideValue(MapBoxService, { searchPlaces: search } as unknown as MapBoxService),
+          provideValue(CurrentLocationCubit, current),
+          provideValue(BookingPortalLocationCubit, location),
+        ]}
+      >
+        <CitySearchPage />
+      </Providers>
+    ),
+  });
+  return { location };
 }
 
 describe('the city search', () => {
@@ -30,11 +60,13 @@ describe('the city search', () => {
     // Blanks are no text: the offer stays, and nothing is asked for them.
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: '   ' } });
     expect(screen.queryAllByRole('listitem')).toHaveLength(rows.length);
-    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'Ber' } });
-    await waitFor(() => expect(asked).toEqual(['Ber']));
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'B' } });
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'Be' } });
+    // Every text is asked for at once.
+    await waitFor(() => expect(asked).toEqual(['B', 'Be']));
   });
 
-  it('shows the answer for the newest text, never an older one that arrives late', async () => {
+  it('lists the places by name and shows the answer for the newest text, never an older one', async () => {
     const answers = new Map<string, (places: MapBoxPlacePoint[]) => void>();
     renderSearch('en', (text) => new Promise((resolve) => answers.set(text, resolve)));
     const field = await screen.findByRole('searchbox');
@@ -44,39 +76,46 @@ describe('the city search', () => {
     await waitFor(() => expect(answers.has('Berl')).toBe(true));
     // The older text's answer arrives first, while the newer one is still asked.
     await act(async () => answers.get('Bre')!([place('Bremen')]));
-    expect(screen.queryByText('Bremen, Germany')).toBeNull();
+    expect(screen.queryByText('Bremen')).toBeNull();
     answers.get('Berl')!([place('Berlin')]);
-    await screen.findByText('Berlin, Germany');
-    expect(screen.queryByText('Bremen, Germany')).toBeNull();
+    await screen.findByRole('button', { name: 'Berlin' });
+    expect(screen.queryByText('Berlin, Germany')).toBeNull();
   });
 
-  it.each<[SupportedLanguage, string]>([
-    ['en', 'No city called "Xqzv" was found.'],
-    ['de', 'Keine Stadt namens „Xqzv“ gefunden.'],
-  ])(
-    'says so in %s when no city has the name, and lists them again for a name that has',
-    async (language, said) => {
-      renderSearch(language, async (text) => (text === 'Ham' ? [place('Hamburg')] : []));
-      const field = await screen.findByRole('searchbox');
-      fireEvent.input(field, { target: { value: 'Xqzv ' } });
-      // Said as a status, which a screen reader announces.
-      expect((await screen.findByText(said)).closest('[role="status"]')).not.toBeNull();
-      fireEvent.input(field, { target: { value: 'Ham' } });
-      await screen.findByText('Hamburg, Germany');
-      expect(screen.queryByRole('status')).toBeNull();
-    },
-  );
-
-  it('says a failed search failed, with a retry, instead of showing no cities', async () => {
-    let fail = true;
-    renderSearch('en', async () => {
-      if (fail) throw new Error('offline');
-      return [place('Berlin')];
+  it('shows an empty list for a name no city has, and a failure without a retry', async () => {
+    renderSearch('en', async (text) => {
+      if (text === 'fail') throw new Error('offline');
+      return text === 'Ham' ? [place('Hamburg')] : [];
     });
-    fireEvent.input(await screen.findByRole('searchbox'), { target: { value: 'Berl' } });
-    const retry = await screen.findByRole('button', { name: 'Try again' });
-    fail = false;
-    fireEvent.click(retry);
-    await screen.findByText('Berlin, Germany');
+    const field = await screen.findByRole('searchbox');
+    fireEvent.input(field, { target: { value: 'Xqzv' } });
+    await waitFor(() => expect(screen.getByTestId('booking-portal-city-results').children).toHaveLength(0));
+    fireEvent.input(field, { target: { value: 'fail' } });
+    await screen.findByRole('alert');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.input(field, { target: { value: 'Ham' } });
+    await screen.findByRole('button', { name: 'Hamburg' });
+  });
+
+  it('makes a chosen city the place once the page has closed', async () => {
+    const { location } = renderSearch('en', async () => [place('Hamburg')]);
+    fireEvent.input(await screen.findByRole('searchbox'), { target: { value: 'Ham' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Hamburg' }));
+    await waitFor(() => expect(location.state).toEqual(new BookingPortalLocationLoaded(place('Hamburg'))));
+  });
+
+  it('makes the current position the place again, through no place', async () => {
+    const here = place('Here');
+    const { location } = renderSearch('en', async () => [], here);
+    await location.setLocation(here);
+    const states: string[] = [];
+    location.subscribe((state) => states.push(state.constructor.name));
+    fireEvent.click(await screen.findByRole('button', { name: 'Your current location' }));
+    await waitFor(() => expect(states).toHaveLength(3));
+    expect(states).toEqual([
+      'BookingPortalLocationLoading',
+      'BookingPortalLocationEmpty',
+      'BookingPortalLocationLoaded',
+    ]);
   });
 });

@@ -1,57 +1,79 @@
 import { useState } from 'react';
 import {
-  Body,
   ErrorAction,
   Headline,
+  Hr,
   ListElement,
   Padded,
   PageScaffold,
   PendingAction,
-  SearchField,
   SpacerVertical,
   useLatestSearch,
 } from '@/design';
+import { Providers, provideValue, useProvided } from '@/foundation/di';
 import { useMessageSource, useTranslate } from '@/foundation/i18n';
-import type { MapBoxPlacePoint } from '@/foundation/location';
+import { CurrentLocationCubit, MapBoxService, type MapBoxPlacePoint } from '@/foundation/location';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
+import { delay } from '@/platform';
+import { BookingPortalLocationCubit } from './BookingPortalLocationCubit';
+import { CurrentLocationListItem, PLACE_CHOSEN_DELAY_MS } from './CurrentLocationListItem';
+import { FloatingSearchBar } from './FloatingSearchBar';
 import { mostSearchedLocations } from './mostSearchedLocations';
 
-/** Longer than any city's name; nothing beyond it goes to the geocoder. */
-const CITY_TEXT_MAX_LENGTH = 100;
+/** The search page's holders, which the city search works on. */
+export interface CitySearchHolders {
+  readonly maps: MapBoxService;
+  readonly current: CurrentLocationCubit;
+  readonly location: BookingPortalLocationCubit;
+}
 
-/** What the city search closes with: a city, or the device's current position. */
-export type CitySearchChoice =
-  { readonly kind: 'city'; readonly point: MapBoxPlacePoint } | { readonly kind: 'current' };
-
-export type CitySearch = (text: string) => Promise<readonly MapBoxPlacePoint[]>;
-
-/** Opens the city search over the studio search; answers the guest's choice, or nothing when closed. */
+/** Opens the city search over the studio search, on the search page's own holders. */
 export function openCitySearchPage(
   navigator: NavigatorController,
-  search: CitySearch,
+  holders: CitySearchHolders,
   label: string,
-): Promise<CitySearchChoice | undefined> {
-  return navigator.pushRoute<CitySearchChoice>({
+): Promise<void> {
+  return navigator.pushRoute<void>({
     name: 'booking_portal/city_search',
     presentation: 'fullscreenDialog',
     label,
-    render: () => <CitySearchPage search={search} />,
+    render: () => (
+      <Providers
+        providers={[
+          provideValue(MapBoxService, holders.maps),
+          provideValue(CurrentLocationCubit, holders.current),
+          provideValue(BookingPortalLocationCubit, holders.location),
+        ]}
+      >
+        <CitySearchPage />
+      </Providers>
+    ),
   });
 }
 
 /**
- * The city search: every text asks the geocoder (only the newest text's
- * answer shows); before anything is typed, the current position and the
- * most searched cities.
+ * The city search: every text asks the geocoder (only the newest text's answer shows);
+ * while the text is blank, the current position and the most searched cities. A chosen
+ * city becomes the studio search's place once the page has closed.
  */
-export function CitySearchPage({ search }: { search: CitySearch }) {
+export function CitySearchPage() {
   const t = useTranslate();
   const route = useRoute();
+  const maps = useProvided(MapBoxService);
+  const location = useProvided(BookingPortalLocationCubit);
   const language = useMessageSource().languageCode;
   const [query, setQuery] = useState('');
   const blank = query.trim() === '';
-  const state = useLatestSearch((text) => (text.trim() === '' ? Promise.resolve([]) : search(text)), query);
-  const choose = (point: MapBoxPlacePoint) => route.close({ kind: 'city', point } satisfies CitySearchChoice);
+  const state = useLatestSearch(
+    (text) => (text.trim() === '' ? Promise.resolve([]) : maps.searchPlaces(text)),
+    query,
+    { debounceMs: 0 },
+  );
+  const choose = async (point: MapBoxPlacePoint) => {
+    route.close();
+    await delay(PLACE_CHOSEN_DELAY_MS);
+    await location.setLocation(point);
+  };
   let body;
   if (blank) {
     const cities = mostSearchedLocations(language);
@@ -60,44 +82,24 @@ export function CitySearchPage({ search }: { search: CitySearch }) {
         <Padded horizontal="m">
           <Headline level="h3">{t('vask.mobile.guest.mode.most.searched.locations')}</Headline>
         </Padded>
-        <PlaceList places={cities} onTap={choose} />
+        <PlaceList places={cities} onTap={(point) => void choose(point)} />
       </>
     );
-  } else if (state.error !== undefined && state.text === query) {
-    body = <ErrorAction error={state.error} retry={state.retry} />;
-  } else if (state.text !== query || state.results === undefined) {
+  } else if (state.text !== query || (state.results === undefined && state.error === undefined)) {
     body = <PendingAction />;
-  } else if (state.results.length === 0) {
-    // Said aloud too: the list below the field would otherwise just stay empty.
-    body = (
-      <Padded horizontal="m">
-        <div role="status" data-testid="booking-portal-city-none">
-          <Body variant="mediumRegularContrastSoft">
-            {t('vask.mobile.booking.portal.city.search.none', [query.trim()])}
-          </Body>
-        </div>
-      </Padded>
-    );
+  } else if (state.error !== undefined) {
+    body = <ErrorAction error={state.error} />;
   } else {
-    body = <PlaceList places={state.results} onTap={choose} />;
+    body = <PlaceList places={state.results ?? []} onTap={(point) => void choose(point)} />;
   }
   return (
     <PageScaffold testId="booking-portal-city-search">
-      <Padded left="m" right="m" top="s">
-        <SearchField
-          value={query}
-          onChanged={setQuery}
-          hintText={t('vask.mobile.search')}
-          autofocus
-          maxLength={CITY_TEXT_MAX_LENGTH}
-        />
-      </Padded>
+      <div style={{ paddingTop: 'calc(env(safe-area-inset-top) + 10px)' }}>
+        <FloatingSearchBar text="" enabled autofocus onChanged={setQuery} />
+      </div>
       <SpacerVertical size="xl" />
       <Padded horizontal="m">
-        <ListElement.label
-          label={t('vask.mobile.guest.mode.your.current.location')}
-          onTap={() => route.close({ kind: 'current' } satisfies CitySearchChoice)}
-        />
+        <CurrentLocationListItem closesPage />
       </Padded>
       <SpacerVertical size="xxl" />
       {body}
@@ -105,7 +107,8 @@ export function CitySearchPage({ search }: { search: CitySearch }) {
   );
 }
 
-function PlaceList({
+/** The places as label rows between thin rules. */
+export function PlaceList({
   places,
   onTap,
 }: {
@@ -114,10 +117,11 @@ function PlaceList({
 }) {
   return (
     <div role="list" data-testid="booking-portal-city-results">
-      {places.map((place) => (
+      {places.map((place, index) => (
         <div role="listitem" key={place.id}>
           <Padded horizontal="m">
-            <ListElement.label label={place.placeName} onTap={() => onTap(place)} />
+            {index > 0 && <Hr variant="thin" />}
+            <ListElement.label label={place.name} onTap={() => onTap(place)} />
           </Padded>
         </div>
       ))}

@@ -2,8 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { wireOf } from '@/api/core/testing';
 import { StudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
+import { MappedValueListenable, ValueNotifier } from '@/foundation/result';
+import { FakeFileCache } from '@/platform';
+import { VLFileCacheStore } from '@/foundation/cdn';
 import type { MapRegion } from '@/platform';
 import { StudioSearchMapCubit, markerOf } from './StudioSearchMapCubit';
+import {
+  StudioSearchMapEventCubit,
+  StudioSearchMapMoveEventState,
+  StudioSearchMapTapEventState,
+} from './StudioSearchMapEventCubit';
+import { StudioSearchMapPositionCubit } from './StudioSearchMapPositionCubit';
+import { StudioSearchResultCarouselCubit } from './StudioSearchResultCarouselCubit';
 
 const { read } = wireOf(studioSearchApi);
 
@@ -21,6 +31,25 @@ function studio(id: number | undefined, position?: { latitude?: number; longitud
 const MITTE = { latitude: 52.52, longitude: 13.405 };
 const REGION: MapRegion = { south: 52.4, west: 13.2, north: 52.6, east: 13.6 };
 
+/** A marker holder following results the test sets; the pictures come from an empty cache. */
+function following(initial: readonly StudioSearchDto[] = []) {
+  const found = new ValueNotifier<readonly StudioSearchDto[]>(initial);
+  const cubit = new StudioSearchMapCubit(() => new MappedValueListenable(found, (list) => list), {
+    cache: new VLFileCacheStore({
+      name: 'maps_markers',
+      policy: { maxEntries: 999 },
+      files: new FakeFileCache(),
+    }),
+    drawIcon: async () => new Blob(['png']),
+  });
+  cubit.start();
+  const show = async (studios: readonly StudioSearchDto[]) => {
+    found.value = studios;
+    await expect.poll(() => cubit.state.markers.length).toBe(studios.filter((s) => markerOf(s)).length);
+  };
+  return { cubit, show };
+}
+
 describe('StudioSearchMapCubit', () => {
   it.each([
     ['a studio with id and position', studio(7, MITTE), { id: '7', ...MITTE, title: 'Studio 7' }],
@@ -36,96 +65,69 @@ describe('StudioSearchMapCubit', () => {
     ['new results select their own first', [studio(1, MITTE)], [studio(3, MITTE)], ['3'], '3'],
     ['no results keep the selection', [studio(1, MITTE)], [], [], '1'],
     ['a studio without position is left off the map', [], [studio(4), studio(5, MITTE)], ['5'], '5'],
-  ])('%s', (_, before, after, ids, selected) => {
-    const cubit = new StudioSearchMapCubit();
-    cubit.showStudios(before);
-    cubit.showStudios(after);
+  ])('%s', async (_, before, after, ids, selected) => {
+    const { cubit, show } = following();
+    await show(before);
+    await show(after);
     expect(cubit.state.markers.map((m) => m.id)).toEqual(ids);
     expect(cubit.state.selectedMarkerId).toBe(selected);
   });
 
-  it('selects a tapped marker', () => {
-    const cubit = new StudioSearchMapCubit();
-    cubit.showStudios([studio(1, MITTE), studio(2, MITTE)]);
-    cubit.selectMarker('2');
-    expect(cubit.state.selectedMarkerId).toBe('2');
+  it('shows the results there at its start only once the next ones come', async () => {
+    const { cubit, show } = following([studio(1, MITTE)]);
+    expect(cubit.state.markers).toEqual([]);
+    await show([studio(2, MITTE)]);
+    expect(cubit.state.markers.map((m) => m.id)).toEqual(['2']);
   });
 
-  it.each([
-    ['the app moving the camera', [false], false],
-    ['the guest dragging the map', [true], true],
-    ['the app moving it after the guest did', [true, false], true],
-  ])('offers searching in this area after %s', (_, moves, offered) => {
-    const cubit = new StudioSearchMapCubit();
-    for (const byUser of moves) cubit.regionChanged(REGION, byUser);
-    expect(cubit.state.areaSearchOffered).toBe(offered);
-  });
-
-  it('searches the region in view, south-west first, and withdraws the offer', () => {
-    const cubit = new StudioSearchMapCubit();
-    cubit.regionChanged(REGION, true);
-    expect(cubit.searchInThisArea()).toEqual({
-      kind: 'area',
-      latitudes: [52.4, 52.6],
-      longitudes: [13.2, 13.6],
-    });
-    expect(cubit.state.areaSearchOffered).toBe(false);
-  });
-
-  it('has no area to search before the map reported one, and only hides the offer', () => {
-    const cubit = new StudioSearchMapCubit();
-    expect(cubit.searchInThisArea()).toBeUndefined();
-    expect(cubit.state.areaSearchOffered).toBe(false);
-  });
-
-  it('withdraws the offer once new results arrive', () => {
-    const cubit = new StudioSearchMapCubit();
-    cubit.regionChanged(REGION, true);
-    cubit.showStudios([studio(1, MITTE)]);
-    expect(cubit.state.areaSearchOffered).toBe(false);
-    expect(cubit.state.region).toEqual(REGION);
-  });
-
-  it('takes a new map padding, and an equal one emits nothing', () => {
-    const cubit = new StudioSearchMapCubit();
+  it('selects a tapped marker, and the same one again publishes nothing', async () => {
+    const { cubit, show } = following();
+    await show([studio(1, MITTE), studio(2, MITTE)]);
     const states: unknown[] = [];
-    cubit.subscribe((state) => states.push(state.padding));
-    const low = { left: 50, top: 220, right: 50, bottom: 250 };
-    cubit.setMapPadding(low);
-    cubit.setMapPadding({ ...low });
-    cubit.setMapPadding({ ...low, bottom: 464 });
-    expect(states).toEqual([low, { ...low, bottom: 464 }]);
+    cubit.subscribe((state) => states.push(state.selectedMarkerId));
+    cubit.selectMarker('2');
+    cubit.selectMarker('2');
+    expect(states).toEqual(['2']);
   });
 });
 
-describe('StudioSearchMapCubit and the guest’s gestures', () => {
-  it('a tap on the map hides the carousel and the next shows it; each gesture is counted', () => {
-    const cubit = new StudioSearchMapCubit();
-    cubit.showStudios([studio(1, MITTE)]);
-    expect(cubit.state).toMatchObject({ carouselShown: true, gestures: 0 });
+describe('the studio search map’s small holders', () => {
+  it('takes the region in view each time, and a new padding only when it differs', () => {
+    const cubit = new StudioSearchMapPositionCubit();
+    expect(cubit.state).toEqual({
+      latLngBounds: undefined,
+      mapPadding: { left: 0, top: 0, right: 0, bottom: 0 },
+    });
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    const low = { left: 50, top: 220, right: 50, bottom: 250 };
+    cubit.setMapPadding(low);
+    cubit.setMapPadding({ ...low });
+    cubit.setVisibleRegion(REGION);
+    cubit.setVisibleRegion({ ...REGION });
+    expect(states).toHaveLength(3);
+    expect([cubit.state.latLngBounds, cubit.state.mapPadding]).toEqual([REGION, low]);
+  });
+
+  it('reports every gesture, also two alike in a row', () => {
+    const cubit = new StudioSearchMapEventCubit();
+    expect(cubit.state).toBeUndefined();
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
     cubit.onTap();
-    expect(cubit.state).toMatchObject({ carouselShown: false, gestures: 1, areaSearchOffered: false });
+    cubit.onTap();
     cubit.onMove();
-    expect(cubit.state).toMatchObject({ carouselShown: false, gestures: 2, areaSearchOffered: true });
-    cubit.onTap();
-    expect(cubit.state).toMatchObject({ carouselShown: true, gestures: 3 });
+    expect(states.map((state) => state?.constructor)).toEqual([
+      StudioSearchMapTapEventState,
+      StudioSearchMapTapEventState,
+      StudioSearchMapMoveEventState,
+    ]);
   });
 
-  it.each([
-    ['new results', (cubit: StudioSearchMapCubit) => cubit.showStudios([studio(2, MITTE)])],
-    ['the sheet resting low', (cubit: StudioSearchMapCubit) => cubit.showCarousel()],
-  ])('shows the hidden carousel again after %s', (_, then) => {
-    const cubit = new StudioSearchMapCubit();
-    cubit.onTap();
-    then(cubit);
-    expect(cubit.state.carouselShown).toBe(true);
-  });
-
-  it('counts a move the guest made as a gesture, the app’s own moves not', () => {
-    const cubit = new StudioSearchMapCubit();
-    cubit.regionChanged(REGION, false);
-    expect(cubit.state.gestures).toBe(0);
-    cubit.regionChanged(REGION, true);
-    expect(cubit.state.gestures).toBe(1);
+  it('selects a carousel card by its studio’s id', () => {
+    const cubit = new StudioSearchResultCarouselCubit();
+    expect(cubit.state.selectedMarkerId).toBeUndefined();
+    cubit.selectItem('7');
+    expect(cubit.state.selectedMarkerId).toBe('7');
   });
 });

@@ -1,39 +1,20 @@
 import type { StudioSearchDto } from '@/api/studioSearch';
-import type { StudioSearchPlace } from '@/features/studio';
 import { cdnImageAddress, VLFileCacheStore, type CachePolicy, type VLCacheStore } from '@/foundation/cdn';
 import { Cubit } from '@/foundation/state';
-import { MapMarkerIcon, type MapMarker, type MapRegion } from '@/platform';
+import type { DisposableValueListenable } from '@/foundation/result';
+import { MapMarkerIcon, type MapMarker } from '@/platform';
 import { BookingPortalIconUtil, MARKER_SIZE } from './BookingPortalIconUtil';
-import { NO_MAP_PADDING, samePadding, type MapPadding } from './resultsSheetMotion';
 
 export interface StudioSearchMapState {
   /** One marker per found studio with a map position, in the order of the results. */
   readonly markers: readonly MapMarker[];
   readonly selectedMarkerId: string | undefined;
-  /** The part of the map last reported in view; none before the map has drawn. */
-  readonly region: MapRegion | undefined;
-  /** Whether "search in this area" is offered: the guest moved the map since the last search. */
-  readonly areaSearchOffered: boolean;
-  /** The room at the map's edges that the results sheet and the carousel cover. */
-  readonly padding: MapPadding;
-  /** Whether the carousel shows over the map; a tap on the map hides or shows it. */
-  readonly carouselShown: boolean;
-  /** Counts the guest's moves of and taps on the map, each of which makes the sheet step aside. */
-  readonly gestures: number;
 }
 
 /** Markers stand on their position with the bottom centre of their picture. */
 const MARKER_ANCHOR = { x: 0.5, y: 1 } as const;
 
-const INITIAL: StudioSearchMapState = {
-  markers: [],
-  selectedMarkerId: undefined,
-  region: undefined,
-  areaSearchOffered: false,
-  padding: NO_MAP_PADDING,
-  carouselShown: true,
-  gestures: 0,
-};
+const INITIAL: StudioSearchMapState = { markers: [], selectedMarkerId: undefined };
 
 /** The marker of a studio, or none when its address holds no position to put it at. */
 export function markerOf(studio: StudioSearchDto): MapMarker | undefined {
@@ -72,45 +53,42 @@ function markerIconDependencies(): MarkerIconDependencies {
   };
 }
 
-/** The map of the found studios: their markers, the selected one and the region in view. */
+/**
+ * The map's markers of the found studios, and the selected one. It follows the search's
+ * results: each new list rebuilds every marker, first with the pictures in the cache or the
+ * placeholder, then once more with the logos downloaded; the first marker is selected, and
+ * without any the selection stays.
+ */
 export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
   readonly #icons: MarkerIconDependencies;
-  /** Each marker's logo address, for the markers shown. */
-  #logos = new Map<string, string | undefined>();
+  #results: DisposableValueListenable<readonly StudioSearchDto[]> | undefined;
   /** The pictures known in this run: by logo address, and the placeholder. */
   readonly #known = new Map<string, MapMarkerIcon>();
   #placeholder: Promise<Blob> | undefined;
-  /** Counts the result lists, so a pass of an older one emits nothing. */
+  /** Counts the result lists, so a pass of an older one changes nothing. */
   #generation = 0;
 
-  constructor(icons: Partial<MarkerIconDependencies> = {}) {
+  constructor(
+    private readonly results: () => DisposableValueListenable<readonly StudioSearchDto[]>,
+    icons: Partial<MarkerIconDependencies> = {},
+  ) {
     super(INITIAL);
     this.#icons = { ...markerIconDependencies(), ...icons };
   }
 
-  /**
-   * New results: their markers, the first selected; without any, the selection stays. The
-   * markers show at once with the pictures known; then with cached pictures or the
-   * placeholder, then with the logos downloaded.
-   */
-  showStudios(studios: readonly StudioSearchDto[]): void {
-    const placed = studios.flatMap((studio) => {
-      const marker = markerOf(studio);
-      return marker ? [{ studio, marker }] : [];
+  protected override onStart(): void {
+    const results = (this.#results = this.results());
+    // The results there already are not shown until the next list comes.
+    results.addListener(() => {
+      void this.#ensureMarkersLoaded(results.value, ++this.#generation).catch((error: unknown) =>
+        console.warn('The map markers could not be drawn', error),
+      );
     });
-    // A studio shown before keeps its picture at once.
-    const markers = this.#withKnownIcons(placed.map(({ marker }) => marker));
-    this.emitIfOpen({
-      ...this.state,
-      markers,
-      selectedMarkerId: markers[0]?.id ?? this.state.selectedMarkerId,
-      areaSearchOffered: false,
-      carouselShown: true,
-    });
-    void this.#ensureMarkersLoaded(
-      placed.map(({ studio }) => studio),
-      ++this.#generation,
-    ).catch((error: unknown) => console.warn('The map markers could not be drawn', error));
+  }
+
+  override async close(): Promise<void> {
+    this.#results?.dispose();
+    await super.close();
   }
 
   /** Whether a pass still belongs to the results shown. */
@@ -118,34 +96,42 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     return generation === this.#generation && !this.isClosed;
   }
 
-  #withKnownIcons(markers: readonly MapMarker[]): MapMarker[] {
-    return markers.map((marker) => {
-      const logo = this.#logos.get(marker.id);
-      const icon =
-        (logo !== undefined ? this.#known.get(logo) : undefined) ?? this.#known.get(MARKER_PLACEHOLDER_KEY);
-      return icon && icon !== marker.icon ? { ...marker, icon, anchor: MARKER_ANCHOR } : marker;
-    });
-  }
-
-  #emitIcons(generation: number): void {
-    if (this.#current(generation))
-      this.emitIfOpen({ ...this.state, markers: this.#withKnownIcons(this.state.markers) });
-  }
-
   async #ensureMarkersLoaded(studios: readonly StudioSearchDto[], generation: number): Promise<void> {
-    const logos = new Map(studios.map((studio) => [String(studio.id), sizedLogoUrl(studio)]));
-    this.#logos = logos;
+    const placed: { marker: MapMarker; logo: string | undefined }[] = [];
     const queue: string[] = [];
-    for (const logo of new Set(logos.values())) {
-      if (logo === undefined || this.#known.has(logo)) continue;
-      const cached = await this.#icons.cache.getFileFromCache(logo);
-      if (cached) this.#known.set(logo, new MapMarkerIcon(cached));
-      else queue.push(logo);
+    for (const studio of studios) {
+      const marker = markerOf(studio);
+      if (!marker) continue;
+      const logo = sizedLogoUrl(studio);
+      placed.push({ marker, logo: await this.#knownLogo(logo, queue) });
     }
-    if (!this.#known.has(MARKER_PLACEHOLDER_KEY))
-      this.#known.set(MARKER_PLACEHOLDER_KEY, new MapMarkerIcon(await this.#markerPlaceholder()));
-    this.#emitIcons(generation);
-    await this.#downloadStudioMarkersIcons(queue, generation);
+    if (placed.length > 0 && !this.#known.has(MARKER_PLACEHOLDER_KEY)) {
+      const placeholder = new MapMarkerIcon(await this.#markerPlaceholder());
+      this.#known.set(MARKER_PLACEHOLDER_KEY, placeholder);
+    }
+    if (!this.#current(generation)) return;
+    const markers = placed.map(({ marker, logo }) => this.#withIcon(marker, logo));
+    this.emitIfOpen({ markers, selectedMarkerId: markers[0]?.id ?? this.state.selectedMarkerId });
+    await this.#downloadStudioMarkersIcons(placed, queue, generation);
+  }
+
+  /** The logo address when its picture is known (this run or the cache); else it is queued. */
+  async #knownLogo(logo: string | undefined, queue: string[]): Promise<string | undefined> {
+    if (logo === undefined) return undefined;
+    if (this.#known.has(logo)) return logo;
+    const cached = await this.#icons.cache.getFileFromCache(logo);
+    if (cached) {
+      this.#known.set(logo, new MapMarkerIcon(cached));
+      return logo;
+    }
+    if (!queue.includes(logo)) queue.push(logo);
+    return logo;
+  }
+
+  #withIcon(marker: MapMarker, logo: string | undefined): MapMarker {
+    const icon =
+      (logo !== undefined ? this.#known.get(logo) : undefined) ?? this.#known.get(MARKER_PLACEHOLDER_KEY);
+    return icon ? { ...marker, icon, anchor: MARKER_ANCHOR } : marker;
   }
 
   /** Drawn once; later loads, also after a restart, read it from the cache. */
@@ -163,9 +149,13 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
 
   /**
    * One pass over the logos to fetch. A logo that fails leaves its marker's placeholder and
-   * the pass goes on; a pass overtaken by newer results stops.
+   * the pass goes on; a pass overtaken by newer results changes nothing.
    */
-  async #downloadStudioMarkersIcons(queue: readonly string[], generation: number): Promise<void> {
+  async #downloadStudioMarkersIcons(
+    placed: readonly { marker: MapMarker; logo: string | undefined }[],
+    queue: readonly string[],
+    generation: number,
+  ): Promise<void> {
     for (const logo of queue) {
       if (!this.#current(generation)) return;
       try {
@@ -175,7 +165,11 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
         console.warn('A studio logo could not be shown on the map', error);
       }
     }
-    this.#emitIcons(generation);
+    if (!this.#current(generation) || queue.length === 0) return;
+    this.emitIfOpen({
+      ...this.state,
+      markers: placed.map(({ marker, logo }) => this.#withIcon(marker, logo)),
+    });
   }
 
   /**
@@ -189,60 +183,8 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     return this.#icons.drawIcon(image);
   }
 
+  /** The same selection again publishes nothing. */
   selectMarker(id: string): void {
     this.emitIfOpen({ ...this.state, selectedMarkerId: id });
-  }
-
-  /**
-   * The map reports its region; `moved` says the guest moved the map there, which offers
-   * searching it. A pointer's drag counts through `onMove`, once it was held long enough.
-   */
-  regionChanged(region: MapRegion, moved: boolean): void {
-    const state = { ...this.state, region };
-    this.emitIfOpen(moved ? { ...state, areaSearchOffered: true, gestures: state.gestures + 1 } : state);
-  }
-
-  /** The guest moved the map: the area in view may be searched. */
-  onMove(): void {
-    this.emitIfOpen({ ...this.state, areaSearchOffered: true, gestures: this.state.gestures + 1 });
-  }
-
-  /** The guest tapped the map itself: the carousel hides, or shows again. */
-  onTap(): void {
-    this.emitIfOpen({
-      ...this.state,
-      carouselShown: !this.state.carouselShown,
-      gestures: this.state.gestures + 1,
-    });
-  }
-
-  /** The sheet came to rest low: the carousel shows again. */
-  showCarousel(): void {
-    if (!this.state.carouselShown) this.emitIfOpen({ ...this.state, carouselShown: true });
-  }
-
-  /** The sheet came to rest low: the area in view may be searched again. */
-  offerAreaSearch(): void {
-    if (!this.state.areaSearchOffered) this.emitIfOpen({ ...this.state, areaSearchOffered: true });
-  }
-
-  /** A padding equal to the one in force changes nothing, so the map does not move again. */
-  setMapPadding(padding: MapPadding): void {
-    if (!samePadding(padding, this.state.padding)) this.emitIfOpen({ ...this.state, padding });
-  }
-
-  /**
-   * Hides the offer and answers the region in view as the place to search, or nothing
-   * while the map has reported none.
-   */
-  searchInThisArea(): StudioSearchPlace | undefined {
-    this.emitIfOpen({ ...this.state, areaSearchOffered: false });
-    const region = this.state.region;
-    if (region === undefined) return undefined;
-    return {
-      kind: 'area',
-      latitudes: [region.south, region.north],
-      longitudes: [region.west, region.east],
-    };
   }
 }

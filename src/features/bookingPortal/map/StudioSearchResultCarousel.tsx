@@ -1,13 +1,18 @@
 import { useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import { styleClass } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState, useStateHolder } from '@/foundation/state';
 import { StudioCarouselCard, useStudioCardContent } from '../studioCards';
 import { prefersReducedMotion } from '@/design/slidingSheet';
+import { StudioSearchResultCarouselCubit } from './StudioSearchResultCarouselCubit';
 
 /** Each card takes this share of the width, so the neighbouring cards peek in. */
 export const CAROUSEL_CARD_SHARE = 0.85;
 /** The space between two cards, in px. */
 export const CAROUSEL_GAP = 10;
+/** The carousel's height, in px; it keeps it without cards. */
+const CAROUSEL_HEIGHT = 105;
 
 /** The distance from one card's start to the next one's, in px, for a carousel of that width. */
 export function carouselStep(width: number): number {
@@ -28,7 +33,7 @@ const SCROLLER = styleClass({
   scrollSnapType: 'x mandatory',
   scrollbarWidth: 'none',
   overscrollBehaviorX: 'contain',
-  padding: `4px ${((1 - CAROUSEL_CARD_SHARE) / 2) * 100}%`,
+  padding: `10px ${((1 - CAROUSEL_CARD_SHARE) / 2) * 100}%`,
   boxSizing: 'border-box',
   width: '100%',
 });
@@ -37,7 +42,9 @@ const CARD = styleClass({
   scrollSnapAlign: 'center',
   minWidth: 0,
 });
-const SINGLE = styleClass({ padding: `4px ${((1 - CAROUSEL_CARD_SHARE) / 2) * 100}%` });
+const SINGLE = styleClass({ padding: '0 20px 10px' });
+/** How long the carousel takes to bring a newly selected studio's card into view, in ms. */
+const SCROLL_TO_MS = 300;
 
 /** How long a scroll must rest before it counts as ended, where the browser does not tell. */
 const SCROLL_REST_MS = 150;
@@ -67,36 +74,53 @@ function StudioCard({
   );
 }
 
+/** Scrolls to `left` in `SCROLL_TO_MS`, at an even speed. */
+function animateScroll(el: HTMLElement, left: number): void {
+  if (prefersReducedMotion()) {
+    el.scrollLeft = left;
+    return;
+  }
+  const from = el.scrollLeft;
+  const start = performance.now();
+  // The snapping would pull each step back to a card: it waits until the scroll is done.
+  el.style.scrollSnapType = 'none';
+  const step = (now: number) => {
+    const t = Math.min((now - start) / SCROLL_TO_MS, 1);
+    el.scrollLeft = from + (left - from) * t;
+    if (t < 1) requestAnimationFrame(step);
+    else el.style.scrollSnapType = '';
+  };
+  requestAnimationFrame(step);
+}
+
 /**
- * The found studios as cards side by side, in step with the map: the card that a swipe
- * rests on selects its studio's marker, and a newly selected marker brings its card into view.
+ * The found studios as cards side by side over the map, in step with its markers: the card a
+ * swipe rests on selects its studio in the carousel's holder, and a newly selected studio
+ * brings its card into view.
  */
 export function StudioSearchResultCarousel({
   studios,
-  selectedId,
-  onSelect,
-  onPicked,
-  label,
+  onStudioTap,
 }: {
   studios: readonly StudioSearchDto[];
-  selectedId: string | undefined;
-  onSelect: (id: string) => void;
-  onPicked: (studio: StudioSearchDto) => void;
-  label: string;
+  onStudioTap: (studio: StudioSearchDto) => void;
 }) {
+  const t = useTranslate();
+  const cubit = useStateHolder(StudioSearchResultCarouselCubit);
+  const { selectedMarkerId } = useHolderState(cubit);
   const scroller = useRef<HTMLDivElement>(null);
-  const latest = useRef({ studios, selectedId, onSelect });
-  latest.current = { studios, selectedId, onSelect };
+  const latest = useRef(studios);
+  latest.current = studios;
+  const label = t('vask.mobile.booking.portal.map.cards');
 
-  // The swipe's resting card selects its studio; a scroll the selection caused selects it again, harmlessly.
+  // The swipe's resting card selects its studio.
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const ended = () => {
-      const { studios: all, selectedId: current, onSelect: select } = latest.current;
+      const all = latest.current;
       const studio = all[carouselPageAt(el.scrollLeft, el.clientWidth, all.length)];
-      const id = studio?.id === undefined ? undefined : String(studio.id);
-      if (id !== undefined && id !== current) select(id);
+      if (studio?.id !== undefined) cubit.selectItem(String(studio.id));
     };
     if ('onscrollend' in window) {
       el.addEventListener('scrollend', ended);
@@ -112,28 +136,30 @@ export function StudioSearchResultCarousel({
       clearTimeout(rest);
       el.removeEventListener('scroll', scrolled);
     };
-  }, [studios.length > 1]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [cubit, studios.length > 1]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // Only a new selection or new cards move the carousel, never a render during a swipe.
-  const ids = studios.map((studio) => String(studio.id)).join(',');
+  // Only a new selection moves the carousel; one whose studio has no card leaves it where it is.
+  const previous = useRef(selectedMarkerId);
   useEffect(() => {
+    if (previous.current === selectedMarkerId) return;
+    previous.current = selectedMarkerId;
     const el = scroller.current;
-    if (!el || selectedId === undefined) return;
-    const index = studios.findIndex((studio) => String(studio.id) === selectedId);
-    // A marker without a card leaves the carousel where it is.
-    if (index < 0 || index === carouselPageAt(el.scrollLeft, el.clientWidth, studios.length)) return;
-    const left = index * carouselStep(el.clientWidth);
-    if (typeof el.scrollTo === 'function')
-      el.scrollTo({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
-    else el.scrollLeft = left;
-  }, [selectedId, ids]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!el || selectedMarkerId === undefined) return;
+    const index = latest.current.findIndex((studio) => String(studio.id) === selectedMarkerId);
+    if (index < 0 || index === carouselPageAt(el.scrollLeft, el.clientWidth, latest.current.length)) return;
+    animateScroll(el, index * carouselStep(el.clientWidth));
+  }, [selectedMarkerId]);
 
-  if (studios.length === 0) return null;
+  if (studios.length === 0) return <div style={{ height: CAROUSEL_HEIGHT }} />;
   if (studios.length === 1) {
     const studio = studios[0]!;
     return (
       <div role="list" aria-label={label} data-testid="studio-search-carousel" className={SINGLE}>
-        <StudioCard studio={studio} selected={String(studio.id) === selectedId} onPicked={onPicked} />
+        <StudioCard
+          studio={studio}
+          selected={String(studio.id) === selectedMarkerId}
+          onPicked={onStudioTap}
+        />
       </div>
     );
   }
@@ -150,8 +176,8 @@ export function StudioSearchResultCarousel({
           key={studio.externalId ?? `${index}:${studio.id}`}
           className={CARD}
           studio={studio}
-          selected={String(studio.id) === selectedId}
-          onPicked={onPicked}
+          selected={String(studio.id) === selectedMarkerId}
+          onPicked={onStudioTap}
         />
       ))}
     </div>

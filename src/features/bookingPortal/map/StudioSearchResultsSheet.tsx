@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Body, styleClass } from '@/design';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { StudioSearchDto } from '@/api/studioSearch';
+import { Caption, FloatingButton, Glyphs, Headline, styleClass, useSpacing } from '@/design';
 import {
   SheetController,
   SlidingBottomSheet,
@@ -8,13 +9,25 @@ import {
 } from '@/design/slidingSheet';
 import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
-import { useStateListener } from '@/foundation/state';
-import { StudioSearchMapCubit, type StudioSearchMapState } from './StudioSearchMapCubit';
+import { useTranslate, type Translate } from '@/foundation/i18n';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import {
+  BookingPortalLocationCubit,
+  MapBoxPlaceArea,
+  type BookingPortalLocationState,
+} from '../location/BookingPortalLocationCubit';
+import { StudioSearchCubit, StudioSearchStateSuccess, type StudioSearchState } from '../StudioSearchCubit';
+import {
+  StudioSearchMapEventCubit,
+  StudioSearchMapMoveEventState,
+  StudioSearchMapTapEventState,
+} from './StudioSearchMapEventCubit';
+import { StudioSearchMapPositionCubit } from './StudioSearchMapPositionCubit';
+import { StudioSearchResultCarousel } from './StudioSearchResultCarousel';
 import {
   RESULTS_SHEET_EXPANDED,
   RESULTS_SHEET_HALF,
   RESULTS_SHEET_HEADER_HEIGHT,
-  collapsedExtent,
   growingBarAt,
   mapPaddingAfterSettle,
   overlaysShownAfterSettle,
@@ -31,122 +44,170 @@ const HEADER = styleClass({
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
-  alignItems: 'center',
-  gap: 8,
+  alignItems: 'stretch',
   width: '100%',
   height: RESULTS_SHEET_HEADER_HEIGHT,
-  padding: '8px 16px 12px',
+  padding: '0 16px',
   cursor: 'pointer',
 });
 const HANDLE = styleClass({
+  alignSelf: 'center',
   width: 36,
   height: 4,
   borderRadius: 2,
   background: 'currentColor',
   opacity: 0.3,
+  flex: 'none',
 });
-const HEADLINE = styleClass({ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 4 });
 
 const INITIAL = SnapPoint.pixel(RESULTS_SHEET_HEADER_HEIGHT);
 const HALF = SnapPoint.percentage(RESULTS_SHEET_HALF);
 const EXPANDED = SnapPoint.percentage(RESULTS_SHEET_EXPANDED);
 
-/** Shows the layer over the map at the sheet's position: faded and moved down as the sheet rises. */
-function drawOverlay(layer: HTMLElement | null, extent: number): void {
-  if (!layer) return;
-  const opacity = resultsSheetOverlayAt(extent).overlayOpacity;
-  layer.style.opacity = String(opacity);
-  layer.style.transform = `translateY(${20 * (1 - opacity)}px)`;
-  // Faded out, it takes no touches and no focus.
-  layer.style.visibility = opacity <= 0 ? 'hidden' : '';
-}
+/** How long the carousel and the area search take to fade out once hidden, in ms. */
+const FADE_MS = 300;
+/** Below the floating search bar: its top (the safe top and 17), 17 more and its height. */
+const SEARCH_BUTTON_TOP = 'calc(env(safe-area-inset-top) + 90px)';
 
-/** Grows the bar at the top as the sheet nears it. */
-function drawGrowingBar(bar: HTMLElement | null, extent: number): void {
-  if (!bar) return;
-  const { top, height, opacity } = growingBarAt(resultsSheetOverlayAt(extent).barProgress);
-  bar.style.top = `${top}px`;
-  bar.style.height = `${height}px`;
-  bar.style.opacity = String(opacity);
-}
-
-const START_BAR = growingBarAt(0);
+// Behind the sheet and over the map: the map's own layers stay inside its box.
+const MAP_LAYER = styleClass({ position: 'absolute', inset: 0, isolation: 'isolate' });
+const OVERLAY = styleClass({ position: 'absolute', inset: 0, pointerEvents: 'none' });
+const SEARCH_BUTTON = styleClass({
+  position: 'absolute',
+  top: SEARCH_BUTTON_TOP,
+  left: '50%',
+  transform: 'translateX(-50%)',
+});
+const CAROUSEL = styleClass({ position: 'absolute', left: 0, right: 0, bottom: 120 });
+// Shown at once, or faded out and only then taken from touches, focus and readers.
+const SHOWN = styleClass({
+  opacity: 1,
+  visibility: 'visible',
+  pointerEvents: 'auto',
+  transition: `opacity ${FADE_MS}ms linear, visibility 0s linear 0s`,
+});
+const HIDDEN = styleClass({
+  opacity: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  transition: `opacity ${FADE_MS}ms linear, visibility 0s linear ${FADE_MS}ms`,
+});
 const GROWING_BAR = styleClass({
   position: 'absolute',
   left: 0,
   right: 0,
-  top: START_BAR.top,
-  height: START_BAR.height,
-  opacity: START_BAR.opacity,
   zIndex: 3,
   pointerEvents: 'none',
 });
-const FLOATING_BAR = styleClass({
-  position: 'absolute',
-  top: 10,
-  left: 16,
-  right: 16,
-  zIndex: 4,
-  borderRadius: 12,
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-});
+
+/** The carousel and the area search at a position of the sheet: pulled up, they fade and rise. */
+function drawOverlays(carousel: HTMLElement | null, searchButton: HTMLElement | null, extent: number): void {
+  const opacity = resultsSheetOverlayAt(extent).overlayOpacity;
+  if (carousel) {
+    carousel.style.opacity = String(opacity);
+    carousel.style.transform = `translateY(${-20 * (1 - opacity)}px)`;
+    carousel.style.visibility = opacity <= 0 ? 'hidden' : '';
+  }
+  if (searchButton) {
+    searchButton.style.opacity = String(opacity);
+    searchButton.style.visibility = opacity <= 0 ? 'hidden' : '';
+  }
+}
+
+/** The bar that grows at the top as the sheet nears it: from under the search bar to the top edge. */
+function drawGrowingBar(bar: HTMLElement | null, extent: number): void {
+  if (!bar) return;
+  const { top, height, opacity } = growingBarAt(resultsSheetOverlayAt(extent).barProgress);
+  bar.style.top = `calc((env(safe-area-inset-top) + 10px) * ${top / 10})`;
+  bar.style.height = `${height}px`;
+  bar.style.opacity = String(opacity);
+}
+
+/** The header's caption and title, by what the search found where. */
+export function sheetHeaderTexts(
+  search: StudioSearchState,
+  location: BookingPortalLocationState,
+  t: Translate,
+): { caption?: string; title?: string } {
+  if (!(search instanceof StudioSearchStateSuccess)) return {};
+  const n = search.totalElements;
+  if (n <= 0) return { title: t('vask.mobile.studio.search.empty.title') };
+  const name = location.place?.name ?? '';
+  if (name === t('vask.mobile.booking.portal.map.selected.area'))
+    return {
+      caption: t('vask.mobile.booking.portal.map.search.results.header', [n], n),
+      title: t('vask.mobile.booking.portal.map.in.this.area'),
+    };
+  return { caption: t('vask.mobile.studio.search.result.header.in.city', [n], n), title: name };
+}
 
 /**
- * The found studios in a sheet over their map: it rests on its header, opens halfway or
- * almost fully, and the map keeps its markers clear of what covers it.
+ * The found studios in a sheet over their map, with the carousel and "search in this area"
+ * laid over the map behind it. It rests on its header, opens halfway or almost fully, and
+ * where it comes to rest the map keeps its markers clear of what covers it.
  */
-export function StudioSearchResultsSheet({
+export function StudioSearchResultsSlidingSheet({
   map,
-  caption,
-  headline,
   list,
-  top,
+  onStudioTap,
+  opens,
 }: {
-  /** Floating over the top of the map, with a bar growing behind it as the sheet rises. */
-  top?: ReactNode;
-  /** The map, given the layer over it that the sheet fades. */
-  map: (overlay: RefObject<HTMLDivElement | null>) => ReactNode;
-  caption?: string;
-  headline?: string;
+  map: ReactNode;
   /** The sheet's content, given the element that scrolls it. */
   list: (scroller: RefObject<HTMLDivElement | null>) => ReactNode;
+  onStudioTap: (studio: StudioSearchDto) => void;
+  opens: (studio: StudioSearchDto) => boolean;
 }) {
-  const mapCubit = useProvided(StudioSearchMapCubit);
+  const t = useTranslate();
+  const position = useProvided(StudioSearchMapPositionCubit);
+  const location = useProvided(BookingPortalLocationCubit);
+  const search = useHolderState(StudioSearchCubit);
+  const place = useHolderState(location);
   const background = useComponentStyles().bg.background.toCss();
-  const overlay = useRef<HTMLDivElement>(null);
+  const carousel = useRef<HTMLDivElement>(null);
+  const searchButton = useRef<HTMLDivElement>(null);
   const growingBar = useRef<HTMLDivElement>(null);
-  const area = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new SheetController());
   const animation = useRef<SheetAnimationController | undefined>(undefined);
   const [open, setOpen] = useState(false);
+  const [carouselVisible, setCarouselVisible] = useState(true);
+  const [searchButtonVisible, setSearchButtonVisible] = useState(false);
+
+  useStateListener(StudioSearchCubit, (state) =>
+    setCarouselVisible(state instanceof StudioSearchStateSuccess),
+  );
+  useStateListener(StudioSearchMapEventCubit, (event) => {
+    if (event instanceof StudioSearchMapTapEventState) setCarouselVisible((visible) => !visible);
+    else if (event instanceof StudioSearchMapMoveEventState) setSearchButtonVisible(true);
+    if (event) controller.collapse();
+  });
 
   const settled = useCallback(
     (extent: number) => {
       // Open once it rests above its low position (snapped values are not exact).
       setOpen(extent >= 0.4);
       if (overlaysShownAfterSettle(extent)) {
-        mapCubit.offerAreaSearch();
-        mapCubit.showCarousel();
+        setSearchButtonVisible(true);
+        setCarouselVisible(true);
       }
       const padding = mapPaddingAfterSettle(extent, window.innerHeight);
-      if (padding) mapCubit.setMapPadding(padding);
+      if (padding) position.setMapPadding(padding);
     },
-    [mapCubit],
+    [position],
   );
 
-  // From the start the markers stay clear of the carousel and the collapsed sheet.
-  useEffect(() => {
-    const padding = mapPaddingAfterSettle(
-      collapsedExtent(area.current?.clientHeight ?? 0),
-      window.innerHeight,
+  const searchInThisArea = () => {
+    setSearchButtonVisible(false);
+    const bounds = position.state.latLngBounds;
+    if (bounds === undefined) return;
+    void location.setLocation(
+      new MapBoxPlaceArea(
+        t('vask.mobile.booking.portal.map.selected.area'),
+        [bounds.south, bounds.north],
+        [bounds.west, bounds.east],
+      ),
     );
-    if (padding) mapCubit.setMapPadding(padding);
-  }, [mapCubit]);
-
-  // The guest moving or tapping the map wants to see it: the sheet steps aside.
-  useStateListener(StudioSearchMapCubit, (next: StudioSearchMapState, previous: StudioSearchMapState) => {
-    if (next.gestures !== previous.gestures) controller.collapse();
-  });
+  };
 
   // A drag that starts on the header ends in a click too: only a tap or a key toggles.
   const pressedAt = useRef<number | undefined>(undefined);
@@ -159,10 +220,45 @@ export function StudioSearchResultsSheet({
     else void sheet.halfExpand();
   };
 
+  const { caption, title } = sheetHeaderTexts(search, place, t);
+  const m = useSpacing('m');
+  const s = useSpacing('s');
+  const start = growingBarAt(0);
   return (
-    <div ref={area} className={AREA} data-testid="studio-search-sheet" data-open={open || undefined}>
+    <div className={AREA} data-testid="studio-search-sheet" data-open={open || undefined}>
       <SlidingBottomSheet
-        background={map(overlay)}
+        background={
+          <>
+            <div className={MAP_LAYER}>{map}</div>
+            <div className={OVERLAY}>
+              <div
+                className={`${SEARCH_BUTTON} ${searchButtonVisible ? SHOWN : HIDDEN}`}
+                data-testid="studio-search-area-button"
+                data-shown={searchButtonVisible}
+              >
+                <div ref={searchButton}>
+                  <FloatingButton
+                    icon={Glyphs.locationOn}
+                    label={t('vask.mobile.booking.portal.map.search.area')}
+                    onPressed={searchInThisArea}
+                  />
+                </div>
+              </div>
+              <div
+                className={`${CAROUSEL} ${carouselVisible ? SHOWN : HIDDEN}`}
+                data-testid="studio-search-carousel-layer"
+                data-shown={carouselVisible}
+              >
+                <div ref={carousel}>
+                  <StudioSearchResultCarousel
+                    studios={search.items.filter(opens)}
+                    onStudioTap={onStudioTap}
+                  />
+                </div>
+              </div>
+            </div>
+          </>
+        }
         initialSnapPoint={INITIAL}
         halfSnapPoint={HALF}
         upperSnapPoint={EXPANDED}
@@ -171,7 +267,7 @@ export function StudioSearchResultsSheet({
           animation.current = sheet;
         }, [])}
         onMove={(extent) => {
-          drawOverlay(overlay.current, extent);
+          drawOverlays(carousel.current, searchButton.current, extent);
           drawGrowingBar(growingBar.current, extent);
         }}
         onSettle={settled}
@@ -185,29 +281,31 @@ export function StudioSearchResultsSheet({
             }}
             onClick={(event) => toggle(event as unknown as MouseEvent)}
           >
+            <span aria-hidden style={{ height: m, flex: 'none' }} />
             <span aria-hidden className={HANDLE} />
-            <span className={HEADLINE}>
-              {caption !== undefined && <Body variant="smallRegularContrastSoft">{caption}</Body>}
-              {headline !== undefined && <Body variant="mediumBoldContrastStrong">{headline}</Body>}
-            </span>
+            <span aria-hidden style={{ height: s, flex: 'none' }} />
+            {caption !== undefined && <Caption variant="extraSmallContrastSoft">{caption}</Caption>}
+            {title !== undefined && (
+              <Headline level="h2" as="span">
+                {title}
+              </Headline>
+            )}
           </button>
         }
         builder={list}
       />
-      {top !== undefined && (
-        <>
-          <div
-            ref={growingBar}
-            aria-hidden
-            data-testid="studio-search-growing-bar"
-            className={GROWING_BAR}
-            style={{ background }}
-          />
-          <div className={FLOATING_BAR} style={{ background }}>
-            {top}
-          </div>
-        </>
-      )}
+      <div
+        ref={growingBar}
+        aria-hidden
+        data-testid="studio-search-growing-bar"
+        className={GROWING_BAR}
+        style={{
+          background,
+          top: 'calc(env(safe-area-inset-top) + 10px)',
+          height: start.height,
+          opacity: start.opacity,
+        }}
+      />
     </div>
   );
 }

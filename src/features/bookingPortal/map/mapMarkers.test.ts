@@ -8,6 +8,7 @@ import {
   resetS3CdnUrlResolverForTests,
   VLFileCacheStore,
 } from '@/foundation/cdn';
+import { MappedValueListenable, ValueNotifier } from '@/foundation/result';
 import { FakeFileCache } from '@/platform';
 import type { MarkerImage } from './BookingPortalIconUtil';
 import {
@@ -46,7 +47,7 @@ function setup(answers: Record<string, () => Response | Promise<Response>>, file
     return picture;
   });
   const make = () =>
-    new StudioSearchMapCubit({
+    following({
       cache: new VLFileCacheStore({ name: MAPS_MARKERS_CACHE, policy: MapsMarkersCacheStorePolicy, files }),
       fetch: async (url) => {
         const key = new URL(url).pathname;
@@ -62,6 +63,22 @@ function setup(answers: Record<string, () => Response | Promise<Response>>, file
       drawIcon,
     });
   return { make, fetched, drawIcon, files };
+}
+
+/** The search's results each holder follows, set by the test. */
+const results = new WeakMap<StudioSearchMapCubit, ValueNotifier<readonly StudioSearchDto[]>>();
+
+function following(icons: ConstructorParameters<typeof StudioSearchMapCubit>[1]): StudioSearchMapCubit {
+  const found = new ValueNotifier<readonly StudioSearchDto[]>([]);
+  const cubit = new StudioSearchMapCubit(() => new MappedValueListenable(found, (list) => list), icons);
+  results.set(cubit, found);
+  cubit.start();
+  return cubit;
+}
+
+/** New results of the search. */
+function show(cubit: StudioSearchMapCubit, studios: readonly StudioSearchDto[]): void {
+  results.get(cubit)!.value = studios;
 }
 
 const picture = (name: string) => () => new Response(`image:${name}`);
@@ -103,8 +120,8 @@ describe('the map markers', () => {
   it('shows the placeholder first, then the logos; a studio without logo keeps the placeholder', async () => {
     const { make, fetched } = setup({ [logoPath('a.png')]: picture('a') });
     const cubit = make();
-    cubit.showStudios([studio(1, 'a.png'), studio(2)]);
-    expect(cubit.state.markers.map((m) => m.id)).toEqual(['1', '2']);
+    show(cubit, [studio(1, 'a.png'), studio(2)]);
+    await vi.waitFor(() => expect(cubit.state.markers.map((m) => m.id)).toEqual(['1', '2']));
     expect(await shown(cubit, 2, (labels) => labels[0] === 'logo a')).toEqual(['logo a', 'placeholder']);
     expect(fetched).toEqual([logoPath('a.png')]);
     expect(cubit.state.markers[0]!.anchor).toEqual({ x: 0.5, y: 1 });
@@ -124,26 +141,26 @@ describe('the map markers', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { make, fetched } = setup({ [logoPath('bad.png')]: answer, [logoPath('c.png')]: picture('c') });
     const cubit = make();
-    cubit.showStudios([studio(1, 'bad.png'), studio(2, 'c.png')]);
+    show(cubit, [studio(1, 'bad.png'), studio(2, 'c.png')]);
     expect(await shown(cubit, 2, (labels) => labels[1] === 'logo c')).toEqual(['placeholder', 'logo c']);
     // Nothing was kept for the failed logo: the next results ask for it again.
-    cubit.showStudios([studio(1, 'bad.png')]);
+    show(cubit, [studio(1, 'bad.png')]);
     await vi.waitFor(() => expect(fetched.filter((path) => path === logoPath('bad.png'))).toHaveLength(2));
   });
 
   it('draws the placeholder once and, like every finished picture, finds it again after a restart', async () => {
     const { make, fetched, drawIcon, files } = setup({ [logoPath('a.png')]: picture('a') });
     const first = make();
-    first.showStudios([studio(1, 'a.png')]);
+    show(first, [studio(1, 'a.png')]);
     await shown(first, 1, (labels) => labels[0] === 'logo a');
-    first.showStudios([studio(2), studio(1, 'a.png')]);
+    show(first, [studio(2), studio(1, 'a.png')]);
     await shown(first, 2, (labels) => labels[0] === 'placeholder');
     expect(drawIcon).toHaveBeenCalledTimes(2);
 
     // A new start: the pictures come from the device's cache, with no download and no drawing.
     clearFileCachesForTests();
     const again = make();
-    again.showStudios([studio(1, 'a.png'), studio(2)]);
+    show(again, [studio(1, 'a.png'), studio(2)]);
     expect(await shown(again, 2, (labels) => !labels.includes('none'))).toEqual(['logo a', 'placeholder']);
     expect(drawIcon).toHaveBeenCalledTimes(2);
     expect(fetched).toHaveLength(1);
@@ -158,12 +175,12 @@ describe('the map markers', () => {
       [logoPath('d.png')]: picture('d'),
     });
     const cubit = make();
-    cubit.showStudios([studio(1, 'a.png')]);
+    show(cubit, [studio(1, 'a.png')]);
     await vi.waitFor(() => expect(fetched).toEqual([logoPath('a.png')]));
-    cubit.showStudios([]);
+    show(cubit, []);
     expect(cubit.state.markers).toEqual([]);
     expect(cubit.state.selectedMarkerId).toBe('1');
-    cubit.showStudios([studio(4, 'd.png')]);
+    show(cubit, [studio(4, 'd.png')]);
     expect(await shown(cubit, 1, (labels) => labels[0] === 'logo d')).toEqual(['logo d']);
     // The first pass ends late: its picture is kept, the markers stay the newer ones.
     release();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MapBoxPlacePoint } from '@/foundation/location';
 import type { MapMarker } from '@/platform';
+import { MapBoxPlaceArea } from '../location/BookingPortalLocationCubit';
 import { NO_MAP_PADDING } from './resultsSheetMotion';
 import { PLACE_ZOOM, cameraForSelection, cameraOfPlace, cameraShowingAllMarkers } from './studioSearchCamera';
 
@@ -56,20 +58,20 @@ describe('the studio map’s camera', () => {
   it.each([
     [
       'a point, close up',
-      { kind: 'point', latitude: 52.52, longitude: 13.405 },
+      MapBoxPlacePoint.of('p', 'P', 'P', 52.52, 13.405),
       { latitude: 52.52, longitude: 13.405, zoom: PLACE_ZOOM },
     ],
     [
       'a point past the date line, wrapped',
-      { kind: 'point', latitude: 95, longitude: 190 },
+      MapBoxPlacePoint.of('p', 'P', 'P', 95, 190),
       { latitude: 90, longitude: -170, zoom: PLACE_ZOOM },
     ],
     [
-      'an area, as a whole',
-      { kind: 'area', latitudes: [52.4, 52.6], longitudes: [13.2, 13.6] },
-      { south: 52.4, north: 52.6, west: 13.2, east: 13.6 },
+      'an area, from its first corner at zoom 0',
+      new MapBoxPlaceArea('Selected area', [52.4, 52.6], [13.2, 13.6]),
+      { latitude: 52.4, longitude: 13.2, zoom: 0 },
     ],
-  ] as const)('looks at %s', (_, place, camera) => {
+  ])('looks at %s', (_, place, camera) => {
     expect(cameraOfPlace(place)).toEqual(camera);
   });
 

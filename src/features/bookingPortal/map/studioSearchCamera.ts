@@ -1,4 +1,3 @@
-import type { StudioSearchPlace } from '@/features/studio';
 import {
   clampLatitude,
   wrapLongitude,
@@ -7,21 +6,19 @@ import {
   type MapRegion,
   type MapSize,
 } from '@/platform';
+import { isArea, type BookingPortalPlace } from '../location/BookingPortalLocationCubit';
 import { regionWithPadding, type MapPadding } from './resultsSheetMotion';
 
 /** How close the map comes to a chosen point, or to a single studio. */
 export const PLACE_ZOOM = 14;
 
-/** Where the map looks for a place: a point close up; an area as a whole. */
-export function cameraOfPlace(place: StudioSearchPlace): MapCamera | MapRegion {
-  if (place.kind === 'point') return pointCamera(place.latitude, place.longitude);
-  const [south = 0, north = south] = place.latitudes;
-  const [west = 0, east = west] = place.longitudes;
+/** Where the map looks for a place: a point close up; an area from its first corner, at zoom 0. */
+export function cameraOfPlace(place: BookingPortalPlace): MapCamera {
+  if (!isArea(place)) return pointCamera(place.latitude, place.longitude);
   return {
-    south: Math.min(south, north),
-    north: Math.max(south, north),
-    west: Math.min(west, east),
-    east: Math.max(west, east),
+    latitude: clampLatitude(place.latitudes[0] ?? 0),
+    longitude: wrapLongitude(place.longitudes[0] ?? 0),
+    zoom: 0,
   };
 }
 

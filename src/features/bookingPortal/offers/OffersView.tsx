@@ -46,7 +46,7 @@ export interface OffersStudio {
  * The studio details page's offers tab: loads the studio's trial session, day
  * tickets and contract offers, each once per visit, and shows their cards.
  */
-export function OffersTab({ studio, details }: OffersStudio) {
+export function OffersTab({ studio }: OffersStudio) {
   const scope = useProviderScope();
   const offers = useProvided(BookingPortalContractOffersRepositoryToken);
   const [providers] = useState<Provider<unknown>[]>(() => {
@@ -86,12 +86,12 @@ export function OffersTab({ studio, details }: OffersStudio) {
   });
   return (
     <Providers providers={providers}>
-      <OffersTabContent studio={studio} details={details} />
+      <OffersTabContent studio={studio} />
     </Providers>
   );
 }
 
-function OffersTabContent({ studio, details }: OffersStudio) {
+function OffersTabContent({ studio }: Pick<OffersStudio, 'studio'>) {
   const trialState = useHolderState(TrialSessionAppointmentsCubit);
   const productsState = useHolderState(VirtualProductsCubit);
   const contractState = useHolderState(ContractOffersCubit);
@@ -100,7 +100,7 @@ function OffersTabContent({ studio, details }: OffersStudio) {
     <OffersView
       studio={studio}
       trial={trial}
-      description={studio.description ?? details.description}
+      description={studio.description}
       trialSession={trialState}
       virtualProducts={productsState}
       contractOffers={contractState}

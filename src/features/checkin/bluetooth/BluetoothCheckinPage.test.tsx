@@ -53,16 +53,15 @@ describe('Bluetooth check-in page', () => {
   };
   const deviceSays = (event: (c: FakeBluetoothCentral) => void) => act(() => event(central()));
 
-  it('starts on the tap and shows the way to the result', async () => {
-    expect(screen.getByRole('heading', { name: 'Bluetooth check-in' })).toBeInTheDocument();
-    expect(central().isScanning).toBe(false);
-    await tap('Check in');
+  it('starts as the page opens and shows the way to the result, in its fixed texts', async () => {
+    expect(screen.getByRole('heading', { name: 'Bluetooth check in' })).toBeInTheDocument();
     await screen.findByText('Connecting..');
     await scanning();
+    expect(central().permissionRequests).toBe(1);
 
     await deviceSays((c) => c.advertise(DEVICE));
     await screen.findByText('Device is too far away');
-    expect(screen.getByRole('progressbar', { name: 'Check-in progress' })).toHaveAttribute(
+    expect(screen.getByRole('progressbar', { name: 'Device is too far away' })).toHaveAttribute(
       'aria-valuenow',
       '0',
     );
@@ -74,7 +73,6 @@ describe('Bluetooth check-in page', () => {
   });
 
   it('shows a refusal with a retry', async () => {
-    await tap('Check in');
     await nearDeviceConnects();
     await deviceSays((c) => c.notify(CHARACTERISTIC, [0xe4, 0x00]));
     await screen.findByText('Check-in failed');
@@ -82,19 +80,24 @@ describe('Bluetooth check-in page', () => {
     await screen.findByText('Connecting..');
   });
 
-  it('leads to the settings when the permissions are refused', async () => {
-    central().permissions = FakeBluetoothCentral.allPermissions('permanentlyDenied');
-    await tap('Check in');
-    await screen.findByText('No Bluetooth permissions');
+  it('shows refused permissions with a retry that asks again', async () => {
+    await nearDeviceConnects();
+    await deviceSays((c) => c.notify(CHARACTERISTIC, [0xe4, 0x00]));
+    central().permissions = FakeBluetoothCentral.allPermissions('denied');
+    await tap('Try again');
+    await screen.findByText('No bluetooth permissions');
     expect(
-      screen.getByText('Please ensure the required Bluetooth permissions are granted'),
+      screen.getByText('Please ensure the required bluetooth permissions are granted'),
     ).toBeInTheDocument();
-    await tap('Open settings');
-    expect(ports.appSettings.opened).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Open settings' })).toBeNull();
+    await tap('Try again');
+    await waitFor(() => expect(central().permissionRequests).toBe(3));
   });
 
-  it('tells the member to switch Bluetooth on', async () => {
-    await tap('Check in');
+  it('tells the member to switch Bluetooth on, also after the result', async () => {
+    await nearDeviceConnects();
+    await deviceSays((c) => c.notify(CHARACTERISTIC, [0xe4, 0x01]));
+    await screen.findByText('Success');
     await deviceSays((c) => c.setStatus('poweredOff'));
     await screen.findByText('Bluetooth is powered off');
     expect(screen.getByText('Please enable Bluetooth on your device and try again')).toBeInTheDocument();

@@ -4,15 +4,12 @@ import {
   LinearProgressBar,
   Padded,
   PrimaryButton,
-  SecondaryButton,
   SimplePageScaffold,
   SpacerVertical,
   SuccessView,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
-import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
-import { platform } from '@/platform';
 import { JwtRepositoryToken } from './BluetoothCheckinRepositories';
 import {
   BluetoothDeviceConnectionBloc,
@@ -29,7 +26,27 @@ import {
 import { BluetoothRepository } from './BluetoothRepository';
 import { CryptoRepository } from './CryptoRepository';
 
-/** Checking in at the studio's Bluetooth device; nothing starts before the member taps "Check in". */
+/**
+ * The page's texts: fixed English ones, as the studio devices' own instructions are.
+ */
+export const BluetoothCheckinTexts = {
+  title: 'Bluetooth check in',
+  checkIn: 'Check in',
+  tooFar: 'Device is too far away',
+  connecting: 'Connecting..',
+  successTitle: 'Success',
+  successText: 'You are successfully checked in to your studio',
+  errorTitle: 'error occurred',
+  errorText: 'Something went wrong',
+  noPermissionsTitle: 'No bluetooth permissions',
+  noPermissionsText: 'Please ensure the required bluetooth permissions are granted',
+  unauthorizedTitle: 'Check-in failed',
+  unauthorizedText: 'We were not able to check you in to your studio, as you do not meet the requirements',
+  poweredOffTitle: 'Bluetooth is powered off',
+  poweredOffText: 'Please enable Bluetooth on your device and try again',
+} as const;
+
+/** Checking in at the studio's Bluetooth device; it starts as the page opens. */
 export function BluetoothCheckinPage() {
   const bluetoothRepository = useProvided(BluetoothRepository);
   const cryptoRepository = useProvided(CryptoRepository);
@@ -38,6 +55,7 @@ export function BluetoothCheckinPage() {
     <StateHolderProvider
       of={BluetoothDeviceConnectionBloc}
       create={() => new BluetoothDeviceConnectionBloc(bluetoothRepository, cryptoRepository, jwtRepository)}
+      startWith={(bloc) => bloc.add(new Initialize())}
     >
       <BluetoothCheckinPageBody />
     </StateHolderProvider>
@@ -45,11 +63,11 @@ export function BluetoothCheckinPage() {
 }
 
 function BluetoothCheckinPageBody() {
-  const t = useTranslate();
   return (
-    <SimplePageScaffold title={t('vask.mobile.bluetooth.checkin.title')} testId="bluetooth-checkin-page">
+    <SimplePageScaffold title={BluetoothCheckinTexts.title} testId="bluetooth-checkin-page">
       <Padded all="m">
         <div
+          lang="en"
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -66,66 +84,50 @@ function BluetoothCheckinPageBody() {
 }
 
 function CheckinStateView() {
-  const t = useTranslate();
+  const texts = BluetoothCheckinTexts;
   const bloc = useStateHolder(BluetoothDeviceConnectionBloc);
   const state: BluetoothDeviceConnectionState = useHolderState(bloc);
   const start = () => bloc.add(new Initialize());
   if (state instanceof Disconnected) {
-    return <PrimaryButton label={t('vask.mobile.bluetooth.checkin.button')} onPressed={start} />;
+    return <PrimaryButton label={texts.checkIn} onPressed={start} />;
   }
   if (state instanceof Connecting) {
-    const tooFar = state.discoveredDevice?.isTooFar === true;
+    const text = state.discoveredDevice?.isTooFar === true ? texts.tooFar : texts.connecting;
     return (
       <div style={{ width: '100%' }}>
         <div role="status">
           <Body variant="smallRegularContrastStrong" align="center">
-            {t(
-              tooFar
-                ? 'vask.mobile.bluetooth.checkin.device.too.far'
-                : 'vask.mobile.bluetooth.checkin.connecting',
-            )}
+            {text}
           </Body>
         </div>
         <SpacerVertical size="m" />
-        <LinearProgressBar value={state.progress} label={t('vask.mobile.bluetooth.checkin.progress')} />
+        <LinearProgressBar value={state.progress} label={text} />
       </div>
     );
   }
   if (state instanceof Connected) {
     return (
       <div role="status">
-        <SuccessView
-          title={t('vask.mobile.bluetooth.checkin.success.title')}
-          text={t('vask.mobile.bluetooth.checkin.success.text')}
-        />
+        <SuccessView title={texts.successTitle} text={texts.successText} />
       </div>
     );
   }
-  const notice = noticeOf(state);
+  const [title, description] = noticeOf(state);
   return (
-    <>
-      <ErrorAction
-        error={state instanceof ConnectionError ? state.error : state}
-        title={t(`vask.mobile.bluetooth.checkin.${notice}.title`)}
-        description={t(`vask.mobile.bluetooth.checkin.${notice}.text`)}
-        retry={start}
-      />
-      {state instanceof NoPermissions && (
-        <>
-          <SpacerVertical size="m" />
-          <SecondaryButton
-            label={t('vask.mobile.bluetooth.checkin.open.settings')}
-            onPressed={() => void platform.appSettings.openAppSettings().catch(() => undefined)}
-          />
-        </>
-      )}
-    </>
+    <ErrorAction
+      error={state instanceof ConnectionError ? state.error : state}
+      title={title}
+      description={description}
+      retry={start}
+    />
   );
 }
 
-function noticeOf(state: BluetoothDeviceConnectionState): string {
-  if (state instanceof NoPermissions) return 'no.permissions';
-  if (state instanceof Unauthorized) return 'unauthorized';
-  if (state instanceof BluetoothPoweredOff) return 'powered.off';
-  return 'error';
+/** The title and text of an ended attempt; an API error shows its own message (the error view). */
+function noticeOf(state: BluetoothDeviceConnectionState): readonly [string, string] {
+  const texts = BluetoothCheckinTexts;
+  if (state instanceof NoPermissions) return [texts.noPermissionsTitle, texts.noPermissionsText];
+  if (state instanceof Unauthorized) return [texts.unauthorizedTitle, texts.unauthorizedText];
+  if (state instanceof BluetoothPoweredOff) return [texts.poweredOffTitle, texts.poweredOffText];
+  return [texts.errorTitle, texts.errorText];
 }

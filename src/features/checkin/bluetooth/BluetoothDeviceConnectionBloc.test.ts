@@ -107,7 +107,7 @@ describe('BluetoothDeviceConnectionBloc', () => {
     await device(() => central.reportConnection(DEVICE.id, 'connected'));
   }
 
-  it('waits for the tap: no permission request, no scan, no token before it', async () => {
+  it('starts nothing before it is told to: no permission request, no scan, no token', async () => {
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(Disconnected);
     expect([central.permissionRequests, central.isScanning, tokenRequests]).toEqual([0, false, 0]);
@@ -136,7 +136,7 @@ describe('BluetoothDeviceConnectionBloc', () => {
     expect(central.connections.map((c) => c.deviceId)).toEqual([DEVICE.id]);
   });
 
-  it('runs the exchange with progress 0.2, 0.4, 0.6/0.8, 0.6/0.9, 0.6/0.9, 0.6/1.0, and ends the connection on the result', async () => {
+  it('runs the exchange with progress 0.2, 0.4, 0.6/0.8, 0.6/0.9, 0.6/0.9, 0.6/1.0, and keeps the connection after the result', async () => {
     await connected();
     await device(() => central.notify(CHARACTERISTIC, [0xe0, ...CHALLENGE]));
     expect(central.writes.map((w) => w.value[0])).toEqual([0xe1]);
@@ -168,8 +168,13 @@ describe('BluetoothDeviceConnectionBloc', () => {
 
     expect(progress()).toEqual([0, 0.2, 0.4, 0.6, 0.8, 0.6, 0.9, 0.6, 0.9, 0.6, 1]);
     expect(bloc.state).toBeInstanceOf(Connected);
-    expect(central.connection(DEVICE.id)).toBeUndefined();
+    expect(central.connection(DEVICE.id)).toBeDefined();
     expect(clock.pendingTimers).toBe(0);
+
+    // The device leaving after its result changes nothing; the time limit is over too.
+    await device(() => central.reportConnection(DEVICE.id, 'disconnected'));
+    await device(() => clock.advance(CHECKIN_TIME_LIMIT_MS));
+    expect(bloc.state).toBeInstanceOf(Connected);
   });
 
   it.each([
@@ -179,7 +184,7 @@ describe('BluetoothDeviceConnectionBloc', () => {
     await connected();
     await device(() => central.notify(CHARACTERISTIC, frame));
     expect(bloc.state).toBeInstanceOf(kind);
-    expect(central.connection(DEVICE.id)).toBeUndefined();
+    expect(central.connection(DEVICE.id)).toBeDefined();
   });
 
   it.each([
@@ -208,17 +213,24 @@ describe('BluetoothDeviceConnectionBloc', () => {
     expect([central.connection(DEVICE.id), central.isScanning]).toEqual([undefined, false]);
   });
 
-  it('fails with a retry where the phone cannot scan, and scans nothing', async () => {
-    central.setStatus('unsupported');
+  it('shows Bluetooth powered off also after the result, and ends the kept connection', async () => {
+    await connected();
+    await device(() => central.notify(CHARACTERISTIC, [0xe4, 0x01]));
+    await device(() => central.setStatus('poweredOff'));
+    expect(bloc.state).toBeInstanceOf(BluetoothPoweredOff);
+    expect(central.connection(DEVICE.id)).toBeUndefined();
+  });
+
+  it('fails with a retry where the phone cannot scan', async () => {
+    central.scanError = new BluetoothUnavailableError('this browser cannot scan');
     await tap();
-    expect((bloc.state as ConnectionError).error).toBeInstanceOf(BluetoothUnavailableError);
-    expect(central.isScanning).toBe(false);
+    expect((bloc.state as ConnectionError).error).toBe(central.scanError);
   });
 
   it.each<[BluetoothPermissionStatus, boolean]>([
     ['denied', false],
-    ['permanentlyDenied', false],
-    ['restricted', false],
+    ['permanentlyDenied', true],
+    ['restricted', true],
     ['limited', true],
     ['provisional', true],
   ])('takes a permission answered %s as given: %s', async (status, given) => {

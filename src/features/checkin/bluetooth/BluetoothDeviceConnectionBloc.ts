@@ -4,7 +4,6 @@ import { field, record, type RecordOf } from '@/foundation/record';
 import { Bloc, sameErrorState } from '@/foundation/state';
 import {
   clock,
-  BluetoothUnavailableError,
   type BluetoothAdvertisement,
   type BluetoothStatus,
   type TimerHandle,
@@ -48,7 +47,7 @@ export abstract class BluetoothDeviceConnectionEvent {
   }
 }
 
-/** The member tapped "Check in" (or a retry). */
+/** The page opened, or the member tapped "Check in" or a retry. */
 export class Initialize extends BluetoothDeviceConnectionEvent {}
 export class InitializationCompleted extends BluetoothDeviceConnectionEvent {}
 export class DeviceDiscovered extends BluetoothDeviceConnectionEvent {
@@ -149,9 +148,11 @@ export class CheckinConnectionLostError extends Error {
   }
 }
 
-/** One tap's check-in: the one device it talks to and everything it keeps running. */
+/** One attempt's check-in: the one device it talks to and everything it keeps running. */
 class Attempt {
   live = true;
+  /** The device gave its result: the connection stays, nothing more is asked of it. */
+  over = false;
   /** The near device chosen for this tap; advertisements after it are ignored. */
   device: BluetoothAdvertisement | undefined;
   connected = false;
@@ -168,6 +169,13 @@ class Attempt {
     this.scan = undefined;
   }
 
+  /** The result arrived: no time limit and no failure any more; the connection is kept. */
+  finish(): void {
+    this.over = true;
+    this.deadline?.cancel();
+    this.deadline = undefined;
+  }
+
   end(): void {
     this.live = false;
     this.deadline?.cancel();
@@ -179,10 +187,12 @@ class Attempt {
 }
 
 /**
- * Checks the member in at the studio's Bluetooth device: on a tap it finds the nearest device,
- * connects, answers the device's challenge with the check-in token and a signature, and shows
- * the device's result. The token goes only to the one device chosen for the tap, and the
- * connection ends with the result. The device itself proves nothing about itself.
+ * Checks the member in at the studio's Bluetooth device: it finds the nearest device, connects,
+ * answers the device's challenge with the check-in token and a signature, and shows the device's
+ * result. The token goes only to the one device chosen for the attempt; the connection stays
+ * after the result until the page closes, Bluetooth is switched off or the device leaves. The
+ * device itself proves nothing about itself. No result within the time limit, or the device
+ * leaving before its result, ends the attempt in `error`.
  */
 export class BluetoothDeviceConnectionBloc extends Bloc<
   BluetoothDeviceConnectionEvent,
@@ -220,12 +230,13 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     });
   }
 
+  /** The attempt still waiting for its result. */
   #live(): Attempt | undefined {
-    return this.#attempt?.live ? this.#attempt : undefined;
+    return this.#attempt?.live && !this.#attempt.over ? this.#attempt : undefined;
   }
 
   #fail(attempt: Attempt, error: unknown): void {
-    if (!this.isClosed && attempt.live) this.add(new AttemptFailed(attempt.number, error));
+    if (!this.isClosed && attempt.live && !attempt.over) this.add(new AttemptFailed(attempt.number, error));
   }
 
   async #initialize(emit: (state: BluetoothDeviceConnectionState) => void): Promise<void> {
@@ -370,9 +381,8 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
           logger.debug(TAG, 'Received authorization result without a result byte');
           return;
         }
-        logger.debug(TAG, `Received authorization result: ${frame.admitted ? 'admitted' : 'refused'}`);
-        // The exchange is over: nothing more goes to this device.
-        attempt.end();
+        logger.debug(TAG, `Received authorization result ${bytesText(value.slice(1))}`);
+        attempt.finish();
         emit(frame.admitted ? new Connected() : new Unauthorized());
         return;
       case 'unhandled':
@@ -393,15 +403,10 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
 
   #statusUpdated(status: BluetoothStatus, emit: (state: BluetoothDeviceConnectionState) => void): void {
     logger.debug(TAG, `status: ${status}`);
-    const attempt = this.#live();
-    if (!attempt) return;
-    if (status === 'poweredOff') {
-      attempt.end();
-      emit(new BluetoothPoweredOff());
-    } else if (status === 'unsupported') {
-      attempt.end();
-      emit(new ConnectionError(new BluetoothUnavailableError('this device cannot scan for studio devices')));
-    }
+    if (status !== 'poweredOff') return;
+    // Whatever the state: scanning and the connection stop.
+    this.#attempt?.end();
+    emit(new BluetoothPoweredOff());
   }
 
   override async close(): Promise<void> {
@@ -410,6 +415,11 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     this.#statusSubscription = undefined;
     await super.close();
   }
+}
+
+/** A result frame's payload for the diagnostic log ("[1]"). */
+function bytesText(bytes: readonly number[]): string {
+  return `[${bytes.join(', ')}]`;
 }
 
 function nameAndId(device: BluetoothAdvertisement) {

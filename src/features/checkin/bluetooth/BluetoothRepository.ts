@@ -17,11 +17,8 @@ export class NoCharacteristicError extends Error {
   }
 }
 
-const REFUSED: ReadonlySet<BluetoothPermissionStatus> = new Set([
-  'denied',
-  'permanentlyDenied',
-  'restricted',
-]);
+/** Only a denied permission refuses; every other answer counts as given. */
+const REFUSED: BluetoothPermissionStatus = 'denied';
 
 /** The studio check-in device over the phone's Bluetooth central. */
 export class BluetoothRepository {
@@ -35,10 +32,10 @@ export class BluetoothRepository {
 
   constructor(private readonly central: () => BluetoothCentral = () => platform.bluetoothCentral) {}
 
-  /** Location, scan and connect in one request; a denied, permanently denied or restricted one refuses. */
+  /** Location, scan and connect in one request; only one answered "denied" refuses. */
   async ensurePermissions(): Promise<boolean> {
     const answer = await this.central().requestPermissions();
-    return ![answer.location, answer.bluetoothScan, answer.bluetoothConnect].some((s) => REFUSED.has(s));
+    return ![answer.location, answer.bluetoothScan, answer.bluetoothConnect].some((s) => s === REFUSED);
   }
 
   currentStatus(): Promise<BluetoothStatus> {

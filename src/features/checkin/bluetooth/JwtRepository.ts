@@ -2,7 +2,6 @@ import { GenerateJwtDto, type JwtControllerApi } from '@/api/member';
 import { clock } from '@/platform';
 import { CHECKIN_TOKEN_KEY, readCheckinSecret, type CheckinSecrets } from './checkinSecrets';
 import { isReusableToken, MalformedCheckinTokenError, readCheckinToken } from './checkinToken';
-import { publicKeyCoordinates } from './CryptoRepository';
 
 export interface JwtRepository {
   /** A token the device takes for this public key (SubjectPublicKeyInfo PEM). */
@@ -17,7 +16,7 @@ export class MissingCheckinTokenError extends Error {
   }
 }
 
-/** The stored check-in token while it is usable for the key, else a new one from the member API. */
+/** The stored check-in token while it has not expired, else a new one for the key from the member API. */
 export class JwtRepositoryVaskApi implements JwtRepository {
   constructor(
     private readonly api: JwtControllerApi,
@@ -26,13 +25,13 @@ export class JwtRepositoryVaskApi implements JwtRepository {
 
   async getJwt(publicKeyPem: string): Promise<string> {
     const stored = await readCheckinSecret(this.secrets, CHECKIN_TOKEN_KEY);
-    if (stored !== null && this.#reusable(stored, publicKeyPem)) return stored;
+    if (stored !== null && this.#reusable(stored)) return stored;
     return this.#request(publicKeyPem);
   }
 
-  #reusable(stored: string, publicKeyPem: string): boolean {
+  #reusable(stored: string): boolean {
     try {
-      return isReusableToken(readCheckinToken(stored), publicKeyCoordinates(publicKeyPem), clock().now());
+      return isReusableToken(readCheckinToken(stored), clock().now());
     } catch (error) {
       // A malformed stored token is replaced; anything else is the caller's.
       if (error instanceof MalformedCheckinTokenError) return false;
@@ -43,8 +42,6 @@ export class JwtRepositoryVaskApi implements JwtRepository {
   async #request(publicKeyPem: string): Promise<string> {
     const token = await this.api.generate({ generateJwtDto: GenerateJwtDto.create({ publicKeyPem }) });
     if (!token) throw new MissingCheckinTokenError();
-    // An answer that is no token (a proxy's page) fails here, not at the studio's device.
-    readCheckinToken(token);
     // Not awaited: the check-in goes on; a failed write only means another request next time.
     this.secrets
       .store()

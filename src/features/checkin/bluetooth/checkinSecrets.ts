@@ -15,26 +15,21 @@ export interface CheckinSecrets {
 }
 
 /**
- * Reads one check-in entry. A store that cannot be read loses the check-in entries only (a new
- * key pair and token are made): the session token and every other entry stay, and the failure
- * is reported.
+ * Reads one check-in entry. A store that cannot be read is cleared as a whole (the session
+ * token too): a new key pair and token are made, and the failure is reported.
  */
 export async function readCheckinSecret(secrets: CheckinSecrets, key: string): Promise<string | null> {
   try {
     return await secrets.store().read(key);
   } catch (error) {
-    logger.warn('BluetoothCheckin', 'The secure store could not be read; the check-in keys start anew', {
+    logger.warn('BluetoothCheckin', 'The secure store could not be read; it starts anew', {
       error: error instanceof Error ? error.name : typeof error,
     });
     secrets.reportStoreError(error);
-    await Promise.all(
-      [CHECKIN_KEY_PAIR_KEY, CHECKIN_TOKEN_KEY].map((entry) =>
-        secrets
-          .store()
-          .delete(entry)
-          .catch(() => undefined),
-      ),
-    );
+    await secrets
+      .store()
+      .deleteAll()
+      .catch(() => undefined);
     return null;
   }
 }

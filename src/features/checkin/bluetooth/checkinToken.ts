@@ -49,23 +49,13 @@ export function readCheckinToken(token: string): CheckinToken {
   };
 }
 
-/** A stored token counts as expired this long before its `exp`, for a device clock a little ahead. */
-export const TOKEN_CLOCK_SKEW_SECONDS = 60;
-
 /**
- * Whether a stored token can go to the device once more: it was issued for this public key
- * (its `cnf.jwk` x and y) and its `exp` lies ahead by more than the clock skew. A token without
- * `exp` is not reused, since nobody can tell whether the device still takes it.
+ * Whether a stored token can go to the device once more: it is expired only when the instant of
+ * its `exp` lies before now; a token without `exp` never expires. Which key it was issued for
+ * does not count.
  */
-export function isReusableToken(
-  token: CheckinToken,
-  publicKey: { readonly x: string; readonly y: string },
-  now: Temporal.Instant,
-): boolean {
+export function isReusableToken(token: CheckinToken, now: Temporal.Instant): boolean {
   const exp = token.payload['exp'];
-  if (typeof exp !== 'number' || !Number.isFinite(exp)) return false;
-  if (exp - TOKEN_CLOCK_SKEW_SECONDS <= now.epochMilliseconds / 1000) return false;
-  const cnf = token.payload['cnf'];
-  const jwk = isObject(cnf) ? cnf['jwk'] : undefined;
-  return isObject(jwk) && jwk['x'] === publicKey.x && jwk['y'] === publicKey.y;
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) return true;
+  return exp * 1000 >= now.epochMilliseconds;
 }

@@ -1,5 +1,5 @@
 import type { MenuRepository, StudioCubit } from '@/features/account';
-import { StuDioException, StudioSuccess } from '@/features/account';
+import { StudioSuccess } from '@/features/account';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 
 export abstract class StudioAccessState {
@@ -55,8 +55,7 @@ export class StudioAccessError extends StudioAccessState {
 /**
  * The ways into the member's studio, loaded again each time the studio loads
  * (the same studio too); only the newest load sets the state. A failure is
- * shown as the error state and reported; so is a studio that failed to load,
- * whose ways in cannot be asked for. `retry` loads again what failed.
+ * shown as the error state and reported. Other studio states change nothing.
  */
 export class StudioAccessCubit extends LoadCubit<StudioAccessState> {
   constructor(
@@ -70,29 +69,12 @@ export class StudioAccessCubit extends LoadCubit<StudioAccessState> {
   }
 
   protected override onStart(): void {
-    this.follow(this.studioCubit, (state) => this.#followStudio(state));
-    const studio = this.studioCubit.state;
-    if (studio instanceof StuDioException) this.#followStudio(studio);
-    else if (studio.studioId !== undefined) void this.load(studio.studioId);
-  }
-
-  #followStudio(state: StudioCubit['state']): void {
-    if (state instanceof StudioSuccess) void this.load(state.studioId);
-    // Without the studio there is nothing to ask: its failure is this part's too.
-    else if (state instanceof StuDioException) this.setState(new StudioAccessError(state.error));
-  }
-
-  /** Loads again what failed: the studio itself, or its ways in. */
-  retry(): Promise<LoadOutcome> {
-    const studio = this.studioCubit.state;
-    if (studio instanceof StuDioException) {
-      // The studio's failure shows as this part's (its state), not as the retry's.
-      return this.studioCubit.loadStudio(studio.failedStudioId, { tenant: studio.tenant }).then(
-        () => 'done' as const,
-        () => 'failed' as const,
-      );
-    }
-    return studio.studioId === undefined ? Promise.resolve('dropped') : this.load(studio.studioId);
+    this.follow(this.studioCubit, (state) => {
+      if (state instanceof StudioSuccess) void this.load(state.studioId);
+    });
+    // A studio named already (loaded, or asked for) is loaded at once.
+    const studioId = this.studioCubit.state.studioId;
+    if (studioId !== undefined) void this.load(studioId);
   }
 
   load(studioId: number): Promise<LoadOutcome> {

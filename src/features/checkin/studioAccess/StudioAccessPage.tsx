@@ -17,6 +17,9 @@ import { PlatformAwareAddToWalletButton } from '../wallet/AddToGoogleWalletButto
 import { openBluetoothCheckin } from './openBluetoothCheckin';
 import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from './StudioAccessCubit';
 
+/** The Bluetooth row's text. */
+export const BLUETOOTH_CHECKIN_ENTRY = 'Check in with bluetooth';
+
 const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
 const LIST = styleClass({ flex: 1, overflowY: 'auto' });
 
@@ -65,11 +68,13 @@ function StudioAccessRows({ access }: { access: StudioAccessLoaded }) {
   }
   if (access.bluetoothCheckin) {
     rows.push(
-      <ListElement.label
-        key="bluetooth"
-        label={t('vask.mobile.bluetooth.checkin.entry')}
-        onTap={() => void openBluetoothCheckin(navigator)}
-      />,
+      // A fixed text, in English whatever the app's language.
+      <div key="bluetooth" lang="en">
+        <ListElement.label
+          label={BLUETOOTH_CHECKIN_ENTRY}
+          onTap={() => void openBluetoothCheckin(navigator)}
+        />
+      </div>,
     );
   }
   return (

@@ -76,30 +76,19 @@ describe('the studio’s ways in', () => {
     expect(asked).toEqual([3]);
   });
 
-  it.each([
-    ['its ways in failed', { studioFails: false }],
-    ['the studio itself failed', { studioFails: true }],
-  ])('says so when %s, and its retry loads again what failed', async (_, { studioFails }) => {
-    captureStateHolderErrors();
+  it('asks nothing for a studio that failed to load, and loads the next studio that loads', async () => {
     const { cubit: studioCubit, hold } = studios();
-    if (studioFails) hold(async () => Promise.reject(new Error('studio failed')));
+    hold(async () => Promise.reject(new Error('studio failed')));
     await studioCubit.loadStudio(1).catch(() => undefined);
-    let menuUp = studioFails;
-    const flags = menu({});
-    const repository: MenuRepository = {
-      getStudioAccessMenuEntries: (id) =>
-        menuUp
-          ? Promise.resolve(new StudioAccessMenuEntries(false, true, false))
-          : flags.repository.getStudioAccessMenuEntries(id),
-    };
+    const { repository, asked } = menu({ 1: [false, true, false] });
     const access = new StudioAccessCubit(repository, studioCubit);
     access.subscribe(() => undefined);
-    await waitFor(() => expect(access.state).toBeInstanceOf(StudioAccessError));
-
-    hold(async (id) => studio(id));
-    menuUp = true;
-    await access.retry();
+    // The failed studio still names its id: its ways in are asked for once.
     await waitFor(() => expect(access.state).toEqual(new StudioAccessLoaded(true, false, false)));
+    hold(async () => Promise.reject(new Error('studio failed')));
+    await studioCubit.loadStudio(1).catch(() => undefined);
+    expect(asked).toEqual([1]);
+    expect(access.state).toEqual(new StudioAccessLoaded(true, false, false));
     await access.close();
   });
 
@@ -163,7 +152,7 @@ describe('the studio access page', () => {
     [
       'all three',
       new StudioAccessLoaded(true, true, true),
-      ['Check-in code', 'My check-in reservations', 'Reserve check-in', 'Check in with Bluetooth'],
+      ['Check-in code', 'My check-in reservations', 'Reserve check-in', 'Check in with bluetooth'],
     ],
   ])('lists the rows of %s', async (_name, state, rows) => {
     let asked = 0;

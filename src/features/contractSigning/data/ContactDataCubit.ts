@@ -7,6 +7,7 @@ import {
   requiredValidator,
 } from '@/design';
 import { resolve } from '@/foundation/i18n';
+import { reportCaughtError } from '@/features/account';
 import type { CountriesRepositoryPublicApiVask, Country } from '@/features/account';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { StudioCountryForm, isItaly, isTurkey } from './countryRules';
@@ -113,24 +114,26 @@ export class ContactDataCubit extends LoadCubit<ContactDataState> {
     });
   }
 
-  /** Fills the province from a complete Italian postcode; an answer for an older postcode is dropped. */
+  /**
+   * Fills the province from a complete Italian postcode; another length clears it. An answer
+   * for an older postcode is dropped; a failed look-up is reported and leaves the fields.
+   */
   #followZip(tenant: string): void {
     let asked = this.zip.text;
     const onChange = () => {
       const zip = this.zip.text;
       if (zip === asked) return;
       asked = zip;
-      this.province.text = '';
-      this.provinceCode.text = '';
-      if (zip.length !== ITALIAN_ZIP_LENGTH) return;
-      this.repository.searchProvince(zip, tenant).then(
-        (answer) => {
-          if (this.zip.text !== zip || this.isClosed) return;
-          this.province.text = answer.province ?? '';
-          this.provinceCode.text = answer.provinceCode ?? '';
-        },
-        () => undefined,
-      );
+      if (zip.length !== ITALIAN_ZIP_LENGTH) {
+        this.province.text = '';
+        this.provinceCode.text = '';
+        return;
+      }
+      this.repository.searchProvince(zip, tenant).then((answer) => {
+        if (this.zip.text !== zip || this.isClosed) return;
+        this.province.text = answer?.province ?? '';
+        this.provinceCode.text = answer?.provinceCode ?? '';
+      }, reportCaughtError);
     };
     this.zip.addListener(onChange);
     this.#stopZip = () => this.zip.removeListener(onChange);

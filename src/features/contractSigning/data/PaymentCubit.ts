@@ -1,4 +1,5 @@
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import type { IbanValidationRepository } from './ibanValidation';
 import type { SignUpDataRepository } from './signUpDataRepository';
 
 export abstract class PaymentState extends IdentityState {}
@@ -16,9 +17,12 @@ export class PaymentError extends PaymentState {
   }
 }
 
-/** The direct-debit step's mandate text. */
+/** The direct-debit step's mandate text and the studio's check of the IBAN. */
 export class PaymentCubit extends LoadCubit<PaymentState> {
-  constructor(private readonly repository: Pick<SignUpDataRepository, 'getSepaNote'>) {
+  constructor(
+    private readonly repository: Pick<SignUpDataRepository, 'getSepaNote'>,
+    private readonly ibanValidation: IbanValidationRepository,
+  ) {
     super(new PaymentInitial(), {
       loading: () => new PaymentLoading(),
       error: (error) => new PaymentError(error),
@@ -29,5 +33,10 @@ export class PaymentCubit extends LoadCubit<PaymentState> {
     return this.loadWith(
       async () => new PaymentLoaded(await this.repository.getSepaNote(contractOfferId, studioId, tenant)),
     );
+  }
+
+  /** Whether the studio accepts the IBAN; a failed request fails the call. */
+  async validateIban(iban: string, tenant: string): Promise<boolean> {
+    return (await this.ibanValidation.validateIban(iban, tenant)).success === true;
   }
 }

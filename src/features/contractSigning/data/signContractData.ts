@@ -1,4 +1,5 @@
 import type { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto } from '@/api/public/contracts';
+import type { VaskPaymentInstrumentDto } from '@/api/member';
 import type { VaskCustomerDocumentTypeDto } from '@/api/public/account';
 import type { Gender } from '@/api/shared/customer';
 import type { Country } from '@/features/account';
@@ -69,7 +70,8 @@ export interface DirectDebitData {
 export interface CreditCardData {
   readonly kind: 'creditCard';
   readonly tokenReference: string | undefined;
-  readonly accountPaymentInstrumentToken: string | undefined;
+  /** The card stored with the tokenisation. */
+  readonly paymentInstrumentDto: VaskPaymentInstrumentDto | undefined;
 }
 
 export const ContractPaymentData = {
@@ -78,10 +80,10 @@ export const ContractPaymentData = {
     accountHolder,
     iban,
   }),
-  creditCard: (tokenReference?: string, accountPaymentInstrumentToken?: string): CreditCardData => ({
+  creditCard: (tokenReference?: string, paymentInstrumentDto?: VaskPaymentInstrumentDto): CreditCardData => ({
     kind: 'creditCard',
     tokenReference,
-    accountPaymentInstrumentToken,
+    paymentInstrumentDto,
   }),
 } as const;
 

@@ -30,7 +30,7 @@ export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
   return (
     <SignUpFormStep
       data={data}
-      title={t('vask.mobile.contract.signing.contact.step.title')}
+      title={t('vask.mobile.trial.booking')}
       returnRouteName={ContractSigningRoutes.contactData}
       testId="contract-contact-data-page"
       of={ContactDataCubit}

@@ -103,8 +103,9 @@ function ContractAccountCreationBody() {
 
   return (
     <SignUpStep
-      title={t('vask.mobile.contract.signing.account.step.title')}
+      title={t('vask.mobile.trial.booking')}
       returnRouteName={ContractSigningRoutes.accountCreation}
+      gap="xl"
       testId="contract-account-creation-page"
     >
       <Padded horizontal="m">

@@ -35,6 +35,7 @@ function ContractCreateAccountBody() {
     <SignUpStep
       title={t('vask.mobile.trial.booking')}
       returnRouteName={ContractSigningRoutes.createAccount}
+      gap="xl"
       testId="contract-create-account-page"
       bottom={
         <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>

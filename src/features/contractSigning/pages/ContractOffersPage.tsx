@@ -1,6 +1,5 @@
 import type { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto } from '@/api/public/contracts';
 import {
-  EmptyView,
   ErrorAction,
   ImageSource,
   Padded,
@@ -119,10 +118,7 @@ function ContractOffersBody({ args }: { args: ContractOffersArguments }) {
   };
 
   let body;
-  if (state instanceof ContractOffersSuccess && state.offers.length === 0) {
-    // Offers that could not be read are left out: none left is said, not shown as a blank page.
-    body = <EmptyView title={t('vask.mobile.contract.signing.no.offers')} text="" />;
-  } else if (state instanceof ContractOffersSuccess) {
+  if (state instanceof ContractOffersSuccess) {
     body = (
       <Padded all="m">
         {state.offers.map((offer, index) => (

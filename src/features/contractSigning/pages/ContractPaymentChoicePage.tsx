@@ -40,21 +40,14 @@ function PaymentChoiceBody({ args }: { args: ContractPaymentChoicePageArguments 
       args.onPaymentSelected(current, ContractPaymentData.creditCard());
       return;
     }
-    if (
-      chosen === ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT ||
-      chosen === ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD
-    ) {
-      void navigator.push(ContractSigningRoutes.paymentInformation, {
-        ...args,
-        data: current,
-        choice: chosen.name as 'DIRECT_DEBIT' | 'CREDIT_CARD',
-      });
-    }
+    void navigator.push(ContractSigningRoutes.paymentInformation, {
+      ...args,
+      data: current,
+      choice: chosen,
+      dataHolder: cubit,
+    });
   };
 
-  const payable =
-    chosen === ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT ||
-    chosen === ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD;
   return (
     <SignUpStep
       title={t('vask.mobile.contract.signing.payment.method')}
@@ -62,7 +55,7 @@ function PaymentChoiceBody({ args }: { args: ContractPaymentChoicePageArguments 
       testId="contract-payment-choice-page"
       bottom={
         <Padded all="m">
-          {payable ? (
+          {chosen !== undefined ? (
             <PrimaryButton label={t('vask.mobile.next')} onPressed={next} />
           ) : (
             <PrimaryButton.disabled label={t('vask.mobile.next')} />

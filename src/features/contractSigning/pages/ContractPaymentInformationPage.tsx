@@ -17,8 +17,9 @@ import {
   requiredValidator,
   type ControlledFormElement,
 } from '@/design';
-import { useProvided } from '@/foundation/di';
+import { Providers, provideValue, useProvided } from '@/foundation/di';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { reportCaughtError } from '@/features/account';
 import { AdyenCreateCreditCardWidget } from '@/features/payment';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { QelTextInputFormatter } from '@/foundation/utils/input';
@@ -42,12 +43,14 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
   const t = useTranslate();
   const repositories = useProvided(ContractSigningRepositories);
   const { data } = args;
-  const title = paymentChoiceTitle(ContractOfferDtoAllowedPaymentChoicesEnum.valueOf(args.choice), t);
+  const title = paymentChoiceTitle(args.choice, t);
+  const { DIRECT_DEBIT, CREDIT_CARD } = ContractOfferDtoAllowedPaymentChoicesEnum;
   return (
-    <StateHolderProvider of={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(data)}>
+    // The choice page's holder, lent: it stays the choice page's to close.
+    <Providers providers={[provideValue(UpdateContractDataCubit, args.dataHolder)]}>
       <StateHolderProvider
         of={PaymentCubit}
-        create={() => new PaymentCubit(repositories.signUpData)}
+        create={() => new PaymentCubit(repositories.signUpData, repositories.ibanValidation)}
         startWith={(cubit) =>
           cubit.loadConfig(data.contractOffer.databaseId ?? 0, data.studioId, data.tenant)
         }
@@ -57,16 +60,19 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
           returnRouteName={ContractSigningRoutes.paymentChoice}
           testId="contract-payment-information-page"
         >
-          {args.choice === 'CREDIT_CARD' ? <CreditCardStep args={args} /> : <DirectDebitForm args={args} />}
+          {args.choice === CREDIT_CARD ? (
+            <CreditCardStep args={args} />
+          ) : args.choice === DIRECT_DEBIT ? (
+            <DirectDebitForm args={args} />
+          ) : null}
         </SignUpStep>
       </StateHolderProvider>
-    </StateHolderProvider>
+    </Providers>
   );
 }
 
 /** The card is stored with the provider at once; a failure or a closed form leaves for another choice. */
 function CreditCardStep({ args }: { args: ContractPaymentInformationPageArguments }) {
-  const t = useTranslate();
   const dialogs = useDialogs();
   const navigator = useSignUpNavigator();
   const dataCubit = useStateHolder(UpdateContractDataCubit);
@@ -77,15 +83,10 @@ function CreditCardStep({ args }: { args: ContractPaymentInformationPageArgument
       tenant={data.tenant}
       locale={formattingLocale()}
       onCompleted={(reference, instrument) =>
-        args.onPaymentSelected(
-          dataCubit.state,
-          ContractPaymentData.creditCard(reference, instrument.accountPaymentInstrumentToken),
-        )
+        args.onPaymentSelected(dataCubit.state, ContractPaymentData.creditCard(reference, instrument))
       }
       onError={(error, message) => {
-        const failed = t('vask.mobile.contract.signing.card.failed');
-        // The provider's reason follows the failed action, when it gave one.
-        const options = message === undefined ? {} : { errorMessage: `${failed} ${message}` };
+        const options = message === undefined ? {} : { errorMessage: message };
         void dialogs.showErrorDialog(error, options).then(() => navigator.pop());
       }}
       onCancel={() => navigator.pop()}
@@ -118,6 +119,7 @@ function DirectDebitFields({
 }) {
   const t = useTranslate();
   const dataCubit = useStateHolder(UpdateContractDataCubit);
+  const paymentCubit = useStateHolder(PaymentCubit);
   const holder = accountHolderOf(args.data);
   const [controllers] = useState(() => ({
     holder: new TextFormFieldController({
@@ -131,10 +133,22 @@ function DirectDebitFields({
     mandate: new CheckboxFormFieldController(false, requiredBool),
   }));
 
-  // The IBAN's own check (the field's validator, the app's one IBAN check) decides: whether a bank
-  // directory knows its bank says nothing about the IBAN, and the sign-up sends no bank details.
+  // After the field's own check the studio checks the IBAN; a refused one is marked at the field,
+  // a failed check leaves the form as it was.
   const submit = async () => {
     const iban = controllers.iban.text;
+    let valid: boolean;
+    try {
+      valid = await paymentCubit.validateIban(iban, args.data.tenant);
+    } catch (error) {
+      reportCaughtError(error);
+      return;
+    }
+    if (!valid) {
+      controllers.iban.errorNotifier.value = t('vask.mobile.validator.iban');
+      return;
+    }
+    if (paymentCubit.isClosed) return;
     args.onPaymentSelected(dataCubit.state, ContractPaymentData.directDebit(controllers.holder.text, iban));
   };
 

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type { VaskPaymentInstrumentDto } from '@/api/member';
 import { SignatureType } from '@/api/public/contracts';
 import {
   Body,
+  Caption,
   Headline,
   Padded,
   PrimaryButton,
@@ -18,6 +20,7 @@ import {
   ModuleInfoCard,
   SignaturePad,
 } from '@/features/contracts';
+import { formattedExpiry } from '@/features/payment';
 import { ContractTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
@@ -130,7 +133,8 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
           () =>
             void navigator.push(ContractSigningRoutes.personalData, {
               data: cubit.data,
-              createAccount: false,
+              createAccount:
+                cubit.data.userSession !== undefined && cubit.data.accountCreationStrategy.kind === 'direct',
               onSave: (personalData) => cubit.updatePersonalData(personalData),
             }),
           card(
@@ -159,11 +163,17 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
                 navigator.popUntil(ContractSigningRoutes.summary);
               },
             }),
-          payment?.kind === 'directDebit'
-            ? card(...data.directDebit.split('\n'))
-            : payment?.kind === 'creditCard'
-              ? card(t('vask.mobile.enum.paymenttype.creditcard'))
-              : null,
+          payment?.kind === 'directDebit' ? (
+            card(...data.directDebit.split('\n'))
+          ) : payment?.kind === 'creditCard' ? (
+            payment.paymentInstrumentDto === undefined ? (
+              card(t('vask.mobile.enum.paymenttype.creditcard'))
+            ) : (
+              <ContractCard inset="m">
+                <StoredCard instrument={payment.paymentInstrumentDto} />
+              </ContractCard>
+            )
+          ) : null,
         )}
         {section(
           t('vask.mobile.contract.offer.summary.title'),
@@ -197,7 +207,7 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
             {block.id !== undefined &&
             (block.signatureType === SignatureType.MANDATORY ||
               block.signatureType === SignatureType.OPTIONAL) ? (
-              // An optional block gets its pad too; only the mandatory ones gate signing.
+              // An optional block gets its pad too: signing waits for every pad.
               <ContractSignatureTextBlock
                 block={block}
                 onSign={(capture) => cubit.setTextBlockSignatureValue(block.id!, capture)}
@@ -225,5 +235,29 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
         <SpacerVertical size="xl" />
       </Padded>
     </SimplePageScaffold>
+  );
+}
+
+/** A card stored in the payment step: holder, number and expiry. */
+function StoredCard({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
+  const t = useTranslate();
+  const creditCard = instrument.creditCard;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <Body variant="smallBoldContrastStrong" maxLines={1}>
+          {creditCard?.cardHolder ?? ''}
+        </Body>
+        <Body variant="mediumRegularContrastStrong">
+          {t('vask.mobile.payment.instrument.creditcard.cardnumber.ends', [creditCard?.cardNumber ?? ''])}
+        </Body>
+      </div>
+      <div style={{ textAlign: 'end' }}>
+        <Caption variant="extraSmallContrastStrong">
+          {t('vask.mobile.payment.instrument.creditcard.expires')}
+        </Caption>
+        <Body variant="mediumRegularContrastStrong">{formattedExpiry(creditCard?.expiry) ?? '-'}</Body>
+      </div>
+    </div>
   );
 }

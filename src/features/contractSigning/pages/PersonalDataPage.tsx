@@ -5,6 +5,8 @@ import {
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
   FormSelectItem,
+  Headline,
+  Padded,
   TextParts,
   type ControlledFormElement,
 } from '@/design';
@@ -36,7 +38,7 @@ export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) 
   return (
     <SignUpFormStep
       data={data}
-      title={t('vask.mobile.contract.signing.personal.step.title')}
+      title={t('vask.mobile.trial.booking')}
       returnRouteName={ContractSigningRoutes.personalData}
       testId="contract-personal-data-page"
       of={PersonalDataConfigCubit}
@@ -67,7 +69,7 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
   const createAccount = useAccountCreation();
   const hasSession = args.data.userSession !== undefined;
   // An e-mail that came from an account stays as the account has it.
-  const emailFixed = hasSession || args.signedInEmail !== undefined;
+  const emailFixed = hasSession || args.data.alreadyLoggedIn;
   const today = LocalDate.currentDeviceDay();
 
   const submit = async () => {
@@ -102,6 +104,17 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
       controller={cubit.gender}
       loadOptions={() => GENDERS.map((g) => cubit.genderItem(g))}
     />,
+    ...(config.isItaly
+      ? [
+          text('birthplaceCity', 'vask.mobile.place.of.birth', cubit.birthplaceCity),
+          <ControlledSearchableSingleSelectFormField
+            key="birthplaceCountry"
+            label={t('vask.mobile.country.of.birth')}
+            controller={cubit.birthplaceCountry}
+            loadOptions={() => config.countries.map((c) => new FormSelectItem({ label: c.name, value: c }))}
+          />,
+        ]
+      : []),
     <ControlledDateFormField
       key="birthdate"
       label={t('vask.mobile.birthdate')}
@@ -111,42 +124,30 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
       initialDate={today.subtractYears(20).toDateTimeLocal()}
       dateFormatter={DateTimeFormatters.formatDate}
     />,
-    <ControlledTextFormField
-      key="email"
-      label={t('vask.mobile.email')}
-      controller={cubit.email}
-      keyboardType="emailAddress"
-      autofillHints={['email']}
-      readOnly={emailFixed}
-    />,
     ...(config.isItaly || config.isSpain ? [text('taxId', 'vask.mobile.tax.id', cubit.taxId)] : []),
     ...(config.isItaly || config.isTurkey
       ? [
           <ControlledSearchableSingleSelectFormField
             key="documentType"
-            label={t('vask.mobile.document.type')}
+            label={t('vask.mobile.select.your.document.type')}
             controller={cubit.documentType}
             loadOptions={() =>
               config.documentTypes.map(
-                (type) =>
-                  new FormSelectItem({ label: type.documentTypeText ?? type.documentType.name, value: type }),
+                (type) => new FormSelectItem({ label: type.documentTypeText ?? '', value: type }),
               )
             }
           />,
           text('documentNumber', 'vask.mobile.document.number', cubit.documentNumber),
         ]
       : []),
-    ...(config.isItaly
-      ? [
-          text('birthplaceCity', 'vask.mobile.birthplace', cubit.birthplaceCity),
-          <ControlledSearchableSingleSelectFormField
-            key="birthplaceCountry"
-            label={t('vask.mobile.birthplace.country')}
-            controller={cubit.birthplaceCountry}
-            loadOptions={() => config.countries.map((c) => new FormSelectItem({ label: c.name, value: c }))}
-          />,
-        ]
-      : []),
+    <ControlledTextFormField
+      key="email"
+      label={t('vask.mobile.email')}
+      controller={cubit.email}
+      keyboardType="emailAddress"
+      autofillHints={['username']}
+      readOnly={emailFixed}
+    />,
     ...(args.createAccount
       ? [
           <ControlledPasswordFormField
@@ -172,5 +173,12 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
         ]
       : []),
   ];
-  return <SignUpForm elements={elements} saving={args.onSave !== undefined} onSubmit={submit} />;
+  return (
+    <>
+      <Padded horizontal="m">
+        <Headline level="h3">{t('vask.mobile.selfservice.personal.title')}</Headline>
+      </Padded>
+      <SignUpForm elements={elements} saving={args.onSave !== undefined} onSubmit={submit} />
+    </>
+  );
 }

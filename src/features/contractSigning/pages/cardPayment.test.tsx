@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdyenInitiateTokenizationResponseDtoV2 } from '@/api/member';
 import { standardSerializers } from '@/api/public';
-import { ContractOfferDto } from '@/api/public/contracts';
+import { ContractOfferDto, ContractOfferDtoAllowedPaymentChoicesEnum } from '@/api/public/contracts';
 import { offerJson } from '@/api/public/contracts/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { PaymentInstrumentRepositoryToken, TokenizationRepositoryToken } from '@/features/payment';
@@ -18,7 +18,8 @@ import {
   PaymentProviderError,
   type FakePaymentProvider,
 } from '@/platform';
-import { ContractPaymentData } from '../data/signContractData';
+import type { CreditCardData } from '../data/signContractData';
+import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import { ContractSigningRepositories } from '../providers';
 import { signContractDataOf } from '../testing';
 import { ContractPaymentInformationPage } from './ContractPaymentInformationPage';
@@ -49,7 +50,14 @@ function show(tokenization = new FakeTokenizationRepository()) {
       choice: { render: () => <h1>Payment choice</h1> },
       card: {
         render: () => (
-          <ContractPaymentInformationPage args={{ data, choice: 'CREDIT_CARD', onPaymentSelected }} />
+          <ContractPaymentInformationPage
+            args={{
+              data,
+              choice: ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD,
+              onPaymentSelected,
+              dataHolder: new UpdateContractDataCubit(data),
+            }}
+          />
         ),
       },
     },
@@ -76,13 +84,14 @@ describe('paying the membership by card in the sign-up', () => {
     await waitFor(() => expect(provider.forms).toHaveLength(1));
     act(() => provider.submitForm('{"type":"scheme"}'));
     await waitFor(() => expect(onPaymentSelected).toHaveBeenCalledTimes(1));
-    expect(onPaymentSelected.mock.calls[0]![1]).toEqual(
-      ContractPaymentData.creditCard('tok-1', 'token-stored'),
-    );
+    const payment = onPaymentSelected.mock.calls[0]![1] as CreditCardData;
+    expect(payment.kind).toBe('creditCard');
+    expect(payment.tokenReference).toBe('tok-1');
+    expect(payment.paymentInstrumentDto?.accountPaymentInstrumentToken).toBe('token-stored');
     expect(tokenization.calls.filter((call) => call === 'initiateTokenization')).toHaveLength(1);
   });
 
-  it('names the failure of a refused card, hands nothing on and goes back to the choice', async () => {
+  it("shows the provider's reason for a refused card, hands nothing on and goes back to the choice", async () => {
     const tokenization = new FakeTokenizationRepository();
     tokenization.initiation = () =>
       Promise.resolve(
@@ -92,7 +101,7 @@ describe('paying the membership by card in the sign-up', () => {
     await waitFor(() => expect(provider.forms).toHaveLength(1));
     act(() => provider.submitForm('{"type":"scheme"}'));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('The card could not be stored. Refused')).toBeVisible();
+    expect(within(dialog).getByText('Refused')).toBeVisible();
     await userEvent.click(within(dialog).getAllByRole('button').at(-1)!);
     await waitFor(() => expect(navigator.top.name).toBe('choice'));
     expect(onPaymentSelected).not.toHaveBeenCalled();

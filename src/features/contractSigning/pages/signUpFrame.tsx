@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ContractOfferDto, ContractOfferTermDto } from '@/api/public/contracts';
 import { Padded, SimplePageScaffold, SpacerVertical, StickyBottom } from '@/design';
-import { ContractInfoCard, SelectedContractOfferCard, flatFeeInfoOf } from '@/features/contracts';
+import { ContractInfoCard, flatFeeInfoOf } from '@/features/contracts';
 import { LocalDateFormat } from '@/foundation/format';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
-import { useHolderState, useStateHolder } from '@/foundation/state';
-import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
-import { ContractSigningRoutes, type ContractSigningRouteParams } from '../routes';
+import type { ContractSigningRouteParams } from '../routes';
+import { SelectedContractOfferCard } from './SelectedContractOfferCard';
 
 export type SignUpNavigator = NavigatorController<ContractSigningRouteParams>;
 
@@ -21,6 +20,7 @@ export function SignUpStep({
   testId,
   children,
   bottom,
+  gap = 'l',
 }: {
   title: string;
   /** The step's own route, where a change of offer made from the card comes back to. */
@@ -28,6 +28,8 @@ export function SignUpStep({
   testId: string;
   children?: ReactNode;
   bottom?: ReactNode;
+  /** The space between the offer card and the step's body. */
+  gap?: 'l' | 'xl';
 }) {
   return (
     <SimplePageScaffold
@@ -36,33 +38,12 @@ export function SignUpStep({
       stickyBottom={bottom ? <StickyBottom>{bottom}</StickyBottom> : undefined}
     >
       <SpacerVertical size="m" />
-      <SelectedOffer returnRouteName={returnRouteName} />
-      <SpacerVertical size="l" />
+      <Padded horizontal="m">
+        <SelectedContractOfferCard withPadding={false} returnRouteName={returnRouteName} />
+      </Padded>
+      <SpacerVertical size={gap} />
       {children}
     </SimplePageScaffold>
-  );
-}
-
-/** The chosen offer; a tap opens its overview, whose changes reach this step's data. */
-export function SelectedOffer({ returnRouteName }: { returnRouteName: string }) {
-  const navigator = useSignUpNavigator();
-  const cubit = useStateHolder(UpdateContractDataCubit);
-  const data = useHolderState(cubit);
-  return (
-    <Padded horizontal="m">
-      <SelectedContractOfferCard
-        offer={data.contractOffer}
-        term={data.term}
-        withPadding={false}
-        onTap={() =>
-          void navigator.push(ContractSigningRoutes.overview, {
-            data: cubit.state,
-            returnRouteName,
-            onChanged: (offer, term, free, paid) => cubit.updateContractData(offer, free, paid, term),
-          })
-        }
-      />
-    </Padded>
   );
 }
 

@@ -83,7 +83,7 @@ function confirmationsOf(blocks: Blocks): Map<number, boolean> {
   );
 }
 
-/** A pad for every block to sign; only the MANDATORY ones must hold a drawing. */
+/** A pad for every block to sign, MANDATORY or OPTIONAL; each must hold a drawing. */
 function signaturesOf(blocks: Blocks): Map<number, SignatureCapture> {
   return new Map(
     blocks.flatMap((b) =>
@@ -95,12 +95,6 @@ function signaturesOf(blocks: Blocks): Map<number, SignatureCapture> {
   );
 }
 
-function mandatoryOf(blocks: Blocks): Set<number> {
-  return new Set(
-    blocks.flatMap((b) => (b.id !== undefined && b.signatureType === SignatureType.MANDATORY ? [b.id] : [])),
-  );
-}
-
 /**
  * The summary's signing: the confirmations and drawings the offer asks for,
  * the sign button's state, and one signing request per confirmation.
@@ -109,7 +103,6 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
   #data: SignContractData;
   #confirmations: Map<number, boolean>;
   #signatures: Map<number, SignatureCapture>;
-  #mandatory: Set<number>;
   #contractSignature: SignatureCapture = undefined;
   #signing = false;
   #done = false;
@@ -124,7 +117,6 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this.#data = data;
     this.#confirmations = confirmationsOf(blocks);
     this.#signatures = signaturesOf(blocks);
-    this.#mandatory = mandatoryOf(blocks);
     this.emit(this.#status());
   }
 
@@ -139,7 +131,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     if (this.#data.contractOffer.contractSignaturesRequired === true && !this.#contractSignature) {
       return 'disabled';
     }
-    for (const id of this.#mandatory) if (!this.#signatures.get(id)) return 'disabled';
+    for (const drawing of this.#signatures.values()) if (!drawing) return 'disabled';
     return 'enabled';
   }
 
@@ -192,7 +184,6 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     const blocks = contractOffer.contractTextBlocks;
     this.#confirmations = confirmationsOf(blocks);
     this.#signatures = signaturesOf(blocks);
-    this.#mandatory = mandatoryOf(blocks);
     this.#emitStatus();
   }
 
@@ -221,7 +212,6 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this.#emitStatus();
     const data = this.#data;
     try {
-      // Every text block's pad goes, an optional one left empty too.
       const pads = await padDataUrls(this.#signatures);
       const contractSignature =
         data.contractOffer.contractSignaturesRequired === true && this.#contractSignature

@@ -7,13 +7,13 @@ import {
   SignContractResponseDto,
   type SignatureData,
 } from '@/api/public/contracts';
-import { padDataUrls, signatureDataUrl } from '@/features/contracts';
+import { signatureDataUrl } from '@/features/contracts';
 import { moduleJson, offerJson, termJson } from '@/api/public/contracts/testing';
-import { Gender } from '@/api/shared/customer';
 import { Country } from '@/features/account';
 import { UserProfileDto, WrappedResultContactDto } from '@/api/member';
 import { HttpException, leavesOutcomeOpen } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';
+import { paymentInstrumentFixture } from '@/features/payment/testing';
 import {
   ContractPaymentData,
   type SignContractData,
@@ -32,7 +32,7 @@ import {
   guestSignRequest,
   type SigningInput,
 } from './contractSigningRepositories';
-import { signContractDataOf } from '../testing';
+import { personalDataOf, signContractDataOf } from '../testing';
 
 const cheap = { ...termJson, databaseId: 41, formattedPrice: '39,90 €' };
 const chosen = { ...termJson, databaseId: 42, formattedPrice: '49,90 €' };
@@ -51,21 +51,7 @@ const offerOf = (json: object = {}) =>
     ContractOfferDto,
   ) as ContractOfferDto;
 
-const person: PersonalData = {
-  firstname: 'Mara',
-  secondFirstname: '',
-  lastname: 'Lind',
-  secondLastname: '',
-  gender: Gender.FEMALE,
-  birthdate: LocalDate.of(1990, 5, 4),
-  email: 'mara@example.org',
-  password: '',
-  taxId: '',
-  documentType: undefined,
-  documentNumber: '',
-  birthplaceCity: '',
-  birthplaceCountry: undefined,
-};
+const person: PersonalData = personalDataOf();
 const contact: ContactData = {
   street: 'Hafenstraße',
   houseNumber: '4',
@@ -160,7 +146,10 @@ describe('the signing requests', () => {
     const data = dataWith({
       userSession: 'token',
       selectedFreeModules: [module],
-      paymentData: ContractPaymentData.creditCard('ref-1', 'instrument-1'),
+      paymentData: ContractPaymentData.creditCard(
+        'ref-1',
+        paymentInstrumentFixture({ accountPaymentInstrumentToken: 'instrument-1' }),
+      ),
     });
     const today = LocalDate.of(2026, 12, 30);
     const { sign, contact: contactDto } = accountSignRequests(input(data, { freeModuleIds: [31] }), today);
@@ -324,9 +313,15 @@ describe('the sign button', () => {
     ],
     [
       'an optional block left empty',
-      'enabled',
+      'disabled',
       { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL] },
       () => {},
+    ],
+    [
+      'an optional block signed',
+      'enabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL] },
+      (c) => c.setTextBlockSignatureValue(2, drawn),
     ],
     [
       'a confirmation not ticked',
@@ -382,18 +377,19 @@ describe('signing', () => {
     expect(guest).toHaveBeenCalledTimes(1);
   });
 
-  it("sends every text block's pad in block order, an optional one left empty too", async () => {
+  it("sends every text block's pad in block order, the optional one too", async () => {
     const guest = vi.fn(async (_: SigningInput<SignatureData>) => answer);
     const cubit = signing(
       { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL, MANDATORY] },
       guest,
     );
+    const photo = new Blob(['photo'], { type: 'image/png' });
     cubit.setTextBlockSignatureValue(1, drawn);
+    cubit.setTextBlockSignatureValue(2, photo);
     await cubit.signContract();
-    const [empty] = await padDataUrls(new Map([[2, undefined]]));
     expect(guest.mock.calls[0]![0].textBlockSignatures.map((s) => [s.customTexBlockId, s.base64Svg])).toEqual(
       [
-        [2, empty![1]],
+        [2, await signatureDataUrl(photo)],
         [1, await signatureDataUrl(drawn)],
       ],
     );

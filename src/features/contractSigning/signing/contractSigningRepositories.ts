@@ -73,15 +73,15 @@ function paymentPart(data: SignContractData) {
     };
   }
   if (payment?.kind === 'creditCard') {
-    const tokenised =
-      payment.tokenReference !== undefined || payment.accountPaymentInstrumentToken !== undefined;
+    const instrumentToken = payment.paymentInstrumentDto?.accountPaymentInstrumentToken;
+    const tokenised = payment.tokenReference !== undefined || instrumentToken !== undefined;
     return {
       choice: 'CREDIT_CARD' as const,
       bankAccount: undefined,
       creditCard: tokenised
         ? PublicApiCreditCardDto.create({
             tokenizationReference: payment.tokenReference,
-            accountPaymentInstrumentToken: payment.accountPaymentInstrumentToken,
+            accountPaymentInstrumentToken: instrumentToken,
           })
         : undefined,
     };
@@ -171,7 +171,7 @@ export function accountSignRequests(
   if (!person) throw new MissingSignUpDataError('personal data');
   if (!contact) throw new MissingSignUpDataError('contact data');
   const payment = paymentPart(data);
-  if (data.paymentData?.kind === 'creditCard' && payment.creditCard === undefined) {
+  if (data.paymentData?.kind === 'creditCard' && data.paymentData.paymentInstrumentDto === undefined) {
     throw new MissingSignUpDataError('tokenised card');
   }
   return {

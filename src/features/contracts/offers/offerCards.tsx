@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import type { ContractOfferModuleDto, ContractOfferDto, ContractOfferTermDto } from '@/api/public/contracts';
-import { Body, Caption, Hr, Padded, QELBadge, SelectCard, SpacerVertical, styleClass } from '@/design';
+import type { ContractOfferModuleDto } from '@/api/public/contracts';
+import { Body, Caption, Hr, Padded, QELBadge, SpacerVertical, styleClass } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { ContractCard } from './ContractCard';
 import type { FlatFeeInfo } from './offerOperations';
@@ -218,30 +218,3 @@ export const ModuleInfoCard = {
     />
   ),
 };
-
-/**
- * The chosen offer and term of a sign-up as a card (name, runtime, payment
- * frequency, price); the sign-up gives them and what a tap opens.
- */
-export function SelectedContractOfferCard({
-  offer,
-  term,
-  withPadding,
-  onTap,
-}: {
-  offer: ContractOfferDto;
-  term: ContractOfferTermDto;
-  withPadding: boolean;
-  onTap: () => void;
-}) {
-  const card = (
-    <SelectCard.commerce
-      title={offer.name}
-      leadingCaption={term.runtime}
-      trailingTitle={term.paymentFrequency}
-      trailingBadge={<QELBadge.primary text={term.formattedPrice} />}
-      onTap={onTap}
-    />
-  );
-  return withPadding ? <Padded horizontal="m">{card}</Padded> : card;
-}

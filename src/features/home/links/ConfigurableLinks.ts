@@ -3,13 +3,13 @@ import {
   type PublicVelmoDashboardLinkDto,
   type VaskCustomizationConfigurationControllerApi,
 } from '@/api/public/content';
-import type { IconGlyph } from '@/design/theme';
+import { IconSource } from '@/design';
 import type { StudioCubit } from '@/features/account';
 import { mapInternalLinkAddressToDeepLink, type DeepLinkState } from '@/features/deeplinks';
 import { createToken } from '@/foundation/di';
 import { valueEquals } from '@/foundation/equality';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
-import { linkIconGlyph } from './linkIcons';
+import { BOOK_ICON, linkIconAsset } from './linkIcons';
 
 /** The shortcuts a studio configured for the home page. */
 export interface ConfigurableLinksRepository {
@@ -28,23 +28,23 @@ export class ConfigurableLinksRepositoryPublicApiVask implements ConfigurableLin
   }
 }
 
-/** The icon name of each internal link address (compared exactly, case included). */
-const INTERNAL_ICONS: Readonly<Record<string, string>> = {
-  APPOINTMENTS: 'calendar_success',
-  CONTRACT_DETAILS: 'contract',
-  COURSES: 'calendar_date_unselected',
-  COURSE_PLAN: 'course',
-  TOP_UP_CONSUMPTION_CREDIT: 'euro',
-  REFERRAL_PROGRAM: 'friend',
-  REQUEST_IDLE_PERIOD: 'time_border',
-  LOYALTY_PROGRAM: 'winner',
-  CHECK_IN_RESERVATION: 'access',
-  CHECK_IN_QR_CODE: 'qr_code',
-  MEMBER_ACCOUNT: 'shopping',
-  MODULE_BOOKING: 'add',
-  HIGHLIGHTED_MODULE_BOOKING: 'flatrate',
-  DRINK_DISPENSER: 'drink',
-  TIPS_AND_KNOW_HOW: 'book',
+/** The icon of each internal link address (compared exactly, case included). */
+const INTERNAL_ICONS: Readonly<Record<string, () => IconSource>> = {
+  APPOINTMENTS: () => linkIconAsset('assets/icons/calendar_success.svg'),
+  CONTRACT_DETAILS: () => linkIconAsset('assets/icons/contract.svg'),
+  COURSES: () => linkIconAsset('assets/icons/calendar_date_unselected.svg'),
+  COURSE_PLAN: () => linkIconAsset('assets/icons/course.svg'),
+  TOP_UP_CONSUMPTION_CREDIT: () => linkIconAsset('assets/icons/euro.svg'),
+  REFERRAL_PROGRAM: () => linkIconAsset('assets/icons/friend.svg'),
+  REQUEST_IDLE_PERIOD: () => linkIconAsset('assets/icons/time_border.svg'),
+  LOYALTY_PROGRAM: () => linkIconAsset('assets/icons/winner.svg'),
+  CHECK_IN_RESERVATION: () => linkIconAsset('assets/icons/access.svg'),
+  CHECK_IN_QR_CODE: () => linkIconAsset('assets/icons/qr_code.svg'),
+  MEMBER_ACCOUNT: () => linkIconAsset('assets/icons/shopping.svg'),
+  MODULE_BOOKING: () => linkIconAsset('assets/icons/add.svg'),
+  HIGHLIGHTED_MODULE_BOOKING: () => linkIconAsset('assets/icons/flatrate.svg'),
+  DRINK_DISPENSER: () => linkIconAsset('assets/icons/drink.svg'),
+  TIPS_AND_KNOW_HOW: () => IconSource.iconData(BOOK_ICON),
 };
 
 /** One shortcut as the app holds it: the record and the studio it was loaded for. */
@@ -61,11 +61,12 @@ export class ConfigurableLink {
   }
 
   /** External links show "open in new"; internal ones their address's icon; an unknown one none. */
-  resolveIcon(): IconGlyph | undefined {
-    if (this.dto.linkType === VelmoDashboardLinkType.EXTERNAL) return linkIconGlyph('open_in_new');
+  resolveIcon(): IconSource | undefined {
+    if (this.dto.linkType === VelmoDashboardLinkType.EXTERNAL) {
+      return linkIconAsset('assets/icons/open_in_new.svg');
+    }
     if (!this.isInternal) return undefined;
-    const name = Object.hasOwn(INTERNAL_ICONS, this.dto.link) ? INTERNAL_ICONS[this.dto.link] : undefined;
-    return name === undefined ? undefined : linkIconGlyph(name);
+    return Object.hasOwn(INTERNAL_ICONS, this.dto.link) ? INTERNAL_ICONS[this.dto.link]!() : undefined;
   }
 
   /** The in-app place of an internal link, when the address is known. */

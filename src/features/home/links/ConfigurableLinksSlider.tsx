@@ -1,5 +1,5 @@
 import { VelmoItemStyle } from '@/api/public/content';
-import { IconSource, ImageSource, ShortCut, ShortCutList } from '@/design';
+import { ImageSource, ShortCut, ShortCutList } from '@/design';
 import type { ShortCutStyleType } from '@/design/theme';
 import { DeepLinkCubit } from '@/features/deeplinks';
 import { useProvided } from '@/foundation/di';
@@ -54,7 +54,7 @@ export function ConfigurableLinksSlider({
           return (
             <ShortCut
               label={link.dto.text}
-              icon={icon ? IconSource.iconData(icon) : undefined}
+              icon={icon}
               // A picture tile without its picture is drawn classic.
               styleType={look === 'image' && !picture ? 'classic' : look}
               image={

@@ -103,15 +103,36 @@ describe('configurable links', () => {
   });
 
   it.each([
-    ['an internal course plan', { link: 'COURSE_PLAN' }, true, CoursePlanDeepLink.instance],
-    ['an internal appointments link', { link: 'APPOINTMENTS' }, true, StudioDashboardDeepLink.appointments],
-    ['a lower-case address', { link: 'course_plan' }, false, undefined],
-    ['an external link', { linkType: 'EXTERNAL', link: 'https://x.test' }, true, undefined],
-    ['a link of an unknown type', { linkType: 'SOMEWHERE', link: 'https://x.test' }, false, undefined],
-  ])('resolves %s: icon %s and its in-app place', (_case, fields, hasIcon, deepLink) => {
+    [
+      'an internal course plan',
+      { link: 'COURSE_PLAN' },
+      'assets/icons/course.svg',
+      CoursePlanDeepLink.instance,
+    ],
+    [
+      'an internal appointments link',
+      { link: 'APPOINTMENTS' },
+      'assets/icons/calendar_success.svg',
+      StudioDashboardDeepLink.appointments,
+    ],
+    ['a lower-case address', { link: 'course_plan' }, undefined, undefined],
+    [
+      'an external link',
+      { linkType: 'EXTERNAL', link: 'https://x.test' },
+      'assets/icons/open_in_new.svg',
+      undefined,
+    ],
+    ['a link of an unknown type', { linkType: 'SOMEWHERE', link: 'https://x.test' }, undefined, undefined],
+  ])('resolves %s: the icon %s and its in-app place', (_case, fields, icon, deepLink) => {
     const value = link(fields);
-    expect(value.resolveIcon() !== undefined).toBe(hasIcon);
+    const source = value.resolveIcon();
+    expect(source && source.kind === 'svg' ? source.path : source).toBe(icon);
     expect(value.deepLink()).toBe(deepLink);
+  });
+
+  it('gives the tips-and-know-how link the standard book icon', () => {
+    const source = link({ link: 'TIPS_AND_KNOW_HOW' }).resolveIcon();
+    expect(source?.kind).toBe('iconData');
   });
 
   it.each([

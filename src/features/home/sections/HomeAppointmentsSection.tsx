@@ -1,6 +1,5 @@
 import {
   Body,
-  PartError,
   SectionDivider,
   SelectCard,
   TertiaryButton,
@@ -11,7 +10,6 @@ import {
 import { BrandedCustomizationCubit } from '@/brands';
 import { ActiveMenuEntriesCubit, ActiveMenuEntriesSuccess } from '@/features/account';
 import {
-  AggregatedAppointmentsError,
   AggregatedAppointmentsSuccess,
   AggregatedAppointmentTeaserListItem,
   AggregatedCurrentAppointmentsCubit,
@@ -59,29 +57,13 @@ function useMenuEntries() {
 }
 
 function HomeAppointments() {
-  const t = useTranslate();
   const switches = useHolderState(BrandedCustomizationCubit, (s) => s.features);
   const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
   const appointments = useHolderState(cubit, (s) =>
     s instanceof AggregatedAppointmentsSuccess ? s.appointments : undefined,
   );
-  const failure = useHolderState(cubit, (s) => (s instanceof AggregatedAppointmentsError ? s : undefined));
   if (!(switches.appointmentsEnabled || switches.coursesEnabled)) return null;
-  // A load that failed (an answer that could not be read included) says so, never "no appointments".
-  if (failure) {
-    return (
-      <HomeItemBottomPadding>
-        <PartError
-          title={t('vask.mobile.home.upcoming.appointment')}
-          error={failure.error}
-          retry={() => void cubit.loadAggregatedAppointments()}
-          testId="upcoming-appointments-error"
-        />
-        {/* The way to the course plan stays, whatever the appointments' answer. */}
-        <CoursePlanCard />
-      </HomeItemBottomPadding>
-    );
-  }
+  // Hidden while loading, after an error and before the first load.
   if (appointments === undefined) return null;
   return appointments.length > 0 ? <MyUpcomingAppointments /> : <HomeStudioAppointmentsEmpty />;
 }

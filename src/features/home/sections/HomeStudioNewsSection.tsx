@@ -1,13 +1,11 @@
-import { PartError } from '@/design';
+import { ConnectedApplicationCubit } from '@/features/account';
 import {
   AggregatedStudioNewsOverviewCubit,
-  AggregatedStudioNewsOverviewError,
   AggregatedStudioNewsOverviewSuccess,
   StudioNewsDashboardTeaser,
   StudioNewsNavigation,
 } from '@/features/studioNews';
-import { useProvided, useProviderScope, type ProviderScope } from '@/foundation/di';
-import { useTranslate } from '@/foundation/i18n';
+import { useProviderScope, type ProviderScope } from '@/foundation/di';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { HomeItemBottomPadding } from './HomeItemBottomPadding';
@@ -24,28 +22,16 @@ export function reloadStudioNews(scope: ProviderScope): Promise<unknown> {
 /** The newest studio news item with the way to all of them; nothing while there is none. */
 export function HomeStudioNewsSection() {
   const scope = useProviderScope();
-  if (!scope.has(AggregatedStudioNewsOverviewCubit)) return null;
+  if (!scope.has(AggregatedStudioNewsOverviewCubit) || !scope.has(ConnectedApplicationCubit)) return null;
   return <HomeStudioNews />;
 }
 
 function HomeStudioNews() {
-  const t = useTranslate();
   const navigator = useNavigator();
-  const cubit = useProvided(AggregatedStudioNewsOverviewCubit);
-  const state = useHolderState(cubit);
-  // A failed load says so with a retry; only an empty answer hides the section.
-  if (state instanceof AggregatedStudioNewsOverviewError) {
-    return (
-      <HomeItemBottomPadding>
-        <PartError
-          title={t('vask.mobile.home.current.studio.news')}
-          error={state.error}
-          retry={() => void cubit.load(TEASER)}
-          testId="studio-news-teaser-error"
-        />
-      </HomeItemBottomPadding>
-    );
-  }
+  const connected = useHolderState(ConnectedApplicationCubit, (s) => s.isConnected);
+  const state = useHolderState(AggregatedStudioNewsOverviewCubit);
+  // Nothing unless connected and loaded with news; a failed load shows nothing either.
+  if (!connected) return null;
   const newest =
     state instanceof AggregatedStudioNewsOverviewSuccess ? state.studioNewsOverviews[0] : undefined;
   if (newest === undefined) return null;

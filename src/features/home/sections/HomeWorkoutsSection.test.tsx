@@ -11,8 +11,19 @@ import {
 import { ProviderScope, provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
+import { Cubit } from '@/foundation/state';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { ConnectedApplicationCubit } from '@/features/account';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
+
+/** The connected state as the connected app holds it. */
+class Connected extends Cubit<{ isConnected: boolean }> {
+  constructor(isConnected: boolean) {
+    super({ isConnected });
+  }
+}
+const connectedAs = (isConnected: boolean) =>
+  provideValue(ConnectedApplicationCubit, new Connected(isConnected) as unknown as ConnectedApplicationCubit);
 
 const configurationWith = (trainingV2Enabled: boolean) => customizationWith({ trainingV2Enabled });
 const configuration = configurationWith(true);
@@ -26,7 +37,7 @@ const emptyHome = {
 type Answers = ('fails' | 'answers')[];
 
 /** Each source answers its loads in turn from its list; a load past the list stays unanswered. */
-function renderSection(customizationAnswers: Answers, homeAnswers: Answers) {
+function renderSection(customizationAnswers: Answers, homeAnswers: Answers, connected = true) {
   const next = <T,>(queue: Answers, value: T): Promise<T> => {
     const answer = queue.shift();
     if (answer === undefined) return new Promise(() => undefined);
@@ -45,6 +56,7 @@ function renderSection(customizationAnswers: Answers, homeAnswers: Answers) {
       providers={[
         provideValue(BrandedCustomizationCubit, customization),
         provideValue(TrainingHomeCubit, home),
+        connectedAs(connected),
       ]}
     >
       <HomeWorkoutsSection />
@@ -59,37 +71,26 @@ describe("the home page's workouts section", () => {
     captureStateHolderErrors();
   });
 
-  it.each<[string, Answers, Answers, (sources: ReturnType<typeof renderSection>) => Promise<void>]>([
-    [
-      "the brand's switches",
-      ['fails', 'answers'],
-      ['answers'],
-      async ({ customization, home }) => {
-        await customization.loadCustomizations();
-        await home.load();
-      },
-    ],
-    [
-      'the training home',
-      ['answers'],
-      ['fails', 'answers'],
-      async ({ customization, home }) => {
-        await customization.loadCustomizations();
-        await home.load().catch(() => undefined);
-      },
-    ],
-  ])(
-    'says when %s could not be loaded, and its retry brings the section',
-    async (_, brand, training, load) => {
-      const sources = renderSection(brand, training);
-      await act(() => load(sources));
-      const error = screen.getByTestId('home-workouts-error');
-      expect(within(error).getByRole('heading', { name: 'Workouts' })).toBeTruthy();
-      await act(async () => within(error).getByRole('button', { name: 'Try again' }).click());
-      await screen.findByTestId('home-workouts');
-      expect(screen.queryByTestId('home-workouts-error')).toBeNull();
-    },
-  );
+  it('is absent while the training home failed, without a word, and shows once it loads', async () => {
+    const sources = renderSection(['answers'], ['fails', 'answers']);
+    await act(async () => {
+      await sources.customization.loadCustomizations();
+      await sources.home.load().catch(() => undefined);
+    });
+    expect(screen.queryByTestId('home-workouts')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(() => sources.home.load());
+    await screen.findByTestId('home-workouts');
+  });
+
+  it('is absent for a member whose app is not connected to a studio', async () => {
+    const sources = renderSection(['answers'], ['answers'], false);
+    await act(async () => {
+      await sources.customization.loadCustomizations();
+      await sources.home.load();
+    });
+    expect(screen.queryByTestId('home-workouts')).toBeNull();
+  });
 });
 
 /** A first-generation assignment as the training API lists it; 0 cycles is a plan without end. */
@@ -141,6 +142,7 @@ function bothHomes(trainingV2Enabled: boolean) {
     provideValue(BrandedCustomizationCubit, customization),
     provideValue(FirstGenerationTrainingHomeCubit, first),
     provideValue(TrainingHomeCubit, second),
+    connectedAs(true),
   ];
   return { customization, first, asked, providers };
 }

@@ -1,8 +1,9 @@
-import { BrandedCustomizationCubit, BrandedCustomizationFailed } from '@/brands';
+import { BrandedCustomizationCubit, type BrandedCustomizationState } from '@/brands';
+import { ConnectedApplicationCubit, type ConnectedApplicationState } from '@/features/account';
+import { Cubit } from '@/foundation/state';
 import {
   Body,
   Padded,
-  PartError,
   SectionDivider,
   styleClass,
   TertiaryButton,
@@ -11,10 +12,8 @@ import {
 } from '@/design';
 import {
   FirstGenerationTrainingHomeCubit,
-  pickedGeneration,
   TrainingAssignmentCard,
   TrainingHomeCubit,
-  TrainingHomeError,
   TrainingHomeSuccess,
   type TrainingGeneration,
   type TrainingHomeState,
@@ -28,45 +27,46 @@ import { useOpenBottomTab } from './bottomTabs';
 
 const WORKOUTS_TAB = 'workouts';
 
+/** Where no one provides the connected state (outside the connected app): not connected. */
+class NotConnected extends Cubit<Pick<ConnectedApplicationState, 'isConnected'>> {
+  constructor() {
+    super({ isConnected: false });
+  }
+}
+const NOT_CONNECTED = new NotConnected();
+
 /** Either training generation's home, as this section reads it. */
 type WorkoutsHome = ProviderKey<StateHolder<TrainingHomeState> & { load(): Promise<void> }>;
 
-const homeOf = (generation: TrainingGeneration | undefined): WorkoutsHome =>
+const homeOf = (generation: TrainingGeneration): WorkoutsHome =>
   generation === 'first' ? FirstGenerationTrainingHomeCubit : TrainingHomeCubit;
+
+/**
+ * The brand's training generation: the second with its switch on; the first otherwise, also
+ * while the switches load or after they failed (their defaults have it off).
+ */
+export function shownGeneration(state: BrandedCustomizationState): TrainingGeneration {
+  return state.features.trainingV2Enabled ? 'second' : 'first';
+}
 
 /** Asks the training home of the brand's generation again when its holder is provided. */
 export function reloadWorkouts(scope: ProviderScope): Promise<unknown> {
-  const home = homeOf(
-    scope.has(BrandedCustomizationCubit)
-      ? pickedGeneration(scope.read(BrandedCustomizationCubit).state)
-      : undefined,
-  );
+  if (!scope.has(BrandedCustomizationCubit)) return Promise.resolve();
+  const home = homeOf(shownGeneration(scope.read(BrandedCustomizationCubit).state));
   return scope.has(home) ? scope.read(home).load() : Promise.resolve();
 }
 
 /** The member's active training plans, or the way to find one; only where the brand trains with the app. */
 export function HomeWorkoutsSection() {
-  const t = useTranslate();
   const scope = useProviderScope();
   const customization = useStateHolder(BrandedCustomizationCubit);
-  const features = useHolderState(customization, (s) => s.features);
-  // Without the brand's switches the section cannot tell whether it belongs: it says so.
-  const failure = useHolderState(customization, (s) => (s instanceof BrandedCustomizationFailed ? s : null));
-  const generation = useHolderState(customization, pickedGeneration);
-  if (!scope.has(TrainingHomeCubit) && !scope.has(FirstGenerationTrainingHomeCubit)) return null;
-  if (failure) {
-    return (
-      <HomeItemBottomPadding>
-        <PartError
-          title={t('vask.mobile.workouts')}
-          error={failure.error}
-          retry={() => void customization.loadCustomizations()}
-          testId="home-workouts-error"
-        />
-      </HomeItemBottomPadding>
-    );
-  }
-  if (!generation || !features.trainingSectionEnabled) return null;
+  const sectionOn = useHolderState(customization, (s) => s.features.trainingSectionEnabled);
+  const generation = useHolderState(customization, shownGeneration);
+  const connected = useHolderState(
+    scope.has(ConnectedApplicationCubit) ? scope.read(ConnectedApplicationCubit) : NOT_CONNECTED,
+    (s) => s.isConnected,
+  );
+  if (!connected || !sectionOn) return null;
   const home = homeOf(generation);
   if (!scope.has(home)) return null;
   // Each generation's home and cards: a switch of generation builds the section anew.
@@ -82,19 +82,7 @@ function HomeWorkouts({ homeKey }: { homeKey: WorkoutsHome }) {
   const assignments = useHolderState(home, (s) =>
     s instanceof TrainingHomeSuccess ? s.activeTrainingAssignments : undefined,
   );
-  const failure = useHolderState(home, (s) => (s instanceof TrainingHomeError ? s : null));
-  if (failure) {
-    return (
-      <HomeItemBottomPadding>
-        <PartError
-          title={t('vask.mobile.workouts')}
-          error={failure.error}
-          retry={() => void home.load().catch(() => undefined)}
-          testId="home-workouts-error"
-        />
-      </HomeItemBottomPadding>
-    );
-  }
+  // Hidden while loading and after an error.
   if (assignments === undefined) return null;
   if (assignments.length === 0) {
     return (

@@ -1,5 +1,5 @@
 import type { TeaserDto, TeaserPublicControllerApi } from '@/api/branding';
-import { StudioInitial, StudioLoading, StudioSuccess, type StudioCubit } from '@/features/account';
+import { StudioSuccess, type StudioCubit } from '@/features/account';
 import { createToken } from '@/foundation/di';
 import { IdentityState, LoadCubit, type LoadOutcome, type Unsubscribe } from '@/foundation/state';
 
@@ -31,44 +31,31 @@ export class TeaserLoaded extends TeaserState {
 }
 export class TeaserError extends TeaserState {}
 
-/**
- * A text or none, known once its source has settled; tells its listeners when
- * it becomes known and when the known value changes.
- */
+/** A text or none that tells its listeners when its value changes. */
 export interface CountryCodeSource {
-  /** False until the source has settled the first time. */
-  readonly known: boolean;
   readonly value: string | undefined;
   listen(listener: () => void): Unsubscribe;
   dispose(): void;
 }
 
 /**
- * The home studio's country code, upper case, once the studio has loaded (or
- * is known to be missing or failing: then none). A studio loading again keeps
- * the code it had. It follows the studio holder only while someone listens.
+ * The home studio's country code, upper case, while the studio is loaded; none in every other
+ * state (before the first load, while one runs, after a failure). It follows the studio holder
+ * only while someone listens, and tells its listeners only of a changed value.
  */
 export function studioCountryCodeSource(studioCubit: StudioCubit): CountryCodeSource {
-  const settled = () => {
-    const state = studioCubit.state;
-    return !(state instanceof StudioInitial || state instanceof StudioLoading);
-  };
   const codeOf = () => {
     const state = studioCubit.state;
     return state instanceof StudioSuccess ? state.studio.address?.countryCode.toUpperCase() : undefined;
   };
-  let known = false;
   let value: string | undefined;
   const listeners = new Set<() => void>();
   let stop: Unsubscribe | undefined;
   const follow = () => {
-    known = settled();
-    value = known ? codeOf() : undefined;
+    value = codeOf();
     stop = studioCubit.subscribe(() => {
-      if (!settled()) return;
       const next = codeOf();
-      if (known && next === value) return;
-      known = true;
+      if (next === value) return;
       value = next;
       for (const listener of [...listeners]) listener();
     });
@@ -78,9 +65,6 @@ export function studioCountryCodeSource(studioCubit: StudioCubit): CountryCodeSo
     stop = undefined;
   };
   return {
-    get known() {
-      return stop ? known : settled();
-    },
     get value() {
       return stop ? value : codeOf();
     },
@@ -100,10 +84,7 @@ export function studioCountryCodeSource(studioCubit: StudioCubit): CountryCodeSo
   };
 }
 
-/**
- * The home page's teasers: loaded once the country code is known (at once when
- * it is), and again whenever it changes, so sign-in asks once, with the code.
- */
+/** The home page's teasers: loaded at once for the current country code, and again on each change. */
 export class TeaserCubit extends LoadCubit<TeaserState> {
   #stopListening: Unsubscribe | undefined;
 
@@ -117,7 +98,7 @@ export class TeaserCubit extends LoadCubit<TeaserState> {
 
   protected override onStart(): void {
     this.#stopListening = this.countryCodeSource.listen(() => void this.load());
-    if (this.countryCodeSource.known) void this.load();
+    void this.load();
   }
 
   /** Shows loading, then the teasers or the error state; a failure is reported. */

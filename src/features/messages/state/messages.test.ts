@@ -20,7 +20,6 @@ import { CustomerMessageCubit } from './CustomerMessageCubit';
 import { CustomerMessagesCubit } from './CustomerMessagesCubit';
 import {
   CustomerMessagesAvailabilityCubit,
-  CustomerMessagesCheckFailed,
   CustomerMessagesUnreadMessagesCubit,
 } from './CustomerMessagesCountCubits';
 import {
@@ -316,41 +315,47 @@ describe('CustomerMessageCubit', () => {
 });
 
 describe('unread count and availability', () => {
-  // An answer without its value is no "0" and no "no inbox": the button says it could not be read.
   it.each([
     ['a count', { count: 3 }, 3],
     ['a count of 0', { count: 0 }, 0],
-    ['no count', {}, 'failed'],
+    ['no count', {}, 0],
   ])('takes %s as the unread count', async (_case, body, expected) => {
-    captureStateHolderErrors();
     demoServer.use(http.get('*/vask/v1/message/count/unread', () => HttpResponse.json(body)));
     const cubit = new CustomerMessagesUnreadMessagesCubit(repository());
     await cubit.getUnreadCount();
-    if (expected === 'failed') expect(cubit.state).toBeInstanceOf(CustomerMessagesCheckFailed);
-    else expect(cubit.state).toBe(expected);
+    expect(cubit.state).toBe(expected);
   });
 
   it.each([
     ['true', { value: true }, true],
     ['false', { value: false }, false],
-    ['no value', {}, 'failed'],
+    ['no value', {}, false],
   ])('takes %s as the availability', async (_case, body, expected) => {
-    captureStateHolderErrors();
     demoServer.use(http.get('*/vask/v1/message/enabled', () => HttpResponse.json(body)));
     const cubit = new CustomerMessagesAvailabilityCubit(repository());
     await cubit.checkAvailability();
-    if (expected === 'failed') expect(cubit.state).toBeInstanceOf(CustomerMessagesCheckFailed);
-    else expect(cubit.state).toBe(expected);
+    expect(cubit.state).toBe(expected);
   });
 
-  it('shows a failed count as failed, never as a number, and reports the failure', async () => {
+  it('keeps the count shown when its load fails, and reports the failure', async () => {
     const reported = captureStateHolderErrors();
     const cubit = new CustomerMessagesUnreadMessagesCubit(repository());
     await cubit.getUnreadCount();
     expect(cubit.state).toBe(3);
     demoServer.use(http.get('*/vask/v1/message/count/unread', () => HttpResponse.json({}, { status: 503 })));
     expect(await cubit.getUnreadCount()).toBe('failed');
-    expect(cubit.state).toBeInstanceOf(CustomerMessagesCheckFailed);
+    expect(cubit.state).toBe(3);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('keeps the availability when its check fails, and reports the failure', async () => {
+    const reported = captureStateHolderErrors();
+    const cubit = new CustomerMessagesAvailabilityCubit(repository());
+    await cubit.checkAvailability();
+    const shown = cubit.state;
+    demoServer.use(http.get('*/vask/v1/message/enabled', () => HttpResponse.json({}, { status: 503 })));
+    expect(await cubit.checkAvailability()).toBe('failed');
+    expect(cubit.state).toBe(shown);
     expect(reported).toHaveLength(1);
   });
 });

@@ -3,7 +3,6 @@ import {
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
   ErrorAction,
-  FormSelectItem,
   FormSubmitButton,
   PendingAction,
   SingleSelectFormFieldController,
@@ -14,11 +13,11 @@ import {
   useOwnedControllers,
   writeFailureOptions,
 } from '@/design';
-import { CountriesCubit, type Country } from '@/features/account';
+import { CountriesCubit, CountryFormSelectItem, type Country } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { ResultError, ResultSuccess } from '@/foundation/result';
+import { ResultError, ResultSuccess, useListenableValue } from '@/foundation/result';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { FormPage } from '../state/FormPage';
 import { ContactDataRepositoryToken } from '../state/ProfileRepositories';
@@ -80,9 +79,7 @@ function ContactForm({
   const address = contact?.address;
   const c = useOwnedControllers(() => {
     // Every country of the list; a code the member API has no name for is sent as it reads.
-    const countryItems = countries.map(
-      (country) => new FormSelectItem({ label: country.name, value: country }),
-    );
+    const countryItems = countries.map(CountryFormSelectItem.toFormItem);
     const checks = contactDataChecks();
     const country = new SingleSelectFormFieldController<Country>({
       initialValue: countryItems.find((item) => item.value.code === address?.country.name),
@@ -100,6 +97,8 @@ function ContactForm({
       countryItems,
     };
   });
+  // The postal-code keyboard follows the chosen country.
+  const selectedCountry = useListenableValue(c.country);
   const submit = async () => {
     const country = c.country.value?.value;
     if (!country) return;
@@ -138,7 +137,7 @@ function ContactForm({
           key="zip"
           label={t('vask.mobile.postal.code')}
           controller={c.zipCode}
-          keyboardType={c.country.value?.value.zipInputType ?? 'text'}
+          keyboardType={selectedCountry?.value.zipInputType ?? 'text'}
         />,
         <ControlledTextFormField key="city" label={t('vask.mobile.city')} controller={c.city} />,
         <ControlledTextFormField
@@ -151,6 +150,7 @@ function ContactForm({
           key="country"
           label={t('vask.mobile.country')}
           controller={c.country}
+          searchHintText={t('vask.mobile.enter.your.country')}
           loadOptions={() => c.countryItems}
         />,
       ]}

@@ -66,7 +66,7 @@ export function EditEmailPage({ description, hint }: { description: string; hint
           />,
         ],
       },
-      ...(additional.length === 0
+      ...(info.additionalEmails.length === 0
         ? []
         : [
             {

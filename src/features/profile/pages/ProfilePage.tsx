@@ -22,7 +22,6 @@ import {
 import {
   ConnectedApplicationCubit,
   CustomerAccountCubit,
-  CustomerAccountError,
   CustomerAccountSuccess,
   PrimaryStudioConnectCubit,
   reportCaughtError,
@@ -32,9 +31,7 @@ import {
 } from '@/features/account';
 import {
   PaymentInstrumentCubit,
-  PaymentInstrumentError,
   PaymentHistoryCubit,
-  PaymentHistoryError,
   PaymentHistoryNavigation,
   PaymentHistorySuccess,
   PaymentInstrumentSuccess,
@@ -147,7 +144,10 @@ function AccountSection() {
   return <MenuList sections={[useAccountSection()]} />;
 }
 
-/** Shown while the member has a studio and something stored to pay with or payments made in the app. */
+/**
+ * Shown while the member has a primary studio and the app is connected, and the member's
+ * instruments or payments are loaded and not empty; both entries then.
+ */
 function PaymentSection({ gap }: { gap: React.ReactNode }) {
   const scope = useProviderScope();
   if (!scope.has(PaymentInstrumentCubit)) return null;
@@ -156,10 +156,9 @@ function PaymentSection({ gap }: { gap: React.ReactNode }) {
 }
 
 function PaymentEntriesWithHistory({ gap }: { gap: React.ReactNode }) {
-  // As with the instruments, a failed load shows the entry: the history page shows the failure.
   const hasPayments = useHolderState(
     PaymentHistoryCubit,
-    (s) => (s instanceof PaymentHistorySuccess && s.payments.length > 0) || s instanceof PaymentHistoryError,
+    (s) => s instanceof PaymentHistorySuccess && s.payments.length > 0,
   );
   return <PaymentEntries gap={gap} hasPayments={hasPayments} />;
 }
@@ -167,31 +166,25 @@ function PaymentEntriesWithHistory({ gap }: { gap: React.ReactNode }) {
 function PaymentEntries({ gap, hasPayments }: { gap: React.ReactNode; hasPayments: boolean }) {
   const t = useTranslate();
   const nav = useNavigator();
-  const connected = useHolderState(PrimaryStudioConnectCubit, (s) => s !== null);
-  // A failed load shows the entry too: the page behind it shows the failure and its retry.
+  const hasPrimary = useHolderState(PrimaryStudioConnectCubit, (s) => s !== null);
+  const connected = useHolderState(ConnectedApplicationCubit, (s) => s.isConnected);
   const hasInstruments = useHolderState(
     PaymentInstrumentCubit,
-    (s) =>
-      (s instanceof PaymentInstrumentSuccess && s.paymentInstruments.length > 0) ||
-      s instanceof PaymentInstrumentError,
+    (s) => s instanceof PaymentInstrumentSuccess && s.paymentInstruments.length > 0,
   );
-  if (!connected || (!hasInstruments && !hasPayments)) return null;
+  if (!hasPrimary || !connected || (!hasInstruments && !hasPayments)) return null;
   const items = [
-    hasInstruments && (
-      <ListElement.label
-        key="methods"
-        label={t('vask.mobile.my.payment.methods')}
-        onTap={() => void PaymentNavigation.openPaymentInstruments(nav)}
-      />
-    ),
-    hasPayments && (
-      <ListElement.label
-        key="payments"
-        label={t('vask.mobile.my.payments')}
-        onTap={() => void PaymentHistoryNavigation.openPaymentHistory(nav)}
-      />
-    ),
-  ].filter((item) => item !== false);
+    <ListElement.label
+      key="methods"
+      label={t('vask.mobile.my.payment.methods')}
+      onTap={() => void PaymentNavigation.openPaymentInstruments(nav)}
+    />,
+    <ListElement.label
+      key="payments"
+      label={t('vask.mobile.my.payments')}
+      onTap={() => void PaymentHistoryNavigation.openPaymentHistory(nav)}
+    />,
+  ];
   return (
     <>
       <MenuList sections={[{ title: t('vask.mobile.selfservice.payment.title'), items }]} />
@@ -335,11 +328,6 @@ function useGeneralSection(): MenuSection {
   const customer = useHolderState(customerAccount, (s) =>
     connected && s instanceof CustomerAccountSuccess ? s : undefined,
   );
-  const customerFailed = useHolderState(
-    customerAccount,
-    (s) => connected && s instanceof CustomerAccountError,
-  );
-  const legalLinks = useProvided(LegalLinksCubit);
   const techInfo = useHolderState(TechInfoCubit, (s) => (s instanceof TechInfoLoaded ? s.info : undefined));
   const legal = useHolderState(LegalLinksCubit);
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
@@ -366,28 +354,6 @@ function useGeneralSection(): MenuSection {
       reportCaughtError(error);
       await dialogs.showErrorDialog(error);
     }
-  };
-
-  const openSupportWithCustomer = async (info: TechInfo) => {
-    // Its failure is the holder's error state, read below.
-    if (!(customerAccount.state instanceof CustomerAccountSuccess))
-      await customerAccount.loadMe().catch(() => undefined);
-    const loaded = customerAccount.state;
-    if (!(loaded instanceof CustomerAccountSuccess)) {
-      const error = loaded instanceof CustomerAccountError ? loaded.error : undefined;
-      await dialogs.showErrorDialog(error);
-      return;
-    }
-    await openSupport(info, loaded.customerAccount.vaskMeDto.customerNumber);
-  };
-
-  const openTerms = async () => {
-    if (legalLinks.state.termsAndConditionsUrl === undefined) {
-      await legalLinks.load(appLanguageFor(QelLanguageDetector.device().languageCode));
-    }
-    const now = legalLinks.state;
-    if (now.termsAndConditionsUrl !== undefined) openLegal(now.termsAndConditionsUrl);
-    else if (now.loadError !== undefined) await dialogs.showErrorDialog(now.loadError);
   };
 
   const copyTechInfo = async (info: TechInfo) => {
@@ -432,28 +398,17 @@ function useGeneralSection(): MenuSection {
       label={t('vask.legal.imprint')}
       onTap={() => openLegal(legal.imprintUrl)}
     />,
-    // Known only from the server: while it cannot be read, the entry stays and asks again.
-    ...(legal.termsAndConditionsUrl === undefined && legal.loadError === undefined
-      ? []
-      : [
-          <ListElement.label
-            key="terms"
-            label={t('vask.legal.terms.and.conditions')}
-            onTap={() => void openTerms()}
-          />,
-        ]),
     <ListElement.label
       key="privacy"
       label={t('vask.legal.privacy')}
       onTap={() => openLegal(legal.privacyPolicyUrl)}
     />,
-    // A customer account that could not be read keeps the entry: its tap reads it again first.
-    ...((customer || customerFailed) && techInfo
+    ...(customer && techInfo
       ? [
           <ListElement.label
             key="support"
             label={t('vask.mobile.support')}
-            onTap={() => void openSupportWithCustomer(techInfo)}
+            onTap={() => void openSupport(techInfo, customer.customerAccount.vaskMeDto.customerNumber)}
           />,
         ]
       : []),

@@ -224,26 +224,19 @@ describe('the profile page', () => {
     }
   });
 
-  it('offers imprint and terms as separate entries, each opening its own document', async () => {
+  it('offers the imprint and the privacy policy, each opening its own document, and no terms entry', async () => {
     const { ports } = await renderProfile();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Imprint' }));
-    await user.click(await screen.findByRole('button', { name: 'Terms and conditions' }));
     await user.click(screen.getByRole('button', { name: 'Privacy policy' }));
-    expect(ports.externalLinks.opened).toEqual([
-      'https://legal.test/imprint',
-      'https://legal.test/terms',
-      'https://legal.test/privacy',
-    ]);
+    expect(ports.externalLinks.opened).toEqual(['https://legal.test/imprint', 'https://legal.test/privacy']);
+    expect(screen.queryByRole('button', { name: 'Terms and conditions' })).toBeNull();
   });
 
-  it('keeps the terms and the help centre when their data cannot be read; a tap reads it again and opens them', async () => {
-    const { ports } = await renderProfile(undefined, { firstReadsFail: true });
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Terms and conditions' }));
-    await waitFor(() => expect(ports.externalLinks.opened).toEqual(['https://legal.test/terms']));
-    await user.click(await screen.findByRole('button', { name: 'Help and support' }));
-    await waitFor(() => expect(ports.helpDesk.shown.map((r) => r.customerNumber)).toEqual(['5001']));
+  it('shows the help centre only once the customer account is loaded', async () => {
+    await renderProfile(undefined, { firstReadsFail: true });
+    await screen.findByRole('button', { name: 'Privacy policy' });
+    expect(screen.queryByRole('button', { name: 'Help and support' })).toBeNull();
   });
 
   it('signs out only after yes, with one dialog however often the entry is tapped', async () => {

@@ -47,8 +47,8 @@ export const ForgotPasswordRepositoryToken =
   createToken<ForgotPasswordRepository>('ForgotPasswordRepository');
 
 /**
- * The profile pages' repositories, one row per interface, each made on first
- * read over its own member API controller.
+ * The profile pages' repositories, one row per interface in a fixed order,
+ * each made once on first read over its own member API controller.
  */
 export const ProfileRepositories = {
   getProfileRepos({ member }: Pick<ApiClients, 'member'>): Provider<unknown>[] {
@@ -66,21 +66,25 @@ export const ProfileRepositories = {
         () => new EditAdditionalEmailRepositoryVaskApi(member.controllerOf(UserEmailControllerApi)),
       ),
       provide(
-        ForgotPasswordRepositoryToken,
-        () => new ForgotPasswordRepositoryVaskApi(member.controllerOf(PasswordResetControllerV2Api)),
-      ),
-      provide(
         UserProfileRepositoryToken,
         () => new UserProfileRepositoryVaskApi(member.controllerOf(UserProfileControllerApi)),
-      ),
-      provide(
-        EditProfileImageRepositoryToken,
-        () => new EditProfileImageRepositoryVaskApi(member.controllerOf(UserProfileControllerApi)),
       ),
       provide(
         ContactDataRepositoryToken,
         () => new ContactDataRepositoryVaskApi(member.controllerOf(ContactControllerApi)),
       ),
+      provide(
+        ForgotPasswordRepositoryToken,
+        () => new ForgotPasswordRepositoryVaskApi(member.controllerOf(PasswordResetControllerV2Api)),
+      ),
     ] as Provider<unknown>[];
+  },
+
+  /** The profile picture's repository, which the app's own repositories hold beside the six. */
+  getProfileImageRepo({ member }: Pick<ApiClients, 'member'>): Provider<unknown> {
+    return provide(
+      EditProfileImageRepositoryToken,
+      () => new EditProfileImageRepositoryVaskApi(member.controllerOf(UserProfileControllerApi)),
+    ) as Provider<unknown>;
   },
 };

@@ -3,13 +3,9 @@ import type { SelfServiceAddressDataDto } from '@/api/public/account';
 import { SelfServiceAddressDataRequestDto } from '@/api/public/account';
 import { CountryCode } from '@/api/public/shared';
 import type { AddressProvinceDto, StudioExtendedDto } from '@/api/public/studios';
-import {
-  FormSelectItem,
-  SingleSelectFormFieldController,
-  TextFormFieldController,
-  requiredValidator,
-} from '@/design';
-import type { CountriesCubit, Country } from '@/features/account';
+import type { FormSelectItem } from '@/design';
+import { SingleSelectFormFieldController, TextFormFieldController, requiredValidator } from '@/design';
+import { CountryFormSelectItem, type CountriesCubit, type Country } from '@/features/account';
 import {
   CustomerCenterPermission as Permission,
   type CustomerCenterPermissionsCubit,
@@ -84,9 +80,9 @@ export function isItalianStudio(studio: StudioExtendedDto): boolean {
   return studio.address?.countryCode === 'IT';
 }
 
-/** The country picker's item: its name and the country (the app carries no flag pictures). */
+/** The country picker's item: its flag, its name and the country. */
 export function countryItem(country: Country): FormSelectItem<Country> {
-  return new FormSelectItem({ label: country.name, value: country });
+  return CountryFormSelectItem.toFormItem(country);
 }
 
 /** What a change request sends, from the form's texts and the loaded record. */
@@ -192,8 +188,8 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
   }
 
   /**
-   * Sends the change once, unless nothing changed. A lost answer is settled
-   * by reading the address back. On failure the form keeps what was typed.
+   * Sends the change once per press, also when nothing changed. A lost answer
+   * is settled by reading the address back. On failure the form keeps what was typed.
    */
   async submit(): Promise<SubmitOutcome> {
     const state = this.state;
@@ -212,7 +208,6 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
       provinceCode: this.provinceCode.text,
       countryCode: country.code,
     });
-    if (holdsAddress(state.addressData, request)) return 'unchanged';
     this.#busy = true;
     try {
       const answer = await settleAmendment(
@@ -228,7 +223,7 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
     }
   }
 
-  /** Withdraws the waiting change by its own id, then loads again; on failure the page stays as it was. */
+  /** Withdraws the waiting change by its own id while the page waits, then loads again; on failure the page is as it was. */
   async withdrawAmendment(): Promise<void> {
     const state = this.state;
     if (!(state instanceof AddressDataLoaded)) {
@@ -237,12 +232,17 @@ export class AddressDataCubit extends LoadCubit<AddressData> {
     const id = state.addressData.pendingAmendment?.id;
     if (!state.pending || id === undefined || this.#busy) return;
     this.#busy = true;
+    this.setState(new AddressDataLoading());
     try {
       await settleWithdrawal(
         () => this.repository.withdrawAmendment(id),
         async () => (await this.repository.getAddressData()).pendingAmendment?.id !== id,
       );
       void AnalyticsService.instance.logEvent(AnalyticsEvent.addressCancelAmendment);
+    } catch (error) {
+      // The waiting view would stay for good: the page shows the change still waiting.
+      this.setState(state);
+      throw error;
     } finally {
       this.#busy = false;
     }

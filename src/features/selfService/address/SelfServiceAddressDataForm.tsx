@@ -43,8 +43,8 @@ function AddressFields({ state }: { state: AddressDataLoaded }) {
   const readOnly = !state.formEnabled;
   const submit = async () => {
     try {
-      const outcome = await cubit.submit();
-      if (outcome === 'sent') void GeneralTracking.changeMembershipDataAddress(tracker);
+      await cubit.submit();
+      void GeneralTracking.changeMembershipDataAddress(tracker);
     } catch (error) {
       await failed(error);
     }

@@ -10,7 +10,11 @@ import {
   CustomerCenterPermissionsSuccess,
 } from '@/features/customerCenterPermissions';
 import type { AddressDataLoaded } from './AddressDataCubit';
-import { AddressDataCubit, type SelfServiceAddressDataRepository } from './AddressDataCubit';
+import {
+  AddressDataCubit,
+  AddressDataLoading,
+  type SelfServiceAddressDataRepository,
+} from './AddressDataCubit';
 
 const ADDRESS = SelfServiceAddressDataDto.create({
   id: 3,
@@ -131,13 +135,16 @@ describe('AddressDataCubit', () => {
     expect([repository.sent[0]?.province, repository.sent[0]?.provinceCode]).toEqual(['', '']);
   });
 
-  it('sends nothing when nothing changed, and the change once when the street did', async () => {
+  it('sends the address also when nothing changed, each press once', async () => {
     const repository = new FakeRepository();
     const cubit = await opened(repository);
-    expect(await cubit.submit()).toBe('unchanged');
+    expect(await cubit.submit()).toBe('sent');
+    expect(repository.sent.map((r) => r.street)).toEqual(['Via Appia']);
+    repository.stored = ADDRESS;
+    await cubit.loadAddressData();
     cubit.street.text = 'Via Nazionale';
     expect(await cubit.submit()).toBe('sent');
-    expect(repository.sent.map((r) => r.street)).toEqual(['Via Nazionale']);
+    expect(repository.sent.map((r) => r.street)).toEqual(['Via Appia', 'Via Nazionale']);
     const state = cubit.state as AddressDataLoaded;
     // The studio keeps it waiting: read only, only a withdrawal left.
     expect([state.pending, state.formEnabled]).toEqual([true, false]);
@@ -165,6 +172,24 @@ describe('AddressDataCubit', () => {
     await cubit.withdrawAmendment();
     expect(repository.withdrawn).toEqual([81]);
     expect(cubit.street.text).toBe('Via Appia');
+  });
+
+  it('waits while withdrawing, and shows the change still waiting when the withdrawal fails', async () => {
+    const repository = new FakeRepository();
+    const pending = ADDRESS.copyWith({
+      pendingAmendmentExists: true,
+      pendingAmendment: ADDRESS.copyWith({ id: 81, street: 'Via Nazionale' }),
+    });
+    repository.stored = pending;
+    const cubit = await opened(repository);
+    const before = cubit.state;
+    let refuse!: (error: Error) => void;
+    repository.withdrawAmendment = () => new Promise<void>((_, reject) => (refuse = reject));
+    const withdrawing = cubit.withdrawAmendment();
+    expect(cubit.state).toBeInstanceOf(AddressDataLoading);
+    refuse(new Error('refused'));
+    await expect(withdrawing).rejects.toBeDefined();
+    expect(cubit.state).toBe(before);
   });
 
   it('is read only while the record does not say whether a change waits', async () => {

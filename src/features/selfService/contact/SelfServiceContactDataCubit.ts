@@ -151,7 +151,8 @@ export class SelfServiceContactDataCubit extends LoadCubit<ContactDataState> {
     return new ContactDataLoaded(
       shownValues(stored),
       mayChange && !pending,
-      permissions.hasPermission(Permission.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION),
+      // Only a waiting change is said to be checked: an editable form reads "Save".
+      permissions.hasPermission(Permission.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION) && pending,
       pending,
     );
   }

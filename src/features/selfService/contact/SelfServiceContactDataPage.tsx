@@ -49,8 +49,9 @@ function ContactFields({ state }: { state: ContactDataLoaded }) {
   const readOnly = !state.formEnabled;
   const submit = async () => {
     try {
-      const outcome = await cubit.updateContactData();
-      if (outcome === 'sent') void GeneralTracking.changeMembershipDataContactDetails(tracker);
+      await cubit.updateContactData();
+      // Also when nothing had changed and nothing was sent.
+      void GeneralTracking.changeMembershipDataContactDetails(tracker);
     } catch (error) {
       await failed(error);
       return;

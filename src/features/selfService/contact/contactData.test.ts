@@ -96,6 +96,16 @@ describe('SelfServiceContactDataCubit', () => {
     expect(cubit.controllers.email.text).toBe('alex@kestry.test');
   });
 
+  it('says a change is checked only while one waits: an editable form saves', async () => {
+    const { cubit } = await opened(FULL);
+    const editable = cubit.state as ContactDataLoaded;
+    expect([editable.formEnabled, editable.checkEnabled]).toEqual([true, false]);
+    cubit.controllers.email.text = 'sam@kestry.test';
+    await cubit.updateContactData();
+    const waiting = cubit.state as ContactDataLoaded;
+    expect([waiting.formEnabled, waiting.checkEnabled]).toEqual([false, true]);
+  });
+
   it('sends nothing for a member who may only read', async () => {
     const { repository, cubit } = await opened(FULL, [P.CENTER_CONTACT_ACTIVE_READ]);
     cubit.controllers.email.text = 'sam@kestry.test';

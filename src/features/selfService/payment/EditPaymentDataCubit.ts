@@ -152,11 +152,6 @@ export function holdsPaymentData(record: SelfServicePaymentDataDto, request: Sel
   );
 }
 
-/** Whether the input would change nothing of the shown record. */
-export function samePaymentData(record: SelfServicePaymentDataDto, request: SelfServicePaymentDataDto) {
-  return request.iban === undefined && holdsPaymentData(record, request);
-}
-
 /**
  * The member's bank data and the request to change them. A change is sent
  * once per tap; a lost answer is settled by reading the bank data back.
@@ -182,14 +177,13 @@ export class EditPaymentDataCubit extends LoadCubit<EditPaymentDataState> {
   }
 
   /**
-   * Sends the change; raises when it failed, the error state keeping the
-   * form. Bank data equal to those on file are not sent.
+   * Sends the change, also bank data equal to those on file (the IBAN then
+   * left out); raises when it failed, the error state keeping the form.
    */
   async updatePaymentData(input: PaymentDataInput): Promise<'sent' | 'unchanged'> {
     const previous = this.#view();
     if (!previous || !previous.formEnabled || this.#busy) return 'unchanged';
     const request = paymentDataRequest(previous, input);
-    if (samePaymentData(previous.record, request)) return 'unchanged';
     this.#busy = true;
     this.setState(new EditPaymentDataLoading());
     try {

@@ -1,9 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   Body,
-  Callout,
   CheckboxFormFieldController,
-  ControlledReadOnlyFormWidget,
   ControlledCheckboxFormField,
   ControlledSignatureFormField,
   ControlledTextFormField,
@@ -32,7 +30,6 @@ import {
 import { GeneralTracking, PaymentsTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { QelTextInputFormatter } from '@/foundation/utils';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { EditPaymentDataRepositoryToken } from '../tokens';
@@ -159,12 +156,8 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
   });
 
   const lookup = useMemo(() => new IbanLookup(c, bankAccount), [c, bankAccount]);
-  // The bank of the IBAN typed is not known to the lookup: BIC and bank are the member's to type.
-  const [bankUnknown, setBankUnknown] = useState(false);
-  useStateListener(BankAccountCubit, (state) => {
-    const answer = lookup.answered(state);
-    if (answer !== 'ignored') setBankUnknown(answer === 'unknown');
-  });
+  // A lookup that fails changes nothing: BIC and bank stay as they are.
+  useStateListener(BankAccountCubit, (state) => void lookup.answered(state));
   useStateListener(EditPaymentDataCubit, (state) => {
     if (!(state instanceof EditPaymentDataSuccess)) return;
     if (state.dataChanged) {
@@ -184,16 +177,17 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
     c.sepa.value = false;
   };
   const submit = async () => {
+    // Sent as the change starts, whatever it comes to.
+    void PaymentsTracking.trackPaymentMethodAdded(tracker);
     try {
       const image = c.signature.value;
-      const outcome = await cubit.updatePaymentData({
+      await cubit.updatePaymentData({
         accountHolder: c.holder.text,
         bankName: c.bankName.text,
         bic: c.bic.text,
         iban: c.iban.text,
         signature: view.signatureRequired && image ? await signatureDataUrl(image) : undefined,
       });
-      if (outcome === 'sent') void PaymentsTracking.trackPaymentMethodAdded(tracker);
     } catch (error) {
       await failed(error);
     }
@@ -216,31 +210,17 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
       onChanged={() => {
         uncheckSepa();
         lookup.ibanChanged();
-        setBankUnknown(false);
       }}
       onFocusChange={(focused) => {
         if (!focused && !readOnly) void lookup.left();
       }}
     />,
-    ...(bankUnknown && !readOnly
-      ? [
-          <ControlledReadOnlyFormWidget key="bankUnknown">
-            <Callout kind="information">{t('vask.mobile.bank.account.unknown.bank')}</Callout>
-          </ControlledReadOnlyFormWidget>,
-        ]
-      : []),
-    <ControlledTextFormField
-      key="bic"
-      label={t('vask.mobile.bic')}
-      controller={c.bic}
-      readOnly={readOnly || !bankUnknown}
-      inputFormatters={[QelTextInputFormatter.upperCase]}
-    />,
+    <ControlledTextFormField key="bic" label={t('vask.mobile.bic')} controller={c.bic} readOnly />,
     <ControlledTextFormField
       key="bankName"
       label={t('vask.mobile.credit.institution')}
       controller={c.bankName}
-      readOnly={readOnly || !bankUnknown}
+      readOnly
     />,
     ...(view.formEnabled && view.signatureRequired
       ? [

@@ -135,11 +135,11 @@ async function loaded(repository: FakeRepository, rights: PaymentDataRights = RI
 }
 
 describe('EditPaymentDataCubit', () => {
-  it('sends nothing when the bank data are those on file', async () => {
+  it('sends the bank data also when they are those on file, the IBAN left out', async () => {
     const repository = new FakeRepository();
     const cubit = await loaded(repository);
-    expect(await cubit.updatePaymentData(input({ iban: 'de88 3704 0044 0532 1300 00' }))).toBe('unchanged');
-    expect(repository.sent).toEqual([]);
+    expect(await cubit.updatePaymentData(input({ iban: 'de88 3704 0044 0532 1300 00' }))).toBe('sent');
+    expect(repository.sent.map((r) => r.iban)).toEqual([undefined]);
   });
 
   it('sends nothing without the right to change bank data', async () => {

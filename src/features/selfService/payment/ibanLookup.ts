@@ -16,8 +16,7 @@ export interface BankFields {
  * BIC and bank name follow the IBAN the member typed. Changing the IBAN
  * empties them (their required checks then wait for the lookup), and an
  * answer for an IBAN changed since it was asked is dropped, so a new IBAN
- * never goes out with the bank of another. An IBAN the lookup does not know
- * (or could not look up) is still an IBAN: the member then types BIC and bank.
+ * never goes out with the bank of another. A lookup that fails changes nothing.
  */
 export class IbanLookup {
   #asked: string | undefined;
@@ -44,7 +43,7 @@ export class IbanLookup {
 
   /**
    * A state of the lookup; only an answer for the IBAN still typed is taken: "known" filled
-   * BIC and bank, "unknown" leaves them to the member, "ignored" changed nothing.
+   * BIC and bank, "unknown" (a failed lookup) and "ignored" changed nothing.
    */
   answered(state: BankAccountState): 'known' | 'unknown' | 'ignored' {
     if (this.#asked === undefined || this.#asked !== this.fields.iban.text) return 'ignored';

@@ -195,17 +195,22 @@ export class PersonalDataCubit extends LoadCubit<PersonalDataState> {
     }
   }
 
-  /** Withdraws the waiting change by its own id, then loads again. Raises when it failed. */
+  /** Withdraws the waiting change by its own id while the page waits, then loads again. Raises when it failed. */
   async withdrawAmendment(): Promise<void> {
     const state = this.state;
     const id = state instanceof PersonalDataLoaded ? state.record.pendingAmendment?.id : undefined;
     if (!(state instanceof PersonalDataLoaded) || !state.pending || id === undefined || this.#busy) return;
     this.#busy = true;
+    this.setState(new PersonalDataLoading());
     try {
       await settleWithdrawal(
         () => this.repository.withdrawAmendment(id),
         async () => (await this.repository.getPersonalData()).pendingAmendment?.id !== id,
       );
+    } catch (error) {
+      // The waiting view would stay for good: the page shows the change still waiting.
+      this.setState(state);
+      throw error;
     } finally {
       this.#busy = false;
     }

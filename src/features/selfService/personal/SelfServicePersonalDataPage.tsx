@@ -71,8 +71,9 @@ function PersonalFields({ state }: { state: PersonalDataLoaded }) {
   );
   const submit = async () => {
     try {
-      const outcome = await cubit.submit();
-      if (outcome === 'sent') void GeneralTracking.changeMembershipDataPersonalData(tracker);
+      await cubit.submit();
+      // Also when nothing had changed and nothing was sent.
+      void GeneralTracking.changeMembershipDataPersonalData(tracker);
     } catch (error) {
       await failed(error);
     }

@@ -1,5 +1,5 @@
 import type { VaskTranslationControllerApi } from '@/api/public/content';
-import { FormSelectItem } from '@/design';
+import { FlagAsset, FormSelectItem } from '@/design';
 import { field, record, type RecordOf } from '@/foundation/record';
 import type { Translate } from '@/foundation/i18n';
 
@@ -65,7 +65,7 @@ export function languageNameWithCountryCode(t: Translate, countryCode: string, l
   return `${languageCode.toUpperCase()} (${countryCode.toUpperCase()})`;
 }
 
-/** The language picker's item: its name with the country (the app carries no flag pictures). */
+/** The language picker's item: its name with the country, and the country's flag. */
 export function supportLanguageItem(
   t: Translate,
   language: SupportLanguage,
@@ -73,6 +73,7 @@ export function supportLanguageItem(
   return new FormSelectItem({
     label: languageNameWithCountryCode(t, language.countryCode.toUpperCase(), language.languageCode),
     value: language,
+    image: FlagAsset.getFlag(language.countryCode),
   });
 }
 

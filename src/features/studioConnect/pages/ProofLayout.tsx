@@ -15,7 +15,7 @@ import {
   type ButtonState,
   type ControlledFormElement,
 } from '@/design';
-import { UserAccountCubit } from '@/features/account';
+import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import { reportError } from '@/features/tracking';
 import { QelApiError } from '@/foundation/errors';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
@@ -38,9 +38,9 @@ export interface ConnectStateKinds {
 }
 
 /**
- * After a successful link, always: back to the navigator's first page, the
- * success page over everything, then the account reloaded, upon which the app
- * moves the member on. It runs on after the proof page is gone.
+ * After a successful link: back to the navigator's first page, the success
+ * page over everything, then the account reloaded, upon which the app moves
+ * the member on. It runs on after the proof page is gone.
  */
 export async function finishConnect(o: {
   response: StudioConnectResponse;
@@ -104,14 +104,6 @@ export function ProofLayout({
       stickyBottom={
         <StickyBottom>
           <Padded all="m">
-            {buttonState === 'disabled' && (
-              // Why the button does nothing yet: both conditions, in the words of the fields.
-              <Padded bottom="s">
-                <Body variant="smallRegularContrastSoft" align="center">
-                  {t('vask.mobile.studio.connect.button.hint')}
-                </Body>
-              </Padded>
-            )}
             <PrimaryButton
               label={t('vask.mobile.studio.connect.connect.to.studio')}
               state={buttonState}
@@ -143,6 +135,8 @@ export function useConnectFlow<S>(
   const state = useHolderState(cubit);
   useStateListener(cubit, (next) => {
     if (next instanceof kinds.success) {
+      // Without a loaded account the page stays as it is.
+      if (!(userAccount.state instanceof UserAccountLoaded)) return;
       void finishConnect({
         response: next.response,
         method,

@@ -25,7 +25,6 @@ import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import { useStudioLinks } from '../data/studioLinks';
 import { BirthDateField, useLogoutAction } from './common';
-import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useAccountEmail } from './StudioConnectStudioPage';
 import { buttonStateOf, ProofLayout, useConnectFlow, useReady, confirmation } from './ProofLayout';
 
@@ -36,7 +35,6 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
   const scope = useProviderScope();
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
   const logout = useLogoutAction();
-  const navigator = useStudioConnectNavigator();
   const c = useOwnedControllers(() => ({
     email: new TextFormFieldController({ initialText: email ?? '' }),
     dateOfBirth: new DateFormFieldController(),
@@ -86,18 +84,6 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
       testId={studio === undefined ? 'studio-connect-page' : 'studio-connect-email-page'}
       below={
         <>
-          {studio === undefined && (
-            // Without a studio the e-mail is the only proof here; members whose studio holds another
-            // address find their studio and prove the membership another way.
-            <>
-              <SpacerVertical size="m" />
-              <TertiaryButton
-                label={t('vask.mobile.studio.connect.other.ways')}
-                alignment="center"
-                onPressed={() => void navigator.push(StudioConnectRoutes.start)}
-              />
-            </>
-          )}
           {brand !== Brand.velmo && (
             <>
               <SpacerVertical size="m" />

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import { ControlledTextFormField, TextFormFieldController, useOwnedControllers } from '@/design';
 import { useProvided } from '@/foundation/di';
-import { filteringFormatter, formatInput, QelTextInputFormatter } from '@/foundation/utils';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useStateHolder } from '@/foundation/state';
 import {
@@ -18,8 +17,6 @@ import { buttonStateOf, closeKeyboard, ProofLayout, useConnectFlow, useReady } f
 import { memberDetailControllers, memberDetailFields } from './MemberDetailFields';
 
 const IBAN_SUFFIX_LENGTH = 6;
-/** Blanks of a pasted or grouped IBAN are dropped as typed, so only its characters count. */
-const IBAN_SUFFIX_INPUT = [filteringFormatter(/[0-9A-Za-z]/), QelTextInputFormatter.upperCase];
 
 function IbanProof({ studio }: { studio: StudioSearchDto }) {
   const t = useTranslate();
@@ -47,7 +44,6 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
       controller={c.ibanSuffix}
       keyboardType="number"
       maxLength={IBAN_SUFFIX_LENGTH}
-      inputFormatters={IBAN_SUFFIX_INPUT}
     />,
     ...memberDetailFields(t, c, 'vask.mobile.studio.connect.studio.iban.check'),
   ];
@@ -60,7 +56,7 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
       buttonState={buttonStateOf(flow.loading, ready)}
       onConnect={() => {
         closeKeyboard();
-        const suffix = formatInput(IBAN_SUFFIX_INPUT[0]!, c.ibanSuffix.text);
+        const suffix = c.ibanSuffix.text;
         const valid = suffix.length === IBAN_SUFFIX_LENGTH;
         c.ibanSuffix.errorNotifier.value = valid
           ? null

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   AppBarParams,
   Body,
+  ControlledAsyncSearchableSingleSelectFormField,
   FormSelectItem,
   Headline,
   PageScaffold,
@@ -17,7 +18,6 @@ import { MapBoxService } from '@/foundation/location';
 import { useListenableValue } from '@/foundation/result';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import { StudioConnectCity } from '../search/StudioConnectCity';
-import { CityField } from './CityField';
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useStudioConnectTracking } from './tracking';
@@ -69,7 +69,12 @@ export function StudioConnectPage() {
     </Headline>,
     <div key="city" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <CityField controller={controller} label={label} search={search} />
+        <ControlledAsyncSearchableSingleSelectFormField
+          label={label}
+          controller={controller}
+          search={search}
+          searchHintText={label}
+        />
       </div>
       <SpacerHorizontal size="s" />
       <CurrentLocationButton

@@ -24,7 +24,6 @@ import {
   StudioConnectStudioSearchSuccess,
   type StudioConnectStudioSearchState,
 } from '../search/StudioConnectStudioSearchCubit';
-import { SEARCH_TEXT_MAX_LENGTH } from './CityField';
 import { StudioConnectStudioItemCard } from './common';
 import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useStudioConnectTracking } from './tracking';
@@ -74,7 +73,6 @@ export function StudioConnectStudioSearchField() {
     <SearchField
       value={text}
       hintText={t('vask.mobile.search')}
-      maxLength={SEARCH_TEXT_MAX_LENGTH}
       onChanged={(next) => {
         setText(next);
         // The field also reports cursor moves; only a changed text searches.

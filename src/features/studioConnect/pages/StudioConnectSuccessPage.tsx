@@ -12,9 +12,7 @@ import {
   VLIcon,
   useDialogs,
 } from '@/design';
-import { StudioCubit, StudioRepositoryPublicApiVask, StudioSuccess } from '@/features/account';
 import { useProvided } from '@/foundation/di';
-import { useOwned } from '@/foundation/lifecycle';
 import { useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
@@ -26,7 +24,7 @@ import {
 } from '../connect/connectCubits';
 import { StudioConnectState, type StudioConnectResponse } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
-import { StudioCard, StudioConnectStudioItemCard, studioCardFactsOfStudio } from './common';
+import { StudioConnectStudioItemCard } from './common';
 import { StudioConnectRoutes } from './routes';
 
 export interface StudioConnectSuccessPageProps {
@@ -60,13 +58,7 @@ function SuccessContent({ email, response, studio }: StudioConnectSuccessPagePro
       {t('vask.mobile.studioconnect.success.page.description')}
     </Body>,
   ];
-  children.push(
-    studio ? (
-      <StudioConnectStudioItemCard key="studio" studio={studio} />
-    ) : (
-      <LinkedStudioCard key="studio" studioId={response.studioId} tenant={response.tenant} />
-    ),
-  );
+  if (studio) children.push(<StudioConnectStudioItemCard key="studio" studio={studio} />);
   if (response.state !== StudioConnectState.ok) {
     let text: string | undefined;
     if (email !== undefined && response.state === StudioConnectState.emailMissing) {
@@ -110,21 +102,6 @@ function SuccessContent({ email, response, studio }: StudioConnectSuccessPagePro
       </div>
     </PageScaffold>
   );
-}
-
-/**
- * The studio a proof without a chosen studio linked (the e-mail way from the first page): the
- * answer names it by id only, so its record is read; until then, or when that fails, no card.
- */
-function LinkedStudioCard({ studioId, tenant }: { studioId: number; tenant: string }) {
-  const repository = useProvided(StudioRepositoryPublicApiVask);
-  const cubit = useOwned(
-    () => new StudioCubit(repository),
-    (owned) => void owned.close(),
-    (owned) => void owned.loadStudio(studioId, { tenant }),
-  );
-  const state = useHolderState(cubit);
-  return state instanceof StudioSuccess ? <StudioCard facts={studioCardFactsOfStudio(state.studio)} /> : null;
 }
 
 /** The confirmation of a new studio link, with the offer to give the studio the account's e-mail. */

@@ -1,5 +1,4 @@
 import { useId, useRef, useState, type ChangeEvent } from 'react';
-import type { StudioExtendedDto } from '@/api/public/studios';
 import type { AddressDto, StudioSearchDto } from '@/api/studioSearch';
 import {
   Avatar,
@@ -71,20 +70,6 @@ export function studioCardFactsOfSearch(studio: StudioSearchDto): StudioCardFact
     address: addressCopy(studio.address),
     image:
       logo !== undefined && logo !== '' ? ImageOrIcon.uriImage(logo) : ImageOrIcon.iconData(HOURGLASS_ICON),
-  };
-}
-
-/** A studio record of the public API (the studio an e-mail proof linked): its CDN logo, name and address. */
-export function studioCardFactsOfStudio(studio: StudioExtendedDto): StudioCardFacts {
-  const { logo, logoUrl, address } = studio;
-  let image: ImageOrIcon = ImageOrIcon.iconData(HOURGLASS_ICON);
-  if (logo) image = ImageOrIcon.cdnImage(logo.bucketName, logo.objectKey);
-  else if (logoUrl !== undefined && logoUrl !== '') image = ImageOrIcon.uriImage(logoUrl);
-  return {
-    id: String(studio.id),
-    name: studio.name,
-    address: joined([address?.street, address?.houseNumber, address?.zip, address?.city]),
-    image,
   };
 }
 

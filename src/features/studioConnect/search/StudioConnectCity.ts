@@ -45,10 +45,8 @@ export class StudioConnectCityRepositoryMapBox implements StudioConnectCityRepos
   constructor(private readonly service: MapBoxService) {}
 
   async getStudioConnectCitiesWithDuplicatesInfo(query: string): Promise<StudioConnectCitySearchResult> {
-    // Blanks around the name are no part of it: a query of blanks is none.
-    const name = query.trim();
-    if (name === '') return { cities: [], duplicatesInfo: new Map() };
-    const points = await this.service.searchPlaces(name, { forStudioConnect: true });
+    if (query === '') return { cities: [], duplicatesInfo: new Map() };
+    const points = await this.service.searchPlaces(query, { forStudioConnect: true });
     const duplicatesInfo = new Map<string, boolean>();
     const cities: StudioConnectCity[] = [];
     for (const point of points) {

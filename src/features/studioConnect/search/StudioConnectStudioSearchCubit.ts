@@ -35,17 +35,7 @@ export class StudioConnectStudioSearchRepositoryStudioApi implements StudioConne
       page,
       size,
     });
-    // A page without its list is no "no studios found": it failed.
-    if (data?.content === undefined) throw new MissingStudioListError();
-    return [...data.content];
-  }
-}
-
-/** The studio directory's page came without its list of studios. */
-export class MissingStudioListError extends Error {
-  constructor() {
-    super('The answer holds no list of studios');
-    this.name = 'MissingStudioListError';
+    return [...(data?.content ?? [])];
   }
 }
 

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import {
-  Body,
   EmptyStateAsset,
   EmptyView,
   ErrorAction,
   Headline,
-  ImageOrIcon,
+  iconPath,
+  registerIconPath,
+  ImageSource,
+  ListEntry,
   PendingAction,
   QELBadge,
   SelectCard,
-  SizedImageDisplay,
   SpacerVertical,
-  useSpacing,
   VLIcon,
   WindowedList,
 } from '@/design';
@@ -42,6 +42,12 @@ import { DashboardTabList } from '../page/DashboardTabList';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 
 const DATE_GLYPH = materialIcon('date_range');
+if (iconPath(DATE_GLYPH) === undefined) {
+  registerIconPath(
+    DATE_GLYPH,
+    'M7 2h2v2h6V2h2v2h3v18H4V4h3zM6 9v11h12V9zm1 2h3v3H7zm4 0h3v3h-3zm4 0h2v3h-2z',
+  );
+}
 
 /** "Tue, 05.03.24 | 18:00" in the instant's own zone. */
 export function nextAppointmentText(dateTime: Parameters<typeof DateTimeFormatters.formatTime>[0]): string {
@@ -50,47 +56,41 @@ export function nextAppointmentText(dateTime: Parameters<typeof DateTimeFormatte
 
 function CourseItem({ course, onTap }: { course: BookableBenefitItemDto; onTap: () => void }) {
   const t = useTranslate();
-  const m = useSpacing('m');
-  const s = useSpacing('s');
+  const next = course.upcomingAppointmentDateTime;
   return (
-    <SelectCard.wrapper onTap={onTap} accessibleLabel={course.name}>
-      <div data-testid="course-item">
-        <div style={{ aspectRatio: '16 / 9', width: '100%', overflow: 'hidden' }}>
-          <SizedImageDisplay
-            image={ImageOrIcon.cdnImage(course.image.bucketName, course.image.objectKey)}
-            width={360}
-            height={203}
-            fit="cover"
-          />
-        </div>
-        <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: s }}>
-          <Body variant="mediumBoldContrastStrong" maxLines={1}>
-            {course.name}
-          </Body>
-          {course.benefitCategoryTranslatedName !== undefined && (
-            <div>
-              <QELBadge.secondary text={course.benefitCategoryTranslatedName} />
-            </div>
-          )}
-          {course.upcomingAppointmentDateTime !== undefined && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: s }}>
-              <VLIcon icon={DATE_GLYPH} variant="smallContrastSoft" />
-              <Body variant="smallBoldContrastStrong">
-                {t('vask.mobile.studio.dashboard.next.appointment', [
-                  nextAppointmentText(course.upcomingAppointmentDateTime),
-                ])}
-              </Body>
-            </div>
-          )}
-        </div>
-      </div>
-    </SelectCard.wrapper>
+    <div data-testid="course-item">
+      <SelectCard.fullSizePictureAppointment
+        title={course.name}
+        image={ImageSource.cdn({
+          bucketName: course.image.bucketName,
+          objectKey: course.image.objectKey,
+          cached: true,
+        })}
+        badge={
+          course.benefitCategoryTranslatedName !== undefined ? (
+            <QELBadge.secondary text={course.benefitCategoryTranslatedName} />
+          ) : undefined
+        }
+        entries={
+          next === undefined
+            ? []
+            : [
+                <ListEntry.iconBoldText
+                  key="next"
+                  icon={DATE_GLYPH}
+                  text={t('vask.mobile.studio.dashboard.next.appointment', [nextAppointmentText(next)])}
+                />,
+              ]
+        }
+        onTap={onTap}
+      />
+    </div>
   );
 }
 
 const courseKey = (course: BookableBenefitItemDto) => course.id;
-/** A course's card: its picture (16:9 of the width), name, category and next date. */
-const COURSE_ITEM_HEIGHT = 320;
+/** A course's card: its picture at 16:9 of the width. */
+const COURSE_ITEM_HEIGHT = 203;
 
 class NoFeatures extends Cubit<null> {
   constructor() {
@@ -121,11 +121,10 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   );
   const state = useHolderState(cubit);
 
+  // Without a primary studio (or its id) the list of organisation units is empty.
   const reload = async () => {
     const studioId = primary.state?.studioId;
-    // A studio just left has nothing to load: the app leaves the dashboard with it.
-    if (studioId === undefined) return;
-    await cubit.loadCourseBenefitsWithUpcomingAppointment([studioId]);
+    await cubit.loadCourseBenefitsWithUpcomingAppointment(studioId === undefined ? [] : [studioId]);
   };
 
   useEffect(() => {

@@ -5,7 +5,6 @@ import {
   AppBarParams,
   Avatar,
   BACKDROP_TOGGLE,
-  Glyphs,
   TOUCH_TARGET,
   BackdropPageScaffold,
   DefaultTabController,
@@ -14,30 +13,21 @@ import {
   ImageOrIcon,
   ImageSource,
   PageScaffold,
-  PendingAction,
   TabPanel,
   useSpacing,
   useTabController,
   VLIcon,
   VLTabBar,
-  registerIconPath,
   styleClass,
 } from '@/design';
 import { materialIcon, useComponentsTheme } from '@/design/theme';
-import {
-  ActiveMenuEntriesCubit,
-  ActiveMenuEntriesError,
-  ActiveMenuEntriesSuccess,
-  PrimaryStudioConnectCubit,
-  UserAccountCubit,
-} from '@/features/account';
-import { StudioConnectPage, StudioConnectRoutes } from '@/features/studioConnect';
+import { PrimaryStudioConnectCubit, UserAccountCubit } from '@/features/account';
+import { StudioConnectPage } from '@/features/studioConnect';
 import { AppointmentBookingTracking } from '@/features/booking';
 import { GeneralTracking, useTracking, type Tracker } from '@/features/tracking';
-import { StudioAccessCubit, StudioAccessError } from '@/features/checkin';
-import { useProvided, useProviderScope } from '@/foundation/di';
+import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useIsShown, useNavigator } from '@/foundation/navigation';
+import { useNavigator } from '@/foundation/navigation';
 import { Cubit, StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { StudioDashboardBenefitsTab } from '../benefitsTab/StudioDashboardBenefitsTab';
 import { StudioDashboardCoursesTab } from '../coursesTab/StudioDashboardCoursesTab';
@@ -65,8 +55,6 @@ export class StudioConnectBackdropCubit extends Cubit<boolean> {
 
 const ADD_GLYPH = materialIcon('add');
 const SWITCH_GLYPH = materialIcon('keyboard_arrow_down');
-const CLOSE_SWITCHER_GLYPH = materialIcon('keyboard_arrow_up');
-registerIconPath(CLOSE_SWITCHER_GLYPH, 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z');
 
 /** The tab view of each tab. */
 function TabView({ item, onScrollStart }: { item: StudioDashboardTabBarItem } & DashboardTabProps) {
@@ -96,6 +84,7 @@ export function StudioDashboardPage() {
 }
 
 function DashboardScaffold() {
+  const t = useTranslate();
   const connects = useHolderState(UserAccountCubit, (s) => s.studioConnects);
   const backdrop = useProvided(StudioConnectBackdropCubit);
   const revealed = useHolderState(backdrop);
@@ -115,10 +104,10 @@ function DashboardScaffold() {
         appBar={(toggle) =>
           revealed
             ? {
-                // The switcher's header closes it again.
-                ...AppBarParams.customTitle(<SwitcherHeader onTap={toggle} />),
+                ...AppBarParams.text(t('vask.mobile.studio.connect.studio.selection'), {
+                  showLeading: false,
+                }),
                 centerTitle: false,
-                showLeading: false,
               }
             : {
                 ...AppBarParams.customTitle(<StudioTitle studio={primary} onTap={toggle} />),
@@ -131,7 +120,7 @@ function DashboardScaffold() {
           const conceal = () => {
             if (backdrop.state) toggle();
           };
-          return <StudioDashboardTabBarView onScrollStart={conceal} onTabRequested={conceal} />;
+          return <StudioDashboardTabBarView onScrollStart={conceal} />;
         }}
         backLayer={(toggle) => <StudioSwitcher connects={connects} conceal={toggle} />}
         onBackLayerConcealed={() => backdrop.onBackLayerConcealed()}
@@ -183,20 +172,6 @@ function StudioTitle({ studio, onTap }: { studio: StudioConnectDto | null; onTap
         {studio?.studioName ?? ''}
       </Headline>
       <VLIcon icon={SWITCH_GLYPH} variant="mediumContrastSoft" />
-    </button>
-  );
-}
-
-/** The open switcher's title; a tap closes it. */
-function SwitcherHeader({ onTap }: { onTap: () => void }) {
-  const t = useTranslate();
-  const s = useSpacing('s');
-  return (
-    <button type="button" onClick={onTap} aria-expanded className={styleClass({ ...TITLE_BUTTON, gap: s })}>
-      <Headline level="h2" as="span" maxLines={1}>
-        {t('vask.mobile.studio.connect.studio.selection')}
-      </Headline>
-      <VLIcon icon={CLOSE_SWITCHER_GLYPH} variant="mediumContrastSoft" />
     </button>
   );
 }
@@ -278,8 +253,6 @@ function StudioSwitcher({
             <Headline level="h3" maxLines={1} style={{ flex: '1 1 auto', minWidth: 0 }}>
               {connect.studioName ?? ''}
             </Headline>
-            {/* The studio shown now. */}
-            {isCurrent && <VLIcon icon={Glyphs.check} variant="mediumBrand" />}
           </>,
           () => {
             conceal();
@@ -296,11 +269,7 @@ function StudioSwitcher({
           <span className={styleClass({ width: m, flex: 'none' })} />
           <Headline level="h3">{t('vask.mobile.studio.connect.switcher.new')}</Headline>
         </>,
-        () => {
-          // The switcher is done with: back from the new connection shows the dashboard.
-          conceal();
-          void navigator.pushRoute({ name: StudioConnectRoutes.start, render: () => <StudioConnectPage /> });
-        },
+        () => void navigator.pushRoute({ render: () => <StudioConnectPage /> }),
         t('vask.mobile.studio.connect.switcher.new'),
         'add',
       )}
@@ -318,13 +287,10 @@ const TAB_PAGE_VIEWS: Record<StudioDashboardTabBarItem, (tracker: Tracker, byLin
     AppointmentBookingTracking.viewAppointments(tracker, byLink),
 };
 
-export interface StudioDashboardTabBarViewProps extends DashboardTabProps {
-  /** Called when another page selects a tab (the home page's appointments tile, a studio in the profile). */
-  readonly onTabRequested?: () => void;
-}
+export type StudioDashboardTabBarViewProps = DashboardTabProps;
 
 /** The tab bar and the tab views, following the dashboard's tab state. */
-export function StudioDashboardTabBarView({ onScrollStart, onTabRequested }: StudioDashboardTabBarViewProps) {
+export function StudioDashboardTabBarView({ onScrollStart }: StudioDashboardTabBarViewProps) {
   const state = useHolderState(StudioDashboardTabBarCubit);
   if (state === null || state.tabItems.length === 0) return <NoTabs />;
   // A selection beyond a list that became shorter shows the first tab.
@@ -335,75 +301,45 @@ export function StudioDashboardTabBarView({ onScrollStart, onTabRequested }: Stu
       length={state.tabItems.length}
       initialIndex={initial}
     >
-      <TabBody tabs={state} onScrollStart={onScrollStart} onTabRequested={onTabRequested} />
+      <TabBody tabs={state} onScrollStart={onScrollStart} />
     </DefaultTabController>
   );
 }
 
-/**
- * No tabs yet: while the studio's menu entries load, the waiting view; when
- * they failed, their error with a retry, which brings the tabs once it succeeds.
- */
+/** No tabs known yet: the fixed error view, without retry; the tabs replace it once they come. */
 function NoTabs() {
   const theme = useComponentsTheme();
-  const menuEntries = useProvided(ActiveMenuEntriesCubit);
-  const entries = useHolderState(menuEntries);
-  const scope = useProviderScope();
-  // The studio's ways in come from the same call: what failed with the tabs loads again with them.
-  const retry = () => {
-    void menuEntries.reload();
-    const access = scope.has(StudioAccessCubit) ? scope.read(StudioAccessCubit) : undefined;
-    if (access?.state instanceof StudioAccessError) void access.retry();
-  };
-  let content: ReactNode;
-  if (entries instanceof ActiveMenuEntriesError) {
-    content = <ErrorAction error={entries.error} retry={retry} />;
-  } else if (entries instanceof ActiveMenuEntriesSuccess) {
-    content = <ErrorAction error={new Error('no studio dashboard tab bar items')} />;
-  } else {
-    content = <PendingAction />;
-  }
   return (
     <div
       data-testid="studio-dashboard-tabs-missing"
       style={{ height: '100%', background: theme.styles.bg2.bg.background.toCss() }}
     >
-      {content}
+      <ErrorAction error={new Error('no studio dashboard tab bar items')} />
     </div>
   );
 }
 
-function TabBody({
-  tabs,
-  onScrollStart,
-  onTabRequested,
-}: { tabs: StudioDashboardTabs } & StudioDashboardTabBarViewProps) {
+function TabBody({ tabs, onScrollStart }: { tabs: StudioDashboardTabs } & StudioDashboardTabBarViewProps) {
   const t = useTranslate();
   const controller = useTabController();
   const tracking = useTracking();
   const cubit = useProvided(StudioDashboardTabBarCubit);
   const shown = useRef<number | undefined>(undefined);
-  const isShown = useIsShown();
 
   // Each new tab state moves the view to its selected tab (a manual change does not change the state).
   useStateListener(cubit, (next) => {
     if (next !== null && next.selectedIndex < next.tabItems.length) controller.setIndex(next.selectedIndex);
-    onTabRequested?.();
   });
 
+  // Each change of the shown tab is that tab's page view; building the tabs is none.
   useEffect(() => {
-    if (shown.current === controller.index) return;
-    const built = shown.current === undefined;
+    const before = shown.current;
     shown.current = controller.index;
-    // Built or switched behind another tab or page, the dashboard reports nothing: the member
-    // does not see it (the main menu reports the studio tab when it is chosen).
-    if (!isShown()) return;
+    if (before === undefined || before === controller.index) return;
     const item = tabs.tabItems[controller.index];
     if (item === undefined) return;
-    // Built as the menu opens it, its studio tab's view is the one the menu has just reported.
-    if (built && item === StudioDashboardTabBarItem.studio) return;
     TAB_PAGE_VIEWS[item](tracking, cubit.state?.selectedByDeeplink ?? false);
-  }, [controller.index, tabs, cubit, tracking, isShown]);
+  }, [controller.index, tabs, cubit, tracking]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

@@ -50,6 +50,14 @@ import {
   StudioCustomizationRepositoryToken,
 } from '../studioTab/StudioTabCubit';
 import { StudioDashboardPage } from './StudioDashboardPage';
+import { AddressDto, StudioDetailsDto } from '@/api/studioSearch';
+import {
+  StudioRepositories,
+  type StudioDetailsRepository,
+  type StudioLegalInfoRepository,
+  type StudioSearchRepositoryStudioApi,
+} from '@/features/studio';
+import { StudioAddressViewToken, type StudioAddressViewProps } from '../studioTab/studioAddressView';
 import {
   VaskCustomerCenterControllerApi,
   VaskDataPrivacyCommunicationConfigurationControllerApi,
@@ -228,6 +236,27 @@ async function renderDashboard(
         client.controllerOf(VaskCustomizationConfigurationControllerApi),
       ),
     ),
+    provideValue(
+      StudioRepositories,
+      new StudioRepositories(
+        {
+          getStudio: async () =>
+            StudioDetailsDto.create({
+              uuid: 'demo-1',
+              tallonTenant: 'kestry-demo',
+              tallonId: 1,
+              zoneId: 'Europe/Berlin',
+              name: 'Kestry Demo Studio',
+              address: AddressDto.create({ street: 'Lindenstraße', latitude: 52.5, longitude: 13.4 }),
+            }),
+        } as unknown as StudioDetailsRepository,
+        {} as StudioLegalInfoRepository,
+        {} as StudioSearchRepositoryStudioApi,
+      ),
+    ),
+    provideValue(StudioAddressViewToken, ({ title, address }: StudioAddressViewProps) => (
+      <p>{`${title}, ${address.street ?? ''}`}</p>
+    )),
     // The connection's first page only reads its repositories when the member searches.
     provideValue(StudioConnectRepositories, {
       disconnectRepository: { disconnectFromStudio: disconnect },
@@ -340,7 +369,7 @@ describe('the studio dashboard', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Kestry Demo Studio', 'Kestry Nord', 'Add a studio']);
-    // A list of its rows, the studio shown now marked as the current one.
+    // A list of its rows, the studio shown now marked to assistive technology as the current one.
     expect(within(switcher).getAllByRole('listitem')).toHaveLength(3);
     expect(within(switcher).getByRole('button', { name: 'Kestry Demo Studio' })).toHaveAttribute(
       'aria-current',
@@ -351,7 +380,7 @@ describe('the studio dashboard', () => {
     await waitFor(() => expect(madePrimary).toEqual([2]));
   });
 
-  it('closes the studio switcher by Escape, by its header and by a tap on the dashboard below it', async () => {
+  it('closes the studio switcher by Escape and by a tap on the dashboard below it; its bar only names it', async () => {
     await renderDashboard(['COURSES']);
     const user = userEvent.setup();
     const open = async () => {
@@ -362,15 +391,13 @@ describe('the studio dashboard', () => {
     // By keyboard: the focus goes to the current studio and comes back to the title.
     await open();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Kestry Demo Studio' }));
+    expect(screen.getByRole('heading', { name: 'Choose studio' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Choose studio', expanded: true })).toBeNull();
     await user.keyboard('{Escape}');
     expect(backdrop()).toBe('concealed');
     expect(document.activeElement).toBe(
       screen.getByRole('button', { name: /Kestry Demo Studio, Choose studio/ }),
     );
-
-    await open();
-    await user.click(screen.getByRole('button', { name: 'Choose studio', expanded: true }));
-    expect(backdrop()).toBe('concealed');
 
     // The dashboard below takes no other tap while the switcher is open.
     await open();
@@ -437,7 +464,7 @@ describe('the studio dashboard', () => {
     await waitFor(() => expect(pushed).toEqual(['appointments']));
   });
 
-  it('closes the studio switcher when the member adds a studio or another page picks a tab', async () => {
+  it('keeps the studio switcher open when the member adds a studio or another page picks a tab', async () => {
     const { tabs } = await renderDashboard(['COURSES']);
     const user = userEvent.setup();
     const title = await screen.findByRole('button', { name: /Kestry Demo Studio, Choose studio/ });
@@ -446,18 +473,21 @@ describe('the studio dashboard', () => {
     await user.click(
       within(screen.getByTestId('studio-switcher')).getByRole('button', { name: 'Add a studio' }),
     );
-    await waitFor(() => expect(backdrop()).toBe('concealed'));
-
+    await screen.findByTestId('studio-connect-start-page');
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await user.click(await screen.findByRole('button', { name: /Kestry Demo Studio, Choose studio/ }));
+    await waitFor(() => expect(screen.queryByTestId('studio-connect-start-page')).toBeNull());
     expect(backdrop()).toBe('revealed');
-    // The profile's studio rows and the home page's appointments tile choose a tab this way.
     tabs.showTab(StudioDashboardTabBarItem.courses);
-    await waitFor(() => expect(backdrop()).toBe('concealed'));
-    expect(screen.getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Courses', hidden: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      ),
+    );
+    expect(backdrop()).toBe('revealed');
   });
 
-  it('says when the studio is disconnected, and reads the account again', async () => {
+  it('reads the account again after a disconnection and tracks it', async () => {
     const disconnected: number[] = [];
     const { accountLoads, events } = await renderDashboard(['COURSES'], {
       disconnect: async (id) => void disconnected.push(id),
@@ -466,27 +496,24 @@ describe('the studio dashboard', () => {
     const loadsBefore = accountLoads();
     await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
-    expect(
-      await screen.findByText('Your account is no longer connected to Kestry Demo Studio.'),
-    ).toBeVisible();
+    await waitFor(() => expect(events).toContain('vl-sign-out-of-studio'));
     expect(disconnected).toEqual([1]);
     await waitFor(() => expect(accountLoads()).toBe(loadsBefore + 1));
-    await waitFor(() => expect(events).toContain('vl-sign-out-of-studio'));
+    expect(screen.queryByText(/no longer connected/)).toBeNull();
   });
 
-  it('shows a failed disconnection in the error dialog, and keeps the studio', async () => {
-    const { accountLoads, events } = await renderDashboard(['COURSES'], {
+  it('says a failed disconnection in the error dialog, keeps the studio, and tracks it all the same', async () => {
+    const { events } = await renderDashboard(['COURSES'], {
       disconnect: () => Promise.reject(new Error('offline')),
     });
     const user = userEvent.setup();
-    const loadsBefore = accountLoads();
     await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toHaveTextContent(
       'This content could not be loaded. Please check your connection and try again.',
     );
-    expect(accountLoads()).toBe(loadsBefore);
-    expect(events).not.toContain('vl-sign-out-of-studio');
+    expect(events).toContain('vl-sign-out-of-studio');
+    expect(screen.getByRole('button', { name: 'Disconnect from studio', hidden: true })).toBeInTheDocument();
   });
 
   it('shows a retry for a studio that fails to load', async () => {

@@ -17,7 +17,6 @@ import {
   type CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
 import { createToken } from '@/foundation/di';
-import { logger } from '@/foundation/logging';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 
 const ADDRESS = [
@@ -102,21 +101,20 @@ export class SelfServiceCustomizationRepositoryPublicApiVask implements SelfServ
   async getSelfServiceCustomizedLayout(organizationUnitId: number, tenant: string | undefined) {
     const items = await this.api.getActiveSelfServiceItemsByOrganizationUnitId({
       organizationUnitId,
-      // A blank tenant is none: no "X-Tenant" header.
-      xTenant: tenant?.trim() ? tenant : undefined,
+      // No tenant, no "X-Tenant" header.
+      xTenant: tenant === '' ? undefined : tenant,
     });
     return items ?? null;
   }
 }
 
 /**
- * What the self-service tab shows besides its layout. The address and contact data are null where
- * the studio does not permit them, and undefined where they could not be read: no entry of the
- * tab depends on them, and their own pages read them again.
+ * What the self-service tab shows besides its layout. The address and contact data are null
+ * where the studio does not permit them.
  */
 export interface SelfServiceOverviewData {
-  readonly vaskCustomerAddressDataDto: SelfServiceAddressDataDto | null | undefined;
-  readonly vaskCustomerContactDataDto: SelfServiceContactDataDto | null | undefined;
+  readonly vaskCustomerAddressDataDto: SelfServiceAddressDataDto | null;
+  readonly vaskCustomerContactDataDto: SelfServiceContactDataDto | null;
   readonly showCustomerContracts: boolean;
   readonly showCustomerInvoices: boolean;
   readonly showCheckinHistory: boolean;
@@ -148,8 +146,6 @@ export class SelfServiceError extends SelfServiceState {
 export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
   #studioId: number | undefined;
   #tenant: string | undefined;
-  /** The permissions are read again after their failure; their changes meanwhile are this load's. */
-  #askingPermissions = false;
 
   constructor(
     private readonly permissions: CustomerCenterPermissionsCubit,
@@ -160,13 +156,13 @@ export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
     super(new SelfServiceLoading(), {
       loading: () => new SelfServiceLoading(),
       error: (error) => new SelfServiceError(error),
-      reportFailures: false,
     });
     this.#keep(primary.state);
   }
 
   #keep(connection: StudioConnectDto | null): void {
     if (connection === null) return;
+    // Another studio's permissions must not answer for this one.
     if (connection.studioId !== this.#studioId || connection.tenant !== this.#tenant) {
       this.customerCenter.clearCache();
     }
@@ -177,46 +173,30 @@ export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
   protected override onStart(): void {
     this.follow(this.primary, (connection) => this.#keep(connection));
     this.follow(this.permissions, () => void this.reloadData());
-    // A failure before the tab showed is asked again once, so the tab never waits for good.
-    const permissions = this.permissions.state;
-    if (
-      permissions instanceof CustomerCenterPermissionsSuccess ||
-      permissions instanceof CustomerCenterPermissionsError
-    ) {
-      void this.reloadData();
-    }
+    if (this.permissions.state instanceof CustomerCenterPermissionsSuccess) void this.reloadData();
   }
 
+  /**
+   * Loaded permissions: the member's data and the layout. Failed permissions: their error, not
+   * reported. Permissions not there yet: loading, until they arrive. A failed read is the error
+   * state and is reported.
+   */
   async reloadData(): Promise<void> {
     const permissions = this.permissions.state;
-    if (this.#askingPermissions) return;
     if (permissions instanceof CustomerCenterPermissionsError) {
-      // The entries hang on the permissions: they are read again (the retry), then the tab.
-      this.#askingPermissions = true;
-      this.setState(new SelfServiceLoading());
-      try {
-        await this.permissions.loadPermissions();
-      } finally {
-        this.#askingPermissions = false;
-      }
-      const again = this.permissions.state;
-      if (again instanceof CustomerCenterPermissionsError) {
-        this.setState(new SelfServiceError(again.error));
-        return;
-      }
-      return this.reloadData();
+      this.setState(new SelfServiceError(permissions.error));
+      return;
     }
     if (!(permissions instanceof CustomerCenterPermissionsSuccess)) {
-      // Waits for the permissions; their arrival reloads.
       this.setState(new SelfServiceLoading());
       return;
     }
     await this.loadWith(async () => {
       const address = permissions.hasAtLeastOnePermission(ADDRESS)
-        ? await unlessFailed(() => this.customerCenter.getAddressData())
+        ? await this.customerCenter.getAddressData()
         : null;
       const contact = permissions.hasAtLeastOnePermission(CONTACT)
-        ? await unlessFailed(() => this.customerCenter.getContactData())
+        ? await this.customerCenter.getContactData()
         : null;
       const studioId = this.#studioId;
       const layout =
@@ -234,17 +214,5 @@ export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
         layout,
       );
     });
-  }
-}
-
-/** A read no entry of the tab needs: its failure is logged, and the tab keeps its entries. */
-async function unlessFailed<T>(read: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await read();
-  } catch (error) {
-    logger.warn('SelfService', 'A member-data read of the self-service tab failed', {
-      error: error instanceof Error ? error.name : typeof error,
-    });
-    return undefined;
   }
 }

@@ -1,12 +1,21 @@
 import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
-import { PromotionsBannerAt } from '@/features/promotions';
+import { PromotionsBannerAt, PromotionsCubit } from '@/features/promotions';
+import { EnvPropertiesResolver } from '@/foundation/environment';
 import type { ReactNode } from 'react';
 import {
   VelmoCustomizationItemType,
   VelmoSelfServiceItem,
   type VelmoSelfServiceItemExternalDto,
 } from '@/api/public/content';
-import { ErrorAction, IconSource, ListElement, MenuList, PendingAction, useSpacing } from '@/design';
+import {
+  ErrorAction,
+  IconSource,
+  ListElement,
+  MenuList,
+  PendingAction,
+  useDialogs,
+  useSpacing,
+} from '@/design';
 import type { IconGlyph } from '@/design/theme';
 import { PrimaryStudioConnectCubit } from '@/features/account';
 import {
@@ -223,8 +232,12 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   const cancelledCallout = useContractCancelledCallout(
     () => void ContractsNavigation.openContractsOverview(navigator),
   );
+  const dialogs = useDialogs();
   useStateListener(PrimaryStudioConnectCubit, () => void cubit.reloadData());
-  // A failure stands in the tab's place with its retry; no dialog: the tab loads behind the home page.
+  // Every failure is also said in the error dialog; the tab's place shows it with a retry.
+  useStateListener(cubit, (next) => {
+    if (next instanceof SelfServiceError) void dialogs.showErrorDialog(next.error);
+  });
 
   if (state instanceof SelfServiceError)
     return <ErrorAction error={state.error} retry={() => void cubit.reloadData()} />;
@@ -250,24 +263,23 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
       {content}
     </div>
   );
-  const children: ReactNode[] = [];
-  if (scope.has(AccessRefusalCubit)) {
-    children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
-  }
-  if (cancelledCallout !== null) children.push(sides('contract-cancelled', cancelledCallout));
-  // The notices about the member's access and contract stay first; the upgrade offers follow.
-  children.push(
+  const children: ReactNode[] = [
     <UpsellingOffersBanner
       key="upselling"
       location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
     />,
-  );
-  children.push(
     <PromotionsBannerAt
       key="promotions"
       location={PromotionBannerConfigurationDtoLocationsEnum.SELF_SERVICE}
     />,
-  );
+  ];
+  if (scope.has(AccessRefusalCubit)) {
+    children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
+  }
+  // Built only where the environment allows it (not in production).
+  if (cancelledCallout !== null && EnvPropertiesResolver.currentProperties.contractCancelledCalloutEnabled) {
+    children.push(sides('contract-cancelled', cancelledCallout));
+  }
   pairCards(cards).forEach((pair, index) =>
     children.push(
       sides(
@@ -323,7 +335,9 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
         Promise.all([
           cubit.reloadData(),
           pendingCancelation.loadPendingCancelation(),
+          scope.has(AccessRefusalCubit) ? scope.read(AccessRefusalCubit).load() : undefined,
           consents.loadConfiguration(),
+          scope.has(PromotionsCubit) ? scope.read(PromotionsCubit).reload() : undefined,
         ])
       }
       label={t('vask.mobile.selfservice')}

@@ -37,7 +37,8 @@ function server(granted: unknown[], { failConfig = false } = {}) {
         ? { status: 500, body: '{}' }
         : jsonAnswer({ permissions: granted.map(wire), paymentSignatureRequired: false });
     }
-    if (path.endsWith('/addressdata')) return jsonAnswer({ street: 'Lindenstraße', city: 'Berlin' });
+    if (path.endsWith('/addressdata'))
+      return jsonAnswer({ id: 1, street: 'Lindenstraße', city: 'Berlin', country: 'DE' });
     if (path.endsWith('/contactdata')) return jsonAnswer({ email: 'm@kestry.test' });
     return jsonAnswer([{ item: 'MEMBER_DATA', type: 'CARD', style: 'CLASSIC' }]);
   });
@@ -160,39 +161,39 @@ describe('the self-service data', () => {
     expect(paths().filter((p) => p === 'customercenter/config')).toHaveLength(2);
   });
 
-  it('keeps the entries when the configuration behind the member data fails, and asks it again next time', async () => {
+  it('fails when the configuration behind the member data fails, reports it, and asks it again next time', async () => {
+    const reported = captureStateHolderErrors();
     const { repository, layout, paths } = server([], { failConfig: true });
     const permissions = permissionsOf([P.CENTER_CONTACT_ACTIVE_READ, P.CENTER_INVOICE_ACTIVE]);
     await permissions.loadPermissions();
     const cubit = new SelfServiceCubit(permissions, layout, primaryWith(connection(1, 'kestry')), repository);
     await cubit.reloadData();
     await cubit.reloadData();
-    const state = cubit.state as SelfServiceSuccess;
-    expect([
-      state.data.vaskCustomerContactDataDto,
-      state.data.showCustomerInvoices,
-      state.layout?.map((entry) => entry.item.name),
-    ]).toEqual([undefined, true, ['MEMBER_DATA']]);
+    expect(cubit.state).toBeInstanceOf(SelfServiceError);
+    expect(reported).toHaveLength(2);
     expect(paths().filter((path) => path === 'customercenter/config')).toHaveLength(2);
   });
 
-  it('reads failed permissions again on retry, then loads the tab; a second failure is its error', async () => {
-    captureStateHolderErrors();
-    const { repository, layout } = server([]);
-    const answers = [false, false, true];
+  it('shows failed permissions as its error on every reload, without asking them again', async () => {
+    const reported = captureStateHolderErrors();
+    const { repository, layout, sent } = server([]);
+    let asked = 0;
     const permissions = new CustomerCenterPermissionsCubit({
       loadPermissions: async () => {
-        if (!answers.shift()) throw new Error('offline');
-        return new CustomerCenterPermissions([P.CENTER_INVOICE_ACTIVE] as never[], false);
+        asked += 1;
+        throw new Error('offline');
       },
     });
-    await permissions.loadPermissions();
+    await permissions.loadPermissions().catch(() => undefined);
     const cubit = new SelfServiceCubit(permissions, layout, primaryWith(null), repository);
     cubit.subscribe(() => undefined);
-    await expect.poll(() => cubit.state).toBeInstanceOf(SelfServiceError);
+    // Failed before the tab: the tab waits until the next permissions state or its own reload.
+    expect(cubit.state).toBeInstanceOf(SelfServiceLoading);
     await cubit.reloadData();
-    expect(cubit.state).toBeInstanceOf(SelfServiceSuccess);
-    expect((cubit.state as SelfServiceSuccess).data.showCustomerInvoices).toBe(true);
+    expect((cubit.state as SelfServiceError).error).toEqual(new Error('offline'));
+    await cubit.reloadData();
+    expect([asked, sent.length]).toEqual([1, 0]);
+    expect(reported.filter((e) => e !== (permissions.state as { error?: unknown }).error)).toEqual([]);
   });
 });
 

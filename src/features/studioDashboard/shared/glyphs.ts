@@ -52,9 +52,3 @@ export const SelfServiceGlyphs = {
     'M4 3h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H7l-4 4V4a1 1 0 0 1 1-1zm1 2v11.2L6.2 15H19V5z',
   ),
 } satisfies Record<string, IconGlyph>;
-
-/** The tips-and-know-how card's glyph: an open book. */
-export const TIPS_AND_KNOW_HOW_GLYPH: IconGlyph = glyph(
-  materialIcon('menu_book'),
-  'M4 3h6a3 3 0 0 1 2 .8A3 3 0 0 1 14 3h6a1 1 0 0 1 1 1v15a1 1 0 0 1-1 1h-6a2 2 0 0 0-2 2 2 2 0 0 0-2-2H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm1 2v13h5a3.9 3.9 0 0 1 1 .2V6a1 1 0 0 0-1-1zm9 0a1 1 0 0 0-1 1v12.2a3.9 3.9 0 0 1 1-.2h5V5z',
-);

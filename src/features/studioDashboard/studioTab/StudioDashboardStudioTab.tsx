@@ -1,17 +1,15 @@
 import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
 import { useOneAtATime } from '@/foundation/lifecycle';
-import { PromotionsBannerAt } from '@/features/promotions';
+import { PromotionsBannerAt, PromotionsCubit } from '@/features/promotions';
 import { useEffect, type ReactNode } from 'react';
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import {
   PartBoundary,
   ErrorAction,
   PendingAction,
-  Snackbar,
   SpacerVertical,
   TertiaryButton,
   useDialogs,
-  useOptionalMessageBar,
   useSpacing,
   writeFailureOptions,
 } from '@/design';
@@ -34,7 +32,12 @@ import {
   type AdditionalModulesState,
 } from '@/features/contracts';
 import { GeneralTracking, useTracking } from '@/features/tracking';
-import { StudioUtilizationRepositories } from '@/features/studioUtilization';
+import {
+  StudioUtilizationCubit,
+  StudioUtilizationRepositories,
+  type StudioUtilizationState,
+} from '@/features/studioUtilization';
+import { useStudioRepos } from '@/features/studio';
 import {
   ContentManagementDashboardCubit,
   type ContentManagementDashboardState,
@@ -85,13 +88,16 @@ export function StudioDashboardStudioTab({ onScrollStart }: DashboardTabProps) {
   const studios = useProvided(HomeStudioRepositoryToken);
   const customization = useProvided(StudioCustomizationRepositoryToken);
   const primary = useProvided(PrimaryStudioConnectCubit);
+  const details = useStudioRepos().studioDetailsRepository;
   return (
     <StateHolderProvider
       of={StudioTabCubit}
-      create={() => new StudioTabCubit(studios, customization, primary)}
+      create={() => new StudioTabCubit(studios, customization, primary, details)}
     >
       <WithStudioNews>
-        <StudioTabBody onScrollStart={onScrollStart} />
+        <WithStudioUtilization>
+          <StudioTabBody onScrollStart={onScrollStart} />
+        </WithStudioUtilization>
       </WithStudioNews>
     </StateHolderProvider>
   );
@@ -116,17 +122,47 @@ function WithStudioNews({ children }: { children: ReactNode }) {
   );
 }
 
-function StudioNewsFollower() {
+/**
+ * Runs `load` for the tab's studio (its id and tenant) once the tab has data, and again each
+ * time the loaded studio id changes (a load after a loading state included).
+ */
+function useOnTabStudio(load: (studioId: number, tenant: string) => void): void {
   const tab = useProvided(StudioTabCubit);
-  const news = useProvided(PublicStudioNewsOverviewCubit);
   const loadFor = (state: unknown) => {
     const studioId = studioIdOf(state);
-    if (studioId !== undefined && state instanceof StudioTabDataLoaded) {
-      void news.load(studioId, state.connection.tenant);
-    }
+    if (studioId !== undefined && state instanceof StudioTabDataLoaded)
+      load(studioId, state.connection.tenant);
   };
   useEffect(() => loadFor(tab.state), []); // eslint-disable-line react-hooks/exhaustive-deps -- once, for a tab already loaded
   useStateListener(tab, loadFor, (previous, next) => studioIdOf(previous) !== studioIdOf(next));
+}
+
+function StudioNewsFollower() {
+  const news = useProvided(PublicStudioNewsOverviewCubit);
+  useOnTabStudio((studioId, tenant) => void news.load(studioId, tenant));
+  return null;
+}
+
+/** The studio's utilisation, asked again whenever the tab's data loads for a studio. */
+function WithStudioUtilization({ children }: { children: ReactNode }) {
+  const t = useTranslate();
+  const scope = useProviderScope();
+  if (!scope.has(StudioUtilizationRepositories)) return <>{children}</>;
+  const repositories = scope.read(StudioUtilizationRepositories);
+  return (
+    <StateHolderProvider
+      of={StudioUtilizationCubit}
+      create={() => new StudioUtilizationCubit(repositories.store, async () => [], t)}
+    >
+      <StudioUtilizationFollower />
+      {children}
+    </StateHolderProvider>
+  );
+}
+
+function StudioUtilizationFollower() {
+  const utilization = useProvided(StudioUtilizationCubit);
+  useOnTabStudio((studioId) => void utilization.loadPrivate(studioId).catch(reportCaughtError));
   return null;
 }
 
@@ -196,22 +232,23 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
     ContentManagementDashboardCubit,
     NO_CONTENT,
   );
+  const utilization = useStateIfProvided<StudioUtilizationState | undefined>(
+    StudioUtilizationCubit as unknown as ProviderKey<StateHolder<StudioUtilizationState | undefined>>,
+    NO_UTILIZATION,
+  );
 
   const scope = useProviderScope();
-  // The module card follows its list, which the pull reloads with the tab.
-  const reloadModules = () =>
-    scope.has(AdditionalModulesCubit)
-      ? scope
-          .read(AdditionalModulesCubit)
-          .loadAdditionalModules()
-          .catch(() => undefined)
-      : undefined;
-
-  // The library's card follows its newest items, which the pull reloads too.
-  const reloadContentLibrary = () =>
-    scope.has(ContentManagementDashboardCubit)
-      ? scope.read(ContentManagementDashboardCubit).reload()
-      : undefined;
+  const ifProvided = <T,>(key: ProviderKey<T>, reload: (holder: T) => Promise<unknown>) =>
+    scope.has(key) ? reload(scope.read(key)) : Promise.resolve();
+  // The pull's five reloads at once; the tab's own failure goes on to the error reporting.
+  const refresh = (connection: StudioTabDataLoaded['connection']) =>
+    Promise.all([
+      cubit.load(connection),
+      ifProvided(ConsumptionCreditBalanceCubit, (balance) => balance.loadBalance()),
+      ifProvided(AdditionalModulesCubit, (modules) => modules.loadAdditionalModules().catch(() => undefined)),
+      ifProvided(ContentManagementDashboardCubit, (content) => content.reload()),
+      ifProvided(PromotionsCubit, (promotions) => promotions.reload()),
+    ]);
 
   const retry = () => {
     if (primary.state) cubit.load(primary.state).catch(reportCaughtError);
@@ -229,7 +266,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
         },
         hasAdditionalModules:
           modules instanceof AdditionalModulesSuccess && modules.moduleContracts.length > 0,
-        hasUtilization: scope.has(StudioUtilizationRepositories),
+        utilization,
         studioNews,
         contentLibrary,
         loyaltyProgram: permissions.hasPermission(Permission.CENTER_LOYALTY_PROGRAM),
@@ -247,7 +284,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
       bottom={false}
       side={false}
       largeSpacing
-      onRefresh={() => Promise.all([cubit.load(state.connection), reloadModules(), reloadContentLibrary()])}
+      onRefresh={() => refresh(state.connection)}
       label={state.studio.name}
     >
       {[
@@ -260,11 +297,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
           location={PromotionBannerConfigurationDtoLocationsEnum.STUDIO_PAGE}
         />,
         ...lines.map((line, index) => <Line key={index} line={line} loaded={state} />),
-        <DisconnectButton
-          key="disconnect"
-          connectionId={state.connection.id}
-          studioName={state.connection.studioName ?? state.studio.name ?? ''}
-        />,
+        <DisconnectButton key="disconnect" connectionId={state.connection.id} />,
       ]}
     </DashboardTabList>
   );
@@ -281,6 +314,7 @@ const NO_PERMISSIONS = new FixedState<CustomerCenterPermissionsState>(new Custom
 const NO_MODULES = new FixedState<AdditionalModulesState>(new AdditionalModulesInitial());
 const NO_NEWS = new FixedState<PublicStudioNewsOverviewState>(PublicStudioNewsOverviewState.initial());
 const NO_CONTENT = new FixedState<ContentManagementDashboardState>({ kind: 'loading' });
+const NO_UTILIZATION = new FixedState<StudioUtilizationState | undefined>(undefined);
 const NO_BALANCE = new FixedState<ConsumptionCreditBalanceState>(
   new ConsumptionCreditBalanceError(new Error('No consumption credit here')),
 );
@@ -293,7 +327,6 @@ function useStateIfProvided<S>(key: ProviderKey<StateHolder<S>>, fallback: State
 
 interface DisconnectProps {
   readonly connectionId: number;
-  readonly studioName: string;
 }
 
 /** Disconnecting needs the studio connection's repositories; without them there is no button. */
@@ -319,14 +352,17 @@ function DisconnectProvider({
   );
 }
 
-function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
+function DisconnectButtonView({ connectionId }: DisconnectProps) {
   const t = useTranslate();
   const dialogs = useDialogs();
-  const messageBar = useOptionalMessageBar();
   const tracking = useTracking();
   const disconnect = useProvided(StudioDisconnectCubit);
   const disconnecting = useHolderState(disconnect, (s) => s instanceof StudioDisconnectLoading);
   const userAccount = useProvided(UserAccountCubit);
+  // After a disconnection the account is read again; its new state leads the navigators on.
+  useStateListener(disconnect, (state) => {
+    if (state instanceof StudioDisconnectSuccess) userAccount.loadMe().catch(reportCaughtError);
+  });
   // One question for a fast double tap, also one that comes before the next render.
   const showStudioDisconnectWarning = useOneAtATime(async () => {
     const yes = await dialogs.showYesNoDialog(
@@ -335,22 +371,15 @@ function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
     );
     if (!yes) return;
     await disconnect.disconnectFromStudio(connectionId);
+    void GeneralTracking.signOutOfStudio(tracking);
+    // The error state is said in the error dialog; the studio stays.
     const outcome = disconnect.state;
     if (outcome instanceof StudioDisconnectError) {
       void dialogs.showErrorDialog(
         outcome.error,
         writeFailureOptions(outcome.error, t('vask.mobile.disconnect.from.studio.outcome.unknown')),
       );
-      return;
     }
-    if (!(outcome instanceof StudioDisconnectSuccess)) return;
-    void GeneralTracking.signOutOfStudio(tracking);
-    // The message bar outlives this page: the account's new state leads the navigators on,
-    // to the remaining studio or back to the studio connection.
-    void messageBar?.show(
-      <Snackbar kind="success" message={t('vask.mobile.disconnect.from.studio.success', [studioName])} />,
-    );
-    userAccount.loadMe({ reload: true }).catch(reportCaughtError);
   });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

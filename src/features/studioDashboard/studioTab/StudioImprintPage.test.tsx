@@ -48,19 +48,17 @@ function show(imprint: Record<string, unknown>) {
 }
 
 describe('the studio imprint', () => {
-  it('opens an https address in the system browser', async () => {
-    const ports = show({ text: 'https://studio.example/imprint', externalUrl: true });
-    const open = await screen.findByRole('button', { name: /imprint/i });
-    await act(async () => void fireEvent.click(open));
-    expect(ports.externalLinks.opened).toEqual(['https://studio.example/imprint']);
-  });
+  it.each(['https://studio.example/imprint', 'http://studio.example/imprint'])(
+    'opens the address %s in the browser',
+    async (address) => {
+      const ports = show({ text: address, externalUrl: true });
+      const open = await screen.findByRole('button', { name: /imprint/i });
+      await act(async () => void fireEvent.click(open));
+      expect(ports.externalLinks.opened).toEqual([address]);
+    },
+  );
 
   it.each([
-    [
-      'an address that is not https',
-      { text: 'http://studio.example/imprint', externalUrl: true },
-      'http://studio.example/imprint',
-    ],
     ['a script address', { text: 'javascript:alert(1)', externalUrl: true }, 'javascript:alert(1)'],
     ['Markdown without the address flag', { text: '**Kestry GmbH**, Berlin' }, 'Kestry GmbH'],
   ])('shows %s as its text, opening nothing', async (_name, imprint, shown) => {

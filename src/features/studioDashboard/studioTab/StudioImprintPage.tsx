@@ -14,11 +14,11 @@ import { platform } from '@/platform';
 
 export const STUDIO_IMPRINT_ROUTE = 'studio/imprint';
 
-/** The imprint's address when it is an https address; any other text is shown as it is. */
-export function httpsAddress(text: string): string | undefined {
+/** The imprint's web address (http or https); any other text is shown as it is. */
+export function webAddress(text: string): string | undefined {
   try {
-    const url = new URL(text.trim());
-    return url.protocol === 'https:' ? url.href : undefined;
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
   } catch {
     return undefined;
   }
@@ -54,9 +54,10 @@ function ImprintBody({ studioId }: { studioId: number }) {
   if (state instanceof StudioLegalInfoError) return <ErrorAction error={state.error} retry={load} />;
   if (!(state instanceof StudioLegalInfoImprint)) return <PendingAction />;
   const text = state.imprint.text ?? '';
-  const address = state.imprint.externalUrl === true ? httpsAddress(text) : undefined;
+  const address = state.imprint.externalUrl === true ? webAddress(text) : undefined;
   if (address !== undefined) {
-    // A studio's page is not run inside the app: it opens in the system browser, and only over https.
+    // The studio's page opens in the browser: the app frames only the hosts its policy names,
+    // and most sites refuse to be framed. A script address or other text is shown as text.
     return (
       <Padded all="m">
         <TertiaryButton

@@ -1,20 +1,9 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import type { BookableAvailabilityDto } from '@/api/public/booking';
-import {
-  Body,
-  Callout,
-  IconSource,
-  ListElement,
-  MenuList,
-  PartError,
-  SectionDivider,
-  TertiaryButton,
-  useSpacing,
-} from '@/design';
+import { Body, Callout, IconSource, ListElement, MenuList, SectionDivider, useSpacing } from '@/design';
 import {
   CheckinRoutes,
   StudioAccessCubit,
-  StudioAccessError,
   StudioAccessLoaded,
   type CheckinRouteParams,
 } from '@/features/checkin';
@@ -22,7 +11,7 @@ import {
   CustomerCenterPermission as Permission,
   CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
-import { useProvided } from '@/foundation/di';
+import { useProvided, useProviderScope } from '@/foundation/di';
 import { styleClass } from '@/design/styling';
 import { LoyaltyProgramCustomerTeaser, useOpenLoyaltyDashboard } from '@/features/loyalty';
 import { CurrencyUtil } from '@/foundation/format';
@@ -32,7 +21,6 @@ import { GeneralTracking, StudioMapViewSource, TermUtil, useTracking } from '@/f
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { MapUtils } from '@/foundation/location';
 import { toCard } from '../shared/customizationCard';
 import { openChargeConsumptionCreditPage } from '../consumptionCredit/ChargeConsumptionCreditPage';
 import {
@@ -48,12 +36,12 @@ import {
   MODULE_BOOKING_GLYPH,
   STUDIO_ACCESS_GLYPH,
   STUDIO_NEWS_GLYPH,
-  TIPS_AND_KNOW_HOW_GLYPH,
 } from '../shared/glyphs';
-import { ContentLibraryNavigation } from '@/features/contentLibrary';
+import { ContentManagementStudioTabTeaser } from '@/features/contentLibrary';
 import { StudioNewsNavigation } from '@/features/studioNews';
 import { pushStudioImprintPage } from './StudioImprintPage';
-import { StudioUtilizationCard } from './StudioUtilizationCard';
+import { StudioUtilizationDashboard } from '@/features/studioUtilization';
+import { StudioAddressViewToken } from './studioAddressView';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
 
 /** "08:00:00" without its seconds. */
@@ -65,32 +53,23 @@ export function timeToShort(availability: BookableAvailabilityDto): string {
   return availability.timeTo.slice(0, -3);
 }
 
-function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
-  const t = useTranslate();
+/** The address card: the studio directory's name and address, with the way to the maps app. */
+function StudioAddressCard({ loaded }: { loaded: StudioTabDataLoaded }) {
   const tracking = useTracking();
+  const scope = useProviderScope();
   const m = useSpacing('m');
-  const styles = useComponentStyles();
-  const { studio } = loaded;
-  const address = studio.address;
-  if (!address) return null;
-  const street = [address.street, address.houseNumber].filter(Boolean).join(' ');
-  const city = [address.zip, address.city].filter(Boolean).join(' ');
-  const openMap = () => {
-    const { latitude, longitude } = address;
-    if (latitude !== undefined && longitude !== undefined) {
-      MapUtils.openMapWithCoordinates(latitude, longitude).catch(() => undefined);
-    }
-    void GeneralTracking.viewStudioOnMap(tracking, StudioMapViewSource.studioDetailsTab);
-  };
+  const { details } = loaded;
+  if (!details.address || !scope.has(StudioAddressViewToken)) return null;
+  const View = scope.read(StudioAddressViewToken);
   return (
-    <div
-      data-testid="studio-address"
-      style={{ borderRadius: 12, padding: m, background: styles.bg.background.toCss() }}
-    >
-      <Body variant="mediumBoldContrastStrong">{studio.name}</Body>
-      {street !== '' && <Body variant="mediumRegularContrastSoft">{street}</Body>}
-      {city !== '' && <Body variant="mediumRegularContrastSoft">{city}</Body>}
-      <TertiaryButton label={t('vask.mobile.studio.show.on.map')} onPressed={openMap} />
+    <div data-testid="studio-address" style={{ paddingLeft: m, paddingRight: m }}>
+      <View
+        title={details.name ?? ''}
+        address={details.address}
+        onMapOpened={() =>
+          void GeneralTracking.viewStudioOnMap(tracking, StudioMapViewSource.studioDetailsTab)
+        }
+      />
     </div>
   );
 }
@@ -125,9 +104,11 @@ function StudioOpeningHours({ loaded }: { loaded: StudioTabDataLoaded }) {
   const m = useSpacing('m');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <SectionDivider title={t('vask.mobile.opening.hours.title')} />
+      <div style={{ paddingLeft: m, paddingRight: m }}>
+        <SectionDivider title={t('vask.mobile.opening.hours.title')} />
+      </div>
       {loaded.studio.closingHoursDtos.map((closing, index) => (
-        <div key={index} style={{ paddingBottom: m }}>
+        <div key={index} style={{ paddingLeft: m, paddingRight: m, paddingBottom: m }}>
           <Callout kind="error">
             {t('vask.mobile.closing.hours.description', [
               DateTimeFormatters.formatDate(closing.from.toDateTimeLocal()),
@@ -136,7 +117,9 @@ function StudioOpeningHours({ loaded }: { loaded: StudioTabDataLoaded }) {
           </Callout>
         </div>
       ))}
-      <OpeningHours openingHours={loaded.studio.openingHours} />
+      <div style={{ paddingLeft: m, paddingRight: m }}>
+        <OpeningHours openingHours={loaded.studio.openingHours} />
+      </div>
     </div>
   );
 }
@@ -168,17 +151,6 @@ function StudioAccessCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
   const t = useTranslate();
   const navigator = useNavigator<CheckinRouteParams>();
   const access = useProvided(StudioAccessCubit);
-  const state = useHolderState(access);
-  if (state instanceof StudioAccessError) {
-    return (
-      <PartError
-        title={t('vask.mobile.studio.access.title')}
-        error={state.error}
-        retry={() => void access.retry()}
-        testId="studio-access-card-error"
-      />
-    );
-  }
   const open = () => {
     const state = access.state;
     // Nothing to open until the studio's ways in are known.
@@ -261,17 +233,6 @@ function StudioNewsCard({
   });
 }
 
-/** The library's entry: opens its overview. */
-function TipsAndKnowHowCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
-  const t = useTranslate();
-  const navigator = useNavigator();
-  return toCard(entry, {
-    icon: IconSource.iconData(TIPS_AND_KNOW_HOW_GLYPH),
-    onTap: () => void ContentLibraryNavigation.openOverview(navigator),
-    title: t('vask.mobile.content.marketing.overview.page.title'),
-  });
-}
-
 /** The loyalty teaser: the member's level, or the invitation to join. */
 function LoyaltyCard() {
   const m = useSpacing('m');
@@ -293,7 +254,7 @@ export function StudioTabWidget({
 }) {
   switch (entry.item) {
     case VelmoStudioItem.ADDRESS:
-      return <StudioAddress loaded={loaded} />;
+      return <StudioAddressCard loaded={loaded} />;
     case VelmoStudioItem.OPENING_HOURS:
       return <StudioOpeningHours loaded={loaded} />;
     case VelmoStudioItem.IMPRINT:
@@ -305,11 +266,11 @@ export function StudioTabWidget({
     case VelmoStudioItem.MODULE_BOOKING:
       return <ModuleBookingCard entry={entry} />;
     case VelmoStudioItem.UTILIZATION:
-      return <StudioUtilizationCard loaded={loaded} />;
+      return <StudioUtilizationDashboard allowStudioChange={false} isPublic={false} withPadding />;
     case VelmoStudioItem.STUDIO_NEWS:
       return <StudioNewsCard entry={entry} loaded={loaded} />;
     case VelmoStudioItem.TIPS_AND_KNOW_HOW:
-      return <TipsAndKnowHowCard entry={entry} />;
+      return <ContentManagementStudioTabTeaser />;
     case VelmoStudioItem.LOYALTY_PROGRAM:
       return <LoyaltyCard />;
     case VelmoStudioItem.REFERRAL_PROGRAM:

@@ -4,6 +4,8 @@ import type {
   VelmoStudioItemExternalDto,
 } from '@/api/public/content';
 import type { StudioExtendedDto } from '@/api/public/studios';
+import type { StudioDetailsDto } from '@/api/studioSearch';
+import type { StudioDetailsRepository } from '@/features/studio';
 import type { PrimaryStudioConnectCubit } from '@/features/account';
 import { createToken } from '@/foundation/di';
 import { valueEquals } from '@/foundation/equality';
@@ -63,6 +65,8 @@ export class StudioTabDataLoaded extends StudioTabData {
     readonly connection: StudioConnectDto,
     /** Null when the server sent no customization. */
     readonly layout: readonly VelmoStudioItemExternalDto[] | null,
+    /** The studio directory's view of the studio (its address with the map position). */
+    readonly details: StudioDetailsDto,
   ) {
     super();
   }
@@ -72,7 +76,8 @@ export class StudioTabDataLoaded extends StudioTabData {
       other instanceof StudioTabDataLoaded &&
       other.studio.equals(this.studio) &&
       other.connection.equals(this.connection) &&
-      valueEquals(other.layout, this.layout)
+      valueEquals(other.layout, this.layout) &&
+      valueEquals(other.details, this.details)
     );
   }
 }
@@ -87,15 +92,17 @@ export class StudioTabDataError extends StudioTabData {
 }
 
 /**
- * The studio tab's data for the primary studio connection: the home studio and
- * the studio-page customization. Loads again whenever another studio becomes
- * primary; only the newest load sets the state.
+ * The studio tab's data for the primary studio connection: the home studio, the
+ * studio-page customization and the studio's details from the studio directory.
+ * Loads again whenever another studio becomes primary; only the newest load
+ * sets the state.
  */
 export class StudioTabCubit extends LoadCubit<StudioTabData> {
   constructor(
     private readonly studios: HomeStudioRepository,
     private readonly customization: StudioCustomizationRepository,
     private readonly primary: PrimaryStudioConnectCubit,
+    private readonly details: Pick<StudioDetailsRepository, 'getStudio'>,
   ) {
     super(new StudioTabDataLoading(), {
       loading: () => new StudioTabDataLoading(),
@@ -116,8 +123,11 @@ export class StudioTabCubit extends LoadCubit<StudioTabData> {
       const studio = await this.studios.getHomeStudio();
       const studioId = connection.studioId;
       if (studioId === undefined) throw new StudioConnectionWithoutStudioError();
-      const layout = await this.customization.getStudioCustomizedLayout(studioId, connection.tenant);
-      return new StudioTabDataLoaded(studio, connection, layout);
+      // Both asked at once; a failure of either fails the load.
+      const layout = this.customization.getStudioCustomizedLayout(studioId, connection.tenant);
+      const details = this.details.getStudio(`${connection.tenant}:${studioId}`);
+      void details.catch(() => undefined);
+      return new StudioTabDataLoaded(studio, connection, await layout, await details);
     });
   }
 }

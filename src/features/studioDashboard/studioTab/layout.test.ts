@@ -1,6 +1,7 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import { StudioAccessError, StudioAccessLoaded, StudioAccessLoading } from '@/features/checkin';
 import { PublicStudioNewsOverviewState } from '@/features/studioNews';
+import { LOADING_VIEW_MODEL, type StudioUtilizationState } from '@/features/studioUtilization';
 import {
   groupStudioTabWidgets,
   layoutStudioTabWidgets,
@@ -65,8 +66,7 @@ describe('the studio-access card', () => {
   const loaded = {} as StudioTabDataLoaded;
   it.each([
     ['the flags not loaded', new StudioAccessLoading(), false],
-    // Its error and retry stand where the card stands.
-    ['the flags failed', new StudioAccessError(new Error('x')), true],
+    ['the flags failed', new StudioAccessError(new Error('x')), false],
     ['only the Bluetooth check-in', new StudioAccessLoaded(false, false, true), false],
     ['the code', new StudioAccessLoaded(true, false, false), true],
     ['the reservation', new StudioAccessLoaded(false, true, false), true],
@@ -91,13 +91,33 @@ describe('the add-on modules card', () => {
 
 describe('the utilisation card', () => {
   const entry = { item: VelmoStudioItem.UTILIZATION } as VelmoStudioItemExternalDto;
-  const loaded = (studioId?: number) => ({ connection: { studioId } }) as unknown as StudioTabDataLoaded;
+  const loaded = {} as StudioTabDataLoaded;
+  const state = (kind: 'loading' | 'disabled'): StudioUtilizationState => ({
+    utilizationViewModels: [
+      kind === 'loading' ? LOADING_VIEW_MODEL : { kind: 'noData', isDisabled: true, description1: '' },
+    ],
+    selectedDayIndex: 0,
+  });
   it.each([
-    ['with the store and a studio', true, 1, true],
-    ['without the store', false, 1, false],
-    ['for a connection without studio', true, undefined, false],
-  ])('shows %s: %s', (_name, hasUtilization, studioId, shown) => {
-    expect(shouldBeDisplayed(entry, loaded(studioId), { hasUtilization })).toBe(shown);
+    ['without the store', undefined, false],
+    ['with the utilisation loading', state('loading'), true],
+    ['with the utilisation switched off by the studio', state('disabled'), false],
+  ])('shows %s: %s', (_name, utilization, shown) => {
+    expect(shouldBeDisplayed(entry, loaded, utilization === undefined ? {} : { utilization })).toBe(shown);
+  });
+});
+
+describe('the address card', () => {
+  const entry = { item: VelmoStudioItem.ADDRESS } as VelmoStudioItemExternalDto;
+  const loaded = (address?: { latitude?: number; longitude?: number }) =>
+    ({ details: { address } }) as unknown as StudioTabDataLoaded;
+  it.each([
+    ['no address', undefined, false],
+    ['an address without its position', {}, false],
+    ['an address with latitude only', { latitude: 52.5 }, false],
+    ['an address on the map', { latitude: 52.5, longitude: 13.4 }, true],
+  ])('with %s in the studio details shows it: %s', (_name, address, shown) => {
+    expect(shouldBeDisplayed(entry, loaded(address))).toBe(shown);
   });
 });
 
@@ -116,8 +136,7 @@ describe('the studio news card', () => {
     ['the news loading', PublicStudioNewsOverviewState.loading(), false],
     ['no news', PublicStudioNewsOverviewState.success([]), false],
     ['news', PublicStudioNewsOverviewState.success([one]), true],
-    // The card leads to the list, whose error has a retry.
-    ['the news failed', PublicStudioNewsOverviewState.error(new Error('x')), true],
+    ['the news failed', PublicStudioNewsOverviewState.error(new Error('x')), false],
   ])('with %s shows it: %s', (_name, studioNews, shown) => {
     expect(shouldBeDisplayed(entry, loaded, studioNews === undefined ? {} : { studioNews })).toBe(shown);
   });

@@ -1,7 +1,8 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
-import { StudioAccessError, StudioAccessLoaded, type StudioAccessState } from '@/features/checkin';
+import { StudioAccessLoaded, type StudioAccessState } from '@/features/checkin';
 import type { ContentManagementDashboardState } from '@/features/contentLibrary';
 import type { PublicStudioNewsOverviewState } from '@/features/studioNews';
+import { isUtilizationDisabled, type StudioUtilizationState } from '@/features/studioUtilization';
 import {
   ConsumptionCreditBalanceError,
   type ConsumptionCreditBalanceState,
@@ -16,8 +17,8 @@ export interface StudioTabConditions {
   readonly consumptionCredit?: { readonly display: boolean; readonly balance: ConsumptionCreditBalanceState };
   /** The studio offers add-on modules the member can book. */
   readonly hasAdditionalModules?: boolean;
-  /** The app has the utilisation store (the connected app). */
-  readonly hasUtilization?: boolean;
+  /** The tab's utilisation (absent where the app has no utilisation store). */
+  readonly utilization?: StudioUtilizationState;
   /** The studio's public news list. */
   readonly studioNews?: PublicStudioNewsOverviewState;
   /** The library's newest items (the connected app). */
@@ -45,15 +46,12 @@ export function shouldBeDisplayed(
       );
     }
     case VelmoStudioItem.STUDIO_ACCESS: {
-      // The Bluetooth check-in alone gets no card; one that failed to load shows its error there.
+      // The Bluetooth check-in alone gets no card.
       const access = conditions.studioAccess;
-      return (
-        access instanceof StudioAccessError ||
-        (access instanceof StudioAccessLoaded && access.showsStudioAccessCard)
-      );
+      return access instanceof StudioAccessLoaded && access.showsStudioAccessCard;
     }
     case VelmoStudioItem.ADDRESS: {
-      const address = loaded.studio.address;
+      const address = loaded.details.address;
       return address?.latitude !== undefined && address.longitude !== undefined;
     }
     case VelmoStudioItem.OPENING_HOURS:
@@ -63,12 +61,10 @@ export function shouldBeDisplayed(
     case VelmoStudioItem.MODULE_BOOKING:
       return conditions.hasAdditionalModules === true;
     case VelmoStudioItem.UTILIZATION:
-      // A studio that hides its utilisation shows the disabled view in the card's place.
-      return conditions.hasUtilization === true && loaded.connection.studioId !== undefined;
+      return conditions.utilization !== undefined && !isUtilizationDisabled(conditions.utilization);
     case VelmoStudioItem.STUDIO_NEWS: {
-      // A list that failed keeps its card: the news page shows the error with a retry.
       const news = conditions.studioNews;
-      return news?.kind === 'error' || (news?.kind === 'success' && news.studioNewsOverviews.length > 0);
+      return news?.kind === 'success' && news.studioNewsOverviews.length > 0;
     }
     case VelmoStudioItem.TIPS_AND_KNOW_HOW:
       // Like the home teaser: shown only while the library's newest items are loaded.

@@ -10,6 +10,7 @@ import {
   PaddedList,
   SectionDivider,
   SelectCard,
+  SpacerVertical,
   registerAsset,
   registerIconPath,
   useBottomNavigator,
@@ -126,7 +127,7 @@ export function ReducedAppHomePage() {
         {[
           <UnconfirmedTrialBookingNotices key="unconfirmed" />,
           ...(teaser ? [<MostRecentAppointmentTeaser key="teaser" item={teaser} />] : []),
-          <div key="next" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div key="next" style={{ display: 'flex', flexDirection: 'column' }}>
             <SectionDivider.title title={t('vask.mobile.reduced.app.next.steps.title')} />
             <SelectCard.categoryTitle
               image={ImageSource.asset(REGISTER_PICTURE)}
@@ -134,6 +135,7 @@ export function ReducedAppHomePage() {
               subtitle={t('vask.mobile.reduced.app.next.steps.member.subtitle')}
               onTap={openRegistration}
             />
+            <SpacerVertical size="xl" />
             <SelectCard.categoryTitle
               image={ImageSource.asset(DISCOVER_PICTURE)}
               title={t('vask.mobile.reduced.app.next.steps.discover.title').toUpperCase()}
@@ -173,18 +175,15 @@ function ReducedAppProfileBody() {
   const legal = useHolderState(LegalLinksCubit);
   const openLegal = useLegalDocumentOpener();
   const openRegistration = useOpenRegistration();
-  // Each document under its own name: the imprint is the imprint, the terms are the terms.
+  // Two entries: the legal documents' second link (the imprint's address until the server names
+  // the terms, then the terms), under the name of what it opens, and the privacy policy.
+  const terms = legal.termsAndConditionsUrl !== undefined;
   const documents = [
-    <ListElement.label key="imprint" label={t('vask.legal.imprint')} onTap={() => openLegal('imprint')} />,
-    ...(legal.termsAndConditionsUrl !== undefined
-      ? [
-          <ListElement.label
-            key="terms"
-            label={t('vask.mobile.general.terms.and.conditions')}
-            onTap={() => openLegal('termsAndConditions')}
-          />,
-        ]
-      : []),
+    <ListElement.label
+      key="legal"
+      label={t(terms ? 'vask.mobile.general.terms.and.conditions' : 'vask.legal.imprint')}
+      onTap={() => openLegal(terms ? 'termsAndConditions' : 'imprint')}
+    />,
     <ListElement.label
       key="privacy"
       label={t('vask.mobile.data.privacy')}

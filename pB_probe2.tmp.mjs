@@ -1,0 +1,15 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: process.argv[2] ?? 'en-US' });
+await context.grantPermissions(['geolocation']);
+await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+const page = await context.newPage();
+await page.goto('http://localhost:4317/?reset-demo-data&demo-guest-mode=on');
+await page.getByRole('button').filter({ hasText: /Kestry/ }).first().click();
+await page.getByTestId('discover-page').getByRole('button').nth(0).waitFor();
+await page.getByTestId('discover-page').getByRole('button', { name: process.argv[2] === 'de-DE' ? /Studio finden|Studio/ : /Find a studio/ }).first().click();
+await page.getByTestId('studio-search-results').getByRole('list').waitFor({ state: 'attached' });
+await page.waitForTimeout(1500);
+await page.screenshot({ path: `/tmp/pB_search_${process.argv[2] ?? 'en'}.png` });
+await page.getByTestId('studio-search-carousel-layer').getByRole('button').first().click({ timeout: 5000 }).then(() => console.log('carousel tap ok')).catch((e) => console.log('carousel tap failed', e.message.slice(0, 300)));
+await browser.close();
