@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import type { Page, Request as PageRequest } from 'playwright-core';
-import { pressGuardOver, restartingTestTimeout, setupBrowser } from './support/browser';
+import type { Request as PageRequest } from 'playwright-core';
+import { pressGuardOver, pullDown, restartingTestTimeout, setupBrowser } from './support/browser';
 import { signIn, signInToHome } from './support/member';
 import { checkSetThroughRest, openWorkoutsTab, watchTrainingOperations } from './support/workout';
 
@@ -89,18 +89,6 @@ it(
   restartingTestTimeout(),
 );
 
-/** A finger drawn down the element from near its top. */
-async function pullDown(page: Page, selector: string) {
-  const box = (await page.locator(selector).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await e2e.context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 20);
-  for (let step = 1; step <= 6; step++) await touch('touchMove', box.y + 20 + step * 30);
-  await touch('touchEnd');
-}
-
 it('pulls the first-generation workouts tab to refresh until its plans and the own workouts have both answered', async () => {
   const page = e2e.page;
   // The own workouts are held on their way once the test says so, as over a slow network.
@@ -153,7 +141,7 @@ it('pulls the first-generation workouts tab to refresh until its plans and the o
   );
   await page.evaluate(() => window.e2eHoldOwnWorkouts!());
 
-  await pullDown(page, '[data-testid="training-overview"]');
+  await pullDown(page, page.locator('[data-testid="training-overview"]'));
   const indicator = page.locator('[data-refresh-indicator="refreshing"]');
   await indicator.waitFor();
   await homeAnswered;

@@ -190,3 +190,16 @@ export function tableTests<Row, Result>(
     budget * cpuThrottle(),
   );
 }
+
+/** A finger drawn down the element from near its top: the pull that refreshes a page. */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 20);
+  for (let step = 1; step <= 6; step++) await touch('touchMove', box.y + 20 + step * 30);
+  await touch('touchEnd');
+  await cdp.detach();
+}

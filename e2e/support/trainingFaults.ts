@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { pullDown } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
 
@@ -70,6 +71,16 @@ async function reachExercise(page: Page): Promise<void> {
   await reachPastWorkout(page);
   await pastWorkout(page).getByRole('button', { name: 'Back squat: details' }).click();
 }
+
+/** From the archive to its first plan's page. */
+const openFirstArchivedPlan = (page: Page) =>
+  page
+    .getByTestId('archived-training-plans')
+    .getByTestId('archived-plan')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
 
 const catalogue = (page: Page) => page.getByTestId('catalog-training-plans');
 async function reachCatalogue(page: Page): Promise<void> {
@@ -167,6 +178,8 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     field: 'trainingProgramPlan',
     reach: reachPlan,
     part: (page) => errorIn(planPage(page)),
+    // The error has no retry: pulling the page down loads it again.
+    retry: (part, page) => pullDown(page, part),
     recovered: (page) => planPage(page).getByTestId('next-workout').getByRole('button').waitFor(),
     wayOut: 'back',
   },
@@ -319,15 +332,15 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     reach: async (page) => {
       await openWorkoutsTab(page);
       await trainingPage(page).getByTestId('training-archive-row').getByRole('button').first().click();
-      await page
-        .getByTestId('archived-training-plans')
-        .getByTestId('archived-plan')
-        .first()
-        .getByRole('button')
-        .first()
-        .click();
+      await openFirstArchivedPlan(page);
     },
     part: (page) => errorIn(page.getByTestId('archived-plan-detail')),
+    // The page loads once, with no retry: the way back and in again asks anew.
+    retry: async (_, page) => {
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByTestId('archived-plan-detail').waitFor({ state: 'detached' });
+      await openFirstArchivedPlan(page);
+    },
     recovered: (page) =>
       page.getByTestId('archived-plan-detail').getByTestId('training-assignment-body').waitFor(),
     wayOut: 'back',
@@ -397,6 +410,7 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     setup: firstGeneration,
     reach: reachFirstGenerationPlan,
     part: (page) => errorIn(planPage(page)),
+    retry: (part, page) => pullDown(page, part),
     recovered: (page) => planPage(page).getByTestId('next-workout').getByRole('button').waitFor(),
     wayOut: 'back',
   },

@@ -6,7 +6,6 @@ import type { PlanWorkoutChoice } from './assignments/planWorkoutStart';
 import type { CatalogPlanCard } from './catalog/CatalogPlanCard';
 import type { CatalogPlanOverview } from './catalog/CatalogPlanOverview';
 import type { HistoryIncompleteData } from './exercise/history/ExerciseHistoryChartFilter';
-import type { UnsaidNext } from './catalog/CatalogTrainingPlansCubit';
 import type { PlanSources } from './catalog/planSources';
 import type { TrainingProgramPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
 import type { TrainingHomeState } from './home/TrainingHomeCubit';
@@ -54,6 +53,11 @@ export interface TrainingGenerationViews {
   readonly historyIncompleteData: HistoryIncompleteData;
   /** The calculator's numbers: the second generation reads them as typed, the first ignores blanks around them. */
   readonly oneRepMaximumInput: 'exact' | 'blanksIgnored';
+  /**
+   * The check-up gauge's pointer: the second generation's a circle 16 across with its range's
+   * shadow, the first's 8 across ringed white with a lighter shadow.
+   */
+  readonly bmiPointer: 'shadowed' | 'ringed';
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;
@@ -73,8 +77,6 @@ export interface TrainingGenerationViews {
    * generation's own catalogue records).
    */
   catalogCard(plan: CatalogPlanOverview): CatalogPlanCard;
-  /** What a catalogue page whose answer does not say whether more follow means. */
-  readonly catalogUnsaidNext: UnsaidNext;
   /** How its catalogue plan's page is read. */
   planDetail(scope: Pick<ProviderScope, 'read'>): TrainingProgramPlanDetailReader;
   /** Its training home, whose active assignments are asked again after an archiving or activation. */

@@ -16,6 +16,7 @@ export const secondGenerationViews: TrainingGenerationViews = {
   personalWorkouts: PersonalWorkoutExecutionsCubit,
   historyIncompleteData: 'passedOver',
   oneRepMaximumInput: 'exact',
+  bmiPointer: 'shadowed',
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   // The run's records load with the first workout opened from a plan.
@@ -28,7 +29,6 @@ export const secondGenerationViews: TrainingGenerationViews = {
       TrainingAssignment.fromGraphqlModel,
     ),
   catalogCard: secondGenerationCatalogCard,
-  catalogUnsaidNext: 'afterFullPage',
   planDetail: (scope) =>
     secondGenerationPlanDetailReader(scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository),
   home: TrainingHomeCubit,

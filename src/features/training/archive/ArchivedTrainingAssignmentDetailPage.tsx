@@ -43,7 +43,6 @@ function ArchivedDetailScaffold() {
             ? undefined
             : clampedProgress(overview.progressPercentage ?? 0),
       })}
-      onRefresh={() => cubit.getTrainingAssignment(overview.id)}
       stickyBottom={
         detail?.planReactivationAllowed ? (
           <StickyBottom>

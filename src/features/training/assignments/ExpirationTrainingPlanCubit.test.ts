@@ -59,7 +59,8 @@ describe('ExpirationTrainingPlanCubit', () => {
   it.each<[string, string | undefined, number | null, number | undefined]>([
     ['no end date', undefined, null, undefined],
     ['tomorrow even with 7 stored', '2026-12-02T08:00:00', 7, 1],
-    ['later today: tomorrow, not next week', '2026-12-01T22:00:00', null, 1],
+    ['later today: next week, as for 2 to 7 days', '2026-12-01T22:00:00', null, 7],
+    ['later today after "remind later" on next week: none', '2026-12-01T22:00:00', -1, undefined],
     ['ended an hour ago', '2026-12-01T08:00:00', null, undefined],
     ['ended yesterday', '2026-11-30T12:00:00', null, undefined],
     ['switched off', '2026-12-02T08:00:00', -1, undefined],

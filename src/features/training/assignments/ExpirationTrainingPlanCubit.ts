@@ -52,8 +52,7 @@ export function daysUntil(endDate: Temporal.ZonedDateTime, now: Temporal.ZonedDa
  */
 export function alertFor(days: number, allowedFrom: number): ExpirationTrainingPlanAlertType | undefined {
   if (days < 0 || days > 14 || allowedFrom === NO_MORE_ALERTS) return undefined;
-  // Ending later today or tomorrow: the "tomorrow" alert, not next week's.
-  if (days <= 1) return ExpirationTrainingPlanAlertType.oneDay;
+  if (days === 1) return ExpirationTrainingPlanAlertType.oneDay;
   if (days > allowedFrom) return undefined;
   return days <= 7 ? ExpirationTrainingPlanAlertType.sevenDays : ExpirationTrainingPlanAlertType.fourteenDays;
 }

@@ -14,12 +14,17 @@ describe('TrainingAssignment.fromGraphqlModel', () => {
     // Nothing planned: 0, never a division by zero.
     ['6 days are 0 weeks', { duration: 6, unitsPerWeek: 3, completed: 2 }, 0, 0, 3],
     ['no workouts a week', { duration: 14, unitsPerWeek: 0, completed: 2 }, 2, 0, 0],
-    ['a plan without statistics still converts', { duration: null, completed: 2 }, undefined, undefined, 0],
   ])('%s', (_, fixture, weeks, progress, perWeek) => {
     const overview = TrainingAssignment.fromGraphqlModel(assignmentRecord(fixture));
     expect(overview.durationInWeeks).toBe(weeks);
     expect(overview.progressPercentage).toBe(progress);
     expect(overview.workoutsPerWeek).toBe(perWeek);
+  });
+
+  it('fails for a plan without statistics, so the whole load fails', () => {
+    expect(() => TrainingAssignment.fromGraphqlModel(assignmentRecord({ duration: null }))).toThrow(
+      TypeError,
+    );
   });
 
   it('takes trainer, note flag, goal and archive date, and falls back to the placeholder picture', () => {

@@ -123,9 +123,11 @@ export const TrainingAssignment = {
   fromGraphqlModel(a: Fragment_TrainingAssignmentOverview): TrainingAssignmentOverview {
     const plan = a.trainingProgramPlan;
     const completed = a.trainingProgramExecution?.completedWorkoutsCount ?? 0;
-    const durationInWeeks = ProgramStatsDurationExtension.durationInWeeks(plan.programStats);
-    // A plan without statistics plans no workouts a week; the home still shows it.
-    const workoutsPerWeek = plan.programStats?.unitsPerWeek ?? 0;
+    const stats = plan.programStats;
+    // Without statistics a plan has no workouts a week to show: the load fails.
+    if (!stats) throw new TypeError(`The plan ${plan.id} of assignment ${a.id} has no statistics`);
+    const durationInWeeks = ProgramStatsDurationExtension.durationInWeeks(stats);
+    const workoutsPerWeek = stats.unitsPerWeek;
     return new TrainingAssignmentOverview({
       id: a.id,
       progressPercentage:
@@ -154,7 +156,7 @@ export const TrainingAssignment = {
   /** The goal, " • " and the info above; the info alone without a goal. */
   trainingGoalAndWorkoutsPerWeekAndDurationInfo(a: TrainingAssignmentFields, t: Translate): string {
     const info = TrainingAssignment.workoutsPerWeekAndDurationInfo(a, t);
-    return a.programGoal ? `${a.programGoal} • ${info}` : info;
+    return a.programGoal === undefined ? info : `${a.programGoal} • ${info}`;
   },
 
   /** "Archived 3 days ago"; undefined for an assignment that was not archived. */

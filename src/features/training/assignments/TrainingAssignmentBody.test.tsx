@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/preact';
+import { within } from '@testing-library/preact';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -14,16 +14,12 @@ import { TrainingAssignmentDetailProvider } from './TrainingAssignmentDetailProv
 import { assignmentRecord } from './testing/assignmentFixtures';
 
 describe("a plan page's body", () => {
-  it('says the plan could not be loaded, and its retry asks for it again', async () => {
+  it('shows the error view without a retry: pulling the page down loads it again', async () => {
     installFakePorts();
     installTestTranslations('en');
     captureStateHolderErrors();
     const { tracking } = await recordingTracking();
-    const getTrainingAssignmentDetail = vi
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      // The second answer stays out: the page waits for it in place of the error.
-      .mockReturnValue(new Promise(() => undefined));
+    const getTrainingAssignmentDetail = vi.fn().mockRejectedValueOnce(new Error('offline'));
     const overview = TrainingAssignment.fromGraphqlModel(assignmentRecord({ id: 4 }));
     const { page } = await openPushedPage(
       [
@@ -43,10 +39,7 @@ describe("a plan page's body", () => {
       'plan',
     );
     const error = await page.findByRole('alert');
-    expect(within(error).getByText('Could not load the training plan.')).toBeTruthy();
-    await act(async () => within(error).getByRole('button', { name: 'Try again' }).click());
-    await page.findByRole('status');
-    expect(page.queryByRole('alert')).toBeNull();
-    expect(getTrainingAssignmentDetail.mock.calls).toEqual([[4], [4]]);
+    expect(within(error).queryByRole('button')).toBeNull();
+    expect(getTrainingAssignmentDetail.mock.calls).toEqual([[4]]);
   });
 });

@@ -40,15 +40,10 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
   const cubit = useStateHolder(TrainingAssignmentDetailCubit);
   const state = useHolderState(cubit);
   if (state instanceof TrainingAssignmentDetailError) {
+    // No retry here: pulling the page down loads it again.
     return (
       <Padded all="m">
-        <ErrorAction
-          error={state.error}
-          title={t('vask.mobile.training.plan.load.failed')}
-          retry={() =>
-            void cubit.getTrainingAssignment(state.trainingAssignmentOverview.id).catch(() => undefined)
-          }
-        />
+        <ErrorAction error={state.error} />
       </Padded>
     );
   }
@@ -80,6 +75,9 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
         {(d.trainerAndLocationInfo.organizationAccountInfo || d.trainerAndLocationInfo.tallonTrainer) && (
           <>
             <SpacerVertical size="l" />
+            {d.trainerAndLocationInfo.organizationAccountInfo && d.trainerAndLocationInfo.tallonTrainer && (
+              <SpacerVertical size="l" />
+            )}
             <TrainerAndLocationInfoView
               info={trainerAndLocationOf(
                 d.trainerAndLocationInfo.organizationAccountInfo,

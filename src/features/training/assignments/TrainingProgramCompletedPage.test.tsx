@@ -65,6 +65,13 @@ describe('TrainingProgramCompletedPage', () => {
       () => Promise.resolve(statsAnswer),
     ]);
     const stats = within(await page.findByTestId('program-stats'));
+    // The programme's picture stands between the headline and the totals.
+    const picture = page.getByTestId('program-completed-picture');
+    const headline = page.getByRole('heading', { level: 1 });
+    expect(headline.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      picture.compareDocumentPosition(page.getByTestId('program-stats')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     expect(stats.getByText(/^1234 /)).toBeTruthy();
     expect(stats.getByText('2880')).toBeTruthy();
     expect(getTrainingProgramExecutionStats).toHaveBeenCalledWith(251);

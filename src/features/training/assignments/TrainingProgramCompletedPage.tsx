@@ -21,6 +21,7 @@ import {
   ProgramExecutionStatsError,
   ProgramExecutionStatsSuccess,
 } from './ProgramExecutionStatsCubit';
+import { programCompletedPictureUrl } from './programCompletedPicture';
 import { TrainingPlanUnitCompletedStars } from './TrainingPlanUnitCompletedStars';
 
 /** Congratulates on a finished programme with its totals, and leads back to training. */
@@ -57,22 +58,30 @@ function CompletedPage({ programExecutionId }: TrainingProgramCompletedPageArgum
       testId="program-completed-page"
       stickyBottom={
         <StickyBottom>
-          <Padded left="l" right="l" bottom="l" top="m">
+          <Padded left="l" right="l" bottom="l">
             <PrimaryButton label={t('vask.mobile.training.plan.finish')} hapticFeedback onPressed={finish} />
           </Padded>
         </StickyBottom>
       }
     >
-      <Padded all="m">
-        <SpacerVertical size="l" />
-        <TrainingPlanUnitCompletedStars />
-        <SpacerVertical size="l" />
-        <Headline level="h1" align="center">
-          {t('vask.mobile.training.plan.completed')}
-        </Headline>
-        <SpacerVertical size="l" />
-        <ProgramStats programExecutionId={programExecutionId} />
-      </Padded>
+      {/* Kept out of the system bars, as the page has no app bar. */}
+      <div style={{ paddingTop: 'env(safe-area-inset-top)' }} />
+      <TrainingPlanUnitCompletedStars />
+      <SpacerVertical size="l" />
+      <Headline level="h1" align="center">
+        {t('vask.mobile.training.plan.completed')}
+      </Headline>
+      <SpacerVertical size="l" />
+      <img
+        src={programCompletedPictureUrl()}
+        alt=""
+        width={240}
+        height={160}
+        data-testid="program-completed-picture"
+        style={{ display: 'block', margin: '0 auto' }}
+      />
+      <SpacerVertical size="l" />
+      <ProgramStats programExecutionId={programExecutionId} />
     </PageScaffold>
   );
 }
@@ -85,7 +94,6 @@ function ProgramStats({ programExecutionId }: TrainingProgramCompletedPageArgume
     return (
       <ErrorAction
         error={state.error}
-        title={t('vask.mobile.training.plan.completed.stats.failed')}
         retry={() => void cubit.loadProgramExecutionStats(programExecutionId)}
       />
     );

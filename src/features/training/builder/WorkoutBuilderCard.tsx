@@ -13,16 +13,19 @@ import {
   PrimaryButton,
   SectionDivider,
   SelectCard,
+  SpacerVertical,
+  useSpacing,
   VLIcon,
   registerAsset,
   styleClass,
   useDialogs,
 } from '@/design';
-import { ComponentsStyleProvider, materialIcon } from '@/design/theme';
+import { ComponentsStyleProvider } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
+import { VLPSelectCard } from '@/features/checkinAnalytics';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TRAINING_PACKAGE } from '../exerciseCoverImage';
 import { openWorkoutBuilder, useWorkoutOpener } from '../personalWorkouts/openWorkout';
@@ -31,12 +34,15 @@ import { PersonalWorkoutExecutionsSuccess } from '../personalWorkouts/PersonalWo
 import { PersonalWorkoutsList } from '../personalWorkouts/PersonalWorkoutsList';
 import { BuilderIcons } from './builderIcons';
 import drumaBanner from './assets/placeholders/druma_banner.svg';
+import drumaPlaceholder from './assets/placeholders/druma_placeholder.svg';
 import wendoBanner from './assets/placeholders/wendo_banner.svg';
+import wendoPlaceholder from './assets/placeholders/wendo_placeholder.svg';
+import workoutBuilderIcon from './assets/workout_builder.svg';
 
 /** Set once the announcement was closed; never reset. */
 export const WORKOUT_BUILDER_ANNOUNCEMENT_KEY = 'workoutBuilderAnnouncementShown';
 
-// One drawing per brand stands for its banner and its announcement picture.
+// Our own drawings stand under the brand pictures' names.
 const PICTURES = {
   drumaBanner: 'assets/placeholders/druma_banner.webp',
   drumaPlaceholder: 'assets/placeholders/druma_placeholder.webp',
@@ -44,9 +50,11 @@ const PICTURES = {
   wendoPlaceholder: 'assets/placeholders/wendo_placeholder.webp',
 };
 registerAsset(TRAINING_PACKAGE, PICTURES.drumaBanner, drumaBanner);
-registerAsset(TRAINING_PACKAGE, PICTURES.drumaPlaceholder, drumaBanner);
+registerAsset(TRAINING_PACKAGE, PICTURES.drumaPlaceholder, drumaPlaceholder);
 registerAsset(TRAINING_PACKAGE, PICTURES.wendoBanner, wendoBanner);
-registerAsset(TRAINING_PACKAGE, PICTURES.wendoPlaceholder, wendoBanner);
+registerAsset(TRAINING_PACKAGE, PICTURES.wendoPlaceholder, wendoPlaceholder);
+const BUILDER_ICON = 'assets/images/workout_builder.svg';
+registerAsset(TRAINING_PACKAGE, BUILDER_ICON, workoutBuilderIcon);
 
 const picture = (path: string) => ImageSource.asset(path, { packageName: TRAINING_PACKAGE });
 
@@ -75,9 +83,11 @@ export function WorkoutBuilderContentCard() {
   const t = useTranslate();
   const open = useBuilderOpener();
   return (
+    // The card's tap does nothing; a card holding buttons cannot itself be one on the web.
     <SelectCard.wrapper>
       <section data-testid="workout-builder-card" aria-label={t('vask.mobile.training.my.workouts')}>
         <Padded all="m">
+          <SpacerVertical size="m" />
           <SectionDivider.titleAndPositiveButton
             title={t('vask.mobile.training.my.workouts')}
             buttonLabel={t('vask.mobile.create')}
@@ -98,10 +108,10 @@ function WorkoutBanner() {
   if (allowWorkoutBuilder(brand)) return <WorkoutBuilderBrandedTeaserCard />;
   return (
     <div data-testid="workout-builder-card">
-      <SelectCard.iconAndTitle
-        icon={IconSource.iconData(materialIcon('fitness_center'))}
-        caption={t('vask.mobile.training.workout.builder.title')}
-        title={t('vask.mobile.training.workout.builder.description.unlocked')}
+      <VLPSelectCard.iconCard
+        icon={IconSource.svg(BUILDER_ICON, TRAINING_PACKAGE)}
+        title={t('vask.mobile.training.workout.builder.title')}
+        text={t('vask.mobile.training.workout.builder.description.unlocked')}
         onTap={() => {
           TrainingTracking.viewWorkoutBuilder(tracking).catch(logFailure('Tracking'));
           void open();
@@ -206,32 +216,35 @@ function Announcement({
   onChoice: (choice: 'create' | 'close') => void;
 }) {
   const t = useTranslate();
+  const m = useSpacing('m');
   return (
     <div data-testid="workout-builder-announcement">
       <div style={{ position: 'relative' }}>
-        <ImageDisplay image={picture(image)} height={180} ratio="ratio16x9" fit="cover" />
-        <span style={{ position: 'absolute', top: 8, right: 8 }}>
+        <ImageDisplay image={picture(image)} height={280} ratio="ratio16x9" fit="cover" />
+        <span style={{ position: 'absolute', top: m, right: m }}>
           <IconButton label={t('vask.mobile.close')} onPress={() => onChoice('close')}>
-            <VLIcon icon={BuilderIcons.close} size={24} />
+            <VLIcon icon={BuilderIcons.close} size={24} variant="mediumContrastSoft" />
           </IconButton>
         </span>
       </div>
-      <Padded left="l" right="l" top="m" bottom="m">
+      <SpacerVertical size="m" />
+      <Padded left="l" right="l">
         <Headline level="h1">{t('vask.mobile.training.my.workouts')}</Headline>
+        <SpacerVertical size="xs" />
         <Body variant="smallRegularContrastSoft">
           {t('vask.mobile.training.my.workouts.description.extended')}
         </Body>
-        <Padded top="l">
-          <Caption variant="smallActionActive">{t('vask.mobile.coming.soon')}</Caption>
-        </Padded>
+        <SpacerVertical size="l" />
+        <Caption variant="smallActionActive">{t('vask.mobile.coming.soon')}</Caption>
         <Headline level="h1">{t('vask.mobile.training.my.training.plans')}</Headline>
+        <SpacerVertical size="xs" />
         <Body variant="smallRegularContrastSoft">{t('vask.mobile.training.my.training.plans.promo')}</Body>
-        <Padded top="l">
-          <PrimaryButton
-            label={t('vask.mobile.training.create.workout')}
-            onPressed={() => onChoice('create')}
-          />
-        </Padded>
+        <SpacerVertical size="l" />
+        <PrimaryButton
+          label={t('vask.mobile.training.create.workout')}
+          onPressed={() => onChoice('create')}
+        />
+        <SpacerVertical size="m" />
       </Padded>
     </div>
   );

@@ -12,7 +12,7 @@ import {
   VLIcon,
 } from '@/design';
 import { styleClass } from '@/design/styling';
-import { TrainingTracking, useTracking } from '@/features/tracking';
+import { TrainingTracking, useTracking, type Tracker } from '@/features/tracking';
 import { componentTranslations, useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { MediaContentImageExtension } from '../assignments/TrainingAssignment';
@@ -130,7 +130,8 @@ export function TrainingPlanListItem({ catalogPlan }: { catalogPlan: CatalogPlan
 /** The empty state's way to the catalogue, for a member without an active plan. */
 export function FindAPlanButton() {
   const t = useTranslate();
-  const openCatalogue = useOpenCatalogue();
+  // This way in is counted under the archive's event, not the catalogue's.
+  const openCatalogue = useOpenCatalogue(TrainingTracking.showAllArchivedTrainingPlans);
   return (
     <TertiaryButton
       label={t('vask.mobile.training.find.a.plan')}
@@ -140,12 +141,14 @@ export function FindAPlanButton() {
   );
 }
 
-/** Opens the catalogue, with the usage event of every way into it. */
-function useOpenCatalogue(): () => void {
+/** Opens the catalogue, then sends the way's usage event. */
+function useOpenCatalogue(
+  track: (tracker: Tracker) => Promise<void> = TrainingTracking.showAllCatalogPlans,
+): () => void {
   const navigator = useTrainingNavigator();
   const tracker = useTracking();
   return () => {
     void navigator.push(TrainingRouteNames.catalogTrainingPlans);
-    void TrainingTracking.showAllCatalogPlans(tracker);
+    void track(tracker);
   };
 }

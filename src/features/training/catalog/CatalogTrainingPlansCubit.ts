@@ -59,23 +59,19 @@ export class CatalogTrainingPlansState<Plan = Fragment_CatalogPlanOverview> {
   }
 }
 
-/** What a page whose answer does not say whether more follow means: more after a full page, or more. */
-export type UnsaidNext = 'afterFullPage' | 'more';
-
 /**
- * Where the page after `received` starts: nowhere after an empty page, after
- * `hasNext` false, or, when the answer does not say, after a short page (the
- * first generation asks on after any page but an empty one).
+ * Where the page after `received` starts: one page size on, unless the
+ * answer says `hasNext` false (an absent `hasNext` means more, also after a
+ * short page). An empty page ends the list too: else a server that never
+ * says would be asked page after page without end.
  */
 export function nextOffsetAfter(
   slice: { readonly offset: number; readonly maxResults: number },
   received: number,
   hasNext: boolean | undefined,
-  unsaid: UnsaidNext = 'afterFullPage',
 ): number | undefined {
   if (received === 0) return undefined;
-  const more = hasNext ?? (unsaid === 'more' || received >= slice.maxResults);
-  return more ? slice.offset + slice.maxResults : undefined;
+  return (hasNext ?? true) ? slice.offset + slice.maxResults : undefined;
 }
 
 /** Either generation's catalogue pages. */
@@ -95,10 +91,7 @@ export interface CatalogPages<Plan> {
 export class CatalogTrainingPlansCubit<Plan = Fragment_CatalogPlanOverview> extends LoadCubit<
   CatalogTrainingPlansState<Plan>
 > {
-  constructor(
-    private readonly repository: CatalogPages<Plan>,
-    private readonly unsaidNext: UnsaidNext = 'afterFullPage',
-  ) {
+  constructor(private readonly repository: CatalogPages<Plan>) {
     super(CatalogTrainingPlansState.initial<Plan>(), {});
   }
 
@@ -113,7 +106,7 @@ export class CatalogTrainingPlansCubit<Plan = Fragment_CatalogPlanOverview> exte
         const plans = first ? received : [...this.state.plans, ...received];
         return new CatalogTrainingPlansState<Plan>(
           new CatalogTrainingPlansSuccess(plans),
-          nextOffsetAfter(slice, received.length, answer.slicedResult.hasNext, this.unsaidNext),
+          nextOffsetAfter(slice, received.length, answer.slicedResult.hasNext),
           first ? this.state.generation + 1 : this.state.generation,
         );
       },

@@ -41,11 +41,7 @@ export function CatalogTrainingPlansPage() {
     provideTrainingPlansFilter(),
     provideStateHolder(
       CatalogTrainingPlansCubit,
-      (read) =>
-        new CatalogTrainingPlansCubit<CatalogPlanCard>(
-          views.plans({ read }).catalog,
-          views.catalogUnsaidNext,
-        ),
+      (read) => new CatalogTrainingPlansCubit<CatalogPlanCard>(views.plans({ read }).catalog),
       { startWith: (cubit) => quietly(cubit.fetch(getSearchCriteria(TrainingPlansFiltersOptions.empty()))) },
     ),
   ]);
@@ -88,10 +84,16 @@ function CatalogPlansInfiniteScrollList() {
   const criteria = () => getSearchCriteria(filter.state.selectedOptions);
   const refresh = () => catalog.fetch(criteria());
   const plans = state.plans;
+  // A retry starts the list again from its first page, shown as loading meanwhile.
+  const [restarting, setRestarting] = useState(false);
+  const restart = () => {
+    setRestarting(true);
+    void quietly(refresh()).finally(() => setRestarting(false));
+  };
+  const failed = state.data instanceof CatalogTrainingPlansError ? state.data : undefined;
 
-  if (state.data instanceof CatalogTrainingPlansLoading) return <PendingAction />;
-  if (state.data instanceof CatalogTrainingPlansError && plans.length === 0)
-    return <ErrorAction error={state.data.error} retry={() => void quietly(refresh())} />;
+  if (restarting || state.data instanceof CatalogTrainingPlansLoading) return <PendingAction />;
+  if (failed && plans.length === 0) return <ErrorAction error={failed.error} retry={restart} />;
   if (plans.length === 0)
     return (
       <PullToRefresh onRefresh={() => quietly(refresh())}>
@@ -109,13 +111,15 @@ function CatalogPlansInfiniteScrollList() {
       // A new first page (a filter, a refresh) is a new list, whose end asks for its own next page.
       key={state.generation}
       label={t('vask.mobile.training.plans')}
-      itemCount={plans.length}
-      itemKey={(index) => plans[index]!.id}
+      // A failed page shows its error view after the cards.
+      itemCount={plans.length + (failed ? 1 : 0)}
+      itemKey={(index) => plans[index]?.id ?? 'error'}
       estimatedItemHeight={CARD_HEIGHT}
       // The next page is asked for while the last three cards are still below the view.
       prefetchExtent={3 * CARD_HEIGHT}
       itemBuilder={(index) => {
-        const plan = plans[index]!;
+        const plan = plans[index];
+        if (!plan) return failed && <ErrorAction error={failed.error} retry={restart} />;
         return (
           <div data-testid="catalog-plan">
             {index > 0 && <SpacerVertical size="m" />}
@@ -131,9 +135,13 @@ function CatalogPlansInfiniteScrollList() {
       }}
       loadMore={async () => {
         const offset = catalog.state.nextPageOffset;
-        if (offset === undefined || offset === 0) return;
-        await catalog.fetch(
-          criteria().copyWith({ slice: Input_Slice.create({ offset, maxResults: CATALOG_PAGE_SIZE }) }),
+        // After a failed page only the retry asks again.
+        if (offset === undefined || offset === 0 || catalog.state.data instanceof CatalogTrainingPlansError)
+          return;
+        await quietly(
+          catalog.fetch(
+            criteria().copyWith({ slice: Input_Slice.create({ offset, maxResults: CATALOG_PAGE_SIZE }) }),
+          ),
         );
       }}
       onPullToRefresh={() => quietly(refresh())}

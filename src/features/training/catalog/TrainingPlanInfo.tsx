@@ -16,17 +16,16 @@ export interface TrainingPlanInfoProps {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
- * The weeks left until a plan ends, for its badge: the whole days left (cut
- * toward zero) counted up in weeks (ten days are two weeks, seven and a half
- * one), none beyond 14 whole days; none once the end has passed and one week
- * for its last hours, so no plan reads "expires in 0 weeks".
+ * The weeks left until a plan ends, for its badge: whole days (truncated) up
+ * to 14, counted up to weeks (ten days are two weeks, a few hours 0). None
+ * once the end has passed, so no ended plan reads as still running.
  */
 export function expiresInWeeks(endDate: Temporal.ZonedDateTime, now: Temporal.Instant): number | undefined {
   const left = endDate.toInstant().epochMilliseconds - now.epochMilliseconds;
   if (left <= 0) return undefined;
   const days = Math.trunc(left / DAY_MS);
   if (days > 14) return undefined;
-  return Math.max(1, Math.ceil(days / 7));
+  return Math.ceil(days / 7);
 }
 
 /** A plan's key figures: the expiry badge, workouts a week, duration or end, and the goal. */

@@ -37,13 +37,23 @@ async function render(entry: React.ReactNode) {
 
 describe('the ways into the catalogue', () => {
   it.each([
-    ['the empty state\'s "Find a plan"', <FindAPlanButton />, 'Find a plan'],
-    ['the catalogue card\'s "Show all"', <WorkoutsListCard catalogPlans={[plan]} />, 'Show all'],
-  ])('%s opens the catalogue and sends "vl-show-all-catalog-plans"', async (_, entry, label) => {
+    [
+      'the empty state\'s "Find a plan"',
+      <FindAPlanButton />,
+      'Find a plan',
+      'vl-show-all-archived-training-plans',
+    ],
+    [
+      'the catalogue card\'s "Show all"',
+      <WorkoutsListCard catalogPlans={[plan]} />,
+      'Show all',
+      'vl-show-all-catalog-plans',
+    ],
+  ])('%s opens the catalogue and sends its event', async (_, entry, label, event) => {
     const { sent, settled } = await render(entry);
     fireEvent.click(screen.getByRole('button', { name: label }));
     await screen.findByText('catalogue');
     await settled();
-    await waitFor(() => expect(sent.map((e) => e.name)).toEqual(['vl-show-all-catalog-plans']));
+    await waitFor(() => expect(sent.map((e) => e.name)).toEqual([event]));
   });
 });

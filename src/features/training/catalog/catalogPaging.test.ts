@@ -48,7 +48,7 @@ describe('where the next catalogue page starts', () => {
   it.each([
     ['a full page with more to come', 0, 5, true, 5],
     ['a full page with hasNext absent', 5, 5, undefined, 10],
-    ['a short page with hasNext absent', 5, 2, undefined, undefined],
+    ['a short page with hasNext absent', 5, 2, undefined, 10],
     ['a short page the server says has more', 0, 3, true, 5],
     ['hasNext false', 0, 5, false, undefined],
     ['an empty page, whatever hasNext says', 10, 0, true, undefined],
@@ -69,7 +69,8 @@ describe('the catalogue pages', () => {
     repository.requests[1]!.answer(answer([6, 7]));
     await second;
     expect(shown(cubit)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(cubit.state.nextPageOffset).toBeUndefined();
+    // A short page whose answer does not say: one more page is asked for.
+    expect(cubit.state.nextPageOffset).toBe(10);
 
     const refresh = cubit.fetch(page(0));
     repository.requests[2]!.answer(answer([1, 2], false));

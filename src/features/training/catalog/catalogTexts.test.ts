@@ -57,13 +57,12 @@ describe("a plan's expiry badge", () => {
   const endingIn = (hours: number) => now.add({ hours }).toZonedDateTimeISO('Europe/Berlin');
   it.each([
     ['15 days ahead', 15 * 24, undefined],
-    // Whole days, cut toward zero: 14.5 days are 14, 7.5 are 7.
-    ['14 and a half days ahead', 14 * 24 + 12, 2],
+    ['14 days and a half ahead: 14 whole days', 14 * 24 + 12, 2],
     ['14 days ahead', 14 * 24, 2],
     ['10 days ahead', 10 * 24, 2],
-    ['7 and a half days ahead', 7 * 24 + 12, 1],
     ['7 days ahead', 7 * 24, 1],
-    ['later today', 5, 1],
+    ['6 days and 23 hours ahead: 6 whole days', 6 * 24 + 23, 1],
+    ['later today: 0 whole days', 5, 0],
     ['right now', 0, undefined],
     ['passed yesterday', -24, undefined],
   ] as const)('%s', (_, hours, weeks) => {

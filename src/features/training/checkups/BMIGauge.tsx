@@ -26,6 +26,7 @@ import {
   type BMIRange,
 } from './BMIRange';
 import { oneDecimal } from './checkupFormat';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 
 const INFO = materialIcon('info');
 // The direction of the change, drawn here: the icon font has no such glyphs.
@@ -114,7 +115,8 @@ function Gauge({ value, current, width }: { value: number; current: BMIRange; wi
   const g = gaugeGeometry(width);
   const trackRadius = g.radius - TRACK_WIDTH / 2;
   const [px, py] = pointAt(g, angleOf(shown), trackRadius);
-  const shadow = (current.color & 0x00ffffff) | 0x66000000;
+  const ringed = useTrainingGenerationViews().bmiPointer === 'ringed';
+  const shadow = ringed ? (current.color & 0x00ffffff) | 0x66000000 : current.color;
   return (
     // The names run past the half circle's box at its ends, as a painter's text does.
     <svg
@@ -175,11 +177,15 @@ function Gauge({ value, current, width }: { value: number; current: BMIRange; wi
       <circle
         cx={px}
         cy={py}
-        r={POINTER_SIZE / 2}
+        r={ringed ? POINTER_SIZE / 2 : POINTER_SIZE}
         fill={`url(#${id}-pointer)`}
-        stroke="#ffffff"
-        strokeWidth={2}
-        style={{ filter: `drop-shadow(0 5px 5px ${argbCss(shadow)})` }}
+        stroke={ringed ? '#ffffff' : undefined}
+        strokeWidth={ringed ? 2 : undefined}
+        style={{
+          filter: ringed
+            ? `drop-shadow(0 5px 5px ${argbCss(shadow)})`
+            : `drop-shadow(0 0 4px ${argbCss(shadow)})`,
+        }}
       />
     </svg>
   );

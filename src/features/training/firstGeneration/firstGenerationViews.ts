@@ -15,6 +15,7 @@ export const firstGenerationViews: TrainingGenerationViews = {
   personalWorkouts: PersonalWorkoutExecutionsCubit,
   historyIncompleteData: 'fails',
   oneRepMaximumInput: 'blanksIgnored',
+  bmiPointer: 'ringed',
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     return {
@@ -43,8 +44,6 @@ export const firstGenerationViews: TrainingGenerationViews = {
     ),
   // Its home's list holds the first generation's catalogue records under the shared type.
   catalogCard: (plan) => firstGenerationCatalogCard(plan as unknown as Fragment_CatalogPlanOverview),
-  // Its answers may leave it unsaid on every page: only an empty page ends the list.
-  catalogUnsaidNext: 'more',
   planDetail: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     // The plan's records load with the first plan opened.

@@ -45,7 +45,7 @@ export class TrainingHomeSuccess<Plan = Fragment_CatalogPlanOverview> extends Tr
   }
 
   override toString(): string {
-    return `TrainingHomeState.success(activeTrainingAssignments: [${this.activeTrainingAssignments.join(', ')}], allCatalogTrainingPlans: [${this.allCatalogTrainingPlans.length} plans])`;
+    return `TrainingHomeState.success(activeTrainingAssignments: [${this.activeTrainingAssignments.join(', ')}], allCatalogTrainingPlans: [${this.allCatalogTrainingPlans.join(', ')}])`;
   }
 }
 export class TrainingHomeError extends TrainingHomeState {

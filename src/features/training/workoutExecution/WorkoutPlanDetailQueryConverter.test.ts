@@ -452,19 +452,8 @@ describe('the ids a finished workout sends', () => {
     return found;
   };
 
-  it('are the server’s alone, inside its 32-bit range: none the app made for what the plan lacks', () => {
-    // The previous workout's repetitions of set 70 name no planned parameter, so the app gives
-    // them an id; the superset's previous workout had an extra set, which has no plan set.
-    const superSet = superSetPlan(8, [
-      exercisePlan(81, 0, [], {
-        previous: [previousSet(91, 0, null, [previousValue(910, intValue(11), undefined, 'REPETITION')])],
-      }),
-    ]);
-    const previous = [previousSet(90, 0, 70, [previousValue(900, intValue(12), undefined, 'REPETITION')])];
-    const state = convert([
-      exercisePlan(7, 0, [setPlan(70, 0, [REPS(700, 10), KG(701, 20)])], { previous }),
-      superSet,
-    ]);
+  /** The ids the completion sends once every set of the workout is done. */
+  const sentIds = (state: ReturnType<typeof convert>) => {
     const at = NOW.toZonedDateTimeISO('Europe/Berlin').toPlainDateTime();
     const done = state.copyWith({
       trainingProgress: TrainingProgress.active(NOW),
@@ -477,11 +466,39 @@ describe('the ids a finished workout sends', () => {
         ]),
       ),
     });
-    const ids = idsIn(WorkoutCompletionInputs.getCompleteRequestInput(done, undefined, NOW).toJson());
-    expect(ids.filter(([, id]) => id < 1 || id > 2 ** 31 - 1)).toEqual([]);
+    return idsIn(WorkoutCompletionInputs.getCompleteRequestInput(done, undefined, NOW).toJson());
+  };
+
+  it('are the server’s alone: none the app made for what the plan lacks', () => {
+    // The previous workout's repetitions of set 70 name no planned parameter, so the app gives
+    // them an id; the superset's previous workout had an extra set, which has no plan set.
+    const superSet = superSetPlan(8, [
+      exercisePlan(81, 0, [], {
+        previous: [previousSet(91, 0, null, [previousValue(910, intValue(11), undefined, 'REPETITION')])],
+      }),
+    ]);
+    const previous = [previousSet(90, 0, 70, [previousValue(900, intValue(12), undefined, 'REPETITION')])];
+    const state = convert([
+      exercisePlan(7, 0, [setPlan(70, 0, [REPS(700, 10), KG(701, 20)])], { previous }),
+      superSet,
+    ]);
+    const ids = sentIds(state);
+    expect(ids.filter(([, id]) => id < 1)).toEqual([]);
     // Set 70's repetitions go out under its plan set, without a parameter id.
     expect(ids.filter(([key]) => key === 'trainingSetParameterId').map(([, id]) => id)).toEqual([701]);
     expect(ids.filter(([key, id]) => key === 'trainingSetPlanId' && id === 70)).toHaveLength(3);
+  });
+
+  it('keep the server’s 64-bit ids above 2^31', () => {
+    const big = 2 ** 31 + 70;
+    const state = convert([exercisePlan(big + 1, 0, [setPlan(big, 0, [REPS(big + 2, 10)])])]);
+    const ids = sentIds(state);
+    expect(ids.filter(([key]) => key !== 'trainingWorkoutPlanId' && key !== 'exerciseId')).toEqual([
+      ['trainingExercisePlanId', big + 1],
+      ['trainingSetPlanId', big],
+      ['trainingSetParameterId', big + 2],
+      ['trainingSetPlanId', big],
+    ]);
   });
 });
 

@@ -51,8 +51,8 @@ export class WorkoutPlanConversionError extends Error {
 /**
  * The ids of one conversion. Ids the plan does not give come from one
  * counter, restarted by each conversion, counting down from -1: unique
- * within a workout, never one of the server's (which are positive), inside
- * the 32-bit range of the training API's ids, and never sent (`isServerId`).
+ * within a workout, never one of the server's (which are positive), and
+ * never sent (`isServerId`).
  * A planned id is taken once per kind: a second set or parameter that
  * names it (a plan's id referred to twice) gets a fresh one, so no record
  * replaces another in the workout's maps.

@@ -50,12 +50,12 @@ describe('the first generation’s catalogue pages', () => {
     ['hasNext false ends the list', 0, 5, false, undefined],
     ['an empty page ends it, whatever hasNext says', 10, 0, true, undefined],
   ] as const)('%s', (_, offset, received, hasNext, next) => {
-    expect(nextOffsetAfter({ offset, maxResults: 5 }, received, hasNext, 'more')).toBe(next);
+    expect(nextOffsetAfter({ offset, maxResults: 5 }, received, hasNext)).toBe(next);
   });
 
   it('appends its pages and drops a late page of the criteria before a new filter', async () => {
     const repository = heldRepository();
-    const cubit = new CatalogTrainingPlansCubit<Fragment_CatalogPlanOverview>(repository, 'more');
+    const cubit = new CatalogTrainingPlansCubit<Fragment_CatalogPlanOverview>(repository);
     const first = cubit.fetch(page(0));
     repository.requests[0]!.answer(answer([1, 2, 3, 4, 5]));
     await first;

@@ -36,10 +36,11 @@ import type { AnyWorkoutRun } from '../engine/AnyWorkoutRun';
 type State = AnyWorkoutRun;
 
 /**
- * Whether an id is one the training API gave (its ids are positive and 32-bit): the ids the
- * app makes for what the plan lacks never go out, nor do the clock-based ones an older run stored.
+ * Whether an id is one the training API gave: its ids are positive 64-bit numbers (a
+ * plan's id may well be above 2^31), while the ids the app makes for what the plan lacks
+ * are negative and never go out.
  */
-const isServerId = (id: number) => Number.isInteger(id) && id > 0 && id <= 0x7fffffff;
+const isServerId = (id: number) => Number.isSafeInteger(id) && id > 0;
 const serverIdOr = (id: number) => (isServerId(id) ? id : undefined);
 
 /** A regular set, or a whole round, counts as done. */

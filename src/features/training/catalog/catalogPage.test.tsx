@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  Fragment_CatalogPlanOverview,
+  type Input_CataloguePlanSearchCriteria,
+} from '@/api/training/generated';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { openPushedPage } from '../testing/pushedPage';
+import { CatalogTrainingPlansPage } from './CatalogTrainingPlansPage';
+import { offeredFilterValues } from './testing/filterFixtures';
+
+const plans = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    Fragment_CatalogPlanOverview.fromJson({
+      __typename: 'TrainingProgramPlan',
+      id: from + i,
+      title: `Plan ${from + i}`,
+    }),
+  );
+
+/** The end of the list is always in view, as on a screen taller than the cards. */
+class EndInView {
+  constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+  observe() {
+    this.report([{ isIntersecting: true }]);
+  }
+  disconnect() {}
+}
+
+describe('the catalogue page', () => {
+  it('shows a failed further page as an error view after the cards, whose retry starts from the first page', async () => {
+    installFakePorts();
+    installTestTranslations('en');
+    vi.stubGlobal('IntersectionObserver', EndInView);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const { tracking } = await recordingTracking();
+    const offsets: number[] = [];
+    const answers: (() => Promise<unknown>)[] = [
+      // A short first page whose answer leaves hasNext out: the next page is asked for.
+      () => Promise.resolve({ trainingProgramPlansList: plans(1, 3), slicedResult: { hasNext: undefined } }),
+      () => Promise.reject(new Error('offline')),
+      () => new Promise(() => undefined),
+    ];
+    const repository = {
+      loadCatalogPlansFilter: () => Promise.resolve(offeredFilterValues),
+      getCatalogTrainingPlans: (criteria: Input_CataloguePlanSearchCriteria) => {
+        offsets.push(criteria.slice!.offset);
+        return answers.shift()!();
+      },
+    };
+    await openPushedPage(
+      [
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(TrainingRepositoriesToken, {
+          trainingAssignmentsRepository: repository,
+        } as unknown as TrainingRepositories),
+      ],
+      () => <CatalogTrainingPlansPage />,
+      'catalog-training-plans',
+    );
+    const error = await screen.findByRole('alert');
+    expect(offsets).toEqual([0, 5]);
+    // The cards stay above the error; nothing more is asked for until the retry.
+    expect(screen.getAllByTestId('catalog-plan')).toHaveLength(3);
+    await act(async () => void fireEvent.click(within(error).getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(offsets).toEqual([0, 5, 0]));
+    expect(screen.queryAllByTestId('catalog-plan')).toHaveLength(0);
+    expect(screen.getByRole('status')).toBeTruthy();
+  });
+});
