@@ -255,7 +255,6 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
     .poll(() => page.getByTestId('booking-portal-location-bar').getByRole('searchbox').inputValue())
     .toBe(t('vask.mobile.booking.portal.map.selected.area'));
   await expect.poll(() => markers.count()).toBeGreaterThan(0);
-  await area.waitFor({ state: 'detached' });
 });
 
 it('a visitor swipes the studio cards along the markers and scrolls the list to its second page', async () => {

@@ -1510,12 +1510,15 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await citySearch.getByRole('searchbox').waitFor();
     await check('booking portal city search');
     await citySearch.getByRole('searchbox').fill('Berl');
-    await citySearch.getByRole('button', { name: /^Berlin,/ }).click();
+    await citySearch
+      .getByTestId('booking-portal-city-results')
+      .getByRole('button', { name: 'Berlin', exact: true })
+      .click();
     await citySearch.waitFor({ state: 'detached' });
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     await page
       .getByTestId('booking-portal-location-bar')
-      .getByRole('button', { name: new RegExp(`^${t('vask.mobile.filtering')}`) })
+      .getByRole('button', { name: new RegExp(`^${t('vask.mobile.booking.portal.filter.title')}`) })
       .click();
     const filter = page.getByTestId('booking-portal-filter-page');
     await filter.getByRole('checkbox').first().waitFor();

@@ -72,7 +72,8 @@ function SearchIconButton({
         appearance: 'none',
         border: 'none',
         background: 'transparent',
-        padding: 8,
+        // 48 wide, as an icon button is: neighbours' touch areas meet without overlapping.
+        padding: '8px 12px',
         margin: 0,
         display: 'inline-flex',
         cursor: 'pointer',
