@@ -2,3 +2,4 @@
 export * from './customer';
 export * from './images';
 export * from './signatures';
+export * from './calendarDate';

@@ -1,42 +1,11 @@
+import { ClientCalendarDate } from '@/api/shared';
 import { t, type ValueType } from '@/foundation/record';
 
 /**
  * The branding API's calendar date (a teaser's start and end): its own type, equal only to
  * another branding date. The three numbers are kept as made; nothing holds them to their ranges.
  */
-export class Date {
-  constructor(
-    readonly year: number,
-    readonly month: number,
-    readonly day: number,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** The years decide first, then the months, then the days. */
-  compareTo(other: Date): number {
-    return Math.sign(this.year - other.year || this.month - other.month || this.day - other.day);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Date &&
-      other.year === this.year &&
-      other.month === this.month &&
-      other.day === this.day
-    );
-  }
-
-  hashCode(): number {
-    return (this.year ^ this.month ^ this.day) | 0;
-  }
-
-  /** "2024-03-05". */
-  toString(): string {
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${this.year}-${two(this.month)}-${two(this.day)}`;
-  }
-}
+export class Date extends ClientCalendarDate {}
 
 export class DateFormatError extends Error {
   constructor(text: string) {
