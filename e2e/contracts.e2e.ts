@@ -139,7 +139,7 @@ it('cancels a contract with a date and a reason, shows the cancellation and with
   await details(page).getByRole('button', { name: 'Withdraw cancellation' }).click();
   await page
     .getByRole('dialog', { name: 'Withdraw the cancellation?' })
-    .getByRole('button', { name: 'Withdraw cancellation' })
+    .getByRole('button', { name: 'OK' })
     .click();
   await card(page, 'Kestry Flex').getByText('Withdrawal under review').waitFor();
 });
@@ -256,7 +256,7 @@ it('requests an idle period with a proof document, lists it and cancels it', asy
   await detail.getByRole('button', { name: 'Cancel idle period' }).click();
   await page
     .getByRole('dialog', { name: 'Cancel idle period' })
-    .getByRole('button', { name: 'Cancel idle period' })
+    .getByRole('button', { name: 'Confirm' })
     .click();
   await expect.poll(() => detail.count()).toBe(0);
   await list

@@ -106,13 +106,9 @@ describe.each(['pl', 'ca'] as const)('in %s', (language) => {
     const monday = strip.locator('[data-date]').first();
     await monday.waitFor();
     const iso = (await monday.getAttribute('data-date'))!;
-    // Each day reads as its whole date.
-    const longDate = intlDate(language, iso, {
-      weekday: 'long',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    });
+    // Each day reads as its weekday and its whole date, day first in every language.
+    const [year, month, day] = iso.split('-');
+    const longDate = `${intlDate(language, iso, { weekday: 'long' })}, ${day}.${month}.${year}`;
     expect(await strip.getByRole('button', { name: longDate, exact: true }).getAttribute('data-date')).toBe(
       iso,
     );

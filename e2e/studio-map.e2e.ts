@@ -268,7 +268,9 @@ it('offers the area in view after a held drag of the map, not after a quick flic
   const page = e2e.page;
   await openDrawnSearch(page);
   const map = page.getByTestId('studio-search-map');
-  const area = map.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') });
+  // The button lies over the map, shown or put away.
+  const areaLayer = page.getByTestId('studio-search-area-button');
+  const area = areaLayer.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') });
   const surface = map.getByTestId('map-surface');
   const box = (await surface.boundingBox())!;
   const from = { x: box.x + 60, y: box.y + box.height * 0.3 };
@@ -301,7 +303,7 @@ it('offers the area in view after a held drag of the map, not after a quick flic
   await expect
     .poll(async () => JSON.stringify([...(await restingSpots(page))]) !== JSON.stringify([...spots]))
     .toBe(true);
-  expect(await area.count()).toBe(0);
+  expect(await areaLayer.getAttribute('data-shown')).toBe('false');
 
   // Held past the moment a flick takes, then dragged: the area in view may be searched.
   spots = await restingSpots(page);
@@ -311,11 +313,10 @@ it('offers the area in view after a held drag of the map, not after a quick flic
   await page.waitForFunction((at) => performance.now() > at + 400, pressed);
   await page.mouse.move(from.x + 60, from.y + 40, { steps: 6 });
   await page.mouse.up();
-  await area.waitFor();
+  await expect.poll(() => areaLayer.getAttribute('data-shown')).toBe('true');
   const asked = page.waitForRequest((request) => request.url().includes('geoRequestType=RECTANGLE'));
   await area.click();
   await asked;
-  await area.waitFor({ state: 'detached' });
   await expect.poll(() => map.locator('[data-marker-id]').count()).toBeGreaterThan(0);
 });
 
