@@ -11,6 +11,7 @@ import {
   BenefitListEmptyView,
   PublicBenefitAppointmentFilterCubit,
   PublicBenefitListSliver,
+  showPublicAppointmentFilterModal,
   type TrialSessionStudio,
 } from '@/features/booking';
 import { useProvided } from '@/foundation/di';
