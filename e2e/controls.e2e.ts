@@ -31,16 +31,16 @@ it('marks the days of the week strip and the months that cannot be chosen, and d
   expect(await opacityOf(picker.getByRole('button', { name: 'Next month' }))).toBe(1);
 });
 
-it("names the home teasers by where they lead and the check-in code as a button; a setting's title toggles its switch", async () => {
+it("names the home teasers by where they lead and the check-in code as a button; a setting's switch is named by its title and alone toggles", async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
   const teasers = page.getByTestId('home-teasers').getByRole('button');
   await teasers.first().waitFor();
-  expect(await teasers.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')))).toEqual([
-    'Teaser: Course plan',
-    expect.stringMatching(/^Teaser: .+\/__demo\/blog\/summer$/),
-  ]);
+  // The teasers are asked for again once the studio is known, and drawn anew from that answer.
+  await expect
+    .poll(() => teasers.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label'))))
+    .toEqual(['Teaser: Course plan', expect.stringMatching(/^Teaser: .+\/__demo\/blog\/summer$/)]);
 
   await page.getByRole('navigation', { name: 'Main menu' }).locator('[data-tab="profile"]').click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
@@ -51,7 +51,9 @@ it("names the home teasers by where they lead and the check-in code as a button;
   await expect.poll(() => reminders.getAttribute('aria-checked')).toBe('true');
   // A tap on the page just shown would be held back by its press guard.
   await pressGuardOver(page);
+  // The texts beside the switch take no tap; the switch itself changes.
   await settings.getByText('Play a sound when a rest period ends.').click();
+  await reminders.click();
   await expect.poll(() => reminders.getAttribute('aria-checked')).toBe('false');
 
   // The usage events of the change reach the demo before the page is left, as they would a server.

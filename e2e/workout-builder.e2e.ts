@@ -173,7 +173,9 @@ it('builds a workout whose muscle groups read alike in the builder, its draft an
   await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip', exact: true }).click();
   await overlay.waitFor({ state: 'detached' });
 
-  // The past workout names the same groups and lists its two exercises, no superset.
+  // The past workout names the same groups and lists its two exercises, no superset. The run
+  // opened over the tab's first page, so the list is opened from there again.
+  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
   await list.getByRole('tab', { name: 'Completed' }).click();
   await list
     .getByRole('tabpanel')

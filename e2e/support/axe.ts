@@ -66,7 +66,9 @@ export async function settle(page: Page): Promise<void> {
  *   dark card (#28233A);
  * - the referral page's dark text (#212121) on its grey pending strip (#494B4F);
  * - the texts of a module's trial box, bg2's strong (#FFFFFF) and soft (#64676D) contrast on the
- *   60 % step of its secondary action (#8B7388 over the page).
+ *   60 % step of its secondary action (#8B7388 over the page);
+ * - a superset round's tile in the running workout, the exercise preview's text (#000000) under
+ *   its in-progress cover (#756D66), a picture the screen reader skips.
  */
 const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#64676d on #212121',
@@ -80,6 +82,7 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#212121 on #494b4f',
   '#ffffff on #8b7388',
   '#64676d on #8b7388',
+  '#000000 on #756d66',
 ]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {

@@ -134,7 +134,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
       await details(page).getByRole('button', { name: 'Withdraw cancellation' }).click();
       return page
         .getByRole('dialog', { name: 'Withdraw the cancellation?' })
-        .getByRole('button', { name: 'Withdraw cancellation' });
+        .getByRole('button', { name: 'OK' });
     },
     pressed: (page) => overview(page),
     done: async (page) => {
@@ -202,7 +202,7 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
         .click();
       return page
         .getByRole('dialog', { name: 'Cancel idle period' })
-        .getByRole('button', { name: 'Cancel idle period' });
+        .getByRole('button', { name: 'Confirm' });
     },
     pressed: (page) => idlePeriods(page),
     done: async (page) => {

@@ -289,8 +289,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
     done: async (page) => {
       await page.getByText('Workout saved').waitFor();
       await closeWorkout(page);
-      // The list the workout was opened from shows again.
-      await page.getByTestId('personal-workouts-page').waitFor();
+      // The workout opened over the tab's first page; the list is opened from there again.
+      await page.getByTestId('training-overview').waitFor();
       await expectDrafts(page, [
         [new RegExp(RENAMED), 1],
         [/Morning mobility/, 0],

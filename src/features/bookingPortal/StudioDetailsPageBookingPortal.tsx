@@ -1,39 +1,20 @@
-import type { BookableBenefitItemDto, BookableItemDto } from '@/api/public/booking';
+import type { BookableItemDto } from '@/api/public/booking';
 import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
 import { Brand, BrandedCustomizationCubit } from '@/brands';
-import {
-  ImageSource,
-  TabbedPageScaffold,
-  styleClass,
-  useModalBottomSheet,
-  type TabbedPageTab,
-} from '@/design';
+import { ImageSource, TabbedPageScaffold, styleClass, type TabbedPageTab } from '@/design';
 import { StudioCubit } from '@/features/account';
-import {
-  AppointmentFilter,
-  AppointmentOffersFilterRow,
-  AppointmentFilterRepository,
-  AppointmentFilterSuccess,
-  AppointmentFilterTemplateRepository,
-  BenefitListEmptyView,
-  PublicBenefitAppointmentFilterCubit,
-  PublicBenefitListSliver,
-  showPublicAppointmentFilterModal,
-  trialSessionStudioOf,
-  type TrialSessionStudio,
-  GuestBookingArea,
-} from '@/features/booking';
+import { trialSessionStudioOf, GuestBookingArea } from '@/features/booking';
 import { WithStudioDetails } from '@/features/studioDashboard';
 import { useStudioRepos } from '@/features/studio';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useOwned } from '@/foundation/lifecycle';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { BookingPortalArea } from './BookingPortalArea';
 import { BookingPortalGuestRoutes } from './guestPages/routes';
 import { BookingPortalStudioRepositoryToken } from './tokens';
 import { OffersTab } from './offers/OffersView';
+import { StudioBenefitsTab } from './StudioBenefitsTab';
 import { StudioCoursesTab } from './StudioCoursesTab';
 import { StudioInfoTab } from './StudioInfoTab';
 
@@ -133,7 +114,7 @@ function StudioDetailsTabs({
       ? [
           {
             label: t('vask.mobile.studio.details.tabs.benefits'),
-            content: <StudioBenefits tenant={tenant} studio={trial} />,
+            content: <StudioBenefitsTab tenant={tenant} studio={trial} />,
           },
         ]
       : []),
@@ -156,42 +137,5 @@ function StudioDetailsTabs({
         tabs={tabs}
       />
     </div>
-  );
-}
-
-/** The studio's bookable benefits for a guest, under the guest's benefit filter. */
-function StudioBenefits({ tenant, studio }: { tenant: string; studio: TrialSessionStudio | undefined }) {
-  const t = useTranslate();
-  const navigator = useNavigator();
-  const openSheet = useModalBottomSheet();
-  const studioCubit = useProvided(StudioCubit);
-  const filterRepository = useProvided(AppointmentFilterRepository);
-  const templates = useProvided(AppointmentFilterTemplateRepository);
-  const filterCubit = useOwned(
-    () => new PublicBenefitAppointmentFilterCubit(filterRepository, studioCubit),
-    (owned) => void owned.close(),
-  );
-  const filter = useHolderState(filterCubit);
-  const openFilter = async () => {
-    const current = filter instanceof AppointmentFilterSuccess ? filter.filter : AppointmentFilter.empty();
-    const applied = await showPublicAppointmentFilterModal(
-      openSheet,
-      { filter: current, entity: 'benefit', studioCubit, templates },
-      tenant,
-      t('vask.mobile.filtering'),
-    );
-    if (applied) void filterCubit.saveAppointmentFilter(applied);
-  };
-  const openBenefit = (benefit: BookableBenefitItemDto) => {
-    if (studio) void navigator.push(BookingPortalGuestRoutes.benefitPage, { filterCubit, studio, benefit });
-  };
-  return (
-    <PublicBenefitListSliver
-      tenant={tenant}
-      filterCubit={filterCubit}
-      onBenefit={openBenefit}
-      empty={() => <BenefitListEmptyView onChangeFilter={() => void openFilter()} />}
-      header={<AppointmentOffersFilterRow filterCubit={filterCubit} openFilter={() => void openFilter()} />}
-    />
   );
 }

@@ -148,8 +148,9 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
   }
 
   /**
-   * One pass over the logos to fetch. A logo that fails leaves its marker's placeholder and
-   * the pass goes on; a pass overtaken by newer results changes nothing.
+   * One pass over the logos to fetch. A logo that fails ends the pass without its emission, so
+   * that pass's markers keep their placeholders until the next results; a pass overtaken by
+   * newer results changes nothing.
    */
   async #downloadStudioMarkersIcons(
     placed: readonly { marker: MapMarker; logo: string | undefined }[],
@@ -158,12 +159,8 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
   ): Promise<void> {
     for (const logo of queue) {
       if (!this.#current(generation)) return;
-      try {
-        const picture = await this.#icons.cache.getFile(logo, (url) => this.logoFetch(url));
-        this.#known.set(logo, new MapMarkerIcon(picture));
-      } catch (error) {
-        console.warn('A studio logo could not be shown on the map', error);
-      }
+      const picture = await this.#icons.cache.getFile(logo, (url) => this.logoFetch(url));
+      this.#known.set(logo, new MapMarkerIcon(picture));
     }
     if (!this.#current(generation) || queue.length === 0) return;
     this.emitIfOpen({
@@ -174,11 +171,11 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
 
   /**
    * Downloads a logo and answers the finished marker picture, which the cache keeps under the
-   * logo's address. An error status or a body that is no picture fails, so nothing is kept.
+   * logo's address. Whatever body comes, whatever its status, is read as the picture; one that
+   * is none fails, so nothing is kept.
    */
   async logoFetch(url: string): Promise<Blob> {
     const response = await this.#icons.fetch(url);
-    if (!response.ok) throw new Error(`The logo answered HTTP ${response.status}`);
     const image = await this.#icons.decodeImage(await response.blob());
     return this.#icons.drawIcon(image);
   }

@@ -127,9 +127,8 @@ describe('the map markers', () => {
     expect(cubit.state.markers[0]!.anchor).toEqual({ x: 0.5, y: 1 });
   });
 
-  // A logo that fails leaves its marker's placeholder, and the logos after it still come.
+  // A logo that fails ends that pass: its markers keep the placeholder until the next results.
   it.each([
-    ['an error status', () => new Response('Server error', { status: 500 })],
     ['a body that is no picture', () => new Response('<html>moved</html>', { status: 200 })],
     [
       'a broken connection',
@@ -137,15 +136,24 @@ describe('the map markers', () => {
         throw new TypeError('Failed to fetch');
       },
     ],
-  ])('keeps the placeholder for a logo answered with %s and goes on', async (_, answer) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  ])('keeps the placeholders of a pass whose logo is answered with %s', async (_, answer) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { make, fetched } = setup({ [logoPath('bad.png')]: answer, [logoPath('c.png')]: picture('c') });
     const cubit = make();
     show(cubit, [studio(1, 'bad.png'), studio(2, 'c.png')]);
-    expect(await shown(cubit, 2, (labels) => labels[1] === 'logo c')).toEqual(['placeholder', 'logo c']);
+    await vi.waitFor(() => expect(warned).toHaveBeenCalled());
+    expect(await shown(cubit, 2, () => true)).toEqual(['placeholder', 'placeholder']);
+    expect(fetched).toEqual([logoPath('bad.png')]);
     // Nothing was kept for the failed logo: the next results ask for it again.
     show(cubit, [studio(1, 'bad.png')]);
     await vi.waitFor(() => expect(fetched.filter((path) => path === logoPath('bad.png'))).toHaveLength(2));
+  });
+
+  it('draws and keeps a logo whatever the status it comes with', async () => {
+    const { make } = setup({ [logoPath('a.png')]: () => new Response('image:a', { status: 404 }) });
+    const cubit = make();
+    show(cubit, [studio(1, 'a.png')]);
+    expect(await shown(cubit, 1, (labels) => labels[0] === 'logo a')).toEqual(['logo a']);
   });
 
   it('draws the placeholder once and, like every finished picture, finds it again after a restart', async () => {

@@ -34,6 +34,11 @@ describe('workout weeks', () => {
       ['1:31 2:.', '1:. 2:.', '1:. 2:32', '1:. 2:.'],
     ],
     [
+      'a plan without end trained only in a week below 0 has no open week after it',
+      { duration: 0, executions: [{ id: 35, plan: 1, week: -1 }] },
+      [],
+    ],
+    [
       'executions past the duration add their weeks; a week 0 shows in none',
       {
         duration: 14,

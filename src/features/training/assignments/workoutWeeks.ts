@@ -110,7 +110,8 @@ export function buildWorkoutWeeks(
   execution: Fragment_ProgramExecutionDetail | undefined,
 ): WorkoutWeek[] {
   const executions = execution?.trainingWorkoutExecutions ?? [];
-  const lastWeek = executions.reduce((highest, e) => Math.max(highest, e.weekNumber), 0);
+  // The highest week trained in, even one at or below 0; 0 without executions.
+  const lastWeek = executions.length === 0 ? 0 : Math.max(...executions.map((e) => e.weekNumber));
   const weekCount = durationInWeeks === undefined ? lastWeek + 1 : Math.max(durationInWeeks, lastWeek);
   const planIds = new Set(plans.map((p) => p.id));
   let executionOrder = 0;

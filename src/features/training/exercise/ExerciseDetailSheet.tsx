@@ -176,9 +176,10 @@ function TrainerNote({ note, trainer }: { note: string; trainer: ExerciseDetailE
       className={styleClass({
         display: 'flex',
         alignItems: 'flex-start',
-        gap: 4,
+        // The spacing xs after the avatar, s inside the box.
+        gap: 8,
         borderRadius: 8,
-        padding: 8,
+        padding: 12,
       })}
       style={{ background: styles.bg.formBackground.standard.toCss() }}
       data-testid="trainer-note"

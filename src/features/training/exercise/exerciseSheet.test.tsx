@@ -39,7 +39,7 @@ const EXERCISE = Query_ExerciseDetail_exercise.fromJson({
   exerciseTypes: ['BARBELL'],
 });
 
-async function openSheet() {
+async function openSheet(extraParams: ExerciseDetailExtraParams = ExerciseDetailExtraParams.none) {
   installFakePorts();
   installTestTranslations('en');
   const { tracking } = await recordingTracking();
@@ -70,7 +70,7 @@ async function openSheet() {
           home: {
             render: () => (
               <TrainingExercisePlanDetailPageWrapper
-                overview={{ name: 'Bench press', id: 101, extraParams: ExerciseDetailExtraParams.none }}
+                overview={{ name: 'Bench press', id: 101, extraParams }}
               />
             ),
           },
@@ -115,6 +115,18 @@ describe('the exercise sheet', () => {
     sheet.tab('History');
     expect(sheet.getExerciseDetail).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1));
+  });
+
+  it("shows a running workout's trainer note in its box, the trainer's initials before it", async () => {
+    const sheet = await openSheet({
+      exercise: { description: 'Keep your back flat.' } as ExerciseDetailExtraParams['exercise'],
+      trainer: { firstName: 'Ada', lastName: 'Lind' } as ExerciseDetailExtraParams['trainer'],
+    });
+    await sheet.answer();
+    const note = await screen.findByTestId('trainer-note');
+    expect(note.textContent).toContain('Keep your back flat.');
+    // The spacing s inside the box, xs between the avatar and the text.
+    expect(getComputedStyle(note)).toMatchObject({ paddingTop: '12px', paddingLeft: '12px', gap: '8px' });
   });
 
   it('asks for the history only when its tab is first built, and once', async () => {

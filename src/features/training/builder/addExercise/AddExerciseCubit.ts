@@ -81,6 +81,8 @@ interface Page {
 export class AddExerciseCubit extends Cubit<AddExerciseState> {
   readonly #requests = new Map<string, Input_ExerciseSearchCriteria>();
   readonly #search: LatestSearch<Page>;
+  /** The offset of the page asked for last. */
+  #requestedOffset = 0;
 
   constructor(private readonly repository: Pick<TrainingExercisesRepository, 'getExercises'>) {
     super(AddExerciseState.initial());
@@ -112,10 +114,19 @@ export class AddExerciseCubit extends Cubit<AddExerciseState> {
     const key = JSON.stringify(criteria.toJson());
     this.#requests.clear();
     this.#requests.set(key, criteria);
+    this.#requestedOffset = offset;
     this.emitIfOpen({ ...this.state, isLoading: true, error: undefined });
     // The same request again (a retry of a failed page) goes out anew.
     this.#search.cancel();
     this.#search.run(key);
+  }
+
+  /**
+   * Whether the list starts again from its first page (a new text or filter, a retry) and
+   * that page has not come: the results loaded before are not shown meanwhile.
+   */
+  get isRestarting(): boolean {
+    return (this.state.isLoading || this.state.error !== undefined) && this.#requestedOffset <= 0;
   }
 
   /** The next page, when there is one and no request runs. */

@@ -146,7 +146,7 @@ function AddExerciseSheet({ cubit, navigator }: { cubit: AddExerciseCubit; navig
         ]
       : []),
     { kind: 'title', key: 'results', text: t('vask.mobile.training.exercises.search.filtered') },
-    ...state.exercises.map(
+    ...(cubit.isRestarting ? [] : state.exercises).map(
       (exercise) =>
         ({ kind: 'exercise', key: `r${exercise.id}`, exercise, selected: isSelected(exercise.id) }) as const,
     ),
@@ -220,6 +220,7 @@ function SearchStatus({ cubit }: { cubit: AddExerciseCubit }) {
     loading: s.isLoading,
     error: s.error,
     empty: s.exercises.length === 0,
+    restarting: cubit.isRestarting,
   }));
   if (view.loading)
     return (

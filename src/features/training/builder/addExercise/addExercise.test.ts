@@ -120,6 +120,30 @@ describe('the exercise search', () => {
     expect(cubit.response().addAsSuperSet).toBe(true);
   });
 
+  it('holds back the results shown while a new first page is on its way or failed, not for a later page', async () => {
+    const { requests, cubit } = searchServer();
+    cubit.search(0);
+    requests[0]!.answer([1, 2]);
+    await settle();
+    expect(cubit.isRestarting).toBe(false);
+    cubit.loadNextPage();
+    expect(cubit.isRestarting).toBe(false); // the next page: the rows stay, waiting below them
+    requests[1]!.fail(new Error('offline'));
+    await settle();
+    expect(cubit.isRestarting).toBe(false); // its failure shows after the rows
+    cubit.changeSearchText('x');
+    expect(cubit.isRestarting).toBe(true);
+    expect(ids(cubit)).toEqual([1, 2]); // kept in the state all the same
+    requests[2]!.fail(new Error('offline'));
+    await settle();
+    expect(cubit.isRestarting).toBe(true); // the first page's failure stands in place of the list
+    cubit.search(0);
+    requests[3]!.answer([7]);
+    await settle();
+    expect(cubit.isRestarting).toBe(false);
+    expect(ids(cubit)).toEqual([7]);
+  });
+
   it('shows a failed page and searches the first page again on retry', async () => {
     const { requests, cubit } = searchServer();
     cubit.search(0);

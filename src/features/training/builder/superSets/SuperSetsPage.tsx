@@ -97,8 +97,8 @@ function SuperSetsView({
   });
   useStateListener(bloc, (next, previous) => {
     if (next.lastDeletedExercise && !valueEquals(next.lastDeletedExercise, previous.lastDeletedExercise)) {
-      // The superset itself left the workout (its last round was removed).
-      if (!next.workoutSegments.has(superSetId)) close();
+      // A segment left the workout (here: the superset, its last round removed).
+      close();
       return;
     }
     if (
