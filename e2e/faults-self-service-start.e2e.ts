@@ -7,6 +7,6 @@ tableTests(
   'fault-table-self-service-start',
   SELF_SERVICE_START_ROWS,
   (row) => row.call,
-  'covers nothing, shows the failed part or keeps the entries, and recovers: %s',
+  'says the failure in the dialog, shows it in the tab, and recovers: %s',
   runFaultRow,
 );

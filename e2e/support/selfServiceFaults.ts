@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { errorIn, mainMenu, type FaultRow } from './faults';
+import { closeErrorDialog, errorIn, mainMenu, type FaultRow } from './faults';
 
 // The fault table's rows for the self-service change requests (support/faults.ts runs them).
 // The address and contact loads also feed the self-service tab itself: their faults are switched
@@ -34,49 +33,45 @@ async function openSelfServiceTab(p: Page): Promise<void> {
 }
 const selfServiceEntries = (p: Page) =>
   selfServicePanel(p).getByRole('button', { name: 'Member data' }).waitFor();
-/** No dialog covers the app for a read the start makes behind the home page. */
-async function noDialog(p: Page): Promise<void> {
-  expect(await p.getByRole('dialog').count(), 'a dialog over the app').toBe(0);
+
+/**
+ * The tab is built behind the home page at the start, so its failed read opens the error dialog
+ * over the home page: its OK, then the tab, which shows the error in place.
+ */
+async function pastErrorDialog(p: Page): Promise<void> {
+  await closeErrorDialog(p);
+  await openSelfServiceTab(p);
 }
 
-/** A read the self-service tab needs, failing from the start: the tab shows its error in place. */
-const tabNeeds = (call: string, field: string): FaultRow => ({
+/** A read of the self-service tab, failing from the start: the error dialog, then the tab's error. */
+const tabFails = (call: string, field?: string): FaultRow => ({
   call,
   where: 'the self-service tab, read at the start behind the home page',
-  field,
-  reach: openSelfServiceTab,
-  part: (p) => errorIn(selfServicePanel(p)),
-  retry: async (part: Locator, p: Page) => {
-    await noDialog(p);
-    await part.getByRole('button', { name: 'Try again' }).click();
-  },
-  recovered: selfServiceEntries,
-  wayOut: 'menu',
-});
-
-/** A member-data read the start makes for the tab, which needs it for no entry: the entries stay. */
-const tabKeepsEntries = (call: string, field?: string): FaultRow => ({
-  call,
-  where: 'the self-service tab, read at the start (no entry depends on it; its own page reads it again)',
   ...(field === undefined ? {} : { field }),
-  hiddenCheck: async (p) => {
-    await openSelfServiceTab(p);
-    await selfServiceEntries(p);
-    await noDialog(p);
-  },
-  recovered: async (p) => {
-    await openSelfServiceTab(p);
-    await selfServiceEntries(p);
-  },
+  show: pastErrorDialog,
+  part: (p) => errorIn(selfServicePanel(p)),
+  recovered: selfServiceEntries,
   wayOut: 'menu',
 });
 
 /** The start's reads of the self-service tab. */
 export const SELF_SERVICE_START_ROWS: readonly FaultRow[] = [
-  tabNeeds('GET /vask/v1/customercenter/config', 'paymentSignatureRequired'),
-  tabNeeds('GET /vask/v1/velmo-customization-config/self-service-items/by-organization-unit', 'item'),
-  tabKeepsEntries('GET /vask/v1/customercenter/addressdata', 'country'),
-  tabKeepsEntries('GET /vask/v1/customercenter/contactdata'),
+  {
+    // The permissions come with the configuration: the tab shows their error, and its retry shows
+    // it again, since they are read once per start; the next start brings the entries.
+    ...tabFails('GET /vask/v1/customercenter/config', 'paymentSignatureRequired'),
+    retry: async (part: Locator, p: Page) => {
+      await part.getByRole('button', { name: 'Try again' }).click();
+      await closeErrorDialog(p);
+      await errorIn(selfServicePanel(p)).waitFor();
+      await p.goto(new URL('/', p.url()).href);
+      await p.getByTestId('home-page').waitFor();
+      await openSelfServiceTab(p);
+    },
+  },
+  tabFails('GET /vask/v1/velmo-customization-config/self-service-items/by-organization-unit', 'item'),
+  tabFails('GET /vask/v1/customercenter/addressdata', 'country'),
+  tabFails('GET /vask/v1/customercenter/contactdata'),
 ];
 
 export const SELF_SERVICE_ROWS: readonly FaultRow[] = [

@@ -173,7 +173,14 @@ export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
   protected override onStart(): void {
     this.follow(this.primary, (connection) => this.#keep(connection));
     this.follow(this.permissions, () => void this.reloadData());
-    if (this.permissions.state instanceof CustomerCenterPermissionsSuccess) void this.reloadData();
+    // Permissions that failed before the tab was built are its error too, not a spinner for good.
+    const permissions = this.permissions.state;
+    if (
+      permissions instanceof CustomerCenterPermissionsSuccess ||
+      permissions instanceof CustomerCenterPermissionsError
+    ) {
+      void this.reloadData();
+    }
   }
 
   /**

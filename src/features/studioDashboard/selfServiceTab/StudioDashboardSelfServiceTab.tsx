@@ -1,7 +1,7 @@
 import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
 import { PromotionsBannerAt, PromotionsCubit } from '@/features/promotions';
 import { EnvPropertiesResolver } from '@/foundation/environment';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   VelmoCustomizationItemType,
   VelmoSelfServiceItem,
@@ -234,10 +234,13 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   );
   const dialogs = useDialogs();
   useStateListener(PrimaryStudioConnectCubit, () => void cubit.reloadData());
-  // Every failure is also said in the error dialog; the tab's place shows it with a retry.
-  useStateListener(cubit, (next) => {
-    if (next instanceof SelfServiceError) void dialogs.showErrorDialog(next.error);
-  });
+  // Every failure is also said in the error dialog; the tab's place shows it with a retry. By the
+  // state itself, so an error the holder reached as it started (failed permissions) is said too.
+  const dialogsNow = useRef(dialogs);
+  dialogsNow.current = dialogs;
+  useEffect(() => {
+    if (state instanceof SelfServiceError) void dialogsNow.current.showErrorDialog(state.error);
+  }, [state]);
 
   if (state instanceof SelfServiceError)
     return <ErrorAction error={state.error} retry={() => void cubit.reloadData()} />;

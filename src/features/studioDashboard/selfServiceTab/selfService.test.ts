@@ -187,9 +187,8 @@ describe('the self-service data', () => {
     await permissions.loadPermissions().catch(() => undefined);
     const cubit = new SelfServiceCubit(permissions, layout, primaryWith(null), repository);
     cubit.subscribe(() => undefined);
-    // Failed before the tab: the tab waits until the next permissions state or its own reload.
-    expect(cubit.state).toBeInstanceOf(SelfServiceLoading);
-    await cubit.reloadData();
+    // Failed before the tab: their error at once, not a spinner until the next permissions state.
+    expect((cubit.state as SelfServiceError).error).toEqual(new Error('offline'));
     expect((cubit.state as SelfServiceError).error).toEqual(new Error('offline'));
     await cubit.reloadData();
     expect([asked, sent.length]).toEqual([1, 0]);
