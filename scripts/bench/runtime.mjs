@@ -672,8 +672,13 @@ async function trainingSteps(browser, page, tap, sample, keep) {
   await settle(page);
 
   step('The check-up tab');
-  await tap(page.locator('[data-route$="active_plan_detail"]').getByRole('button', { name: 'Back' }).first());
-  await until(page, '[data-route$="active_plan_detail"]', 'detached');
+  // The closed workout leaves the tab on its first page; a plan page still open is left first.
+  if ((await page.locator('[data-route$="active_plan_detail"]').count()) > 0) {
+    await tap(
+      page.locator('[data-route$="active_plan_detail"]').getByRole('button', { name: 'Back' }).first(),
+    );
+    await until(page, '[data-route$="active_plan_detail"]', 'detached');
+  }
   const checkups = '[data-testid="checkups-page"]';
   const [checkupsPaint, firstChart] = await timedEach(
     browser,
