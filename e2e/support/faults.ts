@@ -750,7 +750,17 @@ const reachGuestAppointment = async (page: Page) => {
 /** An appointment's page whose cancellation rule failed: shown, without its cancel button. */
 async function cancelButtonHidden(page: Page): Promise<void> {
   const appointment = page.getByTestId('appointment-page');
-  await appointment.waitFor();
+  // On a loaded machine the rule's request may set its time-out only after the clock was moved
+  // on; moving it on again lets that time-out run out too.
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await appointment.waitFor({ timeout: 10_000 });
+      break;
+    } catch (error) {
+      if (tries >= 3) throw error;
+      await page.clock.fastForward(TIME_OUT_MS);
+    }
+  }
   await expect.poll(() => appointment.getByRole('button', { name: 'Cancel appointment' }).count()).toBe(0);
 }
 
