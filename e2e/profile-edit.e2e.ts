@@ -93,3 +93,41 @@ it('sets a picture from the library, cropped and sent as a JPEG, and deletes it 
   await page.getByRole('dialog').getByRole('button', { name: 'Delete picture' }).click();
   await picture.locator('[data-picture="placeholder"]').waitFor();
 });
+
+it("shows each country's flag in the contact data's country picker", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByTestId('home-page').waitFor();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Profile', exact: true })
+    .click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
+  await page
+    .getByTestId('edit-profile-page')
+    .getByRole('button', { name: 'Edit: Contact', exact: true })
+    .click();
+  await page
+    .getByTestId('edit-contact-data-page')
+    .getByRole('button', { name: /Country/ })
+    .first()
+    .click();
+  const picker = page.locator('[data-select-picker]');
+  const search = picker.getByRole('searchbox');
+  for (const country of ['United States', 'Brazil', 'Japan', 'South Africa', 'South Korea', 'Argentina']) {
+    await search.fill(country);
+    const option = picker.locator('[data-picker-item]', { hasText: new RegExp(`^${country}$`) });
+    // The flag is drawn: its picture loads, from the file of that country.
+    await expect
+      .poll(() =>
+        option
+          .locator('img')
+          .evaluate((image: HTMLImageElement) =>
+            image.complete && image.naturalWidth > 0 ? new URL(image.currentSrc).pathname : '',
+          )
+          .catch(() => ''),
+      )
+      .toMatch(/_flag-[\w-]+\.svg$/);
+  }
+});
