@@ -30,7 +30,8 @@ const rect = (x, y, w, h, fill) =>
 const bg = (fill) => rect(0, 0, W, H, fill);
 const path = (d, fill) => `<path d="${d}" fill="${fill}"/>`;
 const poly = (list, fill) => path(`M${pts(list)}Z`, fill);
-const line = (d, stroke, width) => `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width)}"/>`;
+const line = (d, stroke, width) =>
+  `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width)}"/>`;
 const outlined = (d, fill, stroke, width) =>
   `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${n(width)}"/>`;
 const disc = (cx, cy, r, fill) => `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/>`;
@@ -107,8 +108,7 @@ const cross = (fill, width, cx = W / 2, cy = H / 2) =>
   rect(cx - width / 2, 0, width, H, fill) + rect(0, cy - width / 2, W, width, fill);
 
 /** A diagonal band from the lower hoist to the upper fly (or, `fall`, upper hoist to lower fly). */
-const band = (stroke, width, fall = false) =>
-  line(fall ? 'M-6 -4L42 28' : 'M-6 28L42 -4', stroke, width);
+const band = (stroke, width, fall = false) => line(fall ? 'M-6 -4L42 28' : 'M-6 28L42 -4', stroke, width);
 
 const saltire = (stroke, width) => line('M-6 -4L42 28M-6 28L42 -4', stroke, width);
 
@@ -218,7 +218,12 @@ const AUSTRALIA = [
   star(29, 13, 0.9, WHITE),
 ].join('');
 
-const TIMOR = [bg('#dc241f'), hoistTriangle('#ffc726', 18), hoistTriangle(BLACK, 12), star(4.5, 12, 2.5, WHITE)].join('');
+const TIMOR = [
+  bg('#dc241f'),
+  hoistTriangle('#ffc726', 18),
+  hoistTriangle(BLACK, 12),
+  star(4.5, 12, 2.5, WHITE),
+].join('');
 
 const MYANMAR = across('#fecb00', '#34b233', '#ea2839') + star(18, 13, 8, WHITE);
 
@@ -234,7 +239,9 @@ const TRIKOLOR_SERBIA_MONTENEGRO = across('#0c4076', WHITE, '#c6363c');
 function trigram(cx, cy, angle, bars) {
   const parts = bars.map((whole, i) => {
     const y = -1.55 + i * 1.2 - 0.4;
-    return whole ? rect(-2.4, y, 4.8, 0.8, BLACK) : rect(-2.4, y, 2.1, 0.8, BLACK) + rect(0.3, y, 2.1, 0.8, BLACK);
+    return whole
+      ? rect(-2.4, y, 4.8, 0.8, BLACK)
+      : rect(-2.4, y, 2.1, 0.8, BLACK) + rect(0.3, y, 2.1, 0.8, BLACK);
   });
   return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})">${parts.join('')}</g>`;
 }
@@ -250,18 +257,53 @@ export const FLAGS = {
     bg('#ce1126'),
     path('M0 0H36L18 24Z', BLACK),
     disc(18, 10, 4, '#fcd116'),
-    poly([[7.5, 10], [28.5, 10], [24.75, 15], [11.25, 15]], '#0072c6'),
-    poly([[11.25, 15], [24.75, 15], [18, 24]], WHITE),
+    poly(
+      [
+        [7.5, 10],
+        [28.5, 10],
+        [24.75, 15],
+        [11.25, 15],
+      ],
+      '#0072c6',
+    ),
+    poly(
+      [
+        [11.25, 15],
+        [24.75, 15],
+        [18, 24],
+      ],
+      WHITE,
+    ),
   ],
-  ai: [ensignShield('#012169', WHITE, '#00a2e0', disc(27, 9.5, 1, '#f18a00') + disc(25.3, 11, 0.8, '#f18a00') + disc(28.7, 11, 0.8, '#f18a00'))],
+  ai: [
+    ensignShield(
+      '#012169',
+      WHITE,
+      '#00a2e0',
+      disc(27, 9.5, 1, '#f18a00') + disc(25.3, 11, 0.8, '#f18a00') + disc(28.7, 11, 0.8, '#f18a00'),
+    ),
+  ],
   al: [
     bg('#e41e20'),
-    path('M18 5.5L20 8.5 24.5 6.5 23 11 26 11.5 22 14 20 13.5 19 17.5 18 19 17 17.5 16 13.5 14 14 10 11.5 13 11 11.5 6.5 16 8.5Z', BLACK),
+    path(
+      'M18 5.5L20 8.5 24.5 6.5 23 11 26 11.5 22 14 20 13.5 19 17.5 18 19 17 17.5 16 13.5 14 14 10 11.5 13 11 11.5 6.5 16 8.5Z',
+      BLACK,
+    ),
   ],
   am: [across('#d90012', '#0033a0', '#f2a800')],
   ao: [across('#cc092f', BLACK), ring(18, 12, 4.5, '#ffcb00', 1.3), star(18, 12, 2, '#ffcb00')],
-  aq: [bg('#3a7dce'), path('M12 8.5C14 6 18 5.5 21 6.5 24 6 26 8 25 10.5 26.5 13 24 16.5 20.5 16 18 18 15 16.5 12 16 10.5 13 12 11Z', WHITE)],
-  ar: [across('#74acdf', WHITE, '#74acdf'), star(18, 12, 3.4, '#f6b40e', 16, 0.55), disc(18, 12, 1.8, '#f6b40e')],
+  aq: [
+    bg('#3a7dce'),
+    path(
+      'M12 8.5C14 6 18 5.5 21 6.5 24 6 26 8 25 10.5 26.5 13 24 16.5 20.5 16 18 18 15 16.5 12 16 10.5 13 12 11Z',
+      WHITE,
+    ),
+  ],
+  ar: [
+    across('#74acdf', WHITE, '#74acdf'),
+    star(18, 12, 3.4, '#f6b40e', 16, 0.55),
+    disc(18, 12, 1.8, '#f6b40e'),
+  ],
   as: [
     bg('#002b7f'),
     path('M36 0V24L0 12Z', '#bf0a30'),
@@ -285,12 +327,22 @@ export const FLAGS = {
   ],
   ba: [
     bg('#002395'),
-    poly([[9, 0], [27, 0], [27, 24]], '#fecb00'),
+    poly(
+      [
+        [9, 0],
+        [27, 0],
+        [27, 24],
+      ],
+      '#fecb00',
+    ),
     ...[0, 1, 2, 3, 4, 5, 6].map((i) => star(6.2 + i * 2.7, 1.8 + i * 3.6, 1.2, WHITE)),
   ],
   bb: [
     down('#00267f', '#ffc726', '#00267f'),
-    path('M17.2 8H18.8V18H17.2ZM14 7.5C14 11.5 15.5 13.8 18 13.8S22 11.5 22 7.5H20.5C20.5 10.6 19.6 12.3 18 12.3S15.5 10.6 15.5 7.5Z', BLACK),
+    path(
+      'M17.2 8H18.8V18H17.2ZM14 7.5C14 11.5 15.5 13.8 18 13.8S22 11.5 22 7.5H20.5C20.5 10.6 19.6 12.3 18 12.3S15.5 10.6 15.5 7.5Z',
+      BLACK,
+    ),
   ],
   bd: [bg('#006a4e'), disc(16, 12, 6.4, '#f42a41')],
   be: [down(BLACK, '#fdda24', '#ef3340')],
@@ -343,14 +395,39 @@ export const FLAGS = {
     rect(0, 0, 4.5, H, WHITE),
     ...[0, 1, 2, 3, 4, 5].map((i) => diamond(2.25, 2 + i * 4, 2.6, 3, '#c8313e')),
   ],
-  bz: [bg('#003f87'), rect(0, 0, W, 2.2, '#ce1126'), rect(0, 21.8, W, 2.2, '#ce1126'), disc(18, 12, 6.8, WHITE), ring(18, 12, 5.6, '#007f3f', 1.2), shield(18, 8.5, 4.4, 6, '#6b3e1d')],
+  bz: [
+    bg('#003f87'),
+    rect(0, 0, W, 2.2, '#ce1126'),
+    rect(0, 21.8, W, 2.2, '#ce1126'),
+    disc(18, 12, 6.8, WHITE),
+    ring(18, 12, 5.6, '#007f3f', 1.2),
+    shield(18, 8.5, 4.4, 6, '#6b3e1d'),
+  ],
   ca: [
     down([1, '#d80621'], [2, WHITE], [1, '#d80621']),
     poly(
       [
-        [18, 5], [19.5, 8], [21, 7.3], [20.5, 10.5], [23, 9], [22.6, 11], [24.6, 11.5], [22, 14], [22.5, 15.5],
-        [18.6, 15], [18.6, 18.5], [17.4, 18.5], [17.4, 15], [13.5, 15.5], [14, 14], [11.4, 11.5], [13.4, 11],
-        [13, 9], [15.5, 10.5], [15, 7.3], [16.5, 8],
+        [18, 5],
+        [19.5, 8],
+        [21, 7.3],
+        [20.5, 10.5],
+        [23, 9],
+        [22.6, 11],
+        [24.6, 11.5],
+        [22, 14],
+        [22.5, 15.5],
+        [18.6, 15],
+        [18.6, 18.5],
+        [17.4, 18.5],
+        [17.4, 15],
+        [13.5, 15.5],
+        [14, 14],
+        [11.4, 11.5],
+        [13.4, 11],
+        [13, 9],
+        [15.5, 10.5],
+        [15, 7.3],
+        [16.5, 8],
       ],
       '#d80621',
     ),
@@ -442,7 +519,11 @@ export const FLAGS = {
     crescent(18.5, 12, 6, '#d21034', { inner: 4.8, shift: 1.6 }),
     star(22, 12, 2.6, '#d21034', 5, 0.382, 180),
   ],
-  ec: [across([2, '#ffdd00'], [1, '#034ea2'], [1, '#ed1c24']), oval(18, 11.5, 2.8, 3.6, '#5b3f1c'), oval(18, 12, 1.8, 2.4, '#4aa0dd')],
+  ec: [
+    across([2, '#ffdd00'], [1, '#034ea2'], [1, '#ed1c24']),
+    oval(18, 11.5, 2.8, 3.6, '#5b3f1c'),
+    oval(18, 12, 1.8, 2.4, '#4aa0dd'),
+  ],
   ee: [across('#0072ce', BLACK, WHITE)],
   eg: [across('#ce1126', WHITE, BLACK), shield(18, 9, 3.6, 5, '#c09300')],
   eh: [
@@ -459,7 +540,11 @@ export const FLAGS = {
     rect(7.5, 9, 1, 7, '#ffc726'),
   ],
   es: [SPAIN, shield(12, 8, 4, 6, '#ad1519')],
-  et: [across('#078930', '#fcdd09', '#da121a'), disc(18, 12, 5.2, '#0f47af'), pentagram(18, 12.3, 3.8, '#fcdd09', 0.8)],
+  et: [
+    across('#078930', '#fcdd09', '#da121a'),
+    disc(18, 12, 5.2, '#0f47af'),
+    pentagram(18, 12.3, 3.8, '#fcdd09', 0.8),
+  ],
   fi: [FINLAND],
   fj: [
     bg('#68bfe5'),
@@ -469,8 +554,21 @@ export const FLAGS = {
     rect(23.5, 10.5, 7, 1.4, '#ce1126'),
     rect(23.5, 6.5, 7, 2.5, '#ce1126'),
   ],
-  fk: [ensignShield('#012169', '#3d76c8', WHITE, oval(27, 10, 1.6, 1, WHITE) + line('M24 14.6H30M24.6 16H29.4', '#3d76c8', 0.6))],
-  fm: [bg('#75b2dd'), star(18, 6, 2.3, WHITE), star(12, 12, 2.3, WHITE), star(24, 12, 2.3, WHITE), star(18, 18, 2.3, WHITE)],
+  fk: [
+    ensignShield(
+      '#012169',
+      '#3d76c8',
+      WHITE,
+      oval(27, 10, 1.6, 1, WHITE) + line('M24 14.6H30M24.6 16H29.4', '#3d76c8', 0.6),
+    ),
+  ],
+  fm: [
+    bg('#75b2dd'),
+    star(18, 6, 2.3, WHITE),
+    star(12, 12, 2.3, WHITE),
+    star(24, 12, 2.3, WHITE),
+    star(18, 18, 2.3, WHITE),
+  ],
   fo: [nordic(WHITE, '#0065bd', '#ef303e')],
   fr: [FRANCE],
   ga: [across('#009e60', '#fcd116', '#3a75c4')],
@@ -488,10 +586,20 @@ export const FLAGS = {
   ge: [
     bg(WHITE),
     cross('#ff0000', 4),
-    ...[[8, 5], [28, 5], [8, 19], [28, 19]].map(([x, y]) => line(`M${x} ${y - 2.5}V${y + 2.5}M${x - 2.5} ${y}H${x + 2.5}`, '#ff0000', 1.4)),
+    ...[
+      [8, 5],
+      [28, 5],
+      [8, 19],
+      [28, 19],
+    ].map(([x, y]) => line(`M${x} ${y - 2.5}V${y + 2.5}M${x - 2.5} ${y}H${x + 2.5}`, '#ff0000', 1.4)),
   ],
   gf: [FRANCE],
-  gg: [bg(WHITE), cross('#e8112d', 5), rect(17.1, 3.6, 1.8, 16.8, '#f9dd16'), rect(6.6, 11.1, 22.8, 1.8, '#f9dd16')],
+  gg: [
+    bg(WHITE),
+    cross('#e8112d', 5),
+    rect(17.1, 3.6, 1.8, 16.8, '#f9dd16'),
+    rect(6.6, 11.1, 22.8, 1.8, '#f9dd16'),
+  ],
   gh: [across('#ce1126', '#fcd116', '#006b3f'), star(18, 12, 3.6, BLACK)],
   gi: [
     across([2, WHITE], [1, '#da000c']),
@@ -501,7 +609,11 @@ export const FLAGS = {
     rect(21.6, 5.5, 2.4, 2, '#da000c'),
     rect(17.2, 16, 1.6, 5, '#f8d80f'),
   ],
-  gl: [across(WHITE, '#d00c33'), path('M7 12A6 6 0 0 1 19 12Z', '#d00c33'), path('M7 12A6 6 0 0 0 19 12Z', WHITE)],
+  gl: [
+    across(WHITE, '#d00c33'),
+    path('M7 12A6 6 0 0 1 19 12Z', '#d00c33'),
+    path('M7 12A6 6 0 0 0 19 12Z', WHITE),
+  ],
   gm: [across([6, '#ce1126'], [1, WHITE], [4, '#0c1c8c'], [1, WHITE], [6, '#3a7728'])],
   gn: [down('#ce1126', '#fcd116', '#009460')],
   gp: [FRANCE],
@@ -513,7 +625,11 @@ export const FLAGS = {
     rect(0, 5.33, 13.33, 2.67, WHITE),
   ],
   gs: [ensignShield('#012169', '#00843d', '#3d76c8', disc(27, 9.5, 1.3, '#fcd116'))],
-  gt: [down('#4997d0', WHITE, '#4997d0'), ring(18, 12, 3.6, '#5a9a2e', 1), line('M16 14L20 10M16 10L20 14', '#8c8c8c', 0.6)],
+  gt: [
+    down('#4997d0', WHITE, '#4997d0'),
+    ring(18, 12, 3.6, '#5a9a2e', 1),
+    line('M16 14L20 10M16 10L20 14', '#8c8c8c', 0.6),
+  ],
   gu: [
     bg('#c62139'),
     rect(1.2, 1.2, 33.6, 21.6, '#00297b'),
@@ -521,7 +637,12 @@ export const FLAGS = {
     oval(18, 12, 3.9, 5.9, '#7fb3e2'),
     path('M14.3 13.5H21.7V15.5C20.5 17 15.5 17 14.3 15.5Z', '#f2d29b'),
   ],
-  gw: [rect(0, 0, 12, H, '#ce1126'), rect(12, 0, 24, 12, '#fcd116'), rect(12, 12, 24, 12, '#009e49'), star(6, 12, 3.6, BLACK)],
+  gw: [
+    rect(0, 0, 12, H, '#ce1126'),
+    rect(12, 0, 24, 12, '#fcd116'),
+    rect(12, 12, 24, 12, '#009e49'),
+    star(6, 12, 3.6, BLACK),
+  ],
   gy: [
     bg('#009e49'),
     path('M0 0L36 12 0 24Z', WHITE),
@@ -529,16 +650,29 @@ export const FLAGS = {
     path('M0 0L18 12 0 24Z', BLACK),
     path('M0 1.9L15.6 12 0 22.1Z', '#ce1126'),
   ],
-  hk: [bg('#de2910'), ...[0, 72, 144, 216, 288].map((a) => turned(a, 18, 12, oval(18, 8.6, 1.7, 3.3, WHITE)))],
+  hk: [
+    bg('#de2910'),
+    ...[0, 72, 144, 216, 288].map((a) => turned(a, 18, 12, oval(18, 8.6, 1.7, 3.3, WHITE))),
+  ],
   hm: [AUSTRALIA],
   hn: [
     across('#0073cf', WHITE, '#0073cf'),
-    ...[[18, 12], [13, 10], [13, 14], [23, 10], [23, 14]].map(([x, y]) => star(x, y, 1.3, '#0073cf')),
+    ...[
+      [18, 12],
+      [13, 10],
+      [13, 14],
+      [23, 10],
+      [23, 14],
+    ].map(([x, y]) => star(x, y, 1.3, '#0073cf')),
   ],
   hr: [
     across('#ff0000', WHITE, '#171796'),
     shield(18, 6.5, 6.4, 10, WHITE, '#ff0000', 0.4),
-    ...[0, 1, 2, 3].flatMap((i) => [0, 1, 2, 3, 4].filter((j) => (i + j) % 2 === 0).map((j) => rect(14.8 + i * 1.6, 6.5 + j * 1.6, 1.6, 1.6, '#ff0000'))),
+    ...[0, 1, 2, 3].flatMap((i) =>
+      [0, 1, 2, 3, 4]
+        .filter((j) => (i + j) % 2 === 0)
+        .map((j) => rect(14.8 + i * 1.6, 6.5 + j * 1.6, 1.6, 1.6, '#ff0000')),
+    ),
     rect(14.8, 5.2, 6.4, 1.3, '#3a73b8'),
   ],
   ht: [across('#00209f', '#d21034'), rect(13.5, 8.5, 9, 7, WHITE), disc(18, 12, 1.8, '#016a16')],
@@ -551,7 +685,10 @@ export const FLAGS = {
     rect(0, 18, W, 3.6, '#0038b8'),
     line('M18 7.4L22.2 14.6H13.8ZM18 16.6L13.8 9.4H22.2Z', '#0038b8', 1),
   ],
-  im: [bg('#cf142b'), ...[0, 120, 240].map((a) => turned(a, 18, 12, line('M18 12V5.5L21.5 4.8', WHITE, 1.8)))],
+  im: [
+    bg('#cf142b'),
+    ...[0, 120, 240].map((a) => turned(a, 18, 12, line('M18 12V5.5L21.5 4.8', WHITE, 1.8))),
+  ],
   in: [
     across('#ff9933', WHITE, '#138808'),
     ring(18, 12, 3, '#000080', 0.6),
@@ -559,16 +696,30 @@ export const FLAGS = {
   ],
   io: [
     bg(WHITE),
-    ...[1.5, 4.5, 7.5, 10.5, 13.5, 16.5, 19.5, 22.5].map((y) => line(`M0 ${y}Q4.5 ${y - 1.2} 9 ${y}T18 ${y}T27 ${y}T36 ${y}`, '#000066', 1.2)),
+    ...[1.5, 4.5, 7.5, 10.5, 13.5, 16.5, 19.5, 22.5].map((y) =>
+      line(`M0 ${y}Q4.5 ${y - 1.2} 9 ${y}T18 ${y}T27 ${y}T36 ${y}`, '#000066', 1.2),
+    ),
     union(true),
     rect(26.4, 9, 1.2, 10, '#6b3e1d'),
     disc(27, 8.5, 3, '#008000'),
   ],
-  iq: [across('#ce1126', WHITE, BLACK), line('M11 12.6Q12.5 10.6 14 12.6T17 12.6T20 12.6T23 12.6T26 12.6', '#007a3d', 1.1)],
-  ir: [across('#239f40', WHITE, '#da0000'), oval(18, 12, 1.6, 3, '#da0000'), ring(18, 12, 2.4, '#da0000', 0.5)],
+  iq: [
+    across('#ce1126', WHITE, BLACK),
+    line('M11 12.6Q12.5 10.6 14 12.6T17 12.6T20 12.6T23 12.6T26 12.6', '#007a3d', 1.1),
+  ],
+  ir: [
+    across('#239f40', WHITE, '#da0000'),
+    oval(18, 12, 1.6, 3, '#da0000'),
+    ring(18, 12, 2.4, '#da0000', 0.5),
+  ],
   is: [nordic('#02529c', WHITE, '#dc1e35')],
   it: [down('#009246', WHITE, '#ce2b37')],
-  je: [bg(WHITE), saltire('#df112d', 3), shield(18, 2.2, 4, 5.4, '#df112d'), rect(16.4, 1, 3.2, 1.2, '#f9dd16')],
+  je: [
+    bg(WHITE),
+    saltire('#df112d', 3),
+    shield(18, 2.2, 4, 5.4, '#df112d'),
+    rect(16.4, 1, 3.2, 1.2, '#f9dd16'),
+  ],
   jm: [
     bg('#009b3a'),
     path('M0 0L18 12 0 24Z', BLACK),
@@ -584,15 +735,29 @@ export const FLAGS = {
     oval(18, 12, 2.4, 6.2, '#bb0000'),
     rect(15.6, 11.4, 4.8, 1.2, WHITE),
   ],
-  kg: [bg('#e8112d'), star(18, 12, 6.8, '#ffef00', 20, 0.7), disc(18, 12, 4.3, '#ffef00'), ring(18, 12, 3, '#e8112d', 0.8)],
+  kg: [
+    bg('#e8112d'),
+    star(18, 12, 6.8, '#ffef00', 20, 0.7),
+    disc(18, 12, 4.3, '#ffef00'),
+    ring(18, 12, 3, '#e8112d', 0.8),
+  ],
   kh: [
     across('#032ea1', [2, '#e00025'], '#032ea1'),
-    path('M12 16.4H24V15H23V12H22V10.2H21V12H20V8.6H19.2V7H18.6V5.6H17.4V7H16.8V8.6H16V12H15V10.2H14V12H13V15H12Z', WHITE),
+    path(
+      'M12 16.4H24V15H23V12H22V10.2H21V12H20V8.6H19.2V7H18.6V5.6H17.4V7H16.8V8.6H16V12H15V10.2H14V12H13V15H12Z',
+      WHITE,
+    ),
   ],
   ki: [
     bg('#003f87'),
     rect(0, 0, W, 12.5, '#ce1126'),
-    ...[14, 17, 20, 23].map((y) => line(`M0 ${y}Q2.25 ${y - 1} 4.5 ${y}T9 ${y}T13.5 ${y}T18 ${y}T22.5 ${y}T27 ${y}T31.5 ${y}T36 ${y}`, WHITE, 1.1)),
+    ...[14, 17, 20, 23].map((y) =>
+      line(
+        `M0 ${y}Q2.25 ${y - 1} 4.5 ${y}T9 ${y}T13.5 ${y}T18 ${y}T22.5 ${y}T27 ${y}T31.5 ${y}T36 ${y}`,
+        WHITE,
+        1.1,
+      ),
+    ),
     path('M12 12.5A6 6 0 0 1 24 12.5Z', '#fcd116'),
     path('M12.5 6.5Q18 3 23.5 6.5Q18 5 12.5 6.5Z', '#fcd116'),
   ],
@@ -630,7 +795,16 @@ export const FLAGS = {
     trigram(9.2, 17.9, 56.3, [true, false, true]),
   ],
   kw: [across('#007a3d', WHITE, '#ce1126'), path('M0 0L9 8V16L0 24Z', BLACK)],
-  ky: [ensignShield('#012169', '#c8102e', WHITE, rect(23.8, 12, 6.4, 0.8, '#3d76c8') + rect(23.8, 13.6, 6.4, 0.8, '#3d76c8') + star(27, 9.2, 1.4, '#fcd116'))],
+  ky: [
+    ensignShield(
+      '#012169',
+      '#c8102e',
+      WHITE,
+      rect(23.8, 12, 6.4, 0.8, '#3d76c8') +
+        rect(23.8, 13.6, 6.4, 0.8, '#3d76c8') +
+        star(27, 9.2, 1.4, '#fcd116'),
+    ),
+  ],
   kz: [
     bg('#00afca'),
     star(18, 10.5, 5.6, '#fec50c', 32, 0.78),
@@ -644,7 +818,12 @@ export const FLAGS = {
     across('#ee161f', [2, WHITE], '#ee161f'),
     path('M18 6.4L21.2 10.5H19.8L22.8 14.2H20.6L23.6 17.4H12.4L15.4 14.2H13.2L16.2 10.5H14.8Z', '#00a850'),
   ],
-  lc: [bg('#65cfff'), path('M18 3.6L25.2 20.4H10.8Z', WHITE), path('M18 5.8L24.2 20.4H11.8Z', BLACK), path('M18 12L25.2 20.4H10.8Z', '#fcd116')],
+  lc: [
+    bg('#65cfff'),
+    path('M18 3.6L25.2 20.4H10.8Z', WHITE),
+    path('M18 5.8L24.2 20.4H11.8Z', BLACK),
+    path('M18 12L25.2 20.4H10.8Z', '#fcd116'),
+  ],
   li: [
     across('#002b7f', '#ce1126'),
     path('M5 7.6H11.5L12.2 4.3 10.6 5.3 9.6 3.3 8.25 5 6.9 3.3 5.9 5.3 4.3 4.3Z', '#ffd83d'),
@@ -657,10 +836,19 @@ export const FLAGS = {
     rect(11, 1.5, 23.5, 21, '#8d153a'),
     oval(22.75, 12, 5.6, 4.6, '#ffb700'),
     rect(26.3, 5, 1, 8, '#ffb700'),
-    ...[[13, 3.5], [32.5, 3.5], [13, 20.5], [32.5, 20.5]].map(([x, y]) => oval(x, y, 1, 0.6, '#ffb700', 45)),
+    ...[
+      [13, 3.5],
+      [32.5, 3.5],
+      [13, 20.5],
+      [32.5, 20.5],
+    ].map(([x, y]) => oval(x, y, 1, 0.6, '#ffb700', 45)),
   ],
   lr: [striped(11, '#bf0a30', WHITE), rect(0, 0, 10.9, 10.9, '#002868'), star(5.45, 5.45, 3.4, WHITE)],
-  ls: [across([3, '#00209f'], [4, WHITE], [3, '#009543']), path('M13.8 14.8H22.2L20.4 12.4H19.2L18 9.4 16.8 12.4H15.6Z', BLACK), rect(17.6, 8.4, 0.8, 1.4, BLACK)],
+  ls: [
+    across([3, '#00209f'], [4, WHITE], [3, '#009543']),
+    path('M13.8 14.8H22.2L20.4 12.4H19.2L18 9.4 16.8 12.4H15.6Z', BLACK),
+    rect(17.6, 8.4, 0.8, 1.4, BLACK),
+  ],
   lt: [across('#fdb913', '#006a44', '#c1272d')],
   lu: [across('#ea141d', WHITE, '#51addf')],
   lv: [across([2, '#9e3039'], [1, WHITE], [2, '#9e3039'])],
@@ -671,7 +859,11 @@ export const FLAGS = {
   ],
   ma: [bg('#c1272d'), pentagram(18, 12.4, 5.4, '#006233', 1.2)],
   mc: [across('#ce1126', WHITE)],
-  md: [down('#0046ae', '#ffd200', '#cc092f'), oval(18, 11, 3.2, 2.2, '#b07e3f'), shield(18, 10.5, 3, 4.4, '#cc092f', '#0046ae', 0.4)],
+  md: [
+    down('#0046ae', '#ffd200', '#cc092f'),
+    oval(18, 11, 3.2, 2.2, '#b07e3f'),
+    shield(18, 10.5, 3, 4.4, '#cc092f', '#0046ae', 0.4),
+  ],
   me: [
     bg('#c40308'),
     line('M0.7 0.7H35.3V23.3H0.7Z', '#d4af3a', 1.4),
@@ -720,9 +912,19 @@ export const FLAGS = {
     turned(40, 18, 14.6, oval(18, 11.5, 1.3, 2.8, WHITE)),
     line('M13.2 16.6H22.8M14.4 18.2H21.6', WHITE, 0.8),
     star(18, 5.4, 1.7, '#fbd116'),
-    ...[[14, 6.4], [22, 6.4], [12.4, 8.9], [23.6, 8.9]].map(([x, y]) => star(x, y, 1, '#fbd116')),
+    ...[
+      [14, 6.4],
+      [22, 6.4],
+      [12.4, 8.9],
+      [23.6, 8.9],
+    ].map(([x, y]) => star(x, y, 1, '#fbd116')),
   ],
-  mp: [bg('#0071bc'), ring(18, 12, 8.6, '#f4c430', 1.4), oval(18, 12, 3.2, 6.6, '#969696'), star(18, 12, 3.8, WHITE)],
+  mp: [
+    bg('#0071bc'),
+    ring(18, 12, 8.6, '#f4c430', 1.4),
+    oval(18, 12, 3.2, 6.6, '#969696'),
+    star(18, 12, 3.8, WHITE),
+  ],
   mq: [path('M0 0H36V12H0Z', '#00a650'), path('M0 12H36V24H0Z', BLACK), hoistTriangle('#e41b1b', 18)],
   mr: [
     bg('#006233'),
@@ -731,10 +933,21 @@ export const FLAGS = {
     crescent(18, 11.4, 6, '#ffd700', { inner: 5, shift: 2, angle: -90 }),
     star(18, 8.8, 2.2, '#ffd700'),
   ],
-  ms: [ensignShield('#012169', '#5eb6e4', '#6b3e1d', rect(26.6, 8, 0.8, 5.6, '#fcd116') + rect(25.2, 9.2, 3.6, 0.8, '#fcd116'))],
+  ms: [
+    ensignShield(
+      '#012169',
+      '#5eb6e4',
+      '#6b3e1d',
+      rect(26.6, 8, 0.8, 5.6, '#fcd116') + rect(25.2, 9.2, 3.6, 0.8, '#fcd116'),
+    ),
+  ],
   mt: [down(WHITE, '#cf142b'), rect(3.7, 1.8, 1.6, 5.6, '#a0a0a0'), rect(1.7, 3.8, 5.6, 1.6, '#a0a0a0')],
   mu: [across('#ea2839', '#1a206d', '#ffd500', '#00a551')],
-  mv: [bg('#d21034'), rect(6, 6, 24, 12, '#007e3a'), crescent(18.4, 12, 4, WHITE, { inner: 3.4, shift: 1.4, angle: 180 })],
+  mv: [
+    bg('#d21034'),
+    rect(6, 6, 24, 12, '#007e3a'),
+    crescent(18.4, 12, 4, WHITE, { inner: 3.4, shift: 1.4, angle: 180 }),
+  ],
   mw: [
     bg(BLACK),
     star(18, 8, 6.5, '#ce1126', 31, 0.75),
@@ -742,7 +955,11 @@ export const FLAGS = {
     rect(0, 8, W, 8, '#ce1126'),
     rect(0, 16, W, 8, '#339e35'),
   ],
-  mx: [down('#006847', WHITE, '#ce1126'), oval(18, 11.4, 2.4, 2.8, '#8c5a2b'), line('M15 14.4Q18 17 21 14.4', '#006847', 0.9)],
+  mx: [
+    down('#006847', WHITE, '#ce1126'),
+    oval(18, 11.4, 2.4, 2.8, '#8c5a2b'),
+    line('M15 14.4Q18 17 21 14.4', '#006847', 0.9),
+  ],
   my: [
     striped(14, '#cc0001', WHITE),
     rect(0, 0, 18, 13.71, '#010066'),
@@ -774,7 +991,11 @@ export const FLAGS = {
     path('M11.2 10.6H16.8L14 6Z', BLACK),
   ],
   ne: [across('#e05206', WHITE, '#0db02b'), disc(18, 12, 3, '#e05206')],
-  nf: [down([1, '#007934'], [2, WHITE], [1, '#007934']), path('M18 4L22.4 17.6H13.6Z', '#007934'), rect(17.3, 17.6, 1.4, 2.4, '#007934')],
+  nf: [
+    down([1, '#007934'], [2, WHITE], [1, '#007934']),
+    path('M18 4L22.4 17.6H13.6Z', '#007934'),
+    rect(17.3, 17.6, 1.4, 2.4, '#007934'),
+  ],
   ng: [down('#008751', WHITE, '#008751')],
   ni: [
     across('#0067c6', WHITE, '#0067c6'),
@@ -793,9 +1014,12 @@ export const FLAGS = {
   nu: [bg('#fedd00'), union(true), disc(9, 6, 1.6, '#012169'), star(9, 6, 1.2, '#fedd00')],
   nz: [
     ensign('#012169'),
-    ...[[27, 5, 1.7], [23.5, 11, 1.7], [31, 10, 1.5], [27, 19, 1.9]].map(
-      ([x, y, r]) => star(x, y, r, WHITE) + star(x, y, r * 0.68, '#c8102e'),
-    ),
+    ...[
+      [27, 5, 1.7],
+      [23.5, 11, 1.7],
+      [31, 10, 1.5],
+      [27, 19, 1.9],
+    ].map(([x, y, r]) => star(x, y, r, WHITE) + star(x, y, r * 0.68, '#c8102e')),
   ],
   om: [
     across(WHITE, '#db161b', '#008000'),
@@ -821,7 +1045,13 @@ export const FLAGS = {
     path('M0 0H36V24Z', '#ce1126'),
     oval(25.5, 7, 4.2, 1.5, '#fcd116', -20),
     line('M22 8.6Q20 11 22.5 13', '#fcd116', 0.7),
-    ...[[9, 11, 1.6], [6, 15, 1.6], [12, 15.5, 1.6], [9, 20, 1.6], [10.6, 17.6, 0.9]].map(([x, y, r]) => star(x, y, r, WHITE)),
+    ...[
+      [9, 11, 1.6],
+      [6, 15, 1.6],
+      [12, 15.5, 1.6],
+      [9, 20, 1.6],
+      [10.6, 17.6, 0.9],
+    ].map(([x, y, r]) => star(x, y, r, WHITE)),
   ],
   ph: [
     across('#0038a8', '#ce1126'),
@@ -854,7 +1084,10 @@ export const FLAGS = {
   py: [across('#d52b1e', WHITE, '#0038a8'), ring(18, 12, 2.6, '#2b6b2b', 0.6), star(18, 12, 1.1, '#f4c400')],
   qa: [
     bg('#8a1538'),
-    path(`M0 0H9${[...Array(9)].map((_, i) => `L13 ${n(((i + 0.5) * 24) / 9)}L9 ${n(((i + 1) * 24) / 9)}`).join('')}H0Z`, WHITE),
+    path(
+      `M0 0H9${[...Array(9)].map((_, i) => `L13 ${n(((i + 0.5) * 24) / 9)}L9 ${n(((i + 1) * 24) / 9)}`).join('')}H0Z`,
+      WHITE,
+    ),
   ],
   re: [FRANCE],
   ro: [down('#002b7f', '#fcd116', '#ce1126')],
@@ -882,14 +1115,56 @@ export const FLAGS = {
     bg('#215b33'),
     path('M0 0H36L0 24Z', '#0051ba'),
     band('#fcd116', 2.2),
-    ...[[4, 4], [10, 4], [7, 7], [4, 10], [10, 10]].map(([x, y]) => star(x, y, 1.4, WHITE)),
+    ...[
+      [4, 4],
+      [10, 4],
+      [7, 7],
+      [4, 10],
+      [10, 10],
+    ].map(([x, y]) => star(x, y, 1.4, WHITE)),
   ],
   sc: [
-    poly([[0, 24], [0, 0], [12, 0]], '#003f87'),
-    poly([[0, 24], [12, 0], [24, 0]], '#fcd856'),
-    poly([[0, 24], [24, 0], [36, 0], [36, 8]], '#d62828'),
-    poly([[0, 24], [36, 8], [36, 16]], WHITE),
-    poly([[0, 24], [36, 16], [36, 24]], '#007a3d'),
+    poly(
+      [
+        [0, 24],
+        [0, 0],
+        [12, 0],
+      ],
+      '#003f87',
+    ),
+    poly(
+      [
+        [0, 24],
+        [12, 0],
+        [24, 0],
+      ],
+      '#fcd856',
+    ),
+    poly(
+      [
+        [0, 24],
+        [24, 0],
+        [36, 0],
+        [36, 8],
+      ],
+      '#d62828',
+    ),
+    poly(
+      [
+        [0, 24],
+        [36, 8],
+        [36, 16],
+      ],
+      WHITE,
+    ),
+    poly(
+      [
+        [0, 24],
+        [36, 16],
+        [36, 24],
+      ],
+      '#007a3d',
+    ),
   ],
   sd: [across('#d21034', WHITE, BLACK), hoistTriangle('#007229', 12)],
   se: [nordic('#006aa7', '#fecc00')],
@@ -898,7 +1173,14 @@ export const FLAGS = {
     crescent(7.4, 6, 4, WHITE, { inner: 3.5, shift: 1.4 }),
     starRing(11.2, 6.2, 2.3, 5, 0.75, WHITE, -90, 270),
   ],
-  sh: [ensignShield('#012169', '#5eb6e4', '#3d76c8', path('M25 11.6H29L28 13.2H26Z', '#6b3e1d') + rect(26.8, 8, 0.5, 3.6, WHITE))],
+  sh: [
+    ensignShield(
+      '#012169',
+      '#5eb6e4',
+      '#3d76c8',
+      path('M25 11.6H29L28 13.2H26Z', '#6b3e1d') + rect(26.8, 8, 0.5, 3.6, WHITE),
+    ),
+  ],
   si: [
     across(WHITE, '#005da4', '#ed1c24'),
     shield(10, 4.4, 6, 7.6, '#005da4', '#ed1c24', 0.6),
@@ -915,38 +1197,74 @@ export const FLAGS = {
     oval(12, 16.4, 3.4, 1.4, '#0b4ea2'),
   ],
   sl: [across('#1eb53a', WHITE, '#0072c6')],
-  sm: [across(WHITE, '#5eb6e4'), shield(18, 8.2, 5, 7.6, '#7fb33d', '#f1bf31', 0.6), disc(18, 11, 1.2, WHITE)],
+  sm: [
+    across(WHITE, '#5eb6e4'),
+    shield(18, 8.2, 5, 7.6, '#7fb33d', '#f1bf31', 0.6),
+    disc(18, 11, 1.2, WHITE),
+  ],
   sn: [down('#00853f', '#fdef42', '#e31b23'), star(18, 12, 3.6, '#00853f')],
   so: [bg('#4189dd'), star(18, 12, 6, WHITE)],
-  sr: [across([2, '#377e3f'], [1, WHITE], [4, '#b40a2d'], [1, WHITE], [2, '#377e3f']), star(18, 12.3, 4.6, '#ecc81d')],
+  sr: [
+    across([2, '#377e3f'], [1, WHITE], [4, '#b40a2d'], [1, WHITE], [2, '#377e3f']),
+    star(18, 12.3, 4.6, '#ecc81d'),
+  ],
   ss: [
     across([6, BLACK], [1, WHITE], [6, '#da121a'], [1, WHITE], [6, '#078930']),
     hoistTriangle('#0f47af', 15),
     star(5, 12, 3, '#fcdd09'),
   ],
-  st: [across([2, '#12ad2b'], [3, '#ffce00'], [2, '#12ad2b']), hoistTriangle('#d21034', 9), star(16, 12, 2.6, BLACK), star(26, 12, 2.6, BLACK)],
-  sv: [across('#0047ab', WHITE, '#0047ab'), ring(18, 12, 3, '#2b7a2b', 0.6), path('M18 9.8L20.2 13.4H15.8Z', '#c8a52c')],
-  sx: [across('#dc171d', '#012a87'), hoistTriangle(WHITE, 18), shield(7, 8.6, 5, 6.6, '#f9d90f', '#f58220', 0.5)],
-  sy: [across('#007a3d', WHITE, BLACK), star(12, 12, 1.8, '#ce1126'), star(18, 12, 1.8, '#ce1126'), star(24, 12, 1.8, '#ce1126')],
+  st: [
+    across([2, '#12ad2b'], [3, '#ffce00'], [2, '#12ad2b']),
+    hoistTriangle('#d21034', 9),
+    star(16, 12, 2.6, BLACK),
+    star(26, 12, 2.6, BLACK),
+  ],
+  sv: [
+    across('#0047ab', WHITE, '#0047ab'),
+    ring(18, 12, 3, '#2b7a2b', 0.6),
+    path('M18 9.8L20.2 13.4H15.8Z', '#c8a52c'),
+  ],
+  sx: [
+    across('#dc171d', '#012a87'),
+    hoistTriangle(WHITE, 18),
+    shield(7, 8.6, 5, 6.6, '#f9d90f', '#f58220', 0.5),
+  ],
+  sy: [
+    across('#007a3d', WHITE, BLACK),
+    star(12, 12, 1.8, '#ce1126'),
+    star(18, 12, 1.8, '#ce1126'),
+    star(24, 12, 1.8, '#ce1126'),
+  ],
   sz: [
     across([3, '#3e5eb9'], [1, '#ffd900'], [8, '#b10c0c'], [1, '#ffd900'], [3, '#3e5eb9']),
     line('M8 12H28', '#ffd900', 0.6),
     oval(18, 12, 7, 3, WHITE),
     path('M18 9A7 3 0 0 0 18 15Z', BLACK),
   ],
-  tc: [ensignShield('#012169', '#fcd116', '#fcd116', disc(25.6, 9.6, 1, '#f08aa6') + rect(27.6, 12.6, 0.8, 3, '#00843d') + oval(28.4, 9.6, 1.2, 0.7, '#c8102e'))],
+  tc: [
+    ensignShield(
+      '#012169',
+      '#fcd116',
+      '#fcd116',
+      disc(25.6, 9.6, 1, '#f08aa6') +
+        rect(27.6, 12.6, 0.8, 3, '#00843d') +
+        oval(28.4, 9.6, 1.2, 0.7, '#c8102e'),
+    ),
+  ],
   td: [down('#002664', '#fecb00', '#c60c30')],
   tf: [
     bg('#002395'),
     frenchCanton(),
-    ...[[20, 15], [23, 17.5], [26, 19], [29, 17.5], [32, 15]].map(([x, y]) => star(x, y, 1.1, WHITE)),
+    ...[
+      [20, 15],
+      [23, 17.5],
+      [26, 19],
+      [29, 17.5],
+      [32, 15],
+    ].map(([x, y]) => star(x, y, 1.1, WHITE)),
     path('M23.5 6H28.5V7.2H26.6V12H25.4V7.2H23.5Z', WHITE),
   ],
-  tg: [
-    striped(5, '#006a4e', '#ffce00'),
-    rect(0, 0, 14.4, 14.4, '#d21034'),
-    star(7.2, 7.2, 4, WHITE),
-  ],
+  tg: [striped(5, '#006a4e', '#ffce00'), rect(0, 0, 14.4, 14.4, '#d21034'), star(7.2, 7.2, 4, WHITE)],
   th: [across('#a51931', WHITE, [2, '#2d2a4a'], WHITE, '#a51931')],
   tj: [
     across([2, '#cc0000'], [3, WHITE], [2, '#006600']),
@@ -956,7 +1274,12 @@ export const FLAGS = {
   tk: [
     bg('#00247d'),
     path('M6.5 17.4Q18 24.5 30.5 7.5Q22.5 17.4 6.5 17.4Z', '#fed100'),
-    ...[[8, 5.6], [12, 9.4], [5.6, 11], [9.6, 13.6]].map(([x, y]) => star(x, y, 1.4, WHITE)),
+    ...[
+      [8, 5.6],
+      [12, 9.4],
+      [5.6, 11],
+      [9.6, 13.6],
+    ].map(([x, y]) => star(x, y, 1.4, WHITE)),
   ],
   tl: [TIMOR],
   tm: [
@@ -964,7 +1287,13 @@ export const FLAGS = {
     rect(5, 0, 6.4, H, '#d22630'),
     ...[2.5, 7, 11.5, 16, 20.5].map((y) => diamond(8.2, y + 0.5, 4.4, 3.4, '#f5b400')),
     crescent(16.6, 5.4, 3, WHITE, { inner: 2.5, shift: 0.9 }),
-    ...[[19.6, 3.2], [21.6, 4.6], [19.6, 6.2], [21.6, 7.8], [19.6, 9.2]].map(([x, y]) => star(x, y, 0.7, WHITE)),
+    ...[
+      [19.6, 3.2],
+      [21.6, 4.6],
+      [19.6, 6.2],
+      [21.6, 7.8],
+      [19.6, 9.2],
+    ].map(([x, y]) => star(x, y, 0.7, WHITE)),
   ],
   tn: [
     bg('#e70013'),
@@ -972,18 +1301,36 @@ export const FLAGS = {
     crescent(17.4, 12, 4.6, '#e70013', { inner: 3.7, shift: 1.2 }),
     star(19.8, 12, 2.4, '#e70013', 5, 0.382, 180),
   ],
-  to: [bg('#c10000'), rect(0, 0, 15, 11, WHITE), rect(6.3, 1.6, 2.4, 7.8, '#c10000'), rect(3.6, 4.3, 7.8, 2.4, '#c10000')],
+  to: [
+    bg('#c10000'),
+    rect(0, 0, 15, 11, WHITE),
+    rect(6.3, 1.6, 2.4, 7.8, '#c10000'),
+    rect(3.6, 4.3, 7.8, 2.4, '#c10000'),
+  ],
   tr: [
     bg('#e30a17'),
     disc(13, 12, 6, WHITE),
     disc(14.5, 12, 4.8, '#e30a17'),
-    path('M17.20 12.00 19.23 11.29 19.27 9.15 20.57 10.86 22.63 10.24 21.40 12.00 22.63 13.76 20.57 13.14 19.27 14.85 19.23 12.71Z', WHITE),
+    path(
+      'M17.20 12.00 19.23 11.29 19.27 9.15 20.57 10.86 22.63 10.24 21.40 12.00 22.63 13.76 20.57 13.14 19.27 14.85 19.23 12.71Z',
+      WHITE,
+    ),
   ],
   tt: [bg('#da1a35'), band(WHITE, 10, true), band(BLACK, 7.4, true)],
   tv: [
     bg('#009fca'),
     union(true),
-    ...[[22, 19], [24.5, 14], [27.5, 20.5], [29, 16], [31.5, 11], [27.5, 6.5], [33.5, 4], [33, 17], [21, 8.5]].map(([x, y]) => star(x, y, 1.2, '#fedd00')),
+    ...[
+      [22, 19],
+      [24.5, 14],
+      [27.5, 20.5],
+      [29, 16],
+      [31.5, 11],
+      [27.5, 6.5],
+      [33.5, 4],
+      [33, 17],
+      [21, 8.5],
+    ].map(([x, y]) => star(x, y, 1.2, '#fedd00')),
   ],
   tw: [
     bg('#fe0000'),
@@ -1011,7 +1358,9 @@ export const FLAGS = {
   uz: [
     across([10, '#0099b5'], [1, '#ce1126'], [10, WHITE], [1, '#ce1126'], [10, '#1eb53a']),
     crescent(5, 3.8, 2.7, WHITE, { inner: 2.3, shift: 0.9 }),
-    ...[0, 1, 2].flatMap((row) => [0, 1, 2, 3].slice(0, row + 2).map((i) => disc(14.5 - i * 1.7, 1.6 + row * 2.1, 0.45, WHITE))),
+    ...[0, 1, 2].flatMap((row) =>
+      [0, 1, 2, 3].slice(0, row + 2).map((i) => disc(14.5 - i * 1.7, 1.6 + row * 2.1, 0.45, WHITE)),
+    ),
   ],
   va: [
     down('#ffe000', WHITE),
@@ -1026,7 +1375,9 @@ export const FLAGS = {
     diamond(18, 15, 3.2, 4.8, '#009e60'),
   ],
   ve: [across('#ffcc00', '#00247d', '#cf142b'), starRing(18, 15.4, 5.6, 8, 0.7, WHITE, 200, 340)],
-  vg: [ensignShield('#012169', '#00843d', '#00843d', rect(26.4, 8, 1.2, 5, WHITE) + disc(27, 7.6, 0.8, WHITE))],
+  vg: [
+    ensignShield('#012169', '#00843d', '#00843d', rect(26.4, 8, 1.2, 5, WHITE) + disc(27, 7.6, 0.8, WHITE)),
+  ],
   vi: [
     bg(WHITE),
     oval(18, 10.6, 6, 2, '#f7c700'),
@@ -1041,7 +1392,12 @@ export const FLAGS = {
     path('M0 2.6L14 12 0 21.4Z', BLACK),
     ring(5.4, 12, 2.4, '#fdce12', 0.7),
   ],
-  wf: [bg('#ed2939'), frenchCanton(), rect(21.5, 8.5, 7, 7, WHITE), line('M22.3 9.3L27.7 14.7M27.7 9.3L22.3 14.7', '#ed2939', 1.2)],
+  wf: [
+    bg('#ed2939'),
+    frenchCanton(),
+    rect(21.5, 8.5, 7, 7, WHITE),
+    line('M22.3 9.3L27.7 14.7M27.7 9.3L22.3 14.7', '#ed2939', 1.2),
+  ],
   ws: [
     bg('#ce1126'),
     rect(0, 0, 18, 12, '#002b7f'),
@@ -1058,8 +1414,22 @@ export const FLAGS = {
     rect(0, 12, W, 12, '#001489'),
     line('M-1.5 -1.5L12 12-1.5 25.5M12 12H37', WHITE, 8),
     line('M-1.5 -1.5L12 12-1.5 25.5M12 12H37', '#007749', 4.8),
-    poly([[0, 3.39], [8.6, 12], [0, 20.61]], '#ffb81c'),
-    poly([[0, 5.09], [6.9, 12], [0, 18.91]], BLACK),
+    poly(
+      [
+        [0, 3.39],
+        [8.6, 12],
+        [0, 20.61],
+      ],
+      '#ffb81c',
+    ),
+    poly(
+      [
+        [0, 5.09],
+        [6.9, 12],
+        [0, 18.91],
+      ],
+      BLACK,
+    ),
   ],
   zm: [
     bg('#198a00'),
@@ -1077,13 +1447,26 @@ export const FLAGS = {
 
   // Codes kept aside for places inside or beside a country, and former countries.
   ac: [ensignShield('#012169', '#5eb6e4', '#3d76c8', oval(27, 10, 1.4, 0.9, WHITE))],
-  an: [bg(WHITE), rect(0, 8.8, W, 6.4, '#012a87'), rect(15, 0, 6, H, '#dc171d'), ...[[11, 10.4], [25, 10.4], [9, 13.6], [27, 13.6], [18, 12]].map(([x, y]) => star(x, y, 1, WHITE))],
+  an: [
+    bg(WHITE),
+    rect(0, 8.8, W, 6.4, '#012a87'),
+    rect(15, 0, 6, H, '#dc171d'),
+    ...[
+      [11, 10.4],
+      [25, 10.4],
+      [9, 13.6],
+      [27, 13.6],
+      [18, 12],
+    ].map(([x, y]) => star(x, y, 1, WHITE)),
+  ],
   bu: [MYANMAR],
   cp: [FRANCE],
   cs: [TRIKOLOR_SERBIA_MONTENEGRO],
   dg: [
     bg(WHITE),
-    ...[1.5, 4.5, 7.5, 10.5, 13.5, 16.5, 19.5, 22.5].map((y) => line(`M0 ${y}Q4.5 ${y - 1.2} 9 ${y}T18 ${y}T27 ${y}T36 ${y}`, '#000066', 1.2)),
+    ...[1.5, 4.5, 7.5, 10.5, 13.5, 16.5, 19.5, 22.5].map((y) =>
+      line(`M0 ${y}Q4.5 ${y - 1.2} 9 ${y}T18 ${y}T27 ${y}T36 ${y}`, '#000066', 1.2),
+    ),
     union(true),
   ],
   ea: [SPAIN],
@@ -1092,7 +1475,12 @@ export const FLAGS = {
   fx: [FRANCE],
   ic: [down(WHITE, '#0768a9', '#ffcc00')],
   sf: [FINLAND],
-  su: [bg('#cc0000'), star(6, 3.4, 1.4, '#ffd700'), crescent(5.6, 7.6, 2.2, '#ffd700', { inner: 1.9, shift: 0.7, angle: 135 }), line('M4.2 6.2L7.4 9.4', '#ffd700', 0.7)],
+  su: [
+    bg('#cc0000'),
+    star(6, 3.4, 1.4, '#ffd700'),
+    crescent(5.6, 7.6, 2.2, '#ffd700', { inner: 1.9, shift: 0.7, angle: 135 }),
+    line('M4.2 6.2L7.4 9.4', '#ffd700', 0.7),
+  ],
   ta: [ensignShield('#012169', '#5eb6e4', WHITE, path('M25.6 9H28.4L27.6 11H26.4Z', '#6b3e1d'))],
   tp: [TIMOR],
   uk: [union()],
@@ -1104,7 +1492,12 @@ export const FLAGS = {
   ],
   xu: [union()],
   yu: [across('#0c4076', WHITE, '#c6363c'), star(18, 12, 4.4, '#f4c400'), star(18, 12.2, 3.6, '#c6363c')],
-  zr: [bg('#00a651'), disc(18, 12, 5.4, '#fcd116'), rect(17.2, 9, 1.6, 6.6, '#6b3e1d'), path('M16.6 9.2Q18 5.6 19.4 9.2Z', '#ce1126')],
+  zr: [
+    bg('#00a651'),
+    disc(18, 12, 5.4, '#fcd116'),
+    rect(17.2, 9, 1.6, 6.6, '#6b3e1d'),
+    path('M16.6 9.2Q18 5.6 19.4 9.2Z', '#ce1126'),
+  ],
 };
 
 /** One flag's picture. */

@@ -28,7 +28,9 @@ describe('the drawn country flags', () => {
 
   it.each(Object.keys(FLAGS))('draws %s on the 36×24 frame with nothing but shapes', (code) => {
     const svg = flagSvg(code);
-    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 36 24" width="36" height="24">/);
+    expect(svg).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 36 24" width="36" height="24">/,
+    );
     // Our own shapes only: no text, pictures, links or scripts inside a flag.
     expect(svg).not.toMatch(/<(text|image|use|script|a|foreignObject)\b|href=|NaN|undefined/);
     expect(svg.length).toBeLessThan(4096);
