@@ -233,7 +233,16 @@ const FINLAND = nordic(WHITE, '#002f6c');
 
 const SPAIN = across([1, '#aa151b'], [2, '#f1bf00'], [1, '#aa151b']);
 
-const TRIKOLOR_SERBIA_MONTENEGRO = across('#0c4076', WHITE, '#c6363c');
+const SERBIA_AND_MONTENEGRO = across('#0c4076', WHITE, '#c6363c');
+
+/** The Chagos islands: white with blue waves, the union in the canton. */
+const CHAGOS = [
+  bg(WHITE),
+  ...[1.5, 4.5, 7.5, 10.5, 13.5, 16.5, 19.5, 22.5].map((y) =>
+    line(`M0 ${y}Q4.5 ${y - 1.2} 9 ${y}T18 ${y}T27 ${y}T36 ${y}`, '#000066', 1.2),
+  ),
+  union(true),
+].join('');
 
 /** Korea's trigrams: three bars (whole or broken), turned towards the centre. */
 function trigram(cx, cy, angle, bars) {
@@ -694,15 +703,7 @@ export const FLAGS = {
     ring(18, 12, 3, '#000080', 0.6),
     line('M18 9V15M15 12H21M15.9 9.9L20.1 14.1M20.1 9.9L15.9 14.1', '#000080', 0.35),
   ],
-  io: [
-    bg(WHITE),
-    ...[1.5, 4.5, 7.5, 10.5, 13.5, 16.5, 19.5, 22.5].map((y) =>
-      line(`M0 ${y}Q4.5 ${y - 1.2} 9 ${y}T18 ${y}T27 ${y}T36 ${y}`, '#000066', 1.2),
-    ),
-    union(true),
-    rect(26.4, 9, 1.2, 10, '#6b3e1d'),
-    disc(27, 8.5, 3, '#008000'),
-  ],
+  io: [CHAGOS, rect(26.4, 9, 1.2, 10, '#6b3e1d'), disc(27, 8.5, 3, '#008000')],
   iq: [
     across('#ce1126', WHITE, BLACK),
     line('M11 12.6Q12.5 10.6 14 12.6T17 12.6T20 12.6T23 12.6T26 12.6', '#007a3d', 1.1),
@@ -1461,14 +1462,8 @@ export const FLAGS = {
   ],
   bu: [MYANMAR],
   cp: [FRANCE],
-  cs: [TRIKOLOR_SERBIA_MONTENEGRO],
-  dg: [
-    bg(WHITE),
-    ...[1.5, 4.5, 7.5, 10.5, 13.5, 16.5, 19.5, 22.5].map((y) =>
-      line(`M0 ${y}Q4.5 ${y - 1.2} 9 ${y}T18 ${y}T27 ${y}T36 ${y}`, '#000066', 1.2),
-    ),
-    union(true),
-  ],
+  cs: [SERBIA_AND_MONTENEGRO],
+  dg: [CHAGOS],
   ea: [SPAIN],
   eu: [EUROPE],
   ez: [EUROPE],
