@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { pressGuardOver, restartingTestTimeout, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
@@ -9,16 +10,26 @@ const e2e = setupBrowser();
 /** The app starts twice (the second time to read what the server kept). */
 const RESTARTS = { timeout: restartingTestTimeout() };
 
-it('edits the name and the street from the profile tab and shows it on the profile', RESTARTS, async () => {
-  const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e);
-  await page.getByTestId('home-page').waitFor();
+/** From the home page, through the profile tab, to the profile editing page. */
+async function openEditProfileFromHome(page: Page): Promise<void> {
   await page
     .getByRole('navigation', { name: 'Main menu' })
     .getByRole('button', { name: 'Profile', exact: true })
     .click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
+}
+
+/** Signed in, on the profile editing page. */
+async function openEditProfile(page: Page): Promise<void> {
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByTestId('home-page').waitFor();
+  await openEditProfileFromHome(page);
+}
+
+it('edits the name and the street from the profile tab and shows it on the profile', RESTARTS, async () => {
+  const page = e2e.page;
+  await openEditProfile(page);
   const profile = page.getByTestId('edit-profile-page');
   await profile.getByText('Alex Demo').waitFor();
   // Each section's button says what it edits.
@@ -37,11 +48,7 @@ it('edits the name and the street from the profile tab and shows it on the profi
   // Read again from the server, not only kept on the page.
   await page.reload();
   await page.getByTestId('home-page').waitFor();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Profile', exact: true })
-    .click();
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
+  await openEditProfileFromHome(page);
   const reloaded = page.getByTestId('edit-profile-page');
   await reloaded.getByText('Sam Demo').waitFor();
   await reloaded.getByText('Lindenallee').waitFor();
@@ -49,14 +56,7 @@ it('edits the name and the street from the profile tab and shows it on the profi
 
 it('sets a picture from the library, cropped and sent as a JPEG, and deletes it again', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e);
-  await page.getByTestId('home-page').waitFor();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Profile', exact: true })
-    .click();
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
+  await openEditProfile(page);
   const picture = page
     .getByTestId('edit-profile-page')
     .getByRole('button', { name: 'Change profile picture' });
@@ -92,4 +92,35 @@ it('sets a picture from the library, cropped and sent as a JPEG, and deletes it 
   await pressGuardOver(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Delete picture' }).click();
   await picture.locator('[data-picture="placeholder"]').waitFor();
+});
+
+it("shows each country's flag in the contact data's country picker", async () => {
+  const page = e2e.page;
+  await openEditProfile(page);
+  await page
+    .getByTestId('edit-profile-page')
+    .getByRole('button', { name: 'Edit: Contact', exact: true })
+    .click();
+  await page
+    .getByTestId('edit-contact-data-page')
+    .getByRole('button', { name: /Country/ })
+    .first()
+    .click();
+  const picker = page.locator('[data-select-picker]');
+  const search = picker.getByRole('searchbox');
+  for (const country of ['United States', 'Brazil', 'Japan', 'South Africa', 'South Korea', 'Argentina']) {
+    await search.fill(country);
+    const option = picker.locator('[data-picker-item]', { hasText: new RegExp(`^${country}$`) });
+    // The flag is drawn: its picture loads, from the file of that country.
+    await expect
+      .poll(() =>
+        option
+          .locator('img')
+          .evaluate((image: HTMLImageElement) =>
+            image.complete && image.naturalWidth > 0 ? new URL(image.currentSrc).pathname : '',
+          )
+          .catch(() => ''),
+      )
+      .toMatch(/_flag-[\w-]+\.svg$/);
+  }
 });

@@ -757,7 +757,7 @@ async function cancelButtonHidden(page: Page): Promise<void> {
       await appointment.waitFor({ timeout: 10_000 });
       break;
     } catch (error) {
-      if (tries >= 3) throw error;
+      if (tries >= 3) throw new Error(`${(error as Error).message}\nshown: ${await shownTestIds(page)}`);
       await page.clock.fastForward(TIME_OUT_MS);
     }
   }
@@ -1192,6 +1192,18 @@ async function clearFaults(page: Page): Promise<void> {
   await page.evaluate(() => window.kestryDemoFaults?.clear());
 }
 
+/** The test ids of what the page shows, for a failure's message. */
+async function shownTestIds(page: Page): Promise<string> {
+  const ids = await page
+    .locator('[data-testid]')
+    .evaluateAll((elements) =>
+      elements
+        .filter((e) => (e as HTMLElement).offsetParent !== null || e === document.body)
+        .map((e) => e.getAttribute('data-testid')),
+    );
+  return ids.join(', ') || '(none)';
+}
+
 async function wayOutKept(page: Page, wayOut: WayOut, name?: string): Promise<boolean> {
   // The row's retry leaves by the browser's back; the page itself shows no back button.
   if (wayOut === 'browserBack') return (await back(page).count()) === 0;
@@ -1203,7 +1215,14 @@ async function wayOutKept(page: Page, wayOut: WayOut, name?: string): Promise<bo
         : wayOut === 'close'
           ? page.getByRole('button', { name: name ?? 'Close', exact: true }).last()
           : page.getByTestId('account-error-page').getByRole('button', { name: 'Sign out' });
-  return target.isVisible();
+  // A page just pushed may draw its app bar a moment after its content.
+  try {
+    await target.waitFor({ timeout: 10_000 });
+    return true;
+  } catch {
+    console.warn(`no way out (${wayOut}); shown: ${await shownTestIds(page)}`);
+    return false;
+  }
 }
 
 /** Whether a request line ("GET https://host/path?query: error") is of the call. */

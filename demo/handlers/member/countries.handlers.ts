@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { ASSIGNED_COUNTRY_CODES } from '@/api/studioSearch/countries';
 import { languageOf } from '../../data/language';
 
-// The countries a member can give in an address, named in the asker's language.
+// The countries a member can give in an address, named in the asker's language: every country
+// ISO 3166-1 assigns a code, and Kosovo.
 
-const COUNTRY_CODES = ['DE', 'AT', 'CH', 'NL', 'BE', 'LU', 'DK', 'FR', 'IT', 'ES', 'PL', 'CZ', 'TR', 'GB'];
+const COUNTRY_CODES = [...ASSIGNED_COUNTRY_CODES, 'XK'];
 
 export const handlers = [
   http.get('*/v1/public/countries', ({ request }) => {

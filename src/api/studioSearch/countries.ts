@@ -17,6 +17,9 @@ const RESERVED = 'AC AN BU CP CS DG EA EU EZ FX IC NT SF SU TA TP UK XI XK XU YU
 
 const codes = (text: string) => text.trim().split(/\s+/);
 
+/** Every code ISO 3166-1 alpha-2 assigns, in alphabetical order. */
+export const ASSIGNED_COUNTRY_CODES: readonly string[] = Object.freeze(codes(ASSIGNED));
+
 /** "UNDEFINED" first, then the codes in alphabetical order. */
 export const COUNTRY_CODES: readonly string[] = Object.freeze([
   'UNDEFINED',

@@ -37,18 +37,6 @@ const bundled = new Map<string, string>([
   ['vl_package_booking_portal/assets/nearme.svg', nearMe],
 ]);
 
-// The country flags of the pickers, drawn for the app; each answers the path the flag is named by
-// ("assets/flags/de_flag.png"). A country without one shows an empty box.
-const flagFiles = import.meta.glob<string>('./assets/flags/*_flag.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-for (const [file, url] of Object.entries(flagFiles)) {
-  const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.svg$/, '.png');
-  bundled.set(`vl_package_assets/assets/flags/${name}`, url);
-}
-
 function keyOf(path: string, pkg: string | undefined): string {
   return `${pkg ?? 'app'}/${path.replace(/^\/+/, '')}`;
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { materialIcon } from '@/design/theme';
 import {
-  FlagAsset,
   IconSource,
   ImageOrIcon,
   ImageSource,
@@ -121,11 +120,7 @@ describe('equality and text forms', () => {
 });
 
 describe('asset catalogues', () => {
-  it('builds flag and empty-state assets by path and package', () => {
-    const flag = FlagAsset.getFlag('DE');
-    expect(
-      flag.equals(ImageOrIcon.assetImage('assets/flags/de_flag.png', { packageName: 'vl_package_assets' })),
-    ).toBe(true);
+  it('builds empty-state and booking portal assets', () => {
     expect(EmptyStateAsset.money).not.toBe(EmptyStateAsset.money);
     expect(EmptyStateAsset.money.equals(EmptyStateAsset.money)).toBe(true);
     expect(BookingPortalAssets.ticket).toBe(BookingPortalAssets.ticket);

@@ -335,17 +335,6 @@ export const AvatarAsset = {
   },
 };
 
-export const FlagAsset = {
-  /** The flag picture of a country code ("DE" → "assets/flags/de_flag.png"). */
-  getFlag: (countryCode: string): ImageOrIcon =>
-    ImageOrIcon.image(
-      ImageSource.asset(['assets/flags', '/', countryCode.toLowerCase(), '_flag.png'].join(''), {
-        packageName: ASSETS_PACKAGE,
-        cached: false,
-      }),
-    ),
-};
-
 let bookingPortalAssets: { ticket: IconSource; workout: IconSource; nearme: IconSource } | undefined;
 /** The booking portal's icons, built once on first use. */
 export const BookingPortalAssets = {

@@ -35,7 +35,6 @@ export {
   type CdnImageSource,
   EmptyStateAsset,
   type FileImageSource,
-  FlagAsset,
   IconDataSource,
   IconSource,
   ImageOrIcon,
@@ -49,6 +48,7 @@ export {
   vaskIcon,
 } from './graphics';
 export { assetUrl, isBundledAsset, registerAsset } from './assets';
+export { FlagAsset } from './flags';
 export {
   ColoredIcon,
   ColoredIconView,

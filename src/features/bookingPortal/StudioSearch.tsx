@@ -5,7 +5,6 @@ import {
   DialogUtil,
   ErrorActionPage,
   PageScaffold,
-  PartError,
   PendingAction,
   SimplePageScaffold,
   WindowedList,
@@ -62,9 +61,8 @@ export interface StudioSearchResultsProps {
   readonly bookingOptions: readonly BookingOption[];
   /** What the result cards show; what each studio offers unless told. */
   readonly cardContent?: StudioCardContent;
+  /** A picked studio; one whose record lacks what the next page needs leads nowhere. */
   readonly onPicked: (studio: StudioSearchDto) => void;
-  /** Whether a picked studio leads to its page (its record holds what that page needs). */
-  readonly opens?: (studio: StudioSearchDto) => boolean;
 }
 
 /** The search page's holders, each made when first read and closed with the page. */
@@ -129,7 +127,6 @@ export function StudioSearchResults({
   bookingOptions,
   cardContent = StudioCardContent.studioDetails,
   onPicked,
-  opens = () => true,
 }: StudioSearchResultsProps) {
   const search = useStudioRepos().studioSearchRepository;
   const filter = useProvided(BookingPortalStudioFilterRepositoryToken);
@@ -145,7 +142,7 @@ export function StudioSearchResults({
   return (
     <Providers providers={providers}>
       <StudioSearchListeners />
-      <StudioSearchBody onPicked={onPicked} opens={opens} />
+      <StudioSearchBody onPicked={onPicked} />
     </Providers>
   );
 }
@@ -210,13 +207,7 @@ const SEARCH_BAR = styleClass({
 });
 
 /** The page by the place: none and no position allowed, waiting, or the map with its results. */
-export function StudioSearchBody({
-  onPicked,
-  opens,
-}: {
-  onPicked: (studio: StudioSearchDto) => void;
-  opens: (studio: StudioSearchDto) => boolean;
-}) {
+export function StudioSearchBody({ onPicked }: { onPicked: (studio: StudioSearchDto) => void }) {
   const location = useHolderState(BookingPortalLocationCubit);
   const current = useHolderState(CurrentLocationCubit);
   if (location instanceof BookingPortalLocationLoaded)
@@ -226,10 +217,7 @@ export function StudioSearchBody({
           <StudioSearchResultsSlidingSheet
             map={<StudioSearchResultMap place={location.place} controlsTop={90} />}
             onStudioTap={onPicked}
-            opens={opens}
-            list={(scroller) => (
-              <BookingPortalSearchResultList onPicked={onPicked} opens={opens} root={scroller} />
-            )}
+            list={(scroller) => <BookingPortalSearchResultList onPicked={onPicked} root={scroller} />}
           />
           <div className={SEARCH_BAR}>
             <StudioLocationSearchBar />
@@ -259,14 +247,6 @@ export function StudioSearchBody({
   );
 }
 
-/** A studio whose record lacks what its page needs: listed with this error, never left out. */
-export class IncompleteStudioError extends Error {
-  constructor() {
-    super('The studio record lacks what its page needs');
-    this.name = 'IncompleteStudioError';
-  }
-}
-
 /** "Street 12, City": what names a studio whose record has no name. */
 function addressLine(studio: StudioSearchDto): string {
   const a = studio.address;
@@ -285,15 +265,13 @@ const SHEET_LIST = styleClass({ display: 'flex', flexDirection: 'column', paddin
 /**
  * The sheet's list: a card per studio found, and while more were found than are loaded, a
  * waiting indicator whose coming into view asks for the next page; without studios, the
- * empty text. A studio that cannot be opened stands as its error, with a retry.
+ * empty text.
  */
 export function BookingPortalSearchResultList({
   onPicked,
-  opens,
   root,
 }: {
   onPicked: (studio: StudioSearchDto) => void;
-  opens: (studio: StudioSearchDto) => boolean;
   /** The box the rows scroll in. */
   root?: RefObject<HTMLElement | null>;
 }) {
@@ -318,18 +296,9 @@ export function BookingPortalSearchResultList({
         estimatedItemHeight={STUDIO_CARD_HEIGHT}
         gap={16}
         label={t('vask.mobile.booking.portal.nearby.studios')}
-        renderItem={(studio) =>
-          opens(studio) ? (
-            <StudioResultCard studio={studio} content={content} onTap={() => onPicked(studio)} />
-          ) : (
-            <PartError
-              title={studio.name ?? addressLine(studio)}
-              error={new IncompleteStudioError()}
-              retry={() => void cubit.load()}
-              testId="studio-search-incomplete"
-            />
-          )
-        }
+        renderItem={(studio) => (
+          <StudioResultCard studio={studio} content={content} onTap={() => onPicked(studio)} />
+        )}
       />
       <StudioListEnd
         hasMore={state.hasMore}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wireOf } from '@/api/core/testing';
-import { VlPageStudioSearchDto, type StudioSearchDto } from '@/api/studioSearch';
+import { VlPageStudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
 import { Providers, provideValue, useProvided } from '@/foundation/di';
@@ -50,7 +50,6 @@ interface Options {
   readonly saved?: MapBoxPlacePoint;
   readonly answer?: (place: StudioSearchPlace) => unknown[];
   readonly pages?: (page: number) => { content: unknown[]; number: number; totalElements: number };
-  readonly opens?: (studio: StudioSearchDto) => boolean;
 }
 
 /** The search page on its holders, the place search, the directory and the tracking stubbed. */
@@ -91,10 +90,7 @@ async function renderPage(options: Options = {}) {
         <Providers providers={providers}>
           <Probe />
           <StudioSearchListeners />
-          <StudioSearchBody
-            onPicked={(studio) => picked.push(studio.externalId)}
-            opens={options.opens ?? (() => true)}
-          />
+          <StudioSearchBody onPicked={(studio) => picked.push(studio.name)} />
         </Providers>
       </Providers>
     ),
@@ -235,17 +231,32 @@ describe('the studio search page', () => {
     expect(cards).toHaveAttribute('data-shown', 'true');
   });
 
-  it('lists a studio that cannot open as its error, and its retry searches again', async () => {
-    const { asked } = await renderPage({
-      saved: BERLIN,
-      opens: (studio) => studio.externalId !== 'Kestry Tegel',
-    });
-    const incomplete = await screen.findByTestId('studio-search-incomplete');
-    expect(incomplete).toHaveTextContent('Kestry Tegel');
-    // The carousel leaves it out.
-    expect(within(screen.getByTestId('studio-search-carousel-layer')).queryByText('Kestry Tegel')).toBeNull();
-    fireEvent.click(within(incomplete).getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(asked).toHaveLength(2));
+  it('shows a studio whose record lacks what the next page needs as its card in the list and the carousel', async () => {
+    // No directory id: its details page could not be loaded.
+    const BARE = {
+      ...KEYS,
+      id: 4,
+      name: 'Kestry Wedding',
+      title: 'Kestry Wedding',
+      address: { street: 'Müllerstraße', latitude: 52.55, longitude: 13.35 },
+    };
+    const { picked } = await renderPage({ saved: BERLIN, answer: () => [MITTE, BARE] });
+    await markers(2);
+    const list = screen.getByTestId('studio-search-results');
+    const carousel = screen.getByTestId('studio-search-carousel');
+    for (const where of [list, carousel]) {
+      expect(within(where).getAllByRole('button')).toHaveLength(2);
+      const card = within(where)
+        .getAllByRole('button')
+        .find((button) => button.textContent?.includes('Kestry Wedding'));
+      fireEvent.click(card!);
+    }
+    // The tap goes to the page's action, as any card's does.
+    expect(picked).toEqual(['Kestry Wedding', 'Kestry Wedding']);
+    act(() => view().tap('4'));
+    await waitFor(() =>
+      expect(screen.getByTestId('studio-search-selected')).toHaveTextContent('Kestry Wedding'),
+    );
   });
 });
 

@@ -23,7 +23,7 @@ type PortalNavigator = NavigatorController<
   GuestBookingRouteParams & { readonly [ContractSigningRoutes.offers]: ContractOffersArguments }
 >;
 
-/** What picking a studio opens. */
+/** What picking a studio opens; nothing where its record lacks what that page needs. */
 export function studioPicked(
   navigator: PortalNavigator,
   studio: StudioSearchDto,
@@ -53,19 +53,6 @@ export function studioPicked(
     case BookinPortalRoutes.studioDetail:
       pushStudioDetailsPageBookingPortal(navigator as unknown as NavigatorController, studio);
       return;
-  }
-}
-
-/** Whether a picked studio leads to the route's page: its record holds what that page needs. */
-export function studioOpens(studio: StudioSearchDto, route: BookinPortalRoutes): boolean {
-  switch (route) {
-    case BookinPortalRoutes.trialSession:
-    case BookinPortalRoutes.dayTicket:
-      return trialSessionStudioOf(studio) !== undefined;
-    case BookinPortalRoutes.contracts:
-      return contractOffersArgumentsOf(studio) !== undefined;
-    case BookinPortalRoutes.studioDetail:
-      return Boolean(studio.externalId);
   }
 }
 
@@ -105,7 +92,6 @@ function BookingPortalStudioSearch({
       bookingOptions={bookingOptions}
       cardContent={cardContent}
       onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
-      opens={(studio) => studioOpens(studio, route)}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { IconVariant } from '@/design';
 import type { ProviderKey, ProviderScope } from '@/foundation/di';
 import type { StateHolder } from '@/foundation/state';
 import type { TrainingAssignmentDetail } from './assignments/TrainingAssignmentDetail';
@@ -58,6 +59,10 @@ export interface TrainingGenerationViews {
    * shadow, the first's 8 across ringed white with a lighter shadow.
    */
   readonly bmiPointer: 'shadowed' | 'ringed';
+  /** The arrow of a catalogue plan row on the training home: strong in the second generation, very soft in the first. */
+  readonly catalogRowArrow: Extract<IconVariant, 'mediumContrastStrong' | 'mediumContrastVerySoft'>;
+  /** Whether the card of the member's own workouts has a medium gap above its header (the second generation's). */
+  readonly workoutsCardHeaderGap: boolean;
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;

@@ -17,6 +17,8 @@ export const secondGenerationViews: TrainingGenerationViews = {
   historyIncompleteData: 'passedOver',
   oneRepMaximumInput: 'exact',
   bmiPointer: 'shadowed',
+  catalogRowArrow: 'mediumContrastStrong',
+  workoutsCardHeaderGap: true,
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   // The run's records load with the first workout opened from a plan.

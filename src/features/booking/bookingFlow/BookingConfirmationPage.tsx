@@ -1,43 +1,27 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { VaskProductVariantDto } from '@/api/public/engagement';
+import { PrimaryButton, SelectBox, SimplePageScaffold, SpacerVertical } from '@/design';
 import {
-  PrimaryButton,
-  SelectBox,
-  SimplePageScaffold,
-  SpacerVertical,
-  VLModalBottomSheetHeight,
-  showVLModalBottomSheet,
-  useDialogs,
-} from '@/design';
-import {
-  AdyenActionWidget,
   AdyenCreatePaymentMethodWidget,
-  PaymentCheckout,
   PaymentCheckoutCubit,
   PaymentCheckoutData,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
   PaymentCheckoutLoading,
-  PaymentCheckoutPayPalAction,
   PaymentCheckoutRepositoryToken,
-  PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
   PaymentInstrumentError,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
   OpenPaymentNotice,
   leavesPaymentOpen,
-  paymentErrorMessage,
-  showPaymentFailure,
   useOpenPayment,
+  useCheckoutReactions,
   useOpenPayments,
-  type PaymentCheckoutState,
 } from '@/features/payment';
 import { TrackingPaymentMethodAddLocation } from '@/features/tracking';
 import { Providers, useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
-import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { useNavigator } from '@/foundation/navigation';
+import { provideStateHolder, useHolderState } from '@/foundation/state';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
 import { isBookedOnServer } from '../appointments/appointmentsReadBack';
 import { ConsentTextList, provideBookingConsent } from '../consent/ConsentTextList';
@@ -106,35 +90,15 @@ export function BookingConfirmationPage({ bookingItem, productVariant }: Booking
 
 function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationArguments) {
   const navigator = useNavigator();
-  const dialogs = useDialogs();
-  const t = useTranslate();
   const checkout = useProvided(PaymentCheckoutCubit);
   const booking = useProvided(BookingCubit);
   const booked = (paymentMethod: string) => {
     navigator.popToFirst();
     booking.doPaymentBooking(bookingItem, paidTracking(bookingItem, paymentMethod));
   };
-  useStateListener(checkout, (state: PaymentCheckoutState) => {
-    if (state instanceof PaymentCheckoutStartClientAuthentication) {
-      void openClientAuthentication(navigator, state, t('vask.mobile.payment.checkout.frame.title'), {
-        // The web page's word is not enough: the payment read back decides.
-        onSuccess: () => void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
-        onFailure: (error) => void showPaymentFailure(dialogs, error, t),
-      });
-    } else if (state instanceof PaymentCheckoutPayPalAction) {
-      void openPayPalAction(navigator, state, checkout, {
-        missingResult: () =>
-          void dialogs.showErrorDialog(undefined, { errorMessage: t('vask.mobile.error.operation.failed') }),
-        onError: (error) => void showPaymentFailure(dialogs, error, t),
-      });
-    } else if (state instanceof PaymentCheckoutError) {
-      navigator.pop();
-      // The error dialog, in the payment's words where it has some (a refusal, an unknown outcome).
-      const errorMessage = paymentErrorMessage(state.error, t);
-      void dialogs.showErrorDialog(state.error, errorMessage === undefined ? {} : { errorMessage });
-    } else if (state instanceof PaymentCheckoutFinalized) {
-      booked(state.paymentInstrumentType?.name ?? 'UNKNOWN');
-    }
+  // The payment read back decides, never the provider's page on its own word.
+  useCheckoutReactions(checkout, {
+    onPaid: (state) => booked(state.paymentInstrumentType?.name ?? 'UNKNOWN'),
   });
   return (
     <SimplePageScaffold
@@ -250,73 +214,5 @@ function ConfirmationBottom({
       )}
       {outcomeOpen && <OpenPaymentNotice />}
     </div>
-  );
-}
-
-function CloseWith({ render }: { render: (close: () => void) => ReactNode }) {
-  const route = useRoute();
-  return <>{render(() => route.close())}</>;
-}
-
-/** The checkout's browser-based authentication, over the whole screen. */
-function openClientAuthentication(
-  navigator: NavigatorController,
-  state: PaymentCheckoutStartClientAuthentication,
-  // The page has no title of its own: screen readers name it by its frame's name.
-  label: string,
-  { onSuccess, onFailure }: { onSuccess: () => void; onFailure: (error: unknown) => void },
-) {
-  return navigator.pushRoute({
-    presentation: 'fullscreenDialog',
-    label,
-    render: () => (
-      <CloseWith
-        render={(close) => (
-          <PaymentCheckout
-            checkout={state.checkout}
-            onSuccess={onSuccess}
-            onFailure={(error) => {
-              close();
-              onFailure(error);
-            }}
-            onCancel={close}
-          />
-        )}
-      />
-    ),
-  });
-}
-
-/** The provider's PayPal action in a sheet as tall as the screen; its result finalises the checkout. */
-function openPayPalAction(
-  navigator: NavigatorController,
-  state: PaymentCheckoutPayPalAction,
-  checkout: PaymentCheckoutCubit,
-  { missingResult, onError }: { missingResult: () => void; onError: (error: unknown) => void },
-) {
-  return showVLModalBottomSheet(
-    navigator,
-    <CloseWith
-      render={(close) => (
-        <AdyenActionWidget
-          action={state.redirectResult.action}
-          onResult={(result) => {
-            if (result.redirectResult === undefined) {
-              close();
-              missingResult();
-              return;
-            }
-            // A failure closes the sheet through the checkout's error state.
-            checkout.finalizeCheckout(state.checkoutId, result.redirectResult).catch(() => undefined);
-          }}
-          onError={(error) => {
-            close();
-            onError(error);
-          }}
-          onClose={close}
-        />
-      )}
-    />,
-    { height: VLModalBottomSheetHeight.full() },
   );
 }

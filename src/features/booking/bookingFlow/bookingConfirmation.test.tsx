@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
-import type * as PaymentArea from '@/features/payment';
 import { CheckoutDto, PaymentInstrumentType } from '@/api/member';
 import { standardSerializers } from '@/api/public';
 import { VaskProductVariantDto } from '@/api/public/engagement';
@@ -28,22 +27,6 @@ import { deferred } from '../testing/fixtures';
 import type { AppointmentBookingTrackingInformation } from '../shared/tracking';
 import { BookingCubit } from './BookingCubit';
 import { BookingConfirmationPage, bookingCheckoutData } from './BookingConfirmationPage';
-
-// The provider's sheet is a stand-in: beside it, a button answers as the provider would after approval.
-vi.mock('@/features/payment', async (original) => {
-  const payment = await original<typeof PaymentArea>();
-  return {
-    ...payment,
-    AdyenActionWidget: (props: Parameters<typeof payment.AdyenActionWidget>[0]) => (
-      <>
-        <payment.AdyenActionWidget {...props} />
-        <button type="button" onClick={() => props.onResult({ redirectResult: 'approved-by-provider' })}>
-          Provider approves
-        </button>
-      </>
-    ),
-  };
-});
 
 const start = Temporal.ZonedDateTime.from('2026-03-03T10:00:00+01:00[Europe/Berlin]');
 const appointment: BookingItem = {
@@ -232,7 +215,10 @@ describe('the booking confirmation page', () => {
     });
     await tickAll(page);
     await userEvent.click(within(page).getByRole('button', { name: 'Book with obligation to pay' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Provider approves' }));
+    // The provider approves the action it was given.
+    const provider = platform.paymentProvider as FakePaymentProvider;
+    await waitFor(() => expect(provider.actions).toHaveLength(1));
+    act(() => provider.finishAction({ redirectResult: 'approved-by-provider' }));
     await waitFor(() => expect(booked).toHaveLength(1));
     expect(checkouts.calls.map((call) => call.method)).toEqual([
       'createCheckout',

@@ -150,13 +150,11 @@ export function StudioSearchResultsSlidingSheet({
   map,
   list,
   onStudioTap,
-  opens,
 }: {
   map: ReactNode;
   /** The sheet's content, given the element that scrolls it. */
   list: (scroller: RefObject<HTMLDivElement | null>) => ReactNode;
   onStudioTap: (studio: StudioSearchDto) => void;
-  opens: (studio: StudioSearchDto) => boolean;
 }) {
   const t = useTranslate();
   const position = useProvided(StudioSearchMapPositionCubit);
@@ -250,10 +248,7 @@ export function StudioSearchResultsSlidingSheet({
                 data-shown={carouselVisible}
               >
                 <div ref={carousel}>
-                  <StudioSearchResultCarousel
-                    studios={search.items.filter(opens)}
-                    onStudioTap={onStudioTap}
-                  />
+                  <StudioSearchResultCarousel studios={search.items} onStudioTap={onStudioTap} />
                 </div>
               </div>
             </div>

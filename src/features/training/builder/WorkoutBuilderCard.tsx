@@ -82,12 +82,13 @@ export function WorkoutBuilderCard() {
 export function WorkoutBuilderContentCard() {
   const t = useTranslate();
   const open = useBuilderOpener();
+  const { workoutsCardHeaderGap } = useTrainingGenerationViews();
   return (
     // The card's tap does nothing; a card holding buttons cannot itself be one on the web.
     <SelectCard.wrapper>
       <section data-testid="workout-builder-card" aria-label={t('vask.mobile.training.my.workouts')}>
         <Padded all="m">
-          <SpacerVertical size="m" />
+          {workoutsCardHeaderGap && <SpacerVertical size="m" />}
           <SectionDivider.titleAndPositiveButton
             title={t('vask.mobile.training.my.workouts')}
             buttonLabel={t('vask.mobile.create')}

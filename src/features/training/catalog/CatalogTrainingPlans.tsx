@@ -121,7 +121,7 @@ export function TrainingPlanListItem({ catalogPlan }: { catalogPlan: CatalogPlan
             {views.catalogCard(catalogPlan).info(t)}
           </Body>
         </span>
-        <VLIcon icon={CatalogIcons.next} variant="mediumContrastStrong" />
+        <VLIcon icon={CatalogIcons.next} variant={views.catalogRowArrow} />
       </button>
     </Padded>
   );

@@ -120,8 +120,8 @@ export class CatalogTrainingPlansCubit<Plan = Fragment_CatalogPlanOverview> exte
             this.state.nextPageOffset,
             this.state.generation,
           ),
+        // Shown in the list and reported as a fault; the caller may wait for it (a refresh).
         rejectOnFailure: true,
-        reportFailure: false,
       },
     );
   }

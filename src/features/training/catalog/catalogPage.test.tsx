@@ -7,6 +7,7 @@ import {
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
@@ -33,17 +34,19 @@ class EndInView {
 }
 
 describe('the catalogue page', () => {
-  it('shows a failed further page as an error view after the cards, whose retry starts from the first page', async () => {
+  it('shows a failed further page as an error view after the cards and reports it, whose retry starts from the first page', async () => {
     installFakePorts();
     installTestTranslations('en');
     vi.stubGlobal('IntersectionObserver', EndInView);
     onTestFinished(() => void vi.unstubAllGlobals());
     const { tracking } = await recordingTracking();
+    const reported = captureStateHolderErrors();
+    const failure = new Error('offline');
     const offsets: number[] = [];
     const answers: (() => Promise<unknown>)[] = [
       // A short first page whose answer leaves hasNext out: the next page is asked for.
       () => Promise.resolve({ trainingProgramPlansList: plans(1, 3), slicedResult: { hasNext: undefined } }),
-      () => Promise.reject(new Error('offline')),
+      () => Promise.reject(failure),
       () => new Promise(() => undefined),
     ];
     const repository = {
@@ -67,6 +70,8 @@ describe('the catalogue page', () => {
     expect(offsets).toEqual([0, 5]);
     // The cards stay above the error; nothing more is asked for until the retry.
     expect(screen.getAllByTestId('catalog-plan')).toHaveLength(3);
+    // Shown, and reported once as a fault.
+    expect(reported).toEqual([failure]);
     await act(async () => void fireEvent.click(within(error).getByRole('button', { name: 'Try again' })));
     await waitFor(() => expect(offsets).toEqual([0, 5, 0]));
     expect(screen.queryAllByTestId('catalog-plan')).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Input_CataloguePlanSearchCriteria } from '@/api/training/generated';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import {
   Enum_MuscleGroup,
   Input_Slice,
@@ -109,7 +110,8 @@ describe('the catalogue pages', () => {
     await cubit.close();
   });
 
-  it('keeps the cards and the next offset when a further page fails, and rejects for the retry', async () => {
+  it('keeps the cards and the next offset when a further page fails, reports it once, and rejects for the retry', async () => {
+    const reported = captureStateHolderErrors();
     const repository = heldRepository();
     const cubit = new CatalogTrainingPlansCubit(repository);
     const first = cubit.fetch(page(0));
@@ -122,12 +124,22 @@ describe('the catalogue pages', () => {
     expect(cubit.state.data).toBeInstanceOf(CatalogTrainingPlansError);
     expect(shown(cubit)).toEqual([1, 2, 3, 4, 5]);
     expect(cubit.state.nextPageOffset).toBe(5);
+    expect(reported).toEqual([failure]);
 
     const retry = cubit.fetch(page(5));
     repository.requests[2]!.answer(answer([6]));
     await retry;
     expect(cubit.state.data).toBeInstanceOf(CatalogTrainingPlansSuccess);
     expect(shown(cubit)).toEqual([1, 2, 3, 4, 5, 6]);
+
+    // A page a newer first page made stale fails unseen and unreported.
+    const stale = cubit.fetch(page(10));
+    const refresh = cubit.fetch(page(0));
+    repository.requests[3]!.fail(new Error('late'));
+    await expect(stale).rejects.toThrow('late');
+    repository.requests[4]!.answer(answer([7]));
+    await refresh;
+    expect(reported).toEqual([failure]);
     await cubit.close();
   });
 });

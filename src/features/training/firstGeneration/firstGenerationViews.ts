@@ -16,6 +16,8 @@ export const firstGenerationViews: TrainingGenerationViews = {
   historyIncompleteData: 'fails',
   oneRepMaximumInput: 'blanksIgnored',
   bmiPointer: 'ringed',
+  catalogRowArrow: 'mediumContrastVerySoft',
+  workoutsCardHeaderGap: false,
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     return {

@@ -139,7 +139,10 @@ export class AddExerciseCubit extends Cubit<AddExerciseState> {
   #settle(page: Page | undefined, error: unknown): void {
     if (this.isClosed) return;
     if (!page) {
-      this.emit({ ...this.state, isLoading: false, error: error ?? new Error('No exercises') });
+      const failure = error ?? new Error('No exercises');
+      this.emit({ ...this.state, isLoading: false, error: failure });
+      // Shown in the list, and still a fault for crash reporting.
+      this.addError(failure);
       return;
     }
     this.emit({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Enum_BodyPart, type Input_ExerciseSearchCriteria } from '@/api/training/generated';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import type { ExerciseSearchResult } from '../../workoutExecution/model';
 import { AddExerciseCubit } from './AddExerciseCubit';
 
@@ -121,6 +122,7 @@ describe('the exercise search', () => {
   });
 
   it('holds back the results shown while a new first page is on its way or failed, not for a later page', async () => {
+    const reported = captureStateHolderErrors();
     const { requests, cubit } = searchServer();
     cubit.search(0);
     requests[0]!.answer([1, 2]);
@@ -137,6 +139,7 @@ describe('the exercise search', () => {
     requests[2]!.fail(new Error('offline'));
     await settle();
     expect(cubit.isRestarting).toBe(true); // the first page's failure stands in place of the list
+    expect(reported).toHaveLength(2); // each failed page once, first or later
     cubit.search(0);
     requests[3]!.answer([7]);
     await settle();
@@ -144,16 +147,27 @@ describe('the exercise search', () => {
     expect(ids(cubit)).toEqual([7]);
   });
 
-  it('shows a failed page and searches the first page again on retry', async () => {
+  it('shows a failed page, reports it once as a fault, and searches the first page again on retry', async () => {
+    const reported = captureStateHolderErrors();
     const { requests, cubit } = searchServer();
     cubit.search(0);
-    requests[0]!.fail(new Error('offline'));
+    const failure = new Error('offline');
+    requests[0]!.fail(failure);
     await settle();
-    expect(cubit.state).toMatchObject({ isLoading: false, error: new Error('offline') });
+    expect(cubit.state).toMatchObject({ isLoading: false, error: failure });
+    expect(reported).toEqual([failure]);
     cubit.search(0);
     expect(cubit.state).toMatchObject({ isLoading: true, error: undefined });
     requests[1]!.answer([4]);
     await settle();
     expect(ids(cubit)).toEqual([4]);
+    // A search a newer text superseded fails unseen and unreported.
+    cubit.changeSearchText('a');
+    cubit.changeSearchText('ab');
+    requests[2]!.fail(new Error('late'));
+    requests[3]!.answer([5]);
+    await settle();
+    expect(cubit.state.error).toBeUndefined();
+    expect(reported).toEqual([failure]);
   });
 });
