@@ -278,3 +278,69 @@ it("grows the plan's active time by the done page's total time, however long the
   await expect.poll(activeTime).not.toBe(before);
   expect((await activeTime()) - before).toBe(shown);
 });
+
+it("lays the picker's wheels out by the screen's width: shared from 375 px on, a row of three drawn smaller to fit", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const headers = overlay.getByTestId('exercise-header');
+  await headers.first().waitFor();
+  // One exercise stands open at a time.
+  const expand = async (header: typeof headers) => {
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  };
+  const values = overlay.getByTestId('parameter-value');
+  const picker = page.getByTestId('parameters-picker');
+  /** Opens the picker from `opener` at `width`: the drawn boxes of the dialog, its row and its pickers. */
+  const open = async (opener: ReturnType<typeof values.filter>, width: number) => {
+    await page.setViewportSize({ width, height: 844 });
+    await opener.click();
+    await picker.getByRole('spinbutton').first().waitFor();
+    const row = picker.getByTestId('picker-row');
+    // The row drawn smaller measures itself once laid out; poll until its drawn width stays put.
+    await expect
+      .poll(async () => {
+        const [a, b] = [await row.boundingBox(), await row.boundingBox()];
+        return a!.width === b!.width;
+      })
+      .toBe(true);
+    const boxes = {
+      dialog: (await picker.boundingBox())!,
+      row: (await row.boundingBox())!,
+      pickers: await Promise.all(
+        (await picker.getByTestId('picker-parameter').all()).map(async (p) => (await p.boundingBox())!),
+      ),
+    };
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    return boxes;
+  };
+  const weightAndReps = values.filter({ hasText: 'kg' }).first();
+  const rowing = values.filter({ hasText: 'km' }).first();
+
+  await expand(headers.first());
+  // From 375 px on two pickers share the row equally; narrower, each is as wide as its wheels.
+  const shared = await open(weightAndReps, 390);
+  expect(shared.pickers).toHaveLength(2);
+  expect(Math.abs(shared.pickers[0]!.width - shared.pickers[1]!.width)).toBeLessThan(1);
+  expect(shared.pickers[0]!.width).toBeGreaterThan(shared.row.width / 2 - 20);
+  const own = await open(weightAndReps, 360);
+  // The weight's two wheels and its point against the repetitions' one wheel.
+  expect(own.pickers[0]!.width).toBeGreaterThan(own.pickers[1]!.width + 60);
+
+  await expand(headers.filter({ hasText: 'Rowing ergometer' }));
+  // Three pickers keep their own widths: the row fits at 390 px and is drawn smaller at 360 px.
+  const wide = await open(rowing, 390);
+  expect(wide.pickers).toHaveLength(3);
+  expect(wide.row.width).toBeLessThan(wide.dialog.width);
+  const narrow = await open(rowing, 360);
+  expect(narrow.row.width).toBeLessThanOrEqual(narrow.dialog.width + 0.5);
+  expect(narrow.row.width).toBeGreaterThan(narrow.dialog.width - 2);
+  expect(narrow.pickers[0]!.width).toBeLessThan(wide.pickers[0]!.width);
+  for (const box of narrow.pickers) {
+    expect(box.x).toBeGreaterThanOrEqual(narrow.dialog.x - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(narrow.dialog.x + narrow.dialog.width + 0.5);
+  }
+});

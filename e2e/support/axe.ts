@@ -68,7 +68,9 @@ export async function settle(page: Page): Promise<void> {
  * - the texts of a module's trial box, bg2's strong (#FFFFFF) and soft (#64676D) contrast on the
  *   60 % step of its secondary action (#8B7388 over the page);
  * - a superset round's tile in the running workout, the exercise preview's text (#000000) under
- *   its in-progress cover (#756D66), a picture the screen reader skips.
+ *   its in-progress cover (#756D66), a picture the screen reader skips;
+ * - the first training generation's picker titles, the strong contrast (#FFFFFF) at 30 % opacity
+ *   (#646464) on the page (#212121).
  */
 const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#64676d on #212121',
@@ -83,6 +85,7 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#ffffff on #8b7388',
   '#64676d on #8b7388',
   '#000000 on #756d66',
+  '#646464 on #212121',
 ]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {

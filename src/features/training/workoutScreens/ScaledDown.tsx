@@ -11,12 +11,20 @@ const innerClass = styleClass({
   whiteSpace: 'nowrap',
   transformOrigin: '0 0',
 });
+// A line that fits stands in the middle; a scaled one fills the place, so its auto margins are 0.
+const centredClass = styleClass({ marginInline: 'auto' });
 
 /**
  * Its content on one line, drawn smaller where the line is wider than the
- * place (never larger), from the start.
+ * place (never larger), from the start or centred.
  */
-export function ScaledDown({ children }: { children: ReactNode }) {
+export function ScaledDown({
+  children,
+  align = 'start',
+}: {
+  children: ReactNode;
+  align?: 'start' | 'center';
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState<{ scale: number; height: number } | undefined>(undefined);
@@ -45,7 +53,7 @@ export function ScaledDown({ children }: { children: ReactNode }) {
     <div ref={outer} className={outerClass} style={scaled ? { height: fit.height * fit.scale } : undefined}>
       <div
         ref={inner}
-        className={innerClass}
+        className={align === 'center' ? `${innerClass} ${centredClass}` : innerClass}
         style={scaled ? { transform: `scale(${fit.scale})` } : undefined}
       >
         {children}

@@ -11,7 +11,7 @@ import type { ParameterValue, TrainingSetParameterExecution } from '../../workou
 import { decimal, int, parameter, workout } from '../../workoutExecution/testing/fixtures';
 import { openParametersPicker } from './ParametersPickerDialog';
 
-const { WEIGHT, REPETITION, REST } = Enum_ParameterType;
+const { WEIGHT, REPETITION, REST, DURATION, DISTANCE } = Enum_ParameterType;
 
 class SilentTracker extends Tracker {
   trackEvent = async () => undefined;
@@ -35,6 +35,7 @@ afterEach(() => {
 async function openPicker(
   parameters: TrainingSetParameterExecution[],
   exerciseTypes: Enum_ExerciseType[] = [],
+  generation: 'first' | 'second' = 'second',
 ) {
   const sent: ParametersUpdated[] = [];
   const bloc = {
@@ -50,6 +51,7 @@ async function openPicker(
       parameters,
       exerciseTypes,
       title: 'Edit values',
+      generation,
     }).then(() => (closed = true));
   });
   await screen.findByTestId('parameters-picker');
@@ -154,5 +156,54 @@ describe('a wheel on its way to typed digits', () => {
     }
     const [values] = await save();
     expect(number(values!.get(1))).toBe(saved);
+  });
+});
+
+describe('the pickers in their row', () => {
+  const setScreenWidth = (width: number) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => setScreenWidth(1024));
+
+  const sets: Record<number, TrainingSetParameterExecution[]> = {
+    1: [parameter(1, 10, WEIGHT, decimal(40))],
+    2: [parameter(1, 10, WEIGHT, decimal(40)), parameter(2, 10, REPETITION, int(8))],
+    3: [
+      parameter(1, 10, WEIGHT, decimal(40)),
+      parameter(2, 10, REPETITION, int(8)),
+      parameter(3, 10, DURATION, int(60)),
+    ],
+    4: [
+      parameter(1, 10, WEIGHT, decimal(40)),
+      parameter(2, 10, REPETITION, int(8)),
+      parameter(3, 10, DURATION, int(60)),
+      parameter(4, 10, DISTANCE, decimal(1)),
+    ],
+  };
+  it.each<[string, number, number, string]>([
+    ['one picker fills the row', 390, 1, '10 10 0%'],
+    ['two share it equally', 390, 2, '10 10 0%'],
+    ['three keep at most their own widths', 390, 3, '0 1 auto'],
+    ['four share it equally', 375, 4, '10 10 0%'],
+    ['under 375 px two keep their own widths', 374, 2, '0 0 auto'],
+    ['under 375 px three keep their own widths', 360, 3, '0 0 auto'],
+  ])('on a screen %s (%i px, %i pickers)', async (_, width, count, flex) => {
+    setScreenWidth(width);
+    await openPicker(sets[count]!);
+    const pickers = screen.getAllByTestId('picker-parameter');
+    expect(pickers.map((picker) => picker.style.flex)).toEqual(Array<string>(count).fill(flex));
+  });
+});
+
+describe("the pickers' titles", () => {
+  it.each<['first' | 'second', boolean]>([
+    ['first', true],
+    ['second', false],
+  ])('in the %s generation drawn at 12 pt, faint only in the first', async (generation, faint) => {
+    await openPicker([parameter(1, 10, WEIGHT, decimal(40))], [], generation);
+    const title = screen.getByText('Weight [kg]');
+    expect(title.style.fontSize).toBe('12px');
+    expect(/^rgba\(.*, 0\.30?\d*\)$/.test(title.style.color)).toBe(faint);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import {
   Body,
   DefaultTabController,
@@ -9,6 +9,7 @@ import {
   TabPanel,
   TertiaryButton,
   VISUALLY_HIDDEN,
+  useScreenSize,
   VLIcon,
   VLTabBar,
   styleClass,
@@ -23,7 +24,12 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking, type Tracker } from '@/features/tracking';
 import { ParameterTypeExtension, TrainingSetParameterExecutionTexts } from '../../setAndParameterTexts';
-import type { WorkoutScreensBloc } from '../../workoutScreens/WorkoutScreensGeneration';
+import { ScaledDown } from '../../workoutScreens/ScaledDown';
+import {
+  useWorkoutScreensGeneration,
+  type WorkoutScreensBloc,
+  type WorkoutScreensGeneration,
+} from '../../workoutScreens/WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import type { TrainingSetParameterExecution } from '../../workoutExecution/model';
@@ -44,6 +50,12 @@ const WHEEL_HEIGHT = 180;
 const WHEEL_WIDTH = 64;
 /** How long a wheel must rest before its position counts as chosen. */
 const SETTLE_MS = 120;
+/** From this screen width on, the pickers share the row; narrower screens show them at their own width. */
+const SHARED_ROW_MIN_WIDTH = 375;
+
+type Generation = WorkoutScreensGeneration['name'];
+/** How a picker fills its share of the row: all of it, or at most its own width. */
+type PickerFit = 'tight' | 'loose';
 
 /**
  * Opens the picker for the values of one set and hands the saved values to
@@ -58,11 +70,14 @@ export async function openParametersPicker(
     parameters,
     exerciseTypes,
     title,
+    generation,
   }: {
     tappedParameter: TrainingSetParameterExecution;
     parameters: readonly TrainingSetParameterExecution[];
     exerciseTypes: readonly Enum_ExerciseType[];
     title: string;
+    /** The first generation draws the pickers' titles faint. */
+    generation: Generation;
   },
 ): Promise<void> {
   const input: { current: HTMLInputElement | null } = { current: null };
@@ -86,6 +101,7 @@ export async function openParametersPicker(
           navigator={navigator}
           tracker={tracker}
           title={title}
+          generation={generation}
         />
       ),
     });
@@ -127,6 +143,9 @@ const pickerRowClass = styleClass({
   gap: 8,
   padding: '8px 0',
 });
+const pickerClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
+// Adds nothing to the picker's own width, so a title wider than a shared place is drawn smaller.
+const titleInShareClass = styleClass({ width: 0, minWidth: '100%' });
 const wheelsClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
 
 function ParametersPickerDialog({
@@ -137,6 +156,7 @@ function ParametersPickerDialog({
   navigator,
   tracker,
   title,
+  generation,
 }: {
   cubit: ParameterPickerDialogCubit;
   inputRef: { current: HTMLInputElement | null };
@@ -145,6 +165,7 @@ function ParametersPickerDialog({
   navigator: NavigatorController;
   tracker: Tracker;
   title: string;
+  generation: Generation;
 }) {
   const t = useTranslate();
   const styles = useComponentStyles();
@@ -193,7 +214,7 @@ function ParametersPickerDialog({
         initialIndex={initialTab === ParameterTab.rest ? 1 : 0}
         onChanged={onTabChanged}
       >
-        <PickerBody cubit={cubit} hasRest={hasRest} />
+        <PickerBody cubit={cubit} hasRest={hasRest} generation={generation} />
       </DefaultTabController>
       {usesBarbell(exerciseTypes) && (
         <Padded top="s">
@@ -246,10 +267,18 @@ const dialogCloseClass = {
   cursor: 'pointer',
 } as const;
 
-function PickerBody({ cubit, hasRest }: { cubit: ParameterPickerDialogCubit; hasRest: boolean }) {
+function PickerBody({
+  cubit,
+  hasRest,
+  generation,
+}: {
+  cubit: ParameterPickerDialogCubit;
+  hasRest: boolean;
+  generation: Generation;
+}) {
   const t = useTranslate();
   const index = useTabController().index;
-  if (!hasRest) return <SelectedTab cubit={cubit} />;
+  if (!hasRest) return <SelectedTab cubit={cubit} generation={generation} />;
   // Each tab names a panel that is there; the wheels are built in the shown one only.
   return (
     <>
@@ -261,14 +290,14 @@ function PickerBody({ cubit, hasRest }: { cubit: ParameterPickerDialogCubit; has
       />
       {[0, 1].map((tab) => (
         <TabPanel key={tab} index={tab}>
-          {index === tab && <SelectedTab cubit={cubit} />}
+          {index === tab && <SelectedTab cubit={cubit} generation={generation} />}
         </TabPanel>
       ))}
     </>
   );
 }
 
-function SelectedTab({ cubit }: { cubit: ParameterPickerDialogCubit }) {
+function SelectedTab({ cubit, generation }: { cubit: ParameterPickerDialogCubit; generation: Generation }) {
   const index = useTabController().index;
   const tab = index === 1 ? ParameterTab.rest : ParameterTab.unit;
   // The lists are read when the tab is built, so a moved wheel keeps its place until the tab changes.
@@ -279,18 +308,32 @@ function SelectedTab({ cubit }: { cubit: ParameterPickerDialogCubit }) {
     parameters.current = { tab, list: parametersOf(cubit.state.trainingSetParameters, tab) };
   }
   const list = parameters.current.list;
-  const separators = list.some((p) => p.type === Enum_ParameterType.REPETITION) && list.length >= 2;
+  const shown = tab === ParameterTab.rest ? list.slice(0, 1) : list;
+  const separators =
+    tab === ParameterTab.unit &&
+    list.some((p) => p.type === Enum_ParameterType.REPETITION) &&
+    list.length >= 2;
+  // Three pickers keep their own widths in a row drawn smaller to fit; any other count shares it.
+  const three = tab === ParameterTab.unit && list.length === 3;
+  const row = (
+    <div className={pickerRowClass} data-testid="picker-row">
+      {shown.map((parameter, i) => (
+        <Fragment key={parameter.id}>
+          {separators && i > 0 && <VerticalSeparator />}
+          <PickerDialogParameter
+            cubit={cubit}
+            parameter={parameter}
+            fit={three ? 'loose' : 'tight'}
+            generation={generation}
+          />
+        </Fragment>
+      ))}
+    </div>
+  );
   return (
     <div key={tab}>
       <ReferenceValues parameters={list} />
-      <div className={pickerRowClass}>
-        {(tab === ParameterTab.rest ? list.slice(0, 1) : list).map((parameter, i) => (
-          <div key={parameter.id} style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
-            {separators && i > 0 && <VerticalSeparator />}
-            <PickerDialogParameter cubit={cubit} parameter={parameter} />
-          </div>
-        ))}
-      </div>
+      {three ? <ScaledDown align="center">{row}</ScaledDown> : row}
     </div>
   );
 }
@@ -334,29 +377,26 @@ function ReferenceValues({ parameters }: { parameters: readonly TrainingSetParam
 function PickerDialogParameter({
   cubit,
   parameter,
+  fit,
+  generation,
 }: {
   cubit: ParameterPickerDialogCubit;
   parameter: TrainingSetParameterExecution;
+  fit: PickerFit;
+  generation: Generation;
 }) {
-  const styles = useComponentStyles();
   // The wheels start where the value stood when the tab was built.
   const built = useRef(wheelsOf(parameter));
   const { wheels, separator } = built.current;
   const title = ParameterTypeExtension.formatTitleAndUnit(parameter.type);
+  const shared = useScreenSize().width >= SHARED_ROW_MIN_WIDTH;
+  // A tight share is the picker's whole place (never narrower than its wheels); a loose one at
+  // most its own width.
+  const flex = !shared ? '0 0 auto' : fit === 'tight' ? '10 10 0%' : '0 1 auto';
+  const titleLine = <ParameterPickerTitle title={title} generation={generation} />;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      data-testid="picker-parameter"
-    >
-      <span
-        style={{
-          ...textStyleCss(styles.text.bodySmall.regularContrastSoft),
-          fontSize: 12,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </span>
+    <div className={pickerClass} style={{ flex }} data-testid="picker-parameter">
+      {shared && fit === 'tight' ? <div className={titleInShareClass}>{titleLine}</div> : titleLine}
       <div className={wheelsClass}>
         {wheels.map((wheel, i) => (
           <div
@@ -378,6 +418,24 @@ function PickerDialogParameter({
         ))}
       </div>
     </div>
+  );
+}
+
+/** A picker's title: its type and unit in 12-point text on one line, drawn smaller where it does not fit. */
+function ParameterPickerTitle({ title, generation }: { title: string; generation: Generation }) {
+  const styles = useComponentStyles();
+  const text = styles.text.bodySmall;
+  const style =
+    generation === 'first'
+      ? {
+          ...textStyleCss(text.regularContrastStrong),
+          color: styles.bg.contrastStrong.withOpacity(0.3).toCss(),
+        }
+      : textStyleCss(text.regularContrastSoft);
+  return (
+    <ScaledDown align="center">
+      <span style={{ ...style, fontSize: 12 }}>{title}</span>
+    </ScaledDown>
   );
 }
 
@@ -569,11 +627,13 @@ export function useParametersPicker(
   const navigator = useNavigator();
   const tracker = useTracking();
   const t = useTranslate();
+  const generation = useWorkoutScreensGeneration().name;
   return (setId, tapped, exerciseTypes) =>
     void openParametersPicker(navigator, bloc, tracker, {
       tappedParameter: tapped,
       parameters: Sel.getParametersBySetPlanId(bloc.state, setId),
       exerciseTypes,
       title: t('vask.mobile.training.edit.parameters'),
+      generation,
     });
 }
