@@ -757,8 +757,16 @@ async function openAndCloseWorkout(page, count) {
       document.querySelector(
         '[data-testid="active-plan-detail"] [data-testid="next-workout"] :is(button, [role="button"])',
       );
+    // A closed workout may leave the tab on its first page: the plan's card opens its page again.
+    const planCard = () =>
+      document.querySelector('[data-testid="active-plans"] [role="listitem"] :is(button, [role="button"])');
+    const settled = () => document.querySelector('[data-nav-settling]') === null;
     for (let i = 0; i < n; i++) {
-      await painted(() => document.querySelector('[data-nav-settling]') === null && next() !== null);
+      await painted(() => settled() && (next() !== null || planCard() !== null));
+      if (next() === null) {
+        press(planCard());
+        await painted(() => settled() && next() !== null);
+      }
       press(next());
       await painted(() => close() !== null && close() !== undefined);
       press(close());

@@ -14,15 +14,18 @@ export function useScrollsItsContent(ref: RefObject<HTMLElement | null>, watched
       return;
     }
     const read = () => setScrolls(el.scrollHeight > el.clientHeight + 1);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
+    // Read only when the observer reports, after layout: a read before would force one. Each box
+    // reports once when first laid out, a removed row when its size goes.
     const resized = new ResizeObserver(read);
     resized.observe(el);
     for (const child of Array.from(el.children)) resized.observe(child);
-    // Rows added or removed change what it holds.
+    // Rows added change what it holds: each reports itself once laid out.
     const changed = new MutationObserver(() => {
       for (const child of Array.from(el.children)) resized.observe(child);
-      read();
     });
     changed.observe(el, { childList: true });
     return () => {

@@ -26,10 +26,10 @@ function OpeningBody({ open, body }: { open: boolean; body: ReactNode }) {
     observer.current?.disconnect();
     observer.current = undefined;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setBodyHeight(element.offsetHeight);
-    observer.current = new ResizeObserver(measure);
+    // The observer's first report comes once the body is laid out: measuring here would force
+    // a layout, and the height still lands before the first paint.
+    observer.current = new ResizeObserver(() => setBodyHeight(element.offsetHeight));
     observer.current.observe(element);
-    measure();
   }, []);
   useEffect(() => () => observer.current?.disconnect(), []);
   // Without a way to measure, or without motion, the box takes the body's height at once.
