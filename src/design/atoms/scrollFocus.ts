@@ -18,9 +18,18 @@ export function useScrollsItsContent(ref: RefObject<HTMLElement | null>, watched
       read();
       return;
     }
-    // Read only when the observer reports, after layout: a read before would force one. Each box
-    // reports once when first laid out, a removed row when its size goes.
-    const resized = new ResizeObserver(read);
+    // Read at the frame after the observer reported, when the layout is clean: a read in the
+    // commit, or beside other observers' changes, would force one. Each box reports once when
+    // first laid out, a removed row when its size goes.
+    let frame = 0;
+    const later = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          read();
+        });
+    };
+    const resized = new ResizeObserver(later);
     resized.observe(el);
     for (const child of Array.from(el.children)) resized.observe(child);
     // Rows added change what it holds: each reports itself once laid out.
@@ -29,6 +38,7 @@ export function useScrollsItsContent(ref: RefObject<HTMLElement | null>, watched
     });
     changed.observe(el, { childList: true });
     return () => {
+      cancelAnimationFrame(frame);
       resized.disconnect();
       changed.disconnect();
     };

@@ -42,10 +42,11 @@ export function ScaledDown({
           : { scale, height: content.offsetHeight },
       );
     };
+    // The observer's first report comes once both are laid out, before the first paint: a
+    // measure here would force a layout.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(content);
-    measure();
     return () => observer.disconnect();
   }, []);
   const scaled = fit !== undefined && fit.scale < 1;
