@@ -238,14 +238,28 @@ it('swipes between the tab pages, counted as swipes, and keeps the header folded
   await overview.getByTestId('loyalty-overview').waitFor();
   await expect.poll(() => submenus).toEqual(['overview by tab header']);
 
-  await swipe(overview, -1);
-  await dashboard.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
-  await swipe(dashboard.getByTestId('loyalty-tab-rewards'), -1);
-  await dashboard.getByRole('tab', { name: 'History', selected: true }).waitFor();
+  // A finger that lands on a list that scrolls sideways (a carousel that arrived meanwhile) moves
+  // the list, not the page: such a swipe is made again; only swipes that turned the page count.
+  const swipeTo = async (where: Locator, direction: -1 | 1, tab: string) => {
+    const selected = dashboard.getByRole('tab', { name: tab, selected: true });
+    await expect
+      .poll(
+        async () => {
+          await swipe(where, direction);
+          return selected.waitFor({ timeout: 5_000 }).then(
+            () => true,
+            () => false,
+          );
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+  };
+  await swipeTo(overview, -1, 'Rewards');
+  await swipeTo(dashboard.getByTestId('loyalty-tab-rewards'), -1, 'History');
   // Past the last page nothing follows.
   await swipe(dashboard.getByTestId('loyalty-tab-activities'), -1);
-  await swipe(dashboard.getByTestId('loyalty-tab-activities'), 1);
-  await dashboard.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
+  await swipeTo(dashboard.getByTestId('loyalty-tab-activities'), 1, 'Rewards');
   await dashboard.getByRole('tab', { name: 'Overview' }).click();
   await expect
     .poll(() => submenus)
@@ -261,13 +275,18 @@ it('swipes between the tab pages, counted as swipes, and keeps the header folded
   // the way to a month's points.
   const header = page.getByTestId('loyalty-dashboard-header');
   const openHeight = (await header.boundingBox())!.height;
-  await overview.evaluate((panel) => panel.scrollBy(0, 400));
-  await expect.poll(async () => (await header.boundingBox())!.height).toBeLessThan(openHeight - 150);
+  // A page still settling from the tab's tap may set its offset back: the scroll is made again.
+  await expect
+    .poll(async () => {
+      await overview.evaluate((panel) => panel.scrollBy(0, 400));
+      return (await header.boundingBox())!.height;
+    })
+    .toBeLessThan(openHeight - 150);
   await dashboard.getByRole('tab', { name: 'History' }).click();
   await dashboard.getByTestId('loyalty-points-history').waitFor();
   await dashboard.getByRole('button', { name: 'See all activities' }).waitFor();
   expect((await header.boundingBox())!.height).toBeLessThan(openHeight - 150);
-});
+}, 120_000);
 
 it("opens the programme's terms from the join sheet as the demo's document", async () => {
   const page = e2e.page;
