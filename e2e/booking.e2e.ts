@@ -123,7 +123,9 @@ it('books a course from the filtered course plan and cancels it again', async ()
     appointments.getByRole('tabpanel').getByTestId('appointment-teaser').filter({ hasText: course });
   const booked = currentTeasers();
   await booked.first().waitFor();
-  const before = await booked.count();
+  // The list may be drawn again as its reload lands: counted once it shows the booking.
+  let before = 0;
+  await expect.poll(async () => (before = await booked.count())).toBeGreaterThan(0);
   // Only a place on the waiting list is marked.
   expect(await booked.first().getByText('Booked', { exact: true }).count()).toBe(0);
 

@@ -140,14 +140,21 @@ export async function reachAppointment(page: Page): Promise<void> {
   await reachAppointments(page);
   // The booked appointments are on the current tab (the page opens on planned ones when there are).
   await page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
-  await page
+  await pressAppointmentTeaser(page);
+}
+
+/** The first teaser of the shown appointments, pressed once the list's page takes presses. */
+async function pressAppointmentTeaser(page: Page): Promise<void> {
+  const teaser = page
     .getByTestId('aggregated-appointments-page')
     .getByRole('tabpanel')
     .getByTestId('appointment-teaser')
     .first()
     .getByRole('button')
-    .first()
-    .click();
+    .first();
+  await teaser.waitFor();
+  await pressGuardOver(page);
+  await teaser.click();
 }
 
 /** From the home page to the question before the sauna message is deleted; answers the question. */
@@ -740,15 +747,21 @@ async function bookTrialSession(page: Page): Promise<void> {
 }
 
 const reachGuestAppointment = async (page: Page) => {
-  await page
+  const teaser = page
     .getByTestId('reduced-app-home-page')
     .getByTestId('most-recent-appointment-teaser')
-    .getByTestId('public-appointment-teaser')
-    .click();
+    .getByTestId('public-appointment-teaser');
+  await teaser.waitFor();
+  // A page just shown takes no press yet.
+  await pressGuardOver(page);
+  await teaser.click();
 };
 
-/** An appointment's page whose cancellation rule failed: shown, without its cancel button. */
-async function cancelButtonHidden(page: Page): Promise<void> {
+/**
+ * An appointment's page whose cancellation rule failed: shown, without its cancel button.
+ * `pressAgain` presses the way in again when a loaded machine lost the press.
+ */
+async function cancelButtonHidden(page: Page, pressAgain: (page: Page) => Promise<void>): Promise<void> {
   const appointment = page.getByTestId('appointment-page');
   // On a loaded machine the rule's request may set its time-out only after the clock was moved
   // on; moving it on again lets that time-out run out too.
@@ -758,6 +771,7 @@ async function cancelButtonHidden(page: Page): Promise<void> {
       break;
     } catch (error) {
       if (tries >= 3) throw new Error(`${(error as Error).message}\nshown: ${await shownTestIds(page)}`);
+      if ((await appointment.count()) === 0) await pressAgain(page);
       await page.clock.fastForward(TIME_OUT_MS);
     }
   }
@@ -871,7 +885,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     where: "an appointment's cancel button (hidden on failure)",
     field: 'cancelationType',
     reach: reachAppointment,
-    hiddenCheck: (page) => cancelButtonHidden(page),
+    hiddenCheck: (page) => cancelButtonHidden(page, pressAppointmentTeaser),
     recovered: async (page) => {
       await reachAppointment(page);
       await page
@@ -1068,7 +1082,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     guest: true,
     setup: bookTrialSession,
     reach: reachGuestAppointment,
-    hiddenCheck: (page) => cancelButtonHidden(page),
+    hiddenCheck: (page) => cancelButtonHidden(page, reachGuestAppointment),
     recovered: async (page) => {
       await reachGuestAppointment(page);
       await page
