@@ -180,8 +180,10 @@ it('offers the waiting list for a full course and shows the member on it', async
     .filter({ hasText: course });
   const waiting = entries.filter({ hasText: /On the waiting list/ });
   await waiting.first().waitFor();
+  // The tab asks for its list again as it opens: counted once the list shows the entry.
+  let before = 0;
+  await expect.poll(async () => (before = await waiting.count())).toBeGreaterThan(0);
   expect(await waiting.first().getByText('Booked', { exact: true }).count()).toBe(0);
-  const before = await waiting.count();
 
   // The place on the waiting list is cancelled like a booking.
   await waiting.first().click();

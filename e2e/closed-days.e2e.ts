@@ -56,7 +56,7 @@ it.runIf(closedDay)(
     await slots.getByRole('heading', { name: 'No free times' }).waitFor();
     await slots.getByText('There are no free times on this day. Try another day.').waitFor();
     expect(await slots.getByTestId('slot-list').count()).toBe(0);
-    await slots.getByRole('button', { name: 'Next day', exact: true }).click();
+    await slots.getByRole('button', { name: 'next day', exact: true }).click();
     await expect
       .poll(() => strip.locator('[aria-pressed="true"]').getAttribute('data-date'))
       .toBe(day.add({ days: 1 }).toString());

@@ -1183,6 +1183,20 @@ async function othersAnswered(page: Page, call: string): Promise<void> {
   await expect.poll(others, { timeout: 30_000 }).toEqual([]);
 }
 
+/**
+ * Moves the page's clock past the client's time-out a second at a time, each step once no other
+ * call is on its way: a load the page starts during the jump is answered long before its own
+ * time-out, and only the failing call's runs out.
+ */
+async function runOutTimeOut(page: Page, call: string): Promise<void> {
+  for (let moved = 0; moved < TIME_OUT_MS; moved += TIME_OUT_STEP_MS) {
+    await othersAnswered(page, call);
+    await page.clock.fastForward(TIME_OUT_STEP_MS);
+  }
+}
+
+const TIME_OUT_STEP_MS = 1_000;
+
 /** A GraphQL request body's operation; empty for any other body. */
 function operationOf(body: string): string {
   try {
@@ -1289,8 +1303,7 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: s
   if (sent) {
     await sent;
     if (row.answeredFirst) await answersIn(page, row.answeredFirst);
-    await othersAnswered(page, row.call);
-    await page.clock.fastForward(TIME_OUT_MS);
+    await runOutTimeOut(page, row.call);
   }
   await row.show?.(page);
 }

@@ -15,11 +15,11 @@ export async function firstSlotFromTomorrow(slotsPage: Locator, language: Langua
   await strip.waitFor();
   await (await showWeekOf(strip, tomorrowInBerlin().toString())).click();
   const slot = slotsPage.getByTestId('slot-list').getByRole('button').first();
-  // The empty day's button, as its view writes it: with a capital.
+  // The empty day's button: the slots' views write it as the translation stands, the course
+  // list with a capital.
   const label = text(language, 'vask.mobile.next.day');
   const nextDay = slotsPage.getByRole('button', {
-    name: label.charAt(0).toUpperCase() + label.slice(1),
-    exact: true,
+    name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i'),
   });
   for (let day = 0; day < 7; day++) {
     await slot.or(nextDay).first().waitFor();
