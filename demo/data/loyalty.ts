@@ -136,10 +136,10 @@ export function demoLoyaltyPoints(language: DemoLanguage, today: Date = new Date
     type: 'SIGN_UP',
     points: 50,
   });
-  // On a month's first day (the studio's) the member has already trained in the app today, so the
+  // Early in a month (the studio's) the member has already trained in the app today, so the
   // current month has points as on every other day; only the month of the break has none.
   const studioToday = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(today);
-  if (studioToday.endsWith('-01')) {
+  if (!entries.some((entry) => entry.date.startsWith(studioToday.slice(0, 7)))) {
     entries.push({
       id: id++,
       title: de ? 'Training' : 'Workout',
