@@ -10,7 +10,7 @@ import {
   courseNamesOf,
   everyCourseOf,
   openCoursePlanOnTomorrow,
-  showPlanDay,
+  applyFilterOnDay,
 } from './support/coursePlan';
 import { reachAppointments } from './support/faults';
 import { nextOpenDayInBerlin } from './support/demoDays';
@@ -318,14 +318,12 @@ it('adds another studio of the chain to the course plan through the filter’s s
 
   await sheet.getByRole('heading', { name: 'My studios (2)' }).waitFor();
   await sheet.getByText('and 1 more').waitFor();
-  const inFlight = requestsInFlight(page);
-  await sheet.getByRole('button', { name: 'Show results' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await applyFilterOnDay(
+    page,
+    sheet.getByRole('button', { name: 'Show results' }),
+    nextOpenDayInBerlin().toString(),
+  );
   await plan.getByRole('button', { name: 'Filter, 1', exact: true }).waitFor();
-  // A changed filter starts the plan again on its first day with courses (today, early in the
-  // day): once it has, back to the day counted.
-  await inFlight.settled();
-  await showPlanDay(page, nextOpenDayInBerlin().toString());
 
   // The plan now holds the other studio's courses too, each card naming its studio.
   const mitte = cards.filter({ hasText: 'Kestry Studio Mitte' });

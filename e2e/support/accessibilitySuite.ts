@@ -22,7 +22,7 @@ import { showWeekOf } from './weekStrip';
 import { signIn } from './member';
 import { checkinSlotButton, firstCheckinSlotOn } from './checkinReservation';
 import { nextOpenDayInBerlin, nextSundayInBerlin } from './demoDays';
-import { bookFullCourseAWeekLater } from './coursePlan';
+import { applyFilterOnDay, bookFullCourseAWeekLater } from './coursePlan';
 import { expectPicturesDrawn } from './pictures';
 import { LOCALES, text } from './texts';
 import { dragDown, finishStudioIntro, openFirstPlanNextWorkout } from './workout';
@@ -293,6 +293,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await (await showWeekOf(plan.getByTestId('week-strip'), day)).click();
     return {
       plan,
+      day,
       courses: plan.locator(`[data-day="${day}"]`).getByTestId('course-list-item'),
     };
   };
@@ -318,7 +319,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
   it('course plan with its date picker and an active filter, course, booking and booking success pages', async () => {
     const page = e2e.page;
     await signedIn();
-    const { plan, courses } = await openCoursePlanOnTomorrow();
+    const { plan, day, courses } = await openCoursePlanOnTomorrow();
     const course = courses.filter({ hasNotText: t('vask.mobile.waiting.list') }).first();
     await course.waitFor();
     await check('course plan');
@@ -349,8 +350,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .getByRole('group', { name: t('vask.mobile.booking.portal.filter.categories') })
       .getByRole('checkbox', { checked: true })
       .click();
-    await sheet.getByRole('button', { name: t('vask.mobile.filter.result') }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await applyFilterOnDay(page, sheet.getByRole('button', { name: t('vask.mobile.filter.result') }), day);
 
     await toBookingPage(course);
     await page
@@ -367,7 +367,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
   it('studio picker of the course filter, and the course plan with another studio', async () => {
     const page = e2e.page;
     await signedIn();
-    const { plan, courses } = await openCoursePlanOnTomorrow();
+    const { plan, day, courses } = await openCoursePlanOnTomorrow();
     await courses.first().waitFor();
     await plan.getByRole('button', { name: t('vask.mobile.filtering') }).click();
     const sheet = page.getByRole('dialog', { name: t('vask.mobile.filtering') });
@@ -382,8 +382,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await picker.waitFor({ state: 'detached' });
     await sheet.getByText(t('vask.mobile.appointment.filter.facility.selected.subtitle', '1')).waitFor();
     await check('filter sheet with two studios');
-    await sheet.getByRole('button', { name: t('vask.mobile.filter.result') }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await applyFilterOnDay(page, sheet.getByRole('button', { name: t('vask.mobile.filter.result') }), day);
     await courses.filter({ hasText: 'Kestry Studio Prenzlauer Berg' }).first().waitFor();
     await check('course plan with another studio');
   });

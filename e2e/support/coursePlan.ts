@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { isDemoStudioClosedOn } from '../../demo/data/studio';
 import { nextOpenDayInBerlin, todayInBerlin } from './demoDays';
+import { requestsInFlight } from './browser';
 import { text, type Language } from './texts';
 import { showWeekOf } from './weekStrip';
 
@@ -23,6 +24,27 @@ export async function showPlanDay(page: Page, day: string): Promise<Locator> {
     )
     .toBe(true);
   return shown;
+}
+
+/**
+ * Presses a filter sheet's `apply` button, then moves the plan back to `day`: a changed filter
+ * starts the plan again on its first day with courses (today, early in the day), as late as its
+ * lookup answers.
+ */
+export async function applyFilterOnDay(page: Page, apply: Locator, day: string): Promise<Locator> {
+  const inFlight = requestsInFlight(page);
+  const selected = page
+    .getByTestId('course-plan-page')
+    .getByTestId('week-strip')
+    .locator('[aria-pressed="true"]');
+  await apply.click();
+  await apply.waitFor({ state: 'detached' });
+  for (let tries = 0; ; tries += 1) {
+    await inFlight.settled();
+    const shown = await showPlanDay(page, day);
+    await inFlight.settled();
+    if ((await selected.getAttribute('data-date')) === day || tries >= 2) return shown;
+  }
 }
 
 /**
