@@ -69,8 +69,8 @@ export interface FaultRow {
   readonly show?: (page: Page) => Promise<void>;
   /** The failed part (its error and retry inside); undefined for a part hidden on failure. */
   readonly part?: (page: Page) => Locator;
-  /** What stands in place of a part hidden on failure (the page is still there). */
-  readonly hiddenCheck?: (page: Page) => Promise<void>;
+  /** What stands in place of a part hidden on failure (the page is still there); given the row's call. */
+  readonly hiddenCheck?: (page: Page, call: string) => Promise<void>;
   /** Presses the retry; by default the part's "Try again". */
   readonly retry?: (part: Locator, page: Page) => Promise<void>;
   /** The part as loaded, once the fault is gone. */
@@ -758,10 +758,14 @@ const reachGuestAppointment = async (page: Page) => {
 };
 
 /**
- * An appointment's page whose cancellation rule failed: shown, without its cancel button.
+ * An appointment's page whose cancellation rule (`call`) failed: shown, without its cancel button.
  * `pressAgain` presses the way in again when a loaded machine lost the press.
  */
-async function cancelButtonHidden(page: Page, pressAgain: (page: Page) => Promise<void>): Promise<void> {
+async function cancelButtonHidden(
+  page: Page,
+  call: string,
+  pressAgain: (page: Page) => Promise<void>,
+): Promise<void> {
   const appointment = page.getByTestId('appointment-page');
   // On a loaded machine the rule's request may set its time-out only after the clock was moved
   // on; moving it on again lets that time-out run out too.
@@ -772,7 +776,7 @@ async function cancelButtonHidden(page: Page, pressAgain: (page: Page) => Promis
     } catch (error) {
       if (tries >= 3) throw new Error(`${(error as Error).message}\nshown: ${await shownTestIds(page)}`);
       if ((await appointment.count()) === 0) await pressAgain(page);
-      await page.clock.fastForward(TIME_OUT_MS);
+      await runOutTimeOut(page, call);
     }
   }
   await expect.poll(() => appointment.getByRole('button', { name: 'Cancel appointment' }).count()).toBe(0);
@@ -885,7 +889,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     where: "an appointment's cancel button (hidden on failure)",
     field: 'cancelationType',
     reach: reachAppointment,
-    hiddenCheck: (page) => cancelButtonHidden(page, pressAppointmentTeaser),
+    hiddenCheck: (page, call) => cancelButtonHidden(page, call, pressAppointmentTeaser),
     recovered: async (page) => {
       await reachAppointment(page);
       await page
@@ -1082,7 +1086,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     guest: true,
     setup: bookTrialSession,
     reach: reachGuestAppointment,
-    hiddenCheck: (page) => cancelButtonHidden(page, reachGuestAppointment),
+    hiddenCheck: (page, call) => cancelButtonHidden(page, call, reachGuestAppointment),
     recovered: async (page) => {
       await reachGuestAppointment(page);
       await page
@@ -1358,7 +1362,7 @@ async function runCase(
     await openWithFault(e2e, row, fault, spec);
     const part = row.part?.(page);
     if (part) await part.waitFor();
-    else await row.hiddenCheck?.(page);
+    else await row.hiddenCheck?.(page, row.call);
     const keptWayOut = await wayOutKept(page, row.wayOut, row.wayOutName);
     expect(keptWayOut, `${where}: the way out`).toBe(true);
     if (row.wayOut === 'menu' && first && !row.guest) {
