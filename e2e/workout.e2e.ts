@@ -17,6 +17,15 @@ import {
 const e2e = setupBrowser();
 const LABELS = { menu: 'Main menu', tab: 'Workouts' };
 
+/** Signed in, the active plan's next workout opened from home and started: its overlay. */
+async function startNextWorkout() {
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(e2e.page, LABELS);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  return overlay;
+}
+
 const storedWorkout = () =>
   e2e.page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('WORKOUT_EXECUTION_STATE')));
 
@@ -160,10 +169,7 @@ it('opens over the tab it was started from (the plan page left), covering it at 
 
 it('asks before closing a started workout, and closing it drops the stored run', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  const overlay = await openNextWorkout(page, LABELS);
-  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const overlay = await startNextWorkout();
   await expect.poll(storedWorkout).toBe(true);
   await overlay.getByRole('button', { name: 'Close workout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
@@ -175,10 +181,7 @@ it('asks before closing a started workout, and closing it drops the stored run',
 
 it('keeps a checked set over a reload that comes before the page was ever idle again', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  const overlay = await openNextWorkout(page, LABELS);
-  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const overlay = await startNextWorkout();
   const sets = overlay.getByTestId('set-check');
   await sets.first().waitFor();
   // From here the page is never idle: the run's store writes only when the page is hidden.
@@ -196,10 +199,7 @@ it('keeps a checked set over a reload that comes before the page was ever idle a
 
 it('times a set in its row, and a swipe removes a set that the undo bar brings back', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  const overlay = await openNextWorkout(page, LABELS);
-  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const overlay = await startNextWorkout();
 
   // A swipe towards the start removes the first exercise's last set; the undo bar brings it back.
   const firstExercise = overlay.getByTestId('workout-segment').first();
@@ -281,10 +281,7 @@ it("grows the plan's active time by the done page's total time, however long the
 
 it("lays the picker's wheels out by the screen's width: shared from 375 px on, a row of three drawn smaller to fit", async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  const overlay = await openNextWorkout(page, LABELS);
-  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const overlay = await startNextWorkout();
   const headers = overlay.getByTestId('exercise-header');
   await headers.first().waitFor();
   // One exercise stands open at a time.

@@ -15,11 +15,10 @@ export async function firstSlotFromTomorrow(slotsPage: Locator, language: Langua
   await strip.waitFor();
   await (await showWeekOf(strip, tomorrowInBerlin().toString())).click();
   const slot = slotsPage.getByTestId('slot-list').getByRole('button').first();
-  // The empty day's button: the slots' views write it as the translation stands, the course
-  // list with a capital.
-  const label = text(language, 'vask.mobile.next.day');
+  // The empty day's button, as the slots' views write it: the translation as it stands.
   const nextDay = slotsPage.getByRole('button', {
-    name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i'),
+    name: text(language, 'vask.mobile.next.day'),
+    exact: true,
   });
   for (let day = 0; day < 7; day++) {
     await slot.or(nextDay).first().waitFor();
