@@ -247,7 +247,7 @@ export function StudioSearchBody({ onPicked }: { onPicked: (studio: StudioSearch
   );
 }
 
-/** "Street 12, City": what names a studio whose record has no name. */
+/** "Street 12, City": with its place in the list, the key of a studio without directory id or name. */
 function addressLine(studio: StudioSearchDto): string {
   const a = studio.address;
   const street = [a?.street, a?.houseNumber].filter(Boolean).join(' ');
