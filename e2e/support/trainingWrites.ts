@@ -138,10 +138,21 @@ async function openPastWorkout(page: Page, which: 'first' | 'latest' = 'first'):
     position = done[last]! - 1;
   }
   await week.getByRole('button').first().click();
-  await week.getByTestId('weekly-workout').nth(position).getByRole('button').click();
+  const workout = week.getByTestId('weekly-workout').nth(position).getByRole('button');
   const past = page.getByTestId('training-workout-execution-detail-page');
-  await past.getByTestId('past-exercise').first().waitFor();
-  return past;
+  // The opened week's rows take presses once they settle; a press a loaded machine lost anyway
+  // (no page came) is made again.
+  for (let tries = 0; ; tries += 1) {
+    await workout.waitFor();
+    await pressGuardOver(page);
+    if ((await past.count()) === 0) await workout.click();
+    try {
+      await past.getByTestId('past-exercise').first().waitFor({ timeout: 15_000 });
+      return past;
+    } catch (error) {
+      if (tries >= 2) throw error;
+    }
+  }
 }
 
 /** From the plan page back to the Workouts tab it was opened from. */
