@@ -262,21 +262,22 @@ describe('the app shell', () => {
     expect(screen.getByRole('button', { name: 'Register' })).toBeVisible();
   });
 
-  it('shows the error page when the brand record cannot be loaded, and starts on retry', async () => {
+  it.each([
+    ['the brand record', '*/branding-api/v1/public/customer-brand-configurations/:id'],
+    ['the feature flags', '*/features.json'],
+  ])('starts on the defaults when %s cannot be loaded', async (_name, address) => {
     const { started } = await startForTest();
-    let down = true;
+    let asked = 0;
     demoServer.use(
-      http.get('*/branding-api/v1/public/customer-brand-configurations/:id', () =>
-        down ? HttpResponse.error() : undefined,
-      ),
+      http.get(address, () => {
+        asked += 1;
+        return HttpResponse.error();
+      }),
     );
-    const user = userEvent.setup();
     render(<>{getApp(started.brand)}</>);
-    const retry = await screen.findByRole('button', { name: /try again/i }, { timeout: 5000 });
-    expect(screen.queryByTestId('start-page')).toBeNull();
-    down = false;
-    await user.click(retry);
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    expect(asked).toBe(1);
+    expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
   });
 
   it('shows the error page when the stored session cannot be read, and retries', async () => {

@@ -5,6 +5,7 @@ import type { TrackingUserIdentifierRepository } from '@/features/tracking';
 import { EnvPropertiesResolver } from '@/foundation/environment';
 import type { FeaturesCubit } from '@/foundation/features';
 import { initializeTranslations, type AppLanguage } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { platform } from '@/platform';
 
@@ -46,8 +47,10 @@ export interface ApplicationInitializationDependencies {
 /**
  * The start that needs the translations and the network: the language and its texts, the
  * "Accept-Language" header on every client, then at once the tracking identifier, the brand
- * record, the restore of a stored sign-in, the feature flags and the help desk. Any of them
- * failing fails the start, once all have ended; the error page's retry runs it all again.
+ * record, the restore of a stored sign-in, the feature flags and the help desk. The restore or
+ * the tracking identifier failing fails the start, once all have ended; the error page's retry
+ * runs it all again. The brand record, the flags and the help desk only add to the app: their
+ * failure is logged and the app starts with the defaults (a retry could not do better).
  */
 export class ApplicationInitializationCubit extends LoadCubit<ApplicationInitializationState> {
   #running: Promise<LoadOutcome> | undefined;
@@ -93,11 +96,14 @@ export class ApplicationInitializationCubit extends LoadCubit<ApplicationInitial
     // Awaited after the others (or dropped with the failed run), so its rejection is never unhandled.
     trackingUserId.catch(() => undefined);
     const loads = [
-      brandConfigurationLoad(d.brandConfiguration),
+      brandConfigurationLoad(d.brandConfiguration).catch(logFailure('The brand configuration')),
       d.authentication.authenticate().then(() => undefined),
-      d.features.loadFeatures(),
+      d.features.loadFeatures().catch(logFailure('The feature flags')),
       // The date formats of every language come with the platform's Intl: nothing to load.
-      platform.helpDesk.initialize(helpDesk).then(() => undefined),
+      platform.helpDesk
+        .initialize(helpDesk)
+        .then(() => undefined)
+        .catch(logFailure('The help desk')),
     ];
     await allEnded(loads);
 

@@ -28,18 +28,13 @@ export const DefaultComponentsThemeToken = createToken<ComponentsTheme>('Default
  */
 export function VLFirebaseInitializer({ splash, children }: { splash: ReactNode; children: ReactNode }) {
   const messaging = useProvided(MessagingService);
-  const [waiting] = useState(() => {
-    const analytics = AnalyticsService.instance;
-    const done = Promise.allSettled([messaging.initFirebaseMessaging(), analytics.initFirebaseAnalytics()]);
-    // With analytics off and messaging ready at once (this build's ports) there is nothing to
-    // wait for: showing the splash for a frame would only hold back the app's first loads.
-    const settled = messaging.isInitialized && !analytics.configuration.enabled;
-    return { done, settled };
-  });
-  const [ready, setReady] = useState(waiting.settled);
+  const [waiting] = useState(() =>
+    Promise.allSettled([messaging.initFirebaseMessaging(), AnalyticsService.instance.initFirebaseAnalytics()]),
+  );
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     let current = true;
-    void waiting.done.then(() => current && setReady(true));
+    void waiting.then(() => current && setReady(true));
     return () => {
       current = false;
     };

@@ -3,12 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { BrandingApiClient, VaskApiClientV3 } from '@/api/config';
 import { TrainingApiClient } from '@/api/training';
-import { BrandConfigurationCubit, Brand } from '@/brands';
+import { BrandConfigurationCubit, Brand, isBrandedAppIn } from '@/brands';
 import { AuthenticationCubit, TokenStorage, type AuthenticationRepository } from '@/features/session';
-import { Features, FeaturesCubit, type FeaturesRepository } from '@/foundation/features';
+import { Features, FeaturesCubit, featuresOf, type FeaturesRepository } from '@/foundation/features';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';
 import type { AppLanguage } from '@/foundation/i18n';
+import { captureLogs } from '@/foundation/logging';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
 import { hideLaunchScreenWithFirstPage } from './App';
 import { getApp, pageFailureView } from './getApp';
@@ -50,12 +51,15 @@ describe('start-up', () => {
       }),
     );
     render(<>{getApp(started.brand)}</>);
-    const splash = await screen.findByTestId('splash-screen');
-    expect(within(splash).getByRole('img', { name: 'Kestry' })).toHaveAttribute(
-      'src',
-      expect.stringContaining('logo-with-text'),
-    );
-    expect(within(splash).getByRole('status')).toBeVisible();
+    // The messaging start's splash, then the initialisation's: both the same page.
+    await waitFor(() => {
+      const splash = screen.getByTestId('splash-screen');
+      expect(within(splash).getByRole('img', { name: 'Kestry' })).toHaveAttribute(
+        'src',
+        expect.stringContaining('logo-with-text'),
+      );
+      expect(within(splash).getByRole('status')).toBeVisible();
+    });
     release();
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
     expect(screen.queryByTestId('splash-screen')).toBeNull();
@@ -212,11 +216,10 @@ describe('ApplicationInitializationCubit', () => {
     logout: async () => undefined,
     hasPreviousLogin: async () => false,
   };
-  const flags: FeaturesRepository = { loadFeatures: async () => Features.defaults };
-
   interface Failures {
     readonly helpDesk?: boolean;
     readonly brand?: boolean;
+    readonly flags?: boolean;
     readonly signIn?: boolean;
     readonly trackingId?: boolean;
   }
@@ -232,6 +235,23 @@ describe('ApplicationInitializationCubit', () => {
       if (fail.helpDesk) throw new Error('help desk down');
     });
     ports.helpDesk.initialize = helpDesk;
+    const flags: FeaturesRepository = {
+      loadFeatures: async () => {
+        ended.push('flags');
+        if (fail.flags) throw new Error('flag file unreadable');
+        return Features.defaults;
+      },
+    };
+    const brandConfiguration = new BrandConfigurationCubit(Brand.kestryDunmoor, {
+      getBrandConfiguration: async () => {
+        // The slowest of the loads: a failure that came first waits for it.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        ended.push('brand');
+        if (fail.brand) throw new Error('branding down');
+        return null;
+      },
+    });
+    const features = new FeaturesCubit(flags);
     const cubit = new ApplicationInitializationCubit({
       authentication: new AuthenticationCubit({
         ...signedOut,
@@ -241,16 +261,8 @@ describe('ApplicationInitializationCubit', () => {
           return null;
         },
       }),
-      brandConfiguration: new BrandConfigurationCubit(Brand.kestryDunmoor, {
-        getBrandConfiguration: async () => {
-          // The slowest of the loads: a failure that came first waits for it.
-          await new Promise((resolve) => setTimeout(resolve, 20));
-          ended.push('brand');
-          if (fail.brand) throw new Error('branding down');
-          return null;
-        },
-      }),
-      features: new FeaturesCubit(flags),
+      brandConfiguration,
+      features,
       trackingUserIdentifier: {
         getTrackingUserIdentifier: async () => {
           if (fail.trackingId) throw new Error('preferences unreadable');
@@ -263,7 +275,7 @@ describe('ApplicationInitializationCubit', () => {
         (async () => ({ languageCode: 'en', countryCode: 'PT', detectedLanguageCode: 'pt' })),
     });
     cubit.start();
-    return { cubit, helpDesk, fail, ended };
+    return { cubit, helpDesk, fail, ended, brandConfiguration, features };
   }
 
   it('gives all five clients the language, then starts the help desk', async () => {
@@ -286,8 +298,22 @@ describe('ApplicationInitializationCubit', () => {
   });
 
   it.each([
-    ['the help desk', { helpDesk: true }, 'help desk down'],
-    ['the brand record', { brand: true }, 'branding down'],
+    ['the help desk', { helpDesk: true }],
+    ['the brand record', { brand: true }],
+    ['the feature flags', { flags: true }],
+  ] as const)('starts with the defaults when %s cannot be read, and logs it', async (_name, failures) => {
+    const logs = captureLogs();
+    onTestFinished(() => logs.restore());
+    const { cubit, ended, brandConfiguration, features } = await initialization({ fail: failures });
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess));
+    expect(ended).toEqual(expect.arrayContaining(['help desk', 'sign-in', 'brand', 'flags']));
+    expect(logs.lines().filter((line) => line.startsWith('WARN Application'))).toHaveLength(1);
+    // What could not be read is the defaults for the pages that ask.
+    expect(isBrandedAppIn(brandConfiguration.state, Brand.kestryDunmoor)).toBe(false);
+    expect(featuresOf(features.state)).toBe(Features.defaults);
+  });
+
+  it.each([
     ['the restore of the stored sign-in', { signIn: true }, 'secure store unreadable'],
     ['the tracking identifier', { trackingId: true }, 'preferences unreadable'],
   ] as const)(
@@ -297,8 +323,8 @@ describe('ApplicationInitializationCubit', () => {
       const { cubit, fail, ended } = await initialization({ fail: failures });
       await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ApplicationInitializationError));
       expect((cubit.state as ApplicationInitializationError).error).toMatchObject({ message });
-      expect(ended).toEqual(expect.arrayContaining(['help desk', 'sign-in', 'brand']));
-      Object.assign(fail, { helpDesk: false, brand: false, signIn: false, trackingId: false });
+      expect(ended).toEqual(expect.arrayContaining(['help desk', 'sign-in', 'brand', 'flags']));
+      Object.assign(fail, { signIn: false, trackingId: false });
       await cubit.reload();
       expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
     },

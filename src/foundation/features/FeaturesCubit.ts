@@ -58,7 +58,8 @@ export function featuresOf(state: FeaturesState): Features {
 /**
  * Holds the feature flags for the whole app. Each load ends in its own `loaded` or `error`
  * state (the shown state stays until then) and passes a failure on to its caller; only the
- * newest load sets the state, so a late answer of an older one is dropped.
+ * newest load sets the state, so a late answer of an older one is dropped. A failed reload
+ * keeps flags loaded before: a refresh that could not read the file knows no better.
  */
 export class FeaturesCubit extends LoadCubit<FeaturesState> {
   constructor(private readonly repository: FeaturesRepository) {
@@ -73,6 +74,7 @@ export class FeaturesCubit extends LoadCubit<FeaturesState> {
     await this.loadWith(async () => FeaturesState.loaded(await this.repository.loadFeatures()), {
       loading: false,
       rejectOnFailure: true,
+      error: (error) => (this.state instanceof FeaturesLoaded ? this.state : FeaturesState.error(error)),
     });
   }
 }

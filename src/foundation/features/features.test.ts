@@ -160,18 +160,19 @@ describe('FeaturesCubit over the demo backend', () => {
     ['no connection', () => HttpResponse.error()],
     ['a broken file', () => HttpResponse.json({ global: { features: {} } })],
   ])(
-    'on %s replaces the loaded flags with the error state and passes the failure on',
+    'on %s keeps the loaded flags and passes the failure on',
     async (_name, answer) => {
       const { cubit, states } = cubitOver(repository());
       await cubit.loadFeatures();
+      const loaded = cubit.state;
       serve(answer);
       const failure = await cubit.loadFeatures().then(
         () => undefined,
         (error: unknown) => error,
       );
       expect(failure).toBeDefined();
-      expect(states.map((s) => s.constructor)).toEqual([FeaturesLoaded, FeaturesError]);
-      expect((cubit.state as FeaturesError).error).toBe(failure);
+      expect(states.map((s) => s.constructor)).toEqual([FeaturesLoaded]);
+      expect(cubit.state).toBe(loaded);
     },
   );
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import {
   BrandedCustomizationCubit,
   BrandedCustomizationLoaded,
@@ -26,18 +26,12 @@ import startVideo from './assets/start_video.webm';
 const APP_TITLE = 'Kestry';
 
 /**
- * The brand's looping start video behind the logo. It is added after the
- * first paint, so the page shows at once; one that cannot play is removed, and nothing is
- * drawn in its place.
+ * The brand's looping start video behind the logo, made with the page; one that cannot play is
+ * removed, and nothing is drawn in its place.
  */
 function StartVideo() {
-  const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  if (!shown || failed) return null;
+  if (failed) return null;
   return (
     <video
       data-testid="start-video"
