@@ -41,6 +41,26 @@ it('a quick-connect link opened signed in connects the member and closes', async
   await page.getByTestId('home-page').waitFor();
 });
 
+it('a quick-connect link left without connecting opens again once the member has signed in', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data');
+  await page.getByTestId('start-page').waitFor();
+  await e2e.open(link(demoInvitations.member.id));
+  const quick = page.getByTestId('quick-connect-page');
+  await quick.getByText('Kestry Demo Studio').first().waitFor();
+  await pressGuardOver(page);
+  await quick.getByRole('button', { name: t('vask.mobile.back') }).click();
+  await quick.waitFor({ state: 'detached' });
+  await signIn(e2e, { account: demoNoStudioAccount });
+  // The studio connection of the signed-in member opens the same invitation.
+  await quick.getByText('Kestry Demo Studio').first().waitFor();
+  await pressGuardOver(page);
+  await quick.getByRole('checkbox').click();
+  await quick.getByRole('button', { name: t('vask.mobile.connect'), exact: true }).click();
+  await page.getByTestId('home-page').waitFor();
+  await expect.poll(() => quick.count()).toBe(0);
+});
+
 /** Taps the link and answers the address of the page it opened outside the app's own. */
 async function opens(link: Locator): Promise<string> {
   const opened = e2e.context.waitForEvent('page');

@@ -18,7 +18,7 @@ import {
   UserAccountCubit,
 } from '@/features/account';
 import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
-import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
+import { DeepLinkCubit, StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
 import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
 import { PromotionsPopupHost } from '@/features/promotions';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
@@ -55,12 +55,15 @@ function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnect
 /**
  * The signed-in member's app once the e-mail address is verified: the studio
  * connection while the account has no studio, otherwise the studio-level
- * state holders around the main navigator. After its first frame it replays,
- * once, the link that came before sign-in.
+ * state holders around the main navigator. It replays, once, the last link that came
+ * (before sign-in too): started as it is made, before its pages listen, so that a link still
+ * waiting for them is opened once, by the replay.
  */
 export function ConnectedApplicationNavigator() {
   const tracking = useTracking();
   const clients = useProvided(ApiClients);
+  const deepLinks = useProvided(DeepLinkCubit);
+  useState(() => deepLinks.handleLastDeeplink());
   const [providers] = useState<Provider<unknown>[]>(() => [
     ...connectedAreaProviders(clients),
     provide(CustomerFeaturesToken, (read) => read(CustomerFeaturesCubit)),

@@ -16,6 +16,7 @@ import {
 } from '@/features/account';
 import {
   AdditionalEmailVerifiedDeepLink,
+  DeepLinkCubit,
   EmailVerifiedDeepLink,
   useDeepLinkListener,
 } from '@/features/deeplinks';
@@ -71,19 +72,24 @@ const signedInRoutes: RouteTable = {
 function VerificationListeners() {
   const userAccount = useProvided(UserAccountCubit);
   const verifyEmail = useProvided(VerifyEmailCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useTracking();
 
   // A link's failure is the verification page's error dialog (nothing shows it over the signed-in app).
   useStateListener(verifyEmail, (state) => {
     if (state instanceof VerifyEmailVerified) userAccount.loadMe().catch(reportCaughtError);
-    else if (state instanceof VerifyEmailAdditionalVerified)
+    else if (state instanceof VerifyEmailAdditionalVerified) {
+      // Its code is used: the next connected app must not send it again.
+      deepLinks.clearLastDeeplink();
       userAccount.updateUserInfoDto().catch(reportCaughtError);
+    }
   });
 
   // Also the link the app was opened with: it came before the signed-in app was shown.
   useDeepLinkListener((incoming) => {
     if (incoming instanceof EmailVerifiedDeepLink) {
       verifyEmail.verifyEmail(incoming.code, incoming.email).catch(reportCaughtError);
+      deepLinks.clearLastDeeplink();
     } else if (incoming instanceof AdditionalEmailVerifiedDeepLink) {
       verifyEmail.verifyAdditionalEmail(incoming.code, incoming.email).catch(reportCaughtError);
     } else return false;

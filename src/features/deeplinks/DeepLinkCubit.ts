@@ -16,7 +16,9 @@ import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHa
  * Runs every incoming link from an accepted origin through the processor table
  * and emits what it opens, each time after a `DeepLinkInit`, so that the same link twice still
  * reaches the listeners. A link from outside waits until a listener acts on it
- * ({@link listen}): a launch link comes before the pages that open it are shown.
+ * ({@link listen}): a launch link comes before the pages that open it are shown. The source's
+ * last link is replayed once by the connected app ({@link handleLastDeeplink}), so a link a
+ * signed-out page handled reaches the member's pages after sign-in.
  */
 // The processors' code loads with the first link: a start without one never needs it.
 const loadProcessors = () => import('./processors');
@@ -25,8 +27,11 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   #processors: readonly DeepLinkProcessor[] | undefined;
   #source: DeepLinkSource | undefined;
   #subscription: Unsubscribe | undefined;
-  /** The newest link from outside that no listener has acted on yet. */
+  /** The newest link from outside that no listener has acted on yet, and the address it came from. */
   #waiting: DeepLinkState | undefined;
+  #waitingFrom: URL | undefined;
+  /** Addresses whose processing has not ended: a replay of one would open it twice. */
+  readonly #dispatching = new Set<URL>();
   readonly #origins: DeepLinkOrigins;
 
   /**
@@ -43,7 +48,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   protected override onStart(): void {
     this.#subscription = this.source.listen((uri) => {
       // A later "no link" from the platform: nothing waits any more.
-      if (uri === undefined) this.#waiting = undefined;
+      if (uri === undefined) this.#waiting = this.#waitingFrom = undefined;
       else void this.#dispatch(uri);
     });
   }
@@ -73,6 +78,26 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     return this.#source;
   }
 
+  /**
+   * Runs the source's last link through the table again, once: it is cleared, so a later
+   * connected app does not open it again (a used link would re-run at every sign-in). Where
+   * that link still waits for a listener, the replay takes its place; one still being processed
+   * is left to that run.
+   */
+  handleLastDeeplink(): void {
+    const last = this.source.lastLink;
+    if (last === undefined) return;
+    this.source.clearLastLink();
+    if (this.#dispatching.has(last)) return;
+    if (this.#waitingFrom === last) this.#waiting = undefined;
+    void this.#dispatch(last);
+  }
+
+  /** Forgets the last link: its flow has ended (a verified address, a studio connected). */
+  clearLastDeeplink(): void {
+    this.source.clearLastLink();
+  }
+
   /** A deep link raised inside the app (teasers, dashboard links, promotions); it never waits for a listener. */
   async handleInternalDeeplink(state: DeepLinkState): Promise<void> {
     if (!(state instanceof ContractDetailsDeepLink)) this.emitIfOpen(DeepLinkInit.instance);
@@ -86,6 +111,15 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   }
 
   async #dispatch(uri: URL): Promise<void> {
+    this.#dispatching.add(uri);
+    try {
+      await this.#process(uri);
+    } finally {
+      this.#dispatching.delete(uri);
+    }
+  }
+
+  async #process(uri: URL): Promise<void> {
     const link = readIncomingLink(uri, this.#origins);
     // A link from elsewhere needs none of the processors' code.
     if (isRefusal(link)) return logRefusal(link);
@@ -109,6 +143,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     }
     if (isRefusal(result)) return logRefusal(result);
     this.#waiting = result;
+    this.#waitingFrom = uri;
     this.emitIfOpen(DeepLinkInit.instance);
     this.emitIfOpen(result);
   }

@@ -354,6 +354,78 @@ describe('DeepLinkCubit', () => {
   });
 });
 
+describe('DeepLinkCubit replaying the last link', () => {
+  const quickConnect = `${BASE}/app/quick-connect?tenant=kestry-demo&studioid=1&id=abc`;
+
+  it('replays a link a signed-out page acted on once for the signed-in app, then no more', async () => {
+    const { cubit, platform, source } = setUp();
+    await source.ready;
+    const startPage: DeepLinkState[] = [];
+    const stopStartPage = cubit.listen((link) => startPage.push(link) > 0);
+    platform.open(quickConnect);
+    await settle();
+    expect(startPage).toEqual([expect.any(StudioConnectRegistrationDeeplink)]);
+    stopStartPage();
+
+    // Signed in: the connected app replays it, and it reaches the page listening there.
+    const connected: DeepLinkState[] = [];
+    cubit.handleLastDeeplink();
+    cubit.listen((link) => connected.push(link) > 0);
+    await settle();
+    expect(connected).toEqual([expect.any(StudioConnectRegistrationDeeplink)]);
+
+    // A later connected app (after the next sign-in) opens nothing.
+    const later: DeepLinkState[] = [];
+    cubit.handleLastDeeplink();
+    cubit.listen((link) => later.push(link) > 0);
+    await settle();
+    expect(later).toEqual([]);
+  });
+
+  it('opens a launch link still waiting for its page once, by the replay', async () => {
+    const { cubit, source } = setUp(`${BASE}/app/courseplan`);
+    await source.ready;
+    await settle();
+    cubit.handleLastDeeplink();
+    const plan: DeepLinkState[] = [];
+    cubit.listen((link) => plan.push(link) > 0);
+    await settle();
+    expect(plan).toEqual([CoursePlanDeepLink.instance]);
+  });
+
+  it('leaves a link still being processed to that run', async () => {
+    const { cubit, platform, source } = setUp();
+    await source.ready;
+    const plan: DeepLinkState[] = [];
+    cubit.listen((link) => plan.push(link) > 0);
+    platform.open(`${BASE}/app/courseplan`);
+    await Promise.resolve();
+    await Promise.resolve();
+    cubit.handleLastDeeplink();
+    await settle();
+    expect(plan).toEqual([CoursePlanDeepLink.instance]);
+  });
+
+  it('replays nothing once a flow cleared its link, or after a later "no link"', async () => {
+    const { cubit, platform, source, seen } = setUp();
+    await source.ready;
+    platform.open(quickConnect);
+    await settle();
+    cubit.clearLastDeeplink();
+    cubit.handleLastDeeplink();
+    platform.open(`${BASE}/app/courseplan`);
+    await settle();
+    platform.open(undefined);
+    await settle();
+    cubit.handleLastDeeplink();
+    await settle();
+    expect(seen.filter((s) => !(s instanceof DeepLinkInit)).map((s) => s.constructor.name)).toEqual([
+      'StudioConnectRegistrationDeeplink',
+      'CoursePlanDeepLink',
+    ]);
+  });
+});
+
 describe('web link handler', () => {
   it('takes the page address as launch link once and sets the address bar back to the start', async () => {
     window.history.replaceState(null, '', '/app/courseplan?x=1');

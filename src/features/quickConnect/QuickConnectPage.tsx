@@ -20,7 +20,7 @@ import {
   VlAppBarBackButton,
 } from '@/design';
 import { UserAccountCubit } from '@/features/account';
-import type { StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import { DeepLinkCubit, type StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import {
   AccountFormsArea,
   LegalLinksCubit,
@@ -81,6 +81,7 @@ export function QuickConnectPage(props: QuickConnectPageProps) {
 function QuickConnectPageProviders({ link, signedIn }: QuickConnectPageProps) {
   const scope = useProviderScope();
   const authentication = useProvided(AuthenticationCubit);
+  const linkUsed = useLinkUsed();
   const studios = useStudioRepos();
   return (
     <AccountFormsArea>
@@ -100,7 +101,10 @@ function QuickConnectPageProviders({ link, signedIn }: QuickConnectPageProps) {
               authentication: scope.read(AuthenticationRepositoryToken),
               studioConnect: scope.read(QuickConnectStudioConnectRepositoryToken),
               sessionToken: appSessionToken,
-              adoptToken: (token) => void authentication.authenticateWithToken(token),
+              adoptToken: (token) => {
+                linkUsed();
+                void authentication.authenticateWithToken(token);
+              },
             })
           }
         >
@@ -113,7 +117,14 @@ function QuickConnectPageProviders({ link, signedIn }: QuickConnectPageProps) {
   );
 }
 
+/** Forgets the link the invitation came by once it is used: a later connected app must not open it again. */
+function useLinkUsed(): () => void {
+  const deepLinks = useProvided(DeepLinkCubit);
+  return () => deepLinks.clearLastDeeplink();
+}
+
 function QuickConnectReactions({ signedIn, children }: { signedIn: boolean; children: ReactNode }) {
+  const linkUsed = useLinkUsed();
   const dialogs = useDialogs();
   const navigator = useNavigator();
   const cubit = useProvided(QuickConnectCubit);
@@ -125,6 +136,7 @@ function QuickConnectReactions({ signedIn, children }: { signedIn: boolean; chil
       void dialogs.showErrorDialog(state.error);
       if (signedIn) cubit.reset();
     } else if (state instanceof QuickConnectConnected && signedIn) {
+      linkUsed();
       void (async () => {
         if (scope.has(UserAccountCubit)) await scope.read(UserAccountCubit).loadMe({ reload: true });
         navigator.pop();

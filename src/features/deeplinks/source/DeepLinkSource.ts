@@ -10,6 +10,7 @@ const TAG = 'deeplinks';
  * returned; a later "no link" of the platform reaches them as `undefined`.
  */
 export class DeepLinkSource {
+  #lastLink: URL | undefined;
   #lastPlatformLink: URL | undefined;
   readonly #listeners = new Set<(uri: URL | undefined) => void>();
   #platformSubscription: Unsubscribe | undefined;
@@ -25,6 +26,15 @@ export class DeepLinkSource {
       logger.error(TAG, 'Link source failed', { error }),
   ) {
     this.ready = this.#init().catch((error: unknown) => this.onError(error));
+  }
+
+  /** The last address handed on (launch links too); none after a later "no link". */
+  get lastLink(): URL | undefined {
+    return this.#lastLink;
+  }
+
+  clearLastLink(): void {
+    this.#lastLink = undefined;
   }
 
   /** Calls `listener` with every link handed on from now on. */
@@ -85,6 +95,7 @@ export class DeepLinkSource {
 
   #emit(uri: URL | undefined): void {
     if (this.#disposed) return;
+    this.#lastLink = uri;
     queueMicrotask(() => {
       for (const listener of [...this.#listeners]) listener(uri);
     });
