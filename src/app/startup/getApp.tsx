@@ -29,7 +29,10 @@ export const DefaultComponentsThemeToken = createToken<ComponentsTheme>('Default
 export function VLFirebaseInitializer({ splash, children }: { splash: ReactNode; children: ReactNode }) {
   const messaging = useProvided(MessagingService);
   const [waiting] = useState(() =>
-    Promise.allSettled([messaging.initFirebaseMessaging(), AnalyticsService.instance.initFirebaseAnalytics()]),
+    Promise.allSettled([
+      messaging.initFirebaseMessaging(),
+      AnalyticsService.instance.initFirebaseAnalytics(),
+    ]),
   );
   const [ready, setReady] = useState(false);
   useEffect(() => {

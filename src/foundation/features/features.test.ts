@@ -159,22 +159,19 @@ describe('FeaturesCubit over the demo backend', () => {
     ['a server error', () => HttpResponse.json({ message: 'oops' }, { status: 500 })],
     ['no connection', () => HttpResponse.error()],
     ['a broken file', () => HttpResponse.json({ global: { features: {} } })],
-  ])(
-    'on %s keeps the loaded flags and passes the failure on',
-    async (_name, answer) => {
-      const { cubit, states } = cubitOver(repository());
-      await cubit.loadFeatures();
-      const loaded = cubit.state;
-      serve(answer);
-      const failure = await cubit.loadFeatures().then(
-        () => undefined,
-        (error: unknown) => error,
-      );
-      expect(failure).toBeDefined();
-      expect(states.map((s) => s.constructor)).toEqual([FeaturesLoaded]);
-      expect(cubit.state).toBe(loaded);
-    },
-  );
+  ])('on %s keeps the loaded flags and passes the failure on', async (_name, answer) => {
+    const { cubit, states } = cubitOver(repository());
+    await cubit.loadFeatures();
+    const loaded = cubit.state;
+    serve(answer);
+    const failure = await cubit.loadFeatures().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeDefined();
+    expect(states.map((s) => s.constructor)).toEqual([FeaturesLoaded]);
+    expect(cubit.state).toBe(loaded);
+  });
 
   it('on a first failure emits the error state without a loading state again and rejects', async () => {
     serve(() => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }));
