@@ -128,6 +128,23 @@ describe('the app shell', () => {
     },
   );
 
+  it.each([
+    ['a member without a studio', 0, demoNoStudioAccount, 'studio-connect-page'],
+    ['a connected member', 1, demoMember, 'home-page'],
+  ] as const)('asks for the customer features for %s %i time(s)', async (_name, times, account, page) => {
+    const asked: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('/vask/public/v1/feature')) asked.push(request.url);
+    };
+    demoServer.events.on('request:start', record);
+    onTestFinished(() => void demoServer.events.removeListener('request:start', record));
+    const { user } = await renderApp();
+    await enterCredentials(user, account);
+    await screen.findByTestId(page, undefined, { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(asked).toHaveLength(times);
+  });
+
   it('keeps a newer session when a late 401 answers a request of the session signed out before', async () => {
     const { ports, user } = await renderApp();
     await signIn(user);

@@ -29,7 +29,14 @@ import {
 } from '@/features/studioDashboard';
 import { StudioAddress } from '@/features/bookingPortal';
 import { GeneralTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
-import { provide, provideValue, Providers, useProvided, type Provider } from '@/foundation/di';
+import {
+  provide,
+  provideValue,
+  Providers,
+  useProvided,
+  useProviderScope,
+  type Provider,
+} from '@/foundation/di';
 import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
@@ -66,7 +73,6 @@ export function ConnectedApplicationNavigator() {
   useState(() => deepLinks.handleLastDeeplink());
   const [providers] = useState<Provider<unknown>[]>(() => [
     ...connectedAreaProviders(clients),
-    provide(CustomerFeaturesToken, (read) => read(CustomerFeaturesCubit)),
     provideValue(StudioAddressViewToken, StudioAddress),
     provideStateHolder(
       ConnectedApplicationCubit,
@@ -166,22 +172,20 @@ function StudioConnectionRoute() {
 function StudioBranch() {
   const clients = useProvided(ApiClients);
   const [providers] = useState<Provider<unknown>[]>(() => [
+    // Made when first read (the studio access below reads the studio at once).
     provideStateHolder(
       CustomerAccountCubit,
       (read) => new CustomerAccountCubit(read(CustomerAccountRepositoryPublicApiVask)),
-      { lazy: false, startWith: (cubit) => cubit.loadMe() },
+      { startWith: (cubit) => cubit.loadMe() },
     ),
-    provideStateHolder(
-      StudioCubit,
-      (read) => {
-        const studioId = studioIdOf(read(PrimaryStudioConnectCubit).state);
-        return new StudioCubit(read(StudioRepositoryPublicApiVask)).startWith((cubit) =>
-          studioId === undefined ? cubit.noStudio() : cubit.loadStudio(studioId),
-        );
-      },
-      { lazy: false },
-    ),
+    provideStateHolder(StudioCubit, (read) => {
+      const studioId = studioIdOf(read(PrimaryStudioConnectCubit).state);
+      return new StudioCubit(read(StudioRepositoryPublicApiVask)).startWith((cubit) =>
+        studioId === undefined ? cubit.noStudio() : cubit.loadStudio(studioId),
+      );
+    }),
     ...mainNavigatorAreaProviders(clients),
+    provide(CustomerFeaturesToken, (read) => read(CustomerFeaturesCubit)),
   ]);
   return (
     <Providers providers={providers}>
@@ -194,12 +198,14 @@ function StudioBranch() {
 }
 
 function StudioListeners() {
+  const scope = useProviderScope();
   const primary = useProvided(PrimaryStudioConnectCubit);
-  const customerAccount = useProvided(CustomerAccountCubit);
-  const studio = useProvided(StudioCubit);
-  const unreadMessages = useProvided(CustomerMessagesUnreadMessagesCubit);
   const tracking = useTracking();
   useStateListener(primary, (connect) => {
+    // Read here, not before: the customer account is made by the first page that asks.
+    const customerAccount = scope.read(CustomerAccountCubit);
+    const studio = scope.read(StudioCubit);
+    const unreadMessages = scope.read(CustomerMessagesUnreadMessagesCubit);
     const studioId = studioIdOf(connect);
     if (connect === null || studioId === undefined) {
       customerAccount.reset();

@@ -21,7 +21,11 @@ import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioProviders } from '@/features/studio';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { studioNewsProviders, studioNewsTeaserProviders } from '@/features/studioNews';
-import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
+import {
+  consumptionCreditProviders,
+  customerFeaturesProviders,
+  studioDashboardProviders,
+} from '@/features/studioDashboard';
 import { memberUtilizationProviders, studioUtilizationProviders } from '@/features/studioUtilization';
 import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
@@ -76,6 +80,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
 /** Around the main navigator, below the studio holders (`StudioBranch`). */
 export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknown>[] {
   return [
+    ...customerFeaturesProviders(),
     ...bookingProviders(clients),
     // The studio search tab (outside production).
     ...bookingPortalProviders(clients),

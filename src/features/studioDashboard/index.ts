@@ -33,7 +33,7 @@ export {
   StudioImprintPage,
   pushStudioImprintPage,
 } from './studioTab/StudioImprintPage';
-export { consumptionCreditProviders, studioDashboardProviders } from './providers';
+export { consumptionCreditProviders, customerFeaturesProviders, studioDashboardProviders } from './providers';
 export {
   ARTICLE_AND_VIDEO_CONTENT,
   CustomerFeaturesCubit,

@@ -35,7 +35,7 @@ import {
 /**
  * The studio dashboard's composition root: the studio tab's repositories and
  * the tab bar holder, which the connected app keeps in step with the menu
- * entries, and the customer's features. Mounted around the connected app.
+ * entries, and the customer features' repository. Mounted around the connected app.
  */
 export function studioDashboardProviders(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
   return [
@@ -71,12 +71,19 @@ export function studioDashboardProviders(clients: Pick<ApiClients, 'public'>): P
       FeaturesRepositoryToken,
       () => new FeaturesRepositoryPublicApiVask(clients.public.controllerOf(VaskFeaturePublicControllerApi)),
     ),
-    // Loaded once each time the member enters the connected app.
+  ] as Provider<unknown>[];
+}
+
+/**
+ * The customer's features of the studio branch: made, and loaded, when a page of the main
+ * navigator first asks; again for every new branch.
+ */
+export function customerFeaturesProviders(): Provider<unknown>[] {
+  return [
     provideStateHolder(
       CustomerFeaturesCubit,
       (read) => new CustomerFeaturesCubit(read(FeaturesRepositoryToken)),
       {
-        lazy: false,
         startWith: (cubit) => cubit.loadFeatures(),
       },
     ),
