@@ -39,3 +39,10 @@ export {
 export { BrandConfigurationCubit } from './configuration/BrandConfigurationCubit';
 export { isBrandedApp, isBrandedAppIn } from './configuration/isBrandedApp';
 export { KESTRY_LOGO_VIEW_BOX, KestryLogo } from './KestryLogo';
+export {
+  LegalDocumentsCubit,
+  LegalDocumentsRepositoryVaskApi,
+  LegalDocumentsState,
+  type LegalDocumentsLinks,
+  type LegalDocumentsRepository,
+} from './legal/LegalDocumentsCubit';

@@ -1,6 +1,11 @@
 import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { loadMemberClient } from '@/api/config';
-import { Brand, BrandConfigurationCubit } from '@/brands';
+import {
+  Brand,
+  BrandConfigurationCubit,
+  LegalDocumentsCubit,
+  LegalDocumentsRepositoryVaskApi,
+} from '@/brands';
 // Only the request's outline: its code and the member client's load with its first use.
 import { lateUsageFeedback, UsageFeedbackToken } from '@/features/checkinAnalytics';
 import { DeepLinkCubit, deepLinkOrigins } from '@/features/deeplinks';
@@ -13,6 +18,7 @@ import {
 } from '@/features/tracking';
 import { provide, useProvided, useProviderScope } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
+import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import {
   provideStateHolder,
   StateHolderProvider,
@@ -103,6 +109,15 @@ function InitializationPageBody() {
           DeepLinkCubit,
           () => new DeepLinkCubit(undefined, deepLinkOrigins([brand.webDomain])),
           { lazy: false },
+        ),
+        provideStateHolder(
+          LegalDocumentsCubit,
+          () =>
+            new LegalDocumentsCubit(
+              new LegalDocumentsRepositoryVaskApi(loadMemberClient),
+              appLanguageFor(QelLanguageDetector.device().languageCode),
+            ),
+          { lazy: false, startWith: (cubit) => cubit.getLegalDocuments() },
         ),
         provide(UsageFeedbackToken, () => lateUsageFeedback(loadMemberClient), {
           dispose: (feedback) => feedback.dispose(),

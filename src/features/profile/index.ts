@@ -15,7 +15,6 @@ export {
   TechInfoInitial,
   TechInfoLoaded,
 } from './state/TechInfoCubit';
-export { LegalLinks, LegalLinksCubit, LegalDocumentsRepositoryVaskApi } from './state/LegalLinksCubit';
 export { ProfileServicesToken, type ProfileServices } from './state/services';
 export { profileProviders, profileSignedOutProviders } from './providers';
 export { AccountFormsArea } from './AccountFormsArea';

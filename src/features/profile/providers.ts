@@ -1,8 +1,5 @@
 import type { ApiClients } from '@/api/config';
 import { provide, type Provider } from '@/foundation/di';
-import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
-import { provideStateHolder } from '@/foundation/state';
-import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit } from './state/LegalLinksCubit';
 import { ProfileRepositories } from './state/ProfileRepositories';
 import { memberProfileServices, ProfileServicesToken } from './state/services';
 
@@ -20,15 +17,7 @@ export function profileProviders(clients: Pick<ApiClients, 'member'>): Provider<
   ] as Provider<unknown>[];
 }
 
-/** Around the signed-out account pages: the repositories and the brand's legal addresses. */
+/** Around the signed-out account pages: the repositories. */
 export function profileSignedOutProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
-  return [
-    ...profileProviders(clients),
-    provideStateHolder(
-      LegalLinksCubit,
-      (read) =>
-        new LegalLinksCubit(new LegalDocumentsRepositoryVaskApi(read(ProfileServicesToken).legalDocuments())),
-      { startWith: (cubit) => cubit.load(appLanguageFor(QelLanguageDetector.device().languageCode)) },
-    ),
-  ] as Provider<unknown>[];
+  return profileProviders(clients);
 }

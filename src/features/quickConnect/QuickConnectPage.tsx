@@ -1,3 +1,4 @@
+import { LegalDocumentsCubit, type LegalDocumentsState } from '@/brands';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { StudioDetailsDto } from '@/api/studioSearch';
 import {
@@ -21,13 +22,7 @@ import {
 } from '@/design';
 import { UserAccountCubit } from '@/features/account';
 import { DeepLinkCubit, type StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
-import {
-  AccountFormsArea,
-  LegalLinksCubit,
-  ProfileRoutes,
-  useLegalDocumentOpener,
-  type LegalLinks,
-} from '@/features/profile';
+import { AccountFormsArea, ProfileRoutes, useLegalDocumentOpener } from '@/features/profile';
 import {
   AuthenticationCubit,
   AuthenticationRepositoryToken,
@@ -171,7 +166,7 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
   const navigator = useNavigator();
   const cubit = useProvided(QuickConnectCubit);
   const state = useHolderState(cubit);
-  const legal = useHolderState(LegalLinksCubit);
+  const legal = useHolderState(LegalDocumentsCubit);
   const openLegal = useLegalDocumentOpener();
   const [accepted, setAccepted] = useState(false);
   const [password, setPassword] = useState('');
@@ -284,7 +279,7 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
  * The link targets of the legal hint and the documents they open. The terms have no address until
  * the server names them: the link then carries none (never one made of its target's name).
  */
-function legalAddresses(legal: LegalLinks): Readonly<Record<string, string | undefined>> {
+function legalAddresses(legal: LegalDocumentsState): Readonly<Record<string, string | undefined>> {
   return { privacyPolicy: legal.privacyPolicyUrl, termsAndConditions: legal.termsAndConditionsUrl };
 }
 

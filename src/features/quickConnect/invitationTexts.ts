@@ -1,5 +1,5 @@
 import type { AddressDto } from '@/api/studioSearch';
-import type { LegalLinks } from '@/features/profile';
+import type { LegalDocumentsState } from '@/brands';
 
 /**
  * The legal hint of the invitation: two Markdown links whose targets name the documents
@@ -18,7 +18,7 @@ export function quickConnectLegalHint(t: (key: string) => string): string {
  * address is not known yet carries none, so its text tells the two apart.
  */
 export function legalDocumentOfLink(
-  legal: LegalLinks,
+  legal: LegalDocumentsState,
   t: (key: string) => string,
   text: string,
   target: string | undefined,

@@ -1,6 +1,6 @@
 import { AddressDto } from '@/api/studioSearch';
 import { StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
-import { LegalLinks } from '@/features/profile';
+import { LegalDocumentsState } from '@/brands';
 import { decodeValue } from '@/foundation/record';
 import { SessionToken } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';
@@ -183,8 +183,16 @@ describe('the invitation page texts', () => {
     ['a link to anywhere else', 'elsewhere', 'https://elsewhere.test/', undefined],
     ['a link without address to anything else', 'elsewhere', undefined, undefined],
   ])('opens for %s the document it names', (_, text, target, document) => {
-    const legal = new LegalLinks('https://kestry.test/privacy', 'https://kestry.test/imprint', undefined);
-    const known = new LegalLinks(legal.privacyPolicyUrl, legal.imprintUrl, 'https://kestry.test/terms');
+    const legal = new LegalDocumentsState(
+      'https://kestry.test/privacy',
+      'https://kestry.test/imprint',
+      undefined,
+    );
+    const known = new LegalDocumentsState(
+      legal.privacyPolicyUrl,
+      legal.imprintUrl,
+      'https://kestry.test/terms',
+    );
     expect(legalDocumentOfLink(target === undefined ? legal : known, t, text, target)).toBe(document);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TextFormFieldController } from '@/design';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
-import { LegalLinksCubit } from '@/features/profile';
+import { LegalDocumentsCubit } from '@/brands';
 import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { StateHolderProvider } from '@/foundation/state';
@@ -72,8 +72,8 @@ describe("the sign-up's e-mail fields", () => {
       home: () => (
         <Providers providers={[provideValue(ContractSigningRepositories, repositories)]}>
           <StateHolderProvider
-            of={LegalLinksCubit}
-            create={() => new LegalLinksCubit({ loadLegalDocumentsLinks: async () => ({}) } as never)}
+            of={LegalDocumentsCubit}
+            create={() => new LegalDocumentsCubit({ loadLegalDocumentsLinks: async () => ({}) }, 'en')}
           >
             <ContractAccountCreationPage data={signContractDataOf()} />
           </StateHolderProvider>

@@ -42,11 +42,11 @@ import { AuthenticationCubit, isCustomAccountContext } from '@/features/session'
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
 import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
-import { appLanguageFor, QelLanguageDetector, useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
-import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit } from '../state/LegalLinksCubit';
+import { LegalDocumentsCubit } from '@/brands';
 import { ProfileServicesToken } from '../state/services';
 import { TechInfoCubit, TechInfoLoaded, type TechInfo } from '../state/TechInfoCubit';
 import { ProfileRoutes } from '../routes';
@@ -77,20 +77,13 @@ function useOptionalBottomNavigator(): BottomNavigatorState | undefined {
 
 /** The profile tab: the member's studios, account and general entries. */
 export function ProfilePage() {
-  const services = useProvided(ProfileServicesToken);
   return (
     <StateHolderProvider
       of={TechInfoCubit}
       create={() => new TechInfoCubit()}
       startWith={(cubit) => cubit.loadInfo()}
     >
-      <StateHolderProvider
-        of={LegalLinksCubit}
-        create={() => new LegalLinksCubit(new LegalDocumentsRepositoryVaskApi(services.legalDocuments()))}
-        startWith={(cubit) => cubit.load(appLanguageFor(QelLanguageDetector.device().languageCode))}
-      >
-        <ProfileBody />
-      </StateHolderProvider>
+      <ProfileBody />
     </StateHolderProvider>
   );
 }
@@ -329,7 +322,7 @@ function useGeneralSection(): MenuSection {
     connected && s instanceof CustomerAccountSuccess ? s : undefined,
   );
   const techInfo = useHolderState(TechInfoCubit, (s) => (s instanceof TechInfoLoaded ? s.info : undefined));
-  const legal = useHolderState(LegalLinksCubit);
+  const legal = useHolderState(LegalDocumentsCubit);
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
 
   // Legal documents open outside the app (http and https only, by the link port).

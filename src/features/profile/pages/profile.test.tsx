@@ -27,6 +27,7 @@ import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/feature
 import { trainingProviders, WORKOUT_NOTIFICATION_ENABLED_KEY } from '@/features/training';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
+import { LegalDocumentsCubit } from '@/brands';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { installFakePorts, type FakePorts } from '@/platform';
@@ -123,20 +124,27 @@ async function renderProfile(
   tabs.updateActiveMenuEntries(['COURSES', 'SELF_SERVICE']);
   const motivatorUpdates: boolean[] = [];
   let motivator = false;
+  const legalDocuments = () => ({
+    getLegalDocumentsLinks: async () => {
+      legalReads += 1;
+      if (firstReadsFail && legalReads === 1) throw new Error('legal documents unreachable');
+      return {
+        privacyPolicy: 'https://legal.test/privacy',
+        termsAndConditions: 'https://legal.test/terms',
+        imprintLinkUrl: 'https://legal.test/imprint',
+      } as never;
+    },
+  });
   const services: ProfileServices = {
-    legalDocuments: () => ({
-      getLegalDocumentsLinks: async () => {
-        legalReads += 1;
-        if (firstReadsFail && legalReads === 1) throw new Error('legal documents unreachable');
-        return {
-          privacyPolicy: 'https://legal.test/privacy',
-          termsAndConditions: 'https://legal.test/terms',
-          imprintLinkUrl: 'https://legal.test/imprint',
-        } as never;
-      },
-    }),
+    legalDocuments,
     zendesk: () => ({ createUserToken: async () => ({ userToken: 'zt' }) as never }),
   };
+  // The app's one holder, made and loaded at the start.
+  const legal = new LegalDocumentsCubit(
+    { loadLegalDocumentsLinks: () => legalDocuments().getLegalDocumentsLinks() },
+    'en',
+  );
+  void legal.getLegalDocuments();
   const velmoPlus = new VelmoPlusRepositories({} as CheckInAnalyticsRepository, {
     isNotificationEnabled: async () => motivator,
     updateNotificationStatus: async (activated) => {
@@ -163,6 +171,7 @@ async function renderProfile(
     provideValue(PrimaryStudioConnectCubit, primary),
     provideValue(StudioDashboardTabBarCubit, tabs),
     provideValue(ProfileServicesToken, services),
+    provideValue(LegalDocumentsCubit, legal),
     provideValue(VelmoPlusRepositoriesToken, velmoPlus),
     // The settings page takes the training settings; nothing here reaches the training API.
     ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),

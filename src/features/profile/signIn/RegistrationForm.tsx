@@ -19,7 +19,6 @@ import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
-import { LegalLinksCubit } from '../state/LegalLinksCubit';
 import { ProfileTracking } from '../state/tracking';
 import { legalCheckboxText } from './legalCheckboxText';
 import { useLegalWebView } from './legalPages';
@@ -46,8 +45,6 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   const brand = useProvided(Brand);
   const authentication = useProvided(AuthenticationCubit);
   const register = useProvided(RegisterCubit);
-  // Followed, so the server's addresses are loaded (an unread holder never starts).
-  useHolderState(LegalLinksCubit, (s) => s);
   const openLegalPage = useLegalWebView();
   const brandedApp = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
   const velmo = brand === Brand.velmo;

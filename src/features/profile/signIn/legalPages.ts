@@ -4,7 +4,7 @@ import { useProvided } from '@/foundation/di';
 import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
-import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit, type LegalLinks } from '../state/LegalLinksCubit';
+import { LegalDocumentsCubit, type LegalDocumentsState } from '@/brands';
 import { ProfileServicesToken } from '../state/services';
 
 /** An address a legal page may be opened from: https, or plain http on this device itself (the demo). */
@@ -46,8 +46,9 @@ export function useTermsDocument(): TermsDocument {
   const openPage = useLegalPageOpener();
   const address = () => {
     const language = appLanguageFor(QelLanguageDetector.device().languageCode);
-    return new LegalDocumentsRepositoryVaskApi(services.legalDocuments())
-      .loadLegalDocumentsLinks(language)
+    return services
+      .legalDocuments()
+      .getLegalDocumentsLinks({ language })
       .then(
         (links) => links.termsAndConditions?.trim() || undefined,
         () => undefined,
@@ -62,7 +63,7 @@ export function useTermsDocument(): TermsDocument {
  * address that cannot be opened fails the tap; nothing is shown.
  */
 export function useLegalWebView(): (document: 'privacyPolicy' | 'termsAndConditions', title: string) => void {
-  const legal = useProvided(LegalLinksCubit);
+  const legal = useProvided(LegalDocumentsCubit);
   return (document, title) => {
     const links = legal.state;
     // The terms start as the imprint's address until the server names their own.
@@ -74,7 +75,7 @@ export function useLegalWebView(): (document: 'privacyPolicy' | 'termsAndConditi
 /** A legal document the brand names an address for. */
 export type LegalDocument = 'privacyPolicy' | 'termsAndConditions' | 'imprint';
 
-const addressOf = (links: LegalLinks, document: LegalDocument): string | undefined =>
+const addressOf = (links: LegalDocumentsState, document: LegalDocument): string | undefined =>
   document === 'privacyPolicy'
     ? links.privacyPolicyUrl
     : document === 'termsAndConditions'
@@ -82,19 +83,19 @@ const addressOf = (links: LegalLinks, document: LegalDocument): string | undefin
       : links.imprintUrl;
 
 /**
- * Opens a legal document by the brand's addresses (`LegalLinksCubit`). Where they were not read
+ * Opens a legal document by the brand's addresses (`LegalDocumentsCubit`). Where they were not read
  * yet or reading them failed, a tap reads them first, so the member gets the document and not the address
  * the app started with; when that fails too, the member is told the page could not be opened.
  */
 export function useLegalDocumentOpener(): (document: LegalDocument) => void {
   const dialogs = useDialogs();
-  const legal = useProvided(LegalLinksCubit);
+  const legal = useProvided(LegalDocumentsCubit);
   const open = useLegalPageOpener();
   return (document) => {
     void (async () => {
-      // Not read yet (nothing followed the addresses), or read in vain.
-      if (!legal.isStarted || legal.state.loadError !== undefined) {
-        await legal.load(appLanguageFor(QelLanguageDetector.device().languageCode));
+      // Read in vain at the start.
+      if (legal.state.loadError !== undefined) {
+        await legal.getLegalDocuments();
         const error = legal.state.loadError;
         if (error !== undefined) {
           await dialogs.showErrorDialog(error);

@@ -1,3 +1,4 @@
+import { LegalDocumentsCubit } from '@/brands';
 import type { ReactNode } from 'react';
 import {
   AppBarParams,
@@ -25,7 +26,7 @@ import {
   TrialSessionAppointmentBookingCustomerLoading,
   UnconfirmedTrialBookingNotices,
 } from '@/features/booking';
-import { AccountFormsArea, LegalLinksCubit, useLegalDocumentOpener } from '@/features/profile';
+import { AccountFormsArea, useLegalDocumentOpener } from '@/features/profile';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -172,7 +173,7 @@ export function ReducedAppProfilePage() {
 
 function ReducedAppProfileBody() {
   const t = useTranslate();
-  const legal = useHolderState(LegalLinksCubit);
+  const legal = useHolderState(LegalDocumentsCubit);
   const openLegal = useLegalDocumentOpener();
   const openRegistration = useOpenRegistration();
   // Two entries: the legal documents' second link (the imprint's address until the server names
