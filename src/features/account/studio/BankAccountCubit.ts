@@ -14,9 +14,25 @@ export class BankAccountRepositoryPublicApiVask {
   }
 }
 
-export abstract class BankAccountState {}
-export class BankAccountInitial extends BankAccountState {}
-export class BankAccountLoading extends BankAccountState {}
+/** How the record kit writes a secret field in a text form. */
+const MASKED = '***';
+
+/** Compare by value; the text forms name the variant (the IBAN masked, as in every record's). */
+export abstract class BankAccountState {
+  equals(other: unknown): boolean {
+    return other instanceof this.constructor;
+  }
+}
+export class BankAccountInitial extends BankAccountState {
+  override toString(): string {
+    return 'BankAccountState.initial()';
+  }
+}
+export class BankAccountLoading extends BankAccountState {
+  override toString(): string {
+    return 'BankAccountState.loading()';
+  }
+}
 export class BankAccountSuccess extends BankAccountState {
   constructor(
     readonly iban: string,
@@ -25,17 +41,38 @@ export class BankAccountSuccess extends BankAccountState {
   ) {
     super();
   }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof BankAccountSuccess &&
+      other.iban === this.iban &&
+      other.bic === this.bic &&
+      other.bankName === this.bankName
+    );
+  }
+
+  override toString(): string {
+    return `BankAccountState.success(iban: ${MASKED}, bic: ${this.bic}, bankName: ${this.bankName})`;
+  }
 }
 /** The text has not the shape of an IBAN; nothing was sent. */
-export class BankAccountValidationFailure extends BankAccountState {}
+export class BankAccountValidationFailure extends BankAccountState {
+  override toString(): string {
+    return 'BankAccountState.validationFailure()';
+  }
+}
 /** The lookup failed; a refusal of the server carries no error. */
 export class BankAccountError extends BankAccountState {
   constructor(readonly error?: unknown) {
     super();
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `BankAccountState.error(error: ${String(this.error)})`;
   }
 }
 

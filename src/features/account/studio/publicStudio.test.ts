@@ -6,6 +6,8 @@ import { testPublicClient } from '../shared/testClients';
 import {
   BankAccountCubit,
   BankAccountError,
+  BankAccountInitial,
+  BankAccountLoading,
   BankAccountRepositoryPublicApiVask,
   BankAccountSuccess,
   BankAccountValidationFailure,
@@ -109,6 +111,33 @@ describe('BankAccountCubit', () => {
     await holder.loadBankAccount(' de89 3704 0044 0532 0130 00 ');
     expect(sent).toEqual(['DE89370400440532013000']);
     expect(holder.state).toEqual(new BankAccountSuccess('DE89370400440532013000', 'COBADEFFXXX', 'Bank'));
+  });
+
+  it('compares its states by value and names them, the IBAN masked', () => {
+    const success = new BankAccountSuccess('DE89370400440532013000', 'COBADEFFXXX', 'Bank');
+    expect(success.equals(new BankAccountSuccess('DE89370400440532013000', 'COBADEFFXXX', 'Bank'))).toBe(
+      true,
+    );
+    expect(success.equals(new BankAccountSuccess('DE89370400440532013000', 'COBADEFFXXX', 'Other'))).toBe(
+      false,
+    );
+    expect(new BankAccountInitial().equals(new BankAccountInitial())).toBe(true);
+    expect(new BankAccountLoading().equals(new BankAccountInitial())).toBe(false);
+    expect(
+      [
+        new BankAccountInitial(),
+        new BankAccountLoading(),
+        success,
+        new BankAccountValidationFailure(),
+        new BankAccountError(new Error('down')),
+      ].map(String),
+    ).toEqual([
+      'BankAccountState.initial()',
+      'BankAccountState.loading()',
+      'BankAccountState.success(iban: ***, bic: COBADEFFXXX, bankName: Bank)',
+      'BankAccountState.validationFailure()',
+      'BankAccountState.error(error: Error: down)',
+    ]);
   });
 
   it.each([
