@@ -125,7 +125,7 @@ describe('VlTrackingRepository', () => {
       sent.mockRejectedValueOnce(new Error('offline'));
       await repository.trackEvent('vl-lost');
       expect(logs.lines()).toEqual([
-        'DEBUG Tracking: Tracking event vl-select-class with parameters {"user-country":"AT","brand":"kestry-dunmoor","logged-in":false,"studio-id":1,"tenant":"first-tenant","studio-fqn":"first-tenant:_1","os":"android","os-version":"14","device":"Google Pixel 8","app-version":"1.0.0","name":"Yoga"}',
+        'DEBUG Tracking: Tracking event vl-select-class with parameters {user-country: AT, brand: kestry-dunmoor, logged-in: false, studio-id: 1, tenant: first-tenant, studio-fqn: first-tenant:_1, os: android, os-version: 14, device: Google Pixel 8, app-version: 1.0.0, name: Yoga}',
         expect.stringMatching(/^DEBUG Tracking: Tracking event vl-lost with parameters \{/),
       ]);
     } finally {

@@ -225,10 +225,7 @@ export class VlTrackingRepository extends Tracker {
         userId: this.#userId.value,
         properties,
       });
-      logger.debug(
-        'Tracking',
-        `Tracking event ${name} with parameters ${JSON.stringify(Object.fromEntries(properties))}`,
-      );
+      logger.debug('Tracking', `Tracking event ${name} with parameters ${mapText(properties)}`);
       await this.eventLoggingApi.logEvent({ acceptLanguage: this.#acceptLanguage.value, eventLogDto });
     } catch {
       // Lost on purpose: tracking never disturbs the feature that tracks.
@@ -270,4 +267,15 @@ export class VlTrackingRepository extends Tracker {
     }
     return properties;
   }
+}
+
+/** A map as its text form: "{key: value, …}", lists as "[a, b]". */
+function mapText(map: ReadonlyMap<string, JsonValue>): string {
+  return `{${[...map].map(([key, value]) => `${key}: ${valueText(value)}`).join(', ')}}`;
+}
+
+function valueText(value: JsonValue): string {
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (value !== null && typeof value === 'object') return mapText(new Map(Object.entries(value)));
+  return String(value);
 }
