@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Body,
   DialogUtil,
@@ -118,12 +118,6 @@ export function HomeTeaserPage() {
 function TeaserContent() {
   const cubit = useProvided(UserAccountCubit);
   const state = useHolderState(cubit);
-  const navigator = useNavigator();
-  useDeepLinkListener((link) => {
-    if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
-    void showQuickConnectPage(navigator, link, true);
-    return true;
-  });
   if (state instanceof UserAccountLoading) return <PendingActionPage title="" />;
   if (state instanceof UserAccountError) {
     return (
@@ -133,7 +127,22 @@ function TeaserContent() {
     );
   }
   if (!(state instanceof UserAccountLoaded)) return null;
-  return <TeaserPage email={state.account.userInfoDto.email ?? ''} />;
+  return (
+    <QuickConnectLinks>
+      <TeaserPage email={state.account.userInfoDto.email ?? ''} />
+    </QuickConnectLinks>
+  );
+}
+
+/** Opens a quick-connect link over the loaded page; one that came before waits for it. */
+function QuickConnectLinks({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  useDeepLinkListener((link) => {
+    if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
+    void showQuickConnectPage(navigator, link, true);
+    return true;
+  });
+  return <>{children}</>;
 }
 
 function TeaserPage({ email }: { email: string }) {
