@@ -62,7 +62,9 @@ it("shows a wrong password in the error dialog with the server's message, and si
   await login.getByLabel('Password').first().fill('wrong-password');
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
-  await dialog.locator('[data-trace-id]').waitFor();
+  // The server's own message, as plain text, and its trace id.
+  await dialog.getByText('Bad credentials', { exact: true }).waitFor();
+  expect(await dialog.locator('[data-trace-id]').innerText()).toBe('demo-login-refused');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 
@@ -154,6 +156,39 @@ it('sends a current password of any length, and shows a wrong one in the error d
   await expect.poll(() => errors).toEqual([expect.stringContaining('POST /v1/me/changepassword')]);
 });
 
+it('shows a change the server says it did not make as failed, and keeps the member signed in', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  const profile = page.getByTestId('profile-page');
+  await profile.getByRole('button', { name: 'Change password' }).click();
+  const form = page.getByTestId('edit-password-page');
+  const change = async (current: string, next: string) => {
+    await form.getByLabel('Current password').first().fill(current);
+    await form.getByLabel('New password').first().fill(next);
+    await form.getByLabel('Repeat new password').first().fill(next);
+    await form.getByRole('button', { name: 'Save' }).click();
+  };
+  await change(demoMember.password, 'changed-pass-7');
+  await page.getByRole('dialog').getByText('Your password has been changed.').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  // The demo server keeps a password that is the current one, answering success false.
+  const signIns = requestsTo('/login');
+  await change('changed-pass-7', 'changed-pass-7');
+  const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
+  await dialog.locator('[data-trace-id]').waitFor();
+  expect(await page.getByText('Your password has been changed.').count()).toBe(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Back' }).first().click();
+  await profile.getByRole('button', { name: 'Change password' }).waitFor();
+  expect(signIns).toEqual([]);
+});
+
 it("shows a verification link that fails as the verification page's error; one for another address reloads the account; its own lets the member in", async () => {
   const page = e2e.page;
   await e2e.open();
@@ -179,6 +214,13 @@ it("shows a verification link that fails as the verification page's error; one f
   await failed.getByRole('button', { name: 'OK' }).click();
   await failed.waitFor({ state: 'detached' });
   await verify.waitFor();
+
+  // An additional address's link the server does not confirm: the page's error dialog, not "verified".
+  await e2e.open('/app/verify-additional-email?email=nobody%40kestry.test&code=kestry-demo-code');
+  const refused = page.getByRole('dialog', { name: 'Something went wrong' });
+  await refused.locator('[data-trace-id]').waitFor();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await refused.waitFor({ state: 'detached' });
 
   // Another account's address: that one is confirmed, this account is still not.
   const reloads = page.waitForResponse((response) => response.url().endsWith('/v1/me/info'));
