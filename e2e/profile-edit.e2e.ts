@@ -108,7 +108,15 @@ it("shows each country's flag in the contact data's country picker", async () =>
     .click();
   const picker = page.locator('[data-select-picker]');
   const search = picker.getByRole('searchbox');
-  for (const country of ['United States', 'Brazil', 'Japan', 'South Africa', 'South Korea', 'Argentina']) {
+  const countries = {
+    'United States': 'us',
+    Brazil: 'br',
+    Japan: 'jp',
+    'South Africa': 'za',
+    'South Korea': 'kr',
+    Argentina: 'ar',
+  };
+  for (const [country, code] of Object.entries(countries)) {
     await search.fill(country);
     const option = picker.locator('[data-picker-item]', { hasText: new RegExp(`^${country}$`) });
     // The flag is drawn: its picture loads, from the file of that country.
@@ -121,6 +129,6 @@ it("shows each country's flag in the contact data's country picker", async () =>
           )
           .catch(() => ''),
       )
-      .toMatch(/_flag-[\w-]+\.svg$/);
+      .toMatch(new RegExp(`/${code}-[\\w-]+\\.svg$`));
   }
 });
