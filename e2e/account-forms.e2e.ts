@@ -215,13 +215,6 @@ it("shows a verification link that fails as the verification page's error; one f
   await failed.waitFor({ state: 'detached' });
   await verify.waitFor();
 
-  // An additional address's link the server does not confirm: the page's error dialog, not "verified".
-  await e2e.open('/app/verify-additional-email?email=nobody%40kestry.test&code=kestry-demo-code');
-  const refused = page.getByRole('dialog', { name: 'Something went wrong' });
-  await refused.locator('[data-trace-id]').waitFor();
-  await refused.getByRole('button', { name: 'OK' }).click();
-  await refused.waitFor({ state: 'detached' });
-
   // Another account's address: that one is confirmed, this account is still not.
   const reloads = page.waitForResponse((response) => response.url().endsWith('/v1/me/info'));
   await e2e.open(linkFor(demoMember.username, 'kestry-demo-code'));

@@ -66,6 +66,8 @@ async function renderProfile(options: {
   contact?: Record<string, unknown>;
   update?: UserProfileRepository['updateProfile'];
   deleteImage?: () => Promise<void>;
+  /** Reading the profile again after a change. */
+  reloadProfile?: () => Promise<UserProfileDto>;
 }) {
   const ports = installFakePorts();
   installTestTranslations('en');
@@ -74,7 +76,7 @@ async function renderProfile(options: {
   const info = memberSerializers.deserialize(INFO, UserInfoDto) as UserInfoDto;
   const repository: UserAccountRepository = {
     getMe: async () => new UserAccount(profile, info, contactOf(options.contact)),
-    getUserProfileDto: async () => profile,
+    getUserProfileDto: async () => (options.reloadProfile ? options.reloadProfile() : profile),
     getUserInfoDto: async () => info,
     getContactDto: async () => contactOf(options.contact),
     deleteUser: async () => undefined,
@@ -183,15 +185,46 @@ describe('the profile picture', () => {
       entries: ['Delete picture', 'Take photo', 'Choose from library', 'Cancel'],
     },
     { name: 'without one', profile: {}, entries: ['Take photo', 'Choose from library', 'Cancel'] },
-  ])('offers to delete it only $name', async ({ profile, entries }) => {
-    await renderProfile({ profile });
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Change profile picture' }));
-    const sheet = await screen.findByRole('dialog');
-    expect(
-      within(sheet)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(entries);
+  ])(
+    'offers to delete it only $name, in a sheet at the bottom without a title',
+    async ({ profile, entries }) => {
+      await renderProfile({ profile });
+      await userEvent.setup().click(await screen.findByRole('button', { name: 'Change profile picture' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Change profile picture' });
+      expect(sheet).toHaveAttribute('data-nav-frame', 'sheet');
+      expect(within(sheet).queryByRole('heading')).toBeNull();
+      expect(sheet.textContent).toBe(entries.join(''));
+      const buttons = within(sheet).getAllByRole('button');
+      expect(buttons.map((b) => b.textContent)).toEqual(entries);
+      // Delete in the error colour; the others, cancel too, in the one fixed dark grey.
+      expect(buttons.map((b) => b.style.color)).toEqual(
+        entries.map((entry) => (entry === 'Delete picture' ? 'rgb(226, 13, 13)' : 'rgba(29, 29, 29, 0.941)')),
+      );
+      // Cancel stands apart from the actions.
+      const cancel = within(sheet).getByRole('button', { name: 'Cancel' });
+      expect(cancel.parentElement).not.toBe(buttons[0]!.parentElement);
+    },
+  );
+
+  it('keeps the picture and shows no dialog when reading the profile again fails', async () => {
+    let reloads = 0;
+    await renderProfile({
+      profile: { profileImage: 'https://images.test/alex.jpg' },
+      deleteImage: async () => undefined,
+      reloadProfile: async () => {
+        reloads += 1;
+        throw new Error('offline');
+      },
+    });
+    const user = userEvent.setup();
+    const picture = await screen.findByRole('button', { name: 'Change profile picture' });
+    await user.click(picture);
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete picture' }),
+    );
+    await waitFor(() => expect(reloads).toBe(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(picture.querySelector('[data-picture]')).toHaveAttribute('data-picture', 'own');
   });
 
   it('shows the placeholder once the profile is read again after a delete', async () => {
