@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { demoMember } from '../demo/data/member';
 import { demoUnverifiedAccount } from '../demo/data/accounts';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 // Signing in and registering, the forgotten password, the verification page,
@@ -274,4 +274,51 @@ it('changes the password, and adds and removes an additional e-mail address', as
   await additional.waitFor({ state: 'detached' });
   await overview.getByText('alex.second@kestry.test').waitFor({ state: 'detached' });
   expect(e2e.requests.problems()).toEqual([]);
+});
+
+it('draws Remove enabled while a removal runs, and a press on it then asks and sends nothing', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Change e-mail address' }).click();
+  const overview = page.getByTestId('edit-email-page');
+  await overview.getByRole('button', { name: 'Add e-mail address' }).click();
+  const add = page.getByTestId('add-additional-email-page');
+  await add.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill('alex.second@kestry.test');
+  await add.getByRole('textbox', { name: 'Repeat new e-mail address' }).fill('alex.second@kestry.test');
+  await add.getByRole('button', { name: 'Add e-mail address' }).click();
+  await overview.getByRole('button', { name: /alex\.second@kestry\.test/ }).click();
+  const additional = page.getByTestId('additional-email-page');
+  const remove = additional.getByRole('button', { name: 'Remove' });
+  await remove.waitFor();
+  const removals = requestsTo('/v1/me/additionalemail');
+  // The removal's answer is held until the second press is made.
+  await page.evaluate(() => {
+    const held = window as unknown as { fetch: typeof fetch; releaseRemoval?: () => void };
+    const send = held.fetch.bind(window);
+    const release = new Promise<void>((resolve) => (held.releaseRemoval = resolve));
+    held.fetch = async (input, init) => {
+      const answer = await send(input, init);
+      if (init?.method === 'DELETE') await release;
+      return answer;
+    };
+  });
+  await remove.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await expect.poll(() => removals).toEqual(['DELETE']);
+  await pressGuardOver(page);
+  // Drawn as always: enabled, with no loading look.
+  expect(await remove.isEnabled()).toBe(true);
+  expect(await remove.getAttribute('aria-busy')).toBeNull();
+  expect(await remove.innerText()).toBe('Remove');
+  await remove.click();
+  await framesDrawn(page);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  await page.evaluate(() => (window as unknown as { releaseRemoval: () => void }).releaseRemoval());
+  await additional.waitFor({ state: 'detached' });
+  await expect.poll(() => overview.getByText('alex.second@kestry.test').count()).toBe(0);
+  expect(removals).toEqual(['DELETE']);
 });
