@@ -27,7 +27,7 @@ import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { EditProfileImageRepositoryToken, UserProfileRepositoryToken } from '../state/ProfileRepositories';
 import { ProfileRoutes } from '../routes';
-import { EditPersonalDataPage, EditProfilePage } from './EditProfilePage';
+import { EditPersonalDataPage, EditProfilePage, genderOptions } from './EditProfilePage';
 import { saveProfile, type UserProfileRepository } from './UserProfileRepository';
 
 const INFO = {
@@ -265,6 +265,16 @@ describe('the profile picture', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete picture' }),
     );
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe('the gender options', () => {
+  it('are built once for the run, in the language of their first use', () => {
+    const first = genderOptions((key) => `first:${key}`);
+    const again = genderOptions((key) => `later:${key}`);
+    expect(again).toBe(first);
+    expect(again.map((item) => item.value)).toEqual([Gender.MALE, Gender.FEMALE, Gender.UNISEX]);
+    expect(again.every((item) => !item.label.startsWith('later:'))).toBe(true);
   });
 });
 
