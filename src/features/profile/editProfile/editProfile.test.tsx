@@ -25,7 +25,12 @@ import { Navigator } from '@/foundation/navigation';
 import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
-import { EditProfileImageRepositoryToken, UserProfileRepositoryToken } from '../state/ProfileRepositories';
+import {
+  ContactDataRepositoryToken,
+  EditProfileImageRepositoryToken,
+  UserProfileRepositoryToken,
+} from '../state/ProfileRepositories';
+import { EditContactDataPage } from './EditContactDataPage';
 import { ProfileRoutes } from '../routes';
 import { EditPersonalDataPage, EditProfilePage, genderOptions } from './EditProfilePage';
 import { saveProfile, type UserProfileRepository } from './UserProfileRepository';
@@ -68,6 +73,7 @@ async function renderProfile(options: {
   deleteImage?: () => Promise<void>;
   /** Reading the profile again after a change. */
   reloadProfile?: () => Promise<UserProfileDto>;
+  countries?: readonly Country[];
 }) {
   const ports = installFakePorts();
   installTestTranslations('en');
@@ -84,7 +90,7 @@ async function renderProfile(options: {
   const userAccount = new UserAccountCubit(repository);
   await userAccount.loadMe();
   const countries = new CountriesCubit({
-    getCountries: async () => [new Country('DE', 'Germany')],
+    getCountries: async () => options.countries ?? [new Country('DE', 'Germany')],
   } as unknown as CountriesRepositoryPublicApiVask);
   await countries.getCountries();
   const sent = vi.fn(
@@ -106,6 +112,10 @@ async function renderProfile(options: {
         provideValue(UserAccountCubit, userAccount),
         provideValue(CountriesCubit, countries),
         provideValue(UserProfileRepositoryToken, { updateProfile: sent, getProfile: async () => profile }),
+        provideValue(ContactDataRepositoryToken, {
+          getContact: async () => contactOf(options.contact),
+          setContact: async (contact) => contact,
+        }),
         provideValue(EditProfileImageRepositoryToken, {
           uploadProfileImage: async () => undefined,
           deleteProfileImage:
@@ -126,6 +136,7 @@ async function renderProfile(options: {
         routes={{
           [ProfileRoutes.editProfile]: { render: () => <EditProfilePage /> },
           [ProfileRoutes.editPersonalData]: { render: () => <EditPersonalDataPage /> },
+          [ProfileRoutes.editContactData]: { render: () => <EditContactDataPage /> },
         }}
         initialRoute={ProfileRoutes.editProfile}
       />
@@ -265,6 +276,23 @@ describe('the profile picture', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete picture' }),
     );
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe('the contact data form', () => {
+  it('offers only the countries the member API has a code for', async () => {
+    await renderProfile({
+      profile: {},
+      countries: [new Country('DE', 'Germany'), new Country('QQ', 'Nowhere'), new Country('AT', 'Austria')],
+    });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Edit: Contact' }));
+    const form = await screen.findByTestId('edit-contact-data-page');
+    await user.click(within(form).getByRole('button', { name: /Country/ }));
+    const picker = await screen.findByRole('dialog');
+    expect(await within(picker).findByRole('button', { name: 'Germany' })).toBeInTheDocument();
+    expect(within(picker).getByRole('button', { name: 'Austria' })).toBeInTheDocument();
+    expect(within(picker).queryByRole('button', { name: 'Nowhere' })).toBeNull();
   });
 });
 
