@@ -111,6 +111,8 @@ it('sets the new password from the reset link, which then signs in', async () =>
 
   await e2e.open('/app/verify-password?code=kestry-reset-code');
   const reset = page.getByTestId('reset-password-page');
+  // The field gives the browser no autofill hint of its own.
+  expect(await reset.getByLabel('Password').first().getAttribute('autocomplete')).toBe('off');
   await reset.getByLabel('Password').first().fill('brand-new-42');
   await reset.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('dialog').getByText('Your password has been changed.', { exact: false }).waitFor();
