@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoMember } from '../demo/data/member';
 import { demoUnverifiedAccount } from '../demo/data/accounts';
@@ -33,6 +34,24 @@ async function requestResetMail() {
     .getByText('If an account exists for this address, we have sent it an e-mail', { exact: false })
     .waitFor();
   return forgot;
+}
+
+/** Signed in as the demo member, on the profile tab; answers the profile page. */
+async function openProfile() {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  return page.getByTestId('profile-page');
+}
+
+/** Fills the password page's three fields and saves. */
+async function changePassword(form: Locator, current: string, next: string) {
+  await form.getByLabel('Current password').first().fill(current);
+  await form.getByLabel('New password').first().fill(next);
+  await form.getByLabel('Repeat new password').first().fill(next);
+  await form.getByRole('button', { name: 'Save' }).click();
 }
 
 /** The requests of the page to this path, from now on. */
@@ -135,11 +154,7 @@ it('lets an unverified account send its mail again and sign out', async () => {
 
 it('sends a current password of any length, and shows a wrong one in the error dialog', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e);
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Change password' }).click();
+  await (await openProfile()).getByRole('button', { name: 'Change password' }).click();
   const form = page.getByTestId('edit-password-page');
   const changes = requestsTo('/v1/me/changepassword');
   const errors = appErrors();
@@ -160,27 +175,17 @@ it('sends a current password of any length, and shows a wrong one in the error d
 
 it('shows a change the server says it did not make as failed, and keeps the member signed in', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e);
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
-  const profile = page.getByTestId('profile-page');
+  const profile = await openProfile();
   await profile.getByRole('button', { name: 'Change password' }).click();
   const form = page.getByTestId('edit-password-page');
-  const change = async (current: string, next: string) => {
-    await form.getByLabel('Current password').first().fill(current);
-    await form.getByLabel('New password').first().fill(next);
-    await form.getByLabel('Repeat new password').first().fill(next);
-    await form.getByRole('button', { name: 'Save' }).click();
-  };
-  await change(demoMember.password, 'changed-pass-7');
+  await changePassword(form, demoMember.password, 'changed-pass-7');
   await page.getByRole('dialog').getByText('Your password has been changed.').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
   // The demo server keeps a password that is the current one, answering success false.
   const signIns = requestsTo('/login');
-  await change('changed-pass-7', 'changed-pass-7');
+  await changePassword(form, 'changed-pass-7', 'changed-pass-7');
   const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
   await dialog.locator('[data-trace-id]').waitFor();
   expect(await page.getByText('Your password has been changed.').count()).toBe(0);
@@ -231,18 +236,11 @@ it("shows a verification link that fails as the verification page's error; one f
 
 it('changes the password, and adds and removes an additional e-mail address', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e);
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
-  const profile = page.getByTestId('profile-page');
+  const profile = await openProfile();
 
   await profile.getByRole('button', { name: 'Change password' }).click();
   const password = page.getByTestId('edit-password-page');
-  await password.getByLabel('Current password').first().fill(demoMember.password);
-  await password.getByLabel('New password').first().fill('changed-pass-7');
-  await password.getByLabel('Repeat new password').first().fill('changed-pass-7');
-  await password.getByRole('button', { name: 'Save' }).click();
+  await changePassword(password, demoMember.password, 'changed-pass-7');
   await page.getByRole('dialog').getByText('Your password has been changed.').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await password.getByRole('button', { name: 'Back' }).first().click();
@@ -280,11 +278,7 @@ it('changes the password, and adds and removes an additional e-mail address', as
 
 it('draws Remove enabled while a removal runs, and a press on it then asks and sends nothing', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e);
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Change e-mail address' }).click();
+  await (await openProfile()).getByRole('button', { name: 'Change e-mail address' }).click();
   const overview = page.getByTestId('edit-email-page');
   await overview.getByRole('button', { name: 'Add e-mail address' }).click();
   const add = page.getByTestId('add-additional-email-page');
