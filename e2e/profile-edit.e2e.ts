@@ -71,7 +71,7 @@ it('sets a picture from the library, cropped and sent as a JPEG, and deletes it 
     await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PICTURE });
     const crop = page.getByTestId('profile-image-crop-page');
     const shapes = crop.getByRole('group', { name: 'Aspect ratio' }).getByRole('button');
-    expect(await shapes.allTextContents()).toEqual(['Original', 'Square', '3:2', '4:3', '16:9']);
+    await expect.poll(() => shapes.allTextContents()).toEqual(['Original', 'Square', '3:2', '4:3', '16:9']);
     expect(await crop.getByRole('button', { name: 'Square', pressed: true }).count()).toBe(1);
     if (shape) await crop.getByRole('button', { name: shape }).click();
     await crop.getByRole('button', { name: 'Confirm' }).click();
