@@ -1,7 +1,8 @@
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoMember } from '../demo/data/member';
 import { demoUnverifiedAccount } from '../demo/data/accounts';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 // Signing in and registering, the forgotten password, the verification page,
@@ -35,6 +36,24 @@ async function requestResetMail() {
   return forgot;
 }
 
+/** Signed in as the demo member, on the profile tab; answers the profile page. */
+async function openProfile() {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  return page.getByTestId('profile-page');
+}
+
+/** Fills the password page's three fields and saves. */
+async function changePassword(form: Locator, current: string, next: string) {
+  await form.getByLabel('Current password').first().fill(current);
+  await form.getByLabel('New password').first().fill(next);
+  await form.getByLabel('Repeat new password').first().fill(next);
+  await form.getByRole('button', { name: 'Save' }).click();
+}
+
 /** The requests of the page to this path, from now on. */
 function requestsTo(path: string): string[] {
   const seen: string[] = [];
@@ -62,7 +81,9 @@ it("shows a wrong password in the error dialog with the server's message, and si
   await login.getByLabel('Password').first().fill('wrong-password');
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
-  await dialog.locator('[data-trace-id]').waitFor();
+  // The server's own message, as plain text, and its trace id.
+  await dialog.getByText('Bad credentials', { exact: true }).waitFor();
+  expect(await dialog.locator('[data-trace-id]').innerText()).toBe('demo-login-refused');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 
@@ -109,6 +130,8 @@ it('sets the new password from the reset link, which then signs in', async () =>
 
   await e2e.open('/app/verify-password?code=kestry-reset-code');
   const reset = page.getByTestId('reset-password-page');
+  // The field gives the browser no autofill hint of its own.
+  expect(await reset.getByLabel('Password').first().getAttribute('autocomplete')).toBe('off');
   await reset.getByLabel('Password').first().fill('brand-new-42');
   await reset.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('dialog').getByText('Your password has been changed.', { exact: false }).waitFor();
@@ -131,11 +154,7 @@ it('lets an unverified account send its mail again and sign out', async () => {
 
 it('sends a current password of any length, and shows a wrong one in the error dialog', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e);
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Change password' }).click();
+  await (await openProfile()).getByRole('button', { name: 'Change password' }).click();
   const form = page.getByTestId('edit-password-page');
   const changes = requestsTo('/v1/me/changepassword');
   const errors = appErrors();
@@ -152,6 +171,29 @@ it('sends a current password of any length, and shows a wrong one in the error d
   expect(changes).toEqual(['POST']);
   // The refusal leaves the form's action and reaches the handling of uncaught failures.
   await expect.poll(() => errors).toEqual([expect.stringContaining('POST /v1/me/changepassword')]);
+});
+
+it('shows a change the server says it did not make as failed, and keeps the member signed in', async () => {
+  const page = e2e.page;
+  const profile = await openProfile();
+  await profile.getByRole('button', { name: 'Change password' }).click();
+  const form = page.getByTestId('edit-password-page');
+  await changePassword(form, demoMember.password, 'changed-pass-7');
+  await page.getByRole('dialog').getByText('Your password has been changed.').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  // The demo server keeps a password that is the current one, answering success false.
+  const signIns = requestsTo('/login');
+  await changePassword(form, 'changed-pass-7', 'changed-pass-7');
+  const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
+  await dialog.locator('[data-trace-id]').waitFor();
+  expect(await page.getByText('Your password has been changed.').count()).toBe(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Back' }).first().click();
+  await profile.getByRole('button', { name: 'Change password' }).waitFor();
+  expect(signIns).toEqual([]);
 });
 
 it("shows a verification link that fails as the verification page's error; one for another address reloads the account; its own lets the member in", async () => {
@@ -194,18 +236,11 @@ it("shows a verification link that fails as the verification page's error; one f
 
 it('changes the password, and adds and removes an additional e-mail address', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e);
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
-  const profile = page.getByTestId('profile-page');
+  const profile = await openProfile();
 
   await profile.getByRole('button', { name: 'Change password' }).click();
   const password = page.getByTestId('edit-password-page');
-  await password.getByLabel('Current password').first().fill(demoMember.password);
-  await password.getByLabel('New password').first().fill('changed-pass-7');
-  await password.getByLabel('Repeat new password').first().fill('changed-pass-7');
-  await password.getByRole('button', { name: 'Save' }).click();
+  await changePassword(password, demoMember.password, 'changed-pass-7');
   await page.getByRole('dialog').getByText('Your password has been changed.').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await password.getByRole('button', { name: 'Back' }).first().click();
@@ -239,4 +274,47 @@ it('changes the password, and adds and removes an additional e-mail address', as
   await additional.waitFor({ state: 'detached' });
   await overview.getByText('alex.second@kestry.test').waitFor({ state: 'detached' });
   expect(e2e.requests.problems()).toEqual([]);
+});
+
+it('draws Remove enabled while a removal runs, and a press on it then asks and sends nothing', async () => {
+  const page = e2e.page;
+  await (await openProfile()).getByRole('button', { name: 'Change e-mail address' }).click();
+  const overview = page.getByTestId('edit-email-page');
+  await overview.getByRole('button', { name: 'Add e-mail address' }).click();
+  const add = page.getByTestId('add-additional-email-page');
+  await add.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill('alex.second@kestry.test');
+  await add.getByRole('textbox', { name: 'Repeat new e-mail address' }).fill('alex.second@kestry.test');
+  await add.getByRole('button', { name: 'Add e-mail address' }).click();
+  await overview.getByRole('button', { name: /alex\.second@kestry\.test/ }).click();
+  const additional = page.getByTestId('additional-email-page');
+  const remove = additional.getByRole('button', { name: 'Remove' });
+  await remove.waitFor();
+  const removals = requestsTo('/v1/me/additionalemail');
+  // The removal's answer is held until the second press is made.
+  await page.evaluate(() => {
+    const held = window as unknown as { fetch: typeof fetch; releaseRemoval?: () => void };
+    const send = held.fetch.bind(window);
+    const release = new Promise<void>((resolve) => (held.releaseRemoval = resolve));
+    held.fetch = async (input, init) => {
+      const answer = await send(input, init);
+      if (init?.method === 'DELETE') await release;
+      return answer;
+    };
+  });
+  await remove.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await expect.poll(() => removals).toEqual(['DELETE']);
+  await pressGuardOver(page);
+  // Drawn as always: enabled, with no loading look.
+  expect(await remove.isEnabled()).toBe(true);
+  expect(await remove.getAttribute('aria-busy')).toBeNull();
+  expect(await remove.innerText()).toBe('Remove');
+  await remove.click();
+  await framesDrawn(page);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  await page.evaluate(() => (window as unknown as { releaseRemoval: () => void }).releaseRemoval());
+  await additional.waitFor({ state: 'detached' });
+  await expect.poll(() => overview.getByText('alex.second@kestry.test').count()).toBe(0);
+  expect(removals).toEqual(['DELETE']);
 });

@@ -21,10 +21,10 @@ it('a sign-in form shows its errors only after the first submit, all at once, an
   await email.fill('');
   await password.fill('abc');
   expect(await form.getByText('This field is required').count()).toBe(0);
-  expect(await form.getByText('Please enter a valid e-mail address').count()).toBe(0);
+  expect(await form.getByText('Please enter a valid e-mail address.').count()).toBe(0);
 
   await submit.click();
-  await form.getByText('Please enter a valid e-mail address').waitFor();
+  await form.getByText('Please enter a valid e-mail address.').waitFor();
   expect(await form.getByText('At least 8 characters with a letter and a digit').isVisible()).toBe(true);
   expect(await form.getByText('This field is required').count()).toBe(1); // the unticked terms
   expect(await submit.isDisabled()).toBe(true);

@@ -62,31 +62,49 @@ it('sets a picture from the library, cropped and sent as a JPEG, and deletes it 
     .getByRole('button', { name: 'Change profile picture' });
   await picture.locator('[data-picture="placeholder"]').waitFor();
 
-  await picture.click();
-  await pressGuardOver(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog').getByRole('button', { name: 'Choose from library' }).click();
-  await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PICTURE });
-  const crop = page.getByTestId('profile-image-crop-page');
-  await crop.getByRole('button', { name: 'Confirm' }).click();
-  await crop.waitFor({ state: 'detached' });
-  await pressGuardOver(page);
+  /** Chooses the picture from the library and crops it, in the crop's starting shape or another. */
+  const choose = async (shape?: string) => {
+    await picture.click();
+    await pressGuardOver(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Choose from library' }).click();
+    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PICTURE });
+    const crop = page.getByTestId('profile-image-crop-page');
+    const shapes = crop.getByRole('group', { name: 'Aspect ratio' }).getByRole('button');
+    await expect.poll(() => shapes.allTextContents()).toEqual(['Original', 'Square', '3:2', '4:3', '16:9']);
+    expect(await crop.getByRole('button', { name: 'Square', pressed: true }).count()).toBe(1);
+    if (shape) await crop.getByRole('button', { name: shape }).click();
+    await crop.getByRole('button', { name: 'Confirm' }).click();
+    await crop.waitFor({ state: 'detached' });
+    await pressGuardOver(page);
+  };
+  /** The picture shown, once it has loaded: its type as served and its size. */
+  const shown = () =>
+    picture.locator('[data-picture="own"] img').evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const answer = await fetch(image.currentSrc);
+      return {
+        type: answer.headers.get('Content-Type'),
+        width: image.naturalWidth,
+        height: image.naturalHeight,
+      };
+    });
 
-  const own = picture.locator('[data-picture="own"] img');
-  await own.waitFor();
-  const served = await own.evaluate(async (image: HTMLImageElement) => {
-    await image.decode();
-    const answer = await fetch(image.currentSrc);
-    return {
-      type: answer.headers.get('Content-Type'),
-      width: image.naturalWidth,
-      height: image.naturalHeight,
-    };
-  });
+  await choose();
+  const served = await shown();
   expect(served.type).toBe('image/jpeg');
   expect(served.width).toBe(served.height);
   expect(served.width).toBeGreaterThan(0);
   expect(served.width).toBeLessThanOrEqual(512);
+
+  // Another shape of the crop: the picture sent takes it.
+  await choose('16:9');
+  await expect
+    .poll(async () => {
+      const wide = await shown().catch(() => undefined);
+      return wide ? Math.round((wide.width / wide.height) * 10) / 10 : 0;
+    })
+    .toBe(1.8);
 
   await picture.click();
   await pressGuardOver(page);
@@ -108,7 +126,15 @@ it("shows each country's flag in the contact data's country picker", async () =>
     .click();
   const picker = page.locator('[data-select-picker]');
   const search = picker.getByRole('searchbox');
-  for (const country of ['United States', 'Brazil', 'Japan', 'South Africa', 'South Korea', 'Argentina']) {
+  const countries = {
+    'United States': 'us',
+    Brazil: 'br',
+    Japan: 'jp',
+    'South Africa': 'za',
+    'South Korea': 'kr',
+    Argentina: 'ar',
+  };
+  for (const [country, code] of Object.entries(countries)) {
     await search.fill(country);
     const option = picker.locator('[data-picker-item]', { hasText: new RegExp(`^${country}$`) });
     // The flag is drawn: its picture loads, from the file of that country.
@@ -121,6 +147,6 @@ it("shows each country's flag in the contact data's country picker", async () =>
           )
           .catch(() => ''),
       )
-      .toMatch(/_flag-[\w-]+\.svg$/);
+      .toMatch(new RegExp(`/${code}-[\\w-]+\\.svg$`));
   }
 });

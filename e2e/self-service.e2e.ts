@@ -77,13 +77,30 @@ it('requests a bank-data change with a drawn signature', async () => {
   await drawOn(page, form.getByRole('img', { name: /^Signature/ }));
   await form.getByRole('checkbox').check();
   const sent: string[] = [];
+  const events: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/customercenter/paymentdata')) {
       sent.push(request.postData() ?? '');
     }
+    if (request.url().includes('/v1/public/event-logging/event')) {
+      events.push((request.postDataJSON() as { eventName: string }).eventName);
+    }
   });
+  // Refused by the studio: no bank account was added, and no event says one was.
+  await page.evaluate(() =>
+    window.kestryDemoFaults?.inject({ call: 'POST /vask/v1/customercenter/paymentdata', fault: 'conflict' }),
+  );
+  await submit.click();
+  const refused = page.getByRole('dialog').filter({ hasText: 'Conflict.' });
+  await refused.waitFor();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await refused.waitFor({ state: 'detached' });
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  expect(events).not.toContain('vl-add-payment-method');
+  sent.length = 0;
   await submit.click();
   await form.getByRole('button', { name: 'Withdraw request' }).waitFor();
+  await expect.poll(() => events.filter((name) => name === 'vl-add-payment-method')).toHaveLength(1);
   // Said as for every other waiting change.
   await form.getByText("Your change is waiting for the studio's approval.").waitFor();
   expect(sent).toHaveLength(1);

@@ -36,7 +36,12 @@ export function deleteProfileImage(account: DemoAccount): void {
   pictures.write(rest);
 }
 
-/** The profile's picture fields (its address and CDN object), none without a picture. */
+/** The signature of a picture's link, as a storage service signs the links it hands out. */
+export function pictureSignature(version: number | string): string {
+  return `kestry-demo-${version}`;
+}
+
+/** The profile's picture fields (its address, a signed link, and CDN object), none without a picture. */
 export function profileImageFields(
   account: DemoAccount,
   origin: string,
@@ -45,7 +50,7 @@ export function profileImageFields(
   if (!picture) return undefined;
   const version = picture.version ?? 0;
   return {
-    profileImage: `${origin}${PROFILE_IMAGE_PATH}${encodeURIComponent(account.username)}/${version}`,
+    profileImage: `${origin}${PROFILE_IMAGE_PATH}${encodeURIComponent(account.username)}/${version}?signature=${pictureSignature(version)}`,
     cdnProfileImage: {
       bucketName: 'kestry-demo-profile-images',
       objectKey: `${account.username}/${version}.jpg`,

@@ -178,9 +178,13 @@ export const SELF_SERVICE_WRITES: readonly WriteRow[] = [
       expect(await mobile(page).inputValue()).toBe(KEPT_MOBILE);
     },
     notDone: async (page) => {
-      await errorDialog(page, /Conflict\./).waitFor();
-      await closeDialog(page);
-      await withdrawButton(contactPage(page)).waitFor();
+      // The page's error view with the server's reason, no dialog over the waiting change;
+      // its retry reads the change again.
+      const form = contactPage(page);
+      await form.getByText('Conflict.').waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await form.getByRole('button', { name: 'Try again' }).click();
+      await withdrawButton(form).waitFor();
       expect(await mobile(page).inputValue()).toBe(WAITING_MOBILE);
     },
   },

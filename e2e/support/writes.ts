@@ -632,6 +632,42 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
     },
   },
   {
+    // The press that removes is the question's yes; a press on Remove while it runs is a test of
+    // its own (account-forms), so the double tap is no case here.
+    write: 'remove an additional e-mail address',
+    call: 'DELETE /v1/me/additionalemail',
+    account: demoConnectedAccount,
+    cases: ['lost-answer', 'conflict-after-done', 'conflict', 'malformed-after-done'],
+    prepare: async (page) => {
+      await (await openProfile(page)).getByRole('button', { name: 'Change e-mail address' }).click();
+      const overview = page.getByTestId('edit-email-page');
+      await overview.getByRole('button', { name: 'Add e-mail address' }).click();
+      const add = page.getByTestId('add-additional-email-page');
+      await add.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill(SECOND_ADDRESS);
+      await add.getByRole('textbox', { name: 'Repeat new e-mail address' }).fill(SECOND_ADDRESS);
+      await add.getByRole('button', { name: 'Add e-mail address' }).click();
+      await add.waitFor({ state: 'detached' });
+      await overview.getByRole('button', { name: /alex\.second@kestry\.test/ }).click();
+      await page.getByTestId('additional-email-page').getByRole('button', { name: 'Remove' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'Yes' });
+    },
+    pressed: (page) => page.getByTestId('additional-email-page'),
+    done: async (page) => {
+      await page.getByTestId('additional-email-page').waitFor({ state: 'detached' });
+      const overview = page.getByTestId('edit-email-page');
+      await overview.getByText(demoMember.username).waitFor();
+      await expect.poll(() => overview.getByText(SECOND_ADDRESS).count()).toBe(0);
+    },
+    notDone: async (page) => {
+      await dialogSays(page, 'Conflict.').waitFor();
+      await closeDialog(page);
+      const additional = page.getByTestId('additional-email-page');
+      await additional.getByRole('button', { name: 'Remove' }).waitFor();
+      await additional.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('edit-email-page').getByText(SECOND_ADDRESS).waitFor();
+    },
+  },
+  {
     write: 'edit the personal data',
     call: 'PUT /v1/me/profile',
     account: demoConnectedAccount,

@@ -257,12 +257,12 @@ describe('the app shell', () => {
     await user.clear(screen.getByLabelText(/^Password/));
     await submit();
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
-    expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
+    expect(screen.getByText('Please enter a valid e-mail address.')).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await user.type(screen.getByLabelText(/E-mail address/), 'alex@');
     await submit();
-    expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
+    expect(screen.getByText('Please enter a valid e-mail address.')).toBeVisible();
     // A password of any length signs in as far as the form is concerned.
     await user.type(screen.getByLabelText(/^Password/), 'p'.repeat(100));
     await user.clear(screen.getByLabelText(/E-mail address/));

@@ -99,6 +99,10 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
     /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview|bluetoothCentral|temporaryFiles)\.ts$/,
   ],
   ['the progress bars and rings of later pages', /^design\/atoms\/progress\.tsx$/],
+  [
+    "the country flags' table and files (they load with a picker)",
+    /^(design\/atoms\/flags\.ts|node_modules\/flag-icons\/)/,
+  ],
   ['the map library and the map drawn with it', /^(platform\/drawnMap\.ts|node_modules\/maplibre-gl\/)/],
   ["the signed-in navigators' route observers", /^app\/common\/RouteObserver\.ts$/],
   [

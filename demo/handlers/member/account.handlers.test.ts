@@ -169,6 +169,8 @@ describe('the profile picture', () => {
     const served = await fetch(address!);
     expect(served.headers.get('Content-Type')).toBe('image/jpeg');
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+    // A signed link: a changed query is refused.
+    expect((await fetch(`${address!}?1`)).status).toBe(403);
 
     await fetch(`${BASE}/v1/me/profile/image`, { method: 'DELETE', headers });
     expect((await profile()).profileImage).toBeUndefined();

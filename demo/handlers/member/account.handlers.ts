@@ -5,6 +5,7 @@ import {
   deleteProfileImage,
   PROFILE_IMAGE_PATH,
   profileImageFields,
+  pictureSignature,
   profileImageOf,
   saveProfileImage,
 } from '../../data/profileImages';
@@ -66,7 +67,12 @@ export const handlers = [
     }),
   ),
 
-  http.get(`*${PROFILE_IMAGE_PATH}:account/:version`, ({ params }) => {
+  http.get(`*${PROFILE_IMAGE_PATH}:account/:version`, ({ params, request }) => {
+    // A signed link: any change to its query (a counter appended, say) is refused.
+    const query = new URL(request.url).search;
+    if (query !== `?signature=${pictureSignature(String(params.version))}`) {
+      return new HttpResponse(null, { status: 403 });
+    }
     const picture = profileImageOf(String(params.account), String(params.version));
     if (!picture) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(picture.bytes.slice().buffer, {

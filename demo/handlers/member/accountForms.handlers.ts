@@ -120,6 +120,8 @@ export const handlers = [
           'demo-password-wrong',
         );
       }
+      // The server keeps a password that is the current one and says so without a reason.
+      if (body.newPassword === body.oldPassword) return HttpResponse.json({ success: false });
       if (!acceptablePassword(body.newPassword)) {
         return refusal(
           400,

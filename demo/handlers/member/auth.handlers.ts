@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoAccountSigningIn, demoPasswordOf } from '../../data/accounts';
+import { refusal } from '../caller';
 
 // Signing in and out for every demo account (data/accounts.ts). The member
 // API takes the credentials twice: as Basic authorization and in the body.
@@ -25,7 +26,8 @@ export const handlers = [
       account !== undefined &&
       basicCredentials(request.headers.get('Authorization')) ===
         `${account.username}:${demoPasswordOf(account)}`;
-    if (!matches) return HttpResponse.json({ message: 'Bad credentials' }, { status: 401 });
+    // In the member API's error form, as its other refusals: the message and a trace id.
+    if (!matches) return refusal(401, 'Bad credentials', 'demo-login-refused');
     return HttpResponse.json({ sessionId: account.sessionToken });
   }),
 

@@ -16,7 +16,7 @@ import { emailValidator, passwordValidator } from './validators';
 import { VLControlledForm } from './VLControlledForm';
 
 const REQUIRED = 'This field is required';
-const EMAIL = 'Please enter a valid e-mail address';
+const EMAIL = 'Please enter a valid e-mail address.';
 const WEAK = 'At least 8 characters with a letter and a digit';
 
 beforeEach(() => {

@@ -22,7 +22,7 @@ import {
 } from './validators';
 
 const REQUIRED = 'This field is required';
-const EMAIL = 'Please enter a valid e-mail address';
+const EMAIL = 'Please enter a valid e-mail address.';
 const BAD = 'bad';
 
 beforeEach(() => {

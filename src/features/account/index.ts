@@ -17,6 +17,11 @@ export { genderLabel, UnsupportedGenderError } from './verification/genderLabel'
 export { Country, type ZipInputType } from './studio/Country';
 export { CountryFormSelectItem } from './studio/CountryFormSelectItem';
 export {
+  isMemberApiCountry,
+  memberApiCountries,
+  memberApiCountryValidator,
+} from './studio/memberApiCountries';
+export {
   CountriesCubit,
   CountriesRepositoryPublicApiVask,
   CountryNotFoundError,

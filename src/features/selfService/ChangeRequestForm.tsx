@@ -86,8 +86,10 @@ export interface ChangeRequestFormProps {
   /** The studio approves a change before it applies. */
   readonly verificationRequired: boolean;
   readonly onSubmit: () => Promise<void>;
-  /** Withdraws the waiting change; its failure is shown here. */
+  /** Withdraws the waiting change; its failure is shown here in a dialog, unless `withdrawFailure` says otherwise. */
   readonly withdraw: () => Promise<void>;
+  /** 'passOn': the holder shows a failed withdrawal in its own state; the form passes the failure on. */
+  readonly withdrawFailure?: 'dialog' | 'passOn';
   /** Off: no hint that the studio checks a change (the bank-data page); a waiting change is always said. */
   readonly withHint?: boolean;
 }
@@ -101,17 +103,21 @@ export function ChangeRequestForm({
   onSubmit,
   withdraw,
   withHint = true,
+  withdrawFailure = 'dialog',
 }: ChangeRequestFormProps) {
   const t = useTranslate();
   const failed = useChangeRequestFailure();
   const controls = changeRequestControls({ pending, formEnabled, verificationRequired });
-  const onWithdraw = async () => {
-    try {
-      await withdraw();
-    } catch (error) {
-      await failed(error);
-    }
-  };
+  const onWithdraw =
+    withdrawFailure === 'passOn'
+      ? withdraw
+      : async () => {
+          try {
+            await withdraw();
+          } catch (error) {
+            await failed(error);
+          }
+        };
   const action =
     controls.action === 'withdraw' ? onWithdraw : controls.action === 'submit' ? onSubmit : undefined;
   const button =

@@ -65,7 +65,7 @@ export class UserAccountCubit extends LoadCubit<UserAccountState> {
     const profile =
       fetched.profileImage === undefined
         ? fetched
-        : fetched.copyWith({ profileImage: `${fetched.profileImage}?${count}` });
+        : fetched.copyWith({ profileImage: refreshedProfileImage(fetched.profileImage, count) });
     const current = this.#loadedNow();
     if (current)
       this.emitIfOpen(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto: profile })));
@@ -103,4 +103,13 @@ export class UserAccountCubit extends LoadCubit<UserAccountState> {
   #loadedNow(): UserAccountLoaded | undefined {
     return this.state instanceof UserAccountLoaded ? this.state : undefined;
   }
+}
+
+/**
+ * The picture's address with "?" and the refresh counter, so a picture the cache still holds is
+ * not shown again. An address that already holds a query (a signed link, say) is used as it is:
+ * anything appended to it would break it.
+ */
+export function refreshedProfileImage(address: string, counter: number): string {
+  return address.includes('?') ? address : `${address}?${counter}`;
 }

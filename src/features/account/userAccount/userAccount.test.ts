@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { demoServer } from '@demo/node';
 import { testMemberClient } from '../shared/testClients';
-import { UserAccountCubit } from './UserAccountCubit';
+import { refreshedProfileImage, UserAccountCubit } from './UserAccountCubit';
 import { UserAccountRepositoryVaskApi } from './UserAccountRepository';
 import type { UserAccountLoaded } from './UserAccountState';
 import {
@@ -205,6 +205,18 @@ describe('UserAccountCubit', () => {
     const given = (holder.state as UserAccountLoaded).account.userProfileDto.copyWith({ firstname: 'Sam' });
     holder.updateMe(given);
     expect((holder.state as UserAccountLoaded).account.userProfileDto).toBe(given);
+  });
+
+  it.each([
+    ['https://cdn.test/me.png', 'https://cdn.test/me.png?4'],
+    // A signed link stays as it is: a counter would break its signature.
+    [
+      'https://cdn.test/me.png?X-Amz-Signature=abc&X-Amz-Expires=300',
+      'https://cdn.test/me.png?X-Amz-Signature=abc&X-Amz-Expires=300',
+    ],
+    ['https://cdn.test/me.png?', 'https://cdn.test/me.png?'],
+  ])('refreshes the picture %s as %s', (address, refreshed) => {
+    expect(refreshedProfileImage(address, 4)).toBe(refreshed);
   });
 
   it('ignores partial refreshes before the account is loaded and sends nothing', async () => {

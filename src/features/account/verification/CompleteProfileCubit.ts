@@ -1,5 +1,5 @@
 import type { ContactControllerApi, UserProfileControllerApi } from '@/api/member/endpoints/profile';
-import { CountryCode } from '@/api/member/records/countries';
+import { requireCountryCode } from '@/api/member/records/countries';
 import type { Gender } from '@/api/member/records/profile';
 import { BaseUserProfileUpdateDto, ContactDto, type UserProfileDto } from '@/api/member/records/profile';
 import { AddressDto } from '@/api/member/records/shared';
@@ -10,7 +10,7 @@ import type { LocalDate } from '@/foundation/time';
 export interface CompleteProfileData {
   readonly gender?: Gender;
   readonly dateOfBirth?: LocalDate;
-  /** A two-letter code; an unknown one is sent as "DE". */
+  /** A two-letter code the member API knows; another one is refused before anything is sent. */
   readonly countryCode: string;
   readonly firstName: string;
   readonly lastName: string;
@@ -25,18 +25,17 @@ export interface CompleteProfileRepository {
   completeProfile(data: CompleteProfileData): Promise<UserProfileDto>;
 }
 
-function countryOf(code: string): CountryCode {
-  const country = CountryCode.valueOf(code);
-  return country.isUnknown ? CountryCode.DE : country;
-}
-
 export class CompleteProfileRepositoryVaskApi implements CompleteProfileRepository {
   constructor(
     private readonly userProfileControllerApi: UserProfileControllerApi,
     private readonly contactControllerApi: ContactControllerApi,
   ) {}
 
-  /** Stores the contact data first, then the profile; a profile without names fails before anything is sent. */
+  /**
+   * Stores the contact data first, then the profile. A profile without names, or a country the
+   * member API does not know (`UnknownCountryCodeError`), fails before anything is sent: another
+   * country in its place would store a false address.
+   */
   async completeProfile(data: CompleteProfileData): Promise<UserProfileDto> {
     const baseUserProfileUpdateDto = BaseUserProfileUpdateDto.create({
       firstname: data.firstName,
@@ -45,6 +44,7 @@ export class CompleteProfileRepositoryVaskApi implements CompleteProfileReposito
       gender: data.gender,
       completed: true,
     });
+    const country = requireCountryCode(data.countryCode);
     const contactDto = ContactDto.create({
       phone: data.phone,
       address: AddressDto.create({
@@ -52,7 +52,7 @@ export class CompleteProfileRepositoryVaskApi implements CompleteProfileReposito
         houseNumber: data.houseNumber,
         zipCode: data.zipCode,
         city: data.city,
-        country: countryOf(data.countryCode),
+        country,
       }),
     });
     await this.contactControllerApi.setContactData({ contactDto });

@@ -115,10 +115,11 @@ export function isPasswordRefusal(error: unknown): boolean {
 
 /**
  * Changes the password and signs in again with the new one (a fresh session
- * token); the change's own answer is not examined, the sign-in tells. A change
- * whose answer is lost, a 409 or an answer that cannot be read is settled by
- * signing in with the new password: the server took it, or it did not (the
- * write's error stands), or that cannot be told either
+ * token). A server that answers "not changed" is a failed change: the old
+ * password still holds, so no sign-in with the new one follows and the session
+ * stays. A change whose answer is lost, a 409 or an answer that cannot be read
+ * is settled by signing in with the new password: the server took it, or it
+ * did not (the write's error stands), or that cannot be told either
  * (`WriteOutcomeUnknownError`). The change is sent once.
  */
 export class ChangePasswordCubit extends LoadCubit<ChangePasswordState> {
@@ -142,6 +143,7 @@ export class ChangePasswordCubit extends LoadCubit<ChangePasswordState> {
         );
         // Reading back signed in with the new password already.
         if (settled.confirmedBy === 'readBack') return new ChangePasswordSuccess();
+        if (!settled.answer) throw new PasswordChangeFailedError();
         const signedIn = await this.authentication.authenticate({ username: email, password: newPassword });
         if (!signedIn) throw new AuthenticationFailedError();
         return new ChangePasswordSuccess();

@@ -55,9 +55,8 @@ export class VerifyEmailError extends VerifyEmailState {
 
 /**
  * Verifies the account's address or an additional one and sends the
- * verification mail again. A server that answers "not done" to the address's
- * verification or to the resend is a failure; the additional address's answer
- * is not examined (the refreshed account shows what the server holds).
+ * verification mail again. A server that answers "not done" to any of them is
+ * a failure: "verified" or "sent again" would tell the member a failure as success.
  */
 export class VerifyEmailCubit extends LoadCubit<VerifyEmailState> {
   constructor(private readonly repository: VerifyEmailRepository) {
@@ -78,21 +77,20 @@ export class VerifyEmailCubit extends LoadCubit<VerifyEmailState> {
     );
   }
 
-  /** Verified once the server answered, whatever it answered; a failure ends in the error state and is reported. */
+  /** A failure ends in the error state and is reported (nobody waits for a link's verification). */
   verifyAdditionalEmail(code: string, email: string): Promise<LoadOutcome> {
     return this.loadWith(
       async () => {
-        await this.repository.verifyAdditionalEmail(code, email);
+        if (!(await this.repository.verifyAdditionalEmail(code, email))) {
+          throw new EmailVerificationFailedError();
+        }
         return new VerifyEmailAdditionalVerified();
       },
       { loading: () => new VerifyEmailInit() },
     );
   }
 
-  /**
-   * Failures end in the error state only. A server that says the mail was not sent is one:
-   * "sent again" would tell the member a failure as success.
-   */
+  /** Failures end in the error state only. */
   resendVerifyEmail(): Promise<LoadOutcome> {
     return this.loadWith(
       async () => {

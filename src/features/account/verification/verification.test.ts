@@ -40,6 +40,7 @@ import {
 import {
   ContactControllerApi,
   PasswordResetControllerV2Api,
+  UnknownCountryCodeError,
   RegistrationControllerV2Api,
   UserControllerApi,
   UserEmailControllerApi,
@@ -173,16 +174,17 @@ describe('VerifyEmailCubit', () => {
 
   it.each([
     ['says true', () => success(true), VerifyEmailAdditionalVerified],
-    ['says false', () => success(false), VerifyEmailAdditionalVerified],
+    ['says false', () => success(false), VerifyEmailError],
     ['fails', () => new HttpResponse(null, { status: 500 }), VerifyEmailError],
   ])(
-    'verifies an additional address: done when the server answers, whatever it says (it %s)',
+    'verifies an additional address: verified only when the server says so (it %s)',
     async (_, answer, Expected) => {
       demoServer.use(http.post('*/v1/me/additionalemail/verify', answer));
-      captureStateHolderErrors();
+      const reported = captureStateHolderErrors();
       const holder = cubit();
       await holder.verifyAdditionalEmail('c', 'x@b.test');
       expect(holder.state).toBeInstanceOf(Expected);
+      expect(reported).toHaveLength(Expected === VerifyEmailError ? 1 : 0);
     },
   );
 
@@ -241,9 +243,11 @@ describe('password state holders', () => {
       ends: 'success',
     },
     {
-      name: 'a change the server words as success false, then the sign-in with the new password',
+      name: 'a change the server words as success false (no sign-in: the session stays)',
       answer: () => success(false),
-      ends: 'success',
+      ends: 'error',
+      error: 'PasswordChangeFailedError',
+      refused: true,
     },
     {
       name: 'a change whose new sign-in is refused',
@@ -336,32 +340,47 @@ describe('CompleteProfileCubit', () => {
     phone: '1',
   };
 
-  it('stores contact data first, then the profile, sending DE for an unknown country', async () => {
-    const order: string[] = [];
-    let contact: Record<string, unknown> = {};
-    demoServer.use(
-      http.post('*/v1/me/contacts', async ({ request }) => {
-        order.push('contact');
-        contact = (await request.json()) as Record<string, unknown>;
-        return HttpResponse.json(contact);
-      }),
-      http.put('*/v1/me/profile', async ({ request }) => {
-        order.push('profile');
-        const body = (await request.json()) as Record<string, unknown>;
-        expect(body).toMatchObject({ firstname: 'Alex', lastname: 'Demo', completed: true });
-        return HttpResponse.json({
-          firstname: 'Alex',
-          memberSince: '2020-01-01T00:00:00Z',
-          challengeFullNameAndDescriptionVisible: false,
-        });
-      }),
-    );
-    const cubit = holder();
-    await cubit.completeProfile(data);
-    expect(order).toEqual(['contact', 'profile']);
-    expect((contact.address as Record<string, unknown>).country).toBe('DE');
-    expect(cubit.state).toBeInstanceOf(CompleteProfileSuccess);
-  });
+  it.each([
+    ['AT', 'AT'],
+    // Never another country in its place: that would store a false address.
+    ['ZZ', undefined],
+    ['XU', undefined],
+  ])(
+    'stores contact data first, then the profile (country %s sends %s)',
+    async (countryCode, sentCountry) => {
+      const order: string[] = [];
+      let contact: Record<string, unknown> = {};
+      demoServer.use(
+        http.post('*/v1/me/contacts', async ({ request }) => {
+          order.push('contact');
+          contact = (await request.json()) as Record<string, unknown>;
+          return HttpResponse.json(contact);
+        }),
+        http.put('*/v1/me/profile', async ({ request }) => {
+          order.push('profile');
+          const body = (await request.json()) as Record<string, unknown>;
+          expect(body).toMatchObject({ firstname: 'Alex', lastname: 'Demo', completed: true });
+          return HttpResponse.json({
+            firstname: 'Alex',
+            memberSince: '2020-01-01T00:00:00Z',
+            challengeFullNameAndDescriptionVisible: false,
+          });
+        }),
+      );
+      const cubit = holder();
+      await cubit.completeProfile({ ...data, countryCode });
+      if (sentCountry === undefined) {
+        // Refused before anything is sent, with the country field's message key.
+        expect(order).toEqual([]);
+        expect(cubit.state).toBeInstanceOf(CompleteProfileError);
+        expect((cubit.state as CompleteProfileError).error).toBeInstanceOf(UnknownCountryCodeError);
+        return;
+      }
+      expect(order).toEqual(['contact', 'profile']);
+      expect((contact.address as Record<string, unknown>).country).toBe(sentCountry);
+      expect(cubit.state).toBeInstanceOf(CompleteProfileSuccess);
+    },
+  );
 
   it('sends nothing for a profile without a name and fails quietly', async () => {
     const sent: string[] = [];

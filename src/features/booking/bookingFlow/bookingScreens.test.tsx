@@ -202,7 +202,13 @@ describe('profile completion', () => {
     const countries = await screen.findByRole('dialog');
     // Every country of the list is offered.
     expect(await within(countries).findByRole('button', { name: 'Nowhere' })).toBeInTheDocument();
-    await userEvent.click(within(countries).getByRole('button', { name: 'Germany' }));
+    // One the member API has no code for is refused at its field, never sent as another country.
+    await userEvent.click(within(countries).getByRole('button', { name: 'Nowhere' }));
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(await within(form).findByText('Please choose a country from the list')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+    await userEvent.click(country);
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Germany' }));
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('booking-confirmation-page')).toBeInTheDocument();
     expect(sent.map((s) => s.path)).toEqual(['contacts', 'profile']);

@@ -23,6 +23,8 @@ describe('the profile completion checks', () => {
     ['dateOfBirth', LocalDate.of(1990, 1, 1), null],
     ['country', undefined, REQUIRED],
     ['country', 'DE', null],
+    // A code of the country list that the member API has no member for: never sent as another.
+    ['country', 'XU', 'Please choose a country from the list'],
   ] as const)('%s %j: %j', (field, value, expected) => {
     const check = completeProfileChecks[field] as (value: unknown) => string | null | undefined;
     expect(check(value) ?? null).toBe(expected);

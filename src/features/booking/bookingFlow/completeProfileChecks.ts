@@ -1,6 +1,10 @@
-import { nonNullValidator, requiredValidator } from '@/design';
+import { chainValidators, nonNullValidator, requiredValidator } from '@/design';
+import { memberApiCountryValidator } from '@/features/account';
 
-/** The profile completion before a paid booking: every text required, gender, birth date and country chosen. */
+/**
+ * The profile completion before a paid booking: every text required, gender, birth date and
+ * country chosen; a country the member API does not know is refused at its field.
+ */
 export const completeProfileChecks = {
   firstname: requiredValidator,
   lastname: requiredValidator,
@@ -11,5 +15,5 @@ export const completeProfileChecks = {
   houseNumber: requiredValidator,
   zip: requiredValidator,
   city: requiredValidator,
-  country: nonNullValidator,
+  country: chainValidators<string | undefined>([nonNullValidator, memberApiCountryValidator]),
 } as const;

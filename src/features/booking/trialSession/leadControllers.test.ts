@@ -7,7 +7,7 @@ import { LocalDate } from '@/foundation/time';
 import { leadControllers } from './leadControllers';
 
 const REQUIRED = 'This field is required';
-const EMAIL = 'Please enter a valid e-mail address';
+const EMAIL = 'Please enter a valid e-mail address.';
 const t = (key: string) => key;
 
 const configuration = (modes: Record<string, string>) =>

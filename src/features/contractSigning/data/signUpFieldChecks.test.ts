@@ -7,7 +7,7 @@ import { ContactDataCubit } from './ContactDataCubit';
 import { PersonalDataConfigCubit } from './PersonalDataConfigCubit';
 
 const REQUIRED = 'This field is required';
-const EMAIL = 'Please enter a valid e-mail address';
+const EMAIL = 'Please enter a valid e-mail address.';
 const PHONE = 'Please enter a valid phone number.';
 const NAME = 'vask.mobile.no.special.characters.error';
 const RULE = 'vask.mobile.input.validation.error.password';

@@ -19,7 +19,7 @@ beforeEach(() => {
   installFakePorts();
 });
 
-const NOT_AN_ADDRESS = 'Please enter a valid e-mail address';
+const NOT_AN_ADDRESS = 'Please enter a valid e-mail address.';
 
 /** An address of `length` characters whose part before the "@" has `local`. */
 function address(length: number, local = 64): string {

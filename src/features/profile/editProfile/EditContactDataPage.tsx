@@ -1,4 +1,4 @@
-import { AddressDto, ContactDto, CountryCode } from '@/api/member';
+import { AddressDto, ContactDto, requireCountryCode } from '@/api/member';
 import {
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
@@ -13,7 +13,7 @@ import {
   useOwnedControllers,
   writeFailureOptions,
 } from '@/design';
-import { CountriesCubit, CountryFormSelectItem, type Country } from '@/features/account';
+import { CountriesCubit, CountryFormSelectItem, memberApiCountries, type Country } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -78,8 +78,8 @@ function ContactForm({
   const cubit = useProvided(ContactDataCubit);
   const address = contact?.address;
   const c = useOwnedControllers(() => {
-    // Every country of the list; a code the member API has no name for is sent as it reads.
-    const countryItems = countries.map(CountryFormSelectItem.toFormItem);
+    // Only the countries the member API has a code for: any choice is one an address can carry.
+    const countryItems = memberApiCountries(countries).map(CountryFormSelectItem.toFormItem);
     const checks = contactDataChecks();
     const country = new SingleSelectFormFieldController<Country>({
       initialValue: countryItems.find((item) => item.value.code === address?.country.name),
@@ -102,17 +102,18 @@ function ContactForm({
   const submit = async () => {
     const country = c.country.value?.value;
     if (!country) return;
-    const next = ContactDto.create({
-      address: AddressDto.create({
-        street: c.street.text,
-        houseNumber: c.houseNumber.text,
-        zipCode: c.zipCode.text,
-        city: c.city.text,
-        country: CountryCode.valueOf(country.code),
-      }),
-      phone: c.phone.text,
-    });
     try {
+      // A country the member API has no code for leaves the address without one: nothing is sent.
+      const next = ContactDto.create({
+        address: AddressDto.create({
+          street: c.street.text,
+          houseNumber: c.houseNumber.text,
+          zipCode: c.zipCode.text,
+          city: c.city.text,
+          country: requireCountryCode(country.code),
+        }),
+        phone: c.phone.text,
+      });
       await cubit.submit(next);
     } catch (error) {
       await dialogs.showErrorDialog(

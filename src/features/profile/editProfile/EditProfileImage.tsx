@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
 import {
   AvatarAsset,
   ImageDisplay,
   ImageSource,
-  PlatformAwareDialog,
   registerIconPath,
-  TertiaryButton,
   useDialogs,
   useSpacing,
   VLIcon,
@@ -13,11 +10,11 @@ import {
 } from '@/design';
 import { styleClass } from '@/design/styling';
 import { materialIcon, useComponentsTheme } from '@/design/theme';
-import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
+import { reportCaughtError, UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { useNavigator, useRootNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { platform } from '@/platform';
 import { EditProfileImageRepositoryToken } from '../state/ProfileRepositories';
@@ -27,6 +24,7 @@ import {
   EditProfileImageCubit,
   EditProfileImageError,
 } from './EditProfileImageCubit';
+import { showProfileImageActions } from './ProfileImageActionSheet';
 
 const CAMERA_GLYPH = materialIcon('photo_camera');
 registerIconPath(
@@ -35,8 +33,6 @@ registerIconPath(
 );
 
 const SIZE = 96;
-
-type SheetChoice = 'delete' | 'camera' | 'gallery';
 
 function openCropper(navigator: NavigatorController) {
   return async (picture: File) => {
@@ -70,6 +66,7 @@ function ProfilePicture() {
   const theme = useComponentsTheme();
   const cubit = useProvided(EditProfileImageCubit);
   const account = useProvided(UserAccountCubit);
+  const root = useRootNavigator();
   const picture = useHolderState(UserAccountCubit, (state) =>
     state instanceof UserAccountLoaded ? state.account.userProfileDto?.profileImage : undefined,
   );
@@ -84,7 +81,8 @@ function ProfilePicture() {
       if (state.error instanceof WriteOutcomeUnknownError)
         void account.updateUserProfileDto().catch(() => {});
     } else if (state instanceof EditProfileImageChanged) {
-      void account.updateUserProfileDto().catch((error: unknown) => dialogs.showErrorDialog(error));
+      // A failed reload keeps the picture shown; nothing was lost, so no dialog.
+      void account.updateUserProfileDto().catch(reportCaughtError);
     } else if (state instanceof EditProfileImageCameraPermissionDenied) {
       void dialogs
         .showYesNoDialog(
@@ -98,9 +96,10 @@ function ProfilePicture() {
   });
 
   const openSheet = async () => {
-    const choice = await dialogs.show<SheetChoice>(t('vask.mobile.change.profile.image'), (close) => (
-      <ProfileImageActions hasPicture={picture !== undefined} choose={close} />
-    ));
+    const choice = await showProfileImageActions(root, {
+      hasPicture: picture !== undefined,
+      name: t('vask.mobile.change.profile.image'),
+    });
     if (choice === 'delete') void cubit.deleteProfileImage();
     else if (choice === 'camera') void cubit.takePhoto();
     else if (choice === 'gallery') void cubit.selectFromGallery();
@@ -163,63 +162,6 @@ function ProfilePicture() {
           <VLIcon icon={CAMERA_GLYPH} size={20} color={action.standard} />
         </span>
       </button>
-    </div>
-  );
-}
-
-/** The sheet's entries: delete only while there is a picture. */
-function ProfileImageActions({
-  hasPicture,
-  choose,
-}: {
-  hasPicture: boolean;
-  choose: (choice?: SheetChoice) => void;
-}) {
-  const t = useTranslate();
-  return (
-    <PlatformAwareDialog
-      title={t('vask.mobile.change.profile.image')}
-      content={
-        <div className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' })}>
-          {hasPicture && (
-            <SheetEntry>
-              <TertiaryButton.negative
-                label={t('vask.mobile.change.profile.image.delete')}
-                onPressed={() => choose('delete')}
-              />
-            </SheetEntry>
-          )}
-          <SheetEntry>
-            <TertiaryButton
-              label={t('vask.mobile.change.profile.image.take.image')}
-              onPressed={() => choose('camera')}
-            />
-          </SheetEntry>
-          <SheetEntry>
-            <TertiaryButton
-              label={t('vask.mobile.change.profile.image.choose')}
-              onPressed={() => choose('gallery')}
-            />
-          </SheetEntry>
-        </div>
-      }
-      actions={[{ label: t('vask.mobile.cancel'), onPress: () => choose() }]}
-    />
-  );
-}
-
-/** One entry of the sheet: a full touch height of its own, so neighbouring hit boxes never overlap. */
-function SheetEntry({ children }: { children: ReactNode }) {
-  return (
-    <div
-      className={styleClass({
-        minHeight: 48,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      })}
-    >
-      {children}
     </div>
   );
 }

@@ -39,7 +39,7 @@ import {
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters, LocalDateFormat } from '@/foundation/format';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate, type Translate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { ResultSuccess } from '@/foundation/result';
 import { useHolderState } from '@/foundation/state';
@@ -54,6 +54,16 @@ import { personalDataChecks } from '../state/validators';
 
 /** The order the form offers; a profile without a known gender starts on the first. */
 export const GENDER_OPTIONS: readonly Gender[] = [Gender.MALE, Gender.FEMALE, Gender.UNISEX];
+
+let sharedGenderOptions: readonly FormSelectItem<Gender>[] | undefined;
+
+/** The form's gender options: built once for the app's run, at their first use, in the language of that moment. */
+export function genderOptions(t: Translate): readonly FormSelectItem<Gender>[] {
+  sharedGenderOptions ??= GENDER_OPTIONS.map(
+    (g) => new FormSelectItem({ label: genderLabel(g, t), value: g }),
+  );
+  return sharedGenderOptions;
+}
 
 /** The update the personal-data form sends: names exactly as typed, nothing else set. */
 export function personalDataUpdate(values: {
@@ -228,7 +238,7 @@ export function EditProfilePersonalDataForm({
   const c = useOwnedControllers(() => {
     // The keyboard of the page below closes.
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const genderItems = GENDER_OPTIONS.map((g) => new FormSelectItem({ label: genderLabel(g, t), value: g }));
+    const genderItems = genderOptions(t);
     const checks = personalDataChecks();
     return {
       firstname: new TextFormFieldController({ initialText: profile.firstname, validator: checks.firstname }),

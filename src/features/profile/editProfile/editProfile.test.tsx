@@ -25,9 +25,14 @@ import { Navigator } from '@/foundation/navigation';
 import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
-import { EditProfileImageRepositoryToken, UserProfileRepositoryToken } from '../state/ProfileRepositories';
+import {
+  ContactDataRepositoryToken,
+  EditProfileImageRepositoryToken,
+  UserProfileRepositoryToken,
+} from '../state/ProfileRepositories';
+import { EditContactDataPage } from './EditContactDataPage';
 import { ProfileRoutes } from '../routes';
-import { EditPersonalDataPage, EditProfilePage } from './EditProfilePage';
+import { EditPersonalDataPage, EditProfilePage, genderOptions } from './EditProfilePage';
 import { saveProfile, type UserProfileRepository } from './UserProfileRepository';
 
 const INFO = {
@@ -66,6 +71,9 @@ async function renderProfile(options: {
   contact?: Record<string, unknown>;
   update?: UserProfileRepository['updateProfile'];
   deleteImage?: () => Promise<void>;
+  /** Reading the profile again after a change. */
+  reloadProfile?: () => Promise<UserProfileDto>;
+  countries?: readonly Country[];
 }) {
   const ports = installFakePorts();
   installTestTranslations('en');
@@ -74,7 +82,7 @@ async function renderProfile(options: {
   const info = memberSerializers.deserialize(INFO, UserInfoDto) as UserInfoDto;
   const repository: UserAccountRepository = {
     getMe: async () => new UserAccount(profile, info, contactOf(options.contact)),
-    getUserProfileDto: async () => profile,
+    getUserProfileDto: async () => (options.reloadProfile ? options.reloadProfile() : profile),
     getUserInfoDto: async () => info,
     getContactDto: async () => contactOf(options.contact),
     deleteUser: async () => undefined,
@@ -82,7 +90,7 @@ async function renderProfile(options: {
   const userAccount = new UserAccountCubit(repository);
   await userAccount.loadMe();
   const countries = new CountriesCubit({
-    getCountries: async () => [new Country('DE', 'Germany')],
+    getCountries: async () => options.countries ?? [new Country('DE', 'Germany')],
   } as unknown as CountriesRepositoryPublicApiVask);
   await countries.getCountries();
   const sent = vi.fn(
@@ -104,6 +112,10 @@ async function renderProfile(options: {
         provideValue(UserAccountCubit, userAccount),
         provideValue(CountriesCubit, countries),
         provideValue(UserProfileRepositoryToken, { updateProfile: sent, getProfile: async () => profile }),
+        provideValue(ContactDataRepositoryToken, {
+          getContact: async () => contactOf(options.contact),
+          setContact: async (contact) => contact,
+        }),
         provideValue(EditProfileImageRepositoryToken, {
           uploadProfileImage: async () => undefined,
           deleteProfileImage:
@@ -124,6 +136,7 @@ async function renderProfile(options: {
         routes={{
           [ProfileRoutes.editProfile]: { render: () => <EditProfilePage /> },
           [ProfileRoutes.editPersonalData]: { render: () => <EditPersonalDataPage /> },
+          [ProfileRoutes.editContactData]: { render: () => <EditContactDataPage /> },
         }}
         initialRoute={ProfileRoutes.editProfile}
       />
@@ -183,15 +196,46 @@ describe('the profile picture', () => {
       entries: ['Delete picture', 'Take photo', 'Choose from library', 'Cancel'],
     },
     { name: 'without one', profile: {}, entries: ['Take photo', 'Choose from library', 'Cancel'] },
-  ])('offers to delete it only $name', async ({ profile, entries }) => {
-    await renderProfile({ profile });
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Change profile picture' }));
-    const sheet = await screen.findByRole('dialog');
-    expect(
-      within(sheet)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(entries);
+  ])(
+    'offers to delete it only $name, in a sheet at the bottom without a title',
+    async ({ profile, entries }) => {
+      await renderProfile({ profile });
+      await userEvent.setup().click(await screen.findByRole('button', { name: 'Change profile picture' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Change profile picture' });
+      expect(sheet).toHaveAttribute('data-nav-frame', 'sheet');
+      expect(within(sheet).queryByRole('heading')).toBeNull();
+      expect(sheet.textContent).toBe(entries.join(''));
+      const buttons = within(sheet).getAllByRole('button');
+      expect(buttons.map((b) => b.textContent)).toEqual(entries);
+      // Delete in the error colour; the others, cancel too, in the one fixed dark grey.
+      expect(buttons.map((b) => b.style.color)).toEqual(
+        entries.map((entry) => (entry === 'Delete picture' ? 'rgb(226, 13, 13)' : 'rgba(29, 29, 29, 0.941)')),
+      );
+      // Cancel stands apart from the actions.
+      const cancel = within(sheet).getByRole('button', { name: 'Cancel' });
+      expect(cancel.parentElement).not.toBe(buttons[0]!.parentElement);
+    },
+  );
+
+  it('keeps the picture and shows no dialog when reading the profile again fails', async () => {
+    let reloads = 0;
+    await renderProfile({
+      profile: { profileImage: 'https://images.test/alex.jpg' },
+      deleteImage: async () => undefined,
+      reloadProfile: async () => {
+        reloads += 1;
+        throw new Error('offline');
+      },
+    });
+    const user = userEvent.setup();
+    const picture = await screen.findByRole('button', { name: 'Change profile picture' });
+    await user.click(picture);
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete picture' }),
+    );
+    await waitFor(() => expect(reloads).toBe(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(picture.querySelector('[data-picture]')).toHaveAttribute('data-picture', 'own');
   });
 
   it('shows the placeholder once the profile is read again after a delete', async () => {
@@ -232,6 +276,33 @@ describe('the profile picture', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete picture' }),
     );
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe('the contact data form', () => {
+  it('offers only the countries the member API has a code for', async () => {
+    await renderProfile({
+      profile: {},
+      countries: [new Country('DE', 'Germany'), new Country('QQ', 'Nowhere'), new Country('AT', 'Austria')],
+    });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Edit: Contact' }));
+    const form = await screen.findByTestId('edit-contact-data-page');
+    await user.click(within(form).getByRole('button', { name: /Country/ }));
+    const picker = await screen.findByRole('dialog');
+    expect(await within(picker).findByRole('button', { name: 'Germany' })).toBeInTheDocument();
+    expect(within(picker).getByRole('button', { name: 'Austria' })).toBeInTheDocument();
+    expect(within(picker).queryByRole('button', { name: 'Nowhere' })).toBeNull();
+  });
+});
+
+describe('the gender options', () => {
+  it('are built once for the run, in the language of their first use', () => {
+    const first = genderOptions((key) => `first:${key}`);
+    const again = genderOptions((key) => `later:${key}`);
+    expect(again).toBe(first);
+    expect(again.map((item) => item.value)).toEqual([Gender.MALE, Gender.FEMALE, Gender.UNISEX]);
+    expect(again.every((item) => !item.label.startsWith('later:'))).toBe(true);
   });
 });
 

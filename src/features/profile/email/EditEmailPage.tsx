@@ -12,6 +12,7 @@ import {
   PrimaryButton,
   StickyBottom,
   useDialogs,
+  writeFailureOptions,
   type MenuSection,
 } from '@/design';
 import { UserAccountCubit, UserAccountLoaded, reportCaughtError } from '@/features/account';
@@ -117,7 +118,12 @@ export function AdditionalEmailPage({ email }: { email: AdditionalEmailDto }) {
   return (
     <StateHolderProvider
       of={EditAdditionalEmailCubit}
-      create={(read) => new EditAdditionalEmailCubit(read(EditAdditionalEmailRepositoryToken))}
+      create={(read) => {
+        const userAccount = read(UserAccountCubit);
+        return new EditAdditionalEmailCubit(read(EditAdditionalEmailRepositoryToken), () =>
+          userAccount.readAdditionalEmails(),
+        );
+      }}
     >
       <AdditionalEmailBody email={email} />
     </StateHolderProvider>
@@ -130,17 +136,21 @@ function AdditionalEmailBody({ email }: { email: AdditionalEmailDto }) {
   const navigator = useNavigator();
   const userAccount = useProvided(UserAccountCubit);
   const cubit = useProvided(EditAdditionalEmailCubit);
-  const removing = useHolderState(cubit, (s) => s.kind === 'loading');
   useStateListener(cubit, (state) => {
     if (state.kind === 'success') {
       void userAccount.updateUserInfoDto().catch(reportCaughtError);
       navigator.pop();
     } else if (state.kind === 'error') {
-      void dialogs.showErrorDialog(state.error);
+      void dialogs.showErrorDialog(
+        state.error,
+        writeFailureOptions(state.error, t('vask.mobile.change.email.additional.remove.outcome.unknown')),
+      );
     }
   });
 
   const remove = async () => {
+    // Drawn enabled throughout; a press while a removal runs asks nothing and sends nothing.
+    if (cubit.removing) return;
     const yes = await dialogs.showYesNoDialog(
       t('vask.mobile.change.email.additional.remove.title'),
       t('vask.mobile.change.email.additional.remove.body'),
@@ -155,11 +165,7 @@ function AdditionalEmailBody({ email }: { email: AdditionalEmailDto }) {
       stickyBottom={
         <StickyBottom>
           <Padded all="m">
-            <NegativeButton
-              label={t('vask.mobile.remove')}
-              state={removing ? 'loading' : 'enabled'}
-              onPressed={() => void remove()}
-            />
+            <NegativeButton label={t('vask.mobile.remove')} onPressed={() => void remove()} />
           </Padded>
         </StickyBottom>
       }

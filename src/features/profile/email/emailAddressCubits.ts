@@ -91,12 +91,40 @@ export class AddAdditionalEmailCubit extends ActionCubit {
   }
 }
 
+/**
+ * Removes an additional address once. An answer that is lost, a 409 or one that cannot be read
+ * is settled by reading the account's additional addresses back. A press while a removal runs
+ * sends nothing: a second removal would fail once the first has removed the address, and show
+ * that failure.
+ */
 export class EditAdditionalEmailCubit extends ActionCubit {
-  constructor(private readonly repository: EditAdditionalEmailRepository) {
+  #removing = false;
+
+  constructor(
+    private readonly repository: EditAdditionalEmailRepository,
+    /** The account's additional addresses as the server holds them now. */
+    private readonly readAddresses: () => Promise<readonly string[]>,
+  ) {
     super(EditAdditionalEmailState);
   }
 
-  delete(email: string): Promise<LoadOutcome> {
-    return this.run(() => this.repository.delete(email));
+  /** Whether a removal runs now. */
+  get removing(): boolean {
+    return this.#removing;
+  }
+
+  async delete(email: string): Promise<LoadOutcome | 'running'> {
+    if (this.#removing) return 'running';
+    this.#removing = true;
+    try {
+      return await this.run(() =>
+        settleWrite(
+          () => this.repository.delete(email),
+          async () => !holdsAddress(await this.readAddresses(), email),
+        ),
+      );
+    } finally {
+      this.#removing = false;
+    }
   }
 }

@@ -1,5 +1,4 @@
 import {
-  AutofillHints,
   Body,
   ControlledPasswordFormField,
   FormSubmitButton,
@@ -72,7 +71,6 @@ function ResetPasswordBody({ code }: { code: string }) {
               key="password"
               label={t('vask.mobile.password')}
               controller={password}
-              autofillHints={[AutofillHints.newPassword]}
             />,
           ]}
           submitButton={new FormSubmitButton({ label: t('vask.mobile.save'), onSubmit: submit })}

@@ -11,7 +11,7 @@ import {
 } from './validators';
 
 const REQUIRED = 'This field is required';
-const EMAIL = 'Please enter a valid e-mail address';
+const EMAIL = 'Please enter a valid e-mail address.';
 const t = (key: string) => key;
 const RULE = 'vask.mobile.input.validation.error.password';
 

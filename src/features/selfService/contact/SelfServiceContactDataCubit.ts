@@ -118,7 +118,10 @@ export class SelfServiceContactDataCubit extends LoadCubit<ContactDataState> {
     }
   }
 
-  /** Withdraws the shown waiting change by its own id, then loads again. Raises when it failed. */
+  /**
+   * Withdraws the shown waiting change by its own id, then loads again. A failure ends in the
+   * error state (the page's error view, whose retry loads again) and is raised.
+   */
   async cancelAmendment(): Promise<void> {
     const state = this.state;
     if (!(state instanceof ContactDataLoaded)) throw new Error('ContactDataState is not loaded');
@@ -130,6 +133,9 @@ export class SelfServiceContactDataCubit extends LoadCubit<ContactDataState> {
         () => this.repository.cancelAmendment(amendment),
         async () => (await this.repository.loadContactData()).pendingAmendment?.id !== amendment.id,
       );
+    } catch (error) {
+      this.setState(new ContactDataError(error));
+      throw error;
     } finally {
       this.#busy = false;
     }

@@ -84,6 +84,8 @@ function ContactFields({ state }: { state: ContactDataLoaded }) {
       verificationRequired={state.checkEnabled}
       onSubmit={submit}
       withdraw={() => cubit.cancelAmendment()}
+      // Nothing typed is at stake: the page's error view shows the failure, its retry loads again.
+      withdrawFailure="passOn"
     />
   );
 }

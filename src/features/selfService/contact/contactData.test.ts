@@ -8,6 +8,7 @@ import {
 } from '@/features/customerCenterPermissions';
 import type { ContactDataLoaded } from './SelfServiceContactDataCubit';
 import {
+  ContactDataError,
   SelfServiceContactDataCubit,
   type SelfServiceContactDataRepository,
 } from './SelfServiceContactDataCubit';
@@ -94,6 +95,24 @@ describe('SelfServiceContactDataCubit', () => {
     await cubit.cancelAmendment();
     expect(repository.withdrawn).toEqual([70]);
     expect(cubit.controllers.email.text).toBe('alex@kestry.test');
+  });
+
+  it('ends a refused withdrawal in the error state and passes it on, sending it once', async () => {
+    const { repository, cubit } = await opened(FULL);
+    cubit.controllers.email.text = 'sam@kestry.test';
+    await cubit.updateContactData();
+    const refusal = new Error('refused');
+    repository.cancelAmendment = async (record) => {
+      repository.withdrawn.push(record.id);
+      throw refusal;
+    };
+    await expect(cubit.cancelAmendment()).rejects.toBe(refusal);
+    expect(repository.withdrawn).toEqual([70]);
+    expect(cubit.state).toBeInstanceOf(ContactDataError);
+    expect((cubit.state as ContactDataError).error).toBe(refusal);
+    // The error view's retry loads again and shows the waiting change.
+    await cubit.loadContactData();
+    expect((cubit.state as ContactDataLoaded).pendingAmendmentExist).toBe(true);
   });
 
   it('says a change is checked only while one waits: an editable form saves', async () => {

@@ -177,17 +177,17 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
     c.sepa.value = false;
   };
   const submit = async () => {
-    // Sent as the change starts, whatever it comes to.
-    void PaymentsTracking.trackPaymentMethodAdded(tracker);
     try {
       const image = c.signature.value;
-      await cubit.updatePaymentData({
+      const outcome = await cubit.updatePaymentData({
         accountHolder: c.holder.text,
         bankName: c.bankName.text,
         bic: c.bic.text,
         iban: c.iban.text,
         signature: view.signatureRequired && image ? await signatureDataUrl(image) : undefined,
       });
+      // Only once the studio has the change: a refused one added no bank account.
+      if (outcome === 'sent') void PaymentsTracking.trackPaymentMethodAdded(tracker);
     } catch (error) {
       await failed(error);
     }
