@@ -9,6 +9,8 @@ import {
   PendingAction,
   PrimaryButton,
   SecondaryButton,
+  SpacerVertical,
+  StickyBottom,
   TextCountdownProgressBar,
   VLIcon,
   CLOSE_CROSS,
@@ -527,31 +529,34 @@ function WorkoutExecutionBottom({
   // A workout without exercises offers only adding one, read-only or not.
   if (view.empty)
     return (
-      <Padded left="m" right="m" top="m" bottom="s">
-        <AddExerciseButton bloc={bloc} primary />
-      </Padded>
+      <StickyBottom>
+        <Padded all="m">
+          <AddExerciseButton bloc={bloc} primary />
+        </Padded>
+        <SpacerVertical size="s" />
+      </StickyBottom>
     );
   if (!view.shown) return null;
-  const active = view.active;
   const Finish = view.allCompleted ? PrimaryButton : SecondaryButton;
   // The buttons make way for the on-screen keyboard.
   return (
     <KeyboardVisibilityBuilder
       builder={(keyboard) =>
         keyboard ? null : (
-          <Padded all="m">
-            {active ? (
-              <Finish
-                label={t('vask.mobile.training.workout.execution.end')}
-                onPressed={() => void finish()}
-              />
-            ) : (
-              <>
+          <StickyBottom>
+            <Padded all="m">
+              {view.active ? (
+                <Finish
+                  label={t('vask.mobile.training.workout.execution.end')}
+                  onPressed={() => void finish()}
+                />
+              ) : (
                 <WorkoutStartButton bloc={bloc} />
-                {saveCubit && <SaveWorkoutPlanButton bloc={bloc} cubit={saveCubit} />}
-              </>
-            )}
-          </Padded>
+              )}
+              {saveCubit && <SaveWorkoutPlanButton bloc={bloc} cubit={saveCubit} />}
+              <SpacerVertical size="s" />
+            </Padded>
+          </StickyBottom>
         )
       }
     />
