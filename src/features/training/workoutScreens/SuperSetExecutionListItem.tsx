@@ -116,8 +116,8 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
         </div>
       </Padded>
       {view.rest && (
-        <div style={{ padding: '0 16px 16px' }}>
-          <WorkoutRestTimer bloc={bloc} rest={view.rest} />
+        <div style={{ padding: '0 16px' }}>
+          <WorkoutRestTimer bloc={bloc} rest={view.rest} roomy />
         </div>
       )}
     </div>
