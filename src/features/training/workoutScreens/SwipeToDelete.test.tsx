@@ -37,11 +37,11 @@ describe('a row that a swipe removes', () => {
         </div>,
       );
       const content = () => screen.getByText('1. Set').parentElement!;
-      act(() => vi.advanceTimersByTime(1200));
+      act(() => void vi.advanceTimersByTime(1200));
       expect(content().style.transform).toBe(`translateX(${-0.4 * window.innerWidth}px)`);
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => void vi.advanceTimersByTime(1000));
       expect(content().style.transform).toBe('');
-      act(() => vi.advanceTimersByTime(400));
+      act(() => void vi.advanceTimersByTime(400));
       expect(shown).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
