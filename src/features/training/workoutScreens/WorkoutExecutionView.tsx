@@ -123,7 +123,13 @@ const miniClass = styleClass({
   width: '100%',
 });
 const maximiseClass = styleClass({ ...bareButton, position: 'absolute', inset: 0, padding: 0 });
-const miniPartClass = styleClass({ position: 'relative', pointerEvents: 'none', minWidth: 0 });
+const miniPartClass = styleClass({
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  pointerEvents: 'none',
+  minWidth: 0,
+});
 const miniSideClass = styleClass({ gridRow: '1 / -1', alignSelf: 'center' });
 const miniTextClass = styleClass({ gridColumn: 2, paddingInline: 16 });
 const miniRestClass = styleClass({ gridColumn: 2, gridRow: 3, position: 'relative', paddingInline: 16 });

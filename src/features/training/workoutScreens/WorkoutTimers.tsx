@@ -106,7 +106,6 @@ export function WorkoutRestTimer({
         type="button"
         className={restButtonClass}
         data-testid="rest-timer"
-        aria-label={t('vask.mobile.training.rest.timer.title')}
         onClick={(event) => {
           event.stopPropagation();
           ended.current = true;
