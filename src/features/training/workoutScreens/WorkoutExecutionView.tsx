@@ -385,11 +385,10 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
       : undefined;
   const named = [segment && `${ids}-title`, setsText && `${ids}-sets`, `${ids}-time`].filter(Boolean);
   return (
-    <div className={miniClass}>
+    <div className={miniClass} data-testid="mini-training-view">
       <button
         type="button"
         className={maximiseClass}
-        data-testid="mini-training-view"
         aria-labelledby={named.join(' ')}
         onClick={() => display.maximize()}
       />
