@@ -5,7 +5,7 @@ import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
-import { TrainingRepositories, TrainingRepositoriesToken } from '../TrainingRepositories';
+import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
 import { openPushedPage } from '../testing/pushedPage';
 import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
 import { TrainingProgress, WorkoutExecutionType } from '../workoutExecution/model';

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { http } from 'msw';
 import { demoConnectedAccount } from '@demo/data/accounts';
 import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
