@@ -324,9 +324,11 @@ describe('the rest between sets and its notification', () => {
       title: 'Rest is over: on to the next set!',
       at: START.add({ seconds: 90 }),
       exact: true,
-      channel: { id: 'REST_TIME_HAS_ENDED_NOTIFICATION_CHANNEL_ID', name: 'Workout', sound: 'whistle' },
+      // The member turned the sound off: the silent channel, no whistle.
+      channel: { id: 'REST_TIME_HAS_ENDED_SILENT_NOTIFICATION_CHANNEL_ID', name: 'Workout' },
     });
-    expect(pending()!.sound).toBeUndefined(); // the member turned the sound off
+    expect(pending()!.sound).toBeUndefined();
+    expect(pending()!.channel!.sound).toBeUndefined();
 
     await send(target, new E.RestTimerUpdated({ endAt: rest.endAt.add({ seconds: 15 }) }));
     expect(pending()!.at).toEqual(START.add({ seconds: 105 }));
