@@ -64,7 +64,18 @@ it('builds a workout from the builder card: two exercises by search as a superse
   expect(sent('createPersonalWorkout')).toBe(1);
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   await overlay.getByTestId('superset-open').click();
-  await superSets.getByRole('button', { name: 'Finish superset' }).click();
+  // More rounds than the screen holds: only the rounds scroll, "Finish superset" stays in view.
+  for (let round = 0; round < 5; round++) {
+    await superSets.getByRole('button', { name: 'Add set' }).click();
+  }
+  await expect.poll(() => superSets.getByTestId('superset-round').count()).toBe(6);
+  const finishSuperSet = superSets.getByRole('button', { name: 'Finish superset' });
+  const heading = superSets.getByRole('heading', { name: 'Superset (2 exercises)' });
+  expect(await heading.evaluate((title) => title.getBoundingClientRect().top >= 0)).toBe(true);
+  expect(
+    await finishSuperSet.evaluate((button) => button.getBoundingClientRect().bottom <= window.innerHeight),
+  ).toBe(true);
+  await finishSuperSet.click();
   await superSets.waitFor({ state: 'detached' });
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
   const done = page.getByTestId('training-unit-done-page');

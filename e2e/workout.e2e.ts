@@ -109,6 +109,30 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   expect(await overlay.count()).toBe(0);
 });
 
+it('opens the rest dialog from the minimised bar’s countdown, and maximises by the rest of the bar', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await overlay.getByTestId('set-check').first().click();
+  // The dialog closed, the rest goes on in the set's row.
+  const restModal = page.getByTestId('rest-timer-modal');
+  await restModal.getByRole('timer').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await restModal.waitFor({ state: 'detached' });
+  await overlay.getByTestId('rest-timer').waitFor();
+  await minimise(page, overlay);
+  const bar = page.getByTestId('mini-training-view');
+  await overlay.getByTestId('rest-timer').click();
+  await restModal.getByRole('timer').waitFor();
+  expect(await overlay.getAttribute('data-display')).toBe('minimized');
+  await restModal.getByRole('button', { name: 'Skip' }).click();
+  await restModal.waitFor({ state: 'detached' });
+  await bar.click();
+  await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
+});
+
 it('opens over the tab it was started from (the plan page left), covering it at full height; minimised or closed, the tab is there', async () => {
   const page = e2e.page;
   await e2e.open();

@@ -69,6 +69,9 @@ export async function settle(page: Page): Promise<void> {
  *   60 % step of its secondary action (#8B7388 over the page);
  * - a superset round's tile in the running workout, the exercise preview's text (#000000) under
  *   its in-progress cover (#756D66), a picture the screen reader skips;
+ * - the "Superset" tile of the running workout and its mini bar, the exercise preview's text
+ *   (secondary action contrast, #000000) on its text background (the primary action's 15 % step,
+ *   #4D5040);
  * - the first training generation's picker titles, the strong contrast (#FFFFFF) at 30 % opacity
  *   (#646464) on the page (#212121).
  */
@@ -85,6 +88,7 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#ffffff on #8b7388',
   '#64676d on #8b7388',
   '#000000 on #756d66',
+  '#000000 on #4d5040',
   '#646464 on #212121',
 ]);
 

@@ -264,9 +264,11 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await past.getByText(NOTE).waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be loaded/).waitFor();
-      await closeError(page, /could not be loaded/);
       const feedback = page.getByTestId('workout-feedback-page');
+      // The page shows no message: save is there again (the failure goes to the crash reports).
+      const save = feedback.getByRole('button', { name: 'Save feedback' });
+      await expect.poll(() => save.isEnabled()).toBe(true);
+      expect(await page.getByRole('dialog').count()).toBe(0);
       // The note is still there to be sent again; skipping leaves without it.
       await expect
         .poll(() => feedback.getByRole('textbox', { name: 'How did the workout go for you?' }).inputValue())

@@ -193,6 +193,8 @@ export async function completePersonalWorkoutWhosePlanUpdateFails(page: Page): P
   await dialog.getByText(/Only the update of your personal workout/).waitFor();
   expect(await dialog.getByText('could not be completed').count()).toBe(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
+  // Stored, it cannot run on (finishing it again would store it twice): only completing is left.
+  expect(await done.getByRole('button', { name: 'Continue training' }).isDisabled()).toBe(true);
   await page.evaluate(() => window.kestryDemoFaults!.clear());
   await done.getByRole('button', { name: 'Complete workout' }).click();
   await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip' }).click();

@@ -9,7 +9,10 @@ export interface NotificationChannel {
   readonly description: string;
   /** High lets it sound and pop up on the screen. */
   readonly importance: 'high' | 'default' | 'low';
-  /** The raw sound resource its notifications play; Android fixes it when the channel is made. */
+  /**
+   * The raw sound resource its notifications play; Android fixes it when the channel is made.
+   * Absent: a silent channel.
+   */
   readonly sound?: string;
 }
 
@@ -99,7 +102,9 @@ export function createNativeLocalNotifications(): LocalNotifications {
           id: channel.id,
           name: channel.name,
           description: channel.description,
-          importance: importance[channel.importance],
+          // The plug-in cannot take the sound off a channel: one made without a sound plays the
+          // system's. A silent channel is made at low importance, which never sounds.
+          importance: channel.sound === undefined ? importance.low : importance[channel.importance],
           ...(channel.sound === undefined ? {} : { sound: channel.sound }),
         }),
       );

@@ -393,10 +393,6 @@ describe('raiseOperationErrors', () => {
     const empty = new OperationException({});
     expect(raiseOperationErrors(fine)).toBe(fine);
     expect(() => raiseOperationErrors(resultWith(empty))).toThrow(empty);
-    const ignored = resultWith(empty);
-    expect(raiseOperationErrors(ignored, 'ignored')).toBe(ignored);
-    const both = new OperationException({ linkException: link, graphqlErrors: [{ message: 'A' }] });
-    expect(() => raiseOperationErrors(resultWith(both), 'ignored')).toThrow(link);
   });
 
   it('refuses a trace id that is not a text', () => {

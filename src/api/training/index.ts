@@ -32,4 +32,4 @@ export {
   type PlainHttpRequest,
   type StreamedResponse,
 } from './plainHttp';
-export { raiseOperationErrors, type FailureWithoutCause } from './errors';
+export { raiseOperationErrors } from './errors';

@@ -22,7 +22,8 @@ import './modal.css';
 export type VLModalBottomSheetHeight =
   | { readonly kind: 'relative'; readonly fraction: number }
   | { readonly kind: 'belowAppBar'; readonly appBarIsNotYetCreated: boolean }
-  | { readonly kind: 'pixels'; readonly pixels: number };
+  | { readonly kind: 'pixels'; readonly pixels: number }
+  | { readonly kind: 'content' };
 
 export const VLModalBottomSheetHeight = {
   /** The screen height. */
@@ -42,6 +43,8 @@ export const VLModalBottomSheetHeight = {
   }),
   /** A fixed height in logical pixels. */
   pixels: (pixels: number): VLModalBottomSheetHeight => ({ kind: 'pixels', pixels }),
+  /** The height of the content, at most the screen's. */
+  content: (): VLModalBottomSheetHeight => ({ kind: 'content' }),
 };
 
 export interface SheetHeightEnvironment {
@@ -52,11 +55,11 @@ export interface SheetHeightEnvironment {
   readonly appBarHeight: number;
 }
 
-/** The height in pixels; without a rule three quarters of the screen. */
+/** The height in pixels (none: the content's); without a rule three quarters of the screen. */
 export function resolveSheetHeight(
   height: VLModalBottomSheetHeight | undefined,
   env: SheetHeightEnvironment,
-): number {
+): number | undefined {
   const rule = height ?? VLModalBottomSheetHeight.relative(0.75);
   switch (rule.kind) {
     case 'relative':
@@ -65,6 +68,8 @@ export function resolveSheetHeight(
       return rule.pixels;
     case 'belowAppBar':
       return env.screenHeight - (rule.appBarIsNotYetCreated ? 88 + env.topInset : env.appBarHeight);
+    case 'content':
+      return undefined;
   }
 }
 
@@ -202,16 +207,37 @@ export function ModalBottomSheetAppBar({
   );
 }
 
-/** The sheet's surface: `bg1` whatever the opening page uses, exactly the given height. */
-export function ModalBottomSheetScaffold({ height, children }: { height: number; children?: ReactNode }) {
+/**
+ * The sheet's surface: `bg1` whatever the opening page uses, exactly the given height (none: its
+ * content's), its top corners rounded (all four with `allCornersRadius`).
+ */
+export function ModalBottomSheetScaffold({
+  height,
+  allCornersRadius,
+  children,
+}: {
+  height: number | undefined;
+  allCornersRadius?: number;
+  children?: ReactNode;
+}) {
   return (
     <ComponentsStyleProvider scheme="bg1">
-      <SheetSurface height={height}>{children}</SheetSurface>
+      <SheetSurface height={height} allCornersRadius={allCornersRadius}>
+        {children}
+      </SheetSurface>
     </ComponentsStyleProvider>
   );
 }
 
-function SheetSurface({ height, children }: { height: number; children?: ReactNode }) {
+function SheetSurface({
+  height,
+  allCornersRadius,
+  children,
+}: {
+  height: number | undefined;
+  allCornersRadius: number | undefined;
+  children?: ReactNode;
+}) {
   const bg = useComponentStyles().bg.background;
   // It slides in by its style sheet's animation (modal.css), on the compositor: no render and no
   // script after its first frame.
@@ -222,8 +248,7 @@ function SheetSurface({ height, children }: { height: number; children?: ReactNo
         height,
         maxHeight: '100vh',
         background: bg.toCss(),
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
+        borderRadius: allCornersRadius ?? '12px 12px 0 0',
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -250,6 +275,10 @@ export interface ModalBottomSheetOptions {
   floatHeader?: boolean;
   /** Only together with `floatHeader`. */
   hideCloseButton?: boolean;
+  /** A title bar without the grab handle. */
+  hideHandle?: boolean;
+  /** All four corners rounded by this radius, not only the top two. */
+  allCornersRadius?: number;
   sheetWrapper?: (sheet: ReactNode) => ReactNode;
   useRootNavigator?: boolean;
 }
@@ -313,12 +342,18 @@ function SheetView({
         labelText={options.labelText}
         labelColorHex={options.labelColorHex}
         actionButton={options.actionButtonBuilder}
+        hideHandle={options.hideHandle}
         titleId={titleId}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      {/* A sheet of its content's height grows with it, up to the screen's. */}
+      <div style={{ flex: height === undefined ? '0 1 auto' : 1, minHeight: 0 }}>{body}</div>
     </div>
   );
-  const sheet = <ModalBottomSheetScaffold height={height}>{view}</ModalBottomSheetScaffold>;
+  const sheet = (
+    <ModalBottomSheetScaffold height={height} allCornersRadius={options.allCornersRadius}>
+      {view}
+    </ModalBottomSheetScaffold>
+  );
   return <>{options.sheetWrapper ? options.sheetWrapper(sheet) : sheet}</>;
 }
 

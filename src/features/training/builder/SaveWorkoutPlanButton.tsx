@@ -92,7 +92,6 @@ export function SaveWorkoutPlanButton({
     ).catch(logFailure('Tracking'));
     const changed = typeAfterSave(type, state.trainingWorkoutPlanTitle, next.trainingWorkoutPlanId, types);
     if (changed) void bloc.add(new E.WorkoutExecutionTypeChanged({ workoutExecutionType: changed }));
-    bars?.removeAll();
     void bars?.show(
       <Snackbar
         kind="information"
@@ -103,9 +102,8 @@ export function SaveWorkoutPlanButton({
     void personalWorkouts.loadPersonalWorkoutExecutions();
   });
   if (types.isWorkoutFromTrainingPlan(view.type) || view.running) return null;
-  // A gap the text button's touch area, 12 px above its drawn line, keeps clear of the start button.
   return (
-    <Padded top="m">
+    <Padded top="s">
       <TertiaryButton
         label={t('vask.mobile.training.personal.workout.save')}
         state={busy ? 'loading' : 'enabled'}

@@ -21,7 +21,7 @@ import type {
   Input_TrainingAssignmentSearchCriteria,
   Input_TrainingProgramExecutionInitInput,
 } from '@/api/training/generated';
-import { typedDataOf, type TrainingGraphqlClient } from '../repositories/BaseTrainingRepository';
+import { typedDataOf } from '../repositories/BaseTrainingRepository';
 import { SharedTrainingAssignmentOperations } from '../repositories/SharedTrainingAssignmentOperations';
 import { loadTrainingOperations as sharedOperations } from '../repositories/trainingOperations';
 import { loadFirstGenerationOperations as operations } from './firstGenerationOperations';
@@ -32,10 +32,6 @@ import { loadFirstGenerationOperations as operations } from './firstGenerationOp
  * send alike comes from the shared operations.
  */
 export class TrainingAssignmentsGraphqlRepository extends SharedTrainingAssignmentOperations {
-  constructor(client: TrainingGraphqlClient) {
-    super(client, 'accepted');
-  }
-
   /** The active and completed assignments and the first five catalogue plans. */
   async getTrainingHome(): Promise<Query_TrainingHome> {
     // The criteria's inputs are the ones both generations send.

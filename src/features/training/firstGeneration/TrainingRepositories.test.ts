@@ -243,41 +243,39 @@ function answeringClient(data: Record<string, unknown> | null, exception: Operat
 describe('answers that report nothing', () => {
   const assignments = { __typename: 'Query', trainingAssignments: [] };
 
-  it('take a failure that names no cause as none, in every repository of the bundle', async () => {
-    const bundle = answeringClient(assignments, new OperationException({}));
-    await expect(bundle.trainingAssignmentsRepository.getTrainingAssignments()).resolves.toEqual([]);
-    const exercises = answeringClient(
-      {
-        __typename: 'Query',
-        exercisesSliced: {
-          __typename: 'ExercisesSliced',
-          exercisesList: [],
-          slicedResult: { __typename: 'SlicedResult', hasNext: false },
-        },
-      },
-      new OperationException({}),
-    );
-    await expect(
-      exercises.trainingExercisesRepository.getExercises(Input_ExerciseSearchCriteria.create({})),
-    ).resolves.toMatchObject({ exercisesSliced: { exercisesList: [] } });
+  it('fail on a failure that names no cause, as the second generation does', async () => {
+    const empty = new OperationException({});
+    const bundle = answeringClient(assignments, empty);
+    await expect(bundle.trainingAssignmentsRepository.getTrainingAssignments()).rejects.toBe(empty);
   });
 
-  it('let feedback and a deleted comment succeed without data or errors; other calls fail without data', async () => {
-    const empty = answeringClient(null, null);
+  it.each([
+    {
+      what: 'feedback',
+      call: (bundle: TrainingRepositories) =>
+        bundle.trainingAssignmentsRepository.sendWorkoutFeedback(
+          Input_FeedbackInput.create({ trainingWorkoutExecutionId: 801 }),
+        ),
+    },
+    {
+      what: 'a deleted comment',
+      call: (bundle: TrainingRepositories) =>
+        bundle.trainingAssignmentsRepository.deletePersonalExerciseComment(101),
+    },
+    {
+      what: 'a completion',
+      call: (bundle: TrainingRepositories) =>
+        bundle.trainingAssignmentsRepository.completeWorkoutUnit(completion),
+    },
+  ])('leave the outcome of $what answered without data open, as an unreadable answer', async ({ call }) => {
+    // The write may have been done: the caller reads it back rather than taking it as done.
+    await expect(call(answeringClient(null, null))).rejects.toMatchObject({ kind: 'parse' });
+  });
+
+  it('fail a read without data, and an exercise the server answers with none', async () => {
     await expect(
-      empty.trainingAssignmentsRepository.sendWorkoutFeedback(
-        Input_FeedbackInput.create({ trainingWorkoutExecutionId: 801 }),
-      ),
-    ).resolves.toBeUndefined();
-    await expect(
-      empty.trainingAssignmentsRepository.deletePersonalExerciseComment(101),
-    ).resolves.toMatchObject({
-      data: null,
-    });
-    await expect(empty.trainingAssignmentsRepository.completeWorkoutUnit(completion)).rejects.toThrow();
-    await expect(empty.trainingAssignmentsRepository.getTrainingAssignments()).rejects.toThrow(
-      /without data/,
-    );
+      answeringClient(null, null).trainingAssignmentsRepository.getTrainingAssignments(),
+    ).rejects.toThrow(/without data/);
     await expect(
       answeringClient(
         { __typename: 'Query', exercise: null },

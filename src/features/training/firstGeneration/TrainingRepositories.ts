@@ -28,11 +28,10 @@ export class TrainingRepositories {
   constructor(client: TrainingGraphqlClient) {
     this.trainingSettingsRepository = new TrainingSettingsRepository();
     this.trainingAssignmentsRepository = new TrainingAssignmentsGraphqlRepository(client);
-    // This generation takes an answer that reports nothing as no failure.
-    this.trainingExercisesRepository = new TrainingExercisesRepository(client, 'accepted');
+    this.trainingExercisesRepository = new TrainingExercisesRepository(client);
     this.workoutExecutionLocalStoreRepository = new WorkoutExecutionLocalStoreRepository();
     this.displayOnlyOnceRepository = new DisplayOnlyOnceRepository();
-    this.weighingRepository = new WeighingRepositoryPublicApiVask(client, 'accepted');
+    this.weighingRepository = new WeighingRepositoryPublicApiVask(client);
   }
 }
 

@@ -12,35 +12,20 @@ import { StateError } from '@/foundation/errors';
 export type TrainingGraphqlClient = Pick<TrainingApiClient, 'query' | 'mutate'>;
 
 /**
- * How a generation reads answers that report nothing: the second refuses a
- * failure that names no cause, and a write's answer without data; the first
- * takes the one as no failure, and the other as success where the caller
- * wants no data back (feedback, deleting a comment).
- */
-export type QuietAnswers = 'refused' | 'accepted';
-
-/**
  * The base of the training repositories: runs an operation through the one
  * training client and turns every failure reported inside its result into a
  * thrown error (a link failure as it is, GraphQL errors as one `QelApiError`),
  * so callers see a typed result or an error. Nothing is cached.
  */
 export abstract class BaseTrainingRepository {
-  constructor(
-    protected readonly client: TrainingGraphqlClient,
-    protected readonly quietAnswers: QuietAnswers = 'refused',
-  ) {}
+  constructor(protected readonly client: TrainingGraphqlClient) {}
 
   async queryOrThrow<T>(options: QueryOptions<T>): Promise<QueryResult<T>> {
-    return raiseOperationErrors(await this.client.query(options), this.#withoutCause());
+    return raiseOperationErrors(await this.client.query(options));
   }
 
   async mutateOrThrow<T>(options: MutationOptions<T>): Promise<QueryResult<T>> {
-    return raiseOperationErrors(await this.client.mutate(options), this.#withoutCause());
-  }
-
-  #withoutCause() {
-    return this.quietAnswers === 'accepted' ? 'ignored' : 'thrown';
+    return raiseOperationErrors(await this.client.mutate(options));
   }
 
   /**

@@ -52,11 +52,8 @@ export abstract class SharedTrainingAssignmentOperations extends BaseTrainingRep
   async sendWorkoutFeedback(data: Input_FeedbackInput): Promise<void> {
     const { Options_Mutation_sendWorkoutFeedback, Variables_Mutation_sendWorkoutFeedback } =
       await operations();
-    const options = Options_Mutation_sendWorkoutFeedback(
-      Variables_Mutation_sendWorkoutFeedback.create({ data }),
-    );
-    if (this.quietAnswers === 'accepted') await this.mutateOrThrow(options);
-    else await this.mutateForData(options, 'sendWorkoutFeedback');
+    const variables = Variables_Mutation_sendWorkoutFeedback.create({ data });
+    await this.mutateForData(Options_Mutation_sendWorkoutFeedback(variables), 'sendWorkoutFeedback');
   }
 
   async getExerciseHistory(exerciseId: number): Promise<Query_ExerciseExecutionHistory> {
@@ -88,8 +85,8 @@ export abstract class SharedTrainingAssignmentOperations extends BaseTrainingRep
     } = await operations();
     const variables = Variables_Mutation_DeletePersonalExerciseComment.create({ exerciseId });
     const result = await this.mutateOrThrow(Options_Mutation_DeletePersonalExerciseComment(variables));
-    // Refused, an answer with neither data nor errors says nothing of the deletion: it fails as unreadable.
-    if (this.quietAnswers === 'refused') this.answerOf(result, 'DeletePersonalExerciseComment');
+    // An answer with neither data nor errors says nothing of the deletion: it fails as unreadable.
+    this.answerOf(result, 'DeletePersonalExerciseComment');
     return result;
   }
 }

@@ -324,9 +324,11 @@ describe('the rest between sets and its notification', () => {
       title: 'Rest is over: on to the next set!',
       at: START.add({ seconds: 90 }),
       exact: true,
-      channel: { id: 'REST_TIME_HAS_ENDED_NOTIFICATION_CHANNEL_ID', name: 'Workout', sound: 'whistle' },
+      // The member turned the sound off: the silent channel, no whistle.
+      channel: { id: 'REST_TIME_HAS_ENDED_SILENT_NOTIFICATION_CHANNEL_ID', name: 'Workout' },
     });
-    expect(pending()!.sound).toBeUndefined(); // the member turned the sound off
+    expect(pending()!.sound).toBeUndefined();
+    expect(pending()!.channel!.sound).toBeUndefined();
 
     await send(target, new E.RestTimerUpdated({ endAt: rest.endAt.add({ seconds: 15 }) }));
     expect(pending()!.at).toEqual(START.add({ seconds: 105 }));
@@ -450,13 +452,13 @@ describe('opening the next exercise', () => {
     expect(expandable.state).toEqual(ExpandableState.expanded(1));
   });
 
-  it('completes all sets of a segment at once, now, also the sets done earlier', async () => {
+  it('completes all sets of a segment at once, now, keeping the time of a set done earlier', async () => {
     const target = await started();
     await send(target, new E.SetCompletedChanged({ setId: 11, isCompleted: true, startRestTime: false }));
     expect(completedAt(target.state, 11)).toEqual(local(START));
     clock.advance({ minutes: 3 });
     await send(target, new E.MarkAllSetsAsCompleted({ workoutSegmentId: 1 }));
-    expect(completedAt(target.state, 11)).toEqual(local(START.add({ minutes: 3 })));
+    expect(completedAt(target.state, 11)).toEqual(local(START));
     expect(completedAt(target.state, 12)).toEqual(local(START.add({ minutes: 3 })));
     expect(activeRest(target.state)).toMatchObject({ setId: 12, isActive: true });
   });
@@ -530,31 +532,32 @@ describe('superset rounds', () => {
     expect(expandable.state).toEqual(ExpandableState.expanded(2));
   });
 
-  it('starts no rest after the last set of the last entry of the sets, and rests after any other', async () => {
-    // Round 1 is the last entry of the sets, though round 2 and set 11 are still open.
+  it('starts no rest after the workout’s last open set only, wherever its round stands in the sets', async () => {
+    // Round 1 is the last entry of the sets (a round added later), though round 2 and set 11 are
+    // still open: its last set is followed by its rest.
     const target = await started(withSuperSet);
     await send(
       target,
       new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 1, setId: 11, isCompleted: true }),
       new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 1, setId: 12, isCompleted: true }),
     );
-    expect(target.state.trainingRestTime).toEqual(TrainingRestTime.notStarted());
-    expect(pending()).toBeUndefined();
-    // No rest follows, so the completed round opens the next one at once.
+    expect(activeRest(target.state)).toMatchObject({ setId: 12, superSetId: 1 });
+    expect(pending()!.at).toEqual(START.add({ seconds: 45 }));
+    await send(target, new E.RestTimerCompleted({ superSetId: 1 }));
     expect(expandable.state).toEqual(ExpandableState.expanded(2));
 
-    // The workout's last open set, elsewhere than last in the sets, is followed by its rest.
+    // The workout's last open set, elsewhere than last in the sets, ends it without a rest or alarm.
     await send(
       target,
       new E.SetCompletedChanged({ setId: 11, isCompleted: true, startRestTime: true }),
       new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 21, isCompleted: true }),
       new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 22, isCompleted: true }),
     );
-    expect(activeRest(target.state)).toMatchObject({ setId: 22, superSetId: 2 });
-    expect(pending()!.at).toEqual(START.add({ seconds: 45 }));
+    expect(target.state.trainingRestTime).toEqual(TrainingRestTime.notStarted());
+    expect(pending()).toBeUndefined();
   });
 
-  it('completes a round by its own box, and a whole superset, now, also the sets done earlier', async () => {
+  it('completes a round by its own box, and a whole superset, now, keeping the times of sets done earlier', async () => {
     const target = await started(withSuperSet);
     await send(
       target,
@@ -566,12 +569,11 @@ describe('superset rounds', () => {
       new E.WorkoutSegmentSuperSetCompletedChanged({ superSetExecutionId: 2, isCompleted: true }),
     );
     const inner = (id: number) => (set(target.state, id) as TrainingSuperSetExecution).sets;
-    expect(inner(2).map((s) => s.completedAt)).toEqual([0, 0].map(() => local(START.add({ minutes: 2 }))));
+    expect(inner(2).map((s) => s.completedAt)).toEqual([local(START), local(START.add({ minutes: 2 }))]);
     clock.advance({ minutes: 2 });
     await send(target, new E.CompleteWorkoutSegmentSuperSet({ workoutSegmentId: 9 }));
-    for (const id of [1, 2]) {
-      expect(inner(id).map((s) => s.completedAt)).toEqual([0, 0].map(() => local(START.add({ minutes: 4 }))));
-    }
+    expect(inner(1).map((s) => s.completedAt)).toEqual([0, 0].map(() => local(START.add({ minutes: 4 }))));
+    expect(inner(2).map((s) => s.completedAt)).toEqual([local(START), local(START.add({ minutes: 2 }))]);
   });
 });
 

@@ -154,8 +154,8 @@ function SetExecutionListItem({
         )}
       </div>
       {view.rest && (
-        <div style={{ padding: '0 16px 16px' }}>
-          <WorkoutRestTimer bloc={bloc} rest={view.rest} />
+        <div style={{ padding: '0 16px' }}>
+          <WorkoutRestTimer bloc={bloc} rest={view.rest} roomy />
         </div>
       )}
     </div>

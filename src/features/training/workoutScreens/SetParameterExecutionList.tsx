@@ -104,7 +104,8 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
   /** A tap on a value opens the set's values for editing (while the workout allows it). */
   onTap?: (parameter: TrainingSetParameterExecution) => void;
 }) {
-  const small = useComponentStyles().icons;
+  const icons = useComponentStyles().icons;
+  const firstGeneration = useWorkoutScreensGeneration().name === 'first';
   const t = useTranslate();
   // A row renders again when its set does (checked, highlighted); its values' texts stay.
   const shown = useMemo(
@@ -144,7 +145,12 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
                 <ParameterChangeArrow parameter={parameter} />
               </span>
             </ParameterTap>
-            {times && <VLIcon icon={WorkoutIcons.times} size={12} color={small.contrastSoft} />}
+            {times &&
+              (firstGeneration ? (
+                <VLIcon icon={WorkoutIcons.times} variant="mediumContrastVerySoft" />
+              ) : (
+                <VLIcon icon={WorkoutIcons.times} size={12} color={icons.contrastSoft} />
+              ))}
           </span>
         ))}
       </span>
@@ -175,15 +181,24 @@ function ParameterTap({
   );
 }
 
+/**
+ * A value with its unit and, after the unit, its label ("90 s rest"). The first generation sets
+ * unit and label in extra-small regular text of strong contrast; the second in a lighter body text.
+ */
 function ParameterText({ value, unit, label }: { value: string; unit?: string; label?: string }) {
-  const text = useComponentStyles().text.bodyMedium;
+  const styles = useComponentStyles();
+  const text = styles.text.bodyMedium;
+  const firstGeneration = useWorkoutScreensGeneration().name === 'first';
+  const unitStyle = firstGeneration
+    ? styles.text.bodyTextStyles.bodyTextXS.copyWith({ color: styles.bg.contrastStrong })
+    : text.regularContrastSoft;
   return (
     <span style={{ textAlign: 'end' }}>
       <span style={{ ...textStyleCss(text.boldContrastStrong), fontVariantNumeric: 'tabular-nums' }}>
         {value}
       </span>
       {unit ? (
-        <span style={textStyleCss(text.regularContrastSoft)}>
+        <span style={{ ...textStyleCss(unitStyle), fontVariantNumeric: 'tabular-nums' }}>
           {` ${unit}`}
           {label ? ` ${label}` : ''}
         </span>

@@ -93,7 +93,11 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
         </button>
       </div>
       <Padded left="m" right="m" bottom="l">
-        <DiscreteProgressBar current={view.completed} count={total} />
+        <DiscreteProgressBar
+          current={view.completed}
+          count={total}
+          label={t('vask.mobile.training.super.set.rounds.done', [String(view.completed), String(total)])}
+        />
         <SpacerVertical size="m" />
         <div className={linesClass}>
           {segment.exercises.map((exercise) => (
@@ -116,8 +120,8 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
         </div>
       </Padded>
       {view.rest && (
-        <div style={{ padding: '0 16px 16px' }}>
-          <WorkoutRestTimer bloc={bloc} rest={view.rest} />
+        <div style={{ padding: '0 16px' }}>
+          <WorkoutRestTimer bloc={bloc} rest={view.rest} roomy />
         </div>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -22,5 +22,29 @@ describe('a row that a swipe removes', () => {
     expect(after).toBe(before);
     fireEvent.keyDown(after, { key: 'Delete' });
     expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its hint by moving aside 40 % of the screen’s width, whatever its own, then back', () => {
+    installTestTranslations('en');
+    vi.useFakeTimers();
+    try {
+      const shown = vi.fn();
+      renderInTheme(
+        <div style={{ width: 200 }}>
+          <SwipeToDelete enabled onDismissed={() => undefined} hint onHintShown={shown} testId="row">
+            <span>1. Set</span>
+          </SwipeToDelete>
+        </div>,
+      );
+      const content = () => screen.getByText('1. Set').parentElement!;
+      act(() => void vi.advanceTimersByTime(1200));
+      expect(content().style.transform).toBe(`translateX(${-0.4 * window.innerWidth}px)`);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(content().style.transform).toBe('');
+      act(() => void vi.advanceTimersByTime(400));
+      expect(shown).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { styleClass } from '@/design';
+import { styleClass, useScreenSize } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { Gestures } from './gestures';
@@ -45,6 +45,7 @@ export function SwipeToDelete({
   const t = useTranslate();
   const style = useComponentStyles().dismissibleStyle;
   const surface = useComponentStyles().bg.background;
+  const screenWidth = useScreenSize().width;
   const ref = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
   const [dx, setDx] = useState(0);
@@ -104,7 +105,8 @@ export function SwipeToDelete({
     onDismissed();
   };
 
-  const shift = dragging ? dx : hintShift ? -0.4 * (ref.current?.offsetWidth ?? 0) : 0;
+  // The hint moves the row by 40 % of the screen's width, whatever the row's.
+  const shift = dragging ? dx : hintShift ? -0.4 * screenWidth : 0;
   return (
     <div
       ref={ref}

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   Headline,
   Padded,
   PageScaffold,
   PrimaryButton,
   SpacerVertical,
-  StickyBottom,
   TertiaryButton,
   styleClass,
   useCloseModal,
@@ -13,9 +12,10 @@ import {
   writeFailureOptions,
 } from '@/design';
 import { useProviderScope } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { useNavigator } from '@/foundation/navigation';
+import { useBackHandler, useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TrainingPlanUnitCompletedStars } from '../assignments/TrainingPlanUnitCompletedStars';
@@ -29,11 +29,23 @@ import { WorkoutExecutionStats } from './WorkoutExecutionStats';
 import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
 import { ExecutionTypes } from './executionTypes';
 
-// The body takes the height the figures leave, in the drawing's proportions.
+// A standard page: the figures and the buttons at its bottom, the body drawing taking the height
+// they leave (in its proportions, never below a readable size).
+const pageClass = styleClass({
+  flex: '1 0 auto',
+  display: 'flex',
+  flexDirection: 'column',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+});
+const freeHeightClass = styleClass({ position: 'relative', flex: '1 1 0', minHeight: 160 });
 const musclesClass = styleClass({
-  height: 'clamp(160px, 36vh, 320px)',
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  maxWidth: '100%',
   aspectRatio: '138 / 159',
-  margin: '0 auto',
 });
 
 export interface TrainingUnitDoneArguments {
@@ -62,6 +74,29 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
   const type = state.workoutExecutionType;
   const trackingType = Sel.trackingEventType(state);
 
+  // The usage events of a finish go once, when the server holds the workout.
+  const tracked = useRef(false);
+  const trackFinish = () => {
+    if (tracked.current) return;
+    tracked.current = true;
+    if (ExecutionTypes.isWorkoutBuilder(type))
+      TrainingTracking.createPersonalWorkout(tracker).catch(logFailure('Tracking'));
+    if (ExecutionTypes.isPersonalWorkout(type))
+      TrainingTracking.updatePersonalWorkout(tracker).catch(logFailure('Tracking'));
+    TrainingTracking.endTraining(
+      tracker,
+      {
+        finishedExercises: stats.completedExercisesCount,
+        totalTime: stats.duration.total('seconds'),
+        completedSets: stats.completedSetsCount,
+        completedRepetitions: stats.completedRepsCount,
+        movedWeights: stats.trainingVolume,
+        cardioDuration: stats.cardioDuration.total('seconds'),
+      },
+      trackingType,
+    ).catch(logFailure('Tracking'));
+  };
+
   useStateListener(completion.holder, (state) => {
     const next = completion.outcome(state);
     if (next.kind === 'failed') {
@@ -73,6 +108,7 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
           : writeFailureOptions(next.error, t('vask.mobile.training.unit.done.complete.unknown')),
       );
     } else if (next.kind === 'sent') {
+      trackFinish();
       void afterCompletion(next.trainingWorkoutExecutionId, next.programCompleted);
     }
   });
@@ -101,28 +137,11 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
     close(true);
   };
 
-  // Each press that sends tells of the workout, a press after a failure too.
   const complete = () => {
     const now = completion.outcome(completion.holder.state).kind;
     if (now === 'sending' || now === 'sent') return;
-    if (ExecutionTypes.isWorkoutBuilder(type))
-      TrainingTracking.createPersonalWorkout(tracker).catch(logFailure('Tracking'));
-    if (ExecutionTypes.isPersonalWorkout(type))
-      TrainingTracking.updatePersonalWorkout(tracker).catch(logFailure('Tracking'));
     // The failure shows in the dialog the listener opens.
     completion.complete(state, finishedAt).catch(() => undefined);
-    TrainingTracking.endTraining(
-      tracker,
-      {
-        finishedExercises: stats.completedExercisesCount,
-        totalTime: stats.duration.total('seconds'),
-        completedSets: stats.completedSetsCount,
-        completedRepetitions: stats.completedRepsCount,
-        movedWeights: stats.trainingVolume,
-        cardioDuration: stats.cardioDuration.total('seconds'),
-      },
-      trackingType,
-    ).catch(logFailure('Tracking'));
     expandable.reset();
   };
   const continueTraining = () => {
@@ -132,45 +151,47 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
 
   const sending = outcome.kind === 'sending';
   const sent = outcome.kind === 'sent';
+  // Once the server may hold the workout (sending, stored, or the answer lost), it cannot go on
+  // running: finishing it again would store it twice. Only completing (which reads back) is left.
+  const held =
+    sending ||
+    sent ||
+    (outcome.kind === 'failed' &&
+      (outcome.workoutStored || outcome.error instanceof WriteOutcomeUnknownError));
+  useBackHandler('training/training_unit_done', () => held);
   return (
-    <PageScaffold
-      testId="training-unit-done-page"
-      stickyBottom={
-        <StickyBottom>
-          <Padded all="m">
-            <PrimaryButton
-              label={t('vask.mobile.training.unit.done.complete.unit')}
-              state={sending ? 'loading' : sent ? 'disabled' : 'enabled'}
-              onPressed={complete}
-            />
-            <Padded top="s">
-              <TertiaryButton
-                label={t('vask.mobile.training.unit.done.continue.training')}
-                onPressed={continueTraining}
-                state={sending || sent ? 'disabled' : 'enabled'}
-              />
-            </Padded>
-          </Padded>
-        </StickyBottom>
-      }
-    >
-      <Padded all="m">
+    <PageScaffold testId="training-unit-done-page">
+      <Padded left="l" right="l" className={pageClass}>
+        <SpacerVertical size="m" />
         <TrainingPlanUnitCompletedStars />
         <SpacerVertical size="m" />
         <Headline level="h1" align="center">
           {t('vask.mobile.training.unit.done.super')}
         </Headline>
-        <SpacerVertical size="m" />
-        <div className={musclesClass} data-testid="trained-muscles">
-          <TrainingMuscleGroups
-            primary={muscles.primaryMuscles}
-            secondary={muscles.secondaryMuscles}
-            fullBody={muscles.containsFullBodyExercise}
-          />
+        <div className={freeHeightClass}>
+          <div className={musclesClass} data-testid="trained-muscles">
+            <TrainingMuscleGroups
+              primary={muscles.primaryMuscles}
+              secondary={muscles.secondaryMuscles}
+              fullBody={muscles.containsFullBodyExercise}
+            />
+          </div>
         </div>
-        <Padded top="l">
-          <WorkoutExecutionStats stats={stats} />
-        </Padded>
+        <SpacerVertical size="l" />
+        <WorkoutExecutionStats stats={stats} />
+        <SpacerVertical size="xl" />
+        <PrimaryButton
+          label={t('vask.mobile.training.unit.done.complete.unit')}
+          state={sending ? 'loading' : sent ? 'disabled' : 'enabled'}
+          onPressed={complete}
+        />
+        <SpacerVertical size="m" />
+        <TertiaryButton
+          label={t('vask.mobile.training.unit.done.continue.training')}
+          onPressed={continueTraining}
+          state={held ? 'disabled' : 'enabled'}
+        />
+        <SpacerVertical size="l" />
       </Padded>
     </PageScaffold>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import {
   Body,
   ErrorAction,
@@ -9,9 +9,12 @@ import {
   PendingAction,
   PrimaryButton,
   SecondaryButton,
+  SpacerVertical,
+  StickyBottom,
   TextCountdownProgressBar,
   VLIcon,
   CLOSE_CROSS,
+  classNames,
   TOUCH_TARGET,
   styleClass,
   useDialogs,
@@ -106,16 +109,30 @@ const closeButtonClass = styleClass({
   minWidth: TOUCH_TARGET,
   minHeight: TOUCH_TARGET,
 });
+// The mini bar: a maximise control under the whole bar, the bar's content laid over it, and the
+// rest countdown a control of its own beside it (a button holds no button).
 const miniClass = styleClass({
-  ...bareButton,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
+  position: 'relative',
+  display: 'grid',
+  gridTemplateColumns: 'auto minmax(0, 1fr) auto',
+  gridTemplateRows: '1fr auto auto auto 1fr',
+  columnGap: 8,
   height: WORKOUT_BAR_HEIGHT,
   padding: '8px 4px 8px 8px',
   boxSizing: 'border-box',
   width: '100%',
 });
+const maximiseClass = styleClass({ ...bareButton, position: 'absolute', inset: 0, padding: 0 });
+const miniPartClass = styleClass({
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  pointerEvents: 'none',
+  minWidth: 0,
+});
+const miniSideClass = styleClass({ gridRow: '1 / -1', alignSelf: 'center' });
+const miniTextClass = styleClass({ gridColumn: 2, paddingInline: 16 });
+const miniRestClass = styleClass({ gridColumn: 2, gridRow: 3, position: 'relative', paddingInline: 16 });
 
 /** The second generation's workout overlay content. */
 export default function SecondGenerationWorkoutOverlayContent({ entry }: { entry: WorkoutOverlayEntry }) {
@@ -358,50 +375,65 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
   const display = useStateHolder(generation.display);
   const state = useHolderState(bloc);
   const setTimer = useHolderState(generation.setTimer);
+  const ids = useId();
   const segment = currentSegment(state);
   const rest = state.trainingRestTime;
+  const restShown = TrainingRestTime.isActiveRest(rest) && !rest.showInModal ? rest : undefined;
+  const setsText =
+    segment && !SetTimerState.isActive(setTimer) && TrainingRestTime.isNotStarted(rest)
+      ? `${Sel.getCompletedSetsCountForWorkoutSegment(state, segment.id)} / ${Sel.getSetCountForWorkoutSegment(state, segment.id)} ${t('vask.mobile.training.workout.feedback.sets')}`
+      : undefined;
+  const named = [segment && `${ids}-title`, setsText && `${ids}-sets`, `${ids}-time`].filter(Boolean);
   return (
-    <button
-      type="button"
-      className={miniClass}
-      data-testid="mini-training-view"
-      onClick={() => display.maximize()}
-    >
+    <div className={miniClass} data-testid="mini-training-view">
+      <button
+        type="button"
+        className={maximiseClass}
+        aria-labelledby={named.join(' ')}
+        onClick={() => display.maximize()}
+      />
       {segment && (
-        <ExercisePreview
-          content={
-            WorkoutSegment.isSuperSet(segment)
-              ? ExercisePreviewContent.text(t('vask.mobile.training.super.sets'))
-              : ExercisePreviewContent.image(segment.imageSource)
-          }
-        />
+        <span className={classNames(miniPartClass, miniSideClass)} style={{ gridColumn: 1 }} aria-hidden>
+          <ExercisePreview
+            content={
+              WorkoutSegment.isSuperSet(segment)
+                ? ExercisePreviewContent.text(t('vask.mobile.training.super.sets'))
+                : ExercisePreviewContent.image(segment.imageSource)
+            }
+          />
+        </span>
       )}
-      <span className={growClass} style={{ paddingInline: 16, display: 'flex', flexDirection: 'column' }}>
-        {segment && (
-          <>
-            <Body variant="mediumBoldContrastStrong" maxLines={1}>
-              {segmentTitle(segment, t)}
-            </Body>
-            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal && (
-              <WorkoutRestTimer bloc={bloc} rest={rest} inMiniBar />
-            )}
-            {SetTimerState.isActive(setTimer) ? (
-              <TextCountdownProgressBar.setTimer
-                text={`${DurationUtil.formatMMss(setTimer.timeLeft)} min`}
-                duration={setTimer.duration}
-              />
-            ) : TrainingRestTime.isNotStarted(rest) ? (
-              <Body variant="smallRegularContrastSoft">
-                {`${Sel.getCompletedSetsCountForWorkoutSegment(state, segment.id)} / ${Sel.getSetCountForWorkoutSegment(state, segment.id)} ${t('vask.mobile.training.workout.feedback.sets')}`}
-              </Body>
-            ) : null}
-          </>
-        )}
+      {segment && (
+        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 2 }} id={`${ids}-title`}>
+          <Body variant="mediumBoldContrastStrong" maxLines={1}>
+            {segmentTitle(segment, t)}
+          </Body>
+        </span>
+      )}
+      {segment && restShown && (
+        <div className={miniRestClass}>
+          <WorkoutRestTimer bloc={bloc} rest={restShown} roomy={false} />
+        </div>
+      )}
+      {segment && SetTimerState.isActive(setTimer) && (
+        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 4 }}>
+          <TextCountdownProgressBar.setTimer
+            text={`${DurationUtil.formatMMss(setTimer.timeLeft)} min`}
+            duration={setTimer.duration}
+          />
+        </span>
+      )}
+      {setsText && (
+        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 4 }} id={`${ids}-sets`}>
+          <Body variant="smallRegularContrastSoft">{setsText}</Body>
+        </span>
+      )}
+      <span className={classNames(miniPartClass, miniSideClass)} style={{ gridColumn: 3 }} id={`${ids}-time`}>
+        <Padded all="s">
+          <WorkoutTimer bloc={bloc} />
+        </Padded>
       </span>
-      <Padded all="s">
-        <WorkoutTimer bloc={bloc} />
-      </Padded>
-    </button>
+    </div>
   );
 }
 
@@ -527,31 +559,34 @@ function WorkoutExecutionBottom({
   // A workout without exercises offers only adding one, read-only or not.
   if (view.empty)
     return (
-      <Padded left="m" right="m" top="m" bottom="s">
-        <AddExerciseButton bloc={bloc} primary />
-      </Padded>
+      <StickyBottom>
+        <Padded all="m">
+          <AddExerciseButton bloc={bloc} primary />
+        </Padded>
+        <SpacerVertical size="s" />
+      </StickyBottom>
     );
   if (!view.shown) return null;
-  const active = view.active;
   const Finish = view.allCompleted ? PrimaryButton : SecondaryButton;
   // The buttons make way for the on-screen keyboard.
   return (
     <KeyboardVisibilityBuilder
       builder={(keyboard) =>
         keyboard ? null : (
-          <Padded all="m">
-            {active ? (
-              <Finish
-                label={t('vask.mobile.training.workout.execution.end')}
-                onPressed={() => void finish()}
-              />
-            ) : (
-              <>
+          <StickyBottom>
+            <Padded all="m">
+              {view.active ? (
+                <Finish
+                  label={t('vask.mobile.training.workout.execution.end')}
+                  onPressed={() => void finish()}
+                />
+              ) : (
                 <WorkoutStartButton bloc={bloc} />
-                {saveCubit && <SaveWorkoutPlanButton bloc={bloc} cubit={saveCubit} />}
-              </>
-            )}
-          </Padded>
+              )}
+              {saveCubit && <SaveWorkoutPlanButton bloc={bloc} cubit={saveCubit} />}
+              <SpacerVertical size="s" />
+            </Padded>
+          </StickyBottom>
         )
       }
     />

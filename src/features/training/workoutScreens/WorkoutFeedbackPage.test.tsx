@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { http } from 'msw';
 import { demoConnectedAccount } from '@demo/data/accounts';
 import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
@@ -40,7 +40,7 @@ async function openFeedback({
   canWriteNoteToTrainer = true,
   trackingEventType = TrainingTrackingEventType.catalogPlan as TrainingTrackingEventType,
 } = {}) {
-  installFakePorts();
+  const ports = installFakePorts();
   installTestTranslations('en');
   const { tracking, sent: events, settled } = await recordingTracking();
   const api = fakeFeedbackApi();
@@ -73,7 +73,7 @@ async function openFeedback({
     'training/training_unit_done',
   );
   const save = () => page.getByRole('button', { name: 'Save feedback' });
-  return { api, page, save, events, settled, closed, asked };
+  return { api, page, save, events, settled, closed, asked, ports };
 }
 
 const isDisabled = (button: HTMLElement) =>
@@ -131,18 +131,18 @@ describe('the workout feedback page', () => {
     },
   );
 
-  it('keeps the typed notes after a failed save and sends them again', async () => {
-    const { api, page, save, events, settled, closed } = await openFeedback();
+  it('shows no message after a failed save, reports it, keeps the typed notes and sends them again', async () => {
+    const { api, page, save, events, settled, closed, ports } = await openFeedback();
     await userEvent.type(page.getByRole('textbox', { name: 'How did the workout go for you?' }), 'Knees');
     await userEvent.type(page.getByRole('textbox', { name: 'Your trainer will read this note.' }), 'Lighter');
     fireEvent.click(save());
     await api.fail();
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain('This content could not be loaded.');
+    await waitFor(() => expect(isDisabled(save())).toBe(false));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() =>
+      expect(ports.crashReporting.errors.map((e) => String(e.error))).toEqual(['Error: offline']),
+    );
     expect(feedbackEvents(events)).toEqual([]);
-    fireEvent.click(within(dialog).getByRole('button'));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(isDisabled(save())).toBe(false);
     fireEvent.click(save());
     await api.answer();
     await waitFor(() => expect(closed).toEqual(['closed']));

@@ -5,13 +5,10 @@ import {
   Padded,
   PageScaffold,
   PrimaryButton,
-  StickyBottom,
   TertiaryButton,
   TextField,
   styleClass,
   useCloseModal,
-  useDialogs,
-  writeFailureOptions,
 } from '@/design';
 import { VlSlider } from '@/design/selectors';
 import { useProviderScope } from '@/foundation/di';
@@ -51,7 +48,6 @@ export function WorkoutFeedbackPage({
   const views = useTrainingGenerationViews();
   const scope = useProviderScope();
   const tracker = useTracking();
-  const dialogs = useDialogs();
   const close = useCloseModal<void>();
   const cubit = useMemo(
     () => new WorkoutFeedbackCubit(scope.read(views.repositories).trainingAssignmentsRepository),
@@ -91,11 +87,9 @@ export function WorkoutFeedbackPage({
         trainingWorkoutExecutionId,
       });
     } catch (error) {
-      // The notes stay in their fields, and save sends them again.
-      void dialogs.showErrorDialog(
-        error,
-        writeFailureOptions(error, t('vask.mobile.training.workout.feedback.unknown')),
-      );
+      // No message on this page: the failure goes to the crash reports. The notes stay in their
+      // fields, and save (enabled again) sends them once more.
+      reportError(error);
       return;
     }
     trackWorkoutFeedback(tracker, trackingEventType, {
@@ -110,7 +104,7 @@ export function WorkoutFeedbackPage({
     <PageScaffold
       testId="workout-feedback-page"
       stickyBottom={
-        <StickyBottom>
+        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
           <Padded all="m">
             <PrimaryButton
               label={t('vask.mobile.training.workout.feedback.save')}
@@ -125,7 +119,7 @@ export function WorkoutFeedbackPage({
               />
             </Padded>
           </Padded>
-        </StickyBottom>
+        </div>
       }
     >
       <Padded left="m" right="m" top="m" bottom="m">

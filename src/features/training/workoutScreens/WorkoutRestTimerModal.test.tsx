@@ -53,6 +53,18 @@ const shown = () => screen.getByRole('timer').textContent;
 const advance = (ms: number) => act(() => fake.advance(ms));
 
 describe('the rest timer dialog', () => {
+  it('is a sheet of its content’s height with all corners rounded and no grab handle', async () => {
+    showRest();
+    await screen.findByTestId('rest-timer-modal');
+    const surface = document.querySelector<HTMLElement>('[data-sheet-surface]')!;
+    expect(surface.style.borderRadius).toBe('13px');
+    expect(surface.style.height).toBe('');
+    // The handle is the one 48 × 4 bar a sheet's header draws.
+    expect([...surface.querySelectorAll<HTMLElement>('div')].some((d) => d.style.width === '48px')).toBe(
+      false,
+    );
+  });
+
   it('counts down by the second and tells the workout when the rest is over', async () => {
     const { events, closed } = showRest();
     await screen.findByRole('timer');

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { PrimaryButton, showVLModalBottomSheet, useCloseModal, styleClass, Padded } from '@/design';
+import {
+  PrimaryButton,
+  VLModalBottomSheetHeight,
+  showVLModalBottomSheet,
+  useCloseModal,
+  styleClass,
+  Padded,
+} from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -15,10 +22,10 @@ import type { TrainingRestTimeActive } from '../workoutExecution/model';
 import { WorkoutTime } from '../workoutExecution/model/workoutTime';
 import { adjust, canSubtract, pause, remainingAt, resume, type RestClock } from './restTimerAdjustments';
 
-/** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
 import { TrainingIconButton } from './TrainingIconButton';
 import { WorkoutIcons } from './workoutIcons';
 
+/** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
 export type RestTimerState = 'completed' | 'skip';
 
 const controlsClass = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
@@ -54,7 +61,12 @@ export const WorkoutRestTimerModal = {
         initial={latest}
         onUpdate={(clock) => (latest = clock)}
       />,
-      { title: resolve('vask.mobile.training.rest.timer.title') },
+      {
+        title: resolve('vask.mobile.training.rest.timer.title'),
+        height: VLModalBottomSheetHeight.content(),
+        hideHandle: true,
+        allCornersRadius: 13,
+      },
     );
     if (bloc.isClosed) return;
     if (outcome === 'skip') {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { QELBadge, TextCountdownProgressBar, styleClass } from '@/design';
+import { QELBadge, SpacerVertical, TextCountdownProgressBar, styleClass } from '@/design';
 import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateListener } from '@/foundation/state';
@@ -46,16 +46,19 @@ export function WorkoutTimer({ bloc }: { bloc: WorkoutScreensBloc }) {
   );
 }
 
-/** The rest after a set: always the end instant minus now; it ends below one whole second. */
+/**
+ * The rest after a set: always the end instant minus now; it ends below one whole second. A tap
+ * shows it in the rest-timer dialog.
+ */
 export function WorkoutRestTimer({
   bloc,
   rest,
-  inMiniBar = false,
+  roomy,
 }: {
   bloc: WorkoutScreensBloc;
   rest: TrainingRestTimeActive;
-  /** Inside the mini bar, whose own tap maximises the workout. */
-  inMiniBar?: boolean;
+  /** In a set row: room inside the bar and a medium gap below it; not in the mini bar. */
+  roomy: boolean;
 }) {
   const t = useTranslate();
   useTicker(rest.isActive);
@@ -94,24 +97,25 @@ export function WorkoutRestTimer({
       isActive={rest.isActive}
       label={t('vask.mobile.training.rest.time')}
       totalDuration={rest.restTimeInTotal}
-      verticalPadding={false}
+      verticalPadding={roomy}
     />
   );
-  if (inMiniBar) return <div data-testid="rest-timer">{bar}</div>;
   return (
-    <button
-      type="button"
-      className={restButtonClass}
-      data-testid="rest-timer"
-      aria-label={t('vask.mobile.training.rest.timer.title')}
-      onClick={(event) => {
-        event.stopPropagation();
-        ended.current = true;
-        void bloc.add(new E.ShowRestTimerModal({ restTimeLeft: left }));
-      }}
-    >
-      {bar}
-    </button>
+    <>
+      <button
+        type="button"
+        className={restButtonClass}
+        data-testid="rest-timer"
+        onClick={(event) => {
+          event.stopPropagation();
+          ended.current = true;
+          void bloc.add(new E.ShowRestTimerModal({ restTimeLeft: left }));
+        }}
+      >
+        {bar}
+      </button>
+      {roomy && <SpacerVertical size="m" />}
+    </>
   );
 }
 

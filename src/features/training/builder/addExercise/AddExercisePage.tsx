@@ -22,6 +22,7 @@ import {
   useCloseModal,
   type CountSource,
   type FilterModalSection,
+  SpacerVertical,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import type { Enum_BodyPart, Enum_ExerciseType } from '@/api/training/generated';
@@ -112,7 +113,8 @@ type Entry =
       readonly exercise: ExerciseSearchResult;
       readonly selected: boolean;
     }
-  | { readonly kind: 'status'; readonly key: string };
+  | { readonly kind: 'status'; readonly key: string }
+  | { readonly kind: 'gap'; readonly key: string };
 
 function AddExerciseSheet({ cubit, navigator }: { cubit: AddExerciseCubit; navigator: NavigatorController }) {
   const t = useTranslate();
@@ -143,6 +145,8 @@ function AddExerciseSheet({ cubit, navigator }: { cubit: AddExerciseCubit; navig
           ...state.selectedExercises.map(
             (exercise) => ({ kind: 'exercise', key: `s${exercise.id}`, exercise, selected: true }) as const,
           ),
+          // A large gap below the chosen exercises.
+          { kind: 'gap', key: 'selected-end' } as const,
         ]
       : []),
     { kind: 'title', key: 'results', text: t('vask.mobile.training.exercises.search.filtered') },
@@ -210,6 +214,8 @@ function EntryView({ entry, cubit }: { entry: Entry; cubit: AddExerciseCubit }) 
       );
     case 'status':
       return <SearchStatus cubit={cubit} />;
+    case 'gap':
+      return <SpacerVertical size="l" />;
   }
 }
 

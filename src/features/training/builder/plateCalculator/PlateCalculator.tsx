@@ -204,14 +204,22 @@ function BarbellPreview({ plates }: { plates: readonly Plate[] }) {
         width: 250,
         height: 230,
         flex: 'none',
-        maxWidth: '60%',
         overflow: 'hidden',
       }}
     >
       <img
         src={assetUrl(BAR_ASSET, TRAINING_PACKAGE)}
         alt=""
-        style={{ position: 'absolute', left: 0, top: 0, width: 250, height: 230 }}
+        // Fitted to the box's width, at its left centre.
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: 250,
+          height: 230,
+          objectFit: 'contain',
+          objectPosition: 'left center',
+        }}
       />
       {placed.map(({ plate, left }, index) => (
         <img

@@ -151,10 +151,11 @@ function SuperSetsView({
     <div
       data-testid="super-sets-page"
       // The sheet's handle bar floats over the top: the page starts below it.
+      // Only the rounds scroll: the header and "Finish superset" stay in view.
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100%',
+        height: '100%',
         paddingTop: 88,
         boxSizing: 'border-box',
       }}
@@ -189,7 +190,7 @@ function SuperSetsView({
           />
         </Padded>
       </Padded>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {view.rounds.map((round, index) => (
           <div key={round.id}>
             {index > 0 && <Hr variant="thin" />}

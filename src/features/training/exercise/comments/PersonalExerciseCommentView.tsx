@@ -76,7 +76,10 @@ export function PersonalExerciseCommentView({
         accessibleName={
           comment === undefined
             ? t('vask.mobile.training.add.personal.exercise.comment.of', [exerciseName])
-            : undefined
+            : comment.trim() === ''
+              ? // A note of blanks shows nothing to read: the row is named for what it does.
+                t('vask.mobile.training.edit.note')
+              : undefined
         }
         maxLines={1}
         hideArrowIfTextFits

@@ -169,6 +169,13 @@ describe('the personal exercise comment', () => {
     expect(api.sent).toHaveLength(1);
   });
 
+  it('names a row whose note is only blanks for its edit', async () => {
+    const { row } = await showRow('   ');
+    expect(row().getAttribute('aria-label')).toBe('Edit note');
+    fireEvent.click(row());
+    await screen.findByRole('dialog', { name: 'Edit note' });
+  });
+
   it('shows a changed comment at once, so it can be deleted again right away', async () => {
     const { api, row, names } = await showRow('Seat on 4');
     fireEvent.click(row());

@@ -319,8 +319,27 @@ describe('the workout as a plan', () => {
     });
   });
 
-  it('cannot hold a value that is only a range', () => {
-    expect(() => WorkoutCompletionInputs.trainingWorkoutPlanInput(halfDone)).toThrow('range');
+  it.each([
+    { what: 'a whole number', value: int(10), planned: 10 },
+    { what: 'a decimal', value: decimal(22.5), planned: 22.5 },
+    { what: 'a value that is only a range', value: range(8, 12), planned: 8 },
+  ])('plans $what as $planned', ({ value, planned }) => {
+    const state = halfDone.copyWith({
+      parameters: new Map([[121, parameter(121, 12, Type.REPETITION, value)]]),
+    });
+    expect(json(WorkoutCompletionInputs.trainingWorkoutPlanInput(state))).toMatchObject({
+      trainingExercisePlans: [
+        {
+          trainingSetPlans: [
+            { trainingSetParameters: [] },
+            { trainingSetParameters: [{ value: { decimalValue: planned } }] },
+            {},
+            {},
+          ],
+        },
+        {},
+      ],
+    });
   });
 });
 
@@ -605,11 +624,18 @@ describe('sending a finished workout', () => {
     expect(cubit.state).toEqual(CompleteWorkoutExecutionState.success(901));
   });
 
+  it.each([
+    { what: 'a built workout', type: WorkoutExecutionType.workoutBuilder(), id: 900 },
+    { what: 'a personal workout', type: personal, id: 901 },
+  ])('completes $what whose set holds a value that is only a range', async ({ type, id }) => {
+    const { repository, cubit } = setUp();
+    await cubit.completeWorkout(halfDone.copyWith({ workoutExecutionType: type }));
+    expect(cubit.state).toEqual(CompleteWorkoutExecutionState.success(id));
+    expect(repository.calls).toHaveLength(2);
+  });
+
   it('fails before sending anything for a workout that cannot be sent', async () => {
     const { repository, cubit } = setUp();
-    await expect(
-      cubit.completeWorkout(halfDone.copyWith({ workoutExecutionType: personal })),
-    ).rejects.toThrow('range');
     await expect(
       cubit.completeWorkout(
         halfDone.copyWith({ uuid: 'other', trainingProgress: TrainingProgress.notStarted() }),

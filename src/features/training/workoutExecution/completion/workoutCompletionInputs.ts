@@ -23,6 +23,7 @@ import {
   WorkoutSegment,
   WorkoutTime,
   type TrainingRegularSetExecution,
+  type TrainingSetParameterExecution,
   type WorkoutSegmentExercise,
 } from '../model';
 import { TrainingWorkoutExecutionStateSelectors as Selectors } from '../TrainingWorkoutExecutionStateSelectors';
@@ -157,22 +158,27 @@ function getCompleteRequestInput(
   });
 }
 
+/**
+ * A parameter's value as a plan holds it: its decimal, else its whole number. A value that
+ * is only a range (a plan's "8–12 repetitions" left as planned) is planned at its start, so
+ * the workout can be saved and completed at all; with no value at all it is 0.
+ */
+function planValue(parameter: TrainingSetParameterExecution): number {
+  const { decimalValue, integerValue, intRangeValue } = parameter.executionValue;
+  return decimalValue ?? integerValue ?? intRangeValue?.startValue ?? 0;
+}
+
 function setPlans(state: State, sets: readonly TrainingRegularSetExecution[]) {
   return sets.map((set, sortingOrder) =>
     Input_TrainingSetPlanInput.create({
       sortingOrder,
-      trainingSetParameters: Selectors.getParametersBySetPlanId(state, set.id).map((parameter, position) => {
-        const { decimalValue, integerValue } = parameter.executionValue;
-        const value = decimalValue ?? integerValue;
-        if (value === undefined) {
-          throw new Error(`The parameter ${parameter.id} holds a range, which a plan cannot take`);
-        }
-        return Input_TrainingSetParameterInput.create({
+      trainingSetParameters: Selectors.getParametersBySetPlanId(state, set.id).map((parameter, position) =>
+        Input_TrainingSetParameterInput.create({
           sortingOrder: position,
           exerciseParameterType: parameter.type,
-          value: Input_TrainingSetParameterValueInput.create({ decimalValue: value }),
-        });
-      }),
+          value: Input_TrainingSetParameterValueInput.create({ decimalValue: planValue(parameter) }),
+        }),
+      ),
     }),
   );
 }

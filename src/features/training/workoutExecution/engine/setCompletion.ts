@@ -38,9 +38,12 @@ type State = AnyWorkoutRun;
 
 const isCompleted = (set: TrainingSetExecution) => TrainingSetExecution.completedAt(set) !== undefined;
 
-/** The set completed now, also one completed before: each set reads the clock itself. */
+/**
+ * The set completed now; one completed before keeps its time (the time it
+ * was done is what the workout sends). Each set reads the clock itself.
+ */
 const completedNow = (set: TrainingRegularSetExecution) =>
-  set.copyWith({ completedAt: WorkoutTime.localNow() });
+  set.completedAt !== undefined ? set : set.copyWith({ completedAt: WorkoutTime.localNow() });
 
 /**
  * The rest after the set: when `start`, a new rest of its REST parameter's
@@ -193,14 +196,14 @@ export async function superSetExecutionCompletedChanged(
   const changed = round.copyWith({
     sets: round.sets.map((inner) => (inner.id === event.setId ? inner.copyWith({ completedAt }) : inner)),
   });
-  // No rest follows the last set of the last entry of the sets: the workout's very last set.
-  const isLastEntry = [...state.sets.keys()].at(-1) === round.id;
-  const rest =
-    isLastEntry && round.sets.at(-1)?.id === event.setId
-      ? TrainingRestTime.notStarted()
-      : trainingRestTime(state, event.setId, event.isCompleted, round.id);
+  const sets = new Map(state.sets).set(round.id, changed);
+  // No rest follows the workout's last open set, wherever its round stands among the sets (a round
+  // added to a middle superset stands last in the map).
+  const rest = Selectors.areAllSetsCompleted(state.copyWith({ sets }))
+    ? TrainingRestTime.notStarted()
+    : trainingRestTime(state, event.setId, event.isCompleted, round.id);
   await followRest(engine, rest);
-  emit(state.copyWith({ sets: new Map(state.sets).set(round.id, changed), trainingRestTime: rest }));
+  emit(state.copyWith({ sets, trainingRestTime: rest }));
   if (!TrainingRestTime.isActiveRest(rest)) checkIfNextSupersetShouldBeExpandedAndExpand(engine, round.id);
 }
 

@@ -5,6 +5,12 @@ import { WorkoutTime } from '../model/workoutTime';
 /** The one rest-end notification: scheduling replaces it, cancelling removes it. */
 export const REST_TIME_HAS_ENDED_NOTIFICATION_ID = 145;
 export const REST_TIME_HAS_ENDED_NOTIFICATION_CHANNEL_ID = 'REST_TIME_HAS_ENDED_NOTIFICATION_CHANNEL_ID';
+/**
+ * Where the notification goes while the member's sound is off: Android fixes a channel's sound
+ * when it is made, so the silent notification needs a channel of its own.
+ */
+export const REST_TIME_HAS_ENDED_SILENT_NOTIFICATION_CHANNEL_ID =
+  'REST_TIME_HAS_ENDED_SILENT_NOTIFICATION_CHANNEL_ID';
 /** The app bundle's sound of the rest's end (a raw resource on Android, "whistle.aiff" on Apple platforms). */
 const WHISTLE = 'whistle';
 
@@ -60,7 +66,10 @@ export class LocalNotificationService {
       body: '',
       at: instant,
       exact: true,
-      channel: { ...channel, importance: 'high', sound: WHISTLE },
+      // The member's setting takes effect at once: the whistle's channel, or the silent one.
+      channel: sound
+        ? { ...channel, importance: 'high', sound: WHISTLE }
+        : { ...channel, id: REST_TIME_HAS_ENDED_SILENT_NOTIFICATION_CHANNEL_ID, importance: 'high' },
       ...(sound ? { sound: WHISTLE } : {}),
     });
   }

@@ -17,22 +17,44 @@ beforeEach(() => {
 });
 
 describe('the rest-end notification', () => {
-  it('keeps only the latest of two schedulings, with the whistle only when the sound is on', async () => {
+  it('keeps only the latest of two schedulings', async () => {
     const service = LocalNotificationService.instance;
     await service.schedule('Rest is over', NOW.add({ seconds: 60 }), channel, true);
-    await service.schedule('Rest is over', NOW.add({ seconds: 90 }), channel, false);
-    expect([...ports.localNotifications.scheduled.values()]).toEqual([
-      {
-        id: 145,
-        title: 'Rest is over',
-        body: '',
-        at: NOW.add({ seconds: 90 }),
-        exact: true,
-        channel: { ...channel, importance: 'high', sound: 'whistle' },
-      },
+    await service.schedule('Rest is over', NOW.add({ seconds: 90 }), channel, true);
+    expect([...ports.localNotifications.scheduled.values()].map((n) => n.at)).toEqual([
+      NOW.add({ seconds: 90 }),
     ]);
     await service.cancel();
     expect(ports.localNotifications.scheduled.size).toBe(0);
+  });
+
+  it.each([
+    {
+      sound: true,
+      posted: { channel: { ...channel, importance: 'high', sound: 'whistle' }, sound: 'whistle' },
+    },
+    {
+      // A channel's sound is fixed when it is made: a silent notification goes to a channel of its own.
+      sound: false,
+      posted: {
+        channel: { ...channel, id: 'REST_TIME_HAS_ENDED_SILENT_NOTIFICATION_CHANNEL_ID', importance: 'high' },
+      },
+    },
+  ])('whistles only while the member’s sound is on (sound $sound)', async ({ sound, posted }) => {
+    await LocalNotificationService.instance.schedule(
+      'Rest is over',
+      NOW.add({ seconds: 60 }),
+      channel,
+      sound,
+    );
+    expect(ports.localNotifications.scheduled.get(145)).toEqual({
+      id: 145,
+      title: 'Rest is over',
+      body: '',
+      at: NOW.add({ seconds: 60 }),
+      exact: true,
+      ...posted,
+    });
   });
 
   it('refuses a time that has passed', async () => {
