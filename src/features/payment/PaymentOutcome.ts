@@ -172,6 +172,12 @@ const BEFORE_FINALIZE: readonly StateEnum[] = [
   StateEnum.AWAIT_AUTHENTICATION,
 ];
 
+/** No finalisation has reached the payment: nothing was paid. */
+export function notFinalized(payment: PaymentDtoV3): boolean {
+  const state = stateOf(payment);
+  return state !== undefined && BEFORE_FINALIZE.includes(state);
+}
+
 /** Whether what a checkout pays for is paid on the server (the balance settled, say), read afresh. */
 export type PaidOnServer = () => Promise<boolean>;
 
@@ -246,8 +252,7 @@ export function finalizeOnce(
       if (paidOnServer === undefined) throw error;
       return paidOrNot(paidOnServer);
     }
-    const state = stateOf(payment);
-    return state !== undefined && BEFORE_FINALIZE.includes(state) ? 'unpaid' : payment;
+    return notFinalized(payment) ? 'unpaid' : payment;
   });
 }
 

@@ -5,7 +5,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { OpenPaymentsToken, type OpenPayments } from './OpenPayments';
 import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
-import { PaymentFailedError, paymentOutcome } from './PaymentOutcome';
+import { notFinalized, PaymentFailedError, paymentOutcome } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryToken } from './tokens';
 
 /** The session's charges with an open payment outcome; none outside the signed-in app. */
@@ -16,8 +16,8 @@ export function useOpenPayments(): OpenPayments | undefined {
 
 /**
  * Reads the payment of the checkout whose outcome `charge` left open: true
- * when it is paid, false when it failed; fails while it is undecided or
- * cannot be read (the outcome stays open).
+ * when it is paid, false when it failed or no finalisation ever reached it;
+ * fails while it is undecided or cannot be read (the outcome stays open).
  */
 export async function openCheckoutPaid(
   registry: OpenPayments,
@@ -26,9 +26,10 @@ export async function openCheckoutPaid(
 ): Promise<boolean> {
   const checkoutId = registry.checkoutOf(charge);
   if (checkoutId === undefined) throw new Error('No checkout to read back');
-  const outcome = paymentOutcome(await checkouts.getPayment(checkoutId));
+  const payment = await checkouts.getPayment(checkoutId);
+  const outcome = paymentOutcome(payment);
   if (outcome === 'paid') return true;
-  if (outcome instanceof PaymentFailedError) return false;
+  if (outcome instanceof PaymentFailedError || notFinalized(payment)) return false;
   throw outcome;
 }
 

@@ -106,6 +106,15 @@ describe('the balance page of the member account', () => {
     ['nothing owed after a payment left open', 0, awaiting, false, false, 0, 1],
     ['an amount owed after a payment left open, read paid', 50, paymentFixture(), true, false, 1, 2],
     ['an amount owed after a payment left open, read refused', 50, refused, true, false, 1, 1],
+    [
+      'an amount owed after a payment left open, never finalised',
+      50,
+      paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false }),
+      true,
+      false,
+      1,
+      1,
+    ],
     ['an amount owed after a payment left open, still being made', 50, awaiting, false, true, 1, 1],
     ['an amount owed after a payment left open, unreadable', 50, 'refused', false, true, 1, 1],
   ])(
