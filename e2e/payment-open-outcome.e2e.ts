@@ -1,22 +1,22 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { isCall, type CallFault } from '../demo/faults';
+import { isCall } from '../demo/faults';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { reachBalancePayment, reachSelfService } from './support/customerAccountFaults';
 import { signIn } from './support/member';
-import { confirmInWidget } from './support/moneyWrites';
 import { closeDialog } from './support/writes';
 import { reachPaidConfirmation } from './support/paymentFaults';
+import {
+  clearCallFaults as clearFaults,
+  confirmInWidget,
+  injectCallFault as inject,
+} from './support/paymentProvider';
 
 // A payment whose outcome no read could settle belongs to its charge: one step back, no page offers
 // that charge for payment again until a read shows what the server holds, and the member is told why.
 
 const e2e = setupBrowser();
 const UNKNOWN = 'We could not confirm whether your payment went through';
-
-const inject = (page: Page, call: string, fault: CallFault) =>
-  page.evaluate((f) => window.kestryDemoFaults?.inject(f), { call, fault });
-const clearFaults = (page: Page) => page.evaluate(() => window.kestryDemoFaults?.clear());
 
 function counted(page: Page, call: string): () => number {
   let count = 0;
@@ -65,10 +65,7 @@ it("the account's balance, paid while nothing could be read, is not offered agai
   const balance = page.getByTestId('customer-account-balance-page');
   await closeDialog(page);
   await notice(page, 'customer-account-balance-page').getByText(UNKNOWN).waitFor();
-  await pressGuardOver(page);
-  await balance.getByRole('button', { name: 'Continue to payment' }).click();
-  await pressGuardOver(page);
-  expect(await page.getByTestId('customer-account-payment-page').count()).toBe(0);
+  expect(await balance.getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(false);
 
   // Once the account can be read, it shows what the server holds: paid, nothing left to pay.
   await clearFaults(page);
@@ -83,6 +80,8 @@ it("the account's balance, paid while nothing could be read, is not offered agai
     .getByText(/0,00|0\.00/)
     .waitFor();
   expect(await notice(page, 'customer-account-balance-page').count()).toBe(0);
+  // It owes nothing: no payment is offered.
+  expect(await balance.getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(false);
   expect(checkouts()).toBe(1);
   e2e.requests.take();
 });
