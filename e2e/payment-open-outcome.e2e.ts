@@ -8,15 +8,16 @@ import { closeDialog } from './support/writes';
 import { reachPaidConfirmation } from './support/paymentFaults';
 import {
   clearCallFaults as clearFaults,
+  closeUnconfirmedDialog,
   confirmInWidget,
   injectCallFault as inject,
+  UNCONFIRMED_PAYMENT,
 } from './support/paymentProvider';
 
 // A payment whose outcome no read could settle belongs to its charge: one step back, no page offers
 // that charge for payment again until a read shows what the server holds, and the member is told why.
 
 const e2e = setupBrowser();
-const UNKNOWN = 'We could not confirm whether your payment went through';
 
 function counted(page: Page, call: string): () => number {
   let count = 0;
@@ -24,13 +25,6 @@ function counted(page: Page, call: string): () => number {
     if (isCall(call, request.method(), request.url())) count += 1;
   });
   return () => count;
-}
-
-async function closeUnknownDialog(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: UNKNOWN });
-  await dialog.waitFor();
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 const notice = (page: Page, testId: string) => page.getByTestId(testId).getByTestId('open-payment-notice');
@@ -54,8 +48,8 @@ it("the account's balance, paid while nothing could be read, is not offered agai
   await inject(page, 'GET /vask/v1/customercenter/account/balance', 'server-error');
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await confirmInWidget(page);
-  await closeUnknownDialog(page);
-  await notice(page, 'customer-account-payment-page').getByText(UNKNOWN).waitFor();
+  await closeUnconfirmedDialog(page);
+  await notice(page, 'customer-account-payment-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
   expect(await payment.getByRole('button', { name: 'Pay now' }).isEnabled()).toBe(false);
 
   // One step back the balance is read afresh; it cannot be (its error dialog says so), so nothing is
@@ -64,7 +58,7 @@ it("the account's balance, paid while nothing could be read, is not offered agai
   await payment.getByRole('button', { name: 'Back' }).first().click();
   const balance = page.getByTestId('customer-account-balance-page');
   await closeDialog(page);
-  await notice(page, 'customer-account-balance-page').getByText(UNKNOWN).waitFor();
+  await notice(page, 'customer-account-balance-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
   expect(await balance.getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(false);
 
   // Once the account can be read, it shows what the server holds: paid, nothing left to pay.
@@ -106,8 +100,8 @@ it('a booking paid while nothing could be read is not offered again one step bac
       .getByRole('button', { name: 'Book with obligation to pay' });
   await pay().click();
   await confirmInWidget(page);
-  await closeUnknownDialog(page);
-  await notice(page, 'booking-confirmation-page').getByText(UNKNOWN).waitFor();
+  await closeUnconfirmedDialog(page);
+  await notice(page, 'booking-confirmation-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
   expect(await pay().isEnabled()).toBe(false);
 
   // Back, and on again: the new confirmation reads the appointments first; they cannot be read.
@@ -118,7 +112,7 @@ it('a booking paid while nothing could be read is not offered again one step bac
     await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
   };
   await next();
-  await notice(page, 'booking-confirmation-page').getByText(UNKNOWN).waitFor();
+  await notice(page, 'booking-confirmation-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
   expect(await pay().isEnabled()).toBe(false);
 
   // Readable again: the appointment is booked, so it was paid; nothing is paid a second time.

@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
-import { confirmInWidget, injectCallFault } from './paymentProvider';
+import {
+  closeUnconfirmedDialog,
+  confirmInWidget,
+  injectCallFault,
+  UNCONFIRMED_PAYMENT,
+} from './paymentProvider';
 
 // The fault table's rows for the member account, invoice and consumption-credit pages (support/faults.ts runs them).
 
@@ -10,7 +15,6 @@ const overviewPage = (page: Page) => page.getByTestId('customer-account-overview
 const balancePage = (page: Page) => page.getByTestId('customer-account-balance-page');
 const paymentPage = (page: Page) => page.getByTestId('customer-account-payment-page');
 const invoicesPage = (page: Page) => page.getByTestId('invoices-page');
-const UNCONFIRMED = 'We could not confirm whether your payment went through';
 const topUpPage = (page: Page) => page.getByTestId('charge-consumption-credit-page');
 const creditCard = (page: Page) =>
   page.getByTestId('studio-dashboard-page').getByRole('button', { name: /Consumption credit/ });
@@ -103,9 +107,7 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
       await pressGuardOver(page);
       await paymentPage(page).getByRole('button', { name: 'Pay now' }).click();
       await confirmInWidget(page);
-      const unconfirmed = page.getByRole('dialog').filter({ hasText: UNCONFIRMED });
-      await unconfirmed.getByRole('button').last().click();
-      await unconfirmed.waitFor({ state: 'detached' });
+      await closeUnconfirmedDialog(page);
       await paymentPage(page).getByTestId('open-payment-notice').waitFor();
     },
     reach: async (page) => {
@@ -116,7 +118,7 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
     retry: async (part, page) => {
       await part.getByRole('button', { name: 'OK' }).click();
       await part.waitFor({ state: 'detached' });
-      await balancePage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED).waitFor();
+      await balancePage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
       expect(await balancePage(page).getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(
         false,
       );

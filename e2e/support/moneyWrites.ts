@@ -4,7 +4,14 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachBalancePayment, reachSelfService } from './customerAccountFaults';
 import { mainMenu } from './faults';
-import { clearCallFaults, confirmInWidget, injectCallFault, passDemoProviderStep } from './paymentProvider';
+import {
+  clearCallFaults,
+  closeUnconfirmedDialog,
+  confirmInWidget,
+  injectCallFault,
+  passDemoProviderStep,
+  UNCONFIRMED_PAYMENT,
+} from './paymentProvider';
 import { closeDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for paying the member account's balance and topping up consumption credit.
@@ -98,8 +105,6 @@ function balancePaymentRow(
   };
 }
 
-const UNCONFIRMED = 'We could not confirm whether your payment went through';
-
 /**
  * Paying the balance while nothing could read what became of the payment (`unread`: the reads that
  * fail besides the row's own call, the account's balance among them): "could not confirm", and
@@ -134,11 +139,11 @@ function unconfirmedBalancePaymentRow(
     pressed: row.pressed,
     unsettled: Object.fromEntries(cases.map((c) => [c, { shows: 'unknown', why }])),
     unknown: async (page) => {
-      const dialog = page.getByRole('dialog').filter({ hasText: UNCONFIRMED });
-      await dialog.waitFor();
-      await dialog.getByRole('button').last().click();
-      await dialog.waitFor({ state: 'detached' });
-      await balancePaymentPage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED).waitFor();
+      await closeUnconfirmedDialog(page);
+      await balancePaymentPage(page)
+        .getByTestId('open-payment-notice')
+        .getByText(UNCONFIRMED_PAYMENT)
+        .waitFor();
       const payNow = balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
       expect(await payNow.isEnabled()).toBe(false);
       expect(await balanceSuccess(page).count()).toBe(0);

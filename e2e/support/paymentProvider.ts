@@ -26,3 +26,14 @@ export async function injectCallFault(page: Page, call: string, fault: CallFault
 export async function clearCallFaults(page: Page): Promise<void> {
   await page.evaluate(() => window.kestryDemoFaults?.clear());
 }
+
+/** What the app says of a payment no read could settle. */
+export const UNCONFIRMED_PAYMENT = 'We could not confirm whether your payment went through';
+
+/** Closes the error dialog that says the payment could not be confirmed. */
+export async function closeUnconfirmedDialog(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: UNCONFIRMED_PAYMENT });
+  await dialog.waitFor();
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+}
