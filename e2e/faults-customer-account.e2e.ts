@@ -6,7 +6,7 @@ import { runFaultRow } from './support/faults';
 tableTests(
   'fault-table-customer-account',
   CUSTOMER_ACCOUNT_ROWS,
-  (row) => row.call,
+  (row) => `${row.call} (${row.where})`,
   'keeps the way out, shows the failed part and recovers: %s',
   runFaultRow,
 );

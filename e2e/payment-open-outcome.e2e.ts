@@ -1,22 +1,23 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { isCall, type CallFault } from '../demo/faults';
+import { isCall } from '../demo/faults';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { reachBalancePayment, reachSelfService } from './support/customerAccountFaults';
 import { signIn } from './support/member';
-import { confirmInWidget } from './support/moneyWrites';
 import { closeDialog } from './support/writes';
 import { reachPaidConfirmation } from './support/paymentFaults';
+import {
+  clearCallFaults as clearFaults,
+  closeUnconfirmedDialog,
+  confirmInWidget,
+  injectCallFault as inject,
+  UNCONFIRMED_PAYMENT,
+} from './support/paymentProvider';
 
 // A payment whose outcome no read could settle belongs to its charge: one step back, no page offers
 // that charge for payment again until a read shows what the server holds, and the member is told why.
 
 const e2e = setupBrowser();
-const UNKNOWN = 'We could not confirm whether your payment went through';
-
-const inject = (page: Page, call: string, fault: CallFault) =>
-  page.evaluate((f) => window.kestryDemoFaults?.inject(f), { call, fault });
-const clearFaults = (page: Page) => page.evaluate(() => window.kestryDemoFaults?.clear());
 
 function counted(page: Page, call: string): () => number {
   let count = 0;
@@ -24,13 +25,6 @@ function counted(page: Page, call: string): () => number {
     if (isCall(call, request.method(), request.url())) count += 1;
   });
   return () => count;
-}
-
-async function closeUnknownDialog(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: UNKNOWN });
-  await dialog.waitFor();
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 const notice = (page: Page, testId: string) => page.getByTestId(testId).getByTestId('open-payment-notice');
@@ -54,8 +48,8 @@ it("the account's balance, paid while nothing could be read, is not offered agai
   await inject(page, 'GET /vask/v1/customercenter/account/balance', 'server-error');
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await confirmInWidget(page);
-  await closeUnknownDialog(page);
-  await notice(page, 'customer-account-payment-page').getByText(UNKNOWN).waitFor();
+  await closeUnconfirmedDialog(page);
+  await notice(page, 'customer-account-payment-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
   expect(await payment.getByRole('button', { name: 'Pay now' }).isEnabled()).toBe(false);
 
   // One step back the balance is read afresh; it cannot be (its error dialog says so), so nothing is
@@ -64,11 +58,8 @@ it("the account's balance, paid while nothing could be read, is not offered agai
   await payment.getByRole('button', { name: 'Back' }).first().click();
   const balance = page.getByTestId('customer-account-balance-page');
   await closeDialog(page);
-  await notice(page, 'customer-account-balance-page').getByText(UNKNOWN).waitFor();
-  await pressGuardOver(page);
-  await balance.getByRole('button', { name: 'Continue to payment' }).click();
-  await pressGuardOver(page);
-  expect(await page.getByTestId('customer-account-payment-page').count()).toBe(0);
+  await notice(page, 'customer-account-balance-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
+  expect(await balance.getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(false);
 
   // Once the account can be read, it shows what the server holds: paid, nothing left to pay.
   await clearFaults(page);
@@ -83,6 +74,8 @@ it("the account's balance, paid while nothing could be read, is not offered agai
     .getByText(/0,00|0\.00/)
     .waitFor();
   expect(await notice(page, 'customer-account-balance-page').count()).toBe(0);
+  // It owes nothing: no payment is offered.
+  expect(await balance.getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(false);
   expect(checkouts()).toBe(1);
   e2e.requests.take();
 });
@@ -107,8 +100,8 @@ it('a booking paid while nothing could be read is not offered again one step bac
       .getByRole('button', { name: 'Book with obligation to pay' });
   await pay().click();
   await confirmInWidget(page);
-  await closeUnknownDialog(page);
-  await notice(page, 'booking-confirmation-page').getByText(UNKNOWN).waitFor();
+  await closeUnconfirmedDialog(page);
+  await notice(page, 'booking-confirmation-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
   expect(await pay().isEnabled()).toBe(false);
 
   // Back, and on again: the new confirmation reads the appointments first; they cannot be read.
@@ -119,7 +112,7 @@ it('a booking paid while nothing could be read is not offered again one step bac
     await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
   };
   await next();
-  await notice(page, 'booking-confirmation-page').getByText(UNKNOWN).waitFor();
+  await notice(page, 'booking-confirmation-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
   expect(await pay().isEnabled()).toBe(false);
 
   // Readable again: the appointment is booked, so it was paid; nothing is paid a second time.

@@ -2,11 +2,18 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
+import {
+  closeUnconfirmedDialog,
+  confirmInWidget,
+  injectCallFault,
+  UNCONFIRMED_PAYMENT,
+} from './paymentProvider';
 
 // The fault table's rows for the member account, invoice and consumption-credit pages (support/faults.ts runs them).
 
 const overviewPage = (page: Page) => page.getByTestId('customer-account-overview-page');
 const balancePage = (page: Page) => page.getByTestId('customer-account-balance-page');
+const paymentPage = (page: Page) => page.getByTestId('customer-account-payment-page');
 const invoicesPage = (page: Page) => page.getByTestId('invoices-page');
 const topUpPage = (page: Page) => page.getByTestId('charge-consumption-credit-page');
 const creditCard = (page: Page) =>
@@ -75,6 +82,61 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
       await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).click();
     },
     recovered: (page) => balancePage(page).getByText('Online payment fee').waitFor(),
+    wayOut: 'close',
+    wayOutName: 'OK',
+  },
+  {
+    // A payment nothing could confirm, then one step back: the balance is read there again. It fails:
+    // its dialog over a page that offers no payment and says why; read later, nothing is left to pay.
+    call: 'GET /vask/v1/customercenter/account/balance',
+    where: "the member account's balance, one step back after a payment it could not confirm",
+    field: 'paymentFeeDto',
+    // Each case pays: each starts from the demo's unpaid account.
+    start: '/?reset-demo-data',
+    before: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await reachSelfService(page, 'Member account');
+      await reachBalancePayment(page);
+      await paymentPage(page)
+        .getByTestId('payment-instruments')
+        .getByText(/\*\*\*\* 4242/)
+        .click();
+      // Paid on the provider's page; then neither the result nor the account can be read.
+      await injectCallFault(page, 'GET /v3/checkouts/:id', 'server-error-after-done');
+      await injectCallFault(page, 'GET /vask/v1/customercenter/account/balance', 'server-error');
+      await pressGuardOver(page);
+      await paymentPage(page).getByRole('button', { name: 'Pay now' }).click();
+      await confirmInWidget(page);
+      await closeUnconfirmedDialog(page);
+      await paymentPage(page).getByTestId('open-payment-notice').waitFor();
+    },
+    reach: async (page) => {
+      await pressGuardOver(page);
+      await paymentPage(page).getByRole('button', { name: 'Back' }).first().click();
+    },
+    part: errorDialog,
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await part.waitFor({ state: 'detached' });
+      await balancePage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
+      expect(await balancePage(page).getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(
+        false,
+      );
+      await pressGuardOver(page);
+      await backButton(page).click();
+      await pressGuardOver(page);
+      await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).click();
+    },
+    recovered: async (page) => {
+      await balancePage(page)
+        .getByTestId('account-amount-header')
+        .getByText(/0,00|0\.00/)
+        .waitFor();
+      expect(await balancePage(page).getByTestId('open-payment-notice').count()).toBe(0);
+      expect(await balancePage(page).getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(
+        false,
+      );
+    },
     wayOut: 'close',
     wayOutName: 'OK',
   },

@@ -4,7 +4,14 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachBalancePayment, reachSelfService } from './customerAccountFaults';
 import { mainMenu } from './faults';
-import { passDemoProviderStep } from './paymentProvider';
+import {
+  clearCallFaults,
+  closeUnconfirmedDialog,
+  confirmInWidget,
+  injectCallFault,
+  passDemoProviderStep,
+  UNCONFIRMED_PAYMENT,
+} from './paymentProvider';
 import { closeDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for paying the member account's balance and topping up consumption credit.
@@ -35,11 +42,7 @@ async function accountPaid(page: Page, { throughWidget = false } = {}): Promise<
   await payNow.waitFor();
   expect(await payNow.isEnabled()).toBe(false);
   await back(page);
-  await balancePage(page)
-    .getByTestId('account-amount-header')
-    .getByText(/0,00|0\.00/)
-    .waitFor();
-  expect(await balancePage(page).getByTestId('balance-check').getByText('Membership fee').count()).toBe(0);
+  await nothingLeftToPay(page);
   await back(page);
   const overview = page.getByTestId('customer-account-overview-page');
   await overview
@@ -47,6 +50,19 @@ async function accountPaid(page: Page, { throughWidget = false } = {}): Promise<
     .getByText(/0,00|0\.00/)
     .waitFor();
   expect(await overview.getByText('Online payment', { exact: true }).count()).toBe(1);
+}
+
+/** The balance read afresh owes nothing: no charge listed, and no payment offered. */
+async function nothingLeftToPay(page: Page): Promise<void> {
+  await balancePage(page)
+    .getByTestId('account-amount-header')
+    .getByText(/0,00|0\.00/)
+    .waitFor();
+  expect(await balancePage(page).getByTestId('balance-check').getByText('Membership fee').count()).toBe(0);
+  expect(await balancePage(page).getByTestId('open-payment-notice').count()).toBe(0);
+  expect(await balancePage(page).getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(
+    false,
+  );
 }
 
 /**
@@ -63,14 +79,6 @@ async function stillToPay(page: Page): Promise<void> {
   await closeDialog(page);
   await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
   expect(await balanceSuccess(page).count()).toBe(0);
-}
-
-/** Pays in the checkout's web page: the provider's page inside it confirms. */
-export async function confirmInWidget(page: Page): Promise<void> {
-  await page
-    .frameLocator('[data-testid="payment-checkout"] iframe')
-    .getByRole('button', { name: 'Confirm payment' })
-    .click();
 }
 
 /** Paying the member account's balance with the payment method of this name in the list. */
@@ -94,6 +102,57 @@ function balancePaymentRow(
       return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
     },
     done: (page) => accountPaid(page, { throughWidget: row.call === 'GET /v3/checkouts/:id' }),
+  };
+}
+
+/**
+ * Paying the balance while nothing could read what became of the payment (`unread`: the reads that
+ * fail besides the row's own call, the account's balance among them): "could not confirm", and
+ * "Pay now" off. Once the server can be read again, one step back shows the balance read afresh:
+ * nothing left to pay (the one payment reached the account), and no payment offered.
+ */
+function unconfirmedBalancePaymentRow(
+  method: string | RegExp,
+  row: Pick<WriteRow, 'write' | 'call' | 'pressed'> & {
+    readonly afterPress: (page: Page) => Promise<void>;
+    readonly unread: readonly string[];
+  },
+): WriteRow {
+  const why = 'the payment was made, and every read that could tell is refused: the app cannot know';
+  // Cases in which the row's call is answered plainly are the other rows' (read, then paid); so is
+  // its refusal with nothing done (not paid, or, for the result read, settled by reading it again).
+  const cases = PAYMENT_CASES.filter((c) => c !== 'double-tap' && c !== 'conflict');
+  return {
+    write: row.write,
+    call: row.call,
+    cases,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      await reachSelfService(page, 'Member account');
+      await reachBalancePayment(page);
+      await balancePaymentPage(page).getByTestId('payment-instruments').getByText(method).click();
+      for (const call of row.unread) await injectCallFault(page, call, 'server-error');
+      await pressGuardOver(page);
+      return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
+    },
+    afterPress: row.afterPress,
+    pressed: row.pressed,
+    unsettled: Object.fromEntries(cases.map((c) => [c, { shows: 'unknown', why }])),
+    unknown: async (page) => {
+      await closeUnconfirmedDialog(page);
+      await balancePaymentPage(page)
+        .getByTestId('open-payment-notice')
+        .getByText(UNCONFIRMED_PAYMENT)
+        .waitFor();
+      const payNow = balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
+      expect(await payNow.isEnabled()).toBe(false);
+      expect(await balanceSuccess(page).count()).toBe(0);
+      await clearCallFaults(page);
+      await back(page);
+      await nothingLeftToPay(page);
+    },
+    done: () => Promise.reject(new Error('no case of this row is settled by a read')),
+    notDone: () => Promise.reject(new Error('no case of this row is refused')),
   };
 }
 
@@ -130,6 +189,27 @@ export const MONEY_WRITES: readonly WriteRow[] = [
       await page.getByRole('dialog').waitFor();
       await stillToPay(page);
     },
+  }),
+  unconfirmedBalancePaymentRow(/\*\*\*\* 4242/, {
+    write: "pay the member account's balance with the stored card, nothing readable after it, then go back",
+    call: 'GET /v3/checkouts/:id',
+    afterPress: confirmInWidget,
+    pressed: (page) => page.getByTestId('payment-checkout'),
+    unread: ['GET /vask/v1/customercenter/account/balance'],
+  }),
+  unconfirmedBalancePaymentRow('PayPal', {
+    write: "pay the member account's balance with PayPal, nothing readable after it, then go back",
+    call: 'POST /v3/checkouts/:id/finalize',
+    afterPress: passDemoProviderStep,
+    pressed: balancePaymentPage,
+    unread: ['GET /v3/checkouts/:id', 'GET /vask/v1/customercenter/account/balance'],
+  }),
+  unconfirmedBalancePaymentRow('Pay with a new credit card', {
+    write: "pay the member account's balance with a new card, nothing readable after it, then go back",
+    call: 'POST /v3/checkouts/:id/finalize',
+    afterPress: passDemoProviderStep,
+    pressed: newMethodSheet,
+    unread: ['GET /v3/checkouts/:id'],
   }),
   {
     write: 'top up consumption credit with a new card',

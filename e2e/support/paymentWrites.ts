@@ -3,9 +3,8 @@ import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
-import { confirmInWidget } from './moneyWrites';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
-import { passDemoProviderStep } from './paymentProvider';
+import { confirmInWidget, passDemoProviderStep } from './paymentProvider';
 import { closeDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).

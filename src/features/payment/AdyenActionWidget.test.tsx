@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/preact';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { installFakePorts, PAYMENT_CANCELED, PaymentProviderError } from '@/platform';
@@ -8,6 +8,7 @@ import { Providers, provideValue } from '@/foundation/di';
 import { AdyenActionWidget } from './AdyenActionWidget';
 
 beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
+afterEach(() => vi.unstubAllGlobals());
 
 async function show(links?: DeepLinkCubit) {
   const ports = installFakePorts();
@@ -31,14 +32,33 @@ describe('the provider action sheet', () => {
     expect(outcome.onResult.mock.calls).toEqual([[{ redirectResult: 'a"b\\c' }], [{}]]);
   });
 
+  // A failure reaches the page first, then the app's handler of uncaught errors; a cancellation only the page.
   it.each([
-    [new PaymentProviderError(PAYMENT_CANCELED, 'closed'), 'onClose'],
-    [new PaymentProviderError('PAYMENT_FAILED', 'broken'), 'onError'],
-  ] as const)('passes on %s to %s', async (error, callback) => {
+    [new PaymentProviderError(PAYMENT_CANCELED, 'closed'), 'onClose', false],
+    [new PaymentProviderError('PAYMENT_FAILED', 'broken'), 'onError', true],
+  ] as const)('passes on %s to %s', async (error, callback, raised) => {
+    const heard: string[] = [];
+    vi.stubGlobal('reportError', () => void heard.push('uncaught'));
     const { provider, outcome } = await show();
+    outcome[callback].mockImplementation(() => void heard.push(callback));
     act(() => provider.failAction(error));
-    expect(outcome[callback]).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual(raised ? [callback, 'uncaught'] : [callback]);
     expect(outcome.onResult).not.toHaveBeenCalled();
+  });
+
+  it('hands a failure to run its action to the page, then to the handler of uncaught errors', async () => {
+    const heard: unknown[] = [];
+    vi.stubGlobal('reportError', (error: unknown) => void heard.push(['uncaught', error]));
+    const failure = new PaymentProviderError('PAYMENT_FAILED', 'no action');
+    const ports = installFakePorts();
+    vi.spyOn(ports.paymentProvider, 'performAction').mockRejectedValue(failure);
+    const onError = vi.fn((error: unknown) => void heard.push(['page', error]));
+    renderInTheme(<AdyenActionWidget action="{}" onResult={vi.fn()} onError={onError} onClose={vi.fn()} />);
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    expect(heard).toEqual([
+      ['page', failure],
+      ['uncaught', failure],
+    ]);
   });
 
   it('runs its action again on each return by the launcher, each answer reaching the page once', async () => {

@@ -20,6 +20,11 @@ export interface AdyenActionWidgetProps {
   readonly onClose: () => void;
 }
 
+/** After the page has heard of it, a failure goes on to the app's handler of uncaught errors too. */
+function raiseUncaught(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+}
+
 /**
  * Sheet content that runs a payment provider's action through the payment
  * port and waits; the provider's own screens lie on top of it. Every answer
@@ -46,12 +51,19 @@ export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenA
         stopResults?.();
         stopResults = provider.onActionResponse(
           (response) => callbacks.current.onResult(response),
-          (error) =>
-            isPaymentCanceled(error) ? callbacks.current.onClose() : callbacks.current.onError(error),
+          (error) => {
+            if (isPaymentCanceled(error)) {
+              callbacks.current.onClose();
+              return;
+            }
+            callbacks.current.onError(error);
+            raiseUncaught(error);
+          },
         );
         await provider.performAction(action);
       } catch (error) {
         callbacks.current.onError(error);
+        raiseUncaught(error);
       }
     };
     // Back by the launcher, the provider's action was closed with the app's task: it runs again.
@@ -75,7 +87,10 @@ export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenA
 export function RedirectLinks({ onError }: { onError: (error: unknown) => void }) {
   useDeepLinkListener((link) => {
     if (!(link instanceof AdyenCheckoutDeepLink)) return false;
-    void platform.paymentProvider.handleRedirect(link.uri.href).catch((error: unknown) => onError(error));
+    void platform.paymentProvider.handleRedirect(link.uri.href).catch((error: unknown) => {
+      onError(error);
+      raiseUncaught(error);
+    });
     return true;
   });
 

@@ -101,7 +101,7 @@ describe('storing a new card', () => {
     expect(setup.tokenization.calls).not.toContain('getState');
   });
 
-  it.each<[string, () => Promise<AdyenCompleteTokenizationResponseDto>, 'stored' | string]>([
+  it.each<[string, () => Promise<AdyenCompleteTokenizationResponseDto>, 'stored' | string | undefined]>([
     [
       'authorised',
       () => Promise.resolve(AdyenCompleteTokenizationResponseDto.create({ resultCode: 'AUTHORISED' })),
@@ -117,6 +117,12 @@ describe('storing a new card', () => {
           }),
         ),
       'CVC Declined',
+    ],
+    // No reason given: no message (not an invented one), so the error dialog says what it always says.
+    [
+      'refused without a reason',
+      () => Promise.resolve(AdyenCompleteTokenizationResponseDto.create({ resultCode: 'Refused' })),
+      undefined,
     ],
     ['lost', () => Promise.reject(new HttpException({ kind: 'connectionError' })), 'stored'],
   ])('completes an action once; its answer %s', async (_, completion, outcome) => {

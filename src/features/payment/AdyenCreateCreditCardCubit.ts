@@ -12,10 +12,10 @@ import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
 import { paymentPolling, type PaymentPolling } from './PaymentOutcome';
 import type { ProviderDetails, TokenizationRepository } from './TokenizationRepository';
 
-/** The provider refused the card; `message` is its reason. */
+/** The provider refused the card; `reason` is its text, none when it gave none. */
 export class AdyenPaymentInstrumentException extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(readonly reason: string | undefined) {
+    super(reason);
     this.name = 'AdyenPaymentInstrumentException';
   }
 }
@@ -114,7 +114,7 @@ export class AdyenCreateCreditCardCubit extends LoadCubit<AdyenCreateCreditCardS
       error: (error) =>
         new AdyenCreateCreditCardStateError(
           error,
-          error instanceof AdyenPaymentInstrumentException ? error.message : undefined,
+          error instanceof AdyenPaymentInstrumentException ? error.reason : undefined,
         ),
       reportFailures: false,
     });
@@ -178,7 +178,7 @@ export class AdyenCreateCreditCardCubit extends LoadCubit<AdyenCreateCreditCardS
         try {
           const answer = await this.tokenization.completeTokenization(details, tokenizationReference);
           if (answer.resultCode !== 'AUTHORISED')
-            throw new AdyenPaymentInstrumentException(answer.refusalReason ?? 'Refused');
+            throw new AdyenPaymentInstrumentException(answer.refusalReason);
         } catch (error) {
           // The answer was lost: the state tells whether the card was stored.
           if (!leavesOutcomeOpen(error)) throw error;

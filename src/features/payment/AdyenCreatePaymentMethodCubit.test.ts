@@ -13,7 +13,12 @@ import {
   type AdyenCreatePaymentMethodState,
 } from './AdyenCreatePaymentMethodCubit';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
-import { PaymentFailedError, PaymentNotConfirmedError, PaymentNotMadeError } from './PaymentOutcome';
+import {
+  leavesPaymentOpen,
+  PaymentFailedError,
+  PaymentNotConfirmedError,
+  PaymentNotMadeError,
+} from './PaymentOutcome';
 import { FakePaymentCheckoutRepository, FakePaymentInstrumentRepository, paymentFixture } from './testing';
 
 const course = PaymentCheckoutData.courseAppointment(5, 9, false);
@@ -86,35 +91,52 @@ describe('paying with a new payment method', () => {
   const refused = paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Your card has expired' });
   const failedSilently = paymentFixture(StateEnum.FAILED, { succeeded: false });
   const paid = () => Promise.resolve(paymentFixture());
-  const answers =
-    (...each: (() => Promise<PaymentDtoV3>)[]) =>
-    () =>
-      (each.length > 1 ? each.shift()! : each[0]!)();
   const answering = (payment: PaymentDtoV3) => () => Promise.resolve(payment);
   const undecided = 'Could not determine status after 20 tries';
-  // Each try is a finalisation, judged by `succeeded` and `userErrorMessage` alone; a lost answer is
-  // read back once and judged the same way.
-  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3[], unknown, number, number]>([
-    ['succeeded', paid, [], AdyenCreatePaymentMethodStateCompleted, 1, 0],
-    ['refused with its message', answering(refused), [], PaymentFailedError, 1, 0],
+  const refusedRead = 'refused' as const;
+  type Read = PaymentDtoV3 | typeof refusedRead;
+  /** The checkout's payment as the reads answer it, in turn, the last one again. */
+  const reading = (checkouts: FakePaymentCheckoutRepository, reads: Read[]) => {
+    const read = checkouts.getPayment.bind(checkouts);
+    checkouts.getPayment = (id) => {
+      const next = reads.length > 1 ? reads.shift()! : reads[0]!;
+      if (next !== refusedRead) return read(id).then(() => next);
+      return read(id).then(() => Promise.reject(new HttpException({ kind: 'badResponse', status: 403 })));
+    };
+  };
+  // The finalisation is sent once, whatever it answers: a lost answer is read back, and an undecided
+  // payment is read (GET) until it succeeds or carries its message, 20 tries in all with the
+  // finalisation, two seconds after each undecided try. A refused read leaves it not confirmed.
+  it.each<[string, () => Promise<PaymentDtoV3>, Read[], unknown, number, number]>([
+    ['succeeded', paid, [], AdyenCreatePaymentMethodStateCompleted, 0, 0],
+    ['refused with its message', answering(refused), [], PaymentFailedError, 0, 0],
     [
-      'awaiting, then succeeded',
-      answers(answering(awaiting), paid),
-      [],
+      'awaiting, then read succeeded',
+      answering(awaiting),
+      [paymentFixture()],
       AdyenCreatePaymentMethodStateCompleted,
-      2,
-      0,
+      1,
+      1,
     ],
-    ['awaiting for good', answering(awaiting), [], undecided, 20, 0],
-    ['failed without a message, for good', answering(failedSilently), [], undecided, 20, 0],
-    ['lost, and read back succeeded', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1, 1],
+    [
+      'awaiting, then read refused with its message',
+      answering(awaiting),
+      [awaiting, refused],
+      PaymentFailedError,
+      2,
+      2,
+    ],
+    ['awaiting for good', answering(awaiting), [awaiting], undecided, 19, 20],
+    ['failed without a message, for good', answering(failedSilently), [failedSilently], undecided, 19, 20],
+    ['awaiting, and its read refused', answering(awaiting), [awaiting, refusedRead], 'read', 2, 2],
+    ['lost, and read back succeeded', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1, 0],
     [
       'lost, and read back unfinalised',
       lost,
       [paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false })],
       PaymentNotMadeError,
       1,
-      1,
+      0,
     ],
     [
       'a server error after it was paid',
@@ -122,36 +144,41 @@ describe('paying with a new payment method', () => {
       [paymentFixture()],
       AdyenCreatePaymentMethodStateCompleted,
       1,
-      1,
+      0,
     ],
-    ['lost, and read back refused', lost, [refused], PaymentFailedError, 1, 1],
+    ['lost, and read back refused', lost, [refused], PaymentFailedError, 1, 0],
     [
       'lost, read back awaiting, then succeeded',
-      answers(lost, paid),
-      [awaiting],
+      lost,
+      [awaiting, paymentFixture()],
       AdyenCreatePaymentMethodStateCompleted,
       2,
       1,
     ],
-  ])('finalises while the answer is %s', async (_, finalize, reads, outcome, finalizeCount, readCount) => {
+    ['lost, and its read back refused', lost, [refusedRead], WriteOutcomeUnknownError, 1, 0],
+  ])('finalises once while the answer is %s', async (_, finalize, reads, outcome, readCount, waits) => {
     const setup = setUp();
     setup.checkouts.finalize = finalize;
-    setup.checkouts.payments = reads.length > 0 ? reads : [paymentFixture()];
+    reading(setup.checkouts, reads.length > 0 ? reads : [paymentFixture()]);
     await payByCard(setup);
     const calls = methods(setup.checkouts);
-    expect(calls.filter((m) => m === 'finalizeWithResults')).toHaveLength(finalizeCount);
+    expect(calls.filter((m) => m === 'finalizeWithResults')).toHaveLength(1);
     expect(calls.filter((m) => m === 'getPayment')).toHaveLength(readCount);
-    // Two seconds after each undecided try, the last one included.
-    const undecidedTries = outcome === undecided ? 20 : finalizeCount - 1;
-    expect(setup.waits).toEqual(Array(undecidedTries).fill(2000));
+    expect(setup.waits).toEqual(Array(waits).fill(2000));
     const state = setup.cubit.state;
-    if (typeof outcome === 'string') {
-      expect((state as AdyenCreatePaymentMethodStateError).error).toBeInstanceOf(PaymentNotConfirmedError);
-      expect((state as AdyenCreatePaymentMethodStateError).error).toHaveProperty('message', outcome);
+    const error = (state as AdyenCreatePaymentMethodStateError).error;
+    if (outcome === undecided) {
+      expect(error).toBeInstanceOf(PaymentNotConfirmedError);
+      expect(error).toHaveProperty('message', undecided);
+      expect(leavesPaymentOpen(error)).toBe(true);
+    } else if (outcome === 'read') {
+      expect(error).toBeInstanceOf(PaymentNotConfirmedError);
+      expect((error as PaymentNotConfirmedError).readError).toBeInstanceOf(HttpException);
+      expect(leavesPaymentOpen(error)).toBe(true);
     } else if (outcome === AdyenCreatePaymentMethodStateCompleted) {
       expect(state).toBeInstanceOf(outcome);
     } else {
-      expect((state as AdyenCreatePaymentMethodStateError).error).toBeInstanceOf(outcome);
+      expect(error).toBeInstanceOf(outcome);
       expect(setup.instruments.preferred).toEqual([]);
     }
   });
@@ -159,35 +186,33 @@ describe('paying with a new payment method', () => {
   // A payment request's checkout is finalised at its public address and read back at the checkout's own.
   const unfinalised = paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false });
   const notFound = () => Promise.reject(new HttpException({ kind: 'badResponse', status: 404 }));
-  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3[] | 'fails', unknown, number, number]>([
-    ['succeeded', paid, [], AdyenCreatePaymentMethodStateCompleted, 1, 0],
+  it.each<[string, () => Promise<PaymentDtoV3>, Read[], unknown, number]>([
+    ['succeeded', paid, [], AdyenCreatePaymentMethodStateCompleted, 0],
     [
-      'still awaiting, then succeeded',
-      answers(answering(awaiting), paid),
-      [],
+      'still awaiting, then read paid',
+      answering(awaiting),
+      [paymentFixture()],
       AdyenCreatePaymentMethodStateCompleted,
-      2,
-      0,
+      1,
     ],
-    ['still awaiting for good', answering(awaiting), [], PaymentNotConfirmedError, 20, 0],
-    ['lost, and read back paid', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1, 1],
+    ['still awaiting for good', answering(awaiting), [awaiting], PaymentNotConfirmedError, 19],
+    ['still awaiting, and its read refused', answering(awaiting), [refusedRead], PaymentNotConfirmedError, 1],
+    ['lost, and read back paid', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1],
     [
       'answered 404, and read back paid',
       notFound,
       [paymentFixture()],
       AdyenCreatePaymentMethodStateCompleted,
       1,
-      1,
     ],
-    ['lost, and read back unpaid', lost, [unfinalised], PaymentNotMadeError, 1, 1],
-    ['lost, and the read back fails too', lost, 'fails', WriteOutcomeUnknownError, 1, 1],
+    ['lost, and read back unpaid', lost, [unfinalised], PaymentNotMadeError, 1],
+    ['lost, and the read back fails too', lost, [refusedRead], WriteOutcomeUnknownError, 1],
   ])(
     'pays a payment request with a public card; its answer %s',
-    async (_, finalize, reads, outcome, finalizeCount, readCount) => {
+    async (_, finalize, reads, outcome, readCount) => {
       const setup = setUp();
       setup.checkouts.finalize = finalize;
-      if (reads === 'fails') setup.checkouts.getPayment = lost;
-      else if (reads.length > 0) setup.checkouts.payments = reads;
+      reading(setup.checkouts, reads.length > 0 ? reads : [paymentFixture()]);
       await payByCard(setup, request, 'ch');
       expect(setup.instruments.added).toEqual([
         { type: PaymentInstrumentType.CREDIT_CARD, studioId: 3, publicTenant: 'tenant-a' },
@@ -203,9 +228,9 @@ describe('paying with a new payment method', () => {
         }),
       );
       const finalizations = calls.filter((c) => c.method === 'finalizeWithResults');
-      expect(finalizations).toHaveLength(finalizeCount);
-      expect(finalizations.every((c) => c.paymentReference === 'contract-ref-1')).toBe(true);
-      if (reads !== 'fails') expect(calls.filter((c) => c.method === 'getPayment')).toHaveLength(readCount);
+      expect(finalizations).toHaveLength(1);
+      expect(finalizations[0]).toMatchObject({ paymentReference: 'contract-ref-1' });
+      expect(calls.filter((c) => c.method === 'getPayment')).toHaveLength(readCount);
       expect(setup.instruments.methodRequests[0]?.countryCode).toBe('ch');
       const state = setup.cubit.state;
       if (outcome === AdyenCreatePaymentMethodStateCompleted) {

@@ -10,7 +10,7 @@ import type { PaymentFormType } from '@/platform';
 import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
-import { finalizeUntilSucceeded, paymentPolling, type PaymentPolling } from './PaymentOutcome';
+import { finalizeThenRead, paymentPolling, type PaymentPolling } from './PaymentOutcome';
 import type { ProviderDetails } from './TokenizationRepository';
 
 export const TWINT_DETAILS = JSON.stringify({ name: 'TWINT', type: 'twint', subtype: 'redirect' });
@@ -140,9 +140,8 @@ export function providerLocale(locale: string): string {
  * Pays one checkout with an instrument the member creates on the spot: the
  * instrument and checkout, the provider's form, its action, the finalisation.
  * Each step runs once per step state (a second tap starts nothing); the
- * finalisation runs once per checkout, sent again while the payment is
- * undecided, each lost answer settled by reading the payment back. Only a
- * succeeded payment completes.
+ * finalisation is sent once per checkout, and the payment is then read until
+ * it is decided, never finalised again. Only a succeeded payment completes.
  */
 export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentMethodState> {
   readonly #finalized = new Set<number>();
@@ -274,7 +273,7 @@ export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentM
     if (this.#finalized.has(checkoutId)) return;
     this.#finalized.add(checkoutId);
     await this.loadWith(async () => {
-      const payment = await finalizeUntilSucceeded(
+      const payment = await finalizeThenRead(
         () => this.checkouts.finalizeWithResults(checkoutId, results, paymentReference),
         () => this.checkouts.getPayment(checkoutId),
         this.#polling,

@@ -63,12 +63,8 @@ export class PaymentConfig {
   }
 }
 
-/** The one browser description the provider is given for 3-D Secure, whatever the device. */
-const BROWSER_INFO = JSON.stringify({
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1',
-  acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8',
-});
+/** The accept header sent for 3-D Secure: a script cannot read the browser's own. */
+const ACCEPT_HEADER = 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8';
 
 /** What the app tells the provider about where it runs and where the member comes back to. */
 export const AdyenMetaDataProvider = {
@@ -78,9 +74,12 @@ export const AdyenMetaDataProvider = {
       ? `${buildSettings.appLinkScheme}://adyencheckout`
       : `${window.location.origin}/adyencheckout`;
   },
-  /** The fixed browser description sent for 3-D Secure. */
-  browserInfo(): string {
-    return BROWSER_INFO;
+  /**
+   * The browser description sent for 3-D Secure: the running browser's own
+   * user agent, for the provider's risk check.
+   */
+  browserInfo(userAgent = navigator.userAgent): string {
+    return JSON.stringify({ userAgent, acceptHeader: ACCEPT_HEADER });
   },
   channel(native = isNativePlatform()): string {
     return native ? 'ANDROID' : 'Web';

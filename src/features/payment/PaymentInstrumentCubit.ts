@@ -42,6 +42,8 @@ export class PaymentInstrumentInitial extends PaymentInstrumentState {
     super();
   }
 }
+/** The member's connection names no primary studio: there are no instruments to load for it. */
+export class PaymentInstrumentNoStudio extends PaymentInstrumentState {}
 export class PaymentInstrumentLoading extends PaymentInstrumentState {}
 export class PaymentInstrumentSuccess extends PaymentInstrumentState {
   constructor(
@@ -111,20 +113,25 @@ function preferredFirst(instruments: readonly VaskPaymentInstrumentDto[]): VaskP
 /**
  * The member's payment instruments for the primary studio, and the one chosen
  * to pay with. It follows the studio: a change of studio or tenant loads
- * again, and a load for a studio left meanwhile is dropped.
+ * again, and a load for a studio left meanwhile is dropped. Without a studio
+ * (none given, or the connection lost its studio id) it stays in
+ * `PaymentInstrumentNoStudio` and loads nothing.
  */
 export class PaymentInstrumentCubit extends LoadCubit<PaymentInstrumentState> {
-  #studio: PaymentStudio;
+  #studio: PaymentStudio | undefined;
 
   constructor(
     private readonly repository: PaymentInstrumentRepository,
-    studio: PaymentStudio,
+    studio: PaymentStudio | undefined,
     private readonly primaryStudio?: StateHolder<StudioConnectDto | null>,
   ) {
-    super(new PaymentInstrumentInitial(studio.studioId), {
-      loading: () => new PaymentInstrumentLoading(),
-      error: (error) => new PaymentInstrumentError(error),
-    });
+    super(
+      studio === undefined ? new PaymentInstrumentNoStudio() : new PaymentInstrumentInitial(studio.studioId),
+      {
+        loading: () => new PaymentInstrumentLoading(),
+        error: (error) => new PaymentInstrumentError(error),
+      },
+    );
     this.#studio = studio;
   }
 
@@ -132,16 +139,22 @@ export class PaymentInstrumentCubit extends LoadCubit<PaymentInstrumentState> {
     if (!this.primaryStudio) return;
     this.follow(this.primaryStudio, (connect) => {
       const studioId = connect?.studioId;
-      if (studioId === undefined) return;
+      if (studioId === undefined) {
+        if (this.#studio === undefined) return;
+        this.#studio = undefined;
+        this.setState(new PaymentInstrumentNoStudio());
+        return;
+      }
       const tenant = connect?.tenant;
-      if (studioId === this.#studio.studioId && tenant === this.#studio.tenant) return;
+      if (studioId === this.#studio?.studioId && tenant === this.#studio.tenant) return;
       this.#studio = { studioId, tenant };
       void this.loadPaymentInstruments();
     });
   }
 
-  /** Loads once the tenant is known; the preferred instrument is selected. */
+  /** Loads once the studio and its tenant are known; the preferred instrument is selected. */
   async loadPaymentInstruments(): Promise<void> {
+    if (this.#studio === undefined) return;
     const { studioId, tenant } = this.#studio;
     if (tenant === undefined) return;
     await this.loadWith(async () => {

@@ -28,6 +28,8 @@ export class PaymentNotConfirmedError extends Error {
   constructor(
     readonly payment: PaymentDtoV3 | undefined,
     message = 'The payment is not confirmed yet',
+    /** Why the payment could not be read once it was finalised; none when it was read undecided. */
+    readonly readError?: unknown,
   ) {
     super(message);
     this.name = 'PaymentNotConfirmedError';
@@ -69,9 +71,14 @@ export function paymentOutcome(
 export function paymentErrorMessage(error: unknown, t: (key: string) => string): string | undefined {
   if (error instanceof PaymentFailedError) return error.userErrorMessage ?? t('vask.mobile.payment.failed');
   if (error instanceof PaymentNotMadeError) return t('vask.mobile.payment.failed');
-  if (error instanceof PaymentNotConfirmedError) return t('vask.mobile.payment.not.confirmed');
   // Not "try again": the payment may have gone through.
   if (error instanceof WriteOutcomeUnknownError) return t('vask.mobile.payment.outcome.unknown');
+  if (error instanceof PaymentNotConfirmedError)
+    return t(
+      error.readError === undefined
+        ? 'vask.mobile.payment.not.confirmed'
+        : 'vask.mobile.payment.outcome.unknown',
+    );
   return undefined;
 }
 
@@ -99,30 +106,60 @@ export function leavesPaymentOpen(error: unknown): boolean {
   return error instanceof WriteOutcomeUnknownError || error instanceof PaymentNotConfirmedError;
 }
 
+/** How a payment is read while it is undecided. */
+interface ReadRule {
+  /** Whether the payment is still to be read again. */
+  readonly undecided: (payment: PaymentDtoV3) => boolean;
+  /** Tries already made before the first read (a finalisation's answer is one). */
+  readonly triesMade: number;
+  /** A read that fails: read again on the next try, or leave the payment not confirmed at once. */
+  readonly onReadFailure: 'readAgain' | 'notConfirmed';
+}
+
 /**
- * Reads the payment while it awaits its execution result: at once, then
- * `interval` ms after each read that finds it still waiting, at most `tries`
- * reads. A read that fails says nothing of a payment being executed: the
- * next try reads again, and a payment still unsettled after the last try is
- * not confirmed (never failed: it may yet go through).
+ * Reads the payment while `rule` finds it undecided, `interval` ms after each
+ * undecided try, at most `tries` tries in all (the last one's wait included).
+ * A payment still undecided after the last try is not confirmed (never
+ * failed: it may yet go through).
  */
-export async function untilExecuted(
+async function readWhileUndecided(
   first: PaymentDtoV3,
   read: () => Promise<PaymentDtoV3>,
   polling: PaymentPolling,
+  rule: ReadRule,
 ): Promise<PaymentDtoV3> {
-  if (!awaitsResult(first)) return first;
   let payment = first;
-  for (let tries = 0; tries < polling.tries; tries += 1) {
+  if (!rule.undecided(payment)) return payment;
+  if (rule.triesMade > 0) await polling.wait(polling.interval);
+  for (let tries = rule.triesMade; tries < polling.tries; tries += 1) {
     try {
       payment = await read();
-      if (!awaitsResult(payment)) return payment;
-    } catch {
-      // Read again on the next try.
+      if (!rule.undecided(payment)) return payment;
+    } catch (error) {
+      if (rule.onReadFailure === 'notConfirmed')
+        throw new PaymentNotConfirmedError(payment, 'The payment could not be read', error);
     }
     await polling.wait(polling.interval);
   }
   throw new PaymentNotConfirmedError(payment, notDeterminedAfter(polling));
+}
+
+/**
+ * Reads the payment while it awaits its execution result: at once, then
+ * `interval` ms after each read that finds it still waiting, at most `tries`
+ * reads. A read that fails says nothing of a payment being executed: the
+ * next try reads again.
+ */
+export function untilExecuted(
+  first: PaymentDtoV3,
+  read: () => Promise<PaymentDtoV3>,
+  polling: PaymentPolling,
+): Promise<PaymentDtoV3> {
+  return readWhileUndecided(first, read, polling, {
+    undecided: awaitsResult,
+    triesMade: 0,
+    onReadFailure: 'readAgain',
+  });
 }
 
 const notDeterminedAfter = (polling: PaymentPolling) =>
@@ -134,6 +171,12 @@ const BEFORE_FINALIZE: readonly StateEnum[] = [
   StateEnum.AWAIT_PAYMENT,
   StateEnum.AWAIT_AUTHENTICATION,
 ];
+
+/** No finalisation has reached the payment: nothing was paid. */
+export function notFinalized(payment: PaymentDtoV3): boolean {
+  const state = stateOf(payment);
+  return state !== undefined && BEFORE_FINALIZE.includes(state);
+}
 
 /** Whether what a checkout pays for is paid on the server (the balance settled, say), read afresh. */
 export type PaidOnServer = () => Promise<boolean>;
@@ -209,8 +252,7 @@ export function finalizeOnce(
       if (paidOnServer === undefined) throw error;
       return paidOrNot(paidOnServer);
     }
-    const state = stateOf(payment);
-    return state !== undefined && BEFORE_FINALIZE.includes(state) ? 'unpaid' : payment;
+    return notFinalized(payment) ? 'unpaid' : payment;
   });
 }
 
@@ -227,24 +269,23 @@ export function readResultOnce(
 }
 
 /**
- * The checkout of a new payment method: its finalisation is sent again,
- * `interval` ms apart, until the payment it answers has succeeded, at most
- * `tries` times; a `userErrorMessage` ends it as failed. Each finalisation
- * whose answer is lost is settled by reading the checkout's payment back, and
- * that payment is judged as an answer would be. A payment still undecided
- * after the last try is not confirmed: it may yet go through.
+ * The checkout of a new payment method: its finalisation is a payment command,
+ * sent once (a lost answer settled by reading the checkout's payment back);
+ * then the payment is read, `interval` ms apart, until it has succeeded or
+ * carries a `userErrorMessage` (failed), the finalisation counting as the
+ * first of `tries` tries. After the last try, or once a read fails, the
+ * payment is not confirmed: it may yet go through.
  */
-export async function finalizeUntilSucceeded(
+export async function finalizeThenRead(
   send: () => Promise<PaymentDtoV3>,
   read: () => Promise<PaymentDtoV3>,
   polling: PaymentPolling,
 ): Promise<PaymentDtoV3> {
-  let payment: PaymentDtoV3 | undefined;
-  for (let tries = 0; tries < polling.tries; tries += 1) {
-    payment = await finalizeOnce(send, read);
-    if (payment.stateDetails?.succeeded === true) return payment;
-    if (payment.userErrorMessage !== undefined) throw new PaymentFailedError(payment);
-    await polling.wait(polling.interval);
-  }
-  throw new PaymentNotConfirmedError(payment, notDeterminedAfter(polling));
+  const payment = await readWhileUndecided(await finalizeOnce(send, read), read, polling, {
+    undecided: (p) => p.stateDetails?.succeeded !== true && p.userErrorMessage === undefined,
+    triesMade: 1,
+    onReadFailure: 'notConfirmed',
+  });
+  if (payment.stateDetails?.succeeded === true) return payment;
+  throw new PaymentFailedError(payment);
 }

@@ -21,6 +21,7 @@ export {
   PaymentInstrumentError,
   PaymentInstrumentInitial,
   PaymentInstrumentLoading,
+  PaymentInstrumentNoStudio,
   PaymentInstrumentState,
   PaymentInstrumentSuccess,
   reduceToOnePayPal,
@@ -90,6 +91,7 @@ export { useCheckoutReactions, type CheckoutReactions } from './useCheckoutReact
 export { OpenPayments, OpenPaymentsToken, chargeKey } from './OpenPayments';
 export {
   OpenPaymentNotice,
+  openCheckoutPaid,
   useOpenPayment,
   useOpenPayments,
   type OpenPaymentReadBack,

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CheckoutRedirectResultDto,
   CreditCardDto,
   PaymentInstrumentType,
   PaymentOptionDto,
   StateEnum,
+  StudioConnectDto,
   VaskSalePaymentProvider,
   type AuthenticationCreateDto,
   type CheckoutControllerV3Api,
@@ -14,7 +15,11 @@ import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import type { PaymentCheckoutError } from './PaymentCheckoutCubit';
 import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckoutCubit';
 import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
-import { PaymentInstrumentCubit, sameInstrument } from './PaymentInstrumentCubit';
+import { PaymentInstrumentCubit, PaymentInstrumentNoStudio, sameInstrument } from './PaymentInstrumentCubit';
+import { paymentProviders } from './providers';
+import { PaymentInstrumentRepositoryToken } from './tokens';
+import { PrimaryStudioConnectCubit, type StudioConnectRepository } from '@/features/account';
+import { ProviderScope, provideValue } from '@/foundation/di';
 import {
   PaymentFailedError,
   PaymentNotConfirmedError,
@@ -150,6 +155,29 @@ describe("the member's instruments", () => {
     await first;
     expect(tokens(cubit.state)).toEqual(['new']);
   });
+
+  // A connection without a studio id: its own state, not a failure of every page that pays.
+  it('are in their no-studio state without a studio id, and load once the connection names one', async () => {
+    const primary = new PrimaryStudioConnectCubit({} as StudioConnectRepository);
+    primary.findPrimaryStudio([StudioConnectDto.create({ id: 7, tenant: 'kestry', primary: true })]);
+    const repository = new FakePaymentInstrumentRepository([card('c1')]);
+    const read = vi.spyOn(repository, 'getPaymentInstruments');
+    const scope = new ProviderScope([
+      provideValue(PrimaryStudioConnectCubit, primary),
+      provideValue(PaymentInstrumentRepositoryToken, repository),
+      ...paymentProviders(),
+    ]);
+    const cubit = scope.read(PaymentInstrumentCubit);
+    cubit.start();
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(PaymentInstrumentNoStudio));
+    expect(read).not.toHaveBeenCalled();
+    primary.findPrimaryStudio([
+      StudioConnectDto.create({ id: 7, tenant: 'kestry', studioId: 3, primary: true }),
+    ]);
+    await vi.waitFor(() => expect(tokens(cubit.state)).toEqual(['c1']));
+    primary.findPrimaryStudio([StudioConnectDto.create({ id: 7, tenant: 'kestry', primary: true })]);
+    expect(cubit.state).toBeInstanceOf(PaymentInstrumentNoStudio);
+  });
 });
 
 const instrument = paymentInstrumentFixture();
@@ -160,6 +188,11 @@ describe('the text of a payment that did not end paid', () => {
   it.each([
     ['not made', new PaymentNotMadeError(new Error('409')), 'vask.mobile.payment.failed'],
     ['not confirmed yet', new PaymentNotConfirmedError(undefined), 'vask.mobile.payment.not.confirmed'],
+    [
+      'finalised, and its payment could not be read',
+      new PaymentNotConfirmedError(undefined, 'The payment could not be read', new Error('403')),
+      'vask.mobile.payment.outcome.unknown',
+    ],
     // Never "try again": it may have been paid.
     [
       'not settled by any read',
@@ -363,7 +396,8 @@ describe('finalising a checkout', () => {
     expect(JSON.parse(bodies[0]!.details!)).toEqual({ redirectResult: result });
   });
 
-  it('tells the provider one fixed browser, whatever runs the app, with the PayPal details', async () => {
+  it("tells the provider the running browser's user agent and the fixed accept header, with the PayPal details", async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 8)');
     const bodies: AuthenticationCreateDto[] = [];
     const api = {
       authenticateCheckout2: (args: { authenticationCreateDto: AuthenticationCreateDto }) => {
@@ -380,8 +414,7 @@ describe('finalising a checkout', () => {
     expect(bodies[0]).toMatchObject({
       paymentMethodDetails: '{"type":"paypal","subtype":"redirect"}',
       browserInfo:
-        '{"userAgent":"Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 ' +
-        '(KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1",' +
+        '{"userAgent":"Mozilla/5.0 (Linux; Android 14; Pixel 8)",' +
         '"acceptHeader":"text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8"}',
       redirectToClient: true,
     });

@@ -24,7 +24,8 @@ import {
 } from './tokens';
 
 /**
- * The member's instruments for the primary studio, loaded when first read;
+ * The member's instruments for the primary studio, loaded when first read
+ * (without a studio id, in their "no studio" state);
  * mounted with the main navigator, whose pages pay. The repositories they read
  * are `paymentRepositoryProviders`, mounted higher up.
  */
@@ -35,10 +36,10 @@ export function paymentProviders(): Provider<unknown>[] {
       (read) => {
         const primary = read(PrimaryStudioConnectCubit).state;
         const studioId = primary?.studioId;
-        if (studioId === undefined) throw new Error('Payment instruments need the primary studio');
+        // A connection without a studio id is a state of its own, as the studio's is: nothing to load.
         return new PaymentInstrumentCubit(
           read(PaymentInstrumentRepositoryToken),
-          { studioId, tenant: primary?.tenant },
+          studioId === undefined ? undefined : { studioId, tenant: primary?.tenant },
           read(PrimaryStudioConnectCubit),
         );
       },

@@ -3,14 +3,34 @@ import { Body } from '@/design';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { OpenPaymentsToken, type OpenPayments } from './OpenPayments';
+import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
-import { PaymentFailedError, paymentOutcome } from './PaymentOutcome';
+import { notFinalized, PaymentFailedError, paymentOutcome } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryToken } from './tokens';
 
 /** The session's charges with an open payment outcome; none outside the signed-in app. */
 export function useOpenPayments(): OpenPayments | undefined {
   const scope = useProviderScope();
   return scope.has(OpenPaymentsToken) ? scope.read(OpenPaymentsToken) : undefined;
+}
+
+/**
+ * Reads the payment of the checkout whose outcome `charge` left open: true
+ * when it is paid, false when it failed or no finalisation ever reached it;
+ * fails while it is undecided or cannot be read (the outcome stays open).
+ */
+export async function openCheckoutPaid(
+  registry: OpenPayments,
+  charge: PaymentCheckoutData,
+  checkouts: Pick<PaymentCheckoutRepository, 'getPayment'>,
+): Promise<boolean> {
+  const checkoutId = registry.checkoutOf(charge);
+  if (checkoutId === undefined) throw new Error('No checkout to read back');
+  const payment = await checkouts.getPayment(checkoutId);
+  const outcome = paymentOutcome(payment);
+  if (outcome === 'paid') return true;
+  if (outcome instanceof PaymentFailedError || notFinalized(payment)) return false;
+  throw outcome;
 }
 
 /** Whether a page may offer a charge for payment: yes, not until a read has settled it, or not (told why). */
@@ -45,14 +65,7 @@ export function useOpenPayment(
   useEffect(() => {
     if (status !== 'settling' || charge === undefined || registry === undefined) return;
     let live = true;
-    const checkoutResult = async () => {
-      const checkoutId = registry.checkoutOf(charge);
-      if (checkoutId === undefined) throw new Error('No checkout to read back');
-      const outcome = paymentOutcome(await checkouts.getPayment(checkoutId));
-      if (outcome === 'paid') return true;
-      if (outcome instanceof PaymentFailedError) return false;
-      throw outcome;
-    };
+    const checkoutResult = () => openCheckoutPaid(registry, charge, checkouts);
     (reads.current.readBack ?? checkoutResult)().then(
       (paid) => {
         registry.settle(charge);

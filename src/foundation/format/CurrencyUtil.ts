@@ -13,9 +13,22 @@ function currencyFormat(currency: string): Intl.NumberFormat {
   return format;
 }
 
-/** A tax rate as written in the tax note: the whole percent, truncated (7.9 gives "7"). */
+const rateFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A tax rate as written in the tax note: with its decimals in the member's
+ * language and no trailing zeros ("8.1", German "8,1"; 19.0 gives "19").
+ * Cutting the decimals would show 8 % for 8.1 %. Fifteen significant digits
+ * drop the noise of binary fractions.
+ */
 function taxRateText(rate: number): string {
-  return String(Math.trunc(rate));
+  const locale = formattingLocale();
+  let format = rateFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumSignificantDigits: 15, useGrouping: false });
+    rateFormats.set(locale, format);
+  }
+  return format.format(rate);
 }
 
 function fillTemplate(template: string, args: readonly unknown[]): string {

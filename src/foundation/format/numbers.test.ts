@@ -30,14 +30,19 @@ describe('CurrencyUtil', () => {
     );
   });
 
+  // The rate keeps its decimals (8.1 % is no 8 %), written in the member's language without trailing zeros.
   it.each([
-    [9.9, 7.9, `9,90${NBSP}€ inkl. 7 % MwSt.`],
-    [9.9, 19, `9,90${NBSP}€ inkl. 19 % MwSt.`],
-    [9.9, 19.0, `9,90${NBSP}€ inkl. 19 % MwSt.`],
-    [9.9, 19.99, `9,90${NBSP}€ inkl. 19 % MwSt.`],
-    [10, 0, `10,00${NBSP}€ inkl. 0 % MwSt.`],
-  ])('adds the tax note to %d with the rate %d as a whole percent, truncated', (amount, rate, text) => {
-    inLanguage('de', () => expect(CurrencyUtil.formatWithTax(amount, 'EUR', rate)).toBe(text));
+    ['de', 9.9, 7.9, `9,90${NBSP}€ inkl. 7,9 % MwSt.`],
+    ['de', 9.9, 8.1, `9,90${NBSP}€ inkl. 8,1 % MwSt.`],
+    ['en', 9.9, 8.1, '€9.90 inkl. 8.1 % MwSt.'],
+    ['de', 9.9, 19, `9,90${NBSP}€ inkl. 19 % MwSt.`],
+    ['de', 9.9, 19.0, `9,90${NBSP}€ inkl. 19 % MwSt.`],
+    ['de', 9.9, 19.99, `9,90${NBSP}€ inkl. 19,99 % MwSt.`],
+    ['en', 9.9, 7.75, '€9.90 inkl. 7.75 % MwSt.'],
+    ['de', 9.9, 0.1 + 0.2, `9,90${NBSP}€ inkl. 0,3 % MwSt.`],
+    ['de', 10, 0, `10,00${NBSP}€ inkl. 0 % MwSt.`],
+  ])('in %s adds the tax note to %d with the rate %d', (language, amount, rate, text) => {
+    inLanguage(language, () => expect(CurrencyUtil.formatWithTax(amount, 'EUR', rate)).toBe(text));
   });
 
   it('shows the free text for an amount of 0, else the amount per frequency', () => {

@@ -9,6 +9,7 @@ import {
   PaymentCheckoutRepositoryToken,
   PaymentInstrumentCubit,
   PaymentInstrumentError,
+  PaymentInstrumentNoStudio,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
   OpenPaymentNotice,
@@ -153,7 +154,12 @@ function ConfirmationBottom({
   // The new method's sheet closed on a payment that may have gone through.
   const [sheetLeftOpen, setSheetLeftOpen] = useState(false);
 
-  if (instrumentsState instanceof PaymentInstrumentError || consentState instanceof StudioLegalConsentError)
+  // Without a studio there is nothing to pay with: no button, not one that loads for good.
+  if (
+    instrumentsState instanceof PaymentInstrumentError ||
+    instrumentsState instanceof PaymentInstrumentNoStudio ||
+    consentState instanceof StudioLegalConsentError
+  )
     return null;
   if (
     !(instrumentsState instanceof PaymentInstrumentSuccess) ||

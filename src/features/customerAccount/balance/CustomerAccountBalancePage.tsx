@@ -8,7 +8,12 @@ import {
   styleClass,
   useDialogs,
 } from '@/design';
-import { OpenPaymentNotice, useOpenPayments } from '@/features/payment';
+import {
+  OpenPaymentNotice,
+  openCheckoutPaid,
+  PaymentCheckoutRepositoryToken,
+  useOpenPayments,
+} from '@/features/payment';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -23,7 +28,7 @@ import {
   CustomerAccountBalanceStateLoaded,
   CustomerAccountBalanceStateLoading,
 } from './CustomerAccountBalanceCubit';
-import { BALANCE_CHARGE, priceText } from './openAmounts';
+import { BALANCE_CHARGE, owesNothing, priceText } from './openAmounts';
 
 const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 16 });
 const checkClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' });
@@ -49,16 +54,32 @@ function BalanceBody() {
   const cubit = useProvided(CustomerAccountBalanceCubit);
   const state = useHolderState(cubit);
   const openPayments = useOpenPayments();
+  const checkouts = useProvided(PaymentCheckoutRepositoryToken);
   const [, settled] = useState(0);
   // A failed load: its dialog, an empty page, and a continue button that does nothing.
   useStateListener(cubit, (next) => {
     if (next instanceof CustomerAccountBalanceStateError) void dialogs.showErrorDialog(next.error);
   });
-  // A balance read shows what the server holds: a payment of it left open is settled by it.
+  // A payment of the balance left open is settled by what the server holds: an account that owes
+  // nothing was paid; one that still owes may hold a payment still being made, so the open checkout's
+  // payment is read (paid: the balance is read again; undecided or unreadable: it stays open).
   useStateListener(cubit, (next) => {
     if (!(next instanceof CustomerAccountBalanceStateLoaded) || !openPayments?.has(BALANCE_CHARGE)) return;
-    openPayments.settle(BALANCE_CHARGE);
-    settled((count) => count + 1);
+    const settle = () => {
+      openPayments.settle(BALANCE_CHARGE);
+      settled((count) => count + 1);
+    };
+    if (owesNothing(next.balance)) {
+      settle();
+      return;
+    }
+    openCheckoutPaid(openPayments, BALANCE_CHARGE, checkouts).then(
+      (paid) => {
+        settle();
+        if (paid) void cubit.getCustomerAccountBalance();
+      },
+      () => undefined,
+    );
   });
   const pay = async (balance: CustomerAccountBalanceStateLoaded['balance']) => {
     await CustomerAccountNavigation.openPayment(navigator, balance);
@@ -66,6 +87,9 @@ function BalanceBody() {
     void cubit.getCustomerAccountBalance();
   };
   const outcomeOpen = openPayments?.has(BALANCE_CHARGE) === true;
+  // Nothing to pay, or a payment that may have gone through: paying could pay nothing, or twice.
+  const offered =
+    !outcomeOpen && !(state instanceof CustomerAccountBalanceStateLoaded && owesNothing(state.balance));
   return (
     <SimplePageScaffold
       title={t('vask.mobile.member.account.account')}
@@ -79,9 +103,9 @@ function BalanceBody() {
             ) : (
               <PrimaryButton
                 label={t('vask.customer.account.continue.to.payment')}
+                state={offered ? 'enabled' : 'disabled'}
                 onPressed={() => {
-                  if (state instanceof CustomerAccountBalanceStateLoaded && !outcomeOpen)
-                    void pay(state.balance);
+                  if (state instanceof CustomerAccountBalanceStateLoaded && offered) void pay(state.balance);
                 }}
               />
             )}

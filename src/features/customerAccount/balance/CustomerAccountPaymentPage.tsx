@@ -25,7 +25,7 @@ import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHe
 import { CustomerAccountOverviewCubit } from '../overview/CustomerAccountOverviewCubit';
 import { CustomerAccountNavigation } from '../routes';
 import { CustomerAccountRepositoryToken } from '../tokens';
-import { chargesSettled, debtClaimsOf, feeOf, priceText } from './openAmounts';
+import { chargesSettled, debtClaimsOf, feeOf, owesNothing, priceText } from './openAmounts';
 
 const listClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
 
@@ -77,8 +77,10 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
     keepsBrowserCheckout: true,
   });
 
+  // An account that owes nothing offers no payment: a checkout would pay nothing, or a second time.
+  const owes = !owesNothing(balance);
   const pay = () => {
-    if (paid.current || newMethodSheet.current || checkout.outcomeUnknown || sheetLeftOpen) return;
+    if (!owes || paid.current || newMethodSheet.current || checkout.outcomeUnknown || sheetLeftOpen) return;
     if (!(instruments instanceof PaymentInstrumentSuccess)) return;
     const fee = feeOf(balance);
     const account =
@@ -127,9 +129,9 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
             ) : (
               <PrimaryButton
                 label={t('vask.mobile.customer.account.pay.now')}
-                // Paid, or an outcome nothing settled: paying again could pay twice.
+                // Paid, nothing owed, or an outcome nothing settled: paying could pay nothing, or twice.
                 state={
-                  instruments instanceof PaymentInstrumentSuccess && !outcomeOpen && !paidHere
+                  instruments instanceof PaymentInstrumentSuccess && owes && !outcomeOpen && !paidHere
                     ? 'enabled'
                     : 'disabled'
                 }

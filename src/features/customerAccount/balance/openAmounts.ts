@@ -13,6 +13,10 @@ export const priceText = (price: VaskPriceDto): string =>
 export const isOpenEntry = (entry: VaskBookingEntryDto): boolean =>
   entry.openAmount !== undefined && entry.openAmount.amount !== 0;
 
+/** The account owes nothing (its open amount is 0, or a credit): there is nothing to pay. */
+export const owesNothing = (balance: VaskCustomerAccountBalanceDto): boolean =>
+  balance.customerAccountDto.openAmount.amount <= 0;
+
 /** The entries the statement lists: those with something above zero still to pay. */
 export const statementEntries = (balance: VaskCustomerAccountBalanceDto): VaskBookingEntryDto[] =>
   (balance.customerAccountDto.bookingEntries ?? []).filter((e) => (e.openAmount?.amount ?? 0) > 0);

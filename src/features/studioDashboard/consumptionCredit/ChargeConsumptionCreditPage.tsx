@@ -13,9 +13,11 @@ import { StateHolderProvider, useStateListener } from '@/foundation/state';
 import { type AmountFormatter } from './amountTexts';
 import { ChargeConsumptionCreditBalance } from './ChargeConsumptionCreditBalance';
 import {
+  ConsumptionCreditBalanceCubit,
   ConsumptionCreditChargeBalanceFlowCubit,
   ConsumptionCreditChargeBalanceFlowFailure,
   ConsumptionCreditRepositoryToken,
+  toppedUp,
 } from './ConsumptionCreditCubits';
 
 export const CHARGE_CONSUMPTION_CREDIT_ROUTE = '/chargeConsumptionCredit';
@@ -63,14 +65,15 @@ export function ChargeConsumptionCreditBody() {
   const repository = useProvided(ConsumptionCreditRepositoryToken);
   const checkout = useProvided(PaymentCheckoutCubit);
   const flow = useProvided(ConsumptionCreditChargeBalanceFlowCubit);
+  const balance = useProvided(ConsumptionCreditBalanceCubit);
   const dialogs = useDialogs();
   // The amounts could not be read: the grid stays empty and this says why.
   useStateListener(flow, (next) => {
     if (next instanceof ConsumptionCreditChargeBalanceFlowFailure) void dialogs.showErrorDialog(next.error);
   });
-  // Paid only when the checkout reports it paid; its views open and close over the payment sheet.
-  // The sheet's success step reads the new balance.
-  useCheckoutReactions(checkout, { onPaid: () => flow.paymentSuccess() });
+  // Paid only when the checkout reports it paid; its views open and close over the payment sheet,
+  // which then shows the new balance.
+  useCheckoutReactions(checkout, { onPaid: () => toppedUp(balance, flow) });
   return (
     <SimplePageScaffold title={t('vask.consumption.credit')} testId="charge-consumption-credit-page">
       <ChargeConsumptionCreditBalance repository={repository} format={formatAmount} />

@@ -120,3 +120,12 @@ export class ConsumptionCreditChargeBalanceFlowCubit extends Cubit<ConsumptionCr
     this.emitIfOpen(new ConsumptionCreditChargeBalanceFlowFailure(error));
   }
 }
+
+/** A paid top-up: the balance is read again and the sheet turns to its success step. */
+export function toppedUp(
+  balance: Pick<ConsumptionCreditBalanceCubit, 'loadBalance'>,
+  flow: Pick<ConsumptionCreditChargeBalanceFlowCubit, 'paymentSuccess'>,
+): void {
+  void balance.loadBalance();
+  flow.paymentSuccess();
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import {
   Body,
@@ -28,7 +28,7 @@ import { GeneralTracking, TrackingPaymentMethodAddLocation, useTracking } from '
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { useHolderState, useStateListener } from '@/foundation/state';
+import { useHolderState } from '@/foundation/state';
 import { variantAmountText, type AmountFormatter } from './amountTexts';
 import { ChooseCreditCubit } from './ChooseCreditCubit';
 import {
@@ -39,6 +39,7 @@ import {
   ConsumptionCreditChargeBalanceFlowCubit,
   ConsumptionCreditChargeBalanceFlowFailure,
   ConsumptionCreditChargeBalanceFlowSuccess,
+  toppedUp,
   type ConsumptionCreditChargeBalanceFlowState,
 } from './ConsumptionCreditCubits';
 
@@ -206,10 +207,9 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
         studioId: variant.customerStudioId,
         tenant: instruments.tenant,
         availablePaymentTypes: instruments.availablePaymentTypes,
-        // The success step reads the new balance.
         onSuccess: () => {
           navigator.pop();
-          flow.paymentSuccess();
+          toppedUp(balance, flow);
         },
         onFailure: (error) => leavesPaymentOpen(error) && setSheetLeftOpen(true),
       });
@@ -250,16 +250,19 @@ export function ConsumptionCreditPaymentSuccess({ format }: { format: AmountForm
   const tracking = useTracking();
   const cubit = useProvided(ConsumptionCreditBalanceCubit);
   const balance = useHolderState(cubit);
-  // Each new balance that arrives while this step is shown counts as the top-up's.
-  useStateListener(cubit, (state) => {
-    if (state instanceof ConsumptionCreditBalanceSuccess) {
-      void GeneralTracking.addConsumptionCredit(tracking, state.balance.amount);
-    }
-  });
-  // Read once this step listens, so the new balance is never missed.
-  useEffect(() => {
-    void cubit.loadBalance();
-  }, [cubit]);
+  // Each new balance that arrives while this step is shown counts as the top-up's. The paid outcome
+  // asked for it just before this step came: listening from the step's first drawing on (not from
+  // after the paint, as an effect would) hears even an answer that comes at once.
+  const track = useRef(tracking);
+  track.current = tracking;
+  useLayoutEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (state instanceof ConsumptionCreditBalanceSuccess)
+          void GeneralTracking.addConsumptionCredit(track.current, state.balance.amount);
+      }),
+    [cubit],
+  );
   return (
     <div className={columnClass}>
       <SpacerVertical size="xxxl" />

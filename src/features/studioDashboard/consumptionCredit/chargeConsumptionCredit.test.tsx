@@ -352,6 +352,25 @@ describe('the top-up page', () => {
     expect(checkouts.calls).toEqual([]);
   });
 
+  it('pays with a new card, then reads the balance once and shows it in the success step', async () => {
+    const { page, tracked, balanceLoads } = await showPage({
+      instruments: new FakePaymentInstrumentRepository([]),
+    });
+    fireEvent.click(await tile(page, /€50.00/));
+    fireEvent.click(next(page));
+    fireEvent.click(within(await sheet()).getByRole('button', { name: /pay now/ }));
+    await waitFor(() => expect(ports.paymentProvider.forms).toHaveLength(1));
+    const loadsBefore = balanceLoads();
+    act(() => ports.paymentProvider.submitForm('{"type":"scheme"}'));
+    await waitFor(() => expect(screen.queryByTestId('adyen-create-payment-method')).toBeNull());
+    const success = await sheet();
+    await within(success).findByText('€67.50');
+    // Read by the paid outcome, not again by the success step.
+    expect(balanceLoads()).toBe(loadsBefore + 1);
+    expect(tracked).toHaveBeenCalledTimes(1);
+    expect(tracked.mock.calls[0]![1]).toBe(67.5);
+  });
+
   it.each([
     ['fails', () => Promise.reject(new Error('variants failed')), true],
     ['offers none', () => Promise.resolve([]), false],
