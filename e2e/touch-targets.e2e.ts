@@ -106,7 +106,11 @@ it('on a question dialog, the studio tab with its switcher and the settings', as
     .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
     .toBe('revealed');
   await expectTouchTargets(page, 'the studio switcher');
-  await page.keyboard.press('Escape');
+  // Choosing the studio shown closes the switcher.
+  await page.getByTestId('studio-switcher').getByRole('button', { name: 'Kestry Demo Studio' }).click();
+  await expect
+    .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
+    .toBe('concealed');
 
   await menu.locator('[data-tab="profile"]').click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();

@@ -104,9 +104,16 @@ describe('BackdropPageScaffold', () => {
     expect(state()).toBe('revealed');
     expect(revealed).toHaveBeenCalledOnce();
     expect(document.activeElement).not.toBe(screen.getByLabelText('search'));
+    // Lowered, the front layer stays usable; Escape and a tap on it leave the layers as they are.
+    expect(screen.getByText('dashboard').closest('[inert]')).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await userEvent.click(screen.getByText('dashboard'));
+    expect(state()).toBe('revealed');
+    expect(concealed).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText('toggle'));
     expect(state()).toBe('concealed');
     expect(concealed).toHaveBeenCalledOnce();
+    expect(screen.getByText('studios').closest('[inert]')).not.toBeNull();
   });
 });
 
