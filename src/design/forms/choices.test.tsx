@@ -9,6 +9,7 @@ import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { VLMarkdown } from '@/design/atoms';
 import { Switch } from '@/design/controls/switch';
 import { CheckboxFormFieldController, FormSelectItem } from './controllers';
+import { Filter } from './Filter';
 import { FilterField } from './FilterField';
 import { ControlledCheckboxFormField } from './ControlledCheckboxFormField';
 import { FormSubmitButton } from './formLogic';
@@ -324,5 +325,22 @@ describe('FilterField', () => {
       'aria-expanded',
       'true',
     );
+  });
+});
+
+describe('Filter', () => {
+  it('changes its look at once when tapped: no fade', async () => {
+    function Chip() {
+      const [selected, setSelected] = useState(false);
+      return <Filter label="Yoga" selected={selected} onTap={() => setSelected((v) => !v)} />;
+    }
+    renderInTheme(<Chip />);
+    const chip = screen.getByRole('checkbox', { name: 'Yoga' });
+    await userEvent.click(chip);
+    expect(chip).toHaveAttribute('aria-checked', 'true');
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]) as CSSStyleRule[];
+    const own = rules.filter((rule) => [...chip.classList].some((c) => rule.selectorText === `.${c}`));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.map((rule) => rule.style.transition).join('')).toBe('');
   });
 });
