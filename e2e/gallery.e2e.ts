@@ -1,7 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
-import { keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
+import { framesDrawn, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
 
 const e2e = setupBrowser();
 
@@ -734,4 +735,55 @@ it('shows the analytics cards and scrollers, and picks a month range and a year 
   await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await expect(picked.innerText()).resolves.toBe(String(new Date().getFullYear() - 4));
+});
+
+/** A finger put on the element near its bottom and moved up by `distance`, a few pixels at a time. */
+async function pullUp(target: Locator, distance: number): Promise<void> {
+  const page = e2e.page;
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let moved = 3; moved < distance; moved += 3) await touch('touchMove', from - moved);
+  await touch('touchMove', from - distance);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+it('asks a paginated list for its next page when a finger pulls 10 px past its end; a mouse wheel asks at the end', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const list = page
+    .locator('[data-gallery-section="lists-paginated"]')
+    .getByRole('region', { name: 'Courses' });
+  await list.scrollIntoViewIfNeeded();
+  const busy = () => list.getAttribute('aria-busy');
+  // A finger took the list to its end: the end in view asks for nothing.
+  await pullUp(list, 4);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByText('Course 20', { exact: true }).waitFor();
+  await framesDrawn(page);
+  expect(await busy()).toBeNull();
+  // Nine pixels past the end are not enough; ten are. (The demo's first attempt fails.)
+  await pullUp(list, 9);
+  await framesDrawn(page);
+  expect(await busy()).toBeNull();
+  await pullUp(list, 12);
+  const retry = list.getByRole('button', { name: 'Try again' });
+  await retry.waitFor();
+  await retry.click();
+  await page.getByText('Course 21', { exact: true }).waitFor({ state: 'attached' });
+
+  // A mouse wheel cannot pull: the end coming into view asks for the next page.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return page.getByText('Course 60', { exact: true }).count();
+    })
+    .toBe(1);
 });
