@@ -39,7 +39,7 @@ it("opens a done workout from the plan's weeks, and from it an exercise: its tab
   expect(await list.getByTestId('past-sets-table').count()).toBeGreaterThan(1);
 });
 
-it('labels the history chart of an exercise done once with one date and distinct values', async () => {
+it('labels the history chart of an exercise done once at its one date and its one value', async () => {
   const page = e2e.page;
   // "Legs and core" was done once, and its leg press nowhere else.
   const past = await openPastWorkout(2);
@@ -51,9 +51,9 @@ it('labels the history chart of an exercise done once with one date and distinct
   await chart.waitFor();
   const dates = await chart.locator('[data-axis="date"]').allTextContents();
   const values = await chart.locator('[data-axis="value"]').allTextContents();
+  // The axes tick the data's own extent: a single workout is a single date and a single value.
   expect(dates).toHaveLength(1);
-  expect(values.length).toBeGreaterThanOrEqual(2);
-  expect(new Set(values).size).toBe(values.length);
+  expect(values).toHaveLength(1);
 });
 
 it("names a done workout's muscle groups from the exercises done outside its superset, and tells its note rows apart", async () => {

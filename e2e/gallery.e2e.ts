@@ -1,7 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
-import { keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
+import { framesDrawn, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
 
 const e2e = setupBrowser();
 
@@ -734,4 +735,68 @@ it('shows the analytics cards and scrollers, and picks a month range and a year 
   await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await expect(picked.innerText()).resolves.toBe(String(new Date().getFullYear() - 4));
+});
+
+/** A finger put on the element near its bottom and moved by `distance` (up when positive), a few pixels at a time. */
+async function drag(target: Locator, distance: number): Promise<void> {
+  const page = e2e.page;
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 60;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  const step = Math.sign(distance) * 3;
+  for (let moved = step; Math.abs(moved) < Math.abs(distance); moved += step)
+    await touch('touchMove', from - moved);
+  await touch('touchMove', from - distance);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Scrolls the box to its very end, again until its rows (measured as they come) leave it there. */
+async function scrollToEnd(box: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      box.evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight);
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+}
+
+it('asks a paginated list for its next page when a finger pulls past its end; a mouse wheel asks at the end', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const list = page
+    .locator('[data-gallery-section="lists-paginated"]')
+    .getByRole('region', { name: 'Courses' });
+  await list.scrollIntoViewIfNeeded();
+  const busy = () => list.getAttribute('aria-busy');
+  // A finger took the list to its end: the end in view asks for nothing, nor does a pull back up.
+  await page.touchscreen.tap(20, (await list.boundingBox())!.y + 20);
+  await scrollToEnd(list);
+  await page.getByText('Course 20', { exact: true }).waitFor();
+  await drag(list, -40);
+  await framesDrawn(page);
+  expect(await busy()).toBeNull();
+  // A pull past the end asks for the next page (the demo's first attempt fails).
+  await scrollToEnd(list);
+  await drag(list, 40);
+  const retry = list.getByRole('button', { name: 'Try again' });
+  await retry.waitFor();
+  await retry.click();
+  await page.getByText('Course 21', { exact: true }).waitFor({ state: 'attached' });
+
+  // A mouse wheel cannot pull: the end coming into view asks for the next page.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return page.getByText('Course 60', { exact: true }).count();
+    })
+    .toBe(1);
 });

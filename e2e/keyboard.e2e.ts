@@ -85,7 +85,7 @@ it("moves across the week strip's days with the arrow keys, one tab stop for the
   expect(await focusedInside('[data-week-strip]')).toBe(false);
 });
 
-it('closes the studio switcher by Escape, by its header and by a tap on the dashboard below it', async () => {
+it('opens the studio switcher by its header and closes it by a studio; the dashboard below it stays usable', async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
@@ -100,17 +100,23 @@ it('closes the studio switcher by Escape, by its header and by a tap on the dash
   const current = page.getByTestId('studio-switcher').getByRole('button', { name: 'Kestry Demo Studio' });
   expect(await current.getAttribute('aria-current')).toBe('true');
   expect(await current.evaluate((el) => el === document.activeElement)).toBe(true);
+  // Escape is no way between the layers; choosing the studio shown closes the switcher.
   await page.keyboard.press('Escape');
+  expect(await state()).toBe('revealed');
+  await page.keyboard.press('Enter');
   await expect.poll(state).toBe('concealed');
   expect(await title.evaluate((el) => el === document.activeElement)).toBe(true);
 
   await title.click();
   await expect.poll(state).toBe('revealed');
-  // The front layer slides down as the switcher opens: it is tapped where it comes to rest.
+  // The lowered dashboard takes its own taps and keeps the switcher open.
   const frontLayer = dashboard.locator('[data-front-layer]');
   await movesEnded(frontLayer);
+  expect(await frontLayer.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
   const front = (await frontLayer.boundingBox())!;
-  await page.touchscreen.tap(front.x + front.width / 2, front.y + 40);
+  await page.touchscreen.tap(front.x + front.width / 2, front.y + 8);
+  expect(await state()).toBe('revealed');
+  await current.click();
   await expect.poll(state).toBe('concealed');
 });
 

@@ -106,7 +106,11 @@ it('on a question dialog, the studio tab with its switcher and the settings', as
     .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
     .toBe('revealed');
   await expectTouchTargets(page, 'the studio switcher');
-  await page.keyboard.press('Escape');
+  // Choosing the studio shown closes the switcher.
+  await page.getByTestId('studio-switcher').getByRole('button', { name: 'Kestry Demo Studio' }).click();
+  await expect
+    .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
+    .toBe('concealed');
 
   await menu.locator('[data-tab="profile"]').click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
@@ -191,13 +195,14 @@ it('on the trial booking form, with its date of birth and its consents', async (
 
 it('on the links a member taps to read or to reach the studio: legal consents, the imprint, a reservation success', async () => {
   const page = e2e.page;
-  // Links in a sentence are measured here: each labels a check box or is the way to a document or number.
+  // Links of Markdown texts are measured here: each labels a check box or is the way to a document or number.
   const links = { inlineLinks: true };
   await e2e.open();
   await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
   const form = page.getByTestId('login-page');
   await form.getByRole('link', { name: 'privacy policy' }).waitFor();
-  await expectTouchTargets(page, 'the registration form', links);
+  // The consent's links are words of its sentence, as tall as its lines: measured as any sentence's links are.
+  await expectTouchTargets(page, 'the registration form');
 
   await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
   await page.getByTestId('quick-connect-page').getByRole('link', { name: 'privacy policy' }).waitFor();

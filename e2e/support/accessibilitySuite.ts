@@ -456,7 +456,8 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
       .toBe('revealed');
     await check('studio switcher');
-    await page.keyboard.press('Escape');
+    // Choosing the studio shown closes the switcher.
+    await page.getByTestId('studio-switcher').getByRole('button', { name: 'Kestry Demo Studio' }).click();
     await expect
       .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
       .toBe('concealed');

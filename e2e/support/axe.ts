@@ -60,6 +60,8 @@ export async function settle(page: Page): Promise<void> {
  *   fill (#2F2F2F);
  * - the default error red (#E20D0D) on the page (field errors, the highlighted amount);
  * - the light feedback badges and buttons, a feedback colour on its own 15 % tint (error, success);
+ * - the success snack bar ("Thank you for your feedback!"), its message in the success colour's
+ *   130 % step (#2D8656) on its 15 % tint (#E2F5EB);
  * - the week strip's selected day, the primary action (#CBDD74) on the secondary action (#D2A9CD);
  * - the picture scheme's primary badge, its default contrast (#D9F2FF) on the primary action;
  * - the check-in analytics' muted violet (#635985) for the labels of their figures on the raised
@@ -81,6 +83,7 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#e20d0d on #212121',
   '#e20d0d on #fbdbdb',
   '#40bf7b on #e2f5eb',
+  '#2d8656 on #e2f5eb',
   '#cbdd74 on #d2a9cd',
   '#d9f2ff on #cbdd74',
   '#635985 on #28233a',

@@ -1,6 +1,8 @@
 /**
- * Kinds of address that run code or read the device's own files: a link from server text
- * must never open one. Every other kind (web, mail, phone, another app's) opens as given.
+ * Kinds of address that run code or read the device's own files, and Android's intent
+ * addresses (which name any app's component to start, with data of the link's choosing): a link
+ * from server text must never open one. Every other kind (web, mail, phone, another app's)
+ * opens as given.
  */
 const REFUSED_SCHEMES = new Set([
   'javascript:',
@@ -11,9 +13,10 @@ const REFUSED_SCHEMES = new Set([
   'file:',
   'filesystem:',
   'content:',
+  'intent:',
 ]);
 
-/** Whether an address may leave the app: any valid one that neither runs code nor reads local files. */
+/** Whether an address may leave the app: any valid one that neither runs code, reads local files nor starts an intent. */
 export function isAllowedExternalUrl(url: string): boolean {
   try {
     return !REFUSED_SCHEMES.has(new URL(url).protocol);
@@ -41,7 +44,7 @@ function checkedUrl(url: string): URL {
 }
 
 export interface ExternalLinks {
-  /** Opens an address outside the app; one that runs code or reads local files fails. */
+  /** Opens an address outside the app; a refused kind (see `isAllowedExternalUrl`) fails. */
   open(url: string): Promise<void>;
 }
 

@@ -4,10 +4,13 @@ export const UNKNOWN_MEMBER = 'unknownDefaultOpenApi';
 export const UNKNOWN_WIRE = 'unknown_default_open_api';
 
 /**
- * One member of an API enumeration. Members are singletons and compare by
- * identity. A text the app does not know reads as a member named
+ * One member of an API enumeration. Declared members are singletons and
+ * compare by identity. A text the app does not know reads as a member named
  * `unknownDefaultOpenApi` that remembers the text, so a record read and sent
- * back does not overwrite the server's value; `isUnknown` tells it apart.
+ * back does not overwrite the server's value; `isUnknown` tells it apart. Each
+ * read of such a text makes a member of its own (nothing is kept, however many
+ * texts a server invents); two of them are equal when they belong to the same
+ * enumeration and hold the same text.
  */
 export class EnumMember<
   E extends string = string,
@@ -27,7 +30,15 @@ export class EnumMember<
   }
 
   equals(other: unknown): boolean {
-    return this === other;
+    if (this === other) return true;
+    return (
+      this.isUnknown &&
+      other instanceof EnumMember &&
+      other.isUnknown &&
+      other.enumName === this.enumName &&
+      other.name === this.name &&
+      other.wire === this.wire
+    );
   }
 
   hashCode(): number {
@@ -104,9 +115,6 @@ const RESERVED = new Set([
   UNKNOWN_MEMBER,
 ]);
 
-// A server sending ever new texts must not grow memory without bound.
-const MAX_REMEMBERED_UNKNOWN = 256;
-
 /**
  * Declares an enumeration; an API's registry knows it once it is registered
  * there (declaring it through `registry.enumeration` does both).
@@ -139,14 +147,7 @@ export function enumeration<
   byName.set(unknownName, unknown);
   byWire.set(unknownWire, unknown);
 
-  const remembered = new Map<string, Member>();
-  const unknownFor = (text: string): Member => {
-    const known = remembered.get(text);
-    if (known) return known;
-    const member = new EnumMember<E, N, U>(name, unknownName, text, true);
-    if (remembered.size < MAX_REMEMBERED_UNKNOWN) remembered.set(text, member);
-    return member;
-  };
+  const unknownFor = (text: string): Member => new EnumMember<E, N, U>(name, unknownName, text, true);
 
   const valueOf = (memberName: string): Member => byName.get(memberName) ?? unknown;
   const fromJson = (value: unknown): Member => {

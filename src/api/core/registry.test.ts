@@ -10,9 +10,11 @@ import {
   t,
   type RecordOf,
 } from './index';
+import { valueEquals } from '@/foundation/equality';
 
 const api = new SerializerRegistry('test API', DateTimeSerializerWithTimezones);
 const Level = api.enumeration('Level', ['GOLD', 'SILVER'], { wire: { SILVER: 'silver-level' } });
+const Tier = api.enumeration('Tier', ['BASIC']);
 const Image = api.record('Image', {
   bucketName: field.string().required(),
   objectKey: field.string().required(),
@@ -48,8 +50,24 @@ describe('enumerations', () => {
   it('keeps a text it does not know, so a record sent back does not overwrite it', () => {
     const read = api.deserialize({ id: 1, level: 'PLATINUM' }, Member) as Member;
     expect(read.level?.isUnknown).toBe(true);
-    expect(read.level).toBe(api.deserialize({ id: 2, level: 'PLATINUM' }, Member)?.level);
+    expect(read.level?.equals(api.deserialize({ id: 2, level: 'PLATINUM' }, Member)?.level)).toBe(true);
     expect(api.serialize(read, Member)).toEqual({ id: 1, level: 'PLATINUM' });
+  });
+
+  it('compares unknown members by enumeration and text, however many texts came before', () => {
+    for (let i = 0; i < 1000; i++) api.deserialize(`NEW_LEVEL_${i}`, Level);
+    const first = api.deserialize('DIAMOND', Level)!;
+    const second = api.deserialize('DIAMOND', Level)!;
+    expect(first.equals(second)).toBe(true);
+    expect(first.hashCode()).toBe(second.hashCode());
+    expect(valueEquals(Member.create({ id: 1, level: first }), Member.create({ id: 1, level: second }))).toBe(
+      true,
+    );
+    expect(first.equals(api.deserialize('RUBY', Level))).toBe(false);
+    // Another enumeration's member of the same text, and the fallback, are others.
+    expect(first.equals(api.deserialize('DIAMOND', Tier))).toBe(false);
+    expect(first.equals(Level.unknownDefaultOpenApi)).toBe(false);
+    expect(Level.GOLD.equals(api.deserialize('GOLD', Level))).toBe(true);
   });
 
   it('lists its members with the fallback last and finds them by name', () => {

@@ -1,8 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-const reducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-
 interface Layer {
   /** Tells the layers apart, also when a content comes back while it still fades out. */
   readonly serial: number;
@@ -32,7 +29,7 @@ function FadeLayer({
     const el = ref.current;
     const fadeIn = !leaving && appear && first.current;
     first.current = false;
-    if (!el || typeof el.animate !== 'function' || reducedMotion()) return;
+    if (!el || typeof el.animate !== 'function') return;
     if (!leaving && !fadeIn) return;
     const animation = el.animate(
       leaving ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }],

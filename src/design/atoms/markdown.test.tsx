@@ -16,10 +16,19 @@ describe('safeLinkTarget', () => {
     ['http://example.com/a?b=1', 'http://example.com/a?b=1'],
     ['mailto:info@studio.test', 'mailto:info@studio.test'],
     ['tel:+4930123', 'tel:+4930123'],
+    ['sms:+4930123', 'sms:+4930123'],
+    ['geo:52.5,13.4', 'geo:52.5,13.4'],
+    ['whatsapp://send?phone=4930123', 'whatsapp://send?phone=4930123'],
     ['javascript:alert(1)', undefined],
     ['JavaScript:alert(1)', undefined],
+    ['vbscript:msgbox(1)', undefined],
+    ['livescript:x', undefined],
     ['data:text/html,<script>', undefined],
     ['file:///etc/passwd', undefined],
+    ['blob:https://studio.test/1', undefined],
+    ['filesystem:https://studio.test/a', undefined],
+    ['content://media/1', undefined],
+    ['intent://scan#Intent;end', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('%s opens %s', (target, expected) => {
@@ -101,7 +110,7 @@ describe('VLMarkdown', () => {
     link.focus();
     expect(link).toHaveFocus();
     fireEvent.keyDown(link, { key: 'Enter' });
-    expect(onTapLink).toHaveBeenCalledWith('terms', undefined, undefined);
+    expect(onTapLink).toHaveBeenCalledWith('terms', '/terms/', undefined);
 
     rerender(
       <VLMarkdown
@@ -117,6 +126,50 @@ describe('VLMarkdown', () => {
       'https://kestry.example/terms',
     );
     expect(ports.externalLinks.opened).toEqual([]);
+  });
+
+  it('hands the tap handler the link as the text writes it, also where the page gives its address', () => {
+    const onTapLink = vi.fn();
+    renderInTheme(
+      <VLMarkdown
+        variant="mediumRegularContrastSoft"
+        onTapLink={onTapLink}
+        linkAddresses={{ privacy: 'https://kestry.example/privacy' }}
+      >
+        {'Our [privacy policy](privacy "Privacy") and [app](otherapp:open).'}
+      </VLMarkdown>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'privacy policy' }));
+    fireEvent.click(screen.getByRole('link', { name: 'app' }));
+    expect(onTapLink.mock.calls).toEqual([
+      ['privacy policy', 'privacy', 'Privacy'],
+      ['app', 'otherapp:open', undefined],
+    ]);
+    expect(ports.externalLinks.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['an intent', 'intent://scan#Intent;package=com.example;end'],
+    ['a local file', 'file:///data/app.db'],
+  ])('keeps %s out of reach, even of a tap handler', (_name, target) => {
+    const onTapLink = vi.fn();
+    renderInTheme(
+      <VLMarkdown variant="mediumRegularContrastSoft" onTapLink={onTapLink}>
+        {`Tap [here](${target}).`}
+      </VLMarkdown>,
+    );
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.click(screen.getByText('here'));
+    expect(onTapLink).not.toHaveBeenCalled();
+  });
+
+  it("opens another app's address through the platform", () => {
+    renderInTheme(
+      <VLMarkdown variant="mediumRegularContrastSoft">{'Text us: [SMS](sms:+4930123)'}</VLMarkdown>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'SMS' }));
+    expect(ports.externalLinks.opened).toEqual(['sms:+4930123']);
   });
 
   it('numbers ordered lists from 1 and bullets unordered ones', () => {

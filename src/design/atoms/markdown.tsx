@@ -1,8 +1,8 @@
 /**
  * Markdown from the server (news, promotions, field labels) drawn as React
  * elements from marked's token tree. Nothing is ever set as HTML: raw HTML in
- * the source is dropped (its text stays), and links open only for http(s),
- * mailto and tel.
+ * the source is dropped (its text stays), and a link never opens an address
+ * that runs code, reads local files or starts an intent (the platform's rule).
  */
 import { Lexer, type Token, type Tokens } from 'marked';
 import {
@@ -14,20 +14,18 @@ import {
   type ReactNode,
 } from 'react';
 import { textStyleCss, useComponentStyles, type TextStyle } from '@/design/theme';
-import { platform } from '@/platform';
+import { isAllowedExternalUrl, platform } from '@/platform';
 import { styleClass } from '@/design/styling';
-import { TOUCH_SIZED_LINK } from '@/design/controls/touchArea';
 
 /** Called with the link's text, its target and its title instead of opening the link. */
 export type TapLinkHandler = (text: string, href: string | undefined, title: string | undefined) => void;
 
-const ALLOWED_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
  * The address a link target opens: "https" is put in front of a target
- * without a scheme; anything that does not parse, or whose scheme is not
- * http, https, mailto or tel, opens nothing (undefined).
+ * without a scheme; anything that does not parse, or that the platform refuses
+ * to open (script, local file, intent), opens nothing (undefined).
  */
 export function safeLinkTarget(target: string | undefined | null): string | undefined {
   const trimmed = target?.trim();
@@ -35,9 +33,20 @@ export function safeLinkTarget(target: string | undefined | null): string | unde
   const withScheme = HAS_SCHEME.test(trimmed) ? trimmed : `https://${trimmed.replace(/^\/+/, '')}`;
   try {
     const url = new URL(withScheme);
-    return ALLOWED_PROTOCOLS.has(url.protocol) ? url.href : undefined;
+    return isAllowedExternalUrl(url.href) ? url.href : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** A target with a scheme the platform never opens (a script, a local file, an intent). */
+function refusedLinkTarget(target: string | undefined): boolean {
+  const trimmed = target?.trim();
+  if (!trimmed || !HAS_SCHEME.test(trimmed)) return false;
+  try {
+    return !isAllowedExternalUrl(new URL(trimmed).href);
+  } catch {
+    return false;
   }
 }
 
@@ -107,8 +116,6 @@ export interface MarkdownStyles {
 interface RenderContext {
   styles: MarkdownStyles;
   underlinedLinks: boolean;
-  /** Links take a full touch area, their lines growing around them (a consent's label, an imprint). */
-  touchSizedLinks?: boolean;
   onTapLink?: TapLinkHandler;
   linkAddresses?: LinkAddresses;
 }
@@ -199,25 +206,25 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
     ...textStyleCss(ctx.styles.link),
     textDecoration: ctx.underlinedLinks ? 'underline' : 'none',
     cursor: 'pointer',
-    ...(ctx.touchSizedLinks ? TOUCH_SIZED_LINK : LINK_TOUCH_AREA),
+    ...LINK_TOUCH_AREA,
   };
   const onClick = (event: MouseEvent) => {
     event.preventDefault();
     if (ctx.onTapLink) {
-      ctx.onTapLink(text, target || undefined, title);
+      ctx.onTapLink(text, token.href || undefined, title);
     } else if (href) {
       void platform.externalLinks.open(href).catch(() => undefined);
     }
   };
   const children = renderInline(token.tokens, ctx);
-  // An address the page cannot open safely (a script, say) is no link, even with a handler.
-  const refused = !href && Boolean(target?.trim());
+  // An address no page may open (a script, a local file, an intent) is no link, even with a handler.
+  const refused = refusedLinkTarget(token.href) || refusedLinkTarget(target);
   if (refused || (!href && !ctx.onTapLink)) {
     // Nothing would open: show the text, not a dead link.
     return <span>{children}</span>;
   }
   if (!href) {
-    // No address known yet; the page's handler opens it: still a link to reach and press by keyboard.
+    // No address (not known yet, or not one at all): the page's handler takes it, still a link to reach and press by keyboard.
     return (
       <a
         role="link"
@@ -371,8 +378,6 @@ export interface MarkdownProps {
   onTapLink?: TapLinkHandler;
   underlinedLinks?: boolean;
   linkAddresses?: LinkAddresses;
-  /** Links take a full touch area (48 px), their lines growing around them. */
-  touchSizedLinks?: boolean;
 }
 
 /** Renders Markdown with explicit styles; the variants below take them from the scheme. */
@@ -382,7 +387,6 @@ export function MarkdownText({
   onTapLink,
   underlinedLinks = true,
   linkAddresses,
-  touchSizedLinks = false,
 }: MarkdownProps) {
   const tokens = useMemo(() => Lexer.lex(children ?? '', { gfm: true, breaks: true }), [children]);
   return (
@@ -390,7 +394,7 @@ export function MarkdownText({
       data-markdown=""
       className={styleClass({ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 })}
     >
-      {renderBlocks(tokens, { styles, underlinedLinks, onTapLink, linkAddresses, touchSizedLinks })}
+      {renderBlocks(tokens, { styles, underlinedLinks, onTapLink, linkAddresses })}
     </div>
   );
 }
@@ -408,8 +412,6 @@ export interface VLMarkdownProps {
   /** Only the small soft variant lets links go without underline. */
   underlinedLinks?: boolean;
   linkAddresses?: LinkAddresses;
-  /** Links take a full touch area (48 px), their lines growing around them. */
-  touchSizedLinks?: boolean;
 }
 
 /** Formatted text in one of the four body styles of the current scheme. */
@@ -419,7 +421,6 @@ export function VLMarkdown({
   onTapLink,
   underlinedLinks = true,
   linkAddresses,
-  touchSizedLinks,
 }: VLMarkdownProps) {
   const styles = useComponentStyles();
   const t = styles.text;
@@ -445,7 +446,6 @@ export function VLMarkdown({
       onTapLink={variant === 'smallRegularContrastStrong' ? undefined : onTapLink}
       underlinedLinks={variant === 'smallRegularContrastSoft' ? underlinedLinks : true}
       linkAddresses={linkAddresses}
-      touchSizedLinks={touchSizedLinks}
     >
       {children}
     </MarkdownText>

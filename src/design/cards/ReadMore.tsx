@@ -4,7 +4,6 @@
  * items are hidden.
  */
 import { useState, type ReactNode } from 'react';
-import { VISUALLY_HIDDEN } from '@/design/controls/badges';
 import { useInsideControl } from '@/design/controls/insideControl';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { TOUCH_AREA_HOST, TouchArea } from '@/design/controls/touchArea';
@@ -75,7 +74,7 @@ export function ReadMore({
   const [expanded, setExpanded] = useState(false);
   const l = useSpacing('l');
   // Inside a tappable card the toggle takes a tap of its own but is no second control for a
-  // screen reader (a control within a control), which reads the hidden items all the same.
+  // screen reader (a control within a control).
   const insideControl = useInsideControl();
   const shown = expanded ? itemCount : Math.min(collapsedCount, itemCount);
   const built = collapsedCount < itemCount ? toggleBuilder(expanded, itemCount - collapsedCount) : null;
@@ -94,10 +93,11 @@ export function ReadMore({
         {built}
       </Toggle>
     );
+  // Only the items shown are built.
   const items: ReactNode[] = [];
-  for (let i = 0; i < (insideControl ? itemCount : shown); i++)
+  for (let i = 0; i < shown; i++)
     items.push(
-      <span key={i} style={i < shown ? { display: 'inline-flex' } : VISUALLY_HIDDEN}>
+      <span key={i} style={{ display: 'inline-flex' }}>
         {itemBuilder(i)}
       </span>,
     );

@@ -59,9 +59,21 @@ describe('read more', () => {
       />,
     );
 
-  it('with 7 items shows 5 and a toggle told 2 are hidden; a tap shows all 7 and tells it so', async () => {
-    renderReadMore(7);
+  it('with 7 items builds 5 and a toggle told 2 are hidden; a tap builds all 7 and tells it so', async () => {
+    const built: number[] = [];
+    renderInTheme(
+      <ReadMore
+        itemCount={7}
+        collapsedCount={5}
+        itemBuilder={(i) => {
+          built.push(i);
+          return <span>{`item ${i}`}</span>;
+        }}
+        toggleBuilder={toggle}
+      />,
+    );
     expect(screen.getAllByText(/^item /)).toHaveLength(5);
+    expect(Math.max(...built)).toBe(4);
     await userEvent.click(screen.getByRole('button', { name: 'false/2' }));
     expect(screen.getAllByText(/^item /)).toHaveLength(7);
     expect(screen.getByRole('button', { name: 'true/2' })).toHaveAttribute('aria-expanded', 'true');
@@ -227,13 +239,12 @@ describe('taps of the variants', () => {
     );
     const card = screen.getByRole('button');
     expect(card.querySelector('button, [role="button"]')).toBeNull();
-    // A screen reader reads the hidden items all the same.
-    expect(card).toHaveTextContent(/Parking,.*Lockers\./);
-    expect(screen.getByText('Parking,').closest('[style]')).toHaveStyle({ position: 'absolute' });
+    // The items not shown are not built at all.
+    expect(card).not.toHaveTextContent(/Parking/);
     await userEvent.click(screen.getByText('+2').closest('[data-nested-tap]')!);
     expect(tap).not.toHaveBeenCalled();
     expect(card).not.toHaveAttribute('data-touch-down');
-    expect(screen.getByText('Parking,').closest('[style]')).toHaveStyle({ display: 'inline-flex' });
+    expect(card).toHaveTextContent(/Parking,.*Lockers\./);
     expect(screen.queryByText('+2')).toBeNull();
     await userEvent.click(screen.getByText('Studio'));
     expect(tap).toHaveBeenCalledTimes(1);

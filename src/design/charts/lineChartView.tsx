@@ -24,12 +24,9 @@ import { styleClass } from '@/design/styling';
 import { textStyleCss, useComponentStyles, type LineChartStyle } from '@/design/theme';
 import { pointsNear, type QelLineChartTimeSeriesProps } from './lineChartData';
 import { TOOLTIP_MAX_LINES, TOOLTIP_MAX_TEXT_WIDTH, tooltipGeometry } from './tooltipBox';
-import { timeAxisTicks, valueAxis } from './axisTicks';
+import { timeAxis, valueAxis } from './axisTicks';
 
 const MARGIN = { top: 12, right: 12, bottom: 28, left: 44 };
-const TICKS = 4;
-/** Room for one date label ("19.12.") and a gap. */
-const DATE_LABEL_ROOM = 48;
 
 interface Selection {
   readonly indices: readonly number[];
@@ -49,18 +46,16 @@ function chartGeometry(
   const height = width / (16 / 9);
   const times = points.map((p) => p.date.epochMilliseconds);
   const values = points.map((p) => p.value);
-  const minTime = Math.min(...times);
-  const maxTime = Math.max(...times);
+  const zone = deviceTimeZone();
+  const dateAxis = timeAxis(times, (time) =>
+    DateTimeFormatters.formatDayAndNumericMonth(
+      Temporal.Instant.fromEpochMilliseconds(time).toZonedDateTimeISO(zone),
+    ),
+  );
   const x = scaleTime()
-    .domain(
-      points.length === 0
-        ? [0, 1]
-        : minTime === maxTime
-          ? [minTime - 43_200_000, maxTime + 43_200_000]
-          : [minTime, maxTime],
-    )
+    .domain(dateAxis.domain)
     .range([MARGIN.left, Math.max(MARGIN.left, width - MARGIN.right)]);
-  const valueScale = valueAxis(values, axisValueFormatter, TICKS);
+  const valueScale = valueAxis(values, axisValueFormatter);
   const y = scaleLinear()
     .domain(valueScale.domain)
     .range([Math.max(MARGIN.top, height - MARGIN.bottom), MARGIN.top]);
@@ -76,20 +71,8 @@ function chartGeometry(
       .y0(y.range()[0]!)
       .y1((d) => d.y)
       .curve(curveMonotoneX)(dots) ?? '';
-  const zone = deviceTimeZone();
-  const timeTicks = timeAxisTicks({
-    times,
-    scaleTicks: x.ticks(TICKS).map((d) => d.getTime()),
-    format: (time) =>
-      DateTimeFormatters.formatDayAndNumericMonth(
-        Temporal.Instant.fromEpochMilliseconds(time).toZonedDateTimeISO(zone),
-      ),
-    position: (time) => x(time),
-    maxCount: TICKS,
-    minGap: DATE_LABEL_ROOM,
-  });
   const valueTicks = valueScale.ticks.map((tick) => ({ ...tick, y: y(tick.value) }));
-  const dateTicks = timeTicks.map((tick) => ({ ...tick, x: x(tick.value) }));
+  const dateTicks = dateAxis.ticks.map((tick) => ({ ...tick, x: x(tick.value) }));
   return { height, dots, linePath, areaPath, valueTicks, dateTicks, bottom: y.range()[0]! };
 }
 

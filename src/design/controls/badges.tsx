@@ -33,9 +33,6 @@ const ONE_LINE: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-const reducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-
 function BadgeView({
   text,
   select,
@@ -50,7 +47,7 @@ function BadgeView({
 
   useEffect(() => {
     const el = box.current;
-    if (!el || to === undefined || typeof el.animate !== 'function' || reducedMotion()) return;
+    if (!el || to === undefined || typeof el.animate !== 'function') return;
     // Back and forth without end, eased in, one duration each way.
     const animation = el.animate([{ backgroundColor: from }, { backgroundColor: to }], {
       duration: style.backgroundColorAnimationDuration,

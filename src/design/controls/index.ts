@@ -44,4 +44,4 @@ export {
   type CheckboxProps,
   type LabeledCheckboxProps,
 } from './checkbox';
-export { TOUCH_AREA_HOST, TOUCH_SIZED_LINK, TOUCH_TARGET, TouchArea } from './touchArea';
+export { TOUCH_AREA_HOST, TOUCH_TARGET, TouchArea } from './touchArea';

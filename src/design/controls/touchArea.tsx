@@ -25,20 +25,6 @@ const AREA: CSSProperties = {
   transform: 'translate(-50%, -50%)',
 };
 
-/**
- * A link inside a sentence that still takes a full touch area: its line grows to 48 px around
- * it (the words beside it keep their places), so a finger beside the link does not tick the box
- * its sentence labels, nor miss the link. Its words stay together on one line where they fit.
- */
-export const TOUCH_SIZED_LINK: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minHeight: TOUCH_TARGET,
-  minWidth: TOUCH_TARGET,
-  verticalAlign: 'middle',
-};
-
 /** The invisible hit box; put it inside the control's element. */
 export function TouchArea() {
   return <span aria-hidden data-touch-area="" className={styleClass(AREA)} />;

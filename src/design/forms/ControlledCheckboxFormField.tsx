@@ -1,17 +1,15 @@
 /**
  * A consent check box in a controlled form: the box bound to its controller
- * and a label, with the controller's error below. The label is plain pieces
- * and links (`textParts`), or content of its own (`label`, e.g. a studio's
- * consent text in `VLMarkdown`, left to the caller so this module does not
- * bring the Markdown parser into every form). Only the box ticks; a link runs
- * its own action (links from server or translation texts are made with
- * `TextParts.externalLink`, which opens only http(s), mailto and tel addresses).
+ * and a label. The label is plain pieces and links (`textParts`), the
+ * controller's error under the whole row; or content of its own (`label`, a
+ * studio's consent text in `VLMarkdown`, left to the caller so this module does
+ * not bring the Markdown parser into every form), the error under that content
+ * in its column. Only the box ticks; a link runs its own action.
  */
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useListenableValue } from '@/foundation/result';
 import { Checkbox } from '@/design/controls/checkbox';
-import { focusRingCss, usePressable } from '@/design/controls/pressable';
-import { TOUCH_SIZED_LINK } from '@/design/controls/touchArea';
+import { focusRingCss } from '@/design/controls/pressable';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import type { CheckboxFormFieldController } from './controllers';
 import { defineFormElement } from './formElement';
@@ -21,21 +19,26 @@ export type ControlledCheckboxFormFieldProps = {
   controller: CheckboxFormFieldController;
 } & ({ textParts: readonly TextParts[]; label?: never } | { label: ReactNode; textParts?: never });
 
+/** A link inside the label's sentence: the sentence's own words in the strong colour, a focus stop. */
 function LinkSpan({ text, onTap }: { text: string; onTap: () => void }) {
   const styles = useComponentStyles();
-  const { focusVisible, handlers } = usePressable({ onPress: onTap });
+  const [focusVisible, setFocusVisible] = useState(false);
   return (
     <span
       role="link"
       tabIndex={0}
-      {...handlers}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+      onFocus={(e) => setFocusVisible(e.currentTarget.matches(':focus-visible'))}
+      onBlur={() => setFocusVisible(false)}
       style={{
         color: styles.bg.contrastStrong.toCss(),
-        textDecoration: 'underline',
         cursor: 'pointer',
-        borderRadius: 2,
-        // A finger beside the link would tick the box instead.
-        ...TOUCH_SIZED_LINK,
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >
@@ -50,6 +53,14 @@ function ControlledCheckboxFormFieldView({ textParts, label, controller }: Contr
   const value = useListenableValue(controller);
   const labelId = useId();
   const base = styles.text.bodyTextStyles.bodyTextS.copyWith({ color: styles.bg.contrastSoft.standard });
+  const errorLine = error !== null && (
+    <div
+      aria-live="polite"
+      style={{ ...textStyleCss(styles.formField.errorHintTextStyle), minHeight: '1lh' }}
+    >
+      {error}
+    </div>
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -62,8 +73,17 @@ function ControlledCheckboxFormFieldView({ textParts, label, controller }: Contr
         />
         <span aria-hidden style={{ width: 12, flex: 'none' }} />
         {textParts === undefined ? (
-          <div id={labelId} style={{ flex: '1 1 auto', minWidth: 0 }}>
-            {label}
+          <div
+            style={{
+              flex: '1 1 auto',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <div id={labelId}>{label}</div>
+            {errorLine}
           </div>
         ) : (
           <p id={labelId} style={{ margin: 0, flex: '1 1 auto', minWidth: 0, ...textStyleCss(base) }}>
@@ -76,14 +96,7 @@ function ControlledCheckboxFormFieldView({ textParts, label, controller }: Contr
           </p>
         )}
       </div>
-      {error !== null && (
-        <div
-          aria-live="polite"
-          style={{ ...textStyleCss(styles.formField.errorHintTextStyle), minHeight: '1lh' }}
-        >
-          {error}
-        </div>
-      )}
+      {textParts !== undefined && errorLine}
     </div>
   );
 }

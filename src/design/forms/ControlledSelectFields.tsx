@@ -76,7 +76,7 @@ export const ControlledSearchableSingleSelectFormField = controlled(
 export interface ControlledAsyncSearchableSingleSelectFormFieldProps<T> {
   readonly label: string;
   readonly controller: SingleSelectFormFieldController<T>;
-  /** The options for a text (a remote search: it runs once the typing pauses). */
+  /** The options for a text, searched at every change of it (only the newest answer is shown). */
   readonly search: SearchAction<readonly FormSelectItem<T>[]>;
   readonly searchHintText?: string;
 }

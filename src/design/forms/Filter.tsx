@@ -46,7 +46,6 @@ const chipClass = (s: FilterStyle, state: ReturnType<typeof filterState>, gap: n
     cursor: state.endsWith('Disabled') ? 'default' : 'pointer',
     touchAction: 'manipulation',
     userSelect: 'none',
-    transition: 'background-color 200ms ease, border-color 200ms ease, color 200ms ease',
   }));
 
 function FilterChip({ label, selected, onTap, image, role = 'checkbox' }: FilterProps) {

@@ -212,17 +212,11 @@ export interface OptionFieldMarkdownProps {
   value: boolean;
   ignorePadding?: boolean;
   minHeight?: number;
-  /** Without one, links open outside the app (http(s), mailto and tel only). */
+  /** Without one, links open outside the app (never a script, local file or intent address). */
   onTapLink?: TapLinkHandler;
   underlinedLinks?: boolean;
   /** The addresses of link targets the text names ("[privacy policy](privacy)"). */
   linkAddresses?: LinkAddresses;
-  /**
-   * Links grow their lines to a finger's height, so links on neighbouring lines keep apart (the
-   * default). Without, the lines keep the text's height and a link's touch area reaches over the
-   * lines around it: for a text with one link.
-   */
-  touchSizedLinks?: boolean;
 }
 
 function MarkdownOption({
@@ -234,7 +228,6 @@ function MarkdownOption({
   onTapLink,
   underlinedLinks = true,
   linkAddresses,
-  touchSizedLinks = true,
 }: OptionFieldMarkdownProps) {
   const o = useComponentStyles().optionField;
   const textId = useId();
@@ -259,7 +252,6 @@ function MarkdownOption({
                 onTapLink={onTapLink}
                 underlinedLinks={underlinedLinks}
                 linkAddresses={linkAddresses}
-                touchSizedLinks={touchSizedLinks}
               >
                 {text}
               </VLMarkdown>

@@ -141,7 +141,7 @@ export function SelectPickerDialog<T>({
   const m = useSpacing('m');
   const [text, setText] = useState('');
   const [selection, setSelection] = useState<readonly FormSelectItem<T>[]>(() => [...initialSelection]);
-  const found = useLatestSearch(search, text, { debounceMs: 0 });
+  const found = useLatestSearch(search, text);
   const results = found.results ?? [];
   const failed = found.error !== undefined && !found.searching;
 

@@ -9,6 +9,7 @@ import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { VLMarkdown } from '@/design/atoms';
 import { Switch } from '@/design/controls/switch';
 import { CheckboxFormFieldController, FormSelectItem } from './controllers';
+import { Filter } from './Filter';
 import { FilterField } from './FilterField';
 import { ControlledCheckboxFormField } from './ControlledCheckboxFormField';
 import { FormSubmitButton } from './formLogic';
@@ -98,6 +99,39 @@ describe('ControlledCheckboxFormField', () => {
     await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  });
+
+  it("draws a link as the sentence's words in the strong colour, without underline or a box of its own", async () => {
+    const terms = vi.fn();
+    renderInTheme(<Consent terms={terms} />);
+    const link = screen.getByRole('link', { name: 'terms' });
+    expect(link.tagName).toBe('SPAN');
+    expect(link).toHaveStyle({ color: testTheme.styles.bg2.bg.contrastStrong.toCss() });
+    expect(link.style.textDecoration).toBe('');
+    expect(link.style.display).toBe('');
+    expect(link.style.minHeight).toBe('');
+    // Still a link for the keyboard: a tab stop after the box that Enter opens.
+    const user = userEvent.setup();
+    await user.tab();
+    await user.tab();
+    expect(link).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(terms).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it.each([
+    ['plain pieces and links: under the whole row', { textParts: [TextParts.text('I accept')] }, false],
+    ['content of its own (a Markdown consent): under the label, in its column', { label: 'I accept' }, true],
+  ] as [string, ConsentLabel, boolean][])('puts the error %s', async (_name, label, inLabelColumn) => {
+    const user = userEvent.setup();
+    renderInTheme(<ConsentForm label={label} onSubmit={vi.fn()} />);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    const error = await screen.findByText('This field is required');
+    const row = screen.getByRole('checkbox').closest('div[style*="flex-direction: column"] > div');
+    expect(row?.contains(error)).toBe(inLabelColumn);
+    const labelText = screen.getAllByText('I accept').at(-1)!;
+    expect(labelText.parentElement?.parentElement?.contains(error) ?? false).toBe(inLabelColumn);
   });
 
   it('an external link opens only safe addresses through the platform', async () => {
@@ -291,5 +325,22 @@ describe('FilterField', () => {
       'aria-expanded',
       'true',
     );
+  });
+});
+
+describe('Filter', () => {
+  it('changes its look at once when tapped: no fade', async () => {
+    function Chip() {
+      const [selected, setSelected] = useState(false);
+      return <Filter label="Yoga" selected={selected} onTap={() => setSelected((v) => !v)} />;
+    }
+    renderInTheme(<Chip />);
+    const chip = screen.getByRole('checkbox', { name: 'Yoga' });
+    await userEvent.click(chip);
+    expect(chip).toHaveAttribute('aria-checked', 'true');
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]) as CSSStyleRule[];
+    const own = rules.filter((rule) => [...chip.classList].some((c) => rule.selectorText === `.${c}`));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.map((rule) => rule.style.transition).join('')).toBe('');
   });
 });

@@ -117,7 +117,6 @@ export {
   ControlledSearchableSingleSelectFormField,
   ControlledStudioSelectFormField,
 } from './ControlledSelectFields';
-export { REMOTE_SEARCH_DEBOUNCE_MS } from './latestSearch';
 export {
   ControlledSignatureFormField,
   LatestExport,

@@ -2,9 +2,9 @@
  * Searching as the member types: every new text starts a search, and only the
  * answer for the newest text is kept. An answer for an older text that
  * arrives late is dropped (and its request aborted), so it never replaces the
- * results of a newer one. A remote search waits until the typing pauses
- * (`debounceMs`), so a word typed quickly costs one request; the first text
- * is searched at once. The same text again (a cursor move) starts nothing.
+ * results of a newer one. A search asked to wait (`debounceMs`) starts once
+ * the typing pauses that long; the first text is searched at once. The same
+ * text again (a cursor move) starts nothing.
  */
 import { useEffect, useRef, useState } from 'react';
 import { clock, type TimerHandle } from '@/platform';
@@ -22,9 +22,6 @@ export interface LatestSearchOptions {
   /** How long the typing must pause before a text is searched (after the first); 0 searches at once. */
   readonly debounceMs?: number;
 }
-
-/** The pause before a search that goes over the network. */
-export const REMOTE_SEARCH_DEBOUNCE_MS = 300;
 
 export class LatestSearch<R> {
   #current: AbortController | undefined;
@@ -108,13 +105,13 @@ export interface SearchState<R> extends SearchOutcome<R> {
 }
 
 /**
- * The results for `text`, searched anew whenever it changes (after the pause of
- * a remote search, by default); late answers for older texts are dropped.
+ * The results for `text`, searched anew whenever it changes (at once, unless a
+ * pause is asked for); late answers for older texts are dropped.
  */
 export function useLatestSearch<R>(
   search: SearchAction<R>,
   text: string,
-  options: LatestSearchOptions = { debounceMs: REMOTE_SEARCH_DEBOUNCE_MS },
+  options: LatestSearchOptions = {},
 ): SearchState<R> {
   const [outcome, setOutcome] = useState<SearchOutcome<R> | undefined>(undefined);
   const searchRef = useRef(search);

@@ -47,9 +47,9 @@ export interface TextPartsCases<R> {
 }
 
 /**
- * Opens an address from server or translation text outside the app. Only
- * http(s), mailto and tel addresses are opened (the platform port refuses the
- * rest); a refusal is logged without the address.
+ * Opens an address from server or translation text outside the app. The
+ * platform port refuses addresses that run code, read local files or start an
+ * intent; a refusal is logged without the address.
  */
 export function openExternalAddress(url: string): void {
   platform.externalLinks.open(url).catch((error: unknown) => {

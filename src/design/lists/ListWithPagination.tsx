@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { componentTranslations } from '@/foundation/i18n';
 import { PendingAction, PullToRefresh } from '@/design/atoms';
 import { useSpacing } from '@/design/layout';
@@ -6,6 +6,7 @@ import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { TertiaryButton } from '@/design/controls/buttons';
 import { scrollBoxCss } from './PaddedList';
 import type { PaginationStatus } from './pagination';
+import { lastInputWasTouch } from './inputModality';
 import { usePaginationTrigger } from './usePaginationTrigger';
 import { WindowedList } from './WindowedList';
 
@@ -17,13 +18,25 @@ export interface ListWithPaginationProps {
   itemKey?: (index: number) => string | number;
   /** A row's height before it was measured, in px (default 72). */
   estimatedItemHeight?: number;
-  /** Asked for the next page when the end of the list comes into view; returns at once when there is none. */
+  /**
+   * Asked for the next page when a finger pulls the list 10 px past its end (also a list shorter
+   * than its box), or, for a mouse wheel, the keyboard or a screen reader, which cannot pull, when
+   * its end comes into view; returns at once when there is none.
+   */
   loadMore: () => Promise<unknown>;
   onPullToRefresh?: () => Promise<unknown>;
   /** Names the list for screen readers. */
   label?: string;
   /** How far (px) below the view the end may still be when the next page is asked for (default 0). */
   prefetchExtent?: number;
+}
+
+/** How far (px) a finger must pull past the list's end to ask for the next page. */
+export const PAGINATION_THRESHOLD = 10;
+
+/** The box shows its last pixels: it is scrolled to its end, or holds less than its height. */
+function atEnd(box: HTMLElement): boolean {
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
 }
 
 export const ListViewType = { regular: 'regular' } as const;
@@ -62,7 +75,35 @@ function PaginatedListBody({
     marker: sentinel,
     root: scroller,
     extent: prefetchExtent,
+    endLoads: () => !lastInputWasTouch(),
   });
+
+  // A finger's pull past the end, measured as pull-to-refresh measures its pull: the finger's
+  // travel from where the list showed its end.
+  const pullFrom = useRef<number | undefined>(undefined);
+  const touchStart = useRef<number | undefined>(undefined);
+  const onTouchMove = (event: TouchEvent) => {
+    const box = scroller.current;
+    const y = event.touches[0]?.clientY;
+    if (!box || y === undefined || event.touches.length !== 1) return;
+    if (!atEnd(box)) {
+      pullFrom.current = undefined;
+      return;
+    }
+    pullFrom.current ??= touchStart.current ?? y;
+    touchStart.current = undefined;
+    if (pullFrom.current - y >= PAGINATION_THRESHOLD) trigger.overPulled();
+  };
+  const onTouchStart = (event: TouchEvent) => {
+    pullFrom.current = undefined;
+    const box = scroller.current;
+    // A touch that begins at the end measures from where it began.
+    touchStart.current = box && atEnd(box) ? event.touches[0]?.clientY : undefined;
+  };
+  const endTouch = () => {
+    pullFrom.current = undefined;
+    touchStart.current = undefined;
+  };
 
   const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
   const renderRow = useCallback((index: number) => itemBuilder(index), [itemBuilder]);
@@ -73,6 +114,10 @@ function PaginatedListBody({
       aria-label={label}
       role={label ? 'region' : undefined}
       aria-busy={status === 'loading' || undefined}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={endTouch}
+      onTouchCancel={endTouch}
       style={{
         ...scrollBoxCss(false),
         // The windowed list keeps its rows in place itself; the browser's scroll anchoring would
@@ -114,7 +159,7 @@ function PaginatedListBody({
   );
 }
 
-/** A list that asks the page for its next page when its end comes into view. */
+/** A list that asks the page for its next page when pulled past its end. */
 export const ListWithPagination = {
   regular: PaginatedList,
 };

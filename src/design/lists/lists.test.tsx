@@ -74,6 +74,57 @@ describe('ListWithPagination', () => {
   });
 });
 
+describe('ListWithPagination under a finger', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    // Back to input that cannot over-pull, for the tests after.
+    fireEvent.keyDown(document.body, { key: 'Tab' });
+  });
+
+  const pull = (list: HTMLElement, from: number, to: number) => {
+    fireEvent.touchStart(list, { touches: [{ clientY: from }] });
+    for (let y = from; y >= to; y -= 3) fireEvent.touchMove(list, { touches: [{ clientY: y }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  };
+
+  it('asks for the next page on a pull of 10 px past its end, also when shorter than its box, and not for the end in view', async () => {
+    let finish: () => void = () => undefined;
+    const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderInTheme(
+      <ListWithPagination.regular
+        itemCount={3}
+        label="Messages"
+        itemBuilder={(i) => <div>Item {i}</div>}
+        loadMore={loadMore}
+      />,
+    );
+    const list = screen.getByRole('region', { name: 'Messages' });
+    // The three items do not fill the box (jsdom lays out nothing): it shows its end.
+    fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+    await act(async () => FakeIntersectionObserver.last!.show(true));
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(loadMore).not.toHaveBeenCalled();
+
+    pull(list, 400, 391);
+    await act(async () => undefined);
+    expect(loadMore).not.toHaveBeenCalled();
+
+    pull(list, 400, 390);
+    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // While the page loads, another pull asks for nothing.
+    pull(list, 400, 300);
+    await act(async () => undefined);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    pull(list, 400, 380);
+    await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(2));
+  });
+});
+
 describe('ListElement', () => {
   it('a label row without tap action has no arrow and is no button, yet draws its pressed label', () => {
     const { container } = renderInTheme(<ListElement.label label="Language" />);

@@ -55,6 +55,28 @@ describe('PaginationTrigger', () => {
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('where the end in view asks for nothing, only an over-pull loads, and a short list is not filled on', async () => {
+    const { loadMore, pending } = deferredLoads();
+    const trigger = new PaginationTrigger(
+      loadMore,
+      () => undefined,
+      5,
+      () => false,
+    );
+    trigger.setEndVisible(true);
+    await settle();
+    expect(loadMore).not.toHaveBeenCalled();
+    trigger.overPulled();
+    trigger.overPulled();
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    pending[0]!.resolve();
+    await settle();
+    trigger.setItemCount(10);
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failure it waits for retry instead of stopping for good', async () => {
     const { loadMore, pending } = deferredLoads();
     const trigger = new PaginationTrigger(loadMore, () => undefined, 20);

@@ -1,8 +1,9 @@
 /**
- * When a paginated list asks the page for more. A browser has no over-pull
- * past the end, so the list watches a marker after its last item: the marker
- * coming into view asks for the next page. While a load runs nothing else
- * starts; a failed load waits for `retry` instead of ending paging for good.
+ * When a paginated list asks the page for more: an over-pull past its end
+ * (`overPulled`, a finger's), or a marker after its last item coming into view
+ * where `endLoads` allows it (input that cannot over-pull). While a load runs
+ * nothing else starts; a failed load waits for `retry` instead of ending paging
+ * for good.
  */
 import { logger } from '@/foundation/logging';
 
@@ -20,6 +21,8 @@ export class PaginationTrigger {
     private readonly loadMore: () => Promise<unknown> | unknown,
     private readonly onChange: (status: PaginationStatus) => void,
     itemCount: number,
+    /** Whether the end marker in view asks for pages now (else only an over-pull does). */
+    private readonly endLoads: () => boolean = () => true,
   ) {
     this.#itemCount = itemCount;
   }
@@ -32,7 +35,12 @@ export class PaginationTrigger {
   setEndVisible(visible: boolean): void {
     const entered = visible && !this.#endVisible;
     this.#endVisible = visible;
-    if (entered && this.#status === 'idle') this.#load();
+    if (entered && this.#status === 'idle' && this.endLoads()) this.#load();
+  }
+
+  /** The list was pulled far enough past its end: asks for a page unless one is loading. */
+  overPulled(): void {
+    if (this.#status === 'idle') this.#load();
   }
 
   /**
@@ -59,7 +67,8 @@ export class PaginationTrigger {
   }
 
   #continueIfRoom(): void {
-    if (this.#status === 'idle' && this.#endVisible && this.#itemCount > this.#countAtLoad) this.#load();
+    if (this.#status === 'idle' && this.#endVisible && this.#itemCount > this.#countAtLoad && this.endLoads())
+      this.#load();
   }
 
   #load(): void {

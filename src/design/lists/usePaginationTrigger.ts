@@ -14,6 +14,8 @@ export interface PaginationTriggerOptions {
   readonly extent: number;
   /** False while there is nothing more to ask for (the marker is not shown). */
   readonly enabled?: boolean;
+  /** Whether the marker in view asks for pages at the moment (default always). */
+  readonly endLoads?: () => boolean;
 }
 
 /** A pagination trigger watching the list's end marker come near the view. */
@@ -25,17 +27,21 @@ export function usePaginationTrigger({
   root,
   extent,
   enabled = true,
+  endLoads,
 }: PaginationTriggerOptions): PaginationTrigger {
   const load = useRef(loadMore);
   load.current = loadMore;
   const status = useRef(onStatus);
   status.current = onStatus;
+  const loadsAtEnd = useRef(endLoads);
+  loadsAtEnd.current = endLoads;
   const [trigger] = useState(
     () =>
       new PaginationTrigger(
         () => load.current(),
         (next) => status.current?.(next),
         itemCount,
+        () => loadsAtEnd.current?.() ?? true,
       ),
   );
 

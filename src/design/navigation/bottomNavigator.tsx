@@ -143,32 +143,6 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
   const marker = theme.colors.bg1.primaryAction.standard;
   const n = Math.max(1, items.length);
   const labels = showLabels(items);
-  const names = items.map((item) => `${item.name}\u0000${item.barItem.label}`).join('\u0001');
-
-  // A long label widens its item, so the marker takes the selected item's measured place; until it
-  // is measured (and where nothing is laid out) it stands on an equal share. Every item is measured
-  // in the resize observer's reports, when the page is laid out, so a tab switch reads no layout.
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const navRef = useRef<HTMLElement>(null);
-  const [itemBoxes, setItemBoxes] = useState<readonly (ItemBox | undefined)[]>([]);
-  useLayoutEffect(() => {
-    const nav = navRef.current;
-    if (!nav) return;
-    const measure = () => {
-      const boxes = buttons.current.slice(0, n).map(boxOf);
-      setItemBoxes((was) => (sameBoxes(was, boxes) ? was : boxes));
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(nav);
-    for (const button of buttons.current.slice(0, n)) if (button) observer.observe(button);
-    return () => observer.disconnect();
-  }, [names, n]);
-  const markerBox = itemBoxes[index];
-
   return (
     <BottomNavigatorContext.Provider value={state}>
       <div
@@ -183,7 +157,6 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
         <TabSwitchingView items={items} currentIndex={index} />
         <div style={{ position: 'relative', flexShrink: 0 }}>
           <nav
-            ref={navRef}
             aria-label={label}
             style={{
               display: 'flex',
@@ -199,18 +172,15 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
               return (
                 <button
                   key={item.name}
-                  ref={(el) => {
-                    buttons.current[i] = el;
-                  }}
                   type="button"
                   aria-current={isSelected ? 'page' : undefined}
                   aria-label={item.barItem.label || item.barItem.iconLabel || item.name}
                   data-tab={item.name}
                   onClick={() => state.goToIndex(i)}
                   style={{
-                    // Equal shares while every label fits; an item never gets narrower than its
-                    // longest word, so no label is cut.
+                    // Equal shares of the bar's width, whatever the labels.
                     flex: '1 1 0',
+                    minWidth: 0,
                     appearance: 'none',
                     border: 'none',
                     background: 'transparent',
@@ -236,9 +206,10 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
                     <span
                       style={{
                         ...textStyleCss(textStyle),
-                        // A label of several words wraps between them rather than being cut.
+                        // A label longer than its share wraps rather than being cut.
                         textAlign: 'center',
                         maxWidth: '100%',
+                        overflowWrap: 'anywhere',
                       }}
                     >
                       {item.barItem.label}
@@ -255,12 +226,13 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
               position: 'absolute',
               top: -2,
               left: 0,
-              width: markerBox ? markerBox.width : `${100 / n}%`,
+              // One share of the width, at (width / n) × index.
+              width: `${100 / n}%`,
               height: 4,
               borderRadius: 4,
               background: marker.toCss(),
-              transform: markerBox ? `translateX(${markerBox.left}px)` : `translateX(${index * 100}%)`,
-              transition: 'transform 200ms ease, width 200ms ease',
+              transform: `translateX(${index * 100}%)`,
+              transition: 'transform 200ms ease',
               pointerEvents: 'none',
             }}
           />
@@ -270,22 +242,11 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
   );
 }
 
-interface ItemBox {
-  readonly left: number;
-  readonly width: number;
-}
-
-function boxOf(button: HTMLButtonElement | null | undefined): ItemBox | undefined {
-  return button && button.offsetWidth > 0
-    ? { left: button.offsetLeft, width: button.offsetWidth }
-    : undefined;
-}
-
-function sameBoxes(a: readonly (ItemBox | undefined)[], b: readonly (ItemBox | undefined)[]): boolean {
-  return a.length === b.length && a.every((box, i) => box?.left === b[i]?.left && box?.width === b[i]?.width);
-}
-
-/** Which tabs are built: those built before that still exist, the current one and every preloading one. */
+/**
+ * Which tabs are built: those built before that still exist, the current one and every preloading
+ * one. Tracked by name, not by place: a tab list that changes would otherwise hand a built page
+ * (and what was typed into it) to another tab.
+ */
 export function nextBuiltTabs(
   built: ReadonlySet<string>,
   items: readonly BottomNavigationItem[],

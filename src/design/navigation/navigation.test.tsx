@@ -274,56 +274,47 @@ describe('BottomNavigator', () => {
     expect(document.querySelectorAll('nav button span').length > 0).toBe(shown);
   });
 
-  it('moves the marker to the selected item as measured in the resize reports, reading no layout on a switch', async () => {
-    // Items of unequal widths, as a long label makes them; each read of a size is counted.
-    const widths: Record<string, number> = { home: 100, studio: 180, profile: 110 };
-    let reads = 0;
-    const size = (key: 'left' | 'width') =>
-      function (this: HTMLElement) {
-        reads++;
-        const name = this.getAttribute('data-tab') ?? '';
-        if (key === 'width') return widths[name] ?? 0;
-        let left = 0;
-        for (const other of ['home', 'studio', 'profile']) {
-          if (other === name) break;
-          left += widths[other]!;
-        }
-        return left;
-      };
-    const reports: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          reports.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
+  it.each([
+    [4, 2, '25%', 'translateX(200%)'],
+    [3, 1, '33.333333333333336%', 'translateX(100%)'],
+  ])(
+    'with %d items and index %d the marker is one share wide at share × index',
+    async (count, index, width, transform) => {
+      // A long label does not widen its item: every item takes an equal share.
+      const items = Array.from({ length: count }, (_, i) => ({
+        ...item(`t${i}`),
+        barItem: {
+          icon: materialIcon('home'),
+          label: i === 0 ? 'A very long label of several words' : `t${i}`,
+        },
+      }));
+      renderInTheme(<BottomNavigator items={items} />);
+      await userEvent.click(document.querySelector<HTMLElement>(`[data-tab="t${index}"]`)!);
+      const marker = document.querySelector<HTMLElement>('[data-selection-marker]')!;
+      expect(marker.style.width).toBe(width);
+      expect(marker.style.transform).toBe(transform);
+      expect(marker.style.transition).toBe('transform 200ms ease');
+      for (const button of document.querySelectorAll<HTMLElement>('nav button')) {
+        expect(button).toHaveStyle({ flex: '1 1 0', minWidth: '0px' });
+      }
+    },
+  );
+
+  it('keeps a built page with its tab by name when the tab list changes', async () => {
+    const typed = (name: string) => ({
+      ...item(name),
+      pageBuilder: () => <input aria-label={`note ${name}`} />,
+    });
+    let menu: { openTab(name: string): void } | null = null;
+    const { rerender } = renderInTheme(
+      <BottomNavigator ref={(r) => void (menu = r)} items={[typed('home'), typed('profile')]} />,
     );
-    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(size('width'));
-    const left = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(size('left'));
-    try {
-      renderInTheme(<BottomNavigator items={[item('home'), item('studio'), item('profile')]} />);
-      const marker = () => document.querySelector('[data-selection-marker]') as HTMLElement;
-      // Before the first report: an equal share.
-      expect(marker().style.transform).toBe('translateX(0%)');
-      act(() => reports.forEach((report) => report()));
-      expect(marker().style.width).toBe('100px');
-      reads = 0;
-      await userEvent.click(screen.getByRole('button', { name: 'studio' }));
-      expect(reads).toBe(0);
-      expect(marker().style.transform).toBe('translateX(100px)');
-      expect(marker().style.width).toBe('180px');
-      // The selected item widens: the next report moves the marker.
-      widths.studio = 200;
-      act(() => reports.forEach((report) => report()));
-      expect(marker().style.width).toBe('200px');
-    } finally {
-      width.mockRestore();
-      left.mockRestore();
-      vi.unstubAllGlobals();
-    }
+    await userEvent.type(screen.getByLabelText('note home'), 'mine');
+    act(() => menu!.openTab('profile'));
+    // A tab comes in before the others: the page typed in stays with its own tab.
+    rerender(<BottomNavigator items={[typed('studio'), typed('home'), typed('profile')]} />);
+    expect(screen.getByLabelText('note home')).toHaveValue('mine');
+    expect(screen.queryByLabelText('note studio')).toBeNull();
   });
 
   it('keeps its index when rebuilt with other items, and falls back to the first tab past their end', () => {

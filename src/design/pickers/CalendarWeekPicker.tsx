@@ -31,6 +31,7 @@ export function CalendarWeekPicker({ selectableRange, onSelectionChanged }: Cale
   const styles = useComponentStyles();
   const s = styles.calendarWeekPicker;
   const m = useSpacing('m');
+  const small = useSpacing('s');
   const [selection, setSelection] = useState(CalendarWeekSelection.empty);
   const currentMonth = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
@@ -79,7 +80,7 @@ export function CalendarWeekPicker({ selectableRange, onSelectionChanged }: Cale
           flex: '1 1 auto',
           overflowY: 'auto',
           minHeight: 0,
-          padding: `32px ${m}px`,
+          padding: `32px ${small}px`,
         }}
       >
         {monthsOf(selectableRange).map((month, i) => (

@@ -28,10 +28,10 @@ export interface BackdropPageScaffoldProps {
 
 /**
  * A page with a front layer that slides down to reveal the back layer behind
- * it; starts concealed. While revealed, Escape or a tap on the front layer
- * conceals the back layer again (the front layer takes no other input then),
- * and a focus inside the page moves to the back layer (its current entry
- * first) and back to the `BACKDROP_TOGGLE` control.
+ * it; starts concealed, and `fling` is the only way between the two. The
+ * lowered front layer stays usable. A focus inside the page moves with a
+ * fling to the back layer (its current entry first) and back to the
+ * `BACKDROP_TOGGLE` control; the covered back layer is hidden and inert.
  */
 export function BackdropPageScaffold({
   appBar,
@@ -85,15 +85,7 @@ export function BackdropPageScaffold({
   const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
   const frontTop = backdropFrontTop(backHeight, concealed);
   return (
-    <div
-      ref={rootRef}
-      style={{ height: '100%' }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || concealedRef.current) return;
-        event.stopPropagation();
-        fling();
-      }}
-    >
+    <div ref={rootRef} style={{ height: '100%' }}>
       <PageScaffold appBar={appBar(fling)} scrollBody={false}>
         <div
           data-backdrop={concealed ? 'concealed' : 'revealed'}
@@ -117,7 +109,6 @@ export function BackdropPageScaffold({
           <ComponentsStyleProvider scheme="bg2">
             <div
               data-front-layer=""
-              inert={!concealed}
               style={{
                 ...layer,
                 top: frontTop,
@@ -130,15 +121,6 @@ export function BackdropPageScaffold({
               {frontLayer(fling)}
             </div>
           </ComponentsStyleProvider>
-          {/* A tap on the lowered front layer conceals the back layer (a tap outside it). */}
-          {!concealed && (
-            <div
-              aria-hidden
-              data-backdrop-scrim=""
-              onClick={fling}
-              style={{ ...layer, top: frontTop, bottom: 0, cursor: 'pointer' }}
-            />
-          )}
         </div>
       </PageScaffold>
     </div>

@@ -17,12 +17,6 @@ export {
   type BackdropPageScaffoldProps,
 } from './backdropScaffold';
 export {
-  PageSummaryView,
-  useOpeningPageSummary,
-  type PageSummary,
-  type PageSummaryLine,
-} from './pageSummary';
-export {
   AppBarSliverPersistentHeader,
   PINNED_HEADER_SHADOW,
   ScrollViewStore,

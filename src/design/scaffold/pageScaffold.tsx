@@ -15,7 +15,6 @@ import { APP_BAR_HEIGHT, AppBarParams } from '@/design/navigation/appBarParams';
 import { VLAppBar, overlayStyle } from '@/design/navigation/appBar';
 import { type ActionIcon } from '@/design/navigation/appBarActions';
 import { SLIVER_COLLAPSED_HEIGHT, useExpandedAppBarHeight } from '@/design/navigation/sliverAppBar';
-import { PageSummaryView, useOpeningPageSummary } from './pageSummary';
 import { SliverScrollView } from './slivers';
 
 interface PageScaffoldInfo {
@@ -50,8 +49,6 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const pageColor = useComponentsTheme().styles.bg2.bg.background;
   const info: PageScaffoldInfo = { appBarHeight: appBar ? APP_BAR_HEIGHT[appBar.size] : 0 };
-  // A route opening from a summary shows it in the first frame; the content follows.
-  const summary = useOpeningPageSummary();
   return (
     <PageScaffoldContext.Provider value={info}>
       <div
@@ -82,10 +79,10 @@ export function PageScaffold({
                 position: 'relative',
               }}
             >
-              {summary ? <PageSummaryView summary={summary} /> : children}
+              {children}
             </div>
           </ComponentsStyleProvider>
-          {summary ? undefined : stickyBottom}
+          {stickyBottom}
         </main>
       </div>
     </PageScaffoldContext.Provider>
@@ -190,8 +187,6 @@ export function SliverAppBarPageScaffold({
 }: SliverAppBarPageScaffoldProps) {
   const pageColor = useComponentsTheme().styles.bg2.bg.background;
   const expanded = useExpandedAppBarHeight();
-  // A route opening from a summary shows it below the header in the first frame; the content follows.
-  const summary = useOpeningPageSummary();
   const column = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -201,10 +196,10 @@ export function SliverAppBarPageScaffold({
           testId={testId}
         >
           {appBar}
-          {summary ? <PageSummaryView summary={summary} /> : children}
+          {children}
         </SliverScrollView>
       </div>
-      {summary ? undefined : stickyBottom}
+      {stickyBottom}
     </div>
   );
   return (

@@ -10,7 +10,14 @@ import { PageScaffold, PendingActionPage, SimplePageScaffold, StickyBottom } fro
 import { BackdropPageScaffold } from './backdropScaffold';
 import { AppBarParams } from '@/design/navigation/appBarParams';
 import { collapseProgress } from './slivers';
-import { shrinkingAppBarOpacity, shrinkingHeaderMaxHeight } from './shrinkingHeader';
+import {
+  ShrinkingHeaderImageSliver,
+  shrinkingAppBarOpacity,
+  shrinkingHeaderMaxHeight,
+} from './shrinkingHeader';
+import { SliverScrollView } from './slivers';
+import { ImageSource } from '@/design/atoms';
+import { initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
 import {
   collapsableHeaderMaxHeight,
   collapsableHeaderMinHeight,
@@ -104,9 +111,16 @@ describe('BackdropPageScaffold', () => {
     expect(state()).toBe('revealed');
     expect(revealed).toHaveBeenCalledOnce();
     expect(document.activeElement).not.toBe(screen.getByLabelText('search'));
+    // Lowered, the front layer stays usable; Escape and a tap on it leave the layers as they are.
+    expect(screen.getByText('dashboard').closest('[inert]')).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await userEvent.click(screen.getByText('dashboard'));
+    expect(state()).toBe('revealed');
+    expect(concealed).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText('toggle'));
     expect(state()).toBe('concealed');
     expect(concealed).toHaveBeenCalledOnce();
+    expect(screen.getByText('studios').closest('[inert]')).not.toBeNull();
   });
 });
 
@@ -119,6 +133,34 @@ describe('height rules of collapsing headers', () => {
     [-30, 0],
   ])('a shrink of %d over a range of 200 is progress %d', (shrink, progress) => {
     expect(collapseProgress(shrink, 288, 88)).toBe(progress);
+  });
+
+  it('covers the box above the title bar with the picture, asked of the CDN as a square as high as that box', () => {
+    initS3CdnUrlResolver('https://cdn.test');
+    const { container } = renderInTheme(
+      <SliverScrollView>
+        <ShrinkingHeaderImageSliver
+          image={ImageSource.cdn({ bucketName: 'b', objectKey: 'k' })}
+          title="Yoga"
+        />
+      </SliverScrollView>,
+    );
+    const side = shrinkingHeaderMaxHeight(window.innerWidth) - 88;
+    const img = container.querySelector<HTMLImageElement>('[data-shrinking-header] img')!;
+    const request = JSON.parse(
+      atob(decodeURIComponent(img.getAttribute('src')!.slice('https://cdn.test/'.length))),
+    );
+    expect(request.edits.resize).toMatchObject({ width: side, height: side, fit: 'cover' });
+    // Neither pinned to the bottom nor sized by the request: it fills the box, covering.
+    expect(img).not.toHaveAttribute('width');
+    expect(img.parentElement).toHaveStyle({ height: '100%' });
+    expect(img.parentElement!.parentElement).toHaveStyle({
+      top: '0px',
+      bottom: '88px',
+      left: '0px',
+      right: '0px',
+    });
+    resetS3CdnUrlResolverForTests();
   });
 
   it('sizes the shrinking picture header by the screen width', () => {

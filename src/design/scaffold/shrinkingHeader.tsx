@@ -10,7 +10,7 @@ import {
   gradientOrNull,
   useComponentStyles,
 } from '@/design/theme';
-import { Headline, ImageOrIcon, SizedImageDisplay, type CdnImageSource } from '@/design/atoms';
+import { Headline, VLNetworkImage, imageSourceUrl, type CdnImageSource } from '@/design/atoms';
 import { useSafeAreaInsets, useScreenSize } from '@/design/layout';
 import { AppBarParams } from '@/design/navigation/appBarParams';
 import { VLAppBar } from '@/design/navigation/appBar';
@@ -83,7 +83,6 @@ function ShrinkingContent({
   actionIcon?: ActionIcon;
 }) {
   const styles = useComponentStyles();
-  const { width } = useScreenSize();
   const overlay = gradientOrNull(styles.selectCard.coverOverlay);
   const appBarOpacity = shrinkingAppBarOpacity(progress);
   return (
@@ -99,6 +98,8 @@ function ShrinkingContent({
         boxShadow: shadow ? boxShadowCss(PINNED_HEADER_SHADOW) : 'none',
       }}
     >
+      {/* The picture covers the box above the title bar at every collapse; it is asked of the CDN
+          as a square as high as the expanded box. */}
       <div
         style={{
           position: 'absolute',
@@ -109,23 +110,7 @@ function ShrinkingContent({
           overflow: 'hidden',
         }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <SizedImageDisplay
-            image={ImageOrIcon.image(image)}
-            width={width}
-            height={maxExtent - SHRINKING_TITLE_HEIGHT}
-            fit="cover"
-          />
-        </div>
+        <HeaderPicture image={image} side={maxExtent - SHRINKING_TITLE_HEIGHT} />
         {overlay && <div style={{ position: 'absolute', inset: 0, background: gradientCss(overlay) }} />}
       </div>
       <TransparentAppBarOverImage actionIcon={actionIcon} hidden={appBarOpacity === 1} />
@@ -139,6 +124,11 @@ function ShrinkingContent({
       )}
     </div>
   );
+}
+
+function HeaderPicture({ image, side }: { image: CdnImageSource; side: number }) {
+  const src = imageSourceUrl(image, side, side, 'cover');
+  return src === undefined ? null : <VLNetworkImage src={src} cached={image.cached} fit="cover" />;
 }
 
 function BottomTitleContainer({ title }: { title: string }) {

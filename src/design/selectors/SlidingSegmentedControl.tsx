@@ -33,9 +33,6 @@ export interface SegmentedLook {
   readonly segmentHeight?: number;
 }
 
-const reducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-
 export function SlidingSegmentedControl({
   segments,
   selected,
@@ -94,7 +91,7 @@ export function SlidingSegmentedControl({
     overflowX: 'auto',
     scrollbarWidth: 'none',
   }));
-  const thumb = recordClass(styles.bg, `segmentedThumb|${reducedMotion()}|${lookKey}`, () => ({
+  const thumb = recordClass(styles.bg, `segmentedThumb|${lookKey}`, () => ({
     position: 'absolute',
     top: insetY,
     bottom: insetY,
@@ -102,7 +99,7 @@ export function SlidingSegmentedControl({
     borderRadius: 8,
     background: look?.thumb ?? styles.bg.background.toCss(),
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
-    transition: reducedMotion() ? 'none' : 'transform 200ms ease-out, width 200ms ease-out',
+    transition: 'transform 200ms ease-out, width 200ms ease-out',
   }));
   const segment = recordClass(styles.bg, `segment|${look?.segmentHeight}`, () => ({
     position: 'relative',

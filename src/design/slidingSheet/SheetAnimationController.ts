@@ -1,8 +1,7 @@
 /**
  * The sliding sheet's animation: its value is the sheet's height as a fraction of the
- * available height. Snaps ease out over 200 ms (10 ms when the device asks for reduced
- * motion), flings follow a damped spring (200 times faster under reduced motion). Frames
- * come from `requestAnimationFrame`, time from `clock()`, so a `FakeClock` drives it in tests.
+ * available height. Snaps ease out over 200 ms, flings follow a damped spring. Frames come
+ * from `requestAnimationFrame`, time from `clock()`, so a `FakeClock` drives it in tests.
  */
 import { clock, systemClock, type TimerHandle } from '@/platform';
 import {
@@ -15,11 +14,10 @@ import {
 } from './sheetMotion';
 
 export const SNAP_DURATION_MS = 200;
-const REDUCED_SNAP_SCALE = 0.05;
-const REDUCED_FLING_SCALE = 200;
 
 export type AnimationStatus = 'forward' | 'completed';
 
+/** Whether the device asks for reduced motion (the sheet itself moves as it always does). */
 export function prefersReducedMotion(): boolean {
   return (
     typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
@@ -53,10 +51,7 @@ export class SheetAnimationController {
   readonly #statusListeners = new Set<(status: AnimationStatus) => void>();
   readonly #stateListeners = new Set<(state: AnimationState) => void>();
 
-  constructor(
-    initialValue?: number,
-    private readonly reducedMotion: () => boolean = prefersReducedMotion,
-  ) {
+  constructor(initialValue?: number) {
     this.initialValue = initialValue;
     this.#value = initialValue ?? 0.1;
   }
@@ -124,7 +119,6 @@ export class SheetAnimationController {
 
   animateTo(target: number, from?: number): Promise<void> {
     if (from !== undefined) this.value = from;
-    const scale = this.reducedMotion() ? REDUCED_SNAP_SCALE : 1;
     this.stop();
     if (target === this.#value) {
       // Already there: done at once, without a frame and without telling the settle listeners.
@@ -132,7 +126,7 @@ export class SheetAnimationController {
       this.#updateState();
       return Promise.resolve();
     }
-    return this.animateWith(interpolation(this.#value, target, (SNAP_DURATION_MS * scale) / 1000));
+    return this.animateWith(interpolation(this.#value, target, SNAP_DURATION_MS / 1000));
   }
 
   fling(lower: number, upper: number, velocity: number): Promise<void> {
@@ -140,8 +134,7 @@ export class SheetAnimationController {
   }
 
   launchTo(from: number, to: number, velocity: number): Promise<void> {
-    const scale = this.reducedMotion() ? REDUCED_FLING_SCALE : 1;
-    return this.animateWith(springTo(from, to, velocity * scale));
+    return this.animateWith(springTo(from, to, velocity));
   }
 
   animateWith(simulation: Simulation): Promise<void> {

@@ -64,8 +64,8 @@ describe('a release', () => {
 });
 
 describe('the sheet animation under the app clock', () => {
-  const controller = (reduced = false) => {
-    const c = new SheetAnimationController(0.1, () => reduced);
+  const controller = () => {
+    const c = new SheetAnimationController(0.1);
     c.lowerBoundValue = SnapPoint.percentage(0.1);
     c.halfExpandedValue = SnapPoint.percentage(0.5);
     c.upperBoundValue = SnapPoint.percentage(0.95);
@@ -87,12 +87,19 @@ describe('the sheet animation under the app clock', () => {
     expect(settled).toHaveBeenCalledWith(0.95);
   });
 
-  it('snaps in 10 ms under reduced motion: its first frame ends it', async () => {
-    const c = controller(true);
-    const done = c.expand();
-    clock().advance(16);
-    await done;
-    expect(c.value).toBe(0.95);
+  it('snaps over its 200 ms also where the device asks for reduced motion', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList);
+    try {
+      const c = controller();
+      const done = c.expand();
+      clock().advance(96);
+      expect(c.value).toBeCloseTo(0.1 + 0.85 * easeOut(96 / 200), 6);
+      clock().advance(120);
+      await done;
+      expect(c.value).toBe(0.95);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('asked for the value it has, completes at once without a frame or a settle', async () => {

@@ -1,7 +1,5 @@
 import type { BookableBenefitItemDto, BookableItemDto } from '@/api/public/booking';
-import type { PageSummary } from '@/design';
-import { useNavigator, type NavigatorController, type SummarisedArguments } from '@/foundation/navigation';
-import { courseSummary } from './course/courseSummary';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import type { BookingSuccessItem } from './model/BookingItem';
 import type { TrialSessionStudio } from './trialSession/TrialSessionStudio';
 
@@ -22,8 +20,8 @@ export interface CoursePlanPageArguments {
 /** Where a course page was opened from. */
 export type ClassDetailsSource = 'classSchedule';
 
-/** The course record, where the page was opened from, and what the tapped row showed of it. */
-export interface CoursePageArguments extends SummarisedArguments<PageSummary> {
+/** The course record and where the page was opened from. */
+export interface CoursePageArguments {
   readonly course: BookableItemDto;
   readonly source: ClassDetailsSource;
 }
@@ -69,7 +67,6 @@ export const BookingNavigation = {
     navigator.push(BookingRouteNames.coursePage, {
       course,
       source: 'classSchedule',
-      summary: courseSummary(course),
     }),
   openCourseDetail: (navigator: BookingNavigator, course: BookableBenefitItemDto) =>
     navigator.push(BookingRouteNames.courseDetail, { course }),

@@ -166,12 +166,13 @@ describe('formatTimeAgo', () => {
   });
 
   it.each([
-    ['de', { hours: 72 }, 'vor 3 Tagen'],
     ['es', { minutes: 10 }, 'hace 10 minutos'],
-    ['pl', { hours: 3 }, '3 godziny temu'],
-    ['pl', { hours: 5 }, '5 godzin temu'],
-    ['cs', { hours: 24 * 5 }, 'před 5 dny'],
-    ['nl', { hours: 24 * 800 }, '2 jaar geleden'],
+    ['es', { hours: 24 * 800 }, 'hace 2 años'],
+    // Any other language takes the English words.
+    ['de', { hours: 72 }, '3 days ago'],
+    ['pl', { hours: 3 }, '3 hours ago'],
+    ['cs', { hours: 24 * 5 }, '5 days ago'],
+    ['nl', { hours: 24 * 800 }, '2 years ago'],
     ['ja', { hours: 5 }, '5 hours ago'],
   ])('in %s, %j ago is %j', (language, duration, text) => {
     expect(formatTimeAgo(ago(duration), { now, language })).toBe(text);

@@ -14,7 +14,6 @@ import {
   RouteOverlay,
   useBackHandler,
   useNavigator,
-  useOpeningSummary,
   useRouteArgs,
 } from './Navigator';
 import type { RouteTable } from './routes';
@@ -124,28 +123,6 @@ describe('<Navigator>', () => {
     await waitFor(() => expect(detailLayer).toHaveFocus());
     expect(drop).toHaveBeenCalledOnce();
     drop.mockRestore();
-  });
-
-  it('opens a route with the summary its arguments carry, and builds the page once that frame is painted', async () => {
-    type Routes = {
-      readonly list: { readonly summary: string } | undefined;
-      readonly item: { readonly summary: string };
-    };
-    function Page({ name }: { name: string }) {
-      const summary = useOpeningSummary();
-      return <p>{summary === undefined ? `${name} built` : `${name} opening: ${String(summary)}`}</p>;
-    }
-    const controller = new NavigatorController<Routes>({
-      routes: { list: { render: () => <Page name="list" /> }, item: { render: () => <Page name="item" /> } },
-      initialRoute: 'list',
-      initialArgs: { summary: 'first' },
-    });
-    render(<Navigator controller={controller} />);
-    // The first route of a navigator is built at once, whatever its arguments carry.
-    expect(screen.getByText('list built')).toBeInTheDocument();
-    act(() => void controller.push('item', { summary: 'Yoga, 18:00' }));
-    expect(screen.getByText('item opening: Yoga, 18:00')).toBeInTheDocument();
-    expect(await screen.findByText('item built')).toBeInTheDocument();
   });
 
   it('keeps a covered page mounted with its typed input, hidden and inert', async () => {

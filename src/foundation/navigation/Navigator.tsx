@@ -21,7 +21,6 @@ import { usePressGuard } from './pressGuard';
 import {
   isModal,
   isOpaque,
-  summaryOf,
   type NavigatorObserver,
   type Presentation,
   type RouteName,
@@ -70,9 +69,6 @@ export interface RouteHandle {
 }
 
 const RouteContext = createContext<RouteHandle | undefined>(undefined);
-
-// The summary a route opening from one shows in its first frame; undefined once that is painted.
-const OpeningSummaryContext = createContext<unknown>(undefined);
 
 /** What a page that fails to build shows in its place, with a retry that builds it anew. */
 export type PageFailureView = (error: unknown, retry: () => void) => ReactNode;
@@ -361,13 +357,7 @@ const RouteLayer = memo(function RouteLayer({
 
   const failureView = useContext(PageFailureContext);
   const content = (
-    <RouteContent
-      entry={entry}
-      handle={handle}
-      isActive={isActive}
-      failureView={failureView}
-      initial={initial}
-    />
+    <RouteContent entry={entry} handle={handle} isActive={isActive} failureView={failureView} />
   );
 
   return (
@@ -422,42 +412,24 @@ const RouteContent = memo(function RouteContent({
   handle,
   isActive,
   failureView,
-  initial,
 }: {
   entry: RouteEntry;
   handle: RouteHandle;
   isActive: IsActive;
   failureView: PageFailureView | undefined;
-  initial: boolean;
 }) {
-  const [opening, setOpening] = useState(() => (initial ? undefined : summaryOf(entry.args)));
-  useLayoutEffect(() => {
-    if (opening !== undefined) return afterPaint(() => setOpening(undefined));
-  }, [opening]);
   return (
     <ActivityContext.Provider value={isActive}>
       <RouteContext.Provider value={handle}>
-        <OpeningSummaryContext.Provider value={opening}>
-          {failureView ? (
-            <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
-          ) : (
-            entry.spec.render(entry.args)
-          )}
-        </OpeningSummaryContext.Provider>
+        {failureView ? (
+          <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
+        ) : (
+          entry.spec.render(entry.args)
+        )}
       </RouteContext.Provider>
     </ActivityContext.Provider>
   );
 });
-
-/**
- * While the route this component belongs to makes its first frame: the
- * summary its arguments carry (`SummarisedArguments`), for the page scaffold
- * to show in place of the content. Undefined once that frame is painted, for
- * routes without a summary and outside a navigator.
- */
-export function useOpeningSummary(): unknown {
-  return useContext(OpeningSummaryContext);
-}
 
 /** Marks a subtree as shown or not, e.g. the page of each tab; hidden subtrees get no back requests. */
 export function NavigationActivity({ active, children }: { active: boolean; children?: ReactNode }) {

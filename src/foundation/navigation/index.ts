@@ -1,8 +1,6 @@
 export {
   InvalidRouteError,
-  summaryOf,
   type NavigatorObserver,
-  type SummarisedArguments,
   type Presentation,
   type RouteArgs,
   type RouteGenerator,
@@ -29,7 +27,6 @@ export {
   useBackHandler,
   useIsShown,
   useNavigator,
-  useOpeningSummary,
   useRootNavigator,
   useRoute,
   useRouteArgs,

@@ -37,23 +37,6 @@ export type RouteName<P extends RouteParams> = keyof P & string;
 /** A route generator for navigators whose routes are not a fixed table. */
 export type RouteGenerator = (name: string) => RouteSpec | undefined;
 
-/**
- * Arguments of a route that can open from what the tap already holds: the
- * summary the tapped row showed (its texts and pictures). The route's first
- * frame shows it in place of the page's content, which is built once that
- * frame is painted (`useOpeningSummary`); the page's load adds the rest.
- */
-export interface SummarisedArguments<S = unknown> {
-  readonly summary?: S;
-}
-
-/** The summary a route's arguments carry, if any. */
-export function summaryOf(args: unknown): unknown {
-  return typeof args === 'object' && args !== null && 'summary' in args
-    ? (args as SummarisedArguments).summary
-    : undefined;
-}
-
 /** What observers and pages learn about a route. */
 export interface RouteInfo {
   readonly id: number;

@@ -399,7 +399,9 @@ function readList(p: Plan, v: unknown): readonly unknown[] {
 function readSet(p: Plan, v: unknown): ReadonlySet<unknown> {
   const items = readList(p, v);
   const out = new Set<unknown>();
-  const byValue = (p.element as Plan).code === RECORD;
+  // Records and enumeration members (an unknown text is a member of its own each read) by value.
+  const code = (p.element as Plan).code;
+  const byValue = code === RECORD || code === ENUM;
   for (const item of items) {
     if (byValue && [...out].some((kept) => valueEquals(kept, item))) continue;
     out.add(item);

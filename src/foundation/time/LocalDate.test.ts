@@ -19,15 +19,18 @@ describe('LocalDate', () => {
     ['2024-02-30', '2024-03-01'],
     ['2023-13-01', '2024-01-01'],
     ['20240305', '2024-03-05'],
-    ['2024-03-05 10:15:00', '2024-03-05'],
   ])('parses %s as %s', (text, iso) => {
     expect(LocalDate.parse(text).toString()).toBe(iso);
   });
 
-  it.each(['', '2024-3-5', 'tomorrow', '05.03.2024'])('rejects %j', (text) => {
-    expect(() => LocalDate.parse(text)).toThrow(RangeError);
-    expect(LocalDate.tryParse(text)).toBeNull();
-  });
+  // The text is read as it comes: neither trimmed nor cut at a blank.
+  it.each(['', '2024-3-5', 'tomorrow', '05.03.2024', ' 2024-03-05', '2024-03-05 ', '2024-03-05 10:15:00'])(
+    'rejects %j',
+    (text) => {
+      expect(() => LocalDate.parse(text)).toThrow(RangeError);
+      expect(LocalDate.tryParse(text)).toBeNull();
+    },
+  );
 
   it('rolls overflowing fields over like calendar arithmetic', () => {
     expect(LocalDate.of(2023, 1, 61).toString()).toBe('2023-03-02');

@@ -97,9 +97,7 @@ export class LocalDate {
    * fields roll over ("2024-02-30" is 1 March 2024).
    */
   static parse(text: string): LocalDate {
-    const beforeT = text.includes('T') ? text.slice(0, text.indexOf('T')) : text;
-    // A time after a blank ("2024-03-05 10:15") is ignored like one after "T".
-    const datePart = beforeT.trim().split(' ')[0] ?? '';
+    const datePart = text.includes('T') ? text.slice(0, text.indexOf('T')) : text;
     const match =
       /^([+-]?\d{4,6})-(\d{2})-(\d{2})$/.exec(datePart) ?? /^([+-]?\d{4,6})(\d{2})(\d{2})$/.exec(datePart);
     if (!match) throw new RangeError(`Invalid date format: ${text}`);

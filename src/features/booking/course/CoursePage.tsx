@@ -2,7 +2,6 @@ import type { BookableItemDto } from '@/api/public/booking';
 import { BenefitBookingOptionType } from '@/api/public/booking';
 import {
   Body,
-  PageSummaryView,
   PrimaryButton,
   SliverAppBarPageScaffold,
   SpacerVertical,
@@ -24,7 +23,6 @@ import { isCourseAndWaitingListFull } from '../model/WaitingList';
 import { NoShowPenaltyCubit, NoShowPenaltyLoaded, NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
 import type { CoursePageArguments } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
-import { courseSummary } from './courseSummary';
 import { BookingStickyBottom } from '../ui/parts';
 
 /** One course date the member has not booked yet, with the way to book it or why it cannot be booked. */
@@ -52,7 +50,7 @@ export function CoursePage({ course }: CoursePageArguments) {
 
 /**
  * The course page's looks for a course, drawn unseen ahead of the first course tap
- * (`PrepareLooks`): the frame with its header, the summary, the content and the bottom bar.
+ * (`PrepareLooks`): the frame with its header, the content and the bottom bar.
  */
 export function CoursePageLooks({ course }: { course: BookableItemDto }) {
   const t = useTranslate();
@@ -68,13 +66,12 @@ export function CoursePageLooks({ course }: { course: BookableItemDto }) {
         </Bottom>
       }
     >
-      <PageSummaryView summary={courseSummary(course)} />
       <CourseContent course={course} />
     </SliverAppBarPageScaffold>
   );
 }
 
-/** The course as an appointment: made only when shown (not on the page's first frame). */
+/** The course as an appointment. */
 function CourseContent({ course }: { course: BookableItemDto }) {
   const t = useTranslate();
   return (

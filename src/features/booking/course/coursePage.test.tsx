@@ -94,20 +94,12 @@ afterEach(async () => {
 });
 
 describe('the course page', () => {
-  it('opens with what the row showed, and adds the rest once that is painted', async () => {
+  it('opens with the whole course at once: its content and its booking action', async () => {
     const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
     act(() => void BookingNavigation.openCourse(navigator, course()));
     const page = screen.getByTestId('course-page');
-    const summary = page.querySelector<HTMLElement>('[data-page-summary]')!;
-    expect(summary).not.toBeNull();
-    expect(within(summary).getByRole('heading', { name: 'Indoor Cycling' })).toBeInTheDocument();
-    expect(within(summary).getByText('Tuesday, 03.03.2026, 12:00 - 12:45')).toBeInTheDocument();
-    expect(within(summary).getByText('8 places free')).toBeInTheDocument();
-    // The rest (contact data, the booking action) is not built in that frame.
-    expect(within(page).queryByText('studio@kestry.test')).toBeNull();
-    expect(within(page).queryByRole('button', { name: 'Continue to booking' })).toBeNull();
-    expect(await within(page).findByText('studio@kestry.test')).toBeInTheDocument();
-    expect(page.querySelector('[data-page-summary]')).toBeNull();
+    expect(within(page).getByText('Tuesday, 03.03.2026, 12:00 - 12:45')).toBeInTheDocument();
+    expect(within(page).getByText('studio@kestry.test')).toBeInTheDocument();
     expect(await within(page).findByRole('button', { name: 'Continue to booking' })).toBeInTheDocument();
   });
 

@@ -230,7 +230,7 @@ function ContentBody({
       )}
       <SectionSeparator />
       <SpacerVertical size="m" />
-      {/* Without a handler of our own, links open only for http(s), mailto and tel. */}
+      {/* Without a handler of our own, links open through the platform's link port. */}
       <VLMarkdown variant="mediumRegularContrastStrong">{content.content}</VLMarkdown>
       <SpacerVertical size="xxl" />
       {showRecommendedContent && <Suggestions content={content} isLegacy={isLegacy} />}

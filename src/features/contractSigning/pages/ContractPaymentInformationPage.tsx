@@ -10,6 +10,7 @@ import {
   Headline,
   PendingAction,
   TextFormFieldController,
+  TextParts,
   VLControlledForm,
   ibanValidator,
   useDialogs,
@@ -173,7 +174,13 @@ function DirectDebitFields({
       inputFormatters={[QelTextInputFormatter.iban, QelTextInputFormatter.upperCase]}
     />,
     ...(sepaNote
-      ? [<ControlledCheckboxFormField key="mandate" controller={controllers.mandate} label={sepaNote} />]
+      ? [
+          <ControlledCheckboxFormField
+            key="mandate"
+            controller={controllers.mandate}
+            textParts={[TextParts.text(sepaNote)]}
+          />,
+        ]
       : []),
   ];
   return (

@@ -155,8 +155,6 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
             linkAddresses={{ [TERMS_TARGET]: termsAddress }}
             onTapLink={() => termsDocument.open()}
             underlinedLinks={false}
-            // Its one link reaches a finger's area over the lines around it: they keep the text's height.
-            touchSizedLinks={false}
             ignorePadding
             minHeight={0}
           />

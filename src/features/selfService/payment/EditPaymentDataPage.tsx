@@ -10,6 +10,7 @@ import {
   PendingAction,
   SignatureFormFieldController,
   TextFormFieldController,
+  TextParts,
   defineFormElement,
   useDialogs,
   useOwnedControllers,
@@ -241,7 +242,9 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
           <ControlledCheckboxFormField
             key="sepa"
             controller={c.sepa}
-            label={t('vask.mobile.update.payment.method.sepa.policy', [studioName, studioName])}
+            textParts={[
+              TextParts.text(t('vask.mobile.update.payment.method.sepa.policy', [studioName, studioName])),
+            ]}
           />,
         ]
       : []),

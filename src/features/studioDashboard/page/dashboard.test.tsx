@@ -380,11 +380,12 @@ describe('the studio dashboard', () => {
     await waitFor(() => expect(madePrimary).toEqual([2]));
   });
 
-  it('closes the studio switcher by Escape and by a tap on the dashboard below it; its bar only names it', async () => {
+  it('opens the studio switcher by its title and closes it by a studio; the dashboard below stays usable; its bar only names it', async () => {
     await renderDashboard(['COURSES']);
     const user = userEvent.setup();
+    const title = async () => screen.findByRole('button', { name: /Kestry Demo Studio, Choose studio/ });
     const open = async () => {
-      await user.click(await screen.findByRole('button', { name: /Kestry Demo Studio, Choose studio/ }));
+      await user.click(await title());
       expect(backdrop()).toBe('revealed');
     };
 
@@ -393,18 +394,22 @@ describe('the studio dashboard', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Kestry Demo Studio' }));
     expect(screen.getByRole('heading', { name: 'Choose studio' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Choose studio', expanded: true })).toBeNull();
+    // Escape is no way between the layers; choosing the studio shown closes it.
     await user.keyboard('{Escape}');
+    expect(backdrop()).toBe('revealed');
+    await user.keyboard('{Enter}');
     expect(backdrop()).toBe('concealed');
-    expect(document.activeElement).toBe(
-      screen.getByRole('button', { name: /Kestry Demo Studio, Choose studio/ }),
-    );
+    expect(document.activeElement).toBe(await title());
 
-    // The dashboard below takes no other tap while the switcher is open.
+    // The dashboard below stays usable while the switcher is open, and a tap on it closes nothing.
     await open();
-    expect(document.querySelector('[data-front-layer]')).toHaveAttribute('inert');
-    await user.click(document.querySelector<HTMLElement>('[data-backdrop-scrim]')!);
+    const front = document.querySelector<HTMLElement>('[data-front-layer]')!;
+    expect(front).not.toHaveAttribute('inert');
+    expect(document.querySelector('[data-backdrop-scrim]')).toBeNull();
+    await user.click(front);
+    expect(backdrop()).toBe('revealed');
+    await user.click(screen.getByRole('button', { name: 'Kestry Demo Studio' }));
     expect(backdrop()).toBe('concealed');
-    expect(document.querySelector('[data-front-layer]')).not.toHaveAttribute('inert');
   });
 
   it("lists the studio's benefits on the appointments tab under the saved filter", async () => {

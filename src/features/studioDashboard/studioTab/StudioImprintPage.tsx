@@ -70,9 +70,7 @@ function ImprintBody({ studioId }: { studioId: number }) {
   return (
     <Padded all="m">
       {/* Its phone numbers and addresses are there to be tapped. */}
-      <VLMarkdown variant="mediumRegularContrastStrong" touchSizedLinks>
-        {text}
-      </VLMarkdown>
+      <VLMarkdown variant="mediumRegularContrastStrong">{text}</VLMarkdown>
     </Padded>
   );
 }

@@ -65,7 +65,7 @@ export function StudioNewsItemPage({ studioNews }: { studioNews: StudioNews }) {
             </Headline>
           </div>
           <SpacerVertical size="xs" />
-          {/* Without a handler of our own, links open only for http(s), mailto and tel. */}
+          {/* Without a handler of our own, links open through the platform's link port. */}
           <VLMarkdown variant="smallRegularContrastSoft">{studioNews.message}</VLMarkdown>
           <SpacerVertical size="xxl" />
         </Padded>

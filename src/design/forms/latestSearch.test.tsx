@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock, installClock, systemClock } from '@/platform';
-import { LatestSearch, type SearchOutcome } from './latestSearch';
+import { render, screen } from '@testing-library/preact';
+import { LatestSearch, useLatestSearch, type SearchOutcome } from './latestSearch';
 
 afterEach(() => {
   installClock(systemClock);
@@ -98,5 +99,25 @@ describe('LatestSearch with a pause', () => {
     await settle();
     expect(attempts).toEqual(['Bonn', 'Bonn']);
     expect(seen.map((o) => o.results ?? (o.error as Error).message)).toEqual(['offline', ['Bonn']]);
+  });
+});
+
+describe('useLatestSearch', () => {
+  it('searches every change of the text at once unless asked to wait', async () => {
+    installClock(new FakeClock());
+    const searched: string[] = [];
+    function Search({ text }: { text: string }) {
+      const found = useLatestSearch(async (t) => {
+        searched.push(t);
+        return [t];
+      }, text);
+      return <p>{found.results?.join() ?? '…'}</p>;
+    }
+    const { rerender } = render(<Search text="B" />);
+    rerender(<Search text="Bo" />);
+    rerender(<Search text="Bon" />);
+    // No timer ran: each text went out as it came.
+    expect(searched).toEqual(['B', 'Bo', 'Bon']);
+    expect(await screen.findByText('Bon')).toBeInTheDocument();
   });
 });
