@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
+import type { CallFault } from '../demo/faults';
 import { setupBrowser } from './support/browser';
 import { shownDate, tomorrowInBerlin } from './support/demoDays';
 import { signIn } from './support/member';
@@ -10,6 +11,7 @@ import {
   moduleSuccess,
   moduleSummary,
   drinksBookingFromList,
+  reachDrinksBooking,
   homeBanner,
   reachSignedUpgrade,
   updatedPage,
@@ -73,6 +75,42 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   await moduleCard(page, 'Personal coaching').waitFor();
   expect(await moduleCard(page, 'Drinks flat rate').count()).toBe(0);
   expect(await modulesPage(page).count()).toBe(1);
+});
+
+it('settles a module booking whose answers fail by reading the contracts, books once and counts it once', async () => {
+  const page = e2e.page;
+  const bookings: string[] = [];
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/modulecontract/book')) bookings.push('book');
+    if (request.url().includes('/v1/public/event-logging/event')) {
+      const body = request.postDataJSON() as { eventName: string };
+      if (body.eventName === 'vl-additional-module-booked') events.push(body.eventName);
+    }
+  });
+  await signedIn();
+  const inject = (call: string, fault: CallFault) =>
+    page.evaluate((f) => window.kestryDemoFaults?.inject(f), { call, fault });
+  const book = await reachDrinksBooking(page);
+  // Booked, then a 404 on the way back, and the contracts cannot be read either.
+  await inject('POST /vask/v1/customercenter/modulecontract/book', 'not-found-after-done');
+  await inject('GET /vask/v1/customercenter/contract', 'server-error');
+  await book.click();
+  const unknown = page
+    .getByRole('dialog')
+    .filter({ hasText: /could not confirm whether the module was booked/ });
+  await unknown.waitFor();
+  await unknown.getByRole('button').last().click();
+  await moduleSummary(page).getByTestId('open-booking-notice').waitFor();
+  expect(await book.isDisabled()).toBe(true);
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  // The summary opened again reads the contracts: the module was booked.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await moduleDetail(page).getByRole('button', { name: 'Select' }).click();
+  await moduleSuccess(page).getByText('Booking completed').waitFor();
+  await expect.poll(() => events.length).toBe(1);
+  expect(bookings).toEqual(['book']);
+  expect(await page.getByText('This content could not be loaded').count()).toBe(0);
 });
 
 it('opens the add-on modules from their link', async () => {
