@@ -12,6 +12,7 @@ import {
   moduleSummary,
   drinksBookingFromList,
   reachDrinksBooking,
+  drawOn,
   homeBanner,
   reachSignedUpgrade,
   updatedPage,
@@ -131,6 +132,51 @@ it('signs an upgrade from the home banner, after which the banner is gone', asyn
   await updated.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('home-page').waitFor();
   await expect.poll(() => homeBanner(page).count()).toBe(0);
+});
+
+it('counts an upgrade signed on the summary once, when the switch is accepted, and not a refused one', async () => {
+  const page = e2e.page;
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1/public/event-logging/event')) return;
+    const body = request.postDataJSON() as { eventName: string };
+    if (body.eventName === 'vl-contract-upgrade-signed') events.push(body.eventName);
+  });
+  await signedIn();
+  await homeBanner(page)
+    .getByRole('button', { name: /First month free Upgrade to Premium/ })
+    .click();
+  await upgradeOverview(page)
+    .getByRole('region', { name: 'Kestry Premium', exact: true })
+    .getByRole('button', { name: 'Select' })
+    .click();
+  // Two terms and a paid module: the details, the modules, then the summary to sign.
+  await page.getByTestId('offer-details-page').getByRole('button').filter({ hasText: '12' }).first().click();
+  await page.getByTestId('offer-runtime-page').getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('select-modules-page').getByRole('button', { name: 'Continue' }).click();
+  const summary = page.getByTestId('upselling-summary-sign-page');
+  const sign = summary.getByRole('button', { name: 'Order with obligation to pay' });
+  await sign.waitFor();
+  for (const pad of await summary.getByRole('img', { name: /^Signature/ }).all()) await drawOn(page, pad);
+  // Every box to tick: the module consents, the blocks and the binding consent.
+  const unticked = summary.getByRole('checkbox', { checked: false });
+  while ((await unticked.count()) > 0) await unticked.first().click();
+  await expect.poll(() => sign.isEnabled()).toBe(true);
+  await page.evaluate(() =>
+    window.kestryDemoFaults?.inject({ call: 'POST /vask/v1/contract-switch', fault: 'conflict' }),
+  );
+  await sign.click();
+  const refusal = page.getByRole('dialog').filter({ hasText: 'Conflict.' });
+  await refusal.waitFor();
+  await refusal.getByRole('button').last().click();
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  await sign.click();
+  await updatedPage(page).getByText('Upgrade ordered').waitFor();
+  await expect.poll(() => events.length).toBe(1);
+  // Nothing more goes once the page has settled.
+  await updatedPage(page).getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('home-page').waitFor();
+  expect(events).toEqual(['vl-contract-upgrade-signed']);
 });
 
 it('keeps a closed banner hidden after a reload', async () => {
