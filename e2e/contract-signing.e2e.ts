@@ -83,10 +83,12 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
   await page.getByTestId('contract-signing-success-page').waitFor();
   expect(signings).toHaveLength(1);
   const [request] = signings as Array<{
-    contract: { rateBundleTermId: number };
+    contract: { rateBundleTermId: number; textBlockSignatureData: Array<{ customTexBlockId: number }> };
     customer: { iban?: string };
   }>;
   expect(request!.contract.rateBundleTermId).toBe(1101);
+  // The optional newsletter pad was left empty: only the terms' signature goes.
+  expect(request!.contract.textBlockSignatureData.map((s) => s.customTexBlockId)).toEqual([601]);
 });
 
 it('registers in the sign-up, stores a card in the card form, signs with the account and ends signed in', async () => {
