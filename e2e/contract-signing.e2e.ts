@@ -83,10 +83,12 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
   await page.getByTestId('contract-signing-success-page').waitFor();
   expect(signings).toHaveLength(1);
   const [request] = signings as Array<{
-    contract: { rateBundleTermId: number };
+    contract: { rateBundleTermId: number; textBlockSignatureData: Array<{ customTexBlockId: number }> };
     customer: { iban?: string };
   }>;
   expect(request!.contract.rateBundleTermId).toBe(1101);
+  // The optional newsletter pad was left empty: only the terms' signature goes.
+  expect(request!.contract.textBlockSignatureData.map((s) => s.customTexBlockId)).toEqual([601]);
 });
 
 it('registers in the sign-up, stores a card in the card form, signs with the account and ends signed in', async () => {
@@ -106,13 +108,31 @@ it('registers in the sign-up, stores a card in the card form, signs with the acc
   await reachPortalStudio(page);
   await pressGuardOver(page);
   await registrationFilled(page, t);
-  // The consent's full stop follows its last link directly.
-  const consent = accountCreationPage(page)
-    .getByRole('link', { name: t('vask.mobile.legal.hint.terms.and.conditions') })
-    .locator('xpath=..');
-  expect((await consent.textContent())?.trim()).toMatch(
-    new RegExp(`${t('vask.mobile.legal.hint.terms.and.conditions')}\\.$`),
+  // The consent's closing follows its last link after a blank, as every part of it does.
+  const terms = accountCreationPage(page).getByRole('link', {
+    name: t('vask.mobile.legal.hint.terms.and.conditions'),
+  });
+  expect((await terms.locator('xpath=..').textContent())?.trim()).toMatch(
+    new RegExp(`${t('vask.mobile.legal.hint.terms.and.conditions')} \\.$`),
   );
+  // Each link opens, outside the app, the address the brand's legal documents hold at the tap.
+  for (const [link, path] of [
+    [terms, '/__demo/legal/terms'],
+    [
+      accountCreationPage(page).getByRole('link', {
+        name: t('vask.mobile.legal.hint.data.protection.clause'),
+      }),
+      '/__demo/legal/privacy',
+    ],
+  ] as const) {
+    const opened = e2e.context.waitForEvent('page');
+    await link.click();
+    const document = await opened;
+    await document.waitForLoadState();
+    expect(new URL(document.url()).pathname).toBe(path);
+    await document.close();
+  }
+  expect(await page.getByRole('dialog').count()).toBe(0);
   await accountSubmit(page, t).click();
   // The account's address is the personal data's, as typed.
   expect(await field(personalDataPage(page), t('vask.mobile.email')).inputValue()).toBe(

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
+import type { CallFault } from '../demo/faults';
 import { setupBrowser } from './support/browser';
 import { shownDate, tomorrowInBerlin } from './support/demoDays';
 import { signIn } from './support/member';
@@ -10,6 +11,8 @@ import {
   moduleSuccess,
   moduleSummary,
   drinksBookingFromList,
+  reachDrinksBooking,
+  drawOn,
   homeBanner,
   reachSignedUpgrade,
   updatedPage,
@@ -75,6 +78,42 @@ it('books an add-on module with its free trial from the studio tab', async () =>
   expect(await modulesPage(page).count()).toBe(1);
 });
 
+it('settles a module booking whose answers fail by reading the contracts, books once and counts it once', async () => {
+  const page = e2e.page;
+  const bookings: string[] = [];
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/modulecontract/book')) bookings.push('book');
+    if (request.url().includes('/v1/public/event-logging/event')) {
+      const body = request.postDataJSON() as { eventName: string };
+      if (body.eventName === 'vl-additional-module-booked') events.push(body.eventName);
+    }
+  });
+  await signedIn();
+  const inject = (call: string, fault: CallFault) =>
+    page.evaluate((f) => window.kestryDemoFaults?.inject(f), { call, fault });
+  const book = await reachDrinksBooking(page);
+  // Booked, then a 404 on the way back, and the contracts cannot be read either.
+  await inject('POST /vask/v1/customercenter/modulecontract/book', 'not-found-after-done');
+  await inject('GET /vask/v1/customercenter/contract', 'server-error');
+  await book.click();
+  const unknown = page
+    .getByRole('dialog')
+    .filter({ hasText: /could not confirm whether the module was booked/ });
+  await unknown.waitFor();
+  await unknown.getByRole('button').last().click();
+  await moduleSummary(page).getByTestId('open-booking-notice').waitFor();
+  expect(await book.isDisabled()).toBe(true);
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  // The summary opened again reads the contracts: the module was booked.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await moduleDetail(page).getByRole('button', { name: 'Select' }).click();
+  await moduleSuccess(page).getByText('Booking completed').waitFor();
+  await expect.poll(() => events.length).toBe(1);
+  expect(bookings).toEqual(['book']);
+  expect(await page.getByText('This content could not be loaded').count()).toBe(0);
+});
+
 it('opens the add-on modules from their link', async () => {
   await signedIn();
   await e2e.open('/app/module_booking');
@@ -93,6 +132,51 @@ it('signs an upgrade from the home banner, after which the banner is gone', asyn
   await updated.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('home-page').waitFor();
   await expect.poll(() => homeBanner(page).count()).toBe(0);
+});
+
+it('counts an upgrade signed on the summary once, when the switch is accepted, and not a refused one', async () => {
+  const page = e2e.page;
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1/public/event-logging/event')) return;
+    const body = request.postDataJSON() as { eventName: string };
+    if (body.eventName === 'vl-contract-upgrade-signed') events.push(body.eventName);
+  });
+  await signedIn();
+  await homeBanner(page)
+    .getByRole('button', { name: /First month free Upgrade to Premium/ })
+    .click();
+  await upgradeOverview(page)
+    .getByRole('region', { name: 'Kestry Premium', exact: true })
+    .getByRole('button', { name: 'Select' })
+    .click();
+  // Two terms and a paid module: the details, the modules, then the summary to sign.
+  await page.getByTestId('offer-details-page').getByRole('button').filter({ hasText: '12' }).first().click();
+  await page.getByTestId('offer-runtime-page').getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('select-modules-page').getByRole('button', { name: 'Continue' }).click();
+  const summary = page.getByTestId('upselling-summary-sign-page');
+  const sign = summary.getByRole('button', { name: 'Order with obligation to pay' });
+  await sign.waitFor();
+  for (const pad of await summary.getByRole('img', { name: /^Signature/ }).all()) await drawOn(page, pad);
+  // Every box to tick: the module consents, the blocks and the binding consent.
+  const unticked = summary.getByRole('checkbox', { checked: false });
+  while ((await unticked.count()) > 0) await unticked.first().click();
+  await expect.poll(() => sign.isEnabled()).toBe(true);
+  await page.evaluate(() =>
+    window.kestryDemoFaults?.inject({ call: 'POST /vask/v1/contract-switch', fault: 'conflict' }),
+  );
+  await sign.click();
+  const refusal = page.getByRole('dialog').filter({ hasText: 'Conflict.' });
+  await refusal.waitFor();
+  await refusal.getByRole('button').last().click();
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+  await sign.click();
+  await updatedPage(page).getByText('Upgrade ordered').waitFor();
+  await expect.poll(() => events.length).toBe(1);
+  // Nothing more goes once the page has settled.
+  await updatedPage(page).getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('home-page').waitFor();
+  expect(events).toEqual(['vl-contract-upgrade-signed']);
 });
 
 it('keeps a closed banner hidden after a reload', async () => {

@@ -93,6 +93,8 @@ function feeJson(fee: DemoFee, language: DemoLanguage) {
 
 /** The signed block of the membership terms; signing requests must carry its signature. */
 export const TERMS_BLOCK_ID = 601;
+/** The optional signature for the studio's newsletter. */
+export const NEWSLETTER_BLOCK_ID = 604;
 
 function contractTextBlocks(language: DemoLanguage) {
   const de = language === 'de';
@@ -142,6 +144,18 @@ function contractTextBlocks(language: DemoLanguage) {
         title: de ? 'Widerrufsbelehrung' : 'Right of withdrawal',
         link: demoSiteUrl('studio/revocation', language),
       },
+      confirmationRequired: false,
+    },
+    {
+      // A signature the member may leave out.
+      id: NEWSLETTER_BLOCK_ID,
+      title: de ? 'Studio-Newsletter (freiwillig)' : 'Studio newsletter (optional)',
+      text: de
+        ? 'Mit meiner Unterschrift möchte ich den monatlichen Newsletter des Studios per E-Mail erhalten.'
+        : 'With my signature I would like to receive the studio’s monthly newsletter by e-mail.',
+      order: 4,
+      signatureType: 'OPTIONAL',
+      attachmentType: 'NONE',
       confirmationRequired: false,
     },
   ];

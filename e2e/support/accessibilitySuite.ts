@@ -1274,7 +1274,25 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await summary.getByRole('heading', { name: t('vask.mobile.test.phase') }).waitFor();
     await check('add-on module summary');
     for (const box of await summary.getByRole('checkbox').all()) await box.click();
+    // Booked, but neither the answer nor the contracts say so: the summary says it could not confirm.
+    for (const fault of [
+      'server-error-after-done@POST /vask/v1/customercenter/modulecontract/book',
+      'server-error@GET /vask/v1/customercenter/contract',
+    ])
+      await page.evaluate((f) => window.kestryDemoFaults?.inject(f), parseCallFault(fault)!);
     await summary.getByRole('button', { name: t('vask.mobile.common.booking.button') }).click();
+    const unknown = page.getByRole('dialog');
+    await unknown.waitFor();
+    await unknown.getByRole('button').last().click();
+    await summary.getByTestId('open-booking-notice').waitFor();
+    await check('add-on module booking not confirmed');
+    await page.evaluate(() => window.kestryDemoFaults?.clear());
+    // Opened again, the summary reads the contracts: booked.
+    await page
+      .getByRole('button', { name: t('vask.mobile.back'), exact: true })
+      .last()
+      .click();
+    await detail.getByRole('button', { name: t('vask.mobile.select') }).click();
     const success = page.getByTestId('additional-module-success-page');
     await success.getByRole('button', { name: t('vask.mobile.discover.more') }).waitFor();
     await check('add-on module success');

@@ -148,8 +148,11 @@ export async function readyToSign(page: Page, t: Translate): Promise<Locator> {
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
   expect(edits.length).toBeGreaterThan(1);
   expect(new Set(edits).size).toBe(edits.length);
-  for (const pad of await summary.getByRole('img', { name: /^(Signature|Unterschrift)/ }).all())
+  for (const pad of await summary.getByRole('img', { name: /^(Signature|Unterschrift)/ }).all()) {
+    // The newsletter's signature is optional: left out, as a member may.
+    if (/newsletter/i.test((await pad.getAttribute('aria-label')) ?? '')) continue;
     await drawOn(page, pad);
+  }
   for (const box of await summary.getByRole('checkbox').all()) await box.click();
   const sign = summary.getByRole('button', { name: t('vask.mobile.contract.signing.sign.now') });
   await expect.poll(() => sign.isEnabled()).toBe(true);

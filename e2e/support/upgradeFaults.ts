@@ -1,10 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { closeDialog, errorDialog } from './writes';
 import { errorIn, type FaultRow } from './faults';
 import {
   homeBanner,
   moduleCard,
+  moduleDetail,
   modulesPage,
+  moduleSuccess,
+  moduleSummary,
+  reachDrinksBooking,
   reachModules,
   signPage,
   studioTab,
@@ -30,6 +35,38 @@ const bannerRow = (call: string, field: string): FaultRow => ({
 // The fault table's rows for the add-on module and upgrade pages (support/faults.ts runs them).
 
 export const UPGRADE_ROWS: readonly FaultRow[] = [
+  {
+    // A booking answered with an error page after the server made it is read back from the
+    // contracts; when that read fails too, nothing is booked again until a read tells.
+    call: 'GET /vask/v1/customercenter/contract',
+    where: 'the read-back of an add-on module booking that answered with an error',
+    field: 'rateName',
+    // Each case books the module anew.
+    start: '/?reset-demo-data',
+    before: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await reachDrinksBooking(page);
+      await page.evaluate((f) => window.kestryDemoFaults?.inject(f), {
+        call: 'POST /vask/v1/customercenter/modulecontract/book',
+        fault: 'server-error-after-done',
+      } as const);
+    },
+    reach: (page) => moduleSummary(page).getByRole('button', { name: 'Book now' }).click(),
+    show: async (page) => {
+      await errorDialog(page, /could not confirm whether the module was booked/).waitFor();
+      await closeDialog(page);
+    },
+    part: (page) => moduleSummary(page).getByTestId('open-booking-notice'),
+    // The summary's next opening reads what the server holds.
+    retry: async (part, page) => {
+      expect(await moduleSummary(page).getByRole('button', { name: 'Book now' }).isDisabled()).toBe(true);
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await moduleDetail(page).getByRole('button', { name: 'Select' }).click();
+      await part.waitFor({ state: 'detached' });
+    },
+    recovered: (page) => moduleSuccess(page).getByText('Booking completed').waitFor(),
+    wayOut: 'back',
+  },
   bannerRow('GET /vask/v1/contract-switch/promotions', 'contractSwitchConfigId'),
   bannerRow('GET /vask/v1/contract-switch/:id/offers', 'recommendOffer'),
   {

@@ -13,7 +13,7 @@ import {
   signPage,
   updatedPage,
 } from './upgradePages';
-import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
+import { closeDialog, errorDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the add-on module booking and the upgrade (support/writes.ts runs them).
 
@@ -30,8 +30,9 @@ export const UPGRADE_WRITES: readonly WriteRow[] = [
   {
     write: 'book an add-on module',
     call: 'POST /vask/v1/customercenter/modulecontract/book',
-    // The booked module contract is read: an answer it cannot read is settled like a lost one.
-    cases: WRITE_CASES,
+    // The booked module contract is read: an answer it cannot read is settled like a lost one; an
+    // error status after the booking (500, 502, 404, 429) says nothing of it and is read back too.
+    cases: PAYMENT_CASES,
     account: demoConnectedAccount,
     prepare: reachDrinksBooking,
     pressed: (page) => moduleSuccess(page),

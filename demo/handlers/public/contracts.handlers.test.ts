@@ -56,7 +56,12 @@ describe('the demo sign-up answers', () => {
     expect(flex?.selectableModules.length).toBeGreaterThan(flex?.maxSelectableModules ?? 0);
     expect(premium?.terms[0]?.flatFees.length).toBe(2);
     expect(premium?.terms[0]?.optionalModules.length).toBe(1);
-    expect(flex?.contractTextBlocks.map((b) => b.signatureType?.name)).toEqual(['MANDATORY', 'NONE', 'NONE']);
+    expect(flex?.contractTextBlocks.map((b) => b.signatureType?.name)).toEqual([
+      'MANDATORY',
+      'NONE',
+      'NONE',
+      'OPTIONAL',
+    ]);
     expect([student?.contractSignaturesRequired, student?.validPeriodDto !== undefined]).toEqual([
       false,
       true,

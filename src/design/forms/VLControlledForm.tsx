@@ -29,6 +29,8 @@ export interface VLControlledFormProps {
   inline?: boolean;
   /** The page's own busy flag: a submit button with a loader shows its loading look. */
   loading?: boolean;
+  /** The page's own reason to take no submission now: the submit button is drawn disabled. */
+  submitDisabled?: boolean;
 }
 
 // A failed action reaches the app's error reporting like any uncaught error.
@@ -49,6 +51,7 @@ function VLControlledFormView({
   paddedTop = true,
   inline = false,
   loading = false,
+  submitDisabled = false,
 }: VLControlledFormProps) {
   const [form] = useState(() => new ControlledFormState());
   const flags = useSyncExternalStore(
@@ -81,6 +84,7 @@ function VLControlledFormView({
       flags,
       inline,
       loading,
+      submitDisabled,
       keyboardVisible,
     });
 

@@ -171,6 +171,14 @@ describe('submit area', () => {
   });
 
   it.each([
+    ['taking a submission', false, 'enabled'],
+    ['taking none now', true, 'disabled'],
+  ])('primary with the page %s: %s', (_name, submitDisabled, expected) => {
+    const model = submitAreaModel({ ...base, submitButton: submit, flags: flags(), submitDisabled });
+    expect(model?.primary?.state).toBe(expected);
+  });
+
+  it.each([
     ['sticky, keyboard hidden', false, false, true],
     ['sticky, keyboard open', false, true, false],
     ['inline, keyboard open', true, true, true],

@@ -167,6 +167,8 @@ export function submitAreaModel(input: {
   inline: boolean;
   /** The page's own busy flag. */
   loading: boolean;
+  /** The page takes no submission now. */
+  submitDisabled?: boolean;
   keyboardVisible: boolean;
 }): SubmitAreaModel | undefined {
   const { submitButton, secondaryButton, submissionHint, flags, inline } = input;
@@ -178,7 +180,7 @@ export function submitAreaModel(input: {
     const state: SubmitAreaButtonState =
       submitButton.enableLoader && (flags.loading || input.loading)
         ? 'loading'
-        : flags.loading || (flags.submitted && !flags.valid)
+        : flags.loading || input.submitDisabled === true || (flags.submitted && !flags.valid)
           ? 'disabled'
           : 'enabled';
     primary = { label: submitButton.label, state };

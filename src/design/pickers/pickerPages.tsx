@@ -67,8 +67,10 @@ export function DatePickerPage({
 }: DatePickerPageProps) {
   const [selected, setSelected] = useState(() => initialDate ?? LocalDate.currentDeviceDay());
   const style = useGridStyle((s) => s.datePickerPage);
+  // A day the caller refuses (one it opened on, with no pickable day in reach) is never answered.
+  const answer = !selectableDayPredicate || selectableDayPredicate(selected) ? selected : undefined;
   return (
-    <PickerLayout title={title} value={selected}>
+    <PickerLayout title={title} value={answer}>
       <MonthGrid
         mode="single"
         firstDate={firstDate}

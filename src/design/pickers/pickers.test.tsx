@@ -84,6 +84,20 @@ describe('picker pages', () => {
     expect((await result)?.toString()).toBe('2024-01-12');
   });
 
+  it('answers no day when it opens on one its filter refuses and none is picked', async () => {
+    const result = openPicker((nav) =>
+      PickerRoutes.date(nav, {
+        title: 'Date',
+        firstDate: d('2024-01-09'),
+        lastDate: d('2024-01-14'),
+        initialDate: d('2024-01-09'),
+        selectableDayPredicate: (day) => day.weekday === 1,
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Accept' }));
+    expect(await result).toBeUndefined();
+  });
+
   it('names a day by its whole date, and is one tab stop whose days the arrow keys move across', async () => {
     const result = openPicker((nav) =>
       PickerRoutes.date(nav, { title: 'Date', firstDate: d('2024-01-01'), lastDate: d('2024-02-29') }),

@@ -93,7 +93,7 @@ export {
   removeBulletPoint,
   sortByLowestPrice,
   toListEntries,
-  type FlatFeeInfo,
+  FlatFeeInfo,
 } from './offers/offerOperations';
 
 // Idle periods (membership pauses).
@@ -150,8 +150,9 @@ export {
 } from './textBlocks/ControlledCheckboxWithButtonFormField';
 export { openTextBlockLink } from './textBlocks/textBlockLinks';
 export {
+  drawnPadDataUrls,
   hasRequired,
-  padDataUrls,
+  mandatoryPadsDrawn,
   signatureDataUrl,
   toConfirmationMap,
   toSignatureStateMap,

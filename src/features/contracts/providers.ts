@@ -24,6 +24,7 @@ import {
 import { Brand } from '@/brands';
 import { StudioCubit } from '@/features/account';
 import { AdditionalModulesCubit } from './additionalModules/AdditionalModulesCubit';
+import { OpenModuleBookings, OpenModuleBookingsToken } from './additionalModules/OpenModuleBookings';
 import { UpsellingOffersCubit } from './upselling/UpsellingOffersCubit';
 import { IdlePeriodsRepositories } from './idlePeriods/idlePeriodRepositories';
 import { ActiveContractCubit } from './state/ActiveContractCubit';
@@ -118,10 +119,13 @@ export function contractsProviders(clients: Pick<ApiClients, 'public'>): Provide
  * The add-on modules' and upgrade offers' shared holders, mounted with the
  * main navigator (below the studio holders), each made on first read. The
  * modules load at once, so the studio tab knows whether to offer its card;
- * the offers load with every loaded studio, under the brand's own tenant.
+ * the offers load with every loaded studio, under the brand's own tenant. The
+ * module bookings left open live as long, so leaving the booking pages does
+ * not clear them.
  */
 export function contractOffersProviders(): Provider<unknown>[] {
   return [
+    provide(OpenModuleBookingsToken, () => new OpenModuleBookings()),
     provideStateHolder(
       AdditionalModulesCubit,
       (read) => new AdditionalModulesCubit(read(ContractsPackageRepositories).additionalModulesRepository),

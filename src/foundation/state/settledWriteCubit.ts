@@ -1,4 +1,4 @@
-import { settleWrite, type SettledWrite } from '@/foundation/http';
+import { settleWrite, type SettledWrite, type SettleWriteOptions } from '@/foundation/http';
 import { Cubit } from './stateHolder';
 
 /** The states a write passes through. */
@@ -31,11 +31,12 @@ export abstract class SettledWriteCubit<S> extends Cubit<S> {
     send: () => Promise<T>,
     inEffect: () => Promise<boolean>,
     succeeded?: (settled: SettledWrite<T>) => S,
+    options?: SettleWriteOptions,
   ): Promise<void> {
     if (this.isWriting || this.isClosed) return;
     this.emit(this.writeStates.loading());
     try {
-      const settled = await settleWrite(send, inEffect);
+      const settled = await settleWrite(send, inEffect, options);
       this.emitIfOpen(succeeded ? succeeded(settled) : this.writeStates.success());
     } catch (error) {
       this.emitIfOpen(this.writeStates.failure(error));

@@ -16,12 +16,8 @@ export class ContractUserAccountRepositoryApiVask implements ContractUserAccount
   constructor(private readonly client: VlApiClientVaskApi) {}
 
   async loginOrRegister(email: string, language: string, password: string): Promise<string> {
-    const registrationDtoV2 = RegistrationDtoV2.create({
-      email,
-      language,
-      password,
-      agreedToMarketing: true,
-    });
+    // No marketing consent: the sign-up asks for none, and an existing account keeps its own.
+    const registrationDtoV2 = RegistrationDtoV2.create({ email, language, password });
     let signedIn: string | undefined;
     const settled = await settleWrite(
       () => this.client.controllerOf(LoginOrRegisterControllerApi).loginOrRegister({ registrationDtoV2 }),

@@ -1,5 +1,6 @@
+import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearCallFaults, injectCallFault, resetDemoState } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault, resetDemoState } from '@demo/node';
 import {
   ApiKeyAuthInterceptor,
   BasicAuthInterceptor,
@@ -26,6 +27,18 @@ afterEach(() => {
 });
 
 describe("the sign-up's registration", () => {
+  it('sends the address, language and password, and no marketing consent nobody gave', async () => {
+    const sent: unknown[] = [];
+    demoServer.use(
+      http.post('*/v1/public/loginOrRegister', async ({ request }) => {
+        // Heard, then answered by the demo's own handler.
+        sent.push(await request.clone().json());
+      }),
+    );
+    await repository().loginOrRegister('fresh@kestry.test', 'en', 'fresh-start-1');
+    expect(sent).toEqual([{ email: 'fresh@kestry.test', language: 'en', password: 'fresh-start-1' }]);
+  });
+
   it.each<[CallFault, 'token' | 'refused']>([
     ['lost-answer', 'token'],
     ['conflict-after-done', 'token'],

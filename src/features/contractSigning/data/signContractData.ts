@@ -3,6 +3,8 @@ import type { VaskPaymentInstrumentDto } from '@/api/member';
 import type { VaskCustomerDocumentTypeDto } from '@/api/public/account';
 import type { Gender } from '@/api/shared/customer';
 import type { Country } from '@/features/account';
+import { valueEquals, valueHash } from '@/foundation/equality';
+import { field, record, type RecordOf } from '@/foundation/record';
 import type { LocalDate } from '@/foundation/time';
 
 /** How the sign-up creates the member's account: on a page of its own, or with the personal data. */
@@ -11,9 +13,16 @@ export interface AccountCreationStrategy {
   /** Whether a guest may sign without an account. */
   readonly allowGuest: boolean;
 }
+/** A plain entry, with its text form ("AccountCreationStrategy.direct(true)") beside its fields. */
+const strategy = (kind: AccountCreationStrategy['kind'], allowGuest: boolean): AccountCreationStrategy =>
+  Object.freeze(
+    Object.defineProperty({ kind, allowGuest }, 'toString', {
+      value: () => `AccountCreationStrategy.${kind}(allowGuest: ${allowGuest})`,
+    }),
+  );
 export const AccountCreationStrategy = {
-  separate: (allowGuest: boolean): AccountCreationStrategy => ({ kind: 'separate', allowGuest }),
-  direct: (allowGuest: boolean): AccountCreationStrategy => ({ kind: 'direct', allowGuest }),
+  separate: (allowGuest: boolean): AccountCreationStrategy => strategy('separate', allowGuest),
+  direct: (allowGuest: boolean): AccountCreationStrategy => strategy('direct', allowGuest),
   equals: (a: AccountCreationStrategy, b: AccountCreationStrategy) =>
     a.kind === b.kind && a.allowGuest === b.allowGuest,
 } as const;
@@ -57,34 +66,31 @@ export interface ContactData {
   readonly district: string;
 }
 
-/** How the membership is paid. */
+const DirectDebitRecord = record(
+  'DirectDebitData',
+  // The IBAN is masked in the text form, as everywhere.
+  { accountHolder: field.string().required(), iban: field.string().required().secret() },
+  { text: 'call', textName: 'ContractPaymentData.directDebit', kind: 'directDebit', frozen: true },
+);
+const CreditCardRecord = record(
+  'CreditCardData',
+  // The token stands for the stored card: masked in the text form.
+  { tokenReference: field.string().secret(), paymentInstrumentDto: field.any<VaskPaymentInstrumentDto>() },
+  { text: 'call', textName: 'ContractPaymentData.creditCard', kind: 'creditCard', frozen: true },
+);
+
+export type DirectDebitData = RecordOf<typeof DirectDebitRecord> & { readonly kind: 'directDebit' };
+/** A tokenised card; without a token the card is paid after signing with the payment reference. */
+export type CreditCardData = RecordOf<typeof CreditCardRecord> & { readonly kind: 'creditCard' };
+
+/** How the membership is paid: equal when of one kind with equal fields. */
 export type ContractPaymentData = DirectDebitData | CreditCardData;
 
-export interface DirectDebitData {
-  readonly kind: 'directDebit';
-  readonly accountHolder: string;
-  readonly iban: string;
-}
-
-/** A tokenised card; without a token the card is paid after signing with the payment reference. */
-export interface CreditCardData {
-  readonly kind: 'creditCard';
-  readonly tokenReference: string | undefined;
-  /** The card stored with the tokenisation. */
-  readonly paymentInstrumentDto: VaskPaymentInstrumentDto | undefined;
-}
-
 export const ContractPaymentData = {
-  directDebit: (accountHolder: string, iban: string): DirectDebitData => ({
-    kind: 'directDebit',
-    accountHolder,
-    iban,
-  }),
-  creditCard: (tokenReference?: string, paymentInstrumentDto?: VaskPaymentInstrumentDto): CreditCardData => ({
-    kind: 'creditCard',
-    tokenReference,
-    paymentInstrumentDto,
-  }),
+  directDebit: (accountHolder: string, iban: string): DirectDebitData =>
+    DirectDebitRecord.create({ accountHolder, iban }) as DirectDebitData,
+  creditCard: (tokenReference?: string, paymentInstrumentDto?: VaskPaymentInstrumentDto): CreditCardData =>
+    CreditCardRecord.create({ tokenReference, paymentInstrumentDto }) as CreditCardData,
 } as const;
 
 /** The fields of `SignContractData`, without its derived values. */
@@ -150,7 +156,7 @@ export class SignContractData {
 
   /** "First Last", each part "-" when missing. */
   get fullname(): string {
-    return `${this.personalData?.firstname || '-'} ${this.personalData?.lastname || '-'}`;
+    return `${this.personalData?.firstname ?? '-'} ${this.personalData?.lastname ?? '-'}`;
   }
 
   /** Street and number, postcode and city, telephone: one per line. */
@@ -170,4 +176,61 @@ export class SignContractData {
   get signsWithAccount(): boolean {
     return this.userSession !== undefined || this.alreadyLoggedIn;
   }
+
+  /**
+   * Equal over the seventeen fields: the personal and contact data as the same entries (they
+   * have no value of their own to compare), the module lists element by element, all else by value.
+   */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SignContractData &&
+      FIELDS.every((key) =>
+        BY_IDENTITY.has(key) ? this[key] === other[key] : valueEquals(this[key], other[key]),
+      )
+    );
+  }
+
+  // The same entries hash alike by their content, so equal records hash alike.
+  hashCode(): number {
+    return valueHash(['SignContractData', ...FIELDS.map((key) => this[key])]);
+  }
+
+  toString(): string {
+    const shown = (key: SignContractField) => {
+      const value = this[key];
+      if (value === undefined) return 'null';
+      // The session token is a credential: never shown.
+      if (key === 'userSession') return '***';
+      // Entries of the steps without a text form of their own, holding the password and documents.
+      if (key === 'personalData') return "Instance of 'PersonalData'";
+      if (key === 'contactData') return "Instance of 'ContactData'";
+      if (Array.isArray(value)) return `[${value.map(String).join(', ')}]`;
+      return String(value);
+    };
+    return `SignContractData(${FIELDS.map((key) => `${key}: ${shown(key)}`).join(', ')})`;
+  }
 }
+
+type SignContractField = keyof SignContractFields;
+
+/** The fields in their order: text form, equality and hash. */
+const FIELDS: readonly SignContractField[] = [
+  'contractOffer',
+  'term',
+  'tenant',
+  'studioId',
+  'countryCode',
+  'studioName',
+  'accountCreationStrategy',
+  'minimumAgeRequirement',
+  'alreadyLoggedIn',
+  'selectedFreeModules',
+  'selectedPaidModules',
+  'personalData',
+  'contactData',
+  'paymentData',
+  'userSession',
+  'memberId',
+  'paymentReference',
+];
+const BY_IDENTITY: ReadonlySet<SignContractField> = new Set(['personalData', 'contactData']);

@@ -113,7 +113,6 @@ function ContactDataForm({ args, config }: { args: ContactDataPageArguments; con
       label={t('vask.mobile.telephone.number')}
       controller={cubit.telephone}
       keyboardType="phone"
-      autofillHints={['tel']}
     />,
   ];
   return (

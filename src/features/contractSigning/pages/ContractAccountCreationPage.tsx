@@ -11,9 +11,11 @@ import {
   VLControlledForm,
   type ControlledFormElement,
 } from '@/design';
-import { legalClosingText, useLegalDocumentOpener } from '@/features/profile';
+import { reportCaughtError } from '@/features/account';
+import { LegalLinksCubit } from '@/features/profile';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { platform } from '@/platform';
 import { ContractAccountCreationForm } from '../data/ContractAccountCreationForm';
 import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import type { SignContractData } from '../data/signContractData';
@@ -38,7 +40,18 @@ function ContractAccountCreationBody() {
   const dataCubit = useStateHolder(UpdateContractDataCubit);
   const form = useStateHolder(ContractAccountCreationForm);
   const register = useHolderState(form) === 'register';
-  const openLegal = useLegalDocumentOpener();
+  const legal = useStateHolder(LegalLinksCubit);
+  // Followed, so the brand's addresses are read with the page (a holder nobody follows never starts).
+  useHolderState(legal, (links) => links);
+  // What the holder holds at the tap; the terms are the imprint's address until the server names them.
+  const openLegal = (document: 'privacyPolicy' | 'termsAndConditions') => {
+    const links = legal.state;
+    const address =
+      document === 'privacyPolicy'
+        ? links.privacyPolicyUrl
+        : (links.termsAndConditionsUrl ?? links.imprintUrl);
+    platform.externalLinks.open(address).catch(reportCaughtError);
+  };
   const registerAccount = useAccountCreation('register');
   const login = useAccountCreation('login');
 
@@ -65,8 +78,8 @@ function ContractAccountCreationBody() {
       key="password"
       label={t('vask.mobile.password')}
       controller={form.password}
-      // A browser offers a new password to register, the stored one to sign in.
-      autofillHints={[register ? 'new-password' : 'current-password']}
+      // The web's token for a password field; the same in both modes.
+      autofillHints={['current-password']}
     />,
     ...(register
       ? [
@@ -82,7 +95,7 @@ function ContractAccountCreationBody() {
               TextParts.link(t('vask.mobile.legal.hint.terms.and.conditions'), () =>
                 openLegal('termsAndConditions'),
               ),
-              TextParts.text(legalClosingText(t('vask.mobile.legal.hint.final'))),
+              TextParts.text(` ${t('vask.mobile.legal.hint.final')}`),
             ]}
           />,
         ]

@@ -1,4 +1,4 @@
-import { Body, Headline, Padded, PrimaryButton, SecondaryButton, SpacerVertical } from '@/design';
+import { Body, Headline, Padded, PrimaryButton, SecondaryButton, SpacerVertical, useSpacing } from '@/design';
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useStateHolder } from '@/foundation/state';
@@ -21,6 +21,7 @@ function ContractCreateAccountBody() {
   const t = useTranslate();
   const navigator = useSignUpNavigator();
   const cubit = useStateHolder(UpdateContractDataCubit);
+  const gap = useSpacing('m');
   const strategy = cubit.state.accountCreationStrategy;
   const toPersonalData = (createAccount: boolean) =>
     void navigator.push(ContractSigningRoutes.personalData, { data: cubit.state, createAccount });
@@ -38,7 +39,7 @@ function ContractCreateAccountBody() {
       gap="xl"
       testId="contract-create-account-page"
       bottom={
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap }}>
           <PrimaryButton label={t('vask.mobile.contract.signing.create.account')} onPressed={createAccount} />
           {strategy.allowGuest && (
             <SecondaryButton

@@ -20,6 +20,7 @@ import {
   ModuleInfoCard,
   SignaturePad,
 } from '@/features/contracts';
+import { reportCaughtError } from '@/features/account';
 import { formattedExpiry } from '@/features/payment';
 import { ContractTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -72,6 +73,8 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
       });
     } else if (next instanceof ContractSigningError) {
       void dialogs.showErrorDialog(next.error);
+      // Recorded for crash reporting as well, as an error nobody else catches is.
+      reportCaughtError(next.error);
     }
   });
 
@@ -207,11 +210,22 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
             {block.id !== undefined &&
             (block.signatureType === SignatureType.MANDATORY ||
               block.signatureType === SignatureType.OPTIONAL) ? (
-              // An optional block gets its pad too: signing waits for every pad.
-              <ContractSignatureTextBlock
-                block={block}
-                onSign={(capture) => cubit.setTextBlockSignatureValue(block.id!, capture)}
-              />
+              // An optional block gets its pad too (it may stay empty), and its box when it asks for a tick.
+              <>
+                <ContractSignatureTextBlock
+                  block={block}
+                  onSign={(capture) => cubit.setTextBlockSignatureValue(block.id!, capture)}
+                />
+                {state.textBlockConfirmations.has(block.id) && (
+                  <ContractTextBlock
+                    block={block}
+                    showTitle={false}
+                    confirm
+                    value={state.textBlockConfirmations.get(block.id)}
+                    onChanged={(value) => cubit.setTextBlockConfirmationValue(block.id!, value)}
+                  />
+                )}
+              </>
             ) : (
               <ContractTextBlock
                 block={block}

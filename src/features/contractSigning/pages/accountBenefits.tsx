@@ -1,5 +1,5 @@
-import { Body, IconSource, registerIconPath, SpacerVertical, styleClass, VLIcon, vaskIcon } from '@/design';
-import { ComponentsStyleProvider, materialIcon, useComponentStyles } from '@/design/theme';
+import { Body, IconSource, registerIconPath, SpacerVertical, useSpacing, VLIcon, vaskIcon } from '@/design';
+import { materialIcon, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 
 /** What an app account offers a new member, in the order shown. */
@@ -34,17 +34,14 @@ const BENEFITS: Readonly<Record<AccountBenefit, { key: string; icon: IconSource 
   },
 };
 
-const ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
-
-/** One benefit: its icon on a rounded tile and its label. */
+/** One benefit: its icon on a rounded tile in the colours around it, and its label. */
 export function AccountBenefitRow({ benefit }: { benefit: AccountBenefit }) {
   const t = useTranslate();
+  const gap = useSpacing('m');
   const { key, icon } = BENEFITS[benefit];
   return (
-    <div className={ROW}>
-      <ComponentsStyleProvider scheme="bg2">
-        <IconTile icon={icon} />
-      </ComponentsStyleProvider>
+    <div style={{ display: 'flex', alignItems: 'center', gap }}>
+      <IconTile icon={icon} />
       <Body variant="mediumBoldContrastStrong" style={{ flex: 1, minWidth: 0 }}>
         {t(key)}
       </Body>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useDialogs } from '@/design';
+import { reportCaughtError } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { formattingLocale } from '@/foundation/i18n';
 import { ContractUserAccountCubit } from '../data/ContractUserAccountCubit';
@@ -7,7 +8,7 @@ import { ContractSigningRepositories } from '../providers';
 
 /**
  * Registers (or signs in to) the prospect's account; answers its session
- * token, or none after showing why it failed.
+ * token, or none after showing why it failed (and reporting it).
  */
 export function useAccountCreation(mode: 'register' | 'login' = 'register') {
   const dialogs = useDialogs();
@@ -21,6 +22,8 @@ export function useAccountCreation(mode: 'register' | 'login' = 'register') {
         : await cubit.login(email, password);
     const state = cubit.state;
     if (token === undefined && state.kind === 'error') {
+      // Passed on to crash reporting as well, as a failure the page does not handle further.
+      reportCaughtError(state.error);
       await dialogs.showErrorDialog(state.error);
     }
     return token;

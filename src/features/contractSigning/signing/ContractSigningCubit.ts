@@ -1,7 +1,14 @@
 import type { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto } from '@/api/public/contracts';
-import { SignatureData, SignatureType } from '@/api/public/contracts';
+import { SignatureData } from '@/api/public/contracts';
 import { PublicApiSignatureDto } from '@/api/shared/signatures';
-import { padDataUrls, signatureDataUrl, type SignatureCapture } from '@/features/contracts';
+import {
+  drawnPadDataUrls,
+  mandatoryPadsDrawn,
+  signatureDataUrl,
+  toConfirmationMap,
+  toSignatureStateMap,
+  type SignatureCapture,
+} from '@/features/contracts';
 import { settleWrite, WriteOutcomeUnknownError } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import type {
@@ -73,27 +80,9 @@ export class NoReadBackError extends Error {
 
 type Blocks = ContractOfferDto['contractTextBlocks'];
 
-function confirmationsOf(blocks: Blocks): Map<number, boolean> {
-  return new Map(
-    blocks.flatMap((b) =>
-      b.id !== undefined && b.signatureType !== SignatureType.MANDATORY && b.confirmationRequired === true
-        ? [[b.id, false] as const]
-        : [],
-    ),
-  );
-}
-
-/** A pad for every block to sign, MANDATORY or OPTIONAL; each must hold a drawing. */
-function signaturesOf(blocks: Blocks): Map<number, SignatureCapture> {
-  return new Map(
-    blocks.flatMap((b) =>
-      b.id !== undefined &&
-      (b.signatureType === SignatureType.MANDATORY || b.signatureType === SignatureType.OPTIONAL)
-        ? [[b.id, undefined] as const]
-        : [],
-    ),
-  );
-}
+const confirmationsOf = (blocks: Blocks) => new Map(toConfirmationMap(blocks));
+/** A pad for every block to sign, MANDATORY or OPTIONAL; only a MANDATORY one must hold a drawing. */
+const signaturesOf = (blocks: Blocks) => new Map(toSignatureStateMap(blocks));
 
 /**
  * The summary's signing: the confirmations and drawings the offer asks for,
@@ -131,8 +120,9 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     if (this.#data.contractOffer.contractSignaturesRequired === true && !this.#contractSignature) {
       return 'disabled';
     }
-    for (const drawing of this.#signatures.values()) if (!drawing) return 'disabled';
-    return 'enabled';
+    return mandatoryPadsDrawn(this.#data.contractOffer.contractTextBlocks, this.#signatures)
+      ? 'enabled'
+      : 'disabled';
   }
 
   #status(): ContractSigningStatus {
@@ -212,7 +202,8 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this.#emitStatus();
     const data = this.#data;
     try {
-      const pads = await padDataUrls(this.#signatures);
+      // Only the drawn pads are sent.
+      const pads = await drawnPadDataUrls(this.#signatures);
       const contractSignature =
         data.contractOffer.contractSignaturesRequired === true && this.#contractSignature
           ? await signatureDataUrl(this.#contractSignature)

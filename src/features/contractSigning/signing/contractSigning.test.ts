@@ -7,7 +7,7 @@ import {
   SignContractResponseDto,
   type SignatureData,
 } from '@/api/public/contracts';
-import { signatureDataUrl } from '@/features/contracts';
+import { flatFeeInfoOf, signatureDataUrl } from '@/features/contracts';
 import { moduleJson, offerJson, termJson } from '@/api/public/contracts/testing';
 import { Country } from '@/features/account';
 import { UserProfileDto, WrappedResultContactDto } from '@/api/member';
@@ -51,6 +51,11 @@ const offerOf = (json: object = {}) =>
     ContractOfferDto,
   ) as ContractOfferDto;
 
+const module = (databaseId: number) =>
+  standardSerializers.deserialize(
+    { ...moduleJson, databaseId },
+    ContractOfferModuleDto,
+  ) as ContractOfferModuleDto;
 const person: PersonalData = personalDataOf();
 const contact: ContactData = {
   street: 'Hafenstraße',
@@ -96,16 +101,62 @@ const input = <S>(data: SignContractData, more: Partial<SigningInput<S>> = {}): 
 describe('SignContractData', () => {
   it.each([
     ['no personal data', undefined, '- -'],
-    ['a first name alone', { ...person, lastname: '' }, 'Mara -'],
+    // A hyphen stands only for a name that is not there, not for one entered empty.
+    ['an empty last name', { ...person, lastname: '' }, 'Mara '],
     ['both names', person, 'Mara Lind'],
   ])('names %s as the full name', (_case, personalData, fullname) => {
     expect(dataWith({ personalData }).fullname).toBe(fullname);
+  });
+
+  it('is equal over its fields, the steps’ entries as the same entries', () => {
+    const data = dataWith({ selectedFreeModules: [module(1)] });
+    expect(data.equals(dataWith({ selectedFreeModules: [module(1)] }))).toBe(true);
+    expect(data.hashCode()).toBe(dataWith({ selectedFreeModules: [module(1)] }).hashCode());
+    expect(data.equals(data.copyWith({ personalData: { ...person } }))).toBe(false);
+    expect(data.equals(data.copyWith({ contactData: { ...contact } }))).toBe(false);
+    expect(data.equals(data.copyWith({ selectedFreeModules: [module(2)] }))).toBe(false);
+    expect(data.equals(data.copyWith({ paymentData: ContractPaymentData.creditCard() }))).toBe(false);
+    expect(data.equals(data.copyWith({ userSession: 'token' }))).toBe(false);
+  });
+
+  it('shows its fields in order, the session token and the IBAN masked', () => {
+    const text = String(dataWith({ userSession: 'session-secret', memberId: 'm-1' }));
+    expect(text).toMatch(/^SignContractData\(contractOffer: .*, term: .*, tenant: /s);
+    expect(text).toContain(
+      'accountCreationStrategy: AccountCreationStrategy.separate(allowGuest: true), minimumAgeRequirement: null',
+    );
+    expect(text).toContain(
+      "personalData: Instance of 'PersonalData', contactData: Instance of 'ContactData'",
+    );
+    expect(text).toContain(
+      'paymentData: ContractPaymentData.directDebit(accountHolder: Mara Lind, iban: ***), userSession: ***',
+    );
+    expect(text).toMatch(/memberId: m-1, paymentReference: null\)$/);
+    expect(text).not.toContain('session-secret');
+    expect(text).not.toContain('DE02');
   });
 
   it('shows a direct debit as holder and IBAN, any other payment as nothing', () => {
     expect(dataWith().directDebit).toBe('Mara Lind\nDE02 1203 0000 0000 2020 51');
     expect(dataWith({ paymentData: ContractPaymentData.creditCard() }).directDebit).toBe('');
     expect(dataWith({ paymentData: undefined }).directDebit).toBe('');
+  });
+});
+
+describe('the payment data and the fee lines', () => {
+  it('are equal by kind and fields, and show their kind', () => {
+    const debit = ContractPaymentData.directDebit('Mara Lind', 'DE02');
+    expect(debit.equals(ContractPaymentData.directDebit('Mara Lind', 'DE02'))).toBe(true);
+    expect(debit.equals(ContractPaymentData.directDebit('Mara Lind', 'DE03'))).toBe(false);
+    expect(ContractPaymentData.creditCard().equals(ContractPaymentData.creditCard())).toBe(true);
+    expect(String(ContractPaymentData.creditCard('tok-1'))).toBe(
+      'ContractPaymentData.creditCard(tokenReference: ***, paymentInstrumentDto: null)',
+    );
+    const fee = flatFeeInfoOf({ name: 'Card', formattedPrice: '5,00 €', paymentFrequency: 'once' });
+    expect(
+      fee.equals(flatFeeInfoOf({ name: 'Card', formattedPrice: '5,00 €', paymentFrequency: 'once' })),
+    ).toBe(true);
+    expect(String(fee)).toBe('FlatFeeInfo(name: Card, formattedPrice: 5,00 €, paymentFrequency: once)');
   });
 });
 
@@ -281,6 +332,13 @@ const MANDATORY = {
 };
 const OPTIONAL = { id: 2, title: 'Photo', text: 'x', signatureType: 'OPTIONAL', confirmationRequired: false };
 const CONFIRM = { id: 3, title: 'Privacy', text: 'x', signatureType: 'NONE', confirmationRequired: true };
+const OPTIONAL_TICK = {
+  id: 4,
+  title: 'Photo',
+  text: 'x',
+  signatureType: 'OPTIONAL',
+  confirmationRequired: true,
+};
 const drawn = new Blob(['png'], { type: 'image/png' });
 
 function signing(offer: object, guest = vi.fn()) {
@@ -311,11 +369,24 @@ describe('the sign button', () => {
       { contractSignaturesRequired: false, contractTextBlocks: [MANDATORY] },
       (c) => c.setTextBlockSignatureValue(1, drawn),
     ],
+    // An optional signature may be left out.
     [
       'an optional block left empty',
-      'disabled',
+      'enabled',
       { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL] },
       () => {},
+    ],
+    [
+      'an optional block asking for a tick, not ticked',
+      'disabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL_TICK] },
+      () => {},
+    ],
+    [
+      'an optional block asking for a tick, ticked and left empty',
+      'enabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL_TICK] },
+      (c) => c.setTextBlockConfirmationValue(4, true),
     ],
     [
       'an optional block signed',
@@ -377,7 +448,20 @@ describe('signing', () => {
     expect(guest).toHaveBeenCalledTimes(1);
   });
 
-  it("sends every text block's pad in block order, the optional one too", async () => {
+  it('sends no signature for an optional pad left empty', async () => {
+    const guest = vi.fn(async (_: SigningInput<SignatureData>) => answer);
+    const cubit = signing(
+      { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL, MANDATORY] },
+      guest,
+    );
+    cubit.setTextBlockSignatureValue(1, drawn);
+    await cubit.signContract();
+    expect(guest.mock.calls[0]![0].textBlockSignatures.map((s) => [s.customTexBlockId, s.base64Svg])).toEqual(
+      [[1, await signatureDataUrl(drawn)]],
+    );
+  });
+
+  it("sends every drawn text block's pad in block order, the optional one too", async () => {
     const guest = vi.fn(async (_: SigningInput<SignatureData>) => answer);
     const cubit = signing(
       { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL, MANDATORY] },

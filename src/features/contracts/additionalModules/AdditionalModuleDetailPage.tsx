@@ -21,6 +21,7 @@ import { ContractsPackageRepositories } from '../data/contractRepositories';
 import { ContractsRoutes, type ContractsRouteParams } from '../routes';
 import { AdditionalModuleSelectCubit } from './AdditionalModuleSelectCubit';
 import { AdditionalModulesCubit } from './AdditionalModulesCubit';
+import { OpenModuleBookingsToken } from './OpenModuleBookings';
 import { termText } from './AdditionalModuleDetailBox';
 import { priceWithCurrency } from './moduleRates';
 
@@ -31,8 +32,11 @@ export function AdditionalModuleDetailPage({ module }: { module: SelfServiceModu
       of={AdditionalModuleSelectCubit}
       create={(read) => {
         const repositories = read(ContractsPackageRepositories);
-        return new AdditionalModuleSelectCubit(module, repositories.additionalModulesRepository, () =>
-          repositories.contractsRepository.loadContracts(true),
+        return new AdditionalModuleSelectCubit(
+          module,
+          repositories.additionalModulesRepository,
+          () => repositories.contractsRepository.loadContracts(true),
+          read(OpenModuleBookingsToken),
         );
       }}
     >

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
+  Body,
   CheckboxFormFieldController,
   ControlledCheckboxFormField,
   FormSubmitButton,
@@ -11,6 +12,7 @@ import {
   useDialogs,
   VLControlledForm,
 } from '@/design';
+import { reportCaughtError } from '@/features/account';
 import { ContractTracking, useTracking } from '@/features/tracking';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -42,13 +44,26 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
   }));
   useStateListener(
     select,
-    (next) =>
+    (next) => {
       void dialogs.showErrorDialog(
         next.error,
         changeFailure(next.error, t, 'vask.mobile.additional.module.booking.outcome.unknown'),
-      ),
+      );
+      reportCaughtError(next.error);
+    },
     (previous, next) => next.error !== undefined && next.error !== previous.error,
   );
+  // Confirmed, by the answer or by reading back: the event once, and the success page.
+  useStateListener(
+    select,
+    () => {
+      void ContractTracking.additionalModuleBooked(tracking, select.state.module.name);
+      void navigator.push(ContractsRoutes.additionalModuleSuccess, { select });
+    },
+    (previous, next) => next.booked && !previous.booked,
+  );
+  // A booking left open before: this opening reads what the server holds.
+  useEffect(() => void select.settleOpenBooking(), [select]);
   const { module } = state;
   const frequency = state.selectedFrequency;
   if (!frequency) throw new Error('Frequency is null');
@@ -56,14 +71,8 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
   const [textBlock] = module.textBlockDtos;
   const url = textBlock?.attachedExternalUrlDto;
 
-  const book = async () => {
-    // Sent before the request, whatever its outcome.
-    void ContractTracking.additionalModuleBooked(tracking, module.name);
-    // A module that can be tried is always booked with its trial.
-    await select.book(hasTrial(module));
-    if (!select.state.booked) return;
-    void navigator.push(ContractsRoutes.additionalModuleSuccess, { select });
-  };
+  // A module that can be tried is always booked with its trial.
+  const book = () => select.book(hasTrial(module));
 
   const leading = (
     <Padded top="m">
@@ -89,6 +98,14 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
       )}
       <SectionDivider title={module.name} />
       <AdditionalModuleDetailBox module={module} frequency={frequency} />
+      {state.unsettled && !state.booking && (
+        <div role="status" data-testid="open-booking-notice">
+          <SpacerVertical size="m" />
+          <Body variant="smallRegularContrastStrong">
+            {t('vask.mobile.additional.module.booking.outcome.unknown')}
+          </Body>
+        </div>
+      )}
     </Padded>
   );
 
@@ -101,6 +118,7 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
         <VLControlledForm.buttonsInline
           leading={leading}
           loading={state.booking}
+          submitDisabled={state.unsettled}
           elements={[
             ...(textBlock
               ? [

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/api/public';
@@ -17,6 +17,7 @@ import { AdditionalModuleDetailPage } from './AdditionalModuleDetailPage';
 import { AdditionalModulesCubit } from './AdditionalModulesCubit';
 import type { AdditionalModulesRepository } from './additionalModulesRepository';
 import { AdditionalModuleSummaryPage } from './AdditionalModuleSummaryPage';
+import { OpenModuleBookings, OpenModuleBookingsToken } from './OpenModuleBookings';
 
 const module = (json: Record<string, unknown>) =>
   standardSerializers.deserialize(
@@ -31,7 +32,11 @@ const frequency = (id: number, amount: number) => ({
 const twoFrequencies = { paymentFrequencyDtos: [frequency(1, 9.9), frequency(2, 99)] };
 
 /** The booking pages over a repository, with the log of what the member's taps sent, in order. */
-function renderBooking(rate: SelfServiceModuleRateDto, book: () => Promise<SelfServiceModuleContractDto>) {
+function renderBooking(
+  rate: SelfServiceModuleRateDto,
+  book: () => Promise<SelfServiceModuleContractDto>,
+  loadContracts: () => Promise<unknown[]> = async () => [],
+) {
   installTestTranslations('en');
   installFakePorts();
   const log: string[] = [];
@@ -45,7 +50,7 @@ function renderBooking(rate: SelfServiceModuleRateDto, book: () => Promise<SelfS
   };
   const packages = {
     additionalModulesRepository: repository,
-    contractsRepository: { loadContracts: async () => [], downloadContract: async () => ({}) },
+    contractsRepository: { loadContracts, downloadContract: async () => ({}) },
   } as unknown as ContractsPackageRepositories;
   const navigator = new NavigatorController({
     routes: {
@@ -58,6 +63,7 @@ function renderBooking(rate: SelfServiceModuleRateDto, book: () => Promise<SelfS
           <AdditionalModuleSummaryPage {...args} />
         ),
       },
+      [ContractsRoutes.additionalModuleSuccess]: { render: () => <h1>Booked</h1> },
     },
     initialRoute: 'home',
   });
@@ -67,6 +73,7 @@ function renderBooking(rate: SelfServiceModuleRateDto, book: () => Promise<SelfS
         provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
         provideValue(ContractsPackageRepositories, packages),
         provideValue(AdditionalModulesCubit, new AdditionalModulesCubit(repository)),
+        provideValue(OpenModuleBookingsToken, new OpenModuleBookings()),
       ]}
     >
       <Navigator controller={navigator} />
@@ -100,18 +107,54 @@ describe('booking an add-on module', () => {
     expect(monthly).toHaveAccessibleName(expect.stringContaining('14 days Try for free'));
   });
 
-  it('sends the booked event before the request, also for a booking that fails', async () => {
-    const refused = new HttpException({ kind: 'badResponse', status: 409, method: 'POST', path: '/x' });
-    const { log } = renderBooking(module({ paymentFrequencyDtos: [frequency(1, 9.9)] }), () =>
-      Promise.reject(refused),
-    );
+  const lostAnswer = () => new HttpException({ kind: 'connectionError', method: 'POST', path: '/x' });
+  it.each<[string, () => Promise<SelfServiceModuleContractDto>, () => Promise<unknown[]>, string[]]>([
+    [
+      'a booking the server confirms',
+      async () => ({}) as SelfServiceModuleContractDto,
+      async () => [],
+      ['request', 'event vl-additional-module-booked {"name":"Sauna"}'],
+    ],
+    [
+      'a refused booking',
+      () =>
+        Promise.reject(new HttpException({ kind: 'badResponse', status: 409, method: 'POST', path: '/x' })),
+      async () => [],
+      ['request'],
+    ],
+    [
+      'a booking whose outcome stays open',
+      () => Promise.reject(lostAnswer()),
+      () => Promise.reject(new Error('offline')),
+      ['request'],
+    ],
+  ])('sends the booked event once, on a confirmed booking only: %s', async (_, book, read, sent) => {
+    const { log } = renderBooking(module({ paymentFrequencyDtos: [frequency(1, 9.9)] }), book, read);
     await userEvent.click(await screen.findByRole('button', { name: 'Select' }));
     await userEvent.click(await screen.findByRole('checkbox', { name: /my data is processed/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Book now' }));
     await waitFor(() => expect(log).toContain('request'));
-    const booked = log.findIndex((entry) => entry.startsWith('event vl-additional-module-booked'));
-    expect(booked).toBeGreaterThanOrEqual(0);
-    expect(booked).toBeLessThan(log.indexOf('request'));
-    expect(log[booked]).toBe('event vl-additional-module-booked {"name":"Sauna"}');
+    if (sent.length > 1) await screen.findByRole('heading', { name: 'Booked' });
+    else await screen.findByRole('dialog');
+    expect(log.filter((entry) => entry === 'request' || entry.includes('module-booked'))).toEqual(sent);
+  });
+
+  it('keeps "Book now" off while a booking may have gone through, and says why', async () => {
+    renderBooking(
+      module({ paymentFrequencyDtos: [frequency(1, 9.9)] }),
+      () => Promise.reject(lostAnswer()),
+      () => Promise.reject(new Error('offline')),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Select' }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: /my data is processed/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Book now' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(/could not confirm whether the module was booked/);
+    const buttons = within(dialog).getAllByRole('button');
+    await userEvent.click(buttons[buttons.length - 1]!);
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      /could not confirm whether the module was booked/,
+    );
+    expect(screen.getByRole('button', { name: 'Book now' })).toBeDisabled();
   });
 });

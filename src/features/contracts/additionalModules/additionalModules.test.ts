@@ -10,6 +10,7 @@ import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { AdditionalModuleSelectCubit } from './AdditionalModuleSelectCubit';
+import { OpenModuleBookings } from './OpenModuleBookings';
 import type { AdditionalModulesSuccess } from './AdditionalModulesCubit';
 import { AdditionalModulesCubit, AdditionalModulesError } from './AdditionalModulesCubit';
 import type { AdditionalModulesRepository } from './additionalModulesRepository';
@@ -128,8 +129,14 @@ describe('AdditionalModuleSelectCubit', () => {
       rate({ paymentFrequencyDtos: [frequency(7, 5)] }),
       repo,
       async () => [],
+      new OpenModuleBookings(),
     );
-    const several = new AdditionalModuleSelectCubit(twoFrequencies(), repo, async () => []);
+    const several = new AdditionalModuleSelectCubit(
+      twoFrequencies(),
+      repo,
+      async () => [],
+      new OpenModuleBookings(),
+    );
     expect(single.state.selectedFrequencyId).toBe(7);
     expect(several.state.selectedFrequencyId).toBeUndefined();
     several.selectFrequency(2);
@@ -147,7 +154,12 @@ describe('AdditionalModuleSelectCubit', () => {
         return new Promise((resolve) => (answer = () => resolve({} as SelfServiceModuleContractDto)));
       },
     });
-    const cubit = new AdditionalModuleSelectCubit(twoFrequencies(), repo, async () => []);
+    const cubit = new AdditionalModuleSelectCubit(
+      twoFrequencies(),
+      repo,
+      async () => [],
+      new OpenModuleBookings(),
+    );
     cubit.selectFrequency(2);
     const first = cubit.book(true);
     const second = cubit.book(true);
@@ -160,15 +172,13 @@ describe('AdditionalModuleSelectCubit', () => {
   });
 
   const lost = () => new HttpException({ kind: 'connectionError', method: 'POST', path: '/book' });
-  const refused = () =>
-    new HttpException({ kind: 'badResponse', status: 400, method: 'POST', path: '/book' });
+  const answered = (status: number) => () =>
+    new HttpException({ kind: 'badResponse', status, method: 'POST', path: '/book' });
+  const cancelled = () => new HttpException({ kind: 'cancel', method: 'POST', path: '/book' });
+  const bookedToday = async () => contractsWith({ name: 'Sauna', startDate: '2026-03-01' });
+  const notBooked = async () => contractsWith({ name: 'Sauna', startDate: '2024-05-01' });
   it.each([
-    [
-      'a lost answer, the module found starting today',
-      lost,
-      async () => contractsWith({ name: 'Sauna', startDate: '2026-03-01' }),
-      'booked',
-    ],
+    ['a lost answer, the module found starting today', lost, bookedToday, 'booked'],
     [
       'a lost answer, the trial found starting today',
       lost,
@@ -176,29 +186,78 @@ describe('AdditionalModuleSelectCubit', () => {
         contractsWith({ name: 'Sauna', startDate: '2026-03-16', trialPeriodStartDate: '2026-03-01' }),
       'booked',
     ],
+    ['a lost answer, only an older module of that name', lost, notBooked, 'failed'],
+    ['a lost answer and a failed read', lost, () => Promise.reject(new Error('offline')), 'unknown'],
+    // An error status says nothing of the booking: the contracts tell.
+    ['a 500 after the booking', answered(500), bookedToday, 'booked'],
+    ['a 502 after the booking', answered(502), bookedToday, 'booked'],
+    ['a 404 after the booking', answered(404), bookedToday, 'booked'],
+    ['a 429 after the booking', answered(429), bookedToday, 'booked'],
+    ['a refusal, nothing booked', answered(400), notBooked, 'failed'],
+    ['a 500 and a failed read', answered(500), () => Promise.reject(new Error('offline')), 'unknown'],
     [
-      'a lost answer, only an older module of that name',
-      lost,
-      async () => contractsWith({ name: 'Sauna', startDate: '2024-05-01' }),
+      'a request the app cancelled, never read back',
+      cancelled,
+      () => Promise.reject(new Error('not read')),
       'failed',
     ],
-    ['a lost answer and a failed read', lost, () => Promise.reject(new Error('offline')), 'unknown'],
-    ['a plain refusal, never read back', refused, () => Promise.reject(new Error('not read')), 'failed'],
   ] as const)('settles %s', async (_, failure, readBack, outcome) => {
-    const { repo } = repository({ bookAdditionalModule: () => Promise.reject(failure()) });
-    const cubit = new AdditionalModuleSelectCubit(twoFrequencies(), repo, readBack);
+    const { repo, calls } = repository({
+      bookAdditionalModule: (...args) => (calls.push(args), Promise.reject(failure())),
+    });
+    const cubit = new AdditionalModuleSelectCubit(twoFrequencies(), repo, readBack, new OpenModuleBookings());
     cubit.selectFrequency(1);
     await cubit.book(false);
-    const { booked, error } = cubit.state;
-    expect(booked).toBe(outcome === 'booked');
+    const { booked, error, unsettled } = cubit.state;
+    expect([booked, unsettled]).toEqual([outcome === 'booked', outcome === 'unknown']);
     if (outcome === 'unknown') expect(error).toBeInstanceOf(WriteOutcomeUnknownError);
     if (outcome === 'failed') expect(error).toBeInstanceOf(HttpException);
+    // Nothing is booked a second time, least of all while the outcome is open.
+    await cubit.book(false);
+    expect(calls).toHaveLength(outcome === 'failed' ? 2 : 1);
     await cubit.close();
+  });
+
+  it.each([
+    ['the module found', bookedToday, { booked: true, unsettled: false, error: undefined }],
+    ['the module not found', notBooked, { booked: false, unsettled: false, error: undefined }],
+    [
+      'the read failing again',
+      () => Promise.reject(new Error('offline')),
+      { booked: false, unsettled: true },
+    ],
+  ] as const)('reads an open booking back when its summary opens again: %s', async (_, readBack, outcome) => {
+    const open = new OpenModuleBookings();
+    const { repo, calls } = repository({ bookAdditionalModule: () => Promise.reject(lost()) });
+    const first = new AdditionalModuleSelectCubit(
+      twoFrequencies(),
+      repo,
+      () => Promise.reject(new Error('offline')),
+      open,
+    );
+    first.selectFrequency(1);
+    await first.book(false);
+    await first.close();
+    // The booking pages left and opened again: the open booking is still known.
+    const again = new AdditionalModuleSelectCubit(twoFrequencies(), repo, readBack, open);
+    again.selectFrequency(1);
+    expect(again.state.unsettled).toBe(true);
+    await again.book(false);
+    expect(calls).toHaveLength(0);
+    await again.settleOpenBooking();
+    expect(again.state).toMatchObject({ ...outcome, booking: false });
+    expect(open.bookedOn(81) !== undefined).toBe(outcome.unsettled);
+    await again.close();
   });
 
   it('fails a booking without a chosen frequency before sending', async () => {
     const { repo, calls } = repository();
-    const cubit = new AdditionalModuleSelectCubit(twoFrequencies(), repo, async () => []);
+    const cubit = new AdditionalModuleSelectCubit(
+      twoFrequencies(),
+      repo,
+      async () => [],
+      new OpenModuleBookings(),
+    );
     await cubit.book(false);
     expect(calls).toEqual([]);
     expect((cubit.state.error as Error).message).toBe('No frequency selected');

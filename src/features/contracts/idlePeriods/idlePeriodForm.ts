@@ -25,7 +25,14 @@ export function latestStartDate(config: IdlePeriodConfig): LocalDate {
   return config.dateLimitations.maxDate ?? config.earliestPossibleStartDate.addYears(1);
 }
 
-/** The Monday picker's limits: it opens on the earliest day, a Monday or not; only Mondays can be picked. */
+/** The first Monday on or after a day. */
+const mondayFrom = (day: LocalDate): LocalDate => day.addDays((8 - day.weekday) % 7);
+
+/**
+ * The Monday picker's limits: only Mondays between the earliest and the latest day can be picked,
+ * and it opens on the first of them, so confirming at once gives a Monday. Without a Monday in
+ * reach it opens on the earliest day, which cannot be picked: the start stays empty.
+ */
 export function mondayPickerLimits(config: IdlePeriodConfig): {
   readonly earliest: LocalDate;
   readonly latest: LocalDate;
@@ -33,24 +40,22 @@ export function mondayPickerLimits(config: IdlePeriodConfig): {
   readonly selectable: (day: LocalDate) => boolean;
 } {
   const earliest = config.earliestPossibleStartDate;
-  return {
-    earliest,
-    latest: latestStartDate(config),
-    initial: earliest,
-    selectable: (day) => day.weekday === 1,
-  };
+  const latest = latestStartDate(config);
+  const firstMonday = mondayFrom(earliest);
+  const selectable = (day: LocalDate) => day.weekday === 1 && !day.isBefore(earliest) && !day.isAfter(latest);
+  return { earliest, latest, initial: selectable(firstMonday) ? firstMonday : earliest, selectable };
 }
 
 const MONTHS_WITHOUT_LIMIT = 12;
 
 /**
- * The start months: the first day of each month from the one that holds the
- * first possible start (so the first may lie before it), as many as the date
- * limitations' maximum term (a year's worth without one; none for a negative
- * one), in order.
+ * The start months: the first day of each month from the first one whose 1st is on or after the
+ * first possible start (never a start before it), as many as the date limitations' maximum term
+ * (a year's worth without one; none for a negative one), in order.
  */
 export function monthOptions(config: IdlePeriodConfig): LocalDate[] {
-  const month = config.firstPossibleStartDate.startOfMonth;
+  const first = config.firstPossibleStartDate;
+  const month = first.day === 1 ? first : first.startOfMonth.addMonths(1);
   const count = Math.max(0, config.dateLimitations.maxTermValue ?? MONTHS_WITHOUT_LIMIT);
   return Array.from({ length: count }, (_, i) => month.addMonths(i));
 }

@@ -227,35 +227,58 @@ describe('the form by the configuration', () => {
   });
 
   it.each([
-    ['the 20th', '2025-11-20', 3, ['2025-11-01', '2025-12-01', '2026-01-01']],
-    ['the 15th', '2026-03-15', 1, ['2026-03-01']],
+    ['the 20th', '2025-11-20', 3, ['2025-12-01', '2026-01-01', '2026-02-01']],
+    ['the 15th', '2026-03-15', 1, ['2026-04-01']],
     ['the first of a month', '2026-03-01', 2, ['2026-03-01', '2026-04-01']],
-    ['a year end', '2026-12-02', 2, ['2026-12-01', '2027-01-01']],
+    ['a year end', '2026-12-02', 2, ['2027-01-01', '2027-02-01']],
     ['a negative maximum', '2026-03-01', -1, []],
   ])(
-    'month options begin with the month of the first possible start: %s',
+    'month options begin with the first 1st on or after the first possible start: %s',
     async (_, first, count, months) => {
       installClock(new FakeClock('2025-01-01T12:00:00Z', 'Europe/Berlin'));
       const config = await loadedConfig({ limits: { minDate: first, maxTermValue: count } });
       expect(monthOptions(config).map(String)).toEqual(months);
+      // None lies before the first possible start.
+      expect(monthOptions(config).every((month) => !month.isBefore(config.firstPossibleStartDate))).toBe(
+        true,
+      );
     },
   );
 
   it.each([
-    ['a Tuesday', '2026-04-07'],
-    ['a Monday', '2026-04-06'],
-  ])('the Monday picker opens on the earliest day, %s, and offers only Mondays', async (_, earliest) => {
+    ['a Tuesday', '2026-04-07', '2027-03-31', '2026-04-13'],
+    ['a Monday', '2026-04-06', '2027-03-31', '2026-04-06'],
+    ['a Sunday', '2026-04-12', '2027-03-31', '2026-04-13'],
+  ])(
+    'the Monday picker opens on the first Monday from the earliest day, %s, and offers only Mondays',
+    async (_, earliest, latest, initial) => {
+      const config = await loadedConfig({
+        config: { defaultTemporalUnit: 'WEEK', earliestPossibleStartDate: earliest },
+        limits: { maxDate: latest },
+      });
+      const limits = mondayPickerLimits(config);
+      expect([String(limits.initial), String(limits.earliest), String(limits.latest)]).toEqual([
+        initial,
+        earliest,
+        latest,
+      ]);
+      expect(limits.selectable(limits.initial)).toBe(true);
+      const week = [13, 14, 15, 16, 17, 18, 19].map((d) => limits.selectable(LocalDate.of(2026, 4, d)));
+      expect(week).toEqual([true, false, false, false, false, false, false]);
+    },
+  );
+
+  it('has no pickable day when no Monday lies between the earliest and the latest day', async () => {
     const config = await loadedConfig({
-      config: { defaultTemporalUnit: 'WEEK', earliestPossibleStartDate: earliest },
+      config: { defaultTemporalUnit: 'WEEK', earliestPossibleStartDate: '2026-04-07' },
+      limits: { maxDate: '2026-04-12' },
     });
     const limits = mondayPickerLimits(config);
-    expect([String(limits.initial), String(limits.earliest), String(limits.latest)]).toEqual([
-      earliest,
-      earliest,
-      '2027-03-31',
-    ]);
-    const week = [6, 7, 8, 9, 10, 11, 12].map((d) => limits.selectable(LocalDate.of(2026, 4, d)));
-    expect(week).toEqual([true, false, false, false, false, false, false]);
+    expect(limits.selectable(limits.initial)).toBe(false);
+    // The Monday after lies beyond the latest day.
+    expect(limits.selectable(LocalDate.of(2026, 4, 13))).toBe(false);
+    const reason = IdlePeriodReasonSimpleDto.create({ databaseId: 1, name: 'Illness' });
+    expect(idlePeriodCreateData(config, { reason, term: 1 })).toBeUndefined();
   });
 
   it.each([

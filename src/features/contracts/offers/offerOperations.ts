@@ -2,6 +2,7 @@ import type { ContractOfferDto, ContractOfferTermDto, FlatFeeDto } from '@/api/p
 import { ListEntryIconText } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { resolve } from '@/foundation/i18n';
+import { field, record, type RecordOf } from '@/foundation/record';
 
 // Operations on contract offers, their terms and their bullet-point texts, shared by the
 // upgrade and the online sign-up.
@@ -60,15 +61,24 @@ export function toListEntries(text: string): ListEntryIconText[] {
   return text.split('\n').map((line) => new ListEntryIconText(CHECK, removeBulletPoint(line)));
 }
 
-/** One fee line of a contract card. */
-export interface FlatFeeInfo {
-  readonly name: string;
-  readonly formattedPrice: string;
-  readonly paymentFrequency: string;
-}
+/** One fee line of a contract card: equal by its three texts, shown as "FlatFeeInfo(…)". */
+export const FlatFeeInfo = record(
+  'FlatFeeInfo',
+  {
+    name: field.string().required(),
+    formattedPrice: field.string().required(),
+    paymentFrequency: field.string().required(),
+  },
+  { text: 'call', frozen: true },
+);
+export type FlatFeeInfo = RecordOf<typeof FlatFeeInfo>;
 
 export function flatFeeInfoOf(
   fee: Pick<FlatFeeDto, 'name' | 'formattedPrice' | 'paymentFrequency'>,
 ): FlatFeeInfo {
-  return { name: fee.name, formattedPrice: fee.formattedPrice, paymentFrequency: fee.paymentFrequency };
+  return FlatFeeInfo.create({
+    name: fee.name,
+    formattedPrice: fee.formattedPrice,
+    paymentFrequency: fee.paymentFrequency,
+  });
 }

@@ -1,5 +1,4 @@
 import { SignatureType, type PublicApiSignableTextBlockDto } from '@/api/public/contracts';
-import { blankSignature } from './blankSignature';
 
 /** A drawn signature as the pad hands it over: its PNG, or nothing while the pad is empty. */
 export type SignatureCapture = Blob | undefined;
@@ -52,17 +51,26 @@ export function signatureDataUrl(image: Blob): Promise<string> {
   });
 }
 
-/** A pad's picture as sent: its drawing, or the empty pad's picture when nothing was drawn. */
-export function padDataUrl(capture: SignatureCapture): Promise<string> {
-  return signatureDataUrl(capture ?? blankSignature());
+/**
+ * Whether every pad that must be signed holds a drawing. Only a MANDATORY block's pad must: an
+ * OPTIONAL one asks for a signature the member may leave out, so its empty pad never blocks.
+ */
+export function mandatoryPadsDrawn(
+  blocks: readonly PublicApiSignableTextBlockDto[],
+  pads: ReadonlyMap<number, SignatureCapture>,
+): boolean {
+  return blocks.every(
+    (b) => b.id === undefined || b.signatureType !== SignatureType.MANDATORY || pads.get(b.id) !== undefined,
+  );
 }
 
 /**
- * Every text block's pad as a picture, also the empty pad of an optional block: all rendered
- * at once, in the order of the pads (the blocks' order).
+ * The pads that hold a drawing, as pictures by block id, in the pads' order (the blocks'): all
+ * rendered at once. An empty pad sends nothing, so no signature is claimed where none was drawn.
  */
-export function padDataUrls(
+export async function drawnPadDataUrls(
   pads: ReadonlyMap<number, SignatureCapture>,
 ): Promise<Array<readonly [number, string]>> {
-  return Promise.all([...pads].map(async ([id, capture]) => [id, await padDataUrl(capture)] as const));
+  const drawn = [...pads].flatMap(([id, capture]) => (capture === undefined ? [] : [[id, capture] as const]));
+  return Promise.all(drawn.map(async ([id, capture]) => [id, await signatureDataUrl(capture)] as const));
 }

@@ -3,7 +3,8 @@ import type { ButtonState } from '@/design';
 import { valueEquals } from '@/foundation/equality';
 import { SettledWriteCubit } from '@/foundation/state';
 import {
-  padDataUrls,
+  drawnPadDataUrls,
+  mandatoryPadsDrawn,
   signatureDataUrl,
   toConfirmationMap,
   toSignatureStateMap,
@@ -139,9 +140,9 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
     if (this.state.buttonState !== 'enabled') return;
     await this.write(
       async () => {
-        // Every text block's pad goes, in the blocks' order.
-        const textBlockSignatures = (await padDataUrls(this.#signatures)).map(([textBlockId, base64Svg]) =>
-          PublicApiSignatureDto.create({ base64Svg, textBlockId }),
+        // The drawn pads go, in the blocks' order.
+        const textBlockSignatures = (await drawnPadDataUrls(this.#signatures)).map(
+          ([textBlockId, base64Svg]) => PublicApiSignatureDto.create({ base64Svg, textBlockId }),
         );
         const contractSignature =
           this.contractSignaturesRequired && this.#contractSignature
@@ -168,8 +169,7 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
   #buttonState(): ButtonState {
     if ([...this.#confirmations.values()].includes(false)) return 'disabled';
     if (this.contractSignaturesRequired && this.#contractSignature === undefined) return 'disabled';
-    // Every pad, an OPTIONAL block's too, must hold a drawing.
-    const signed = [...this.#signatures.values()].every((capture) => capture !== undefined);
+    const signed = mandatoryPadsDrawn(this.#textBlocks, this.#signatures);
     const consents = [...this.#moduleConsents.values()].every(Boolean);
     return this.#hasUserConsent && signed && consents ? 'enabled' : 'disabled';
   }

@@ -202,20 +202,14 @@ export function ConsentSignButton({
   state,
   userConsentText,
   contractSwitchConfigId,
-  onSigning,
 }: {
   state: UpsellingContractSignState;
   userConsentText: string;
   contractSwitchConfigId: number;
-  /** Runs as the signing starts, without waiting for it. */
-  onSigning?: () => void;
 }) {
   const t = useTranslate();
   const cubit = useProvided(UpsellingContractSignCubit);
-  const sign = () => {
-    void cubit.signContract(contractSwitchConfigId);
-    onSigning?.();
-  };
+  const sign = () => void cubit.signContract(contractSwitchConfigId);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <OptionField.markdown
@@ -254,7 +248,7 @@ export function NewContractCard({ offer, term }: { offer: ContractOfferDto; term
   );
 }
 
-/** Sends the signed event: as a signing starts, whatever its outcome. */
+/** Sends the signed event: once, when the switch is accepted (by the answer or the read-back). */
 export function useSignedEvent(): () => void {
   const tracking = useTracking();
   return () => void ContractTracking.contractUpgradeSigned(tracking);

@@ -77,6 +77,7 @@ describe('UpsellingContractSignCubit', () => {
   const mandatory = block({ id: 1, signatureType: 'MANDATORY' });
   const optional = block({ id: 2, signatureType: 'OPTIONAL' });
   const tick = block({ id: 3, signatureType: 'NONE', confirmationRequired: true });
+  const optionalTick = block({ id: 4, signatureType: 'OPTIONAL', confirmationRequired: true });
   type Cubit = UpsellingContractSignCubit;
   it.each<
     [
@@ -113,7 +114,8 @@ describe('UpsellingContractSignCubit', () => {
       (c) => (c.setHasUserConsent(true), c.setTextBlockSignatureValue(1, drawing())),
       'enabled',
     ],
-    ['an OPTIONAL pad left empty', { blocks: [optional] }, (c) => c.setHasUserConsent(true), 'disabled'],
+    // An OPTIONAL signature may be left out.
+    ['an OPTIONAL pad left empty', { blocks: [optional] }, (c) => c.setHasUserConsent(true), 'enabled'],
     [
       'an OPTIONAL pad drawn',
       { blocks: [optional] },
@@ -128,7 +130,19 @@ describe('UpsellingContractSignCubit', () => {
         c.setTextBlockSignatureValue(2, drawing()),
         c.setTextBlockSignatureValue(2, undefined)
       ),
+      'enabled',
+    ],
+    [
+      'an OPTIONAL pad that asks for a tick, not ticked',
+      { blocks: [optionalTick] },
+      (c) => c.setHasUserConsent(true),
       'disabled',
+    ],
+    [
+      'an OPTIONAL pad that asks for a tick, ticked and left empty',
+      { blocks: [optionalTick] },
+      (c) => (c.setHasUserConsent(true), c.setTextBlockConfirmationValue(4, true)),
+      'enabled',
     ],
     ['a block not ticked', { blocks: [tick] }, (c) => c.setHasUserConsent(true), 'disabled'],
     [
@@ -158,7 +172,20 @@ describe('UpsellingContractSignCubit', () => {
     await cubit.close();
   });
 
-  it('sends the switch once, with every pad in the blocks’ order', async () => {
+  it('sends no signature for an OPTIONAL pad left empty', async () => {
+    const { repo, sent } = repository();
+    const cubit = await started(repo, { blocks: [optional, mandatory] });
+    cubit.setHasUserConsent(true);
+    cubit.setTextBlockSignatureValue(1, drawing());
+    await cubit.signContract(5);
+    expect(sent[0]!.textBlockSignatures.map((s) => [s.textBlockId, s.base64Svg])).toEqual([
+      [1, 'data:image/png;base64,iVBORw=='],
+    ]);
+    expect(sent[0]).not.toHaveProperty('contractSignature');
+    await cubit.close();
+  });
+
+  it('sends the switch once, with every drawn pad in the blocks’ order', async () => {
     let answer!: () => void;
     const { repo, sent } = repository({
       upgradeMembership: (upgrade) => {

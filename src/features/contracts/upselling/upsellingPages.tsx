@@ -242,10 +242,14 @@ function SummaryContent({
 }) {
   const t = useTranslate();
   const leave = useLeaveForUpdatedPage(selection);
-  const signed = useSignedEvent();
+  const signedEvent = useSignedEvent();
   const { upgrade, offer, term } = selection;
+  const signed = () => {
+    signedEvent();
+    leave();
+  };
   return (
-    <UpsellingContractSignProvider selection={selection} onSigned={leave}>
+    <UpsellingContractSignProvider selection={selection} onSigned={signed}>
       {(state) => (
         <PaddedList top bottom label={t('vask.mobile.contract.offer.summary.title')}>
           {[
@@ -290,7 +294,6 @@ function SummaryContent({
               state={state}
               userConsentText={upgrade.userConsentText}
               contractSwitchConfigId={upgrade.contractSwitchConfigId}
-              onSigning={signed}
             />,
           ]}
         </PaddedList>
