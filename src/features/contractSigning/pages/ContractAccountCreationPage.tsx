@@ -12,7 +12,7 @@ import {
   type ControlledFormElement,
 } from '@/design';
 import { reportCaughtError } from '@/features/account';
-import { LegalLinksCubit } from '@/features/profile';
+import { LegalDocumentsCubit } from '@/brands';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { platform } from '@/platform';
@@ -40,9 +40,7 @@ function ContractAccountCreationBody() {
   const dataCubit = useStateHolder(UpdateContractDataCubit);
   const form = useStateHolder(ContractAccountCreationForm);
   const register = useHolderState(form) === 'register';
-  const legal = useStateHolder(LegalLinksCubit);
-  // Followed, so the brand's addresses are read with the page (a holder nobody follows never starts).
-  useHolderState(legal, (links) => links);
+  const legal = useStateHolder(LegalDocumentsCubit);
   // What the holder holds at the tap; the terms are the imprint's address until the server names them.
   const openLegal = (document: 'privacyPolicy' | 'termsAndConditions') => {
     const links = legal.state;
