@@ -18,7 +18,7 @@ import {
 } from '@/features/tracking';
 import { provide, useProvided, useProviderScope } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
-import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
+import { QelLanguageDetector } from '@/foundation/i18n';
 import {
   provideStateHolder,
   StateHolderProvider,
@@ -115,7 +115,7 @@ function InitializationPageBody() {
           () =>
             new LegalDocumentsCubit(
               new LegalDocumentsRepositoryVaskApi(loadMemberClient),
-              appLanguageFor(QelLanguageDetector.device().languageCode),
+              QelLanguageDetector.device().languageCode,
             ),
           { lazy: false, startWith: (cubit) => cubit.getLegalDocuments() },
         ),
