@@ -16,10 +16,18 @@ it('opens the analytics from the home page, shows the week and records, and send
     }
   });
 
+  await page
+    .getByTestId('home-page')
+    .getByRole('heading', { name: 'Check-in statistics', exact: true })
+    .waitFor();
   await page.getByTestId('checkin-statistics-entry').click();
   const analytics = page.getByTestId('checkin-analytics-page');
   await analytics.getByRole('heading', { name: 'Personal records' }).waitFor();
   await analytics.getByRole('button', { name: /Goal/ }).waitFor();
+  // The page bears the name the home page gives it.
+  expect(await analytics.locator('header[data-app-bar] [data-app-bar-title]').textContent()).toBe(
+    'Check-in statistics',
+  );
 
   // The demo has the feedback due, so opening the analytics asks for it.
   const dialog = page.getByRole('dialog');
@@ -113,7 +121,7 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
   await goals.getByRole('button', { name: 'Back', exact: true }).click();
   await analytics.getByText(/\/ 4/).first().waitFor();
   // The greeting speaks in the chosen motivator's voice now.
-  expect(await analytics.getByText('Welcome to your analytics').count()).toBe(0);
+  expect(await analytics.getByText('Welcome to your statistics').count()).toBe(0);
   // The home banner followed both changes: it shows the week against the new goal.
   await analytics.getByRole('button', { name: 'Back', exact: true }).click();
   await page

@@ -276,8 +276,9 @@ function MotivatorBanner({
     const event = motivator
       ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
       : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
-    void event(tracker, chosen.type.name).catch(reportError);
+    // The event only once the server took the motivator: a failed save reports nothing as done.
     await cubit.updateMotivator(chosen);
+    void event(tracker, chosen.type.name).catch(reportError);
   };
   return (
     <section className={bannerClass} data-testid="checkin-analytics-banner">
