@@ -175,6 +175,39 @@ it('opens the performance details of the last ten weeks from the performance car
   await details.getByText('Check-ins per week').first().waitFor();
 });
 
+it("drags the month range's start wheel along while the end wheel is still being scrolled back before it", async () => {
+  const page = e2e.page;
+  await openAnalytics();
+  await page
+    .getByTestId('checkin-analytics-page')
+    .getByRole('button', { name: /^Performance/ })
+    .click();
+  const details = page.getByTestId('checkin-performance-page');
+  await details.getByRole('button', { name: 'Choose period' }).click();
+  const sheet = page.getByTestId('checkin-date-range-sheet');
+  await sheet.getByRole('tab', { name: 'Months' }).click();
+  await sheet.getByRole('tabpanel').getByRole('button').click();
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: 'From' }) });
+  const from = dialog.getByRole('listbox', { name: 'From' });
+  const to = dialog.getByRole('listbox', { name: 'To' });
+  const shownIn = (wheel: typeof from) => wheel.locator('[aria-selected="true"]').textContent();
+  await expect.poll(() => shownIn(to)).not.toBe(null);
+  const before = await shownIn(from);
+
+  // A finger drawn down the end wheel, held there: the wheel is not at rest yet.
+  const box = (await to.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await e2e.context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 10);
+  for (let step = 1; step <= 9; step++) await touch('touchMove', box.y + 10 + step * 20);
+  await expect.poll(async () => (await shownIn(from)) === (await shownIn(to))).toBe(true);
+  expect(await shownIn(from)).not.toBe(before);
+  await touch('touchEnd');
+  await cdp.detach();
+});
+
 it('greets a member without a motivator with its picture and the card that chooses one, then the persona, the streak flame and the record badges’ icons', async () => {
   const page = e2e.page;
   await openAnalytics();
