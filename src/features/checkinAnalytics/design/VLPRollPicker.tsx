@@ -76,7 +76,6 @@ export function VLPRollPicker({
     if (selected === shown.current) return;
     shown.current = selected;
     moveTo(selected);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
   const report = (index: number) => {
