@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, movesEnded, pressGuardOver, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
 
@@ -42,7 +42,7 @@ it('opens the analytics from the home page, shows the week and records, and send
     .locator('[data-feedback-option]')
     .evaluateAll((all) => all.map((row) => row.getBoundingClientRect()));
   expect(rows).toHaveLength(3);
-  for (const row of rows) expect(row.height).toBeGreaterThanOrEqual(24);
+  for (const row of rows) expect(row.height).toBe(24);
   expect(Math.round(rows[1]!.top - rows[0]!.bottom)).toBe(24);
   const placeholder = dialog.getByText('Your thoughts (optional)');
   expect(await placeholder.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
@@ -117,6 +117,25 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
   await motivators.getByRole('button', { name: 'Save' }).click();
   await goals.getByRole('button', { name: 'Change motivator' }).waitFor();
   await goals.getByText('Direct and driven: no excuses.').waitFor();
+  // The persona stands out above its card by 24, drawn whole over what lies above.
+  const standing = await goals.getByText('Direct and driven: no excuses.').evaluate((text) => {
+    let card: Element = text;
+    while (!card.querySelector(':scope > [data-picture-side]')) card = card.parentElement!;
+    const picture = card.querySelector(':scope > [data-picture-side]')!;
+    const top = picture.getBoundingClientRect().top;
+    // Nothing between it and the page cuts it off.
+    let cut = false;
+    for (
+      let at = card.parentElement;
+      at && !at.matches('[data-testid="checkin-goals-page"]');
+      at = at.parentElement
+    ) {
+      const style = getComputedStyle(at);
+      if (style.overflow !== 'visible' && at.getBoundingClientRect().top > top) cut = true;
+    }
+    return { above: card.getBoundingClientRect().top - top, drawn: !cut };
+  });
+  expect(standing).toEqual({ above: 24, drawn: true });
 
   await goals.getByRole('button', { name: 'Back', exact: true }).click();
   await analytics.getByText(/\/ 4/).first().waitFor();
@@ -192,6 +211,9 @@ it("drags the month range's start wheel along while the end wheel is still being
   const to = dialog.getByRole('listbox', { name: 'To' });
   const shownIn = (wheel: typeof from) => wheel.locator('[aria-selected="true"]').textContent();
   await expect.poll(() => shownIn(to)).not.toBe(null);
+  await movesEnded(dialog);
+  // The dialog just shown takes no touch while its layer settles.
+  await pressGuardOver(page);
   const before = await shownIn(from);
 
   // A finger drawn down the end wheel, held there: the wheel is not at rest yet.
@@ -201,8 +223,15 @@ it("drags the month range's start wheel along while the end wheel is still being
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
   await touch('touchStart', box.y + 10);
-  for (let step = 1; step <= 9; step++) await touch('touchMove', box.y + 10 + step * 20);
-  await expect.poll(async () => (await shownIn(from)) === (await shownIn(to))).toBe(true);
+  // A frame between moves, as a finger's move comes; the start wheel follows at each one, with
+  // the finger still moving.
+  const followed: boolean[] = [];
+  for (let step = 1; step <= 9; step++) {
+    await touch('touchMove', box.y + 10 + step * 20);
+    await framesDrawn(page);
+    if (step >= 7) followed.push((await shownIn(from)) === (await shownIn(to)));
+  }
+  expect(followed).toEqual([true, true, true]);
   expect(await shownIn(from)).not.toBe(before);
   await touch('touchEnd');
   await cdp.detach();
@@ -222,6 +251,16 @@ it('greets a member without a motivator with its picture and the card that choos
     expect(await shields.nth(i).locator('svg').count()).toBeGreaterThanOrEqual(2);
   }
   await expectPicturesDrawn(page, 'the check-in analytics');
+  // Without a slogan the records follow the cards after the gaps l and xxl (24 and 40).
+  const gap = await analytics
+    .getByRole('heading', { name: 'Personal records' })
+    .evaluate(
+      (heading, card) =>
+        heading.closest('section')!.getBoundingClientRect().top -
+        card!.parentElement!.getBoundingClientRect().bottom,
+      await analytics.getByRole('button', { name: /^Goal/ }).elementHandle(),
+    );
+  expect(gap).toBe(64);
 
   await banner.getByRole('button', { name: /Choose your motivator/ }).click();
   const motivators = page.getByTestId('checkin-motivator-setting');

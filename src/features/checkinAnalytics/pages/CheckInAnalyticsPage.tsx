@@ -156,11 +156,9 @@ function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
             />
           </DisclosureCard>
         </div>
-        {state.checkinMotivator && (
-          <div style={{ marginTop: space('l') }}>
-            <MotivatorSloganCard motivator={state.checkinMotivator} />
-          </div>
-        )}
+        {/* Gap l after the cards whether or not the slogan follows, then xxl before the records. */}
+        <div style={{ height: space('l') }} />
+        {state.checkinMotivator && <MotivatorSloganCard motivator={state.checkinMotivator} />}
         <div style={{ marginTop: space('xxl') }}>
           <RecordsSection badges={recordBadges(state.allTimeRecords, t)} />
         </div>
