@@ -68,6 +68,16 @@ async function openAnalytics(): Promise<void> {
   await expect.poll(() => dialog.count()).toBe(0);
 }
 
+/** From home to the performance details, through the analytics page's performance card. */
+async function openPerformance() {
+  await openAnalytics();
+  await e2e.page
+    .getByTestId('checkin-analytics-page')
+    .getByRole('button', { name: /^Performance/ })
+    .click();
+  return e2e.page.getByTestId('checkin-performance-page');
+}
+
 it("draws the analytics page's app bar in the page's own dark colour, its title white", async () => {
   const page = e2e.page;
   await openAnalytics();
@@ -158,12 +168,7 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
 
 it('opens the performance details of the last ten weeks from the performance card', async () => {
   const page = e2e.page;
-  await openAnalytics();
-  await page
-    .getByTestId('checkin-analytics-page')
-    .getByRole('button', { name: /^Performance/ })
-    .click();
-  const details = page.getByTestId('checkin-performance-page');
+  const details = await openPerformance();
   await details.getByText('Check-ins per week').first().waitFor();
   // Put off with "Not now", the request does not come back on the next page.
   expect(await page.getByRole('dialog').count()).toBe(0);
@@ -196,12 +201,7 @@ it('opens the performance details of the last ten weeks from the performance car
 
 it("drags the month range's start wheel along while the end wheel is still being scrolled back before it", async () => {
   const page = e2e.page;
-  await openAnalytics();
-  await page
-    .getByTestId('checkin-analytics-page')
-    .getByRole('button', { name: /^Performance/ })
-    .click();
-  const details = page.getByTestId('checkin-performance-page');
+  const details = await openPerformance();
   await details.getByRole('button', { name: 'Choose period' }).click();
   const sheet = page.getByTestId('checkin-date-range-sheet');
   await sheet.getByRole('tab', { name: 'Months' }).click();

@@ -24,6 +24,16 @@ async function openHistory(): Promise<void> {
     .click();
 }
 
+/** Signed in, at the check-in history with its first month shown. */
+async function historyFromHome() {
+  await e2e.open();
+  await signInToHome(e2e);
+  await openHistory();
+  const history = e2e.page.getByTestId('checkin-history-page');
+  await history.getByTestId('checkin-history-month').first().waitFor();
+  return history;
+}
+
 /** Minutes of the day of "10:05". */
 const minuteOfDay = (time: string) => {
   const [hours, minutes] = time.split(':').map(Number);
@@ -85,11 +95,7 @@ it('lists the visits by month from the self-service tab, narrows them to an end 
 
 it('names the filter’s two date fields and their Clear buttons apart and opens the start picker on the start the list shows', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  await openHistory();
-  const history = page.getByTestId('checkin-history-page');
-  await history.getByTestId('checkin-history-month').first().waitFor();
+  const history = await historyFromHome();
   await history.getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByTestId('checkin-history-filter');
   const start = filter.getByRole('button', { name: 'Start date: Select date', exact: true });
@@ -164,11 +170,7 @@ it('shows the longest visit of the records in the history with the times that ma
 
 it('opens the filter on the applied range each time: an end date picked in a sheet closed without applying is not applied later', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  await openHistory();
-  const history = page.getByTestId('checkin-history-page');
-  await history.getByTestId('checkin-history-month').first().waitFor();
+  const history = await historyFromHome();
   const asked: URL[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/checkin/history/report')) asked.push(new URL(request.url()));
