@@ -20,9 +20,12 @@ const demoHelpDesk: Ports['helpDesk'] = {
 
 declare global {
   interface Window {
-    /** The browser tests' switch of call faults (demo build only), resolved once the worker has it. */
+    /**
+     * The browser tests' switch of call faults (demo build only), as a switch or its text
+     * ("server-error@GET /v1/me/info"); resolved once the worker has it, refused when malformed.
+     */
     kestryDemoFaults?: {
-      inject(fault: CallFaultSwitch): Promise<void>;
+      inject(fault: CallFaultSwitch | string): Promise<void>;
       clear(): Promise<void>;
     };
   }

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { demoMember } from './data/member';
 import {
+  clearCallFaults,
   demoFault,
   demoFaultOnce,
   demoFaultVisit,
   graphqlOperationOf,
+  injectCallFault,
   isCall,
   parseCallFault,
   restoreDemoFaultVisit,
@@ -91,5 +94,61 @@ describe('the fault switch', () => {
     expect(demoFault('first-workout-completion-fails')).toBe(true);
     expect(demoFaultOnce('first-workout-completion-fails')).toBe(false);
     restoreDemoFaultVisit(undefined, () => undefined);
+  });
+});
+
+describe('a fault of one call switched on at run time', () => {
+  const CONTENT = 'https://demo.kestry.test/vask/v1/velmo-content-management/content?contentIds=11';
+  const ask = (url: string) =>
+    fetch(url, { headers: { 'X-Auth-Token': demoMember.sessionToken, 'Accept-Language': 'en' } });
+
+  it.each([
+    ['its text', 'server-error@GET /vask/v1/velmo-content-management/content'],
+    ['a switch', { fault: 'server-error', call: 'GET /vask/v1/velmo-content-management/content' } as const],
+  ])('answers as the fault, given as %s, and every other call plainly', async (_, fault) => {
+    injectCallFault(fault);
+    try {
+      const answer = await ask(CONTENT);
+      expect(answer.status).toBe(500);
+      expect(await answer.text()).toContain('Internal Server Error');
+      expect((await ask('https://demo.kestry.test/vask/v1/velmo-content-management/category')).status).toBe(
+        200,
+      );
+    } finally {
+      clearCallFaults();
+    }
+  });
+
+  it.each([
+    ['a text that names no fault', 'melting@GET /vask/v1/velmo-content-management/content'],
+    ['a switch without its call', { fault: 'server-error' }],
+    ['a switch of an unknown fault', { fault: 'melting', call: 'GET /v1/me/info' }],
+  ])('refuses %s and leaves every call answering plainly', async (_, fault) => {
+    expect(() => injectCallFault(fault as never)).toThrow('Not a fault of one call');
+    expect((await ask(CONTENT)).status).toBe(200);
+  });
+
+  it('leaves out a kept switch it cannot read when a restarted worker takes the visit back', async () => {
+    restoreDemoFaultVisit(
+      {
+        named: [],
+        used: [],
+        calls: [
+          'server-error@GET /v1/me/info',
+          { fault: 'server-error' },
+          { fault: 'bad-gateway', call: 'GET /vask/v1/velmo-content-management/content' },
+        ] as never,
+      },
+      () => undefined,
+    );
+    try {
+      expect(demoFaultVisit().calls).toEqual([
+        { fault: 'server-error', call: 'GET /v1/me/info' },
+        { fault: 'bad-gateway', call: 'GET /vask/v1/velmo-content-management/content' },
+      ]);
+      expect((await ask(CONTENT)).status).toBe(502);
+    } finally {
+      restoreDemoFaultVisit(undefined, () => undefined);
+    }
   });
 });

@@ -101,9 +101,25 @@ export function switchDemoFault(fault: DemoFault, on: boolean): void {
   changed();
 }
 
-/** Switches a fault of one call on (replacing one of the same call). */
-export function injectCallFault(fault: CallFaultSwitch): void {
-  callFaults = [...callFaults.filter((f) => f.call !== fault.call), fault];
+/** A switch as the page or a test sent it, read whole: anything else is no fault of one call. */
+function callFaultOf(value: unknown): CallFaultSwitch | undefined {
+  if (typeof value === 'string') return parseCallFault(value);
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { call, fault, field } = value as Record<string, unknown>;
+  if (typeof call !== 'string' || !(CALL_FAULTS as readonly unknown[]).includes(fault)) return undefined;
+  if (field !== undefined && typeof field !== 'string') return undefined;
+  return { call, fault: fault as CallFault, ...(field === undefined ? {} : { field }) };
+}
+
+/**
+ * Switches a fault of one call on (replacing one of the same call), given as a switch or as its
+ * text ("server-error@GET /v1/me/info"). Anything else is refused here, so a malformed switch never
+ * reaches the handlers, which would then fail every call instead of answering the fault.
+ */
+export function injectCallFault(fault: CallFaultSwitch | string): void {
+  const switched = callFaultOf(fault);
+  if (!switched) throw new Error(`Not a fault of one call: ${JSON.stringify(fault)}`);
+  callFaults = [...callFaults.filter((f) => f.call !== switched.call), switched];
   changed();
 }
 
@@ -132,7 +148,7 @@ export function restoreDemoFaultVisit(visit: DemoFaultVisit | undefined, onChang
   callFaults = [];
   for (const fault of visit?.named ?? []) if (isDemoFault(fault)) active.add(fault);
   for (const fault of visit?.used ?? []) if (isDemoFault(fault)) used.add(fault);
-  callFaults = (visit?.calls ?? []).filter((f) => (CALL_FAULTS as readonly string[]).includes(f.fault));
+  callFaults = (visit?.calls ?? []).flatMap((f) => callFaultOf(f) ?? []);
   changed = onChange;
 }
 

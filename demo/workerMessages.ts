@@ -5,7 +5,7 @@ export type DemoWorkerRequest =
   /** The page starts: the switches of its address, its time zone, and whether it starts a visit of its own. */
   | { readonly kind: 'start'; readonly search: string; readonly timeZone: string; readonly newVisit: boolean }
   | { readonly kind: 'reset' }
-  | { readonly kind: 'inject-fault'; readonly fault: CallFaultSwitch }
+  | { readonly kind: 'inject-fault'; readonly fault: CallFaultSwitch | string }
   | { readonly kind: 'clear-faults' }
   /** A page the worker does not control yet (a hard reload) asks to be taken. */
   | { readonly kind: 'claim' };

@@ -155,16 +155,16 @@ async function marginsInBar(control: Locator): Promise<{ left: number; right: nu
 
 const PAGE_MARGINS = { left: 16, right: 16 };
 
-it("keeps the page's margins around the bottom buttons of the member account's payment and the loyalty join", async () => {
+it("keeps the page's margins around the bottom buttons of the member account's payment; the loyalty join's stretch across the screen", async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
   await page.getByTestId('home-page').waitFor();
   const width = page.viewportSize()!.width;
-  const inMargins = async (button: Locator) => {
+  const inMargins = async (button: Locator, margin = 16) => {
     await button.waitFor();
     const box = (await button.boundingBox())!;
-    expect({ left: box.x, right: width - box.x - box.width }).toEqual({ left: 16, right: 16 });
+    expect({ left: box.x, right: width - box.x - box.width }).toEqual({ left: margin, right: margin });
   };
   const menu = page.getByRole('navigation', { name: 'Main menu' });
   await menu.locator('[data-tab="studioDashboard"]').click();
@@ -191,13 +191,13 @@ it("keeps the page's margins around the bottom buttons of the member account's p
   await dashboard.getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('loyalty-join-teaser').click();
   const join = page.getByTestId('loyalty-join-page');
-  await inMargins(join.getByRole('button', { name: 'Join now' }));
-  // The options above it stand in the same margins.
+  // The programme's bottom bar has no inset: its controls take the full width.
+  await inMargins(join.getByRole('button', { name: 'Join now' }), 0);
   const option = (await join.getByRole('checkbox').first().boundingBox())!;
-  expect(option.x).toBeGreaterThanOrEqual(16);
+  expect(option.x).toBeGreaterThanOrEqual(0);
 });
 
-it("keeps the page's margins in the bottom bars of the check-in reservation's cancellation and of a reward", async () => {
+it("keeps the page's margins in the bottom bar of the check-in reservation's cancellation; a reward's spans the bar", async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e, { account: demoConnectedAccount });
@@ -216,7 +216,7 @@ it("keeps the page's margins in the bottom bars of the check-in reservation's ca
     PAGE_MARGINS,
   );
 
-  // A reward the studio hands out: its hint and its button stand in the same margins.
+  // A reward the studio hands out: its hint and its button take the bar's full width.
   await e2e.open();
   await menu.getByRole('button', { name: 'Studio', exact: true }).click();
   await dashboard.getByRole('tab', { name: 'Studio' }).click();
@@ -232,11 +232,12 @@ it("keeps the page's margins in the bottom bars of the check-in reservation's ca
     .getByRole('button', { name: /Free protein shake/ })
     .click();
   const reward = page.getByTestId('loyalty-premium-page');
-  expect(await marginsInBar(reward.getByRole('button', { name: 'Redeem at the studio' }))).toEqual(
-    PAGE_MARGINS,
-  );
+  expect(await marginsInBar(reward.getByRole('button', { name: 'Redeem at the studio' }))).toEqual({
+    left: 0,
+    right: 0,
+  });
   const hint = reward.getByText("Show this reward at the studio's reception to receive it.");
-  expect((await marginsInBar(hint)).left).toBe(16);
+  expect((await marginsInBar(hint)).left).toBe(0);
 });
 
 it("keeps the page's margins in the bottom bars of the check-in analytics' sheets and feedback dialog", async () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, movesEnded, pressGuardOver, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
 
@@ -16,10 +16,18 @@ it('opens the analytics from the home page, shows the week and records, and send
     }
   });
 
+  await page
+    .getByTestId('home-page')
+    .getByRole('heading', { name: 'Check-in statistics', exact: true })
+    .waitFor();
   await page.getByTestId('checkin-statistics-entry').click();
   const analytics = page.getByTestId('checkin-analytics-page');
   await analytics.getByRole('heading', { name: 'Personal records' }).waitFor();
   await analytics.getByRole('button', { name: /Goal/ }).waitFor();
+  // The page bears the name the home page gives it.
+  expect(await analytics.locator('header[data-app-bar] [data-app-bar-title]').textContent()).toBe(
+    'Check-in statistics',
+  );
 
   // The demo has the feedback due, so opening the analytics asks for it.
   const dialog = page.getByRole('dialog');
@@ -34,7 +42,7 @@ it('opens the analytics from the home page, shows the week and records, and send
     .locator('[data-feedback-option]')
     .evaluateAll((all) => all.map((row) => row.getBoundingClientRect()));
   expect(rows).toHaveLength(3);
-  for (const row of rows) expect(row.height).toBeGreaterThanOrEqual(24);
+  for (const row of rows) expect(row.height).toBe(24);
   expect(Math.round(rows[1]!.top - rows[0]!.bottom)).toBe(24);
   const placeholder = dialog.getByText('Your thoughts (optional)');
   expect(await placeholder.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
@@ -58,6 +66,16 @@ async function openAnalytics(): Promise<void> {
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Not now' }).click({ timeout: 30_000 });
   await expect.poll(() => dialog.count()).toBe(0);
+}
+
+/** From home to the performance details, through the analytics page's performance card. */
+async function openPerformance() {
+  await openAnalytics();
+  await e2e.page
+    .getByTestId('checkin-analytics-page')
+    .getByRole('button', { name: /^Performance/ })
+    .click();
+  return e2e.page.getByTestId('checkin-performance-page');
 }
 
 it("draws the analytics page's app bar in the page's own dark colour, its title white", async () => {
@@ -109,11 +127,30 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
   await motivators.getByRole('button', { name: 'Save' }).click();
   await goals.getByRole('button', { name: 'Change motivator' }).waitFor();
   await goals.getByText('Direct and driven: no excuses.').waitFor();
+  // The persona stands out above its card by 24, drawn whole over what lies above.
+  const standing = await goals.getByText('Direct and driven: no excuses.').evaluate((text) => {
+    let card: Element = text;
+    while (!card.querySelector(':scope > [data-picture-side]')) card = card.parentElement!;
+    const picture = card.querySelector(':scope > [data-picture-side]')!;
+    const top = picture.getBoundingClientRect().top;
+    // Nothing between it and the page cuts it off.
+    let cut = false;
+    for (
+      let at = card.parentElement;
+      at && !at.matches('[data-testid="checkin-goals-page"]');
+      at = at.parentElement
+    ) {
+      const style = getComputedStyle(at);
+      if (style.overflow !== 'visible' && at.getBoundingClientRect().top > top) cut = true;
+    }
+    return { above: card.getBoundingClientRect().top - top, drawn: !cut };
+  });
+  expect(standing).toEqual({ above: 24, drawn: true });
 
   await goals.getByRole('button', { name: 'Back', exact: true }).click();
   await analytics.getByText(/\/ 4/).first().waitFor();
   // The greeting speaks in the chosen motivator's voice now.
-  expect(await analytics.getByText('Welcome to your analytics').count()).toBe(0);
+  expect(await analytics.getByText('Welcome to your statistics').count()).toBe(0);
   // The home banner followed both changes: it shows the week against the new goal.
   await analytics.getByRole('button', { name: 'Back', exact: true }).click();
   await page
@@ -131,12 +168,7 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
 
 it('opens the performance details of the last ten weeks from the performance card', async () => {
   const page = e2e.page;
-  await openAnalytics();
-  await page
-    .getByTestId('checkin-analytics-page')
-    .getByRole('button', { name: /^Performance/ })
-    .click();
-  const details = page.getByTestId('checkin-performance-page');
+  const details = await openPerformance();
   await details.getByText('Check-ins per week').first().waitFor();
   // Put off with "Not now", the request does not come back on the next page.
   expect(await page.getByRole('dialog').count()).toBe(0);
@@ -167,6 +199,44 @@ it('opens the performance details of the last ten weeks from the performance car
   await details.getByText('Check-ins per week').first().waitFor();
 });
 
+it("drags the month range's start wheel along while the end wheel is still being scrolled back before it", async () => {
+  const page = e2e.page;
+  const details = await openPerformance();
+  await details.getByRole('button', { name: 'Choose period' }).click();
+  const sheet = page.getByTestId('checkin-date-range-sheet');
+  await sheet.getByRole('tab', { name: 'Months' }).click();
+  await sheet.getByRole('tabpanel').getByRole('button').click();
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: 'From' }) });
+  const from = dialog.getByRole('listbox', { name: 'From' });
+  const to = dialog.getByRole('listbox', { name: 'To' });
+  const shownIn = (wheel: typeof from) => wheel.locator('[aria-selected="true"]').textContent();
+  await expect.poll(() => shownIn(to)).not.toBe(null);
+  await movesEnded(dialog);
+  // The dialog just shown takes no touch while its layer settles.
+  await pressGuardOver(page);
+  const before = await shownIn(from);
+
+  // A finger drawn down the end wheel, held there: the wheel is not at rest yet.
+  const box = (await to.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await e2e.context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 10);
+  // A frame between moves, as a finger's move comes; the start wheel follows at each one, with
+  // the finger still moving.
+  const followed: boolean[] = [];
+  for (let step = 1; step <= 9; step++) {
+    await touch('touchMove', box.y + 10 + step * 20);
+    await framesDrawn(page);
+    if (step >= 7) followed.push((await shownIn(from)) === (await shownIn(to)));
+  }
+  expect(followed).toEqual([true, true, true]);
+  expect(await shownIn(from)).not.toBe(before);
+  await touch('touchEnd');
+  await cdp.detach();
+});
+
 it('greets a member without a motivator with its picture and the card that chooses one, then the persona, the streak flame and the record badges’ icons', async () => {
   const page = e2e.page;
   await openAnalytics();
@@ -181,6 +251,16 @@ it('greets a member without a motivator with its picture and the card that choos
     expect(await shields.nth(i).locator('svg').count()).toBeGreaterThanOrEqual(2);
   }
   await expectPicturesDrawn(page, 'the check-in analytics');
+  // Without a slogan the records follow the cards after the gaps l and xxl (24 and 40).
+  const gap = await analytics
+    .getByRole('heading', { name: 'Personal records' })
+    .evaluate(
+      (heading, card) =>
+        heading.closest('section')!.getBoundingClientRect().top -
+        card!.parentElement!.getBoundingClientRect().bottom,
+      await analytics.getByRole('button', { name: /^Goal/ }).elementHandle(),
+    );
+  expect(gap).toBe(64);
 
   await banner.getByRole('button', { name: /Choose your motivator/ }).click();
   const motivators = page.getByTestId('checkin-motivator-setting');

@@ -24,6 +24,16 @@ async function openHistory(): Promise<void> {
     .click();
 }
 
+/** Signed in, at the check-in history with its first month shown. */
+async function historyFromHome() {
+  await e2e.open();
+  await signInToHome(e2e);
+  await openHistory();
+  const history = e2e.page.getByTestId('checkin-history-page');
+  await history.getByTestId('checkin-history-month').first().waitFor();
+  return history;
+}
+
 /** Minutes of the day of "10:05". */
 const minuteOfDay = (time: string) => {
   const [hours, minutes] = time.split(':').map(Number);
@@ -85,11 +95,7 @@ it('lists the visits by month from the self-service tab, narrows them to an end 
 
 it('names the filter’s two date fields and their Clear buttons apart and opens the start picker on the start the list shows', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  await openHistory();
-  const history = page.getByTestId('checkin-history-page');
-  await history.getByTestId('checkin-history-month').first().waitFor();
+  const history = await historyFromHome();
   await history.getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByTestId('checkin-history-filter');
   const start = filter.getByRole('button', { name: 'Start date: Select date', exact: true });
@@ -160,4 +166,36 @@ it('shows the longest visit of the records in the history with the times that ma
   await expect.poll(() => visit.count()).toBe(1);
   const [, from, to] = /(\d{2}:\d{2}) - (\d{2}:\d{2})/.exec((await visit.textContent()) ?? '') ?? [];
   expect(minuteOfDay(to!) - minuteOfDay(from!)).toBe(Number(minutes));
+});
+
+it('opens the filter on the applied range each time: an end date picked in a sheet closed without applying is not applied later', async () => {
+  const page = e2e.page;
+  const history = await historyFromHome();
+  const asked: URL[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/checkin/history/report')) asked.push(new URL(request.url()));
+  });
+  const filter = page.getByTestId('checkin-history-filter');
+  const grid = page.getByRole('grid');
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  const end = today.with({ day: 1 });
+
+  // An end date picked, then the sheet closed with its close button.
+  await history.getByRole('button', { name: 'Filter' }).click();
+  await filter.getByRole('button', { name: 'End date: Select date', exact: true }).click();
+  await grid.locator(`button[data-date="${end.toString()}"]`).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  const shownEnd = `${String(end.day).padStart(2, '0')}.${String(end.month).padStart(2, '0')}.${end.year}`;
+  await filter.getByRole('button', { name: `End date: ${shownEnd}`, exact: true }).waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect.poll(() => filter.count()).toBe(0);
+
+  // The next opening shows no end date, and applying it asks for nothing new.
+  await history.getByRole('button', { name: 'Filter' }).click();
+  await filter.getByRole('button', { name: 'End date: Select date', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Apply filter' }).click();
+  await expect.poll(() => filter.count()).toBe(0);
+  await history.getByTestId('checkin-history-month').first().waitFor();
+  expect(asked.filter((url) => url.searchParams.has('to'))).toEqual([]);
+  expect(await history.getByRole('button', { name: 'Filter' }).textContent()).not.toMatch(/1/);
 });

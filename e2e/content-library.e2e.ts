@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
+import { errorIn } from './support/faults';
 import { signInToHome } from './support/member';
 import { expectTextsFit } from './support/textFit';
 
@@ -53,6 +54,37 @@ it('opens the library from the home teaser, bookmarks an article from a category
   await details().locator('[data-content-media="video"]').waitFor();
   await details().getByRole('button', { name: 'Play video' }).waitFor();
   await details().getByRole('heading', { name: 'You might also like' }).waitFor();
+});
+
+it("answers the bookmarks' items with the server error switched on by its text, and every other call plainly", async () => {
+  const page = e2e.page;
+  const handlerFailures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('A demo handler failed')) handlerFailures.push(message.text());
+  });
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('content-library-teaser').getByText('Protein after training').click();
+  const mark = details().getByRole('button', { name: 'Bookmark', exact: true });
+  const marked = details().getByRole('button', { name: 'Remove bookmark', exact: true });
+  await mark.or(marked).first().waitFor();
+  if ((await marked.count()) === 0) await mark.click();
+  await marked.waitFor();
+  await back().click();
+
+  await page.evaluate(() =>
+    window.kestryDemoFaults!.inject('server-error@GET /vask/v1/velmo-content-management/content'),
+  );
+  const teaser = page.getByTestId('content-library-teaser');
+  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+  const overview = page.getByTestId('content-overview-page');
+  await overview.getByRole('button', { name: 'Search tips and know-how' }).click();
+  const search = page.getByTestId('content-search-page');
+  await search.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+  const bookmarks = page.getByTestId('content-bookmarks-page');
+  await errorIn(bookmarks).waitFor();
+  await page.evaluate(() => window.kestryDemoFaults!.clear());
+  expect(handlerFailures).toEqual([]);
 });
 
 it("opens the library's overview from the studio tab's tips card", async () => {

@@ -146,12 +146,14 @@ it('explains the programme, its levels and a month of points, and shows the next
   await sheet.getByText('Workout', { exact: true }).first().waitFor();
   await sheet.getByRole('button', { name: 'All levels' }).click();
   await sheet.getByRole('heading', { name: 'Levels' }).waitFor();
-  await sheet
+  // A level's premiums stand in its card, under its row.
+  const gold = sheet
     .getByTestId('loyalty-level-item')
     .filter({ hasText: 'Gold' })
     .getByRole('button')
-    .first()
-    .click();
+    .first();
+  expect(await gold.textContent()).toContain('Personal training session');
+  await gold.click();
   await sheet.getByTestId('loyalty-level-details').getByRole('heading', { name: 'Gold' }).waitFor();
   await sheet.getByTestId('loyalty-level-details').getByText('Personal training session').waitFor();
   const back = page.getByRole('dialog').getByRole('button', { name: 'Back', exact: true });
@@ -210,15 +212,18 @@ it('explains the programme, its levels and a month of points, and shows the next
  * A finger's swipe across `where`, to the left (-1) or to the right (1), low on it: away from
  * the rows of cards, which scroll sideways themselves.
  */
-async function swipe(where: Locator, direction: -1 | 1): Promise<void> {
+async function swipe(where: Locator, direction: -1 | 1, midway?: () => Promise<void>): Promise<void> {
   const box = (await where.boundingBox())!;
   const y = box.y + box.height - 40;
-  const from = box.x + box.width / 2 - (direction * box.width) / 4;
+  const from = box.x + box.width / 2 - direction * box.width * 0.3;
   const cdp = await e2e.context.newCDPSession(e2e.page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await touch('touchStart', from);
-  for (let step = 1; step <= 5; step++) await touch('touchMove', from + (direction * step * box.width) / 10);
+  for (let step = 1; step <= 6; step++) {
+    await touch('touchMove', from + (direction * step * box.width) / 10);
+    if (step === 3) await midway?.();
+  }
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -255,19 +260,43 @@ it('swipes between the tab pages, counted as swipes, and keeps the header folded
       )
       .toBe(true);
   };
+  // The pages follow the finger: halfway through a swipe both stand in view, the next one built.
+  const pages = dashboard.getByTestId('loyalty-tab-pages');
+  await swipe(overview, -1, async () => {
+    await expect.poll(() => pages.evaluate((box) => box.scrollLeft)).toBeGreaterThan(0);
+    await dashboard.getByTestId('loyalty-tab-rewards').getByTestId('loyalty-premiums').waitFor();
+  });
+  await dashboard.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
+  // Only the page shown is offered to screen readers.
+  await expect
+    .poll(() => dashboard.getByRole('tabpanel').evaluateAll((all) => all.map((panel) => panel.id)))
+    .toEqual([await dashboard.getByTestId('loyalty-tab-rewards').getAttribute('id')]);
+  await dashboard.getByRole('tab', { name: 'Overview' }).click();
+  await dashboard.getByRole('tab', { name: 'Overview', selected: true }).waitFor();
+  await expect.poll(() => pages.evaluate((box) => box.scrollLeft)).toBe(0);
   await swipeTo(overview, -1, 'Rewards');
   await swipeTo(dashboard.getByTestId('loyalty-tab-rewards'), -1, 'History');
   // Past the last page nothing follows.
   await swipe(dashboard.getByTestId('loyalty-tab-activities'), -1);
   await swipeTo(dashboard.getByTestId('loyalty-tab-activities'), 1, 'Rewards');
   await dashboard.getByRole('tab', { name: 'Overview' }).click();
+  // A tap two tabs on moves the pages past the one between: the tap alone counts.
+  await expect.poll(() => pages.evaluate((box) => box.scrollLeft)).toBe(0);
+  await dashboard.getByRole('tab', { name: 'History' }).click();
+  await dashboard.getByRole('tab', { name: 'History', selected: true }).waitFor();
+  await expect.poll(() => pages.evaluate((box) => Math.round(box.scrollLeft / box.clientWidth))).toBe(2);
+  await dashboard.getByRole('tab', { name: 'Overview' }).click();
   await expect
     .poll(() => submenus)
     .toEqual([
       'overview by tab header',
       'rewards by swipe',
+      'overview by tab header',
+      'rewards by swipe',
       'activities by swipe',
       'rewards by swipe',
+      'overview by tab header',
+      'activities by tab header',
       'overview by tab header',
     ]);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { demoRaffleTitle } from '../demo/data/raffle';
-import { setupBrowser } from './support/browser';
+import { pullDown, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -91,4 +91,34 @@ it('takes part in the raffle once, only with the consent ticked, and shows the s
   expect(confirmations).toEqual(['{"origin":"BANNER","promotionId":301}']);
   await success.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('studio-dashboard-page').waitFor();
+});
+
+it('keeps a closed banner of a promotion without an end closed while the app runs, and stores nothing for it', async () => {
+  const page = e2e.page;
+  await signedIn();
+  const studio = page.getByTestId('studio-dashboard-page');
+  const trial = () => banner(page).getByRole('button', { name: 'Try a new class', exact: true }).count();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
+  await banner(page).getByRole('button', { name: 'Close: Try a new class', exact: true }).click();
+  await expect.poll(trial).toBe(0);
+
+  // A reload of the promotions brings it from the server again: it stays closed.
+  const reloaded = page.waitForResponse((response) => response.url().includes('/vask/v1/promotions/active'));
+  await pullDown(page, studio.getByRole('tabpanel').first());
+  await reloaded;
+  await banner(page)
+    .getByRole('button', { name: /Raffle Win a year/ })
+    .waitFor();
+  expect(await trial()).toBe(0);
+  await studio.getByRole('tab', { name: 'Self-service' }).click();
+  await banner(page)
+    .getByRole('button', { name: /Member week/ })
+    .waitFor();
+  expect(await trial()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('kestry.POPUP_SHARED_PREFS_KEY'))).toBeNull();
+
+  // Nothing was stored: the app started again shows it.
+  await e2e.open();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
+  await banner(page).getByRole('button', { name: 'Try a new class', exact: true }).first().waitFor();
 });

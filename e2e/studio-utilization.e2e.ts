@@ -12,7 +12,19 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
   await signInToHome(e2e);
   const card = page.getByTestId('home-page').getByTestId('studio-utilization');
   await card.getByText('Kestry Demo Studio').waitFor();
-  await card.getByRole('group', { name: 'Days' }).getByRole('button', { name: 'Tomorrow' }).click();
+  // The day dots: 6 across, 14 apart as the page indicator draws them, each a control whose
+  // invisible area takes a tap above the dot too.
+  const days = card.getByRole('group', { name: 'Days' });
+  await days.scrollIntoViewIfNeeded();
+  const [today, next] = await Promise.all(
+    ['Today', 'Tomorrow'].map(async (name) => (await days.getByRole('button', { name }).boundingBox())!),
+  );
+  expect(next!.x - today!.x).toBe(14);
+  const drawn = await days
+    .getByRole('button', { name: 'Tomorrow' })
+    .evaluate((button) => button.lastElementChild!.getBoundingClientRect().width);
+  expect(drawn).toBe(6);
+  await page.mouse.click(next!.x + next!.width / 2, next!.y - 12);
   await card.getByText('Tomorrow', { exact: true }).waitFor();
   // Tomorrow is a forecast whatever the hour: its bars stand there to be tapped.
   const tomorrow = card.locator('[data-day="1"]');

@@ -16,8 +16,8 @@ export const DEMO_PROMOTION_NOTIFICATION = 9301;
 
 /**
  * The demo studio's promotions, at `now`: a raffle with a large banner and a popup, an external
- * member week, and a class trial without an end date that leads to the course plan (its banner
- * cannot be closed: a closing is kept until the promotion's end).
+ * member week, and a class trial without an end date that leads to the course plan (its closed
+ * banner stays closed while the app runs: without an end nothing is stored for it).
  */
 export function demoPromotions(language: DemoLanguage, withPopup = true, now: number = Date.now()) {
   const de = language === 'de';
@@ -75,7 +75,7 @@ export function demoPromotions(language: DemoLanguage, withPopup = true, now: nu
         size: 'SMALL',
         text: de ? 'Probieren Sie einen neuen Kurs' : 'Try a new class',
         locations: ['STUDIO_PAGE', 'SELF_SERVICE'],
-        dismissable: false,
+        dismissable: true,
       },
       inAppPage: {
         title: de ? 'Neue Kurse im Plan' : 'New classes on the plan',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
-import { closeDialog, errorDialog, type WriteRow } from './writes';
+import type { WriteRow } from './writes';
 
 // The write table's row for the weekly check-in goal (support/writes.ts runs it).
 
@@ -45,10 +45,10 @@ export const CHECKIN_ANALYTICS_WRITES: readonly WriteRow[] = [
       await goalWeek(page).getByText(/\/ 4/).waitFor();
       expect(await page.getByRole('dialog').count()).toBe(0);
     },
+    // A refused save goes on to the error reporting with no dialog: the page keeps the goal held.
     notDone: async (page) => {
-      await errorDialog(page, /Conflict\./).waitFor();
-      await closeDialog(page);
       await goalWeek(page).getByText(/\/ 3/).waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
     },
   },
 ];

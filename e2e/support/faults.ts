@@ -76,8 +76,11 @@ export interface FaultRow {
   /** The part as loaded, once the fault is gone. */
   readonly recovered: (page: Page) => Promise<void>;
   readonly wayOut: WayOut;
-  /** The name of the way out's button where it is not the kind's own (a workout's "Close workout"). */
-  readonly wayOutName?: string;
+  /**
+   * The name of the way out's button where it is not the kind's own (a workout's "Close workout");
+   * a pattern where the faults show the failure in two places.
+   */
+  readonly wayOutName?: string | RegExp;
 }
 
 export interface CaseResult {
@@ -1236,7 +1239,7 @@ async function shownTestIds(page: Page): Promise<string> {
   return ids.join(', ') || '(none)';
 }
 
-async function wayOutKept(page: Page, wayOut: WayOut, name?: string): Promise<boolean> {
+async function wayOutKept(page: Page, wayOut: WayOut, name?: string | RegExp): Promise<boolean> {
   // The row's retry leaves by the browser's back; the page itself shows no back button.
   if (wayOut === 'browserBack') return (await back(page).count()) === 0;
   const target =
@@ -1525,7 +1528,9 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // The download is the member's press: its failure is the error dialog, pressed again after.
+    // The download is the member's press: its failure is the error dialog, pressed again after. A
+    // body the server sends with its success is the document, as sent: one no viewer can read (a
+    // proxy's page) opens the viewer, which cannot show it; the member goes back and again.
     call: 'GET /vask/v1/check-in-history',
     where: 'the check-in history download',
     before: async (page) => {
@@ -1533,13 +1538,17 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
       await historyShown(page);
     },
     reach: (page) => historyPage(page).getByRole('button', { name: 'Download PDF' }).click(),
-    part: (page) => page.getByRole('dialog', { name: 'Something went wrong' }),
+    part: (page) =>
+      page
+        .getByRole('dialog', { name: 'Something went wrong' })
+        .or(page.getByTestId('pdf-viewer-page').filter({ has: page.locator('[data-pdf-viewer="failed"]') })),
     retry: async (part, page) => {
-      await part.getByRole('button', { name: 'OK' }).click();
+      const ok = part.getByRole('button', { name: 'OK' });
+      await ((await ok.count()) > 0 ? ok : part.getByRole('button', { name: 'Back', exact: true })).click();
       await historyPage(page).getByRole('button', { name: 'Download PDF' }).click();
     },
     recovered: (page) => page.getByTestId('pdf-viewer-page').locator('[data-pdf-viewer="shown"]').waitFor(),
     wayOut: 'close',
-    wayOutName: 'OK',
+    wayOutName: /^(OK|Back)$/,
   },
 ];

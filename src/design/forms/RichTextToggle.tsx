@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { componentTranslations } from '@/foundation/i18n';
 import { VLIcon } from '@/design/atoms';
 import { Glyphs } from '@/design/controls/glyphs';
+import { useInsideControl } from '@/design/controls/insideControl';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { textStyleCss, useComponentStyles, type TextStyle } from '@/design/theme';
 
@@ -92,6 +93,50 @@ function AnimatedToggle({
   const transition = `height ${r.animationDuration}ms ease-out`;
   const fade = r.gradientColor;
 
+  // Inside a tappable card the arrow takes a tap of its own but is no second control for a screen
+  // reader (a control within a control); the reader reads the collapsed lines all the same.
+  const insideControl = useInsideControl();
+  const arrowLook = {
+    alignSelf: 'center',
+    // 24 of arrow and 12 around it: the 48 a finger needs.
+    padding: 12,
+    cursor: 'pointer',
+    borderRadius: 24,
+    display: 'inline-flex',
+  } as const;
+  const arrowButton = {
+    type: 'button',
+    'aria-expanded': open,
+    'aria-label': open ? t.filterShowLess : t.filterShowMore,
+    ...handlers,
+    style: {
+      ...arrowLook,
+      appearance: 'none',
+      border: 'none',
+      background: 'transparent',
+      ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+    },
+  } as const;
+  const nested = {
+    'aria-hidden': true,
+    'data-nested-tap': '',
+    'data-toggle-arrow': '',
+    onClick: () => setOpen((o) => !o),
+    style: arrowLook,
+  } as const;
+  const arrow = (
+    <span
+      style={{
+        display: 'inline-flex',
+        pointerEvents: 'none',
+        transform: `rotate(${open ? 180 : 0}deg)`,
+        transition: `transform ${r.animationDuration}ms ease-out`,
+      }}
+    >
+      <VLIcon icon={Glyphs.expandMore} size={24} color={styles.icons.brand} />
+    </span>
+  );
+
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ position: 'relative', width: '100%', overflow: 'hidden', height, transition }}>
@@ -110,36 +155,8 @@ function AnimatedToggle({
           />
         )}
       </div>
-      {canExpand && (
-        <button
-          type="button"
-          aria-expanded={open}
-          aria-label={open ? t.filterShowLess : t.filterShowMore}
-          {...handlers}
-          style={{
-            alignSelf: 'center',
-            appearance: 'none',
-            border: 'none',
-            background: 'transparent',
-            // 24 of arrow and 12 around it: the 48 a finger needs.
-            padding: 12,
-            cursor: 'pointer',
-            borderRadius: 24,
-            display: 'inline-flex',
-            ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-          }}
-        >
-          <span
-            style={{
-              display: 'inline-flex',
-              transform: `rotate(${open ? 180 : 0}deg)`,
-              transition: `transform ${r.animationDuration}ms ease-out`,
-            }}
-          >
-            <VLIcon icon={Glyphs.expandMore} size={24} color={styles.icons.brand} />
-          </span>
-        </button>
-      )}
+      {canExpand &&
+        (insideControl ? <span {...nested}>{arrow}</span> : <button {...arrowButton}>{arrow}</button>)}
     </div>
   );
 }

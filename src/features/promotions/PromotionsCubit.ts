@@ -4,6 +4,7 @@ import { deviceNow } from '@/foundation/time';
 import { LoadCubit, type StateHolder } from '@/foundation/state';
 import type { Promotion } from './promotion';
 import type { PromotionOrigin } from './promotion';
+import { PromotionsClosedThisRun } from './PromotionsClosedThisRun';
 import type { PromotionsDismissRepository } from './PromotionsDismissRepository';
 import type { PromotionsRepository } from './PromotionsRepository';
 
@@ -50,7 +51,8 @@ export function popupIsDue(
 /**
  * The promotions of the member's primary studio, loaded for its tenant whenever it changes:
  * which banners show where and which popup is due. Once reloaded, or once a promotion came
- * by push, no popup is offered again.
+ * by push, no popup is offered again. A closed banner or popup of a promotion without an end
+ * stays closed while the app runs (`closedThisRun`), though nothing is stored for it.
  */
 export class PromotionsCubit extends LoadCubit<PromotionsState> {
   #preventPopup = false;
@@ -60,6 +62,7 @@ export class PromotionsCubit extends LoadCubit<PromotionsState> {
     private readonly dismissals: PromotionsDismissRepository,
     private readonly repository: PromotionsRepository,
     private readonly primaryStudio: StateHolder<StudioConnectDto | null>,
+    private readonly closedThisRun: PromotionsClosedThisRun = new PromotionsClosedThisRun(),
   ) {
     super(new PromotionsStateInitial(), {
       loading: () => new PromotionsStateLoading(),
@@ -89,7 +92,9 @@ export class PromotionsCubit extends LoadCubit<PromotionsState> {
     await this.loadWith(
       async () => {
         const dismissals = await this.dismissals.getPromotionDismissedDate();
-        const promotions = await this.repository.loadPromotions(dismissals, tenant);
+        const promotions = this.closedThisRun.hideClosedBanners(
+          await this.repository.loadPromotions(dismissals, tenant),
+        );
         return promotions.length > 0 ? new PromotionsStateLoaded(promotions) : new PromotionsStateEmpty();
       },
       { rejectOnFailure: true },
@@ -112,12 +117,14 @@ export class PromotionsCubit extends LoadCubit<PromotionsState> {
     if (!(state instanceof PromotionsStateLoaded) || this.#preventPopup) return undefined;
     const dismissals = await this.dismissals.getPromotionDismissedDate();
     const now = deviceNow();
-    return state.promotions.find((promotion) =>
-      popupIsDue(
-        promotion,
-        dismissals.find((d) => d.promotionId === promotion.promotionId)?.popupDismissDate,
-        now,
-      ),
+    return state.promotions.find(
+      (promotion) =>
+        !this.closedThisRun.popupClosed(promotion.promotionId) &&
+        popupIsDue(
+          promotion,
+          dismissals.find((d) => d.promotionId === promotion.promotionId)?.popupDismissDate,
+          now,
+        ),
     );
   }
 
@@ -130,16 +137,19 @@ export class PromotionsCubit extends LoadCubit<PromotionsState> {
   }
 
   async dismissPopup(promotion: Promotion, reload: boolean): Promise<void> {
-    await this.dismissals.setPopupDismissedDateNow(promotion);
+    if (PromotionsClosedThisRun.holds(promotion)) this.closedThisRun.closePopup(promotion.promotionId);
+    else await this.dismissals.setPopupDismissedDateNow(promotion);
     if (reload) await this.reload();
   }
 
   /**
-   * Stores the banner's closing, then hides it: the promotion goes last in the list, its banner
-   * hidden everywhere. A closing that cannot be stored hides nothing.
+   * Stores the banner's closing (or holds it for this run, for a promotion without an end), then
+   * hides it: the promotion goes last in the list, its banner hidden everywhere. A closing that
+   * cannot be stored hides nothing.
    */
   async dismissBanner(promotion: Promotion): Promise<void> {
-    await this.dismissals.setBannerDismissDateNow(promotion);
+    if (PromotionsClosedThisRun.holds(promotion)) this.closedThisRun.closeBanner(promotion.promotionId);
+    else await this.dismissals.setBannerDismissDateNow(promotion);
     const state = this.state;
     if (!(state instanceof PromotionsStateLoaded)) return;
     const closed = state.promotions.find((p) => p.promotionId === promotion.promotionId);

@@ -14,6 +14,7 @@ import { FakeClock, FakePreferenceStore, installClock, systemClock } from '@/pla
 import type { Promotion, PromotionDismissData } from './promotion';
 import { attachParamsToUrl, linkTargetOf } from './promotionAddress';
 import { PromotionButtonLinkExt } from './promotionLinks';
+import { PromotionsClosedThisRun } from './PromotionsClosedThisRun';
 import { popupIsDue, PromotionsCubit, PromotionsStateEmpty, PromotionsStateLoaded } from './PromotionsCubit';
 import {
   PROMOTIONS_SHARED_PREFS_KEY,
@@ -191,7 +192,11 @@ class Primary extends Cubit<StudioConnectDto | null> {
 
 describe('the promotions state holder', () => {
   const connect = (tenant: string | null) => ({ tenant }) as unknown as StudioConnectDto;
-  function cubitOf(promotions: readonly Promotion[], tenant: string | null = 'kestry-demo') {
+  function cubitOf(
+    promotions: readonly Promotion[],
+    tenant: string | null = 'kestry-demo',
+    closedThisRun = new PromotionsClosedThisRun(),
+  ) {
     const store = new FakePreferenceStore();
     const dismissals = new PromotionsDismissRepositorySharedPrefs(() => store);
     const loads: string[] = [];
@@ -202,7 +207,7 @@ describe('the promotions state holder', () => {
       },
     } as unknown as PromotionsRepositoryPublicApiVask;
     const primary = new Primary(tenant === null ? null : connect(tenant));
-    const cubit = new PromotionsCubit(dismissals, repository, primary);
+    const cubit = new PromotionsCubit(dismissals, repository, primary, closedThisRun);
     cubit.start();
     return { cubit, store, loads, primary };
   }
@@ -237,16 +242,40 @@ describe('the promotions state holder', () => {
     ]);
   });
 
-  it('stores nothing and hides nothing for a promotion without an end, and a popup closing does not reload', async () => {
+  it('closes the banner and popup of a promotion without an end while the app runs, storing nothing', async () => {
     const endless = promotion();
-    const { cubit, store, loads } = cubitOf([endless]);
+    const other = promotion({ promotionId: 2, activeUntil: at('2026-12-31T00:00:00Z') });
+    const closedThisRun = new PromotionsClosedThisRun();
+    const { cubit, store, loads } = cubitOf([endless, other], 'kestry-demo', closedThisRun);
     await settled(cubit);
-    const shown = cubit.state;
-    await expect(cubit.dismissBanner(endless)).rejects.toBeInstanceOf(PromotionWithoutEndError);
-    await expect(cubit.dismissPopup(endless, true)).rejects.toBeInstanceOf(PromotionWithoutEndError);
-    expect(cubit.state).toBe(shown);
+    await cubit.dismissBanner(endless);
+    expect(cubit.getPromotionsForBannerLocation(Location.APP_DASHBOARD)).toEqual([other]);
+    await cubit.dismissPopup(endless, false);
     expect(loads).toHaveLength(1);
-    expect(cubit.preventPopup).toBe(false);
+    expect(await store.getString(PROMOTIONS_SHARED_PREFS_KEY)).toBeNull();
+    // A reload brings them back from the server; they stay closed.
+    await cubit.reload();
+    expect(loads).toHaveLength(2);
+    expect(cubit.getPromotionsForBannerLocation(Location.APP_DASHBOARD)).toEqual([other]);
+    // A later start of the promotions in the same run (another sign-in) offers neither again.
+    const later = cubitOf([endless], 'kestry-demo', closedThisRun);
+    await settled(later.cubit);
+    expect(later.cubit.getPromotionsForBannerLocation(Location.APP_DASHBOARD)).toEqual([]);
+    expect(await later.cubit.getFirstPromotionWithPopup()).toBeUndefined();
+    expect(await later.store.getString(PROMOTIONS_SHARED_PREFS_KEY)).toBeNull();
+    // A new run knows nothing of them.
+    const nextRun = cubitOf([endless]);
+    await settled(nextRun.cubit);
+    expect(nextRun.cubit.getPromotionsForBannerLocation(Location.APP_DASHBOARD)).toEqual([endless]);
+    expect((await nextRun.cubit.getFirstPromotionWithPopup())?.promotionId).toBe(1);
+  });
+
+  it('still refuses to store a closing without an end in the device store', async () => {
+    const store = new FakePreferenceStore();
+    const dismissals = new PromotionsDismissRepositorySharedPrefs(() => store);
+    await expect(dismissals.setBannerDismissDateNow(promotion())).rejects.toBeInstanceOf(
+      PromotionWithoutEndError,
+    );
     expect(await store.getString(PROMOTIONS_SHARED_PREFS_KEY)).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { PrimaryStudioConnectCubit } from '@/features/account';
 import { provide, type Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { platform } from '@/platform';
+import { PromotionsClosedThisRun } from './PromotionsClosedThisRun';
 import { PromotionsCubit } from './PromotionsCubit';
 import {
   PromotionsDismissRepositorySharedPrefs,
@@ -24,6 +25,9 @@ export class PromotionsPackageRepositories {
   }
 }
 
+/** Closings of promotions without an end, held for the whole run (also across sign-ins). */
+const closedThisRun = new PromotionsClosedThisRun();
+
 /**
  * The promotions area's composition root, mounted around the main navigator below the studio
  * holders: the promotions follow the member's primary studio from the start.
@@ -39,6 +43,7 @@ export function promotionsProviders(clients: Pick<ApiClients, 'public'>): Provid
           repositories.dismissRepository,
           repositories.promotionsRepository,
           read(PrimaryStudioConnectCubit),
+          closedThisRun,
         );
       },
       { lazy: false },

@@ -57,22 +57,21 @@ const pageContent = styleClass({
   display: 'flex',
   flexDirection: 'column',
 });
-const dots = styleClass({ display: 'flex', justifyContent: 'center', height: 28, flex: 'none' });
-// A finger's width each, reaching up over the axis labels, which take no taps.
+const dots = styleClass({ display: 'flex', justifyContent: 'center', flex: 'none' });
+// Each dot is 6 across with 4 around it, as the page indicator draws it; the button is that box.
 const dot = styleClass({
-  width: 48,
-  height: 48,
-  marginTop: -20,
-  padding: 0,
+  width: 14,
+  height: 14,
+  padding: 4,
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
   position: 'relative',
   zIndex: 1,
 });
+// A mouse cannot swipe the pages (their scroll bar is hidden), so each dot turns the page: an
+// invisible area over and under it takes the tap, up over the axis labels, which take no taps.
+const dotHitArea = styleClass({ position: 'absolute', left: 0, right: 0, top: -17, bottom: -17 });
 const centred = styleClass({
   flex: '1 1 auto',
   display: 'flex',
@@ -254,6 +253,7 @@ function DayDots({
           aria-current={day === index ? 'true' : undefined}
           onClick={() => onSelect(day)}
         >
+          <span aria-hidden="true" className={dotHitArea} />
           <span
             style={{
               display: 'block',

@@ -32,7 +32,7 @@ describe('fixed date formats', () => {
     ['formatShortWeekday', 'Di.'],
     ['formatHH', '09 Uhr'],
     ['formatyMMMM', 'März 2024'],
-    ['formatLLLL', 'März'],
+    ['formatMMMM', 'März'],
   ] as const)('%s gives %j in German', (name, text) => {
     expect(DateTimeFormatters[name](tuesday)).toBe(text);
   });
@@ -125,9 +125,9 @@ describe('date formats in the other languages', () => {
     ['pl', 'formatyMMMM', 'marzec 2024'],
     ['ca', 'formatyMMMM', 'març del 2024'],
     ['en', 'formatHH', '9 AM'],
-    // The month alone in its own case, not the one it takes inside a date ("marca").
-    ['pl', 'formatLLLL', 'marzec'],
-    ['cs', 'formatLLLL', 'březen'],
+    // The month as a date writes it, in the case it takes there.
+    ['pl', 'formatMMMM', 'marca'],
+    ['cs', 'formatMMMM', 'března'],
   ] as const)('in %s, %s gives %j', async (language, name, text) => {
     expect((await formattersIn(language))[name](tuesday)).toBe(text);
   });

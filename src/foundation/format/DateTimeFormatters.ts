@@ -45,8 +45,8 @@ export const DateTimeFormatters = {
   formatHH: (dateTime: FormattedDateTime): string => formatSkeleton('j', dateTime, formattingLocale()),
   /** Month and year in the language's own format ("März 2024"). */
   formatyMMMM: (dateTime: FormattedDateTime): string => formatSkeleton('yMMMM', dateTime, formattingLocale()),
-  /** The month's name standing alone, as a heading over its days ("grudzień", "Dezember"). */
-  formatLLLL: (dateTime: FormattedDateTime): string => formatSkeleton('LLLL', dateTime, formattingLocale()),
+  /** The month's name as a date writes it ("grudnia", "Dezember"). */
+  formatMMMM: eachCall('MMMM'),
 };
 
 /** Texts kept per format before the oldest are dropped: a year of days and more. */
@@ -89,7 +89,7 @@ export const LocalDateFormat = {
   formatShortWeekday: viaMidnight((d) => DateTimeFormatters.formatShortWeekday(d)),
   formatWeekday: viaMidnight((d) => DateTimeFormatters.formatWeekday(d)),
   formatyMMMM: viaMidnight((d) => DateTimeFormatters.formatyMMMM(d)),
-  formatLLLL: viaMidnight((d) => DateTimeFormatters.formatLLLL(d)),
+  formatMMMM: viaMidnight((d) => DateTimeFormatters.formatMMMM(d)),
 };
 
 /** A Monday-to-Sunday week starting on a Monday, to name weekdays by. */

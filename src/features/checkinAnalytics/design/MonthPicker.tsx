@@ -40,7 +40,7 @@ export function MonthPicker({
         <VLIcon icon={LEFT} size={24} />
       </button>
       <div className={middle} aria-live="polite">
-        <Body variant="mediumBoldContrastStrong">{LocalDateFormat.formatLLLL(month.firstDayOfMonth)}</Body>
+        <Body variant="mediumBoldContrastStrong">{LocalDateFormat.formatMMMM(month.firstDayOfMonth)}</Body>
         <Body variant="smallRegularContrastSoft">{String(first.year)}</Body>
       </div>
       <span className={side}>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { styleClass } from '@/design/styling';
 import { Color } from '@/foundation/utils/color';
 import { VelmoPlusColors } from './velmoPlusTheme';
@@ -40,8 +40,8 @@ const item = styleClass({
 
 /**
  * A wheel of texts that snaps to one. `selected` moves it (not reported);
- * the member's own scroll, tap or arrow keys report the new index with
- * `byUser` true.
+ * the member's own scroll reports each row as it passes the centre, a tap or
+ * the arrow keys the row chosen, all with `byUser` true.
  */
 export function VLPRollPicker({
   items,
@@ -57,41 +57,43 @@ export function VLPRollPicker({
   const id = useId();
   const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(selected);
-  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // Where the wheel's own scroll to `selected` is headed: its pauses on a slow device are no choice.
+  // Where the wheel's own scroll is headed: the rows it passes on the way are no choice.
   const headedTo = useRef<number | undefined>(undefined);
   const [focused, setFocused] = useState(false);
 
+  const moveTo = (index: number) => {
+    headedTo.current = index * ITEM;
+    ref.current?.scrollTo?.({ top: index * ITEM, behavior: 'smooth' });
+  };
+  // It opens on the row given.
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.scrollTop = selected * ITEM;
+    // Only at the start: later rows come through the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A row given from outside (the other wheel drags this one along); one this wheel reported stands already.
   useEffect(() => {
+    if (selected === shown.current) return;
     shown.current = selected;
-    headedTo.current = selected * ITEM;
-    ref.current?.scrollTo?.({ top: selected * ITEM, behavior: 'smooth' });
+    moveTo(selected);
   }, [selected]);
-  useEffect(() => () => clearTimeout(settle.current), []);
 
   const report = (index: number) => {
     const next = Math.max(0, Math.min(items.length - 1, index));
-    if (next === shown.current) return;
+    if (next === shown.current) return next;
     shown.current = next;
     onChanged(next, true);
+    return next;
   };
-  // A tap or key chooses at once: a rest still pending from an earlier scroll would undo it.
-  const choose = (index: number) => {
-    clearTimeout(settle.current);
-    report(index);
-  };
+  const choose = (index: number) => moveTo(report(index));
   const onScroll = () => {
-    // Report once the wheel has come to rest on an item.
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const top = ref.current?.scrollTop ?? 0;
-      const target = headedTo.current;
-      if (target !== undefined) {
-        if (Math.abs(top - target) < ITEM / 2) headedTo.current = undefined;
-        return;
-      }
-      report(Math.round(top / ITEM));
-    }, 120);
+    const top = ref.current?.scrollTop ?? 0;
+    const target = headedTo.current;
+    if (target !== undefined) {
+      if (Math.abs(top - target) < 1) headedTo.current = undefined;
+      return;
+    }
+    report(Math.round(top / ITEM));
   };
   // The member's own scroll takes over from the wheel's.
   const memberScrolls = () => {

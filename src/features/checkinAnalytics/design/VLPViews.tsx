@@ -67,10 +67,10 @@ export function VLPStickyBottom({ children }: { children?: ReactNode }) {
   );
 }
 
+// Not clipped: a select card's picture stands out above it.
 const contrastCard = styleClass({
   background: Color.fromValue(VelmoPlusColors.raised).toCss(),
   borderRadius: 8,
-  overflow: 'hidden',
 });
 
 /** A raised dark card. */

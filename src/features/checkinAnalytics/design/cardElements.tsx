@@ -31,7 +31,8 @@ export const IconOrWidget = {
   }),
 };
 
-const glowStack = styleClass({ position: 'relative', display: 'inline-grid' });
+// The halo is cut at the child's box grown by the blur on every side.
+const glowStack = styleClass({ position: 'relative', display: 'inline-grid', overflow: 'hidden' });
 const glowLayer = styleClass({ gridArea: '1 / 1' });
 
 /** The sharp element over a soft halo of itself. */
@@ -55,7 +56,7 @@ const selectCardBox = styleClass({
   background: css(VelmoPlusColors.raised),
 });
 
-/** A card with a picture standing out above its top edge, on the right. */
+/** A card with a picture standing out above its top edge, on the right, drawn over what is there. */
 export function CheckInAnalyticsSelectCard({
   title,
   subtitle,
@@ -68,7 +69,7 @@ export function CheckInAnalyticsSelectCard({
   const space = useSpacings();
   const side = space('l') + 96;
   return (
-    <div className={selectCardBox} style={{ padding: space('m'), marginTop: space('l') }}>
+    <div className={selectCardBox} style={{ padding: space('m') }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
         <div style={{ height: space('xxs') }} />

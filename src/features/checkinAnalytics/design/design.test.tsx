@@ -5,6 +5,7 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import { YearMonth } from '@/foundation/time';
 import { DotsIndicator, GoalProgressGauge, WeeklyBarChart } from './drawings';
 import { MonthPicker } from './MonthPicker';
+import { installTestTranslations } from '@/foundation/i18n/testing';
 import { VelmoPlusTheme } from './VelmoPlusTheme';
 import { VLPCaption, VLPHeadline } from './VLPText';
 import { VLPSelectCard } from './VLPViews';
@@ -100,5 +101,19 @@ describe('the drawings', () => {
     expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     expect(onChanged).toHaveBeenCalledWith(new YearMonth(2026, 11));
+  });
+
+  it('names the month as a date writes it: Polish "grudnia", not the heading form "grudzień"', () => {
+    installTestTranslations('pl');
+    renderInTheme(
+      <MonthPicker
+        month={new YearMonth(2026, 12)}
+        previous={new YearMonth(2026, 11)}
+        onChanged={vi.fn()}
+        labels={{ previous: 'Poprzedni miesiąc', next: 'Następny miesiąc' }}
+      />,
+    );
+    expect(screen.getByText('grudnia')).toBeTruthy();
+    expect(screen.getByText('2026')).toBeTruthy();
   });
 });

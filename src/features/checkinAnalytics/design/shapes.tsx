@@ -48,6 +48,7 @@ export function WaveBand({
 /** The streak rows' dark hexagon with rounded corners and a soft shadow; its content sits centred on it. */
 export function Hexagon({ size = 64, children }: { size?: number; children?: ReactNode }) {
   const shadow = useId();
+  const dark = css(VelmoPlusColors.background);
   return (
     <span
       style={{
@@ -60,11 +61,14 @@ export function Hexagon({ size = 64, children }: { size?: number; children?: Rea
     >
       <svg width={size} height={size} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
         <defs>
+          {/* A material shadow of elevation 2 in the hexagon's own colour: a faint ambient one all
+              round and a stronger spot one below, as the platform draws a path's shadow. */}
           <filter id={shadow} x="-20%" y="-20%" width="140%" height="140%">
-            <feDropShadow dx="0" dy="1" stdDeviation="1.5" floodColor="#000000" floodOpacity="0.5" />
+            <feDropShadow dx="0" dy="0" stdDeviation="1" floodColor={dark} floodOpacity="0.039" />
+            <feDropShadow dx="0" dy="1" stdDeviation="1" floodColor={dark} floodOpacity="0.25" />
           </filter>
         </defs>
-        <path d={hexagonPath(size, size)} fill={css(VelmoPlusColors.background)} filter={`url(#${shadow})`} />
+        <path d={hexagonPath(size, size)} fill={dark} filter={`url(#${shadow})`} />
       </svg>
       <span style={{ position: 'relative' }}>{children}</span>
     </span>
@@ -82,7 +86,14 @@ export function Shield({
   height?: number;
 }) {
   return (
-    <svg width={width} height={height} viewBox={`-2 -2 ${width + 4} ${height + 4}`} aria-hidden="true">
+    // The outline's width lies half outside the box, as drawn by the painter: the box is not shrunk for it.
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      overflow="visible"
+      aria-hidden="true"
+    >
       <path
         d={shieldPath(width, height)}
         fill="none"

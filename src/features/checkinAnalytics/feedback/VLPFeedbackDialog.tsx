@@ -110,7 +110,7 @@ export function VLPFeedbackBody({
           <SpacerVertical size="m" />
           {[...ticks].map(([box, on], index) => (
             // Rows 24 high, spacing l apart.
-            <div key={index} data-feedback-option style={{ minHeight: 24, marginTop: index > 0 ? 24 : 0 }}>
+            <div key={index} data-feedback-option style={{ height: 24, marginTop: index > 0 ? 24 : 0 }}>
               <OptionField.copytext
                 text={box.checkboxLabel}
                 value={on}

@@ -11,7 +11,15 @@ import { Tracker, VlTrackingRepository, type PageViewOptions } from '@/features/
 import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { LocalDate, WeekDay } from '@/foundation/time';
-import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
+import {
+  FakeClock,
+  installClock,
+  installFakePorts,
+  platform,
+  resetPorts,
+  systemClock,
+  type FakeCrashReporting,
+} from '@/platform';
 import type { CheckInAnalyticsRepository } from '../data/CheckInAnalyticsRepository';
 import { CheckInGoals } from '../model/CheckInGoals';
 import type { CheckInStatistics } from '../model/CheckInStatistics';
@@ -37,6 +45,10 @@ class PageViews extends Tracker {
 class HeldSettings {
   goals: CheckInGoals | undefined;
   takes = true;
+  /** The save's request itself fails. */
+  fails = false;
+  motivatorTakes = true;
+  motivator: CheckinMotivatorDto | undefined;
   readonly saved: CheckInGoals[] = [];
 }
 
@@ -58,12 +70,17 @@ async function loadedCubit(
     getGoalSettings: async () => held.goals,
     getStreaks: async () => CheckinAnalyticsUserStreaksDto.create({ recentStreaks }),
     getAllTimeRecords: async () => undefined,
-    getMotivatorSettings: async () => motivator,
+    getMotivatorSettings: async () => held.motivator ?? motivator,
     currentCheckins: async () => new CurrentWeekCheckIns(checkIns, emptyWeekDayCounts()),
     setGoalSettings: async (goals: CheckInGoals) => {
+      if (held.fails) throw new Error('offline');
       held.saved.push(goals);
       if (held.takes) held.goals = goals;
       return held.takes;
+    },
+    setMotivatorSettings: async (chosen: CheckinMotivatorDto) => {
+      if (held.motivatorTakes) held.motivator = chosen;
+      return held.motivatorTakes;
     },
   } as unknown as CheckInAnalyticsRepository;
   const cubit = new CheckInAnalyticsCubit(repository, () => LocalDate.of(2025, 1, 15));
@@ -86,6 +103,7 @@ function renderPage(cubit: CheckInAnalyticsCubit) {
 }
 
 const viewNames = () => tracker.views.map((view) => view.name);
+const reported = () => (platform.crashReporting as FakeCrashReporting).errors;
 
 beforeEach(() => {
   installTestTranslations('en');
@@ -101,6 +119,13 @@ async function saveInSheet(count: string, days: string[] = []) {
   const sheet = await screen.findByTestId('checkin-goal-setting');
   await userEvent.click(within(sheet).getByRole('radio', { name: count }));
   for (const day of days) await userEvent.click(within(sheet).getByRole('button', { name: day }));
+  await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
+}
+
+/** Picks the first persona card shown and saves it. */
+async function chooseInSheet() {
+  const sheet = await screen.findByTestId('checkin-motivator-setting');
+  await userEvent.click(within(sheet).getByRole('button', { name: /^Mia/ }));
   await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
 }
 
@@ -184,14 +209,37 @@ describe('the goals page', () => {
     expect(viewNames()).toEqual(['vl-plus-view-check-in-statistics-goals-motivation']);
   });
 
-  it('shows a refused goal in the error dialog and keeps the page as it was', async () => {
+  it.each([
+    ['refused', (held: HeldSettings) => void (held.takes = false)],
+    ['failed', (held: HeldSettings) => void (held.fails = true)],
+  ])('passes a %s goal save on with no dialog and no event, the page as it was', async (_, failing) => {
     const held = new HeldSettings();
-    held.takes = false;
+    failing(held);
     const page = renderPage(await loadedCubit(held, []));
     await userEvent.click(within(page).getAllByRole('button', { name: 'Set goal' })[0]!);
     await saveInSheet('2');
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain('This content could not be loaded.');
+    await waitFor(() => expect(reported()).toHaveLength(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(within(page).getByText('No goal yet')).toBeTruthy();
+    expect(viewNames()).toEqual(['vl-plus-view-check-in-statistics-goals-motivation']);
+  });
+
+  it('sends the motivator event only once the server took the motivator', async () => {
+    const held = new HeldSettings();
+    held.motivatorTakes = false;
+    const page = renderPage(await loadedCubit(held, []));
+    await userEvent.click(within(page).getByRole('button', { name: 'Choose motivator' }));
+    await chooseInSheet();
+    await waitFor(() => expect(reported()).toHaveLength(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(viewNames()).toEqual(['vl-plus-view-check-in-statistics-goals-motivation']);
+
+    held.motivatorTakes = true;
+    await userEvent.click(within(page).getByRole('button', { name: 'Choose motivator' }));
+    await chooseInSheet();
+    await within(page).findByRole('button', { name: 'Change motivator' });
+    expect(tracker.views.slice(1)).toEqual([
+      { name: 'vl-plus-check-in-statistics-set-motivator', parameters: { type: 'BALANCED' } },
+    ]);
   });
 });

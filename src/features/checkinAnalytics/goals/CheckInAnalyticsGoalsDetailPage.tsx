@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { CheckinAnalyticsStreakDto, CheckinMotivatorDto } from '@/api/member/booking';
 import { PendingAction } from '@/design';
 import { useSpacings } from '@/design/layout';
-import { useDialogs, writeFailureOptions } from '@/design/sheets';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -57,27 +56,21 @@ function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: Chec
   const t = useTranslate();
   const space = useSpacings();
   const navigator = useNavigator();
-  const dialogs = useDialogs();
   const tracker = useTracking();
-  const saveGoals = (goals: CheckInGoals) =>
-    cubit
-      .updateGoals(goals)
-      .catch((error: unknown) =>
-        dialogs.showErrorDialog(error, writeFailureOptions(error, t(`${KEY}goalOutcomeUnknown`))),
-      );
+  // A failed save goes on to the caller with the page as it was (no dialog); the set or change
+  // event goes only once the server took the setting, so no event reports a failed save.
   const setGoal = async () => {
     const goals = await CheckinAnalyticsGoalSetting.open(navigator, t, state.goals);
     if (!goals) return;
-    const days = [...goals.workoutWeekDays];
     const event = state.goals
       ? CheckInStatisticsTracking.checkInStatisticsChangeGoals
       : CheckInStatisticsTracking.checkInStatisticsSetGoals;
-    void event(tracker, goals.workoutTimesPerWeek, days).catch(reportError);
-    await saveGoals(goals);
+    await cubit.updateGoals(goals);
+    void event(tracker, goals.workoutTimesPerWeek, [...goals.workoutWeekDays]).catch(reportError);
   };
   const setFirstGoal = async () => {
     const goals = await CheckinAnalyticsGoalSetting.open(navigator, t, undefined);
-    if (goals) await saveGoals(goals);
+    if (goals) await cubit.updateGoals(goals);
   };
   const setMotivator = async () => {
     const motivator = await CheckinAnalyticsMotivatorSetting.open(navigator, t, state.checkinMotivator);
@@ -85,12 +78,8 @@ function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: Chec
     const event = state.checkinMotivator
       ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
       : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
+    await cubit.updateMotivator(motivator);
     void event(tracker, motivator.type.name).catch(reportError);
-    await cubit
-      .updateMotivator(motivator)
-      .catch((error: unknown) =>
-        dialogs.showErrorDialog(error, writeFailureOptions(error, t(`${KEY}motivatorOutcomeUnknown`))),
-      );
   };
   return (
     <div
@@ -102,20 +91,20 @@ function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: Chec
       <VLPSectionDivider
         title={t(`${KEY}goalCaption`)}
         actionLabel={t(state.goals ? `${KEY}goalsActionEdit` : `${KEY}goalAction`)}
-        onTap={() => void setGoal()}
+        onTap={() => void setGoal().catch(reportError)}
       />
       <div style={{ padding: `0 ${space('m')}px` }}>
         {state.goals ? (
           <StreakWeek state={state} goals={state.goals} />
         ) : (
-          <StreakWeekInactive onSet={() => void setFirstGoal()} />
+          <StreakWeekInactive onSet={() => void setFirstGoal().catch(reportError)} />
         )}
       </div>
       <div style={{ height: space('xl') }} />
       <VLPSectionDivider
         title={t(`${KEY}motivatorCaption`)}
         actionLabel={t(state.checkinMotivator ? `${KEY}motivatorActionEdit` : `${KEY}motivatorAction`)}
-        onTap={() => void setMotivator()}
+        onTap={() => void setMotivator().catch(reportError)}
       />
       <div style={{ padding: `0 ${space('m')}px` }}>
         <GoalsMotivator motivator={state.checkinMotivator} />

@@ -185,7 +185,7 @@ function GoalsSelector({
     if (next !== shown.current) {
       shown.current = next;
       onChanged(next);
-      void platform.haptics.selectionTick().catch(() => undefined);
+      void platform.haptics.impact('light').catch(() => undefined);
     }
     setFraction(Math.max(0, Math.min(1, Math.abs(q - x / width))));
     return q;

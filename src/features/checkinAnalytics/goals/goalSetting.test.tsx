@@ -123,7 +123,7 @@ describe('the goal sheet', () => {
       await settled();
       expect(chosenCount(sheet)).toBe('4');
       // 1 → 2 → 3 → 4 while the strip moves.
-      expect(ports.haptics.felt).toEqual(['selection', 'selection', 'selection']);
+      expect(ports.haptics.felt).toEqual(['impact:light', 'impact:light', 'impact:light']);
       await user.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
       await settled();
       expect(chosenCount(sheet)).toBe('7');

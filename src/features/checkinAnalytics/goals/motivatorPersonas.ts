@@ -1,5 +1,4 @@
 import type { CheckinMotivatorDto, CheckinMotivatorType } from '@/api/member/booking';
-import { quoteOfWeek } from '../model/motivation';
 
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.';
 
@@ -34,20 +33,4 @@ export function motivatorTypeTitleKey(type: CheckinMotivatorType): string | unde
   return type.name === 'DEMANDING'
     ? `${KEY}goalsPage.motivatorDemanding.title`
     : `${KEY}goalsPage.motivatorBalanced.title`;
-}
-
-const quotes = (type: string) =>
-  [1, 2, 3, 4, 5].map((n) => `vask.mobile.vlplus.checkInAnalytics.${type}.quote_${n}`);
-
-/** Each manner's five slogan keys, in order. */
-export const motivatorQuotes: Readonly<Record<'BALANCED' | 'DEMANDING', readonly string[]>> = {
-  BALANCED: quotes('balanced'),
-  DEMANDING: quotes('demanding'),
-};
-
-/** The slogan key a manner shows in an ISO week; undefined for a manner the app does not know. */
-export function motivatorQuoteKey(type: CheckinMotivatorType, isoWeek: number): string | undefined {
-  if (type.isUnknown) return undefined;
-  const list = type.name === 'DEMANDING' ? motivatorQuotes.DEMANDING : motivatorQuotes.BALANCED;
-  return quoteOfWeek(list, isoWeek);
 }

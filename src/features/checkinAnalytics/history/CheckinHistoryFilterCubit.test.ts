@@ -21,19 +21,39 @@ function filter(earliest: () => Promise<LocalDate | undefined>) {
 }
 
 describe('the history filter', () => {
-  it('keeps the pending dates when the sheet closes, so a later apply takes the last choice made', async () => {
+  it('starts each opening from the applied dates, so an apply never takes a choice closed without one', async () => {
     const cubit = filter(async () => LocalDate.of(2023, 5, 10));
     await cubit.getEarliestPossibleStartDate();
+    cubit.startChoosing();
     cubit.pendingStartDate = march;
     cubit.applyFilter();
     // Another opening: an end date chosen, the sheet closed without applying.
+    cubit.startChoosing();
     cubit.pendingEndDate = december;
     expect(cubit.state.endDate).toBeUndefined();
-    // The next opening applies at once: the end date chosen before counts.
+    // The next opening shows only the start date; applying it at once keeps just that range.
+    cubit.startChoosing();
+    expect(cubit.pendingStartDate).toBe(march);
+    expect(cubit.pendingEndDate).toBeUndefined();
     cubit.applyFilter();
     expect(cubit.state.startDate).toBe(march);
-    expect(cubit.state.endDate).toBe(december);
+    expect(cubit.state.endDate).toBeUndefined();
     expect(cubit.state.earliestPossibleStartDate?.toString()).toBe('2023-05-10');
+  });
+
+  it('keeps a date cleared in the sheet cleared when it is applied', async () => {
+    const cubit = filter(async () => LocalDate.of(2023, 5, 10));
+    await cubit.getEarliestPossibleStartDate();
+    cubit.startChoosing();
+    cubit.pendingStartDate = march;
+    cubit.pendingEndDate = december;
+    cubit.applyFilter();
+    cubit.startChoosing();
+    cubit.pendingStartDate = undefined;
+    cubit.applyFilter();
+    expect(cubit.state.startDate).toBeUndefined();
+    expect(cubit.state.endDate).toBe(december);
+    expect(cubit.state.countOfFilters).toBe(1);
   });
 
   it('emits nothing for an apply of the dates already applied', async () => {

@@ -38,9 +38,9 @@ export class CheckinHistoryFilterState {
 }
 
 /**
- * The history's date filter. The sheet writes the pending dates; they stay
- * as last chosen when the sheet closes, so a later apply takes the last
- * choice made in any opening of the sheet.
+ * The history's date filter. The sheet writes the pending dates; each opening starts them from
+ * the applied ones, so an apply never takes dates from an opening that was closed without one
+ * (a range the sheet did not show).
  */
 export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> {
   pendingStartDate: LocalDate | undefined;
@@ -65,6 +65,12 @@ export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> 
       this.emitIfOpen(new CheckinHistoryFilterState(undefined, undefined, undefined, error));
       if (!this.isClosed) this.addError(error);
     }
+  }
+
+  /** The sheet opens on the applied range: what it shows is what an apply sends. */
+  startChoosing(): void {
+    this.pendingStartDate = this.state.startDate;
+    this.pendingEndDate = this.state.endDate;
   }
 
   /** Applies the pending dates; unchanged dates change nothing. */

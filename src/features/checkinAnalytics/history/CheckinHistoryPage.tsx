@@ -105,6 +105,7 @@ function HistoryPageBody() {
     );
   }
   const openFilter = () => {
+    filter.startChoosing();
     void showVLModalBottomSheet(
       navigator,
       <CheckinHistoryFilter

@@ -85,12 +85,21 @@ describe('the check-in history on the demo backend', () => {
       } as unknown as VaskCheckinHistoryControllerApi,
     );
 
+  it('takes an answer without a body for no document', async () => {
+    await expect(answering(undefined).downloadCheckinHistory()).rejects.toThrow(
+      CheckinHistoryNotExportedError,
+    );
+  });
+
   it.each([
-    ['no body', undefined],
-    ['an empty body', new Uint8Array()],
-    ['a proxy’s error page', new TextEncoder().encode('<html>maintenance</html>')],
-    ['a cut-off header', new TextEncoder().encode('%PD')],
-  ])('takes %s for no document', async (_, body) => {
-    await expect(answering(body).downloadCheckinHistory()).rejects.toThrow(CheckinHistoryNotExportedError);
+    ['a PDF', new TextEncoder().encode('%PDF-1.4')],
+    [
+      'a body the server calls a document but that does not start like a PDF',
+      new TextEncoder().encode('%PD'),
+    ],
+  ])('keeps %s as the exported file, as the server sent it', async (_, body) => {
+    const file = await answering(body).downloadCheckinHistory(LocalDate.of(2024, 3, 5));
+    expect(file.fileName).toBe('check-ins-2024-3-5.pdf');
+    expect([...file.bytes]).toEqual([...body]);
   });
 });

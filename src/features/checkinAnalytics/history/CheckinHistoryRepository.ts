@@ -9,11 +9,7 @@ export interface CheckinHistoryFile {
   readonly bytes: Uint8Array;
 }
 
-/** Every PDF file starts so. */
-const PDF_HEADER = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
-const isPdf = (bytes: Uint8Array) => PDF_HEADER.every((byte, i) => bytes[i] === byte);
-
-/** The server sent no document (no body, or one that is no PDF, like a proxy's error page). */
+/** The server's answer came without a body: there is no document to keep. */
 export class CheckinHistoryNotExportedError extends Error {
   constructor() {
     super('The check-in history came without a document');
@@ -26,7 +22,7 @@ export interface CheckinHistoryRepository {
   loadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistory[]>;
   /** The first day the server keeps history for, if it says. */
   getEarliestPossibleCheckinDate(): Promise<LocalDate | undefined>;
-  /** The range as a PDF; rejects with {@link CheckinHistoryNotExportedError} without a PDF. */
+  /** The range as a PDF; rejects with {@link CheckinHistoryNotExportedError} when the answer has no body. */
   downloadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistoryFile>;
 }
 
@@ -47,8 +43,7 @@ export class CheckinHistoryRepositoryPublicApiVask implements CheckinHistoryRepo
 
   async downloadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistoryFile> {
     const answer = await this.history.getCheckinHistoryPdf({ from: start, to: end });
-    // Kept and opened, anything else would be a broken document shown after a download "done".
-    if (!answer.body || !isPdf(answer.body)) throw new CheckinHistoryNotExportedError();
+    if (!answer.body) throw new CheckinHistoryNotExportedError();
     const disposition = answer.headers['content-disposition'];
     return {
       fileName: checkinHistoryFileName(disposition === undefined ? undefined : [disposition], start, end),

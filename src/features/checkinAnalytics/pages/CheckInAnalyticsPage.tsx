@@ -33,10 +33,11 @@ import {
   WorkoutPicture,
 } from '../design/pictures';
 import { CheckinAnalyticsMotivatorSetting } from '../goals/CheckinAnalyticsMotivatorSetting';
-import { motivatorPersona, motivatorQuoteKey } from '../goals/motivatorPersonas';
+import { motivatorPersona } from '../goals/motivatorPersonas';
+import { greetingOf, motivatorQuote } from '../goals/motivatorTexts';
 import { CheckinAnalyticsInfoModal } from './CheckinAnalyticsInfoModal';
 import { UsageFeedbackToken } from '../usageFeedback';
-import { progressOf, type Progress } from '../model/motivation';
+import { progressOf } from '../model/motivation';
 import { CheckInAnalyticsRoutes, type CheckInAnalyticsRouteParams } from '../routes';
 import {
   CheckInAnalyticsCubit,
@@ -45,43 +46,7 @@ import {
 } from '../state/CheckInAnalyticsCubit';
 import { currentWeekCount, recordBadges, streakFlameLevel, type RecordBadgeData } from './analyticsFigures';
 
-const GREETINGS = {
-  BALANCED: {
-    bad: [
-      'vask.mobile.vlplus.checkInAnalytics.progress.title.balanced.bad',
-      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.balanced.bad',
-    ],
-    ok: [
-      'vask.mobile.vlplus.checkInAnalytics.progress.title.balanced.ok',
-      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.balanced.ok',
-    ],
-    good: [
-      'vask.mobile.vlplus.checkInAnalytics.progress.title.balanced.good',
-      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.balanced.good',
-    ],
-  },
-  DEMANDING: {
-    bad: [
-      'vask.mobile.vlplus.checkInAnalytics.progress.title.demanding.bad',
-      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.demanding.bad',
-    ],
-    ok: [
-      'vask.mobile.vlplus.checkInAnalytics.progress.title.demanding.ok',
-      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.demanding.ok',
-    ],
-    good: [
-      'vask.mobile.vlplus.checkInAnalytics.progress.title.demanding.good',
-      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.demanding.good',
-    ],
-  },
-} as const satisfies Record<string, Record<Progress, readonly [string, string]>>;
-
 const INFO_ICON = materialIcon('info');
-
-const NO_MOTIVATOR = [
-  'vask.mobile.vlplus.checkInAnalytics.progress.title.no.motivator',
-  'vask.mobile.vlplus.checkInAnalytics.progress.desciption.no.motivator',
-] as const;
 
 /** The member's check-in analytics: this week against the goal, the last weeks, the records. */
 export function CheckInAnalyticsPage() {
@@ -191,11 +156,9 @@ function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
             />
           </DisclosureCard>
         </div>
-        {state.checkinMotivator && (
-          <div style={{ marginTop: space('l') }}>
-            <MotivatorSloganCard motivator={state.checkinMotivator} />
-          </div>
-        )}
+        {/* Gap l after the cards whether or not the slogan follows, then xxl before the records. */}
+        <div style={{ height: space('l') }} />
+        {state.checkinMotivator && <MotivatorSloganCard motivator={state.checkinMotivator} />}
         <div style={{ marginTop: space('xxl') }}>
           <RecordsSection badges={recordBadges(state.allTimeRecords, t)} />
         </div>
@@ -267,17 +230,16 @@ function MotivatorBanner({
     };
   }, []);
   // A persona the app does not know yet speaks with the default voice.
-  const type = motivator?.type.name;
-  const [title, description] =
-    type === 'BALANCED' || type === 'DEMANDING' ? GREETINGS[type][progressOf(checkIns, goal)] : NO_MOTIVATOR;
+  const { title, description } = greetingOf(motivator?.type, progressOf(checkIns, goal));
   const chooseMotivator = async () => {
     const chosen = await CheckinAnalyticsMotivatorSetting.open(navigator, t, undefined);
     if (!chosen || !mounted.current) return;
     const event = motivator
       ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
       : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
-    void event(tracker, chosen.type.name).catch(reportError);
+    // The event only once the server took the motivator: a failed save reports nothing as done.
     await cubit.updateMotivator(chosen);
+    void event(tracker, chosen.type.name).catch(reportError);
   };
   return (
     <section className={bannerClass} data-testid="checkin-analytics-banner">
@@ -291,11 +253,11 @@ function MotivatorBanner({
       <div className={bannerTextClass}>
         <div style={{ width: '85%' }}>
           <VLPHeadline level="h3" align="start">
-            {t(title)}
+            {title}
           </VLPHeadline>
         </div>
         <div style={{ width: '85%', marginBottom: 24 }}>
-          <VLPBody variant="smallRegularContrastStrong">{t(description)}</VLPBody>
+          <VLPBody variant="smallRegularContrastStrong">{description}</VLPBody>
         </div>
         {motivator ? (
           <FrostedCard
@@ -345,9 +307,8 @@ const bannerTextClass = styleClass({
 
 /** The motivator's picture beside this ISO week's slogan; a manner the app does not know has none. */
 export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivatorDto }) {
-  const t = useTranslate();
   const week = CalendarWeek.fromDateTime(LocalDate.currentDeviceDay()).week;
-  const quote = motivatorQuoteKey(motivator.type, week);
+  const quote = motivatorQuote(motivator.type, week);
   if (!quote) return null;
   return (
     <SelectCard.wrapper>
@@ -365,7 +326,7 @@ export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivator
           <PersonaPicture persona={motivatorPersona(motivator).picture} size={96} />
         </span>
         <VLPBody variant="smallRegularContrastStrong" align="start">
-          {t(quote)}
+          {quote}
         </VLPBody>
       </div>
     </SelectCard.wrapper>

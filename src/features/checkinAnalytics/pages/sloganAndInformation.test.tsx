@@ -7,7 +7,7 @@ import { resolve } from '@/foundation/i18n';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Tracker, type PageViewOptions } from '@/features/tracking';
 import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
-import { motivatorQuoteKey } from '../goals/motivatorPersonas';
+import { motivatorQuote } from '../goals/motivatorTexts';
 import { MotivatorSloganCard } from './CheckInAnalyticsPage';
 import { CheckinAnalyticsInfoModal, INFO_SECTIONS } from './CheckinAnalyticsInfoModal';
 
@@ -40,13 +40,13 @@ describe('the slogan of the week', () => {
     ['DEMANDING', 11, 'demanding.quote_2'],
     ['DEMANDING', 53, 'demanding.quote_4'],
   ])('%s in ISO week %i: %s', (type, week, quote) => {
-    expect(motivatorQuoteKey(wire('FEMALE', type).type, week)).toBe(
-      `vask.mobile.vlplus.checkInAnalytics.${quote}`,
+    expect(motivatorQuote(wire('FEMALE', type).type, week)).toBe(
+      resolve(`vask.mobile.vlplus.checkInAnalytics.${quote}`),
     );
   });
 
   it('has none for a manner the app does not know', () => {
-    expect(motivatorQuoteKey(wire('FEMALE', 'STRICT').type, 3)).toBeUndefined();
+    expect(motivatorQuote(wire('FEMALE', 'STRICT').type, 3)).toBeUndefined();
   });
 
   it.each([

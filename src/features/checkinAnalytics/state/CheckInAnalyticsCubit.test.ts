@@ -5,6 +5,7 @@ import { CheckinMotivatorDto } from '@/api/member/booking';
 import { memberSerializers } from '@/api/member/registry';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { createHttpClient } from '@/foundation/http';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { LocalDate, LocalDateRange, setDeviceClock, WeekDay } from '@/foundation/time';
 import type { CheckInAnalyticsRepository } from '../data/CheckInAnalyticsRepository';
 import { VelmoPlusRepositories } from '../data/VelmoPlusRepositories';
@@ -117,6 +118,27 @@ describe('the check-in analytics holder', () => {
     await cubit.updateGoals(new CheckInGoals(2, []));
     expect(loaded(cubit).goals?.equals(new CheckInGoals(2, []))).toBe(true);
     expect(motivatorReads()).toBe(0);
+  });
+
+  it('shows a saved first motivator although the goal read after it fails, and reports that read', async () => {
+    const reported = captureStateHolderErrors();
+    let goalReads = 0;
+    const failure = new Error('offline');
+    const cubit = new CheckInAnalyticsCubit({
+      ...bound(demoRepository()),
+      // No goal at the load; the read after the save fails.
+      getGoalSettings: async () => {
+        goalReads += 1;
+        if (goalReads === 1) return undefined;
+        throw failure;
+      },
+      getMotivatorSettings: async () => undefined,
+    });
+    await cubit.load();
+    await cubit.updateMotivator(motivator);
+    expect(loaded(cubit).checkinMotivator?.equals(motivator)).toBe(true);
+    expect(loaded(cubit).goals).toBeUndefined();
+    expect(reported).toEqual([failure]);
   });
 
   it('saves a goal while the error shows and leaves the error showing', async () => {

@@ -107,18 +107,22 @@ export class CheckInAnalyticsCubit extends LoadCubit<CheckInAnalyticsState> {
     });
   }
 
-  /** Saves the goal; rejects, the state unchanged, when the server did not take it. */
+  /**
+   * Saves the goal; rejects, the state unchanged, when the server did not take it. Once taken the
+   * goal shows: a failed read of the motivator that goes with it is reported, not thrown, since
+   * the page would otherwise keep showing no goal for one that is saved.
+   */
   async updateGoals(goals: CheckInGoals): Promise<void> {
     if (!(await this.repository.setGoalSettings(goals))) throw new CheckInSettingNotSavedError('goals');
     const state = this.state;
     const motivator =
       state instanceof CheckInAnalyticsStateLoaded && !state.checkinMotivator
-        ? await this.repository.getMotivatorSettings()
+        ? await this.#readAfterSave(() => this.repository.getMotivatorSettings())
         : undefined;
     this.#update({ goals, checkinMotivator: motivator });
   }
 
-  /** Saves the motivator; rejects, the state unchanged, when the server did not take it. */
+  /** Saves the motivator; rejects, the state unchanged, when the server did not take it. Once taken, as for the goal. */
   async updateMotivator(motivator: CheckinMotivatorDto): Promise<void> {
     if (!(await this.repository.setMotivatorSettings(motivator))) {
       throw new CheckInSettingNotSavedError('motivator');
@@ -126,9 +130,18 @@ export class CheckInAnalyticsCubit extends LoadCubit<CheckInAnalyticsState> {
     const state = this.state;
     const goals =
       state instanceof CheckInAnalyticsStateLoaded && !state.goals
-        ? await this.repository.getGoalSettings()
+        ? await this.#readAfterSave(() => this.repository.getGoalSettings())
         : undefined;
     this.#update({ goals, checkinMotivator: motivator });
+  }
+
+  async #readAfterSave<T>(read: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await read();
+    } catch (error) {
+      this.addError(error);
+      return undefined;
+    }
   }
 
   #update(changes: { goals?: CheckInGoals; checkinMotivator?: CheckinMotivatorDto }): void {

@@ -128,7 +128,7 @@ describe('content requests', () => {
     expect(sent.map((r) => r.url)).toEqual([`https://api.example/vask/v1/velmo-content-management${path}`]);
   });
 
-  it('searches the text untrimmed and marks the answer with the bookmarks fetched beside it', async () => {
+  it('searches the text untrimmed and marks the answer with the bookmarks fetched after it', async () => {
     const { repo, sent, member } = repository(() => [record({ id: 7 }), record({ id: 8 })]);
     member.answers.push({ body: JSON.stringify([{ contentId: 7, tenant: 'north', contentType: 'VIDEO' }]) });
     const found = await repo.searchContent(' yoga ');
@@ -137,6 +137,33 @@ describe('content requests', () => {
       [7, true, false],
       [8, false, false],
     ]);
+  });
+
+  it('asks for the bookmarks only once the search has answered', async () => {
+    const order: string[] = [];
+    let answer!: (records: unknown[]) => void;
+    const repos = ContentManagementRepositories.getRepos(
+      () =>
+        ({
+          getPublishedContentByContentTitleForCurrentCustomer: () => {
+            order.push('search');
+            return new Promise((resolve) => (answer = resolve));
+          },
+        }) as unknown as VaskContentManagementControllerApi,
+      () =>
+        ({
+          getAllForCurrentUser: async () => {
+            order.push('bookmarks');
+            return [];
+          },
+        }) as never,
+    );
+    const found = repos.contentManagementRepository.searchContent('yoga');
+    await Promise.resolve();
+    expect(order).toEqual(['search']);
+    answer([read(VaskContentDto, record({ id: 7 }))]);
+    expect((await found).map((c) => c.id)).toEqual([7]);
+    expect(order).toEqual(['search', 'bookmarks']);
   });
 
   it('sends bookmark changes with the type only when adding', async () => {

@@ -89,14 +89,12 @@ export class ContentManagementRepositoryPublicApiVask implements ContentManageme
     }));
   }
 
+  /** The search, then the bookmarks the results are marked with. */
   async searchContent(text: string, type?: ContentManagementType) {
-    const [found, ids] = await Promise.all([
-      this.content.getPublishedContentByContentTitleForCurrentCustomer(
-        type === undefined ? { contentTitle: text } : { contentTitle: text, contentType: type.apiValue },
-      ),
-      this.getBookmarkIds(),
-    ]);
-    return map(found, ids, false);
+    const found = await this.content.getPublishedContentByContentTitleForCurrentCustomer(
+      type === undefined ? { contentTitle: text } : { contentTitle: text, contentType: type.apiValue },
+    );
+    return map(found, await this.getBookmarkIds(), false);
   }
 
   async getContentWithIds(bookmarkIds: Ids, ids: readonly number[]) {

@@ -50,7 +50,7 @@ import { LoyaltyDashboardTabsContext, type LoyaltyDashboardTabsNotifier } from '
 import { LoyaltyProgramOverviewSliver } from './LoyaltyProgramOverviewSliver';
 import { DashboardHolders } from './DashboardHolders';
 import { collapseProgress, HEADER_MAX, HEADER_MIN, headerLayout } from './headerCollapse';
-import { useTabSwipe } from './tabSwipe';
+import { useTabPager } from './tabPager';
 
 const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
   overview: 'vask.mobile.loyalty.program.overview',
@@ -98,9 +98,26 @@ const LEVEL_COLUMN = styleClass({
 const PROGRESS = styleClass({ alignSelf: 'stretch' });
 const SEE_ALL = styleClass({ flex: 'none' });
 const INFO = vaskIcon(0xe929);
-const PANELS = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-// Upright moves scroll the page; sideways ones are the swipe's.
-const PANEL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' });
+// The tab pages side by side: a sideways move drags them along and snaps to one; upright moves
+// scroll the page under the finger.
+const PANELS = styleClass({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  overscrollBehaviorX: 'contain',
+});
+const PANEL = styleClass({
+  flex: '0 0 100%',
+  minWidth: 0,
+  height: '100%',
+  overflowY: 'auto',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+});
 const HEADER_RANGE = HEADER_MAX - HEADER_MIN;
 /**
  * A tab page scrolls at least as far as the header folds, however short its content (a history of
@@ -170,18 +187,22 @@ function Dashboard({
   // How far the header has folded: the tab pages share it, as they share the header.
   const [outer, setOuter] = useState(0);
   const panels = useRef(new Map<LoyaltyDashboardTab, HTMLDivElement>());
+  // A page is built the first time it shows, or comes into view while the pages move.
   const shown = useRef(new Set<LoyaltyDashboardTab>([initialTab]));
+  const [, rebuild] = useState(0);
   shown.current.add(tab);
   const idPrefix = `loyalty-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const largeAvatar = useComponentStyles().avatar.large.size;
+  const folded = useRef(outer);
+  folded.current = outer;
 
-  // A page that comes into view stands where the shared header is: folded as far as before.
-  useLayoutEffect(() => {
-    const panel = panels.current.get(tab);
-    if (panel && Math.min(panel.scrollTop, HEADER_RANGE) !== outer) panel.scrollTop = outer;
-    // Only when the tab changes; its own scrolling keeps the two in step after that.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab]);
+  /** A page stands where the shared header is: folded as far as the page shown. */
+  const alignFold = (item: LoyaltyDashboardTab) => {
+    const panel = panels.current.get(item);
+    if (panel && Math.min(panel.scrollTop, HEADER_RANGE) !== folded.current) panel.scrollTop = folded.current;
+  };
+  // The page that comes to show; its own scrolling keeps the two in step after that.
+  useLayoutEffect(() => alignFold(tab), [tab]);
 
   const select = (next: LoyaltyDashboardTab, how: LoyaltyProgramSubmenuSource) => {
     if (next === tab) return;
@@ -226,10 +247,27 @@ function Dashboard({
     activities: <LoyaltyProgramPointsSliver />,
   };
   const layout = headerLayout(collapseProgress(outer), largeAvatar);
-  const swipe = useTabSwipe(index, LOYALTY_DASHBOARD_TABS.length, (i) => {
-    const next = LOYALTY_DASHBOARD_TABS[i];
-    if (next !== undefined) select(next, 'swipe');
-  });
+  const pager = useTabPager(
+    index,
+    LOYALTY_DASHBOARD_TABS.length,
+    (i) => {
+      const next = LOYALTY_DASHBOARD_TABS[i];
+      if (next !== undefined) select(next, 'swipe');
+    },
+    (inView) => {
+      let added = false;
+      for (const i of inView) {
+        const item = LOYALTY_DASHBOARD_TABS[i];
+        if (item === undefined) continue;
+        if (!shown.current.has(item)) {
+          shown.current.add(item);
+          added = true;
+        }
+        if (item !== tab) alignFold(item);
+      }
+      if (added) rebuild((n) => n + 1);
+    },
+  );
   const openInfo = () => {
     void showLoyaltyProgramInfo(navigator, summary.currentLevel, t);
     LoyalityTracking.viewLoyalityProgramInfo(tracking).catch(logFailure('Tracking'));
@@ -296,7 +334,7 @@ function Dashboard({
           controller={controller}
           label={summary.title ?? t('vask.mobile.loyalty.program.overview')}
         />
-        <div className={PANELS} {...swipe}>
+        <div className={PANELS} ref={pager} data-testid="loyalty-tab-pages">
           {LOYALTY_DASHBOARD_TABS.map((item, i) => (
             <div
               key={item}
@@ -307,9 +345,11 @@ function Dashboard({
               role="tabpanel"
               id={tabPanelId(controller, i)}
               aria-labelledby={tabId(controller, i)}
-              hidden={item !== tab}
+              // Pages beside the one shown stay laid out for the finger, out of reach of screen
+              // readers and the keyboard.
+              inert={item !== tab}
+              aria-hidden={item !== tab ? true : undefined}
               className={PANEL}
-              style={item !== tab ? { display: 'none' } : undefined}
               data-testid={`loyalty-tab-${item}`}
               onScroll={(event) => {
                 if (item !== tab) return;

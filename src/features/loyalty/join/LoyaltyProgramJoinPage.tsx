@@ -11,7 +11,6 @@ import {
   PrimaryButton,
   showVLModalBottomSheet,
   SpacerVertical,
-  StickyBottom,
   VLModalBottomSheetHeight,
   VLNetworkImage,
 } from '@/design';
@@ -34,6 +33,7 @@ import {
   LoyaltyProgramJoinError,
   LoyaltyProgramJoinSuccess,
 } from './LoyaltyProgramJoinCubit';
+import { FullWidthBottom } from '../FullWidthBottom';
 
 const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
@@ -144,36 +144,33 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
           <Body variant="mediumRegularContrastStrong">{landing.description}</Body>
         </Padded>
       </div>
-      <StickyBottom>
-        {/* The boxes and the button keep the page's margin: at the screen's edge a finger cannot centre on them. */}
-        <Padded all="m">
-          <OptionField.markdown
-            text={t('vask.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
-            value={terms}
-            onChanged={setTerms}
-            // The link carries the terms' address; a tap opens them the app's way.
-            linkAddresses={{ [TERMS_TARGET]: termsAddress }}
-            onTapLink={() => termsDocument.open()}
-            underlinedLinks={false}
-            ignorePadding
-            minHeight={0}
-          />
-          <OptionField.copytext
-            text={t('vask.mobile.loyalty.program.join.communication.agreement')}
-            value={communication}
-            onChanged={setCommunication}
-            ignorePadding
-            minHeight={0}
-          />
-          <SpacerVertical size="m" />
-          <PrimaryButton
-            label={t('vask.mobile.loyalty.program.join.now')}
-            // Joining takes both ticks: the terms and the communication agreement.
-            state={terms && communication ? 'enabled' : 'disabled'}
-            onPressed={() => void join.register()}
-          />
-        </Padded>
-      </StickyBottom>
+      <FullWidthBottom>
+        <OptionField.markdown
+          text={t('vask.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
+          value={terms}
+          onChanged={setTerms}
+          // The link carries the terms' address; a tap opens them the app's way.
+          linkAddresses={{ [TERMS_TARGET]: termsAddress }}
+          onTapLink={() => termsDocument.open()}
+          underlinedLinks={false}
+          ignorePadding
+          minHeight={0}
+        />
+        <OptionField.copytext
+          text={t('vask.mobile.loyalty.program.join.communication.agreement')}
+          value={communication}
+          onChanged={setCommunication}
+          ignorePadding
+          minHeight={0}
+        />
+        <SpacerVertical size="m" />
+        <PrimaryButton
+          label={t('vask.mobile.loyalty.program.join.now')}
+          // Joining takes both ticks: the terms and the communication agreement.
+          state={terms && communication ? 'enabled' : 'disabled'}
+          onPressed={() => void join.register()}
+        />
+      </FullWidthBottom>
     </div>
   );
 }

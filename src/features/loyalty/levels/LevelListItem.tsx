@@ -20,7 +20,7 @@ const AVATAR = styleClass({
 const TICK = styleClass({ position: 'absolute', right: 5, bottom: 5 });
 const TEXTS = styleClass({ flex: 1, minWidth: 0 });
 const CAPTION_LINE = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
-const ENTRIES = styleClass({ padding: '0 16px 8px' });
+const ENTRIES = styleClass({ paddingTop: 8 });
 
 /** The ticked round box of an achieved level: 24 across, a white border of 2. */
 function AchievedTick() {
@@ -45,7 +45,7 @@ function AchievedTick() {
   );
 }
 
-/** One level: its avatar, points and title, the premiums it brings below. */
+/** One level: its avatar, points and title, and in the same card the premiums it brings. */
 export function LevelListItem({
   title,
   caption,
@@ -70,36 +70,39 @@ export function LevelListItem({
         noPadding={false}
         onTap={onTap}
         content={() => (
-          <div className={ROW}>
-            <div className={AVATAR}>
-              <LevelAvatar image={image} color={color} size="large" />
-              {achieved && (
-                <span className={TICK}>
-                  <AchievedTick />
-                </span>
-              )}
-            </div>
-            <div className={TEXTS}>
-              <div className={CAPTION_LINE}>
-                <Caption variant="smallContrastSoft">{caption}</Caption>
+          <>
+            <div className={ROW}>
+              <div className={AVATAR}>
+                <LevelAvatar image={image} color={color} size="large" />
                 {achieved && (
-                  <Caption variant="smallActionActive">
-                    {t('vask.mobile.loyalty.program.levels.achieved')}
-                  </Caption>
+                  <span className={TICK}>
+                    <AchievedTick />
+                  </span>
                 )}
               </div>
-              <Body variant="mediumBoldContrastStrong" maxLines={1}>
-                {title}
-              </Body>
+              <div className={TEXTS}>
+                <div className={CAPTION_LINE}>
+                  <Caption variant="smallContrastSoft">{caption}</Caption>
+                  {achieved && (
+                    <Caption variant="smallActionActive">
+                      {t('vask.mobile.loyalty.program.levels.achieved')}
+                    </Caption>
+                  )}
+                </div>
+                <Body variant="mediumBoldContrastStrong" maxLines={1}>
+                  {title}
+                </Body>
+              </div>
             </div>
-          </div>
+            {/* In the card, under the row: its arrow takes its own tap, the card's tap stays the card's. */}
+            {entries.length > 0 && (
+              <div className={ENTRIES}>
+                <ListEntryIconTextsCardElement items={entries} collapsible />
+              </div>
+            )}
+          </>
         )}
       />
-      {entries.length > 0 && (
-        <div className={ENTRIES}>
-          <ListEntryIconTextsCardElement items={entries} collapsible />
-        </div>
-      )}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Padded } from '@/design/layout';
 import {
   ErrorAction,
   Headline,
@@ -6,7 +5,6 @@ import {
   PrimaryButton,
   showVLModalBottomSheet,
   SpacerVertical,
-  StickyBottom,
   VLMarkdown,
 } from '@/design';
 import { styleClass } from '@/design/styling';
@@ -25,6 +23,7 @@ import {
   LoyaltyProgramLevelDetailsError,
   LoyaltyProgramLevelDetailsSuccess,
 } from './LoyaltyProgramLevelDetailsCubit';
+import { FullWidthBottom } from '../FullWidthBottom';
 
 const BODY = styleClass({
   display: 'flex',
@@ -88,14 +87,12 @@ function LevelUpView() {
           ])}
         </VLMarkdown>
       </div>
-      <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-          <PrimaryButton
-            label={t('vask.mobile.loyalty.program.level.up.see.all.rewards')}
-            onPressed={() => route.close(true)}
-          />
-        </Padded>
-      </StickyBottom>
+      <FullWidthBottom>
+        <PrimaryButton
+          label={t('vask.mobile.loyalty.program.level.up.see.all.rewards')}
+          onPressed={() => route.close(true)}
+        />
+      </FullWidthBottom>
     </div>
   );
 }

@@ -13,7 +13,6 @@ import {
   SelectField,
   showVLModalBottomSheet,
   SpacerVertical,
-  StickyBottom,
   SuccessView,
   VlAppBarBackButton,
   VLModalBottomSheetHeight,
@@ -40,14 +39,14 @@ import {
   LoyaltyProgramRedeemPremiumLoading,
   LoyaltyProgramRedeemPremiumSuccess,
 } from './redemption';
+import { FullWidthBottom } from '../FullWidthBottom';
 
 const HEADER = styleClass({ position: 'relative', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' });
+// Over the whole header: dark grey at 191 of 255 at the top, clear at the bottom.
 const SHADE = styleClass({
   position: 'absolute',
   inset: 0,
-  bottom: 'auto',
-  height: 96,
-  background: 'linear-gradient(rgba(33, 37, 38, 0.75), rgba(33, 37, 38, 0))',
+  background: 'linear-gradient(rgba(33, 37, 38, 0.749), rgba(33, 37, 38, 0))',
 });
 const SUCCESS_COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 const FLEX = styleClass({ flex: 1 });
@@ -154,23 +153,19 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
       testId="loyalty-premium-page"
       stickyBottom={
         dates !== undefined ? (
-          <StickyBottom>
-            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-              {custom && (
-                <>
-                  <Body variant="smallRegularContrastSoft">
-                    {t('vask.mobile.rewards.redeembystudio.hint')}
-                  </Body>
-                  <SpacerVertical size="s" />
-                </>
-              )}
-              <PrimaryButton
-                label={t(custom ? 'vask.mobile.rewards.redeembystudio' : 'vask.mobile.rewards.redeemnow')}
-                state={buttonState}
-                onPressed={press}
-              />
-            </Padded>
-          </StickyBottom>
+          <FullWidthBottom>
+            {custom && (
+              <>
+                <Body variant="smallRegularContrastSoft">{t('vask.mobile.rewards.redeembystudio.hint')}</Body>
+                <SpacerVertical size="s" />
+              </>
+            )}
+            <PrimaryButton
+              label={t(custom ? 'vask.mobile.rewards.redeembystudio' : 'vask.mobile.rewards.redeemnow')}
+              state={buttonState}
+              onPressed={press}
+            />
+          </FullWidthBottom>
         ) : undefined
       }
     >
@@ -232,11 +227,9 @@ function RedeemedSheet() {
         text={t('vask.mobile.rewards.redeemed.success.text')}
       />
       <div className={FLEX} />
-      <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-          <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
-        </Padded>
-      </StickyBottom>
+      <FullWidthBottom>
+        <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
+      </FullWidthBottom>
     </div>
   );
 }
