@@ -63,11 +63,6 @@ export class GuestCustomerIdentifierStore {
     return result;
   }
 
-  /** The uuid of the first identifier stored for a tenant, reused for the next booking there. */
-  async uuidForTenant(tenant: string): Promise<string | undefined> {
-    return (await this.all()).find((identifier) => identifier.tenant === tenant)?.uuid;
-  }
-
   /** Appends the identifier of a new booking. */
   add(identifier: PublicCustomerIdentifier): Promise<void> {
     return this.#serial(async () => {

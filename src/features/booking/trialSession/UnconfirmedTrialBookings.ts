@@ -9,6 +9,7 @@ import {
   type TrialSessionAppointmentBookingCubit,
   type TrialSessionBookingRequest,
 } from './TrialSessionBookingCubits';
+import { sameGuestEmail } from './guestBookingEmails';
 
 const UnconfirmedTrialBookingRecord = record('UnconfirmedTrialBooking', {
   tenant: field.string().required(),
@@ -46,14 +47,18 @@ export function rememberUnconfirmed(
 }
 
 /**
- * A booking confirmed at a tenant gives the guest an identity there, whose
- * calendar tells what holds: the unconfirmed requests of that tenant go.
+ * A booking confirmed at a tenant gives the guest who booked with that
+ * e-mail an identity there, whose calendar tells what holds: that guest's
+ * unconfirmed requests of the tenant go; another guest's stay.
  */
-export function dropConfirmedTenant(
+export function dropConfirmedGuest(
   list: readonly UnconfirmedTrialBooking[],
   tenant: string,
+  email: string,
 ): UnconfirmedTrialBooking[] {
-  return list.filter((kept) => kept.tenant !== tenant);
+  return list.filter(
+    (kept) => kept.tenant !== tenant || kept.email === undefined || !sameGuestEmail(kept.email, email),
+  );
 }
 
 export function dropUnconfirmed(
@@ -181,7 +186,8 @@ export class UnconfirmedTrialBookingsCubit extends LoadCubit<UnconfirmedTrialBoo
   protected override onStart(): void {
     void this.load();
     this.follow(this.booking, (state) => {
-      if (state instanceof TrialSessionAppointmentBookingSuccess) void this.confirmedAt(state.tenant);
+      if (state instanceof TrialSessionAppointmentBookingSuccess && state.email !== undefined)
+        void this.confirmedAt(state.tenant, state.email);
       else if (
         state instanceof TrialSessionAppointmentBookingError &&
         state.request !== undefined &&
@@ -200,8 +206,8 @@ export class UnconfirmedTrialBookingsCubit extends LoadCubit<UnconfirmedTrialBoo
     return this.#change((list) => rememberUnconfirmed(list, booking));
   }
 
-  confirmedAt(tenant: string): Promise<LoadOutcome> {
-    return this.#change((list) => dropConfirmedTenant(list, tenant));
+  confirmedAt(tenant: string, email: string): Promise<LoadOutcome> {
+    return this.#change((list) => dropConfirmedGuest(list, tenant, email));
   }
 
   dismiss(booking: UnconfirmedTrialBooking): Promise<LoadOutcome> {
