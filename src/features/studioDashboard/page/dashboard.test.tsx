@@ -497,12 +497,13 @@ describe('the studio dashboard', () => {
     await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(events).toContain('vl-sign-out-of-studio'));
+    expect(events.filter((e) => e === 'vl-sign-out-of-studio')).toHaveLength(1);
     expect(disconnected).toEqual([1]);
     await waitFor(() => expect(accountLoads()).toBe(loadsBefore + 1));
     expect(screen.queryByText(/no longer connected/)).toBeNull();
   });
 
-  it('says a failed disconnection in the error dialog, keeps the studio, and tracks it all the same', async () => {
+  it('says a failed disconnection in the error dialog, keeps the studio, and tracks nothing', async () => {
     const { events } = await renderDashboard(['COURSES'], {
       disconnect: () => Promise.reject(new Error('offline')),
     });
@@ -512,7 +513,7 @@ describe('the studio dashboard', () => {
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toHaveTextContent(
       'This content could not be loaded. Please check your connection and try again.',
     );
-    expect(events).toContain('vl-sign-out-of-studio');
+    expect(events).not.toContain('vl-sign-out-of-studio');
     expect(screen.getByRole('button', { name: 'Disconnect from studio', hidden: true })).toBeInTheDocument();
   });
 
