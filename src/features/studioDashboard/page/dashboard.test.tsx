@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
@@ -357,6 +357,21 @@ describe('the studio dashboard', () => {
     tabs.updateActiveMenuEntries([]);
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(1));
     expect(screen.getByRole('tab', { name: 'Studio' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('moves to a tab shown a second time after the member chose another one by hand', async () => {
+    const { tabs } = await renderDashboard(['COURSES', 'BENEFITS']);
+    const user = userEvent.setup();
+    const selected = (name: string) =>
+      waitFor(() =>
+        expect(screen.getByRole('tab', { name, hidden: true })).toHaveAttribute('aria-selected', 'true'),
+      );
+    act(() => tabs.showTab(StudioDashboardTabBarItem.benefits));
+    await selected('Appointments');
+    await user.click(screen.getByRole('tab', { name: 'Courses' }));
+    await selected('Courses');
+    act(() => tabs.showTab(StudioDashboardTabBarItem.benefits));
+    await selected('Appointments');
   });
 
   it('opens the studio switcher from the title; a studio there becomes the primary one', async () => {
