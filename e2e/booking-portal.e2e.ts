@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import {
@@ -134,9 +135,11 @@ it('a visitor searches a city by name, picks it, and finds it again on the next 
   await expect.poll(() => bar.getByRole('searchbox').inputValue()).toBe('Berlin');
 });
 
-it('a visitor chooses a feature in the filter: the badge counts it, and the search runs again around the place', async () => {
+it('a visitor chooses a feature in the filter: the badge counts it, and list, map and count keep the studios that have it', async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
+  const isSearch = (request: Request) => request.url().includes('/for-whitelabel-app');
+  const first = page.waitForRequest(isSearch);
   await reachPortalSearch(page);
   const results = await studioList(page);
   await results.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
@@ -145,15 +148,22 @@ it('a visitor chooses a feature in the filter: the badge counts it, and the sear
   const filterTitle = t('vask.mobile.booking.portal.filter.title');
   await bar.getByRole('button', { name: filterTitle, exact: true }).click();
   const filter = page.getByTestId('booking-portal-filter-page');
-  // The search asks by place and booking options only: a chosen feature starts it again, with the
-  // same 63 studios around Berlin.
-  const again = page.waitForRequest((request) => request.url().includes('/for-whitelabel-app'));
+  // The search asks by place and booking options only: a chosen feature starts it again, and of
+  // the 63 studios around Berlin the 7 with yoga are shown and counted.
+  const again = page.waitForRequest(isSearch);
   await filter.getByRole('checkbox', { name: 'Yoga', exact: true }).click();
-  await filter.getByRole('button', { name: 'Show 63 studios' }).click();
-  await again;
+  // The same request as before the choice.
+  expect(new URL((await again).url()).search).toBe(new URL((await first).url()).search);
+  await filter.getByRole('button', { name: 'Show 7 studios' }).click();
   await filter.waitFor({ state: 'detached' });
   await bar.getByRole('button', { name: `${filterTitle}, 1` }).waitFor();
-  await results.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+  const sheet = page.getByTestId('studio-search-sheet');
+  await sheet.getByText('7 studios in', { exact: true }).waitFor();
+  await results.getByRole('button', { name: /Friedrichshain: Kestry Partner/ }).waitFor();
+  expect(await results.getByRole('button', { name: /Kestry Demo Studio/ }).count()).toBe(0);
+  // The list tells each row's place among the studios shown.
+  expect(await results.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('7');
+  await expect.poll(() => page.getByTestId('studio-search-map').locator('[data-marker-id]').count()).toBe(7);
 });
 
 it('a visitor who keeps their position to themselves picks a city instead', async () => {
