@@ -158,7 +158,7 @@ describe('a benefit and its slots', () => {
     const answer = publicApi.deserialize(json, NextAvailableBookableBenefitItemDto)!;
     const api = { getNextAvailableSingleBenefit2: async () => answer };
     const repository = new BenefitAppointmentsRepositoryPublicApiVask(
-      api as unknown as VaskBookableItemPublicControllerV3Api,
+      api as unknown as InstanceType<typeof VaskBookableItemPublicControllerV3Api>,
     );
     const shown = (filter.state as AppointmentFilterSuccess).filter;
     await expect(

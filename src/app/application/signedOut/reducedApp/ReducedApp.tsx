@@ -21,7 +21,6 @@ import {
   MostRecentAppointmentTeaser,
   PublicAppointmentsCubit,
   TrialSessionAppointmentBookingCustomerCubit,
-  TrialSessionAppointmentBookingCustomerInitial,
   TrialSessionAppointmentBookingCustomerLoading,
   UnconfirmedTrialBookingNotices,
 } from '@/features/booking';
@@ -58,10 +57,7 @@ registerIconPath(
  */
 export function ReducedAppSwitch({ none }: { none: () => ReactNode }) {
   const state = useHolderState(TrialSessionAppointmentBookingCustomerCubit);
-  if (
-    state instanceof TrialSessionAppointmentBookingCustomerInitial ||
-    state instanceof TrialSessionAppointmentBookingCustomerLoading
-  ) {
+  if (state instanceof TrialSessionAppointmentBookingCustomerLoading) {
     return <SplashScreenPage showProgress={false} />;
   }
   return state.customers.length > 0 ? <StartPageReducedAppBottomNavigator /> : <>{none()}</>;
