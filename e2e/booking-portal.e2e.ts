@@ -1,4 +1,4 @@
-import type { Request } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import {
@@ -16,6 +16,19 @@ import { expectPicturesDrawn, watchDemoPictures } from './support/pictures';
 import { text } from './support/texts';
 
 const e2e = setupBrowser();
+
+/** The members-only hint stands on one line, drawn smaller to fit within the screen. */
+async function expectOneFittedLine(hint: Locator) {
+  await expect
+    .poll(() =>
+      hint.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const line = parseFloat(getComputedStyle(el).lineHeight);
+        return box.height < 1.5 * line && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    )
+    .toBe(true);
+}
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
 
 it("a visitor finds a studio's offers and opens its membership offers", async () => {
@@ -70,7 +83,9 @@ it("a visitor browses a studio's course plan and opens a course", async () => {
   await pressGuardOver(page);
   await card.getByRole('button').first().click();
   const coursePage = page.getByTestId('booking-portal-course-page');
-  await coursePage.getByText(t('vask.mobile.guest.course.booking.member.advice')).waitFor();
+  const advice = coursePage.getByText(t('vask.mobile.guest.course.booking.member.advice'));
+  await advice.waitFor();
+  await expectOneFittedLine(advice);
   await coursePage.getByRole('heading', { name: t('vask.mobile.training.details.place') }).waitFor();
 
   // Guests book a trial training instead; back from it leads to the studio, not the course.
@@ -92,7 +107,9 @@ it("a visitor opens one of a studio's benefits and is offered a trial training",
   await pressGuardOver(page);
   await benefit.click();
   const benefitPage = page.getByTestId('booking-portal-benefit-page');
-  await benefitPage.getByText(t('vask.mobile.guest.benefit.booking.member.advice')).waitFor();
+  const advice = benefitPage.getByText(t('vask.mobile.guest.benefit.booking.member.advice'));
+  await advice.waitFor();
+  await expectOneFittedLine(advice);
   await benefitPage.getByRole('heading', { name: t('vask.mobile.training.details.place') }).waitFor();
   await pressGuardOver(page);
   await benefitPage.getByRole('button', { name: t('vask.mobile.discover.app.book.trial.training') }).click();
