@@ -190,6 +190,22 @@ it('a visitor who keeps their position to themselves picks a city instead', asyn
   await page.getByTestId('start-page').waitFor();
   await reachPortalSearch(page);
   const ask = page.getByTestId('studio-search-no-permission');
+  // The map behind the page is a picture: no buttons of its own; its credit stands where the
+  // map shows, below the back button and the headline and above the page's body.
+  const credit = ask.locator('.maplibregl-ctrl-attrib');
+  await credit.waitFor();
+  const headline = ask.getByRole('heading', { name: t('vask.mobile.guest.mode.search.studio') });
+  const body = ask.getByTestId('studio-search-find-studio');
+  const [creditBox, headlineBox, back, bodyBox] = await Promise.all(
+    [credit, headline, ask.getByRole('button', { name: t('vask.mobile.design.back') }), body].map(
+      async (l) => (await l.boundingBox())!,
+    ),
+  );
+  expect(creditBox.y).toBeGreaterThanOrEqual(
+    Math.max(headlineBox.y + headlineBox.height, back.y + back.height),
+  );
+  expect(creditBox.y + creditBox.height).toBeLessThanOrEqual(bodyBox.y);
+  expect(await ask.locator('.maplibregl-ctrl-zoom-in').count()).toBe(0);
   await pressGuardOver(page);
   // The search field there takes no text: a tap opens the city search.
   await ask.getByRole('searchbox', { name: t('vask.mobile.search') }).click();
@@ -282,6 +298,37 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
     .poll(() => page.getByTestId('booking-portal-location-bar').getByRole('searchbox').inputValue())
     .toBe(t('vask.mobile.booking.portal.map.selected.area'));
   await expect.poll(() => markers.count()).toBeGreaterThan(0);
+});
+
+it("tells the carousel's studios apart by what their cards show of their titles", async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  const carousel = page.getByTestId('studio-search-carousel');
+  await carousel.getByRole('listitem').nth(11).waitFor({ state: 'attached' });
+  // Each card's title (its last line) as far as it is drawn before its end is cut.
+  const shown = await carousel.evaluate((list) =>
+    [...list.querySelectorAll('[role="listitem"]')].slice(0, 12).map((card) => {
+      const lines = [...card.querySelectorAll('*')].filter((el) =>
+        [...el.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+        ),
+      );
+      const title = lines.at(-1)!;
+      const text = [...title.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+      const end = title.getBoundingClientRect().right;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      let fits = 0;
+      for (let i = 1; i <= text.textContent!.length; i++) {
+        range.setEnd(text, i);
+        if (range.getBoundingClientRect().right > end + 0.5) break;
+        fits = i;
+      }
+      return text.textContent!.slice(0, fits);
+    }),
+  );
+  expect(new Set(shown).size).toBe(shown.length);
 });
 
 it('a visitor swipes the studio cards along the markers and scrolls the list to its second page', async () => {
