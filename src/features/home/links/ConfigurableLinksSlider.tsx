@@ -38,7 +38,7 @@ export function ConfigurableLinksSlider({
       return;
     }
     const address = externalLinkAddress(link, webDomain);
-    // The link port opens only http, https, mailto and tel addresses.
+    // The link port refuses addresses that run code or read the device's files.
     if (address) platform.externalLinks.open(address).catch(() => undefined);
   };
 
