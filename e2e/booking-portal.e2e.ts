@@ -196,11 +196,11 @@ it('a visitor who keeps their position to themselves picks a city instead', asyn
   await credit.waitFor();
   const headline = ask.getByRole('heading', { name: t('vask.mobile.guest.mode.search.studio') });
   const body = ask.getByTestId('studio-search-find-studio');
-  const [creditBox, headlineBox, back, bodyBox] = await Promise.all(
-    [credit, headline, ask.getByRole('button', { name: t('vask.mobile.design.back') }), body].map(
-      async (l) => (await l.boundingBox())!,
-    ),
-  );
+  const boxOf = async (l: Locator) => (await l.boundingBox())!;
+  const creditBox = await boxOf(credit);
+  const headlineBox = await boxOf(headline);
+  const back = await boxOf(ask.getByRole('button', { name: t('vask.mobile.design.back') }));
+  const bodyBox = await boxOf(body);
   expect(creditBox.y).toBeGreaterThanOrEqual(
     Math.max(headlineBox.y + headlineBox.height, back.y + back.height),
   );

@@ -136,9 +136,7 @@ export function StudioSearchLocationPermissionNotGrantedPage() {
   return (
     <div className={PAGE} data-testid="studio-search-no-permission">
       <div ref={map} className={BACKGROUND} aria-hidden>
-        {controlsTop !== undefined && (
-          <StudioSearchResultMap place={place} controlsTop={controlsTop} still />
-        )}
+        {controlsTop !== undefined && <StudioSearchResultMap place={place} controlsTop={controlsTop} still />}
       </div>
       <div ref={scroller} className={SCROLLER}>
         <div ref={header} className={HEADER}>
