@@ -10,6 +10,7 @@ import {
   type TrialSessionBookingRequest,
 } from './TrialSessionBookingCubits';
 import { sameGuestEmail } from './guestBookingEmails';
+import { SerialQueue } from '@/foundation/utils';
 
 const UnconfirmedTrialBookingRecord = record('UnconfirmedTrialBooking', {
   tenant: field.string().required(),
@@ -80,16 +81,9 @@ function decodeEntry(text: string): UnconfirmedTrialBooking | undefined {
 
 /** The unconfirmed trial requests in the preference store, one JSON text per entry. */
 export class UnconfirmedTrialBookingStore {
-  #queue: Promise<unknown> = Promise.resolve();
+  readonly #changes = new SerialQueue();
 
   constructor(private readonly preferences: PreferenceStore = platform.preferences) {}
-
-  // Changes run one after another, so none is lost to another's read.
-  #serial<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.#queue.then(work, work);
-    this.#queue = next.catch(() => undefined);
-    return next;
-  }
 
   async #read(): Promise<UnconfirmedTrialBooking[]> {
     const entries = (await this.preferences.getStringList(UNCONFIRMED_TRIAL_BOOKINGS_KEY)) ?? [];
@@ -97,14 +91,14 @@ export class UnconfirmedTrialBookingStore {
   }
 
   all(): Promise<UnconfirmedTrialBooking[]> {
-    return this.#serial(() => this.#read());
+    return this.#changes.run(() => this.#read());
   }
 
   /** Applies one change of the list's rule and answers the list as stored. */
   change(
     rule: (list: readonly UnconfirmedTrialBooking[]) => UnconfirmedTrialBooking[],
   ): Promise<UnconfirmedTrialBooking[]> {
-    return this.#serial(async () => {
+    return this.#changes.run(async () => {
       const next = rule(await this.#read());
       if (next.length === 0) await this.preferences.remove(UNCONFIRMED_TRIAL_BOOKINGS_KEY);
       else

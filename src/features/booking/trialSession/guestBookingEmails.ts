@@ -1,6 +1,7 @@
 import type { PublicCustomerIdentifier } from '@/api/member/booking';
 import { decodeValue, encodeValue, field, record, type RecordOf } from '@/foundation/record';
 import type { SecureStore } from '@/platform';
+import { SerialQueue } from '@/foundation/utils';
 
 const GuestBookingEmailRecord = record('GuestBookingEmail', {
   tenant: field.string().required(),
@@ -68,16 +69,9 @@ function decodeEntry(json: unknown): GuestBookingEmail | undefined {
 
 /** The booking e-mails in the secure store (personal data, never logged), one JSON object per identity. */
 export class GuestBookingEmailStore {
-  #queue: Promise<unknown> = Promise.resolve();
+  readonly #changes = new SerialQueue();
 
   constructor(private readonly store: SecureStore) {}
-
-  // Changes run one after another, so two bookings finishing together both keep their e-mail.
-  #serial<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.#queue.then(work, work);
-    this.#queue = next.catch(() => undefined);
-    return next;
-  }
 
   async #read(): Promise<GuestBookingEmail[]> {
     return readEntries(await this.store.read(GUEST_BOOKING_EMAILS_KEY)).flatMap(
@@ -86,12 +80,12 @@ export class GuestBookingEmailStore {
   }
 
   all(): Promise<GuestBookingEmail[]> {
-    return this.#serial(() => this.#read());
+    return this.#changes.run(() => this.#read());
   }
 
   /** Keeps the e-mail beside its identity; the same e-mail for the same identity is kept once. */
   add(entry: GuestBookingEmail): Promise<void> {
-    return this.#serial(async () => {
+    return this.#changes.run(async () => {
       const kept = await this.#read();
       if (
         kept.some(

@@ -194,6 +194,17 @@ const storedEmails = [
   bookedWith('guest-1', 'kestry-demo', 'lena@example.com'),
 ];
 
+/** Lena's booking at the demo studio's slot, with the identities stored so far. */
+const bookAs = (cubit: TrialSessionAppointmentBookingCubit, customers: readonly PublicCustomerIdentifier[]) =>
+  cubit.bookTrialSession({
+    customers,
+    customerEmails: storedEmails,
+    form,
+    start,
+    studioId: 1,
+    tenant: 'kestry-demo',
+  });
+
 describe('the trial-session booking', () => {
   it.each<[string, string | undefined, PublicCustomerIdentifier[], GuestBookingEmail[], string]>([
     ['no stored guest', undefined, [], [], 'lena@example.com'],
@@ -263,14 +274,7 @@ describe('the trial-session booking', () => {
   ])('ends a lost answer of %s as "outcome unknown"', async (_, customers, calendar) => {
     const { repository, sent } = bookingRepository(() => Promise.reject(lost()));
     const cubit = new TrialSessionAppointmentBookingCubit(repository, calendar);
-    await cubit.bookTrialSession({
-      customers,
-      customerEmails: storedEmails,
-      form,
-      start,
-      studioId: 1,
-      tenant: 'kestry-demo',
-    });
+    await bookAs(cubit, customers);
     expect(sent).toHaveLength(1);
     expect((cubit.state as TrialSessionAppointmentBookingError).error).toBeInstanceOf(
       WriteOutcomeUnknownError,
@@ -305,14 +309,7 @@ describe('the trial-session booking', () => {
   ])('settles %s as %s, sending once', async (_, customers, failure, items, outcome) => {
     const { repository, sent } = bookingRepository(() => Promise.reject(failure()));
     const cubit = new TrialSessionAppointmentBookingCubit(repository, guestCalendar(items));
-    await cubit.bookTrialSession({
-      customers,
-      customerEmails: storedEmails,
-      form,
-      start,
-      studioId: 1,
-      tenant: 'kestry-demo',
-    });
+    await bookAs(cubit, customers);
     expect(sent).toHaveLength(1);
     const state = cubit.state;
     if (outcome === 'booked') {
