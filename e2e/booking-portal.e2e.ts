@@ -1,3 +1,4 @@
+import type { Locator, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import {
@@ -15,6 +16,19 @@ import { expectPicturesDrawn, watchDemoPictures } from './support/pictures';
 import { text } from './support/texts';
 
 const e2e = setupBrowser();
+
+/** The members-only hint stands on one line, drawn smaller to fit within the screen. */
+async function expectOneFittedLine(hint: Locator) {
+  await expect
+    .poll(() =>
+      hint.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const line = parseFloat(getComputedStyle(el).lineHeight);
+        return box.height < 1.5 * line && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    )
+    .toBe(true);
+}
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
 
 it("a visitor finds a studio's offers and opens its membership offers", async () => {
@@ -69,7 +83,9 @@ it("a visitor browses a studio's course plan and opens a course", async () => {
   await pressGuardOver(page);
   await card.getByRole('button').first().click();
   const coursePage = page.getByTestId('booking-portal-course-page');
-  await coursePage.getByText(t('vask.mobile.guest.course.booking.member.advice')).waitFor();
+  const advice = coursePage.getByText(t('vask.mobile.guest.course.booking.member.advice'));
+  await advice.waitFor();
+  await expectOneFittedLine(advice);
   await coursePage.getByRole('heading', { name: t('vask.mobile.training.details.place') }).waitFor();
 
   // Guests book a trial training instead; back from it leads to the studio, not the course.
@@ -91,7 +107,9 @@ it("a visitor opens one of a studio's benefits and is offered a trial training",
   await pressGuardOver(page);
   await benefit.click();
   const benefitPage = page.getByTestId('booking-portal-benefit-page');
-  await benefitPage.getByText(t('vask.mobile.guest.benefit.booking.member.advice')).waitFor();
+  const advice = benefitPage.getByText(t('vask.mobile.guest.benefit.booking.member.advice'));
+  await advice.waitFor();
+  await expectOneFittedLine(advice);
   await benefitPage.getByRole('heading', { name: t('vask.mobile.training.details.place') }).waitFor();
   await pressGuardOver(page);
   await benefitPage.getByRole('button', { name: t('vask.mobile.discover.app.book.trial.training') }).click();
@@ -134,9 +152,11 @@ it('a visitor searches a city by name, picks it, and finds it again on the next 
   await expect.poll(() => bar.getByRole('searchbox').inputValue()).toBe('Berlin');
 });
 
-it('a visitor chooses a feature in the filter: the badge counts it, and the search runs again around the place', async () => {
+it('a visitor chooses a feature in the filter: the badge counts it, and list, map and count keep the studios that have it', async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
+  const isSearch = (request: Request) => request.url().includes('/for-whitelabel-app');
+  const first = page.waitForRequest(isSearch);
   await reachPortalSearch(page);
   const results = await studioList(page);
   await results.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
@@ -145,15 +165,22 @@ it('a visitor chooses a feature in the filter: the badge counts it, and the sear
   const filterTitle = t('vask.mobile.booking.portal.filter.title');
   await bar.getByRole('button', { name: filterTitle, exact: true }).click();
   const filter = page.getByTestId('booking-portal-filter-page');
-  // The search asks by place and booking options only: a chosen feature starts it again, with the
-  // same 63 studios around Berlin.
-  const again = page.waitForRequest((request) => request.url().includes('/for-whitelabel-app'));
+  // The search asks by place and booking options only: a chosen feature starts it again, and of
+  // the 63 studios around Berlin the 7 with yoga are shown and counted.
+  const again = page.waitForRequest(isSearch);
   await filter.getByRole('checkbox', { name: 'Yoga', exact: true }).click();
-  await filter.getByRole('button', { name: 'Show 63 studios' }).click();
-  await again;
+  // The same request as before the choice.
+  expect(new URL((await again).url()).search).toBe(new URL((await first).url()).search);
+  await filter.getByRole('button', { name: 'Show 7 studios' }).click();
   await filter.waitFor({ state: 'detached' });
   await bar.getByRole('button', { name: `${filterTitle}, 1` }).waitFor();
-  await results.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+  const sheet = page.getByTestId('studio-search-sheet');
+  await sheet.getByText('7 studios in', { exact: true }).waitFor();
+  await results.getByRole('button', { name: /Friedrichshain: Kestry Partner/ }).waitFor();
+  expect(await results.getByRole('button', { name: /Kestry Demo Studio/ }).count()).toBe(0);
+  // The list tells each row's place among the studios shown.
+  expect(await results.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('7');
+  await expect.poll(() => page.getByTestId('studio-search-map').locator('[data-marker-id]').count()).toBe(7);
 });
 
 it('a visitor who keeps their position to themselves picks a city instead', async () => {
@@ -163,6 +190,22 @@ it('a visitor who keeps their position to themselves picks a city instead', asyn
   await page.getByTestId('start-page').waitFor();
   await reachPortalSearch(page);
   const ask = page.getByTestId('studio-search-no-permission');
+  // The map behind the page is a picture: no buttons of its own; its credit stands where the
+  // map shows, below the back button and the headline and above the page's body.
+  const credit = ask.locator('.maplibregl-ctrl-attrib');
+  await credit.waitFor();
+  const headline = ask.getByRole('heading', { name: t('vask.mobile.guest.mode.search.studio') });
+  const body = ask.getByTestId('studio-search-find-studio');
+  const boxOf = async (l: Locator) => (await l.boundingBox())!;
+  const creditBox = await boxOf(credit);
+  const headlineBox = await boxOf(headline);
+  const back = await boxOf(ask.getByRole('button', { name: t('vask.mobile.design.back') }));
+  const bodyBox = await boxOf(body);
+  expect(creditBox.y).toBeGreaterThanOrEqual(
+    Math.max(headlineBox.y + headlineBox.height, back.y + back.height),
+  );
+  expect(creditBox.y + creditBox.height).toBeLessThanOrEqual(bodyBox.y);
+  expect(await ask.locator('.maplibregl-ctrl-zoom-in').count()).toBe(0);
   await pressGuardOver(page);
   // The search field there takes no text: a tap opens the city search.
   await ask.getByRole('searchbox', { name: t('vask.mobile.search') }).click();
@@ -255,6 +298,37 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
     .poll(() => page.getByTestId('booking-portal-location-bar').getByRole('searchbox').inputValue())
     .toBe(t('vask.mobile.booking.portal.map.selected.area'));
   await expect.poll(() => markers.count()).toBeGreaterThan(0);
+});
+
+it("tells the carousel's studios apart by what their cards show of their titles", async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  const carousel = page.getByTestId('studio-search-carousel');
+  await carousel.getByRole('listitem').nth(11).waitFor({ state: 'attached' });
+  // Each card's title (its last line) as far as it is drawn before its end is cut.
+  const shown = await carousel.evaluate((list) =>
+    [...list.querySelectorAll('[role="listitem"]')].slice(0, 12).map((card) => {
+      const lines = [...card.querySelectorAll('*')].filter((el) =>
+        [...el.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+        ),
+      );
+      const title = lines.at(-1)!;
+      const text = [...title.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+      const end = title.getBoundingClientRect().right;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      let fits = 0;
+      for (let i = 1; i <= text.textContent!.length; i++) {
+        range.setEnd(text, i);
+        if (range.getBoundingClientRect().right > end + 0.5) break;
+        fits = i;
+      }
+      return text.textContent!.slice(0, fits);
+    }),
+  );
+  expect(new Set(shown).size).toBe(shown.length);
 });
 
 it('a visitor swipes the studio cards along the markers and scrolls the list to its second page', async () => {

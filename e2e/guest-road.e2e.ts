@@ -14,6 +14,7 @@ import { showWeekOf } from './support/weekStrip';
 import { text } from './support/texts';
 import { firstSlotFromTomorrow } from './support/slots';
 import { expectPicturesDrawn } from './support/pictures';
+import { LOCATIONS } from '../demo/data/booking/catalogue';
 
 const e2e = setupBrowser();
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
@@ -87,9 +88,13 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await (await studioList(page)).waitFor();
   await reducedAppTab(page, t('vask.mobile.main.menu.home')).click();
   await home.waitFor();
+  // The trial takes place at the studio its success page named, with no room of another name.
+  expect(await teaser.getByText(LOCATIONS.floor.name.en).count()).toBe(0);
   await teaser.getByTestId('public-appointment-teaser').click();
   const cancel = page.getByRole('button', { name: t('vask.mobile.appointment.cancel') });
   await cancel.waitFor();
+  await page.getByText('Kestry Demo Studio', { exact: true }).first().waitFor();
+  expect(await page.getByText(LOCATIONS.floor.name.en).count()).toBe(0);
   await pressGuardOver(page);
   await cancel.click();
   await page.getByRole('button', { name: t('vask.mobile.yes') }).click();
@@ -129,6 +134,54 @@ it('shows the reduced guest app with the trial at once after one booked from a s
   const teaser = page.getByTestId('reduced-app-home-page').getByTestId('public-appointment-teaser');
   await teaser.getByText('Trial session').first().waitFor();
   expect(await page.getByTestId('start-page').count()).toBe(0);
+});
+
+it('books another person on the device as a customer of their own, and the same guest as before', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  // The identity each booking sent, and the one each answer gave.
+  const customers: (string | undefined)[] = [];
+  const given: string[] = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().endsWith('/v1/public/trialsessions')) return;
+    customers.push(
+      (request.postDataJSON() as { leadCustomer: { customerUUID?: string } }).leadCustomer.customerUUID,
+    );
+    given.push(((await response.json()) as { customerData: { uuid: string } }).customerData.uuid);
+  });
+  /** From the studio's offers to a booked trial session, by the guest of that e-mail. */
+  const bookTrialAs = async (email: string) => {
+    await offerSection(page, 'vask.mobile.trial.session.title')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) })
+      .click();
+    await (await firstSlotFromTomorrow(page.getByTestId('trial-session-appointments-page'))).click();
+    const booking = page.getByTestId('trial-session-booking-page');
+    await fillLeadForm(booking, t);
+    await booking.getByLabel(t('vask.mobile.email')).fill(email);
+    await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+    await closeTrialBookingSuccess(page);
+  };
+  /** The demo studio's page from the reduced guest app's search. */
+  const openStudioFromGuestApp = async () => {
+    await reducedAppTab(page, t('vask.mobile.main.menu.search')).click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    await offerSection(page, 'vask.mobile.trial.session.title').waitFor();
+  };
+
+  await reachPortalStudio(page);
+  await bookTrialAs('lena.probe@example.com');
+  await page.getByTestId('reduced-app-home-page').waitFor();
+  await openStudioFromGuestApp();
+  await bookTrialAs('jonas@example.com');
+  await expect.poll(() => customers.length).toBe(2);
+  await openStudioFromGuestApp();
+  await bookTrialAs(' Lena.Probe@Example.com');
+  await expect.poll(() => customers.length).toBe(3);
+  await expect.poll(() => given.length).toBe(3);
+  // The other person is a customer of their own; the first guest's next booking names the first's.
+  expect(customers).toEqual([undefined, undefined, given[0]]);
+  expect(given[1]).not.toBe(given[0]);
 });
 
 it('says on a day without trial sessions that it has no free times, and moves on to the next day', async () => {

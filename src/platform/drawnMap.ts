@@ -199,15 +199,16 @@ export class DrawnMapView extends MapViewEvents implements MapView {
     });
     const map = this.#map;
     map.addControl(new AttributionControl({ compact: true }), 'top-left');
-    if (this.#interactive) {
+    if (this.#interactive)
       map.addControl(
         new NavigationControl({ showCompass: true, showZoom: true, visualizePitch: true }),
         'top-right',
       );
-      for (const corner of canvasHost.querySelectorAll<HTMLElement>(
-        '.maplibregl-ctrl-top-right, .maplibregl-ctrl-top-left',
-      ))
-        corner.style.top = `${options.controlsTop ?? 0}px`;
+    for (const corner of canvasHost.querySelectorAll<HTMLElement>(
+      '.maplibregl-ctrl-top-right, .maplibregl-ctrl-top-left',
+    ))
+      corner.style.top = `${options.controlsTop ?? 0}px`;
+    if (this.#interactive) {
       // The attribution wraps before it reaches the buttons on the right.
       const left = canvasHost.querySelector<HTMLElement>('.maplibregl-ctrl-top-left');
       if (left) left.style.right = `${TOUCH_TARGET + 2 * CONTROL_MARGIN}px`;

@@ -643,8 +643,9 @@ export function cancelationRuleJson(start: Temporal.ZonedDateTime): Json {
 function guestParts(g: GuestBooking, language: DemoLanguage): CalendarParts {
   const benefit = TRIAL_SESSION;
   const parts = singleParts(g.id, benefit, g.start, g.end, language, benefit.name[language]);
-  // A guest's item has no picture and no participant status.
-  const { image: _image, participantStatus: _status, ...common } = parts.common;
+  // A guest's item has no picture and no participant status. The trial session is held at the
+  // studio itself, as its booking's answer says (no room of its own), so every page names that one place.
+  const { image: _image, participantStatus: _status, locations: _rooms, ...common } = parts.common;
   return { ...parts, common };
 }
 

@@ -28,3 +28,4 @@ export {
 } from './layout';
 export { useSafeAreaInsets, type SafeAreaInsets } from './safeArea';
 export { WhenNear, type WhenNearProps } from './WhenNear';
+export { ScaledDown } from './ScaledDown';

@@ -140,21 +140,19 @@ function CoursesTabContent({
           <>
             {dateState instanceof CoursePlanDatePickerSuccess &&
               filterState instanceof AppointmentFilterSuccess && (
-                <PaddedSliver left="xs" right="xs" top="xs">
-                  <WeekPicker
-                    selectedDate={dateState.selectedDate}
-                    onDateSelected={(day, view) => {
-                      void dates.selectDate(day);
-                      slotChosen.setSelectedView(view);
-                    }}
-                    trailing={
-                      <AppointmentFilterIconButton
-                        count={filterState.filterItemNum}
-                        onTap={() => void openFilter(filterState.filter)}
-                      />
-                    }
-                  />
-                </PaddedSliver>
+                <WeekPicker
+                  selectedDate={dateState.selectedDate}
+                  onDateSelected={(day, view) => {
+                    void dates.selectDate(day);
+                    slotChosen.setSelectedView(view);
+                  }}
+                  trailing={
+                    <AppointmentFilterIconButton
+                      count={filterState.filterItemNum}
+                      onTap={() => void openFilter(filterState.filter)}
+                    />
+                  }
+                />
               )}
             {plan instanceof CoursePlanSuccess && (
               <PaddedSliver top="m" right="m" bottom="m" left="m">

@@ -84,7 +84,7 @@ function StudioDetailsTabs({
 }: {
   studio: StudioSearchDto;
   details: StudioDetailsDto;
-  tenant: string | undefined;
+  tenant: string;
 }) {
   const t = useTranslate();
   const scope = useProviderScope();
@@ -110,7 +110,7 @@ function StudioDetailsTabs({
           },
         ]
       : []),
-    ...(appointments && tenant !== undefined
+    ...(appointments
       ? [
           {
             label: t('vask.mobile.studio.details.tabs.benefits'),

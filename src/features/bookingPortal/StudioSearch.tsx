@@ -280,7 +280,8 @@ export function BookingPortalSearchResultList({
   const state = useHolderState(cubit);
   const content = useStudioCardContent();
   if (!(state instanceof StudioSearchStateSuccess)) return <div data-testid="studio-search-results" />;
-  if (state.items.length === 0)
+  // A narrowed list with nothing to show yet keeps its end, which asks for further pages.
+  if (state.items.length === 0 && !state.hasMore)
     return (
       <div className={SHEET_LIST} data-testid="studio-search-results">
         <Body variant="smallRegularContrastSoft" align="center">
@@ -302,7 +303,9 @@ export function BookingPortalSearchResultList({
       />
       <StudioListEnd
         hasMore={state.hasMore}
-        itemCount={state.items.length}
+        // Every page loaded counts, also one the filter left nothing of: while the end stays in
+        // view the next page is asked for, so the list fills the view or ends with the last page.
+        itemCount={state.loaded.length}
         loadMore={() => cubit.loadMore()}
         root={root}
       />

@@ -12,6 +12,8 @@ import { MapBoxPlaceArea, type BookingPortalPlace } from './location/BookingPort
 import type { StudioSearchStateError } from './StudioSearchCubit';
 import {
   IncompleteStudioPageError,
+  NARROWED_LOAD_FILL,
+  NARROWED_LOAD_PAGES,
   StudioSearchCubit,
   StudioSearchStateLoading,
   StudioSearchStateSuccess,
@@ -140,8 +142,8 @@ describe('the booking portal studio search', () => {
     cubit.subscribe((state) => states.push(state.constructor.name));
     place.value = AREA;
     await settled(cubit);
-    // A choice of categories or features changes no parameter: the same request again.
-    filter.value = new StudioSearchFilter(new Set(), new Set(['FITNESS_GYM']), new Set(['SAUNA']));
+    // A new filter changes no parameter: the same request again.
+    filter.value = new StudioSearchFilter();
     await settled(cubit);
     expect(states).toEqual([
       'StudioSearchStateLoading',
@@ -203,15 +205,120 @@ describe('the booking portal studio search', () => {
   });
 
   it.each([
-    ['counts none', { number: 0, totalElements: 0 }, false],
-    ['counts studios', { number: 0, totalElements: 2 }, true],
-  ])('takes a page that leaves out its list and %s as no studios loaded', async (_, page, more) => {
+    ['counts none', { number: 0, totalElements: 0 }],
+    // An empty page ends the paging: asking on would bring nothing, and the list's end would wait.
+    ['counts studios', { number: 0, totalElements: 2 }],
+  ])('takes a page that leaves out its list and %s as no studios loaded, and the last', async (_, page) => {
     const { cubit } = search([], () => page);
     cubit.start();
     await settled(cubit);
     expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
     expect(names(cubit)).toEqual([]);
-    expect((cubit.state as StudioSearchStateSuccess).hasMore).toBe(more);
+    expect((cubit.state as StudioSearchStateSuccess).hasMore).toBe(false);
+    await cubit.close();
+  });
+});
+
+/** A studio of the directory with a category and features. */
+const studio = (name: string, category: string, features: string[] = []) => ({
+  ...KEYS,
+  name,
+  categoryWithTranslation: { value: category, label: category },
+  features: features.map((value) => ({ value })),
+});
+
+/** Pages of two studios, one gym with a sauna among them on page 2 and page 5 only; 14 pages. */
+function narrowingPages(request: SentRequest) {
+  const page = Number(query(request).get('page'));
+  const sauna = page === 2 || page === 5;
+  return {
+    content: [
+      studio(`gym ${page}`, 'FITNESS_GYM', sauna ? ['SAUNA'] : []),
+      studio(`yoga ${page}`, 'YOGA_AND_PILATES', ['SAUNA']),
+    ],
+    number: page,
+    totalElements: 28,
+  };
+}
+
+describe('the booking portal studio search under a narrowing filter', () => {
+  const gymsWithSauna = new StudioSearchFilter(new Set(), new Set(['FITNESS_GYM']), new Set(['SAUNA']));
+
+  it.each<[string, StudioSearchFilter, string[], string[], number]>([
+    ['no choice', new StudioSearchFilter(), ['0'], ['gym 0', 'yoga 0'], 28],
+    [
+      'a category',
+      new StudioSearchFilter(new Set(), new Set(['YOGA_AND_PILATES'])),
+      ['0', '1', '2', '3'],
+      ['yoga 0', 'yoga 1', 'yoga 2', 'yoga 3'],
+      4,
+    ],
+    [
+      'a feature',
+      new StudioSearchFilter(new Set(), new Set(), new Set(['SAUNA'])),
+      ['0', '1', '2', '3'],
+      ['yoga 0', 'yoga 1', 'gym 2', 'yoga 2', 'yoga 3'],
+      5,
+    ],
+    ['a category and a feature', gymsWithSauna, ['0', '1', '2', '3'], ['gym 2'], 1],
+  ])(
+    'with %s shows and counts only the studios it admits, asking a bounded number of pages',
+    async (_, chosen, pages, shown, count) => {
+      const { cubit, sent } = search([], narrowingPages, { place: POINT, filter: chosen });
+      cubit.start();
+      await settled(cubit);
+      // The request is the same whatever is chosen: the choice narrows on the device.
+      expect(sent.map((request) => [...query(request).keys()].includes('category'))).not.toContain(true);
+      expect(sent.map((request) => query(request).get('page'))).toEqual(pages.slice(0, NARROWED_LOAD_PAGES));
+      expect(names(cubit)).toEqual(shown);
+      const state = cubit.state as StudioSearchStateSuccess;
+      expect(state.shownCount).toBe(count);
+      expect(state.hasMore).toBe(true);
+      await cubit.close();
+    },
+  );
+
+  it('goes on from the last page asked, and ends with the last page', async () => {
+    const { cubit, sent } = search([], narrowingPages, { place: POINT, filter: gymsWithSauna });
+    cubit.start();
+    await settled(cubit);
+    await cubit.loadMore();
+    expect(sent.map((request) => query(request).get('page'))).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+    ]);
+    expect(names(cubit)).toEqual(['gym 2', 'gym 5']);
+    while ((cubit.state as StudioSearchStateSuccess).hasMore) await cubit.loadMore();
+    expect(sent.at(-1) && query(sent.at(-1)!).get('page')).toBe('13');
+    expect((cubit.state as StudioSearchStateSuccess).shownCount).toBe(2);
+    await cubit.close();
+  });
+
+  it('stops asking once a load has studios enough to show', async () => {
+    // Pages of as many studios as a load fills with, one left out by the choice on each.
+    const { cubit, sent } = search(
+      [],
+      (request) => {
+        const page = Number(query(request).get('page'));
+        return {
+          content: Array.from({ length: NARROWED_LOAD_FILL }, (_, i) =>
+            studio(`${page}.${i}`, i === 0 ? 'YOGA_AND_PILATES' : 'FITNESS_GYM'),
+          ),
+          number: page,
+          totalElements: 100 * NARROWED_LOAD_FILL,
+        };
+      },
+      { place: POINT, filter: new StudioSearchFilter(new Set(), new Set(['FITNESS_GYM'])) },
+    );
+    cubit.start();
+    await settled(cubit);
+    expect(sent.map((request) => query(request).get('page'))).toEqual(['0', '1']);
     await cubit.close();
   });
 });

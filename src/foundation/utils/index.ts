@@ -16,3 +16,4 @@ export { chainValidators, requiredAnyValidator } from './validators';
 export type { Validator } from './validators';
 export * from './color';
 export { isSecureDocumentAddress } from './secureAddress';
+export { SerialQueue } from './serialQueue';

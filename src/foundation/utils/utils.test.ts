@@ -1,5 +1,6 @@
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import {
+  SerialQueue,
   ArrayUtil,
   IterableUtil,
   NullableOps,
@@ -229,5 +230,24 @@ describe('validators', () => {
     expect(chainValidators([check('a', null), check('b', 'bad b'), check('c', 'bad c')])('x')).toBe('bad b');
     expect(calls).toEqual(['a', 'b']);
     expect(chainValidators<string>([check('d', null)])('x')).toBeNull();
+  });
+});
+
+describe('SerialQueue', () => {
+  it('runs its pieces in the order asked, and one that fails holds up none after it', async () => {
+    const queue = new SerialQueue();
+    const ran: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow = queue.run(async () => {
+      await held;
+      ran.push('slow');
+    });
+    const failing = queue.run(() => Promise.reject(new Error('no')));
+    const fast = queue.run(async () => void ran.push('fast'));
+    release();
+    await Promise.all([slow, fast]);
+    await expect(failing).rejects.toThrow('no');
+    expect(ran).toEqual(['slow', 'fast']);
   });
 });

@@ -46,14 +46,10 @@ describe('guest customer identifiers', () => {
     },
   );
 
-  it('finds the first uuid stored for a tenant and forgets everything on clear', async () => {
+  it('forgets everything on clear', async () => {
     const store = new GuestCustomerIdentifierStore(new FakeSecureStore());
     await store.add(id('a', 'north'));
     await store.add(id('b', 'north'));
-    expect([await store.uuidForTenant('north'), await store.uuidForTenant('south')]).toEqual([
-      'a',
-      undefined,
-    ]);
     await store.clear();
     expect(await store.all()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { SecureStore } from '@/platform';
 import { memberSerializers } from '../registry';
 import { PublicCustomerIdentifier } from './calendarItems';
+import { SerialQueue } from '@/foundation/utils';
 
 /** Where the guest identifiers are kept: one JSON text per trial-session booking, in booking order. */
 export const GUEST_IDENTIFIERS_KEY = 'TrialSessionAppointmentBookingCustomerRepositorySharedPref';
@@ -31,19 +32,13 @@ function decode(entry: string): PublicCustomerIdentifier | undefined {
  * bookings finishing together both keep their identifier.
  */
 export class GuestCustomerIdentifierStore {
-  #queue: Promise<unknown> = Promise.resolve();
+  readonly #changes = new SerialQueue();
 
   constructor(private readonly store: SecureStore) {}
 
-  #serial<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.#queue.then(work, work);
-    this.#queue = next.catch(() => undefined);
-    return next;
-  }
-
   /** Every readable identifier, in booking order (repeats included). */
   all(): Promise<PublicCustomerIdentifier[]> {
-    return this.#serial(async () => this.#read());
+    return this.#changes.run(async () => this.#read());
   }
 
   async #read(): Promise<PublicCustomerIdentifier[]> {
@@ -63,14 +58,9 @@ export class GuestCustomerIdentifierStore {
     return result;
   }
 
-  /** The uuid of the first identifier stored for a tenant, reused for the next booking there. */
-  async uuidForTenant(tenant: string): Promise<string | undefined> {
-    return (await this.all()).find((identifier) => identifier.tenant === tenant)?.uuid;
-  }
-
   /** Appends the identifier of a new booking. */
   add(identifier: PublicCustomerIdentifier): Promise<void> {
-    return this.#serial(async () => {
+    return this.#changes.run(async () => {
       const entries = readEntries(await this.store.read(GUEST_IDENTIFIERS_KEY));
       entries.push(memberSerializers.toJsonText(identifier, PublicCustomerIdentifier));
       await this.store.write(GUEST_IDENTIFIERS_KEY, JSON.stringify(entries));
@@ -79,6 +69,6 @@ export class GuestCustomerIdentifierStore {
 
   /** Forgets every identifier. */
   clear(): Promise<void> {
-    return this.#serial(() => this.store.delete(GUEST_IDENTIFIERS_KEY));
+    return this.#changes.run(() => this.store.delete(GUEST_IDENTIFIERS_KEY));
   }
 }

@@ -1,4 +1,4 @@
-import { nextBenefitDay, type BookableBenefitItemDto } from '@/api/public/booking';
+import { guestBenefitSlots, nextBenefitDay, type BookableBenefitItemDto } from '@/api/public/booking';
 import { createToken } from '@/foundation/di';
 import type { LocalDate } from '@/foundation/time';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
@@ -80,14 +80,6 @@ export class BenefitAppointmentsDatePickerRepositoryPublicApiVask implements Ben
   }
 }
 
-/** A benefit's answer without the slots it was asked for. */
-export class BenefitSlotsMissingError extends Error {
-  constructor(benefitId: number) {
-    super(`The answer for benefit ${benefitId} holds no slots`);
-    this.name = 'BenefitSlotsMissingError';
-  }
-}
-
 /** The free slots of a benefit on one day. */
 export interface BenefitAppointmentsRepository {
   getBenefitAppointments(
@@ -136,9 +128,7 @@ export class BenefitAppointmentsRepositoryPublicApiVask implements BenefitAppoin
       ...place(filter),
       xTenant: tenant,
     });
-    const slots = answer.bookableItem?.slots;
-    if (slots === undefined) throw new BenefitSlotsMissingError(benefitId);
     if (!nextBenefitDay(answer).equals(day)) return [];
-    return BookableItemSlotConverter.convertPublic(slots);
+    return BookableItemSlotConverter.convertPublic(guestBenefitSlots(answer));
   }
 }

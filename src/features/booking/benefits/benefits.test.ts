@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
-import { VaskBookableItemPublicControllerApi, VaskBookableItemPublicControllerV3Api } from '@/api/public';
+import {
+  publicApi,
+  VaskBookableItemPublicControllerApi,
+  VaskBookableItemPublicControllerV3Api,
+} from '@/api/public';
+import { NextAvailableBookableBenefitItemDto } from '@/api/public/booking';
 import type { StudioCubit } from '@/features/account';
 import { LocalDate, getLocation } from '@/foundation/time';
 import { AppointmentFilter } from '../filter/AppointmentFilter';
@@ -131,6 +136,34 @@ describe('a benefit and its slots', () => {
       (s) => s instanceof BenefitAppointmentsSuccess,
     )) as BenefitAppointmentsSuccess;
     expect(before.slots).toEqual([]);
+  });
+
+  it.each([
+    ['without the benefit', { date: '2026-03-03T00:00:00+01:00[Europe/Berlin]' }],
+    [
+      'with the benefit but without its slots',
+      {
+        date: '2026-03-03T00:00:00+01:00[Europe/Berlin]',
+        bookableItem: {
+          id: 21,
+          name: 'PT',
+          duration: 60,
+          imageUrl: '',
+          image: { bucketName: 'b', objectKey: 'k' },
+          appointmentMeetingType: 'ON_SITE',
+        },
+      },
+    ],
+  ])("shows a guest's day answered %s as a day with nothing free", async (_, json) => {
+    const answer = publicApi.deserialize(json, NextAvailableBookableBenefitItemDto)!;
+    const api = { getNextAvailableSingleBenefit2: async () => answer };
+    const repository = new BenefitAppointmentsRepositoryPublicApiVask(
+      api as unknown as InstanceType<typeof VaskBookableItemPublicControllerV3Api>,
+    );
+    const shown = (filter.state as AppointmentFilterSuccess).filter;
+    await expect(
+      repository.getBenefitAppointmentsPublic(PERSONAL_TRAINING, TUESDAY, shown, DEMO_TENANT),
+    ).resolves.toEqual([]);
   });
 
   it("asks for a guest's benefits at the current studio when the filter names none", async () => {

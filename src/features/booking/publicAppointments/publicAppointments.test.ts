@@ -23,7 +23,12 @@ function storedGuests(
   list: PublicCustomerIdentifier[];
 } {
   const list = [...initial];
-  return { list, getCustomers: async () => [...list], addCustomer: async (id) => void list.push(id) };
+  return {
+    list,
+    getCustomers: async () => [...list],
+    getCustomerEmails: async () => [],
+    addCustomer: async (id) => void list.push(id),
+  };
 }
 
 function calendar(): PublicAppointmentsRepository & { asked: string[][] } {

@@ -13,9 +13,11 @@ import type { LeadFormValues } from '@/api/public/booking/rules/leadForm';
 import { createToken } from '@/foundation/di';
 import { HttpException, settleWrite } from '@/foundation/http';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { logger } from '@/foundation/logging';
 import { platform } from '@/platform';
 import type { PublicAppointmentsRepository } from '../publicAppointments/PublicAppointmentsRepositories';
 import type { VaskTrialSessionPublicControllerApi } from './TrialSessionRepository';
+import { GuestBookingEmail, GuestBookingEmailStore, reusableCustomerUuid } from './guestBookingEmails';
 
 type PublicTrialSessionControllerApi = InstanceType<typeof MemberTrialSessionEndpoints>;
 
@@ -46,10 +48,15 @@ export class TrialSessionAppointmentBookingRepositoryPublicApiVask implements Tr
   }
 }
 
-/** The guest identities of the trial bookings made on this device (kept in the secure store). */
+/**
+ * The guest identities of the trial bookings made on this device, and the
+ * e-mail each was booked with (both kept in the secure store).
+ */
 export interface TrialSessionAppointmentBookingCustomerRepository {
   getCustomers(): Promise<PublicCustomerIdentifier[]>;
-  addCustomer(identifier: PublicCustomerIdentifier): Promise<void>;
+  getCustomerEmails(): Promise<GuestBookingEmail[]>;
+  /** Appends the identity; with an e-mail, keeps it beside the identity. */
+  addCustomer(identifier: PublicCustomerIdentifier, email?: string): Promise<void>;
 }
 export const TrialSessionAppointmentBookingCustomerRepository =
   createToken<TrialSessionAppointmentBookingCustomerRepository>(
@@ -57,14 +64,24 @@ export const TrialSessionAppointmentBookingCustomerRepository =
   );
 
 export class TrialSessionAppointmentBookingCustomerRepositorySecureStore implements TrialSessionAppointmentBookingCustomerRepository {
-  constructor(private readonly store = new GuestCustomerIdentifierStore(platform.secureStore)) {}
+  constructor(
+    private readonly store = new GuestCustomerIdentifierStore(platform.secureStore),
+    private readonly emails = new GuestBookingEmailStore(platform.secureStore),
+  ) {}
 
   getCustomers() {
     return this.store.all();
   }
 
-  addCustomer(identifier: PublicCustomerIdentifier) {
-    return this.store.add(identifier);
+  getCustomerEmails() {
+    return this.emails.all();
+  }
+
+  async addCustomer(identifier: PublicCustomerIdentifier, email?: string) {
+    await this.store.add(identifier);
+    const { uuid, tenant } = identifier;
+    if (email !== undefined && uuid !== undefined && tenant !== undefined)
+      await this.emails.add(GuestBookingEmail.create({ uuid, tenant, email: email.trim() }));
   }
 }
 
@@ -151,6 +168,8 @@ export class TrialSessionAppointmentBookingSuccess extends TrialSessionAppointme
   constructor(
     readonly tenant: string,
     readonly booked: TrialSessionBooked,
+    /** The e-mail the guest booked with, kept beside the identity. */
+    readonly email?: string,
   ) {
     super();
   }
@@ -182,6 +201,8 @@ export class FirstGuestBookingUnconfirmedError extends Error {
 
 export interface TrialSessionBookingRequest {
   readonly customers: readonly PublicCustomerIdentifier[];
+  /** The e-mails the stored identities were booked with; an identity is reused only for its own e-mail. */
+  readonly customerEmails: readonly GuestBookingEmail[];
   readonly form: LeadFormValues;
   readonly start: Temporal.ZonedDateTime;
   readonly studioId: number;
@@ -224,7 +245,7 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
 
   bookTrialSession(request: TrialSessionBookingRequest): Promise<LoadOutcome> {
     if (this.state instanceof TrialSessionAppointmentBookingLoading) return Promise.resolve('dropped');
-    const { customers, form, start, studioId, tenant } = request;
+    const { customers, customerEmails, form, start, studioId, tenant } = request;
     return this.loadWith(
       async () => {
         if (
@@ -232,7 +253,7 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
           TrialSessionLeadAddressDtoCountryEnum.valueOf(form.country).isUnknown
         )
           throw new UnknownLeadCountryError(form.country);
-        const storedCustomerUuid = customers.find((c) => c.tenant === tenant)?.uuid;
+        const storedCustomerUuid = reusableCustomerUuid(customers, customerEmails, tenant, form.email);
         const body = trialSessionBookingRequest({ studioId, start, form, storedCustomerUuid });
         let writeError: unknown;
         const send = () =>
@@ -257,7 +278,7 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
         };
         const settled = await settleWrite(send, readBack);
         const booked = settled.confirmedBy === 'answer' ? bookedOfAnswer(settled.answer) : found!;
-        return new TrialSessionAppointmentBookingSuccess(tenant, booked);
+        return new TrialSessionAppointmentBookingSuccess(tenant, booked, form.email.trim());
       },
       { error: (error) => new TrialSessionAppointmentBookingError(error, request) },
     );
@@ -272,16 +293,28 @@ export abstract class TrialSessionAppointmentBookingCustomerState {
   get customers(): readonly PublicCustomerIdentifier[] {
     return [];
   }
+
+  /** The e-mails the identities were booked with; empty in every state but success. */
+  get customerEmails(): readonly GuestBookingEmail[] {
+    return [];
+  }
 }
 export class TrialSessionAppointmentBookingCustomerInitial extends TrialSessionAppointmentBookingCustomerState {}
 export class TrialSessionAppointmentBookingCustomerLoading extends TrialSessionAppointmentBookingCustomerState {}
 export class TrialSessionAppointmentBookingCustomerSuccess extends TrialSessionAppointmentBookingCustomerState {
-  constructor(readonly stored: readonly PublicCustomerIdentifier[]) {
+  constructor(
+    readonly stored: readonly PublicCustomerIdentifier[],
+    readonly emails: readonly GuestBookingEmail[] = [],
+  ) {
     super();
   }
 
   override get customers(): readonly PublicCustomerIdentifier[] {
     return this.stored;
+  }
+
+  override get customerEmails(): readonly GuestBookingEmail[] {
+    return this.emails;
   }
 }
 export class TrialSessionAppointmentBookingCustomerError extends TrialSessionAppointmentBookingCustomerState {
@@ -316,7 +349,7 @@ export class TrialSessionAppointmentBookingCustomerCubit extends LoadCubit<Trial
       const uuid =
         state instanceof TrialSessionAppointmentBookingSuccess ? state.booked.customerUuid : undefined;
       if (uuid !== undefined && state instanceof TrialSessionAppointmentBookingSuccess) {
-        void this.addCustomer(PublicCustomerIdentifier.create({ uuid, tenant: state.tenant }));
+        void this.addCustomer(PublicCustomerIdentifier.create({ uuid, tenant: state.tenant }), state.email);
       }
     });
   }
@@ -329,15 +362,25 @@ export class TrialSessionAppointmentBookingCustomerCubit extends LoadCubit<Trial
   }
 
   loadTrialSessionCustomer(): Promise<LoadOutcome> {
-    return this.loadWith(
-      async () => new TrialSessionAppointmentBookingCustomerSuccess(await this.repository.getCustomers()),
-    );
+    return this.loadWith(() => this.#read());
   }
 
-  addCustomer(identifier: PublicCustomerIdentifier): Promise<LoadOutcome> {
+  addCustomer(identifier: PublicCustomerIdentifier, email?: string): Promise<LoadOutcome> {
     return this.loadWith(async () => {
-      await this.repository.addCustomer(identifier);
-      return new TrialSessionAppointmentBookingCustomerSuccess(await this.repository.getCustomers());
+      await this.repository.addCustomer(identifier, email);
+      return this.#read();
     });
+  }
+
+  async #read() {
+    const customers = await this.repository.getCustomers();
+    // Unreadable e-mails only stop identities being reused; the guest's appointments still show.
+    const emails = await this.repository.getCustomerEmails().catch((error: unknown): GuestBookingEmail[] => {
+      logger.warn('TrialSession', 'The guest booking e-mails could not be read', {
+        error: error instanceof Error ? error.name : typeof error,
+      });
+      return [];
+    });
+    return new TrialSessionAppointmentBookingCustomerSuccess(customers, emails);
   }
 }

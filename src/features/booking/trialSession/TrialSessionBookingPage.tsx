@@ -181,6 +181,7 @@ function LeadForm({
     started.current = true;
     await booking.bookTrialSession({
       customers: customers.state.customers,
+      customerEmails: customers.state.customerEmails,
       start,
       studioId: studio.id,
       tenant: studio.tenant,

@@ -13,13 +13,19 @@ import {
   UnconfirmedTrialBooking,
   UnconfirmedTrialBookingStore,
   UnconfirmedTrialBookingsCubit,
-  dropConfirmedTenant,
+  dropConfirmedGuest,
   dropUnconfirmed,
   rememberUnconfirmed,
 } from './UnconfirmedTrialBookings';
 
 const start = Temporal.ZonedDateTime.from('2031-03-04T10:00:00+01:00[Europe/Berlin]');
-const slot = (tenant: string, studioId: number, hour: number, firstname = 'Lena') =>
+const slot = (
+  tenant: string,
+  studioId: number,
+  hour: number,
+  firstname = 'Lena',
+  email = 'lena@example.com',
+) =>
   UnconfirmedTrialBooking.create({
     tenant,
     studioId,
@@ -28,13 +34,14 @@ const slot = (tenant: string, studioId: number, hour: number, firstname = 'Lena'
     offerName: 'Trial',
     firstname,
     lastname: 'Probe',
-    email: 'lena@example.com',
+    email,
   });
 
 describe('the rule of the unconfirmed trial bookings', () => {
   const a = slot('kestry-demo', 1, 10);
   const b = slot('kestry-demo', 1, 12);
   const other = slot('other-tenant', 3, 10);
+  const otherGuest = slot('kestry-demo', 1, 11, 'Jonas', 'jonas@example.com');
   it.each([
     ['keeps a new slot after the others', rememberUnconfirmed([a], b), [a, b]],
     [
@@ -43,9 +50,9 @@ describe('the rule of the unconfirmed trial bookings', () => {
       [b, slot('kestry-demo', 1, 10, 'Len')],
     ],
     [
-      'drops every request of a tenant once one is confirmed there',
-      dropConfirmedTenant([a, other, b], 'kestry-demo'),
-      [other],
+      "drops the guest's requests of a tenant once one of the guest's is confirmed there",
+      dropConfirmedGuest([a, other, otherGuest, b], 'kestry-demo', ' Lena@Example.com'),
+      [other, otherGuest],
     ],
     ['drops only the dismissed slot', dropUnconfirmed([a, b, other], b), [a, other]],
   ])('%s', (_, result, expected) => {
@@ -111,6 +118,7 @@ function setUp(answers: (() => Promise<unknown>)[]) {
   unconfirmed.start();
   const request: TrialSessionBookingRequest = {
     customers: [],
+    customerEmails: [],
     form,
     start,
     studioId: 1,

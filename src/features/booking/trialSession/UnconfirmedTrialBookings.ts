@@ -9,6 +9,8 @@ import {
   type TrialSessionAppointmentBookingCubit,
   type TrialSessionBookingRequest,
 } from './TrialSessionBookingCubits';
+import { sameGuestEmail } from './guestBookingEmails';
+import { SerialQueue } from '@/foundation/utils';
 
 const UnconfirmedTrialBookingRecord = record('UnconfirmedTrialBooking', {
   tenant: field.string().required(),
@@ -46,14 +48,18 @@ export function rememberUnconfirmed(
 }
 
 /**
- * A booking confirmed at a tenant gives the guest an identity there, whose
- * calendar tells what holds: the unconfirmed requests of that tenant go.
+ * A booking confirmed at a tenant gives the guest who booked with that
+ * e-mail an identity there, whose calendar tells what holds: that guest's
+ * unconfirmed requests of the tenant go; another guest's stay.
  */
-export function dropConfirmedTenant(
+export function dropConfirmedGuest(
   list: readonly UnconfirmedTrialBooking[],
   tenant: string,
+  email: string,
 ): UnconfirmedTrialBooking[] {
-  return list.filter((kept) => kept.tenant !== tenant);
+  return list.filter(
+    (kept) => kept.tenant !== tenant || kept.email === undefined || !sameGuestEmail(kept.email, email),
+  );
 }
 
 export function dropUnconfirmed(
@@ -75,16 +81,9 @@ function decodeEntry(text: string): UnconfirmedTrialBooking | undefined {
 
 /** The unconfirmed trial requests in the preference store, one JSON text per entry. */
 export class UnconfirmedTrialBookingStore {
-  #queue: Promise<unknown> = Promise.resolve();
+  readonly #changes = new SerialQueue();
 
   constructor(private readonly preferences: PreferenceStore = platform.preferences) {}
-
-  // Changes run one after another, so none is lost to another's read.
-  #serial<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.#queue.then(work, work);
-    this.#queue = next.catch(() => undefined);
-    return next;
-  }
 
   async #read(): Promise<UnconfirmedTrialBooking[]> {
     const entries = (await this.preferences.getStringList(UNCONFIRMED_TRIAL_BOOKINGS_KEY)) ?? [];
@@ -92,14 +91,14 @@ export class UnconfirmedTrialBookingStore {
   }
 
   all(): Promise<UnconfirmedTrialBooking[]> {
-    return this.#serial(() => this.#read());
+    return this.#changes.run(() => this.#read());
   }
 
   /** Applies one change of the list's rule and answers the list as stored. */
   change(
     rule: (list: readonly UnconfirmedTrialBooking[]) => UnconfirmedTrialBooking[],
   ): Promise<UnconfirmedTrialBooking[]> {
-    return this.#serial(async () => {
+    return this.#changes.run(async () => {
       const next = rule(await this.#read());
       if (next.length === 0) await this.preferences.remove(UNCONFIRMED_TRIAL_BOOKINGS_KEY);
       else
@@ -181,7 +180,8 @@ export class UnconfirmedTrialBookingsCubit extends LoadCubit<UnconfirmedTrialBoo
   protected override onStart(): void {
     void this.load();
     this.follow(this.booking, (state) => {
-      if (state instanceof TrialSessionAppointmentBookingSuccess) void this.confirmedAt(state.tenant);
+      if (state instanceof TrialSessionAppointmentBookingSuccess && state.email !== undefined)
+        void this.confirmedAt(state.tenant, state.email);
       else if (
         state instanceof TrialSessionAppointmentBookingError &&
         state.request !== undefined &&
@@ -200,8 +200,8 @@ export class UnconfirmedTrialBookingsCubit extends LoadCubit<UnconfirmedTrialBoo
     return this.#change((list) => rememberUnconfirmed(list, booking));
   }
 
-  confirmedAt(tenant: string): Promise<LoadOutcome> {
-    return this.#change((list) => dropConfirmedTenant(list, tenant));
+  confirmedAt(tenant: string, email: string): Promise<LoadOutcome> {
+    return this.#change((list) => dropConfirmedGuest(list, tenant, email));
   }
 
   dismiss(booking: UnconfirmedTrialBooking): Promise<LoadOutcome> {

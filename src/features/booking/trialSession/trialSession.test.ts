@@ -27,6 +27,7 @@ import type { PublicAppointmentsRepository } from '../publicAppointments/PublicA
 import { PublicCustomerCalendarItemDto, VaskBookTrialSessionResultDto } from '@/api/member/booking';
 import { memberSerializers } from '@/api/member/registry';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
+import { GuestBookingEmail } from './guestBookingEmails';
 
 const studio: TrialSessionStudio = { tenant: 'kestry-demo', id: 1, timeZone: 'Europe/Berlin', name: 'Demo' };
 
@@ -184,18 +185,68 @@ const storedGuests = [
   guest('guest-1', 'kestry-demo'),
   guest('guest-2', 'kestry-demo'),
 ];
+const bookedWith = (uuid: string, tenant: string, email: string) =>
+  GuestBookingEmail.create({ uuid, tenant, email });
+/** Lena booked as guest-1 and elsewhere, another person as guest-2. */
+const storedEmails = [
+  bookedWith('guest-elsewhere', 'other-tenant', 'lena@example.com'),
+  bookedWith('guest-2', 'kestry-demo', 'jonas@example.com'),
+  bookedWith('guest-1', 'kestry-demo', 'lena@example.com'),
+];
+
+/** Lena's booking at the demo studio's slot, with the identities stored so far. */
+const bookAs = (cubit: TrialSessionAppointmentBookingCubit, customers: readonly PublicCustomerIdentifier[]) =>
+  cubit.bookTrialSession({
+    customers,
+    customerEmails: storedEmails,
+    form,
+    start,
+    studioId: 1,
+    tenant: 'kestry-demo',
+  });
 
 describe('the trial-session booking', () => {
-  it.each([
-    ['no stored guest', undefined, []],
-    ['a guest of another tenant only', undefined, [storedGuests[0]!]],
-    ['two guests of the tenant', 'guest-1', storedGuests],
-  ])('with %s names the customer %s', async (_, uuid, customers) => {
+  it.each<[string, string | undefined, PublicCustomerIdentifier[], GuestBookingEmail[], string]>([
+    ['no stored guest', undefined, [], [], 'lena@example.com'],
+    ['a guest of another tenant only', undefined, [storedGuests[0]!], storedEmails, 'lena@example.com'],
+    [
+      'two guests of the tenant, one booked with this e-mail',
+      'guest-1',
+      storedGuests,
+      storedEmails,
+      'lena@example.com',
+    ],
+    [
+      'this e-mail in other letter case and blanks',
+      'guest-1',
+      storedGuests,
+      storedEmails,
+      ' Lena@EXAMPLE.com ',
+    ],
+    ['the first of two with this e-mail', 'guest-2', storedGuests, storedEmails, 'jonas@example.com'],
+    [
+      'guests of the tenant booked with other e-mails',
+      undefined,
+      storedGuests,
+      storedEmails,
+      'mia@example.com',
+    ],
+    ['guests stored before their e-mails were kept', undefined, storedGuests, [], 'lena@example.com'],
+  ])('with %s names the customer %s', async (_, uuid, customers, customerEmails, email) => {
     const { repository, sent } = bookingRepository(async () => answer);
     const cubit = new TrialSessionAppointmentBookingCubit(repository, guestCalendar([]));
-    await cubit.bookTrialSession({ customers, form, start, studioId: 1, tenant: 'kestry-demo' });
+    await cubit.bookTrialSession({
+      customers,
+      customerEmails,
+      form: { ...form, email },
+      start,
+      studioId: 1,
+      tenant: 'kestry-demo',
+    });
     expect(sent).toEqual([{ tenant: 'kestry-demo', customerUUID: uuid }]);
-    expect(cubit.state).toBeInstanceOf(TrialSessionAppointmentBookingSuccess);
+    const success = cubit.state as TrialSessionAppointmentBookingSuccess;
+    expect(success).toBeInstanceOf(TrialSessionAppointmentBookingSuccess);
+    expect(success.email).toBe(email.trim());
   });
 
   it("settles a lost answer by the known guest's calendar, sending once", async () => {
@@ -204,6 +255,7 @@ describe('the trial-session booking', () => {
     const cubit = new TrialSessionAppointmentBookingCubit(repository, calendar);
     await cubit.bookTrialSession({
       customers: storedGuests,
+      customerEmails: storedEmails,
       form,
       start,
       studioId: 1,
@@ -222,7 +274,7 @@ describe('the trial-session booking', () => {
   ])('ends a lost answer of %s as "outcome unknown"', async (_, customers, calendar) => {
     const { repository, sent } = bookingRepository(() => Promise.reject(lost()));
     const cubit = new TrialSessionAppointmentBookingCubit(repository, calendar);
-    await cubit.bookTrialSession({ customers, form, start, studioId: 1, tenant: 'kestry-demo' });
+    await bookAs(cubit, customers);
     expect(sent).toHaveLength(1);
     expect((cubit.state as TrialSessionAppointmentBookingError).error).toBeInstanceOf(
       WriteOutcomeUnknownError,
@@ -257,7 +309,7 @@ describe('the trial-session booking', () => {
   ])('settles %s as %s, sending once', async (_, customers, failure, items, outcome) => {
     const { repository, sent } = bookingRepository(() => Promise.reject(failure()));
     const cubit = new TrialSessionAppointmentBookingCubit(repository, guestCalendar(items));
-    await cubit.bookTrialSession({ customers, form, start, studioId: 1, tenant: 'kestry-demo' });
+    await bookAs(cubit, customers);
     expect(sent).toHaveLength(1);
     const state = cubit.state;
     if (outcome === 'booked') {
@@ -273,7 +325,7 @@ describe('the trial-session booking', () => {
     let release: (value: unknown) => void = () => undefined;
     const { repository, sent } = bookingRepository(() => new Promise((resolve) => (release = resolve)));
     const cubit = new TrialSessionAppointmentBookingCubit(repository, guestCalendar([]));
-    const request = { customers: [], form, start, studioId: 1, tenant: 'kestry-demo' };
+    const request = { customers: [], customerEmails: [], form, start, studioId: 1, tenant: 'kestry-demo' };
     const first = cubit.bookTrialSession(request);
     await cubit.bookTrialSession(request);
     release(answer);

@@ -17,6 +17,7 @@ import { bookingGuestProviders } from '../providers';
 import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
 import { RecordingTracker } from '../testing/fixtures';
 import { TrialSessionBookingPage } from './TrialSessionBookingPage';
+import { GUEST_BOOKING_EMAILS_KEY } from './guestBookingEmails';
 import type { TrialSessionStudio } from './TrialSessionStudio';
 
 const studio: TrialSessionStudio = {
@@ -109,8 +110,8 @@ function renderBookingPage(mode: Mode, answer?: () => Response) {
   return { bodies, navigator };
 }
 
-async function fillNamesAndConsent(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(await screen.findByLabelText(/^E-mail address/), 'lena@example.com');
+async function fillNamesAndConsent(user: ReturnType<typeof userEvent.setup>, email = 'lena@example.com') {
+  await user.type(await screen.findByLabelText(/^E-mail address/), email);
   await user.type(screen.getByLabelText(/^First name/), 'Lena');
   await user.type(screen.getByLabelText(/^Last name/), 'Probe');
   for (const box of await screen.findAllByRole('checkbox')) await user.click(box);
@@ -163,6 +164,31 @@ describe('the trial-session booking page', () => {
       expect(await ports.secureStore.read(GUEST_IDENTIFIERS_KEY)).toBe(
         JSON.stringify([JSON.stringify({ uuid: 'guest-new', tenant: 'kestry-demo' })]),
       ),
+    );
+    expect(JSON.parse((await ports.secureStore.read(GUEST_BOOKING_EMAILS_KEY))!)).toEqual([
+      { tenant: 'kestry-demo', uuid: 'guest-new', email: 'lena@example.com' },
+    ]);
+  });
+
+  it.each([
+    ['the guest who booked before, typed otherwise', 'LENA@example.com ', 'guest-1'],
+    ['another person on the device', 'jonas@example.com', undefined],
+  ])('names the stored customer for %s: %s', async (_, email, customerUUID) => {
+    ports.secureStore.entries.set(
+      GUEST_IDENTIFIERS_KEY,
+      JSON.stringify([JSON.stringify({ uuid: 'guest-1', tenant: 'kestry-demo' })]),
+    );
+    ports.secureStore.entries.set(
+      GUEST_BOOKING_EMAILS_KEY,
+      JSON.stringify([{ tenant: 'kestry-demo', uuid: 'guest-1', email: 'lena@example.com' }]),
+    );
+    const user = userEvent.setup();
+    const { bodies } = renderBookingPage('INACTIVE');
+    await fillNamesAndConsent(user, email);
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect((bodies[0] as { leadCustomer: { customerUUID?: string } }).leadCustomer.customerUUID).toBe(
+      customerUUID,
     );
   });
 

@@ -1,4 +1,4 @@
-import { AppBarParams, PageScaffold, SelectCard } from '@/design';
+import { AppBarParams, BookingPortalAssets, IconSource, MenuIcons, PageScaffold, SelectCard } from '@/design';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -9,8 +9,18 @@ import { BookingPortalArea } from '../BookingPortalArea';
 import { OfferIcons } from '../offers/offerIcons';
 import { FacilityGroupConfigurationApiToken } from '../tokens';
 import { STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from '../velmoBookingPortalPage';
-import { discoverEntries, type DiscoverEntry } from './discoverEntries';
+import { discoverEntries, type DiscoverEntry, type DiscoverEntryKind } from './discoverEntries';
 import { StudioPublicFacilityGroupConfigurationCubit } from './StudioPublicFacilityGroupConfigurationCubit';
+
+/**
+ * Each entry's picture: glyphs of the icon font, the trial session the workouts tab's own, the
+ * day ticket the booking portal's ticket drawing.
+ */
+export function discoverIcon(kind: DiscoverEntryKind): IconSource {
+  if (kind === 'trialSession') return IconSource.iconData(MenuIcons.training);
+  if (kind === 'dayTicket') return BookingPortalAssets.ticket;
+  return OfferIcons[kind];
+}
 
 /** "discover_app_page": what a visitor can do at the brand's studios before having an account. */
 export function DiscoverAppPage() {
@@ -65,7 +75,7 @@ function DiscoverAppPageBody() {
         {discoverEntries(state).map((entry) => (
           <SelectCard.iconAndTitle
             key={entry.kind}
-            icon={OfferIcons[entry.kind]}
+            icon={discoverIcon(entry.kind)}
             title={t(entry.titleKey)}
             caption={t(entry.captionKey)}
             onTap={() => open(entry)}

@@ -1,5 +1,8 @@
 import { studioSearchApi, StudioPublicFacilityGroupConfigurationDto } from '@/api/studioSearch';
-import { discoverEntries } from './discoverEntries';
+import { BookingPortalAssets, IconSource, MenuIcons } from '@/design';
+import { OfferIcons } from '../offers/offerIcons';
+import { discoverIcon } from './DiscoverAppPage';
+import { discoverEntries, type DiscoverEntryKind } from './discoverEntries';
 import {
   StudioConfigError,
   StudioConfigLoaded,
@@ -45,5 +48,20 @@ describe('the discover entries', () => {
       ['discoverAreaDayTickets', 'dayTicket', ['DAY_TICKET']],
       ['discoverAreaContracts', 'contracts', ['CONTRACT']],
     ]);
+  });
+});
+
+describe('the discover pictures', () => {
+  it.each<[DiscoverEntryKind, IconSource]>([
+    ['trialSession', IconSource.iconData(MenuIcons.training)],
+    ['dayTicket', BookingPortalAssets.ticket],
+    ['studios', OfferIcons.studios],
+    ['contract', OfferIcons.contract],
+  ])('draw %s with %s', (kind, icon) => {
+    expect(discoverIcon(kind).equals(icon)).toBe(true);
+  });
+
+  it("draw the day ticket with the booking portal's ticket file", () => {
+    expect(String(discoverIcon('dayTicket'))).toContain('assets/ticket.svg');
   });
 });

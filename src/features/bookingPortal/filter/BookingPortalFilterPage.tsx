@@ -50,7 +50,7 @@ export function BookingPortalFilterPage({
   const search = useHolderState(searchHolder);
   const submit =
     search instanceof StudioSearchStateSuccess
-      ? t('vask.mobile.filter.show.result', [search.totalElements])
+      ? t('vask.mobile.filter.show.result', [search.shownCount])
       : '…';
   let body;
   if (state instanceof StudioSearchFilterSuccess) {

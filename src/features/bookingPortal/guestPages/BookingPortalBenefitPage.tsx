@@ -34,7 +34,11 @@ export function BookingPortalBenefitPage({ studio, benefit }: BookingPortalBenef
       scrollBody={false}
       testId="booking-portal-benefit-page"
       stickyBottom={
-        <GuestTrialBottom adviceKey="vask.mobile.guest.benefit.booking.member.advice" studio={studio} />
+        <GuestTrialBottom
+          align="center"
+          adviceKey="vask.mobile.guest.benefit.booking.member.advice"
+          studio={studio}
+        />
       }
     >
       <SliverScrollView alwaysScrollable>

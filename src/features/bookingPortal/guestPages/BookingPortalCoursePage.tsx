@@ -67,7 +67,11 @@ export function BookingPortalCoursePage({ course, studio }: BookingPortalCourseP
       scrollBody={false}
       testId="booking-portal-course-page"
       stickyBottom={
-        <GuestTrialBottom adviceKey="vask.mobile.guest.course.booking.member.advice" studio={studio} />
+        <GuestTrialBottom
+          align="start"
+          adviceKey="vask.mobile.guest.course.booking.member.advice"
+          studio={studio}
+        />
       }
     >
       <SliverScrollView>
@@ -82,7 +86,7 @@ export function BookingPortalCoursePage({ course, studio }: BookingPortalCourseP
               <SpacerVertical size="xs" />
             </>
           )}
-          {course.description !== undefined && course.description.trim() !== '' && (
+          {course.description !== undefined && (
             <>
               <RichTextToggle text={course.description} />
               <Hr />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Headline,
   Hr,
@@ -93,6 +93,9 @@ export function StudioSearchLocationPermissionNotGrantedPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const map = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  // The map's own credit stands below the back button and headline, where the map shows.
+  const [controlsTop, setControlsTop] = useState<number>();
   const [scrolled, setScrolled] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
   const place = MapBoxPlacePoint.of(
@@ -103,6 +106,11 @@ export function StudioSearchLocationPermissionNotGrantedPage() {
     PERMISSION_PAGE_MAP_POINT.longitude,
   );
   const cities = mostSearchedLocations(language);
+
+  useLayoutEffect(() => {
+    const line = row.current;
+    if (line) setControlsTop(line.offsetTop + line.offsetHeight);
+  }, []);
 
   useEffect(() => {
     // The map is a picture behind the page: neither touches nor the keyboard reach it.
@@ -128,7 +136,7 @@ export function StudioSearchLocationPermissionNotGrantedPage() {
   return (
     <div className={PAGE} data-testid="studio-search-no-permission">
       <div ref={map} className={BACKGROUND} aria-hidden>
-        <StudioSearchResultMap place={place} />
+        {controlsTop !== undefined && <StudioSearchResultMap place={place} controlsTop={controlsTop} still />}
       </div>
       <div ref={scroller} className={SCROLLER}>
         <div ref={header} className={HEADER}>
@@ -137,7 +145,7 @@ export function StudioSearchLocationPermissionNotGrantedPage() {
             style={{ height: Math.max(0, headerHeight - scrolled) }}
             data-testid="studio-search-no-permission-header"
           >
-            <div className={HEADER_ROW}>
+            <div ref={row} className={HEADER_ROW}>
               <VlAppBarBackButton color={iconColor} />
               <div className={HEADER_TITLE}>
                 <Headline level="h2">{t('vask.mobile.guest.mode.search.studio')}</Headline>

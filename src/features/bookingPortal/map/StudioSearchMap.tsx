@@ -44,10 +44,13 @@ const CANVAS = styleClass({ position: 'absolute', inset: 0 });
 export function StudioSearchResultMap({
   place,
   controlsTop = 0,
+  still = false,
 }: {
   place: BookingPortalPlace;
   /** How far below the top the map's own buttons start, clear of what floats over it. */
   controlsTop?: number;
+  /** A picture behind a page: it neither moves nor takes focus, and has no buttons of its own. */
+  still?: boolean;
 }) {
   const t = useTranslate();
   const markersCubit = useProvided(StudioSearchMapCubit);
@@ -80,6 +83,7 @@ export function StudioSearchResultMap({
         label,
         ...drawn,
         controlsTop,
+        ...(still ? { interactive: false } : {}),
       })
       .then(
         (map) => {
@@ -107,7 +111,7 @@ export function StudioSearchResultMap({
     };
     // A new language's texts draw the map anew, with its buttons named in it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [markersCubit, position, events, label, drawnKey, controlsTop]);
+  }, [markersCubit, position, events, label, drawnKey, controlsTop, still]);
 
   // A point chosen as the place brings the camera there; an area leaves it.
   useStateListener(BookingPortalLocationCubit, (state) => {

@@ -3,7 +3,7 @@ import { wireOf } from '@/api/core/testing';
 import { StudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
 import { MappedValueListenable, ValueNotifier } from '@/foundation/result';
-import { FakeFileCache } from '@/platform';
+import { FakeFileCache, installFakePorts, resetPorts } from '@/platform';
 import { VLFileCacheStore } from '@/foundation/cdn';
 import type { MapRegion } from '@/platform';
 import { StudioSearchMapCubit, markerOf } from './StudioSearchMapCubit';
@@ -129,5 +129,26 @@ describe('the studio search map’s small holders', () => {
     expect(cubit.state.selectedMarkerId).toBeUndefined();
     cubit.selectItem('7');
     expect(cubit.state.selectedMarkerId).toBe('7');
+  });
+});
+
+describe('a marker pass that fails', () => {
+  it('goes to crash reporting and leaves the map as it was', async () => {
+    const ports = installFakePorts();
+    try {
+      const found = new ValueNotifier<readonly StudioSearchDto[]>([]);
+      const failure = new Error('the marker store cannot be read');
+      const cubit = new StudioSearchMapCubit(() => new MappedValueListenable(found, (list) => list), {
+        cache: { getFile: () => Promise.reject(failure), getFileFromCache: () => Promise.reject(failure) },
+        drawIcon: async () => new Blob(['png']),
+      });
+      cubit.start();
+      found.value = [studio(1, MITTE)];
+      await expect.poll(() => ports.crashReporting.errors.map((e) => e.error)).toEqual([failure]);
+      expect(cubit.state.markers).toEqual([]);
+      await cubit.close();
+    } finally {
+      resetPorts();
+    }
   });
 });

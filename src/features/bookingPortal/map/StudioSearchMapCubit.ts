@@ -1,5 +1,6 @@
 import type { StudioSearchDto } from '@/api/studioSearch';
 import { cdnImageAddress, VLFileCacheStore, type CachePolicy, type VLCacheStore } from '@/foundation/cdn';
+import { reportError } from '@/features/tracking';
 import { Cubit } from '@/foundation/state';
 import type { DisposableValueListenable } from '@/foundation/result';
 import { MapMarkerIcon, type MapMarker } from '@/platform';
@@ -80,9 +81,8 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     const results = (this.#results = this.results());
     // The results there already are not shown until the next list comes.
     results.addListener(() => {
-      void this.#ensureMarkersLoaded(results.value, ++this.#generation).catch((error: unknown) =>
-        console.warn('The map markers could not be drawn', error),
-      );
+      // A failed pass keeps the markers already shown; the failure goes to crash reporting.
+      void this.#ensureMarkersLoaded(results.value, ++this.#generation).catch(reportError);
     });
   }
 

@@ -130,8 +130,8 @@ export function sheetHeaderTexts(
   t: Translate,
 ): { caption?: string; title?: string } {
   if (!(search instanceof StudioSearchStateSuccess)) return {};
-  const n = search.totalElements;
-  if (n <= 0) return { title: t('vask.mobile.studio.search.empty.title') };
+  const n = search.shownCount;
+  if (n <= 0) return search.hasMore ? {} : { title: t('vask.mobile.studio.search.empty.title') };
   const name = location.place?.name ?? '';
   if (name === t('vask.mobile.booking.portal.map.selected.area'))
     return {

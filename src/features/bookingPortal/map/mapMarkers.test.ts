@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { wireOf } from '@/api/core/testing';
 import { StudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
@@ -9,7 +9,7 @@ import {
   VLFileCacheStore,
 } from '@/foundation/cdn';
 import { MappedValueListenable, ValueNotifier } from '@/foundation/result';
-import { FakeFileCache } from '@/platform';
+import { FakeFileCache, installFakePorts, resetPorts } from '@/platform';
 import type { MarkerImage } from './BookingPortalIconUtil';
 import {
   MAPS_MARKERS_CACHE,
@@ -127,7 +127,8 @@ describe('the map markers', () => {
     expect(cubit.state.markers[0]!.anchor).toEqual({ x: 0.5, y: 1 });
   });
 
-  // A logo that fails ends that pass: its markers keep the placeholder until the next results.
+  // A logo that fails ends that pass, reported as a crash: its markers keep the placeholder
+  // until the next results.
   it.each([
     ['a body that is no picture', () => new Response('<html>moved</html>', { status: 200 })],
     [
@@ -137,11 +138,12 @@ describe('the map markers', () => {
       },
     ],
   ])('keeps the placeholders of a pass whose logo is answered with %s', async (_, answer) => {
-    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ports = installFakePorts();
+    onTestFinished(() => resetPorts());
     const { make, fetched } = setup({ [logoPath('bad.png')]: answer, [logoPath('c.png')]: picture('c') });
     const cubit = make();
     show(cubit, [studio(1, 'bad.png'), studio(2, 'c.png')]);
-    await vi.waitFor(() => expect(warned).toHaveBeenCalled());
+    await vi.waitFor(() => expect(ports.crashReporting.errors).toHaveLength(1));
     expect(await shown(cubit, 2, () => true)).toEqual(['placeholder', 'placeholder']);
     expect(fetched).toEqual([logoPath('bad.png')]);
     // Nothing was kept for the failed logo: the next results ask for it again.

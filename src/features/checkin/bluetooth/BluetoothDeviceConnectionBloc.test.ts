@@ -229,10 +229,11 @@ describe('BluetoothDeviceConnectionBloc', () => {
 
   it.each<[BluetoothPermissionStatus, boolean]>([
     ['denied', false],
-    ['permanentlyDenied', true],
-    ['restricted', true],
+    ['permanentlyDenied', false],
+    ['restricted', false],
     ['limited', true],
     ['provisional', true],
+    ['granted', true],
   ])('takes a permission answered %s as given: %s', async (status, given) => {
     central.permissions = { ...FakeBluetoothCentral.allPermissions('granted'), bluetoothConnect: status };
     await tap();
@@ -281,7 +282,7 @@ describe('BluetoothDeviceConnectionBloc', () => {
     expect(central.isScanning).toBe(false);
   });
 
-  it('logs frame types only, never the bytes that carry the token', async () => {
+  it('logs the frames it hears and the part 2 it answers with, never the signatures of part 1', async () => {
     const logs = captureLogs();
     try {
       await connected();
@@ -295,10 +296,14 @@ describe('BluetoothDeviceConnectionBloc', () => {
       }
       const written = logs.text();
       expect(logs.lines()).toContain('DEBUG BluetoothCheckin: Received header challenge (0xE0)');
+      // The token's payload half, as the device is sent it: no credential without part 1.
+      expect(logs.lines()).toContain(
+        `DEBUG BluetoothCheckin: Received ACK for part 1. Response: [${Array.from(central.writes[1]!.value).join(', ')}]`,
+      );
       for (const secret of [
-        token.split('.')[1]!,
+        token,
         hex(CHALLENGE),
-        hex(central.writes[1]!.value.subarray(1, 20)),
+        Array.from(central.writes[0]!.value.subarray(1, 20)).join(', '),
       ]) {
         expect(written).not.toContain(secret);
       }

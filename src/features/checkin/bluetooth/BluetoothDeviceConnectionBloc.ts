@@ -367,8 +367,9 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       case 'acknowledgement':
         emit(new Connecting(0.9));
         if (frame.of === FrameType.part1 && attempt.parts) {
-          logger.debug(TAG, 'Received ACK for part 1. Response: part2 (0xE3)');
-          this.#write(attempt, appFrame(FrameType.part2, attempt.parts.part2));
+          const response = appFrame(FrameType.part2, attempt.parts.part2);
+          logger.debug(TAG, `Received ACK for part 1. Response: ${bytesText(Array.from(response))}`);
+          this.#write(attempt, response);
         } else if (frame.of === FrameType.part2) {
           logger.debug(TAG, 'Received ACK for part 2. Waiting for Authorization result');
         } else {

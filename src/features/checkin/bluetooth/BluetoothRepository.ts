@@ -17,8 +17,11 @@ export class NoCharacteristicError extends Error {
   }
 }
 
-/** Only a denied permission refuses; every other answer counts as given. */
-const REFUSED: BluetoothPermissionStatus = 'denied';
+/**
+ * A permission denied, denied for good or restricted by the system refuses: with any of them the
+ * scan finds nothing, and the page should say what is missing rather than search for ever.
+ */
+const REFUSED: readonly BluetoothPermissionStatus[] = ['denied', 'permanentlyDenied', 'restricted'];
 
 /** The studio check-in device over the phone's Bluetooth central. */
 export class BluetoothRepository {
@@ -32,10 +35,10 @@ export class BluetoothRepository {
 
   constructor(private readonly central: () => BluetoothCentral = () => platform.bluetoothCentral) {}
 
-  /** Location, scan and connect in one request; only one answered "denied" refuses. */
+  /** Location, scan and connect in one request; one refused answer refuses. */
   async ensurePermissions(): Promise<boolean> {
     const answer = await this.central().requestPermissions();
-    return ![answer.location, answer.bluetoothScan, answer.bluetoothConnect].some((s) => s === REFUSED);
+    return ![answer.location, answer.bluetoothScan, answer.bluetoothConnect].some((s) => REFUSED.includes(s));
   }
 
   currentStatus(): Promise<BluetoothStatus> {

@@ -83,7 +83,7 @@ describe('CryptoRepository', () => {
     expect(a.equals(b)).toBe(true);
   });
 
-  it('clears a store that cannot be read, the session token too, and makes a new pair', async () => {
+  it('deletes only the check-in entries of a store that cannot be read, and makes a new pair', async () => {
     const broken = new UnreadableStore();
     broken.entries.set('AUTH_TOKEN', 'session');
     broken.entries.set(CHECKIN_TOKEN_KEY, 'old.token.here');
@@ -91,7 +91,8 @@ describe('CryptoRepository', () => {
     const reported: unknown[] = [];
     const pair = await new CryptoRepository(secretsOver(broken, reported)).getOrCreatePemKeyPair();
     expect(reported).toHaveLength(1);
-    expect(broken.entries.has('AUTH_TOKEN')).toBe(false);
+    // The session token stays: one failed read does not sign the member out.
+    expect(broken.entries.get('AUTH_TOKEN')).toBe('session');
     expect(broken.entries.has(CHECKIN_TOKEN_KEY)).toBe(false);
     expect(broken.entries.get(CHECKIN_KEY_PAIR_KEY)).toContain(JSON.stringify(pair.publicKey));
   });

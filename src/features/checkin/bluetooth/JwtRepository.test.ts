@@ -3,7 +3,8 @@ import { JwtControllerApi } from '@/api/member';
 import { fakeMemberClient } from '@/api/member/testing';
 import { HttpException } from '@/foundation/http';
 import { FakeClock, FakeSecureStore, installClock, systemClock } from '@/platform';
-import { CHECKIN_TOKEN_KEY, type CheckinSecrets } from './checkinSecrets';
+import { GUEST_IDENTIFIERS_KEY } from '@/api/member/booking';
+import { CHECKIN_KEY_PAIR_KEY, CHECKIN_TOKEN_KEY, type CheckinSecrets } from './checkinSecrets';
 import { CryptoRepository, publicKeyCoordinates, type PemKeyPair } from './CryptoRepository';
 import { base64Url } from './der';
 import { JwtRepositoryVaskApi, MissingCheckinTokenError } from './JwtRepository';
@@ -54,7 +55,9 @@ describe('JwtRepositoryVaskApi.getJwt', () => {
     ['a token whose exp is now', () => token(bound(NOW_SECONDS)), true],
     ['an expired token', () => token(bound(NOW_SECONDS - 1)), false],
     ['a token without exp', () => token(bound(undefined)), true],
-    ['a token for another key', () => token(bound(NOW_SECONDS + 3600, { ...key, x: key.y })), true],
+    // Issued for an earlier key pair: the device would find the challenge signed by another key.
+    ['a token for another key', () => token(bound(NOW_SECONDS + 3600, { ...key, x: key.y })), false],
+    ['a token naming no key', () => token({ aud: 'studio', exp: NOW_SECONDS + 3600, sub: '5001' }), false],
     ['a value without dots', () => 'not-a-token', false],
     ['a payload that is no JSON object', () => `${segment({})}.${segment([1])}.c2ln`, false],
   ])('%s: reused %s', async (_case, stored, reused) => {
@@ -75,16 +78,20 @@ describe('JwtRepositoryVaskApi.getJwt', () => {
     }
   });
 
-  it('asks anew on a store that cannot be read, which is cleared as a whole', async () => {
+  it('asks anew on a store that cannot be read, deleting only the check-in entries', async () => {
     const broken = new UnreadableStore();
     broken.entries.set('AUTH_TOKEN', 'session');
+    broken.entries.set(GUEST_IDENTIFIERS_KEY, '["{}"]');
     broken.entries.set(CHECKIN_TOKEN_KEY, token(bound(NOW_SECONDS + 3600)));
+    broken.entries.set(CHECKIN_KEY_PAIR_KEY, 'old pair');
     const reported: unknown[] = [];
     const { api, repository } = repositoryOver(broken, reported);
     api.answers.push({ body: ISSUED, contentType: 'text/plain' });
     expect(await repository.getJwt(pair.publicKey)).toBe(ISSUED);
     expect(reported).toHaveLength(1);
-    expect(broken.entries.has('AUTH_TOKEN')).toBe(false);
+    expect(broken.entries.get('AUTH_TOKEN')).toBe('session');
+    expect(broken.entries.get(GUEST_IDENTIFIERS_KEY)).toBe('["{}"]');
+    expect(broken.entries.has(CHECKIN_KEY_PAIR_KEY)).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { GenerateJwtDto, type JwtControllerApi } from '@/api/member';
 import { clock } from '@/platform';
 import { CHECKIN_TOKEN_KEY, readCheckinSecret, type CheckinSecrets } from './checkinSecrets';
+import { publicKeyCoordinates } from './CryptoRepository';
 import { isReusableToken, MalformedCheckinTokenError, readCheckinToken } from './checkinToken';
 
 export interface JwtRepository {
@@ -16,7 +17,7 @@ export class MissingCheckinTokenError extends Error {
   }
 }
 
-/** The stored check-in token while it has not expired, else a new one for the key from the member API. */
+/** The stored check-in token while it is for this key and has not expired, else a new one from the member API. */
 export class JwtRepositoryVaskApi implements JwtRepository {
   constructor(
     private readonly api: JwtControllerApi,
@@ -25,13 +26,13 @@ export class JwtRepositoryVaskApi implements JwtRepository {
 
   async getJwt(publicKeyPem: string): Promise<string> {
     const stored = await readCheckinSecret(this.secrets, CHECKIN_TOKEN_KEY);
-    if (stored !== null && this.#reusable(stored)) return stored;
+    if (stored !== null && this.#reusable(stored, publicKeyPem)) return stored;
     return this.#request(publicKeyPem);
   }
 
-  #reusable(stored: string): boolean {
+  #reusable(stored: string, publicKeyPem: string): boolean {
     try {
-      return isReusableToken(readCheckinToken(stored), clock().now());
+      return isReusableToken(readCheckinToken(stored), clock().now(), publicKeyCoordinates(publicKeyPem));
     } catch (error) {
       // A malformed stored token is replaced; anything else is the caller's.
       if (error instanceof MalformedCheckinTokenError) return false;

@@ -15,21 +15,22 @@ export interface CheckinSecrets {
 }
 
 /**
- * Reads one check-in entry. A store that cannot be read is cleared as a whole (the session
- * token too): a new key pair and token are made, and the failure is reported.
+ * Reads one check-in entry. Where it cannot be read, the two check-in entries are deleted (a new
+ * key pair and token are made) and the failure is reported. The rest of the store stays: it holds
+ * the session token and the guests' identities, which one failed read must not take away.
  */
 export async function readCheckinSecret(secrets: CheckinSecrets, key: string): Promise<string | null> {
   try {
     return await secrets.store().read(key);
   } catch (error) {
-    logger.warn('BluetoothCheckin', 'The secure store could not be read; it starts anew', {
+    logger.warn('BluetoothCheckin', 'A check-in entry could not be read; the check-in entries start anew', {
       error: error instanceof Error ? error.name : typeof error,
     });
     secrets.reportStoreError(error);
-    await secrets
-      .store()
-      .deleteAll()
-      .catch(() => undefined);
+    const store = secrets.store();
+    await Promise.all(
+      [CHECKIN_KEY_PAIR_KEY, CHECKIN_TOKEN_KEY].map((entry) => store.delete(entry).catch(() => undefined)),
+    );
     return null;
   }
 }

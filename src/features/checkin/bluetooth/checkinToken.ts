@@ -49,12 +49,25 @@ export function readCheckinToken(token: string): CheckinToken {
   };
 }
 
+/** Whether the token's confirmation key (`cnf.jwk`) is the public key with these coordinates. */
+function isIssuedFor(token: CheckinToken, key: { readonly x: string; readonly y: string }): boolean {
+  const cnf = token.payload['cnf'];
+  const jwk = isObject(cnf) ? cnf['jwk'] : undefined;
+  return isObject(jwk) && jwk['x'] === key.x && jwk['y'] === key.y;
+}
+
 /**
- * Whether a stored token can go to the device once more: it is expired only when the instant of
- * its `exp` lies before now; a token without `exp` never expires. Which key it was issued for
- * does not count.
+ * Whether a stored token can go to the device once more: it was issued for the current key
+ * (a token for an earlier key pair proves a key the app no longer signs with, and the device
+ * refuses it), and it has not expired: it is expired only when the instant of its `exp` lies
+ * before now; a token without `exp` never expires.
  */
-export function isReusableToken(token: CheckinToken, now: Temporal.Instant): boolean {
+export function isReusableToken(
+  token: CheckinToken,
+  now: Temporal.Instant,
+  key: { readonly x: string; readonly y: string },
+): boolean {
+  if (!isIssuedFor(token, key)) return false;
   const exp = token.payload['exp'];
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return true;
   return exp * 1000 >= now.epochMilliseconds;

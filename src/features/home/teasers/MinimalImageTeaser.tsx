@@ -11,7 +11,7 @@ export interface MinimalImageTeaserProps {
   readonly onInternalTap: (teaser: TeaserDto) => void;
 }
 
-/** One teaser as an image card; external links open outside the app (http, https, mailto, tel only). */
+/** One teaser as an image card; external links open outside the app (the link port refuses unsafe kinds). */
 export function MinimalImageTeaser({ teaser, onInternalTap }: MinimalImageTeaserProps) {
   const t = useTranslate();
   const [ref, width] = useMeasuredWidth<HTMLDivElement>();

@@ -15,7 +15,7 @@ import {
   type ButtonState,
   type ControlledFormElement,
 } from '@/design';
-import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
+import { UserAccountCubit } from '@/features/account';
 import { reportError } from '@/features/tracking';
 import { QelApiError } from '@/foundation/errors';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
@@ -135,8 +135,8 @@ export function useConnectFlow<S>(
   const state = useHolderState(cubit);
   useStateListener(cubit, (next) => {
     if (next instanceof kinds.success) {
-      // Without a loaded account the page stays as it is.
-      if (!(userAccount.state instanceof UserAccountLoaded)) return;
+      // The server made the link: it is always acknowledged, with or without a loaded account
+      // (else a second press would send it again). Without one, the account e-mail is unknown.
       void finishConnect({
         response: next.response,
         method,

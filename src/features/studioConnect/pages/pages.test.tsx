@@ -133,7 +133,7 @@ describe('studio connection flow', () => {
     ]);
   });
 
-  it('leaves the proof page as it is for a link made while the account is not loaded', async () => {
+  it('finishes a link made while the account is not loaded: the success page, then the account reload', async () => {
     setDemoMemberWithoutStudio(true);
     const { navigator, userAccount } = renderFlow({
       initialRoute: StudioConnectRoutes.customerCode,
@@ -141,10 +141,15 @@ describe('studio connection flow', () => {
     });
     const user = await fillCustomerCode(demoMembership.customerNumber);
     await user.click(screen.getByRole('button', { name: 'Connect to studio' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Connect to studio' })).toBeEnabled());
-    expect(navigator.stack.map((r) => r.name)).toEqual([StudioConnectRoutes.customerCode]);
-    expect(screen.queryByRole('heading', { name: 'Connection successful' })).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Connection successful' })).toBeInTheDocument();
+    expect(navigator.stack.map((r) => r.name)).toEqual([
+      StudioConnectRoutes.customerCode,
+      StudioConnectRoutes.success,
+    ]);
     expect(userAccount.state).not.toBeInstanceOf(UserAccountLoaded);
+    await user.click(screen.getByRole('button', { name: "Let's go" }));
+    await waitFor(() => expect(userAccount.state).toBeInstanceOf(UserAccountLoaded));
+    expect((userAccount.state as UserAccountLoaded).accountState).toBe('VERIFIED_CONNECTED');
   });
 
   it('keeps the member on the page with the server message when the details do not match', async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
@@ -359,6 +359,21 @@ describe('the studio dashboard', () => {
     expect(screen.getByRole('tab', { name: 'Studio' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('moves to a tab shown a second time after the member chose another one by hand', async () => {
+    const { tabs } = await renderDashboard(['COURSES', 'BENEFITS']);
+    const user = userEvent.setup();
+    const selected = (name: string) =>
+      waitFor(() =>
+        expect(screen.getByRole('tab', { name, hidden: true })).toHaveAttribute('aria-selected', 'true'),
+      );
+    act(() => tabs.showTab(StudioDashboardTabBarItem.benefits));
+    await selected('Appointments');
+    await user.click(screen.getByRole('tab', { name: 'Courses' }));
+    await selected('Courses');
+    act(() => tabs.showTab(StudioDashboardTabBarItem.benefits));
+    await selected('Appointments');
+  });
+
   it('opens the studio switcher from the title; a studio there becomes the primary one', async () => {
     const { madePrimary } = await renderDashboard(['COURSES']);
     const user = userEvent.setup();
@@ -502,12 +517,13 @@ describe('the studio dashboard', () => {
     await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(events).toContain('vl-sign-out-of-studio'));
+    expect(events.filter((e) => e === 'vl-sign-out-of-studio')).toHaveLength(1);
     expect(disconnected).toEqual([1]);
     await waitFor(() => expect(accountLoads()).toBe(loadsBefore + 1));
     expect(screen.queryByText(/no longer connected/)).toBeNull();
   });
 
-  it('says a failed disconnection in the error dialog, keeps the studio, and tracks it all the same', async () => {
+  it('says a failed disconnection in the error dialog, keeps the studio, and tracks nothing', async () => {
     const { events } = await renderDashboard(['COURSES'], {
       disconnect: () => Promise.reject(new Error('offline')),
     });
@@ -517,7 +533,7 @@ describe('the studio dashboard', () => {
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toHaveTextContent(
       'This content could not be loaded. Please check your connection and try again.',
     );
-    expect(events).toContain('vl-sign-out-of-studio');
+    expect(events).not.toContain('vl-sign-out-of-studio');
     expect(screen.getByRole('button', { name: 'Disconnect from studio', hidden: true })).toBeInTheDocument();
   });
 

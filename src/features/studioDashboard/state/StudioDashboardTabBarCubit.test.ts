@@ -60,6 +60,18 @@ describe('StudioDashboardTabBarCubit', () => {
     expect(tabsOf(cubit)).toMatchObject({ index: 0, byLink: false });
   });
 
+  it('emits a tab shown twice both times, so a manual change between them is undone', () => {
+    const cubit = new StudioDashboardTabBarCubit();
+    cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS']);
+    const shown: (number | undefined)[] = [];
+    cubit.subscribe((state) => shown.push(state?.selectedIndex));
+    cubit.showTab(Tab.benefits);
+    // The member moves the tab bar to the courses by hand: the state does not change.
+    cubit.showTab(Tab.benefits);
+    expect(shown).toEqual([2, 2]);
+    expect(cubit.state?.equals(cubit.state)).toBe(true);
+  });
+
   it('shows the first tab of an empty list before any entries arrived', () => {
     const cubit = new StudioDashboardTabBarCubit();
     cubit.showTab(Tab.courses);

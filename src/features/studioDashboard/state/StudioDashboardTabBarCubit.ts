@@ -1,6 +1,5 @@
 import type { StudioDashboardDeepLink } from '@/features/deeplinks';
 import type { ActiveMenuEntry } from '@/features/account';
-import { valueEquals } from '@/foundation/equality';
 import { Cubit } from '@/foundation/state';
 
 /** The tabs of the studio dashboard, in declared order, with their title keys. */
@@ -36,13 +35,12 @@ export class StudioDashboardTabs {
     return this.tabItems[this.selectedIndex];
   }
 
+  /**
+   * Each state is its own: a second `showTab` of the same tab is emitted again, so the
+   * dashboard moves back to it after the member moved its tab bar by hand.
+   */
   equals(other: unknown): boolean {
-    return (
-      other instanceof StudioDashboardTabs &&
-      other.selectedIndex === this.selectedIndex &&
-      other.selectedByDeeplink === this.selectedByDeeplink &&
-      valueEquals(other.tabItems, this.tabItems)
-    );
+    return other === this;
   }
 
   toString(): string {

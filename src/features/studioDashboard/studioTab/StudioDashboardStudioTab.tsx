@@ -371,9 +371,10 @@ function DisconnectButtonView({ connectionId }: DisconnectProps) {
     );
     if (!yes) return;
     await disconnect.disconnectFromStudio(connectionId);
-    void GeneralTracking.signOutOfStudio(tracking);
-    // The error state is said in the error dialog; the studio stays.
     const outcome = disconnect.state;
+    // Sent once the disconnection stands, never for one that failed or whose outcome is unknown.
+    if (outcome instanceof StudioDisconnectSuccess) void GeneralTracking.signOutOfStudio(tracking);
+    // The error state is said in the error dialog; the studio stays.
     if (outcome instanceof StudioDisconnectError) {
       void dialogs.showErrorDialog(
         outcome.error,

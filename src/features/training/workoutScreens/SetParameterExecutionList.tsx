@@ -10,7 +10,7 @@ import { trainingSetParameterValue } from '../setAndParameterTexts';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { TrainingSetParameterExecution } from '../workoutExecution/model';
 import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
-import { ScaledDown } from './ScaledDown';
+import { ScaledDown } from '@/design';
 import { WorkoutIcons } from './workoutIcons';
 import { bareButton } from './workoutStyles';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';

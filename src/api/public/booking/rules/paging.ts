@@ -59,9 +59,12 @@ export function nextBenefitDay(answer: NextAvailableBookableBenefitItemDto): Loc
   return LocalDate.fromDateTime(answer.date);
 }
 
-/** The slots a guest's appointment list shows; none (a failed load) when the benefit or its slots are missing. */
+/**
+ * The slots a guest's appointment list shows. An answer without the benefit or its slots has
+ * nothing free: an empty day, as the member's list shows for absent slots.
+ */
 export function guestBenefitSlots(
   answer: NextAvailableBookableBenefitItemDto,
-): readonly BookableItemSlotDto[] | undefined {
-  return answer.bookableItem?.slots;
+): readonly BookableItemSlotDto[] {
+  return answer.bookableItem?.slots ?? [];
 }

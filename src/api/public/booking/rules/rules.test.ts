@@ -184,12 +184,28 @@ describe('next available days', () => {
     }
   });
 
-  it('takes the benefit day from its date even without the benefit, whose slots a guest list then lacks', () => {
+  it.each([
+    ['without the benefit', {}],
+    [
+      'with the benefit but without its slots',
+      {
+        bookableItem: {
+          id: 22,
+          name: 'Trial',
+          duration: 60,
+          imageUrl: '',
+          image: { bucketName: 'b', objectKey: 'k' },
+          appointmentMeetingType: 'ON_SITE',
+        },
+      },
+    ],
+  ])('takes the benefit day from its date %s, and gives a guest list an empty day', (_, rest) => {
     const answer = decode(NextAvailableBookableBenefitItemDto, {
       date: '2024-05-03T22:30:00+02:00[Europe/Berlin]',
+      ...rest,
     }) as NextAvailableBookableBenefitItemDto;
     expect(nextBenefitDay(answer).toIso8601DateString()).toBe('2024-05-03');
-    expect(guestBenefitSlots(answer)).toBeUndefined();
+    expect(guestBenefitSlots(answer)).toEqual([]);
   });
 });
 

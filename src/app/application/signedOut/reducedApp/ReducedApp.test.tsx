@@ -4,6 +4,12 @@ import { setDemoGuestMode } from '@demo/guestMode';
 import { backDispatcher } from '@/foundation/navigation';
 import { getApp } from '../../../startup/getApp';
 import { resetShellForTests, startForTest } from '../../../testing';
+import type { PublicCustomerIdentifier } from '@/api/member/booking';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { TrialSessionAppointmentBookingCustomerCubit } from '@/features/booking';
+import { Providers, provideValue } from '@/foundation/di';
+import { installFakePorts, resetPorts } from '@/platform';
+import { ReducedAppSwitch } from './ReducedApp';
 
 afterEach(() => resetShellForTests());
 
@@ -51,5 +57,62 @@ describe('the reduced guest app', () => {
     });
     expect(consumed).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the switch between the start pages', () => {
+  /** A holder that reads the store only when told to, so its first state can be seen. */
+  class StoredGuests extends TrialSessionAppointmentBookingCustomerCubit {
+    constructor(getCustomers: () => Promise<PublicCustomerIdentifier[]>) {
+      // Not started: the booking it follows once started is not needed.
+      super(
+        { getCustomers, getCustomerEmails: async () => [], addCustomer: async () => undefined },
+        {} as never,
+      );
+    }
+
+    protected override onStart(): void {}
+  }
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each<[string, string, () => Promise<StoredGuests>]>([
+    ['before the store is read', 'default', async () => new StoredGuests(never)],
+    [
+      'while the store is read',
+      'splash-screen',
+      async () => {
+        const customers = new StoredGuests(never);
+        void customers.loadTrialSessionCustomer();
+        return customers;
+      },
+    ],
+    [
+      'when no guest is stored',
+      'default',
+      async () => {
+        const customers = new StoredGuests(async () => []);
+        await customers.loadTrialSessionCustomer();
+        return customers;
+      },
+    ],
+    [
+      'when the store cannot be read',
+      'default',
+      async () => {
+        const customers = new StoredGuests(() => Promise.reject(new Error('locked')));
+        await customers.loadTrialSessionCustomer();
+        return customers;
+      },
+    ],
+  ])('shows %s the page %s', async (_, shown, made) => {
+    installFakePorts();
+    const customers = await made();
+    renderInTheme(
+      <Providers providers={[provideValue(TrialSessionAppointmentBookingCustomerCubit, customers)]}>
+        <ReducedAppSwitch none={() => <p data-testid="default">Start</p>} />
+      </Providers>,
+    );
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    resetPorts();
   });
 });

@@ -22,7 +22,6 @@ import {
   MostRecentAppointmentTeaser,
   PublicAppointmentsCubit,
   TrialSessionAppointmentBookingCustomerCubit,
-  TrialSessionAppointmentBookingCustomerInitial,
   TrialSessionAppointmentBookingCustomerLoading,
   UnconfirmedTrialBookingNotices,
 } from '@/features/booking';
@@ -59,10 +58,7 @@ registerIconPath(
  */
 export function ReducedAppSwitch({ none }: { none: () => ReactNode }) {
   const state = useHolderState(TrialSessionAppointmentBookingCustomerCubit);
-  if (
-    state instanceof TrialSessionAppointmentBookingCustomerInitial ||
-    state instanceof TrialSessionAppointmentBookingCustomerLoading
-  ) {
+  if (state instanceof TrialSessionAppointmentBookingCustomerLoading) {
     return <SplashScreenPage showProgress={false} />;
   }
   return state.customers.length > 0 ? <StartPageReducedAppBottomNavigator /> : <>{none()}</>;

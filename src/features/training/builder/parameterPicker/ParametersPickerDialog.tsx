@@ -24,7 +24,7 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking, type Tracker } from '@/features/tracking';
 import { ParameterTypeExtension, TrainingSetParameterExecutionTexts } from '../../setAndParameterTexts';
-import { ScaledDown } from '../../workoutScreens/ScaledDown';
+import { ScaledDown } from '@/design';
 import {
   useWorkoutScreensGeneration,
   type WorkoutScreensBloc,

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { styleClass } from '@/design';
+import { styleClass } from '@/design/styling';
 
 // Not clipped: what a value draws beyond its box (its change arrow) stays visible.
 const outerClass = styleClass({ width: '100%', minWidth: 0 });
