@@ -97,6 +97,35 @@ describe('the check-up page', () => {
     expect(screen.queryByRole('tablist', { name: 'Measurement sources' })).toBeNull();
     expect(screen.getByTestId('checkups-page').textContent).toContain('Age');
   });
+
+  it('shows the manual measurements and tells the partners failure when only the partner query fails', async () => {
+    installFakePorts();
+    installTestTranslations('en');
+    captureStateHolderErrors();
+    const repository: WeighingRepository = {
+      getBodyMeasurements: async () => [manual, other],
+      getPartnerBodyMeasurements: () => Promise.reject(new Error('partners down')),
+      getBodyCircumferences: async () => [],
+    };
+    const cubit = new BodyMeasurementsCubit(repository);
+    await cubit.fetchAll();
+    const { tracking } = await recordingTracking();
+    renderInTheme(
+      <Providers
+        providers={[
+          ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
+          provideValue(BodyMeasurementsCubit, cubit),
+          provideValue(VlTrackingRepository, tracking),
+          provideValue(UserAccountCubit, new UserAccountCubit({} as never)),
+        ]}
+      >
+        <Navigator routes={{ home: { render: () => <CheckupsPage /> } }} initialRoute="home" />
+      </Providers>,
+    );
+    const page = await screen.findByTestId('checkups-page');
+    expect(page.textContent).toContain('Age');
+    expect(page.querySelector('[data-part-error]')?.textContent).toContain('Partner measurements');
+  });
 });
 
 function never(): Promise<never> {
