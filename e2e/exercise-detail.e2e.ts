@@ -104,9 +104,13 @@ it('opens the calculator from its card on the Workouts tab and estimates 94.72 k
   await expect.poll(() => maximum.textContent()).toContain('94.72 kg');
   const highlighted = calculator.locator('[data-highlighted]');
   expect(await highlighted.textContent()).toContain('82.50 kg');
-  await calculator.getByRole('textbox', { name: 'Weight' }).fill('82,5');
-  await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
-  expect(await maximum.textContent()).toContain('94.72 kg');
+  // A comma is a decimal sign too (a German decimal keypad has no point).
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill('80,5');
+  await expect.poll(() => maximum.textContent()).toContain('92.42 kg');
+  expect(await highlighted.textContent()).toContain('80.50 kg');
+  expect(await calculator.getByText('Enter a weight, such as 82.5.').count()).toBe(0);
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill('82.5');
+  await expect.poll(() => maximum.textContent()).toContain('94.72 kg');
   // This generation reads a number as typed: blanks around it make it no weight.
   await calculator.getByRole('textbox', { name: 'Weight' }).fill(' 80 ');
   await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
