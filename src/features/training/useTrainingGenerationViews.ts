@@ -14,7 +14,6 @@ export const secondGenerationViews: TrainingGenerationViews = {
   repositories: TrainingRepositoriesToken,
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
-  historyIncompleteData: 'passedOver',
   oneRepMaximumInput: 'exact',
   bmiPointer: 'shadowed',
   catalogRowArrow: 'mediumContrastStrong',

@@ -62,11 +62,7 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
     <StateHolderProvider
       of={ExerciseExecutionHistoryCubit}
       create={() =>
-        new ExerciseExecutionHistoryCubit(
-          repositories.trainingAssignmentsRepository,
-          overview.id,
-          views.historyIncompleteData,
-        )
+        new ExerciseExecutionHistoryCubit(repositories.trainingAssignmentsRepository, overview.id)
       }
       startWith={(cubit) => cubit.loadFirst()}
     >

@@ -13,7 +13,6 @@ export const firstGenerationViews: TrainingGenerationViews = {
   repositories: FirstGenerationTrainingRepositoriesToken,
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
-  historyIncompleteData: 'fails',
   oneRepMaximumInput: 'blanksIgnored',
   bmiPointer: 'ringed',
   catalogRowArrow: 'mediumContrastVerySoft',
