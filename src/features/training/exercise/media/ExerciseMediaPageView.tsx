@@ -7,6 +7,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { VLIcon } from '@/design';
 import { Color } from '@/foundation/utils/color';
 import { TrainingRouteNames, type TrainingRouteParams } from '../../routes';
+import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 import { ExerciseVideoPlayer } from './ExerciseVideoPlayer';
 import { ExerciseVideosExtension } from './exerciseVideos';
 import { FittedVideoPlayer } from './FittedVideoPlayer';
@@ -61,7 +62,8 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
   const t = useTranslate();
   const { width } = useScreenSize();
   const navigator = useNavigator<TrainingRouteParams>();
-  const pages = useMemo(() => ExerciseVideosExtension.pages(exercise), [exercise]);
+  const { mediaHost } = useTrainingGenerationViews();
+  const pages = useMemo(() => ExerciseVideosExtension.pages(exercise, mediaHost), [exercise, mediaHost]);
   const players = useMemo(() => pages.uploaded.map((url) => new ExerciseVideoPlayer(url)), [pages]);
   useEffect(() => () => players.forEach((player) => player.dispose()), [players]);
   const [ratio, setRatio] = useState(16 / 9);
