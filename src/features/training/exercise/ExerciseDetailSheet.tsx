@@ -10,7 +10,7 @@ import {
   Padded,
   SpacerVertical,
   styleClass,
-  TabPanel,
+  TabPageView,
   useScreenSize,
   VLTabBar,
   type ImageSource,
@@ -32,6 +32,9 @@ import { ExerciseMediaPageView } from './media/ExerciseMediaPageView';
 import { ExerciseVideosExtension } from './media/exerciseVideos';
 import { TrainingExercisePlanMuscleGroupsTab } from './muscleGroups/TrainingExercisePlanMuscleGroupsTab';
 import type { ExerciseDetailExtraParams, TrainingExerciseOverview } from './TrainingExerciseOverview';
+
+// The tab bar stays; each tab's page scrolls on its own.
+const tabsClass = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 
 /** The sheet's tabs, in order. */
 export const TRAINING_EXERCISE_PLAN_DETAIL_TABS = ['execution', 'muscleGroups', 'history'] as const;
@@ -68,24 +71,24 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
     >
       {/* Only the sheet's opening is told (with the exercise tab); a change of tab is not. */}
       <DefaultTabController length={3}>
-        <VLTabBar
-          labels={[
-            t('vask.mobile.training.exercise.detail.execution'),
-            t('vask.mobile.training.exercise.detail.muscle.groups'),
-            t('vask.mobile.training.exercise.detail.history'),
-          ]}
-          label={overview.name}
-        />
-        <TabPanel index={0}>
-          <TrainingExercisePlanDetailExerciseTab extraParams={overview.extraParams} />
-        </TabPanel>
-        <TabPanel index={1} keepMounted="onceChosen">
-          <TrainingExercisePlanMuscleGroupsTab />
-        </TabPanel>
-        {/* The muscle picture and the history's content wait until their tab is first chosen. */}
-        <TabPanel index={2} keepMounted="onceChosen">
-          <TrainingExercisePlanDetailHistoryTab />
-        </TabPanel>
+        <div className={tabsClass}>
+          <VLTabBar
+            labels={[
+              t('vask.mobile.training.exercise.detail.execution'),
+              t('vask.mobile.training.exercise.detail.muscle.groups'),
+              t('vask.mobile.training.exercise.detail.history'),
+            ]}
+            label={overview.name}
+          />
+          {/* The muscle picture and the history's content are built when their page first shows. */}
+          <TabPageView testId="exercise-detail-pages">
+            {[
+              <TrainingExercisePlanDetailExerciseTab key="execution" extraParams={overview.extraParams} />,
+              <TrainingExercisePlanMuscleGroupsTab key="muscleGroups" />,
+              <TrainingExercisePlanDetailHistoryTab key="history" />,
+            ]}
+          </TabPageView>
+        </div>
       </DefaultTabController>
     </StateHolderProvider>
   );

@@ -150,8 +150,9 @@ describe('the exercise sheet', () => {
     sheet.tab('Muscle groups');
     await sheet.panel().findByText('Chest');
     sheet.tab('Exercise');
-    expect(screen.getByTestId('exercise-muscle-groups-tab').closest('[role="tabpanel"]')).toHaveAttribute(
-      'hidden',
-    );
+    // Kept, out of reach of taps and screen readers while it is out of view.
+    const page = screen.getByTestId('exercise-muscle-groups-tab').closest('[role="tabpanel"]');
+    expect(page).toHaveAttribute('inert');
+    expect(page).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -17,6 +17,8 @@ const pagerClass = styleClass({
   display: 'flex',
   overflowX: 'auto',
   scrollSnapType: 'x mandatory',
+  // A swipe across the videos stays theirs, also at the last one: the sheet's tabs do not move.
+  overscrollBehaviorX: 'contain',
   scrollbarWidth: 'none',
   width: '100%',
   height: '100%',
