@@ -32,11 +32,18 @@ function renderTabs(onChanged = vi.fn()) {
   );
   const pager = screen.getByTestId('pages');
   const selected = () => within(screen.getByRole('tablist')).getByRole('tab', { selected: true }).textContent;
+  /** A finger that lands on the pager, moves it to `left` and lifts there. */
   const swipeTo = (left: number) => {
+    fireEvent.touchStart(pager);
+    scrolledTo(left);
+    fireEvent.touchEnd(pager);
+  };
+  /** The pager where a script or the browser scrolled it, with no finger on it. */
+  const scrolledTo = (left: number) => {
     pager.scrollLeft = left;
     fireEvent.scroll(pager);
   };
-  return { pager, selected, swipeTo, onChanged };
+  return { pager, selected, swipeTo, scrolledTo, onChanged };
 }
 
 describe('where a pager stands', () => {
@@ -63,25 +70,28 @@ describe('the tab view', () => {
   });
 
   it('slides to a tab chosen on the bar, and the pages passed on the way are no swipe', () => {
-    const { selected, swipeTo, onChanged } = renderTabs();
+    const { selected, scrolledTo, onChanged } = renderTabs();
     fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
     expect(scrolls.at(-1)).toEqual({ left: 780, behavior: 'smooth' });
     expect(onChanged.mock.calls).toEqual([[2]]);
     // The slide passes the second page: the bar stays on the chosen tab.
-    swipeTo(390);
-    swipeTo(780);
+    scrolledTo(390);
+    scrolledTo(780);
     expect(selected()).toBe('Three');
     expect(onChanged.mock.calls).toEqual([[2]]);
     expect(screen.getByText('Third page')).toBeTruthy();
   });
 
   it('moves the bar to the page swiped to, building the page the finger brings near', () => {
-    const { selected, swipeTo } = renderTabs();
-    // Half way: the second page is built, nothing is selected yet.
-    swipeTo(195);
+    const { pager, selected, scrolledTo } = renderTabs();
+    // The finger lands: the pages it can bring into view are built; half way nothing is selected.
+    fireEvent.touchStart(pager);
     expect(screen.getByText('Second page', { selector: 'p' })).toBeTruthy();
+    expect(screen.queryByText('Third page')).toBeNull();
+    scrolledTo(195);
     expect(selected()).toBe('One');
-    act(() => swipeTo(390));
+    act(() => scrolledTo(390));
+    fireEvent.touchEnd(pager);
     expect(selected()).toBe('Two');
     const pages = screen.getAllByRole('tabpanel', { hidden: true });
     expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([true, false, true]);
@@ -89,11 +99,37 @@ describe('the tab view', () => {
     expect(scrolls.filter((s) => s.behavior === 'smooth')).toEqual([]);
   });
 
+  it('glides to the nearest page where the finger lifted between two, and snaps again there', () => {
+    const { pager, selected, scrolledTo } = renderTabs();
+    fireEvent.touchStart(pager);
+    expect(pager.style.scrollSnapType).toBe('none');
+    scrolledTo(250);
+    fireEvent.touchEnd(pager);
+    expect(scrolls.at(-1)).toEqual({ left: 390, behavior: 'smooth' });
+    act(() => scrolledTo(390));
+    expect(selected()).toBe('Two');
+    expect(pager.style.scrollSnapType).toBe('');
+  });
+
   it('lets the finger take over from a slide the bar started', () => {
-    const { pager, selected, swipeTo } = renderTabs();
+    const { selected, swipeTo } = renderTabs();
     fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
-    fireEvent.pointerDown(pager);
     act(() => swipeTo(390));
     expect(selected()).toBe('Two');
+  });
+
+  it('puts back a page no finger chose: an element scrolled into view moves no tab', () => {
+    const { pager, selected, scrolledTo, onChanged } = renderTabs();
+    act(() => scrolledTo(390));
+    expect(selected()).toBe('One');
+    expect(pager.scrollLeft).toBe(0);
+    expect(scrolls.at(-1)).toEqual({ left: 0, behavior: 'instant' });
+    // A tap is no swipe either.
+    fireEvent.pointerDown(pager);
+    fireEvent.pointerUp(pager);
+    fireEvent.click(pager);
+    act(() => scrolledTo(780));
+    expect(selected()).toBe('One');
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -62,8 +62,10 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
   latest.current = c;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.index]));
   const placed = useRef(false);
-  const build = (...pages: number[]) =>
-    setBuilt((was) => (pages.every((p) => was.has(p)) ? was : new Set([...was, ...pages])));
+  const build = (...pages: number[]) => {
+    const wanted = pages.filter((p) => p >= 0 && p < children.length);
+    setBuilt((was) => (wanted.every((p) => was.has(p)) ? was : new Set([...was, ...wanted])));
+  };
 
   // The controller moves the pager: with motion for a tab chosen on the bar, at once otherwise.
   useLayoutEffect(() => {
@@ -83,15 +85,24 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
   useLayoutEffect(() => {
     const el = pager.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === 0) return;
+      // Only a new width: a page built or grown inside changes no page's place.
+      if (el.clientWidth === 0 || el.clientWidth === width) return;
+      width = el.clientWidth;
       target.current = undefined;
-      el.scrollTo({ left: index.current * el.clientWidth, behavior: 'instant' });
+      el.scrollTo({ left: index.current * width, behavior: 'instant' });
     });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
+  // A swipe is the member's: a finger, a pen or a wheel. A page any other scroll lands on (an
+  // element scrolled into view, arrow keys) is no choice: the view goes back to its tab.
+  const gesture = useRef(false);
+  const down = useRef(false);
+  // The page a lifted finger's pager glides to.
+  const landing = useRef<number | undefined>(undefined);
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
@@ -99,15 +110,51 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
     build(Math.floor(position), Math.ceil(position));
     const page = settledPage(el.scrollLeft, el.clientWidth);
     if (page === undefined) return;
+    if (landing.current !== undefined) {
+      if (page !== landing.current) return;
+      landing.current = undefined;
+      el.style.scrollSnapType = '';
+    }
     if (target.current !== undefined) {
       if (page === target.current) target.current = undefined;
       return;
     }
-    if (page !== index.current && page >= 0 && page < children.length) latest.current.swipeTo?.(page);
+    const swiped = gesture.current;
+    if (!down.current) gesture.current = false;
+    if (page === index.current || page < 0 || page >= children.length) return;
+    if (swiped) latest.current.swipeTo?.(page);
+    // Without `swipeTo` (or without a gesture) the view swings back to the controller's page.
+    if (!swiped || !latest.current.swipeTo) {
+      el.scrollTo({ left: index.current * el.clientWidth, behavior: swiped ? 'smooth' : 'instant' });
+    }
   };
   // The finger (or a wheel) takes over from a move the bar started.
   const takeOver = () => {
     target.current = undefined;
+    gesture.current = true;
+  };
+  // While the finger is on the pager it does not snap: content a page builds meanwhile would
+  // make the browser snap it back to the page it stood on. It snaps again as the finger lifts.
+  const press = () => {
+    takeOver();
+    down.current = true;
+    landing.current = undefined;
+    build(index.current - 1, index.current + 1);
+    if (pager.current) pager.current.style.scrollSnapType = 'none';
+  };
+  const release = () => {
+    down.current = false;
+    const el = pager.current;
+    if (!el || el.style.scrollSnapType !== 'none') return;
+    const width = el.clientWidth;
+    const page = Math.min(Math.max(0, Math.round(el.scrollLeft / Math.max(1, width))), children.length - 1);
+    if (width === 0 || settledPage(el.scrollLeft, width) === page) {
+      el.style.scrollSnapType = '';
+      return;
+    }
+    // It glides to the nearest page, and snaps again once there.
+    landing.current = page;
+    el.scrollTo({ left: page * width, behavior: 'smooth' });
   };
 
   return (
@@ -115,9 +162,14 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
       ref={pager}
       className={pagerClass}
       onScroll={onScroll}
-      onPointerDown={takeOver}
-      onTouchStart={takeOver}
+      onPointerDown={press}
+      onTouchStart={press}
+      onPointerUp={release}
+      onTouchEnd={release}
+      onTouchCancel={release}
       onWheel={takeOver}
+      // A tap is no swipe: what scrolls after it is not the member's.
+      onClick={() => (gesture.current = false)}
       data-testid={testId}
       data-tab-page-view=""
     >

@@ -103,6 +103,8 @@ describe('the workouts tab body', () => {
       const pager = screen.getByTestId('training-tabs').querySelector<HTMLElement>('[data-tab-page-view]')!;
       const swipeTo = (left: number) =>
         act(() => {
+          fireEvent.touchStart(pager);
+          fireEvent.touchEnd(pager);
           pager.scrollLeft = left;
           fireEvent.scroll(pager);
         });
