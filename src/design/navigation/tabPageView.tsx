@@ -4,7 +4,7 @@
  * the controller's index without telling anyone of a choice (`swipeTo`); the
  * page out of view is inert and hidden from screen readers.
  */
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { styleClass } from '@/design/styling';
 import { tabId, tabPanelId, useOptionalTabController, type TabController } from './tabBar';
 
@@ -62,10 +62,12 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
   latest.current = c;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.index]));
   const placed = useRef(false);
-  const build = (...pages: number[]) => {
-    const wanted = pages.filter((p) => p >= 0 && p < children.length);
+  const count = useRef(children.length);
+  count.current = children.length;
+  const build = useCallback((...pages: number[]) => {
+    const wanted = pages.filter((p) => p >= 0 && p < count.current);
     setBuilt((was) => (wanted.every((p) => was.has(p)) ? was : new Set([...was, ...wanted])));
-  };
+  }, []);
 
   // The controller moves the pager: with motion for a tab chosen on the bar, at once otherwise.
   useLayoutEffect(() => {
@@ -79,7 +81,7 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
     if (settledPage(el.scrollLeft, el.clientWidth) === c.index) return;
     target.current = animated ? c.index : undefined;
     el.scrollTo({ left, behavior: animated ? 'smooth' : 'instant' });
-  }, [c.index, c.animated]);
+  }, [c.index, c.animated, build]);
 
   // A new width (the screen turned, the page shown after being hidden) keeps the page in place.
   useLayoutEffect(() => {
