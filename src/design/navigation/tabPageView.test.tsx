@@ -66,6 +66,8 @@ describe('the tab view', () => {
     expect(pages.map((page) => page.textContent)).toEqual(['First page', '', '']);
     expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([false, true, true]);
     expect(pages.map((page) => page.getAttribute('aria-hidden'))).toEqual([null, 'true', 'true']);
+    // The shown page is a focus stop, so a page without controls can still be scrolled by keys.
+    expect(pages.map((page) => page.tabIndex)).toEqual([0, -1, -1]);
     expect(screen.getByRole('tab', { name: 'One' }).getAttribute('aria-controls')).toBe(pages[0]!.id);
   });
 

@@ -185,6 +185,8 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
             aria-labelledby={tabId(c, i)}
             aria-hidden={shown ? undefined : 'true'}
             inert={!shown}
+            // The shown page is a focus stop (its own scrolling too), as tab panels are.
+            tabIndex={shown ? 0 : -1}
             className={pageClass}
           >
             {built.has(i) ? page : null}
