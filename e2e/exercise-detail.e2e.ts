@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import { swipeAcross } from './support/touch';
 import { openActivePlan, openNextWorkout, walkBackSquatSheet } from './support/workout';
 
 const e2e = setupBrowser();
@@ -129,4 +130,23 @@ it("opens an exercise from the running workout's rows", async () => {
   await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
   // The running workout's machine settings stand in the sheet too.
   await sheet.getByRole('heading', { name: 'Machine settings' }).waitFor();
+});
+
+it("swipes the exercise sheet's tabs to the history and back: the bar follows", async () => {
+  const page = e2e.page;
+  const past = await openPastWorkout();
+  await past.getByRole('button', { name: 'Back squat: details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Back squat' });
+  const pages = sheet.getByTestId('exercise-detail-pages');
+  await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
+  await swipeAcross(e2e, pages, -1);
+  await sheet.getByRole('tab', { name: 'Muscle groups', selected: true }).waitFor();
+  await sheet.getByTestId('training-muscle-groups').waitFor();
+  await swipeAcross(e2e, pages, -1);
+  await sheet.getByRole('tab', { name: 'History', selected: true }).waitFor();
+  await sheet.getByTestId('exercise-history-list').waitFor();
+  await swipeAcross(e2e, pages, 1);
+  await swipeAcross(e2e, pages, 1);
+  await sheet.getByRole('tab', { name: 'Exercise', selected: true }).waitFor();
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(0);
 });

@@ -47,7 +47,10 @@ it('swipes between the workouts and the check-up tab without telling the tab hol
   ]);
   await swipeAcross(e2e, pages, 1);
   await selected('Workouts').waitFor();
-  // A tab chosen on the bar is told.
+  // A tab chosen on the bar is told, and its page slides into view.
   await tabs.getByRole('tab', { name: 'Check-up' }).click();
   await expect.poll(() => events.filter((name) => name === 'vl-view-checkup')).toHaveLength(1);
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft === el.clientWidth)).toBe(true);
+  await tabs.getByRole('tab', { name: 'Workouts' }).click();
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(0);
 });

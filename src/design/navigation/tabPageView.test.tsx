@@ -60,6 +60,19 @@ describe('where a pager stands', () => {
 });
 
 describe('the tab view', () => {
+  it('builds the pages beside the shown one once it has painted, when asked to', async () => {
+    renderInTheme(
+      <DefaultTabController length={3}>
+        <VLTabBar labels={['One', 'Two', 'Three']} label="Pages" />
+        <TabPageView prebuild>
+          {[<p key="1">First page</p>, <p key="2">Second page</p>, <p key="3">Third page</p>]}
+        </TabPageView>
+      </DefaultTabController>,
+    );
+    await screen.findByText('Second page');
+    expect(screen.queryByText('Third page')).toBeNull();
+  });
+
   it('builds the shown page only, and leaves the others out of reach of taps and screen readers', () => {
     renderTabs();
     const pages = screen.getAllByRole('tabpanel', { hidden: true });
@@ -74,22 +87,25 @@ describe('the tab view', () => {
   it('slides to a tab chosen on the bar, and the pages passed on the way are no swipe', () => {
     const { selected, scrolledTo, onChanged } = renderTabs();
     fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
+    // The page is built before the slide, which does not snap until it is there.
+    expect(screen.getByText('Third page')).toBeTruthy();
     expect(scrolls.at(-1)).toEqual({ left: 780, behavior: 'smooth' });
+    expect(screen.getByTestId('pages').style.scrollSnapType).toBe('none');
     expect(onChanged.mock.calls).toEqual([[2]]);
     // The slide passes the second page: the bar stays on the chosen tab.
     scrolledTo(390);
     scrolledTo(780);
     expect(selected()).toBe('Three');
     expect(onChanged.mock.calls).toEqual([[2]]);
-    expect(screen.getByText('Third page')).toBeTruthy();
+    expect(screen.getByTestId('pages').style.scrollSnapType).toBe('');
   });
 
-  it('moves the bar to the page swiped to, building the page the finger brings near', () => {
+  it('builds the pages beside the shown one as a finger lands, and moves the bar to the page swiped to', () => {
     const { pager, selected, scrolledTo } = renderTabs();
-    // The finger lands: the pages it can bring into view are built; half way nothing is selected.
     fireEvent.touchStart(pager);
     expect(screen.getByText('Second page', { selector: 'p' })).toBeTruthy();
     expect(screen.queryByText('Third page')).toBeNull();
+    // Half way nothing is selected.
     scrolledTo(195);
     expect(selected()).toBe('One');
     act(() => scrolledTo(390));
@@ -99,18 +115,6 @@ describe('the tab view', () => {
     expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([true, false, true]);
     // The pager is already there: it is not moved again.
     expect(scrolls.filter((s) => s.behavior === 'smooth')).toEqual([]);
-  });
-
-  it('glides to the nearest page where the finger lifted between two, and snaps again there', () => {
-    const { pager, selected, scrolledTo } = renderTabs();
-    fireEvent.touchStart(pager);
-    expect(pager.style.scrollSnapType).toBe('none');
-    scrolledTo(250);
-    fireEvent.touchEnd(pager);
-    expect(scrolls.at(-1)).toEqual({ left: 390, behavior: 'smooth' });
-    act(() => scrolledTo(390));
-    expect(selected()).toBe('Two');
-    expect(pager.style.scrollSnapType).toBe('');
   });
 
   it('lets the finger take over from a slide the bar started', () => {

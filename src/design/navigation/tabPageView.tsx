@@ -4,7 +4,7 @@
  * the controller's index without telling anyone of a choice (`swipeTo`); the
  * page out of view is inert and hidden from screen readers.
  */
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { styleClass } from '@/design/styling';
 import { tabId, tabPanelId, useOptionalTabController, type TabController } from './tabBar';
 
@@ -42,14 +42,17 @@ export interface TabPageViewProps {
   readonly children: readonly ReactNode[];
   /** The bar's controller; the nearest `DefaultTabController` without one. */
   readonly controller?: TabController;
+  /** Build the pages beside the shown one once it has painted, not only when a finger lands. */
+  readonly prebuild?: boolean;
   readonly testId?: string;
 }
 
 /**
- * The tab view under a tab bar. A page is built when first shown or swiped
- * near, and then kept (its scroll and state stay while another shows).
+ * The tab view under a tab bar. A page is built when first shown or when a
+ * swipe can bring it into view, and then kept (its scroll and state stay
+ * while another shows).
  */
-export function TabPageView({ children, controller, testId }: TabPageViewProps) {
+export function TabPageView({ children, controller, prebuild = false, testId }: TabPageViewProps) {
   const fromContext = useOptionalTabController();
   const c = controller ?? fromContext;
   if (!c) throw new Error('A tab view needs a <DefaultTabController> above or a controller');
@@ -69,10 +72,26 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
     setBuilt((was) => (wanted.every((p) => was.has(p)) ? was : new Set([...was, ...wanted])));
   }, []);
 
+  // Stops snapping where the pager stands (the browser may otherwise move it to where an
+  // earlier scroll meant to go before it snapped).
+  const unsnap = useCallback(() => {
+    const el = pager.current;
+    if (!el || el.style.scrollSnapType === 'none') return;
+    const left = el.scrollLeft;
+    el.style.scrollSnapType = 'none';
+    el.scrollLeft = left;
+  }, []);
+
   // The controller moves the pager: with motion for a tab chosen on the bar, at once otherwise.
+  // The page is built first; while the pager slides it does not snap (content the page adds
+  // meanwhile would make the browser snap it back), and snaps again once there.
+  const shownBuilt = built.has(c.index);
   useLayoutEffect(() => {
     const el = pager.current;
-    build(c.index);
+    if (!shownBuilt) {
+      build(c.index);
+      return;
+    }
     if (!el || el.clientWidth === 0) return;
     const left = c.index * el.clientWidth;
     // The first placing is never animated: the view opens on its page.
@@ -80,8 +99,16 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
     placed.current = true;
     if (settledPage(el.scrollLeft, el.clientWidth) === c.index) return;
     target.current = animated ? c.index : undefined;
+    if (animated) unsnap();
     el.scrollTo({ left, behavior: animated ? 'smooth' : 'instant' });
-  }, [c.index, c.animated, build]);
+  }, [c.index, c.animated, shownBuilt, build, unsnap]);
+
+  // Content a page adds while the finger moves the pager makes the browser snap it back to the
+  // page it stood on: the pages beside the shown one are built as a finger lands, or (`prebuild`,
+  // for a page that loads its code first) once the shown one has painted.
+  useEffect(() => {
+    if (prebuild) build(c.index - 1, c.index + 1);
+  }, [prebuild, c.index, build]);
 
   // A new width (the screen turned, the page shown after being hidden) keeps the page in place.
   useLayoutEffect(() => {
@@ -103,8 +130,6 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
   // element scrolled into view, arrow keys) is no choice: the view goes back to its tab.
   const gesture = useRef(false);
   const down = useRef(false);
-  // The page a lifted finger's pager glides to.
-  const landing = useRef<number | undefined>(undefined);
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
@@ -112,13 +137,10 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
     build(Math.floor(position), Math.ceil(position));
     const page = settledPage(el.scrollLeft, el.clientWidth);
     if (page === undefined) return;
-    if (landing.current !== undefined) {
-      if (page !== landing.current) return;
-      landing.current = undefined;
-      el.style.scrollSnapType = '';
-    }
     if (target.current !== undefined) {
-      if (page === target.current) target.current = undefined;
+      if (page !== target.current) return;
+      target.current = undefined;
+      el.style.scrollSnapType = '';
       return;
     }
     const swiped = gesture.current;
@@ -134,29 +156,16 @@ export function TabPageView({ children, controller, testId }: TabPageViewProps) 
   const takeOver = () => {
     target.current = undefined;
     gesture.current = true;
+    // It snaps again, also after a slide of the bar stopped it snapping.
+    if (pager.current) pager.current.style.scrollSnapType = '';
   };
-  // While the finger is on the pager it does not snap: content a page builds meanwhile would
-  // make the browser snap it back to the page it stood on. It snaps again as the finger lifts.
   const press = () => {
     takeOver();
     down.current = true;
-    landing.current = undefined;
     build(index.current - 1, index.current + 1);
-    if (pager.current) pager.current.style.scrollSnapType = 'none';
   };
   const release = () => {
     down.current = false;
-    const el = pager.current;
-    if (!el || el.style.scrollSnapType !== 'none') return;
-    const width = el.clientWidth;
-    const page = Math.min(Math.max(0, Math.round(el.scrollLeft / Math.max(1, width))), children.length - 1);
-    if (width === 0 || settledPage(el.scrollLeft, width) === page) {
-      el.style.scrollSnapType = '';
-      return;
-    }
-    // It glides to the nearest page, and snaps again once there.
-    landing.current = page;
-    el.scrollTo({ left: page * width, behavior: 'smooth' });
   };
 
   return (

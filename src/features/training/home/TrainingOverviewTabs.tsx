@@ -155,7 +155,8 @@ export function TrainingOverviewTabs({
           label={t('vask.mobile.training.training')}
         />
       </div>
-      <TabPageView controller={controller}>
+      {/* The check-up page loads its code: it is built once the overview has painted. */}
+      <TabPageView controller={controller} prebuild>
         {[
           <div key="overview" className={overviewClass}>
             {overview}
