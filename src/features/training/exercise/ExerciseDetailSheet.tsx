@@ -80,8 +80,8 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
             ]}
             label={overview.name}
           />
-          {/* The muscle picture and the history's content are built when their page first shows. */}
-          <TabPageView testId="exercise-detail-pages">
+          {/* The page beside the shown one is built once it painted: a swipe then finds it drawn. */}
+          <TabPageView testId="exercise-detail-pages" prebuild>
             {[
               <TrainingExercisePlanDetailExerciseTab key="execution" extraParams={overview.extraParams} />,
               <TrainingExercisePlanMuscleGroupsTab key="muscleGroups" />,

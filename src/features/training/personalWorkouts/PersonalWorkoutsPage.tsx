@@ -63,7 +63,7 @@ export function PersonalWorkoutsPage() {
             ]}
             label={t('vask.mobile.training.my.workouts')}
           />
-          <TabPageView>
+          <TabPageView prebuild>
             {[
               <WorkoutsList
                 key="drafts"
