@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import { swipeAcross } from './support/touch';
 import { openActivePlan, openNextWorkout, walkBackSquatSheet } from './support/workout';
 
 const e2e = setupBrowser();
@@ -104,9 +105,13 @@ it('opens the calculator from its card on the Workouts tab and estimates 94.72 k
   await expect.poll(() => maximum.textContent()).toContain('94.72 kg');
   const highlighted = calculator.locator('[data-highlighted]');
   expect(await highlighted.textContent()).toContain('82.50 kg');
-  await calculator.getByRole('textbox', { name: 'Weight' }).fill('82,5');
-  await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
-  expect(await maximum.textContent()).toContain('94.72 kg');
+  // A comma is a decimal sign too (a German decimal keypad has no point).
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill('80,5');
+  await expect.poll(() => maximum.textContent()).toContain('92.42 kg');
+  expect(await highlighted.textContent()).toContain('80.50 kg');
+  expect(await calculator.getByText('Enter a weight, such as 82.5.').count()).toBe(0);
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill('82.5');
+  await expect.poll(() => maximum.textContent()).toContain('94.72 kg');
   // This generation reads a number as typed: blanks around it make it no weight.
   await calculator.getByRole('textbox', { name: 'Weight' }).fill(' 80 ');
   await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
@@ -125,4 +130,23 @@ it("opens an exercise from the running workout's rows", async () => {
   await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
   // The running workout's machine settings stand in the sheet too.
   await sheet.getByRole('heading', { name: 'Machine settings' }).waitFor();
+});
+
+it("swipes the exercise sheet's tabs to the history and back: the bar follows", async () => {
+  const page = e2e.page;
+  const past = await openPastWorkout();
+  await past.getByRole('button', { name: 'Back squat: details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Back squat' });
+  const pages = sheet.getByTestId('exercise-detail-pages');
+  await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
+  await swipeAcross(e2e, pages, -1);
+  await sheet.getByRole('tab', { name: 'Muscle groups', selected: true }).waitFor();
+  await sheet.getByTestId('training-muscle-groups').waitFor();
+  await swipeAcross(e2e, pages, -1);
+  await sheet.getByRole('tab', { name: 'History', selected: true }).waitFor();
+  await sheet.getByTestId('exercise-history-list').waitFor();
+  await swipeAcross(e2e, pages, 1);
+  await swipeAcross(e2e, pages, 1);
+  await sheet.getByRole('tab', { name: 'Exercise', selected: true }).waitFor();
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(0);
 });

@@ -47,12 +47,15 @@ const bodyMeasurementsRow = (where: string, start?: string): FaultRow =>
 const ROWS: readonly FaultRow[] = [
   bodyMeasurementsRow('the check-up tab (the manual measurements)'),
   {
-    // Asked after the manual measurements: its failure fails the whole load, as theirs does.
-    ...measurementsLoadRow(
-      `${GRAPHQL} PartnerBodyMeasurements`,
-      'secaMeasurements',
-      "the check-up tab's partner sources",
-    ),
+    // Asked after the manual measurements: its failure leaves the manual tab as loaded and tells
+    // the partners' failure beside it.
+    call: `${GRAPHQL} PartnerBodyMeasurements`,
+    where: "the check-up tab's partner sources",
+    field: 'secaMeasurements',
+    reach: reachWorkouts,
+    // The check-up tab comes with the whole answer, the failed one too.
+    show: showCheckups,
+    part: (page) => errorIn(checkups(page)),
     // Every partner's tab is back, and the SECA page shows its results.
     recovered: async (page) => {
       await reachCheckups(page);
@@ -62,6 +65,7 @@ const ROWS: readonly FaultRow[] = [
         .getByRole('heading', { name: 'Measurement 1' })
         .waitFor();
     },
+    wayOut: 'menu',
   },
   {
     call: `${GRAPHQL} BodyCircumferences`,

@@ -67,4 +67,8 @@ it('opens the calculator from its card and estimates 101.0 kg for 80.5 kg × 8',
   await calculator.getByRole('textbox', { name: 'Repetitions' }).fill(' 8 ');
   await expect.poll(() => maximum.textContent()).toContain('101.0 kg');
   expect(await calculator.getByText('Enter a weight, such as 82.5.').count()).toBe(0);
+  // A comma is a decimal sign too (a German decimal keypad has no point): 72,5 kg × 8 is 90.97 kg.
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill('72,5');
+  await expect.poll(() => maximum.textContent()).toContain('90.97 kg');
+  expect(await calculator.getByText('Enter a weight, such as 82.5.').count()).toBe(0);
 });

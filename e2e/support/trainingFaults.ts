@@ -385,15 +385,14 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     wayOut: 'menu',
   },
   {
-    // Asked after the manual measurements: its failure fails the whole load, as theirs does.
+    // Asked after the manual measurements: its failure leaves them shown and tells its own.
     call: `${GRAPHQL} PartnerBodyMeasurements`,
-    where: "the check-ups' partner sources (hidden on failure: the overview stands alone)",
+    where: "the check-ups' partner sources",
     field: 'secaMeasurements',
     reach: openWorkoutsTab,
-    hiddenCheck: async (page) => {
-      await activePlans(page).waitFor();
-      expect(await trainingPage(page).getByTestId('training-tabs').count()).toBe(0);
-    },
+    // The check-up tab comes with the whole answer, the failed one too.
+    show: showCheckups,
+    part: (page) => errorIn(checkups(page)),
     recovered: async (page) => {
       await reachCheckups(page);
       await checkups(page)

@@ -54,6 +54,7 @@ export {
   tabKeyTarget,
   tabPanelId,
   tabsShowIcons,
+  useOptionalTabController,
   useTabController,
   type TabBarItem,
   type TabController,
@@ -61,6 +62,7 @@ export {
   type VLTabBarContentProps,
   type VLTabBarProps,
 } from './tabBar';
+export { TabPageView, settledPage, type TabPageViewProps } from './tabPageView';
 export { useCanPopRoute, useOptionalNavigator, useOptionalRoute, usePopAction } from './routeInfo';
 export { MenuIcons } from './menuIcons';
 export { DotsIndicator, dotColor } from './DotsIndicator';

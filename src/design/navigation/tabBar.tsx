@@ -26,9 +26,17 @@ export interface TabBarItem {
 export interface TabController {
   readonly index: number;
   readonly length: number;
+  /** A tab chosen (on the bar, or by its keys). */
   setIndex(index: number): void;
   /** Prefix of the ids linking tabs and panels. */
   readonly idPrefix: string;
+  /**
+   * The member swiped a tab view to this page: the bar follows. A controller
+   * without it keeps its tab (the view swings back).
+   */
+  swipeTo?(index: number): void;
+  /** Whether a tab view moves to a new `index` with motion (a tab chosen on the bar) or at once. */
+  readonly animated?: boolean;
 }
 
 const TabControllerContext = createContext<TabController | null>(null);
@@ -42,26 +50,34 @@ export function DefaultTabController({
 }: {
   length: number;
   initialIndex?: number;
+  /** A new index, chosen on the bar or swiped to. */
   onChanged?: (index: number) => void;
   children?: ReactNode;
 }) {
-  const [index, setIndexState] = useState(initialIndex);
+  const [{ index, animated }, setSelection] = useState({ index: initialIndex, animated: false });
   const idPrefix = `tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const clamped = Math.min(Math.max(0, index), Math.max(0, length - 1));
-  const controller = useMemo<TabController>(
-    () => ({
+  const controller = useMemo<TabController>(() => {
+    const move = (i: number, withMotion: boolean) => {
+      if (i < 0 || i >= length) return;
+      setSelection({ index: i, animated: withMotion });
+      onChanged?.(i);
+    };
+    return {
       index: clamped,
       length,
       idPrefix,
-      setIndex: (i) => {
-        if (i < 0 || i >= length) return;
-        setIndexState(i);
-        onChanged?.(i);
-      },
-    }),
-    [clamped, length, idPrefix, onChanged],
-  );
+      animated,
+      setIndex: (i) => move(i, true),
+      swipeTo: (i) => move(i, false),
+    };
+  }, [clamped, length, idPrefix, onChanged, animated]);
   return <TabControllerContext.Provider value={controller}>{children}</TabControllerContext.Provider>;
+}
+
+/** The nearest tab controller, if any. */
+export function useOptionalTabController(): TabController | null {
+  return useContext(TabControllerContext);
 }
 
 /** The nearest tab controller; fails outside one. */

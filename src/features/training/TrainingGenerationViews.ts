@@ -6,7 +6,7 @@ import type { TrainingAssignmentDetailCubit } from './assignments/TrainingAssign
 import type { PlanWorkoutChoice } from './assignments/planWorkoutStart';
 import type { CatalogPlanCard } from './catalog/CatalogPlanCard';
 import type { CatalogPlanOverview } from './catalog/CatalogPlanOverview';
-import type { HistoryIncompleteData } from './exercise/history/ExerciseHistoryChartFilter';
+import type { TrainingMediaHost } from './exercise/media/trainingMediaHost';
 import type { PlanSources } from './catalog/planSources';
 import type { TrainingProgramPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
 import type { TrainingHomeState } from './home/TrainingHomeCubit';
@@ -46,12 +46,8 @@ export interface TrainingGenerationViews {
   readonly repositories: ProviderKey<GenerationRepositories>;
   readonly executionTypes: GenerationExecutionTypes;
   readonly personalWorkouts: ProviderKey<PersonalWorkoutExecutionsCubit>;
-  /**
-   * What its exercise history does with an entry it cannot chart (no execution, a point
-   * without its start, a summed value without a number): the second passes it over, the
-   * first fails the load.
-   */
-  readonly historyIncompleteData: HistoryIncompleteData;
+  /** The host of its uploaded exercise videos: the second generation's per environment, the first's one for all. */
+  readonly mediaHost: TrainingMediaHost;
   /** The calculator's numbers: the second generation reads them as typed, the first ignores blanks around them. */
   readonly oneRepMaximumInput: 'exact' | 'blanksIgnored';
   /**

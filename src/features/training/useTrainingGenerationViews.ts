@@ -1,6 +1,7 @@
 import { TrainingAssignment } from './assignments/TrainingAssignment';
 import { secondGenerationCatalogCard } from './catalog/CatalogPlanCard';
 import { planSources } from './catalog/planSources';
+import { environmentMediaHost } from './exercise/media/trainingMediaHost';
 import { secondGenerationPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
 import { firstGenerationViews } from './firstGeneration/firstGenerationViews';
 import { TrainingHomeCubit } from './home/TrainingHomeCubit';
@@ -14,7 +15,7 @@ export const secondGenerationViews: TrainingGenerationViews = {
   repositories: TrainingRepositoriesToken,
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
-  historyIncompleteData: 'passedOver',
+  mediaHost: environmentMediaHost,
   oneRepMaximumInput: 'exact',
   bmiPointer: 'shadowed',
   catalogRowArrow: 'mediumContrastStrong',

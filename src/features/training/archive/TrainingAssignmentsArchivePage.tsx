@@ -45,11 +45,12 @@ function ArchiveScaffold() {
   const t = useTranslate();
   const filter = useStateHolder(TrainingPlansFilterCubit);
   const archive = useStateHolder(ArchivedTrainingAssignmentsCubit);
-  // Studios are offered and counted, though the assignment search does not take them.
   const action = useTrainingPlansFilterAction(filter, {
     onApply: (applied) =>
       void archive.loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(applied)),
     track: TrainingTracking.filterArchivedTrainingPlans,
+    // The assignment search takes no studio: the sheet offers none.
+    studios: false,
   });
   return (
     <SimplePageScaffold

@@ -60,15 +60,16 @@ async function openArchive() {
 const isTicked = (chip: HTMLElement) => chip.getAttribute('aria-checked') === 'true';
 
 describe('the archive page', () => {
-  it('asks with empty criteria first, offers studios but sends none, and asks again with the applied selection', async () => {
+  it('asks with empty criteria first, offers no studios, and asks again with the applied selection', async () => {
     const { requests, events, settled, openSheet } = await openArchive();
     expect(requests).toEqual([{}]);
 
     const sheet = await openSheet();
     expect(sheet.getByText('Training goal')).toBeTruthy();
-    expect(sheet.getByText('Studio')).toBeTruthy();
+    // The archive's search takes no studio: a chosen one would count and narrow nothing.
+    expect(sheet.queryByText('Studio')).toBeNull();
+    expect(sheet.queryByRole('checkbox', { name: 'Kestry Demo Studio' })).toBeNull();
     fireEvent.click(sheet.getByRole('checkbox', { name: 'Healthy back' }));
-    fireEvent.click(sheet.getByRole('checkbox', { name: 'Kestry Demo Studio' }));
     fireEvent.click(screen.getByRole('button', { name: 'Show plans' }));
 
     await waitFor(() => expect(requests).toHaveLength(2));
@@ -78,7 +79,7 @@ describe('the archive page', () => {
       muscleGroups: [],
       unitsPerWeek: [],
     });
-    await screen.findByRole('button', { name: 'Filter plans, 2' });
+    await screen.findByRole('button', { name: 'Filter plans, 1' });
     await settled();
     expect(
       events.filter((e) => e.name === 'vl-filter-archived-training-plans').map((e) => e.parameters),
@@ -86,7 +87,7 @@ describe('the archive page', () => {
       {
         filteredByTrainingGoals: true,
         filteredByMuscleGroups: false,
-        filteredByStudios: true,
+        filteredByStudios: false,
         filteredByUnitsPerWeek: false,
         filteredByTrainingLevels: false,
       },

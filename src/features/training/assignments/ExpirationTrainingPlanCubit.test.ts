@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { resolve } from '@/foundation/i18n';
+import { installTestTranslations } from '@/foundation/i18n/testing';
 import { FakeClock, FakePreferenceStore, installClock, type Clock } from '@/platform';
 import { TrainingAssignmentOverview, TrainingAssignment } from './TrainingAssignment';
 import {
   ExpirationTrainingPlanCubit,
   ExpirationTrainingPlanInit,
   ExpirationTrainingPlanShowAlert,
+  localizedExpirationKey,
   remainingDaysKey,
 } from './ExpirationTrainingPlanCubit';
 import { assignmentRecord } from './testing/assignmentFixtures';
@@ -54,13 +57,15 @@ describe('ExpirationTrainingPlanCubit', () => {
     expect(await step('2026-12-03T12:00:00')).toEqual([undefined, 1]);
     expect(await step('2026-12-02T12:00:00')).toEqual([1, -1]);
     expect(await step('2026-12-02T12:00:00')).toEqual([undefined, -1]);
+    expect(await step('2026-12-01T18:00:00')).toEqual([undefined, -1]);
   });
 
   it.each<[string, string | undefined, number | null, number | undefined]>([
     ['no end date', undefined, null, undefined],
     ['tomorrow even with 7 stored', '2026-12-02T08:00:00', 7, 1],
-    ['later today: next week, as for 2 to 7 days', '2026-12-01T22:00:00', null, 7],
-    ['later today after "remind later" on next week: none', '2026-12-01T22:00:00', -1, undefined],
+    ['later today: today', '2026-12-01T22:00:00', null, 0],
+    ['later today after "remind later" on next week: today', '2026-12-01T22:00:00', 1, 0],
+    ['later today after "remind later" on tomorrow: none', '2026-12-01T22:00:00', -1, undefined],
     ['ended an hour ago', '2026-12-01T08:00:00', null, undefined],
     ['ended yesterday', '2026-11-30T12:00:00', null, undefined],
     ['switched off', '2026-12-02T08:00:00', -1, undefined],
@@ -88,6 +93,23 @@ describe('ExpirationTrainingPlanCubit', () => {
     expect(
       await checkAt(clock, new ExpirationTrainingPlanCubit(() => store), endingAt(5, '2026-12-06T12:00:00')),
     ).toBe(7);
+  });
+
+  it('says a plan ending later today ends today, and stops alerts once postponed', async () => {
+    const clock = new FakeClock('2026-12-01T09:00:00+01:00', ZONE);
+    previous = installClock(clock);
+    installTestTranslations('en');
+    const store = new FakePreferenceStore();
+    const cubit = new ExpirationTrainingPlanCubit(() => store);
+    const o = endingAt(8, '2026-12-01T20:00:00');
+    const type = await checkAt(clock, cubit, o);
+    expect(
+      resolve('vask.mobile.training.expiring.training.plan.description', [
+        resolve(localizedExpirationKey(type!)),
+      ]),
+    ).toBe('Your training plan ends today. Ask your trainer for a follow-up plan in good time.');
+    await cubit.remindLater(o);
+    expect(await store.getInt(remainingDaysKey(8))).toBe(-1);
   });
 
   it('shows an alert once per page however often the detail reloads', async () => {

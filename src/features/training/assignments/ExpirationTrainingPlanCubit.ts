@@ -3,8 +3,9 @@ import { currentDeviceZonedDateTime } from '@/foundation/time';
 import { delay, platform, type PreferenceStore } from '@/platform';
 import type { TrainingAssignmentOverview } from './TrainingAssignment';
 
-/** How long before its end a plan's alert speaks of, in days. */
+/** How long before its end a plan's alert speaks of, in days (0: later today). */
 export const ExpirationTrainingPlanAlertType = {
+  today: 0,
   oneDay: 1,
   sevenDays: 7,
   fourteenDays: 14,
@@ -12,9 +13,11 @@ export const ExpirationTrainingPlanAlertType = {
 export type ExpirationTrainingPlanAlertType =
   (typeof ExpirationTrainingPlanAlertType)[keyof typeof ExpirationTrainingPlanAlertType];
 
-/** The words the alert's text puts in ("tomorrow", "next week", "in two weeks"). */
+/** The words the alert's text puts in ("today", "tomorrow", "next week", "in two weeks"). */
 export function localizedExpirationKey(type: ExpirationTrainingPlanAlertType): string {
   switch (type) {
+    case ExpirationTrainingPlanAlertType.today:
+      return 'vask.mobile.training.expiring.training.plan.today';
     case ExpirationTrainingPlanAlertType.oneDay:
       return 'vask.mobile.training.expiring.training.plan.tomorrow';
     case ExpirationTrainingPlanAlertType.sevenDays:
@@ -48,10 +51,13 @@ export function daysUntil(endDate: Temporal.ZonedDateTime, now: Temporal.ZonedDa
 
 /**
  * Which alert a plan ending in `days` gets, given the alerts still allowed;
- * none once the end has passed or more than two weeks ahead.
+ * none once the end has passed or more than two weeks ahead. An end later
+ * today says "today" (not "next week"), one tomorrow "tomorrow", whatever
+ * was postponed.
  */
 export function alertFor(days: number, allowedFrom: number): ExpirationTrainingPlanAlertType | undefined {
   if (days < 0 || days > 14 || allowedFrom === NO_MORE_ALERTS) return undefined;
+  if (days === 0) return ExpirationTrainingPlanAlertType.today;
   if (days === 1) return ExpirationTrainingPlanAlertType.oneDay;
   if (days > allowedFrom) return undefined;
   return days <= 7 ? ExpirationTrainingPlanAlertType.sevenDays : ExpirationTrainingPlanAlertType.fourteenDays;
@@ -85,7 +91,7 @@ export class ExpirationTrainingPlanCubit extends Cubit<ExpirationTrainingPlanSta
     this.emit(new ExpirationTrainingPlanShowAlert(type));
   }
 
-  /** Allows the next smaller alert only: 7 after two weeks, 1 after a week, none after tomorrow. */
+  /** Allows the next smaller alert only: 7 after two weeks, 1 after a week, none after tomorrow or today. */
   async remindLater(o: TrainingAssignmentOverview): Promise<void> {
     const current = this.state;
     if (!(current instanceof ExpirationTrainingPlanShowAlert)) return;

@@ -21,10 +21,13 @@ describe('TrainingAssignment.fromGraphqlModel', () => {
     expect(overview.workoutsPerWeek).toBe(perWeek);
   });
 
-  it('fails for a plan without statistics, so the whole load fails', () => {
-    expect(() => TrainingAssignment.fromGraphqlModel(assignmentRecord({ duration: null }))).toThrow(
-      TypeError,
-    );
+  it('shows a plan without statistics with 0 workouts a week and no end', () => {
+    const overview = TrainingAssignment.fromGraphqlModel(assignmentRecord({ duration: null, completed: 2 }));
+    expect(overview).toMatchObject({
+      workoutsPerWeek: 0,
+      durationInWeeks: undefined,
+      progressPercentage: undefined,
+    });
   });
 
   it('takes trainer, note flag, goal and archive date, and falls back to the placeholder picture', () => {

@@ -124,10 +124,10 @@ export const TrainingAssignment = {
     const plan = a.trainingProgramPlan;
     const completed = a.trainingProgramExecution?.completedWorkoutsCount ?? 0;
     const stats = plan.programStats;
-    // Without statistics a plan has no workouts a week to show: the load fails.
-    if (!stats) throw new TypeError(`The plan ${plan.id} of assignment ${a.id} has no statistics`);
+    // A plan without statistics shows 0 workouts a week and no end, as its detail does: one
+    // incomplete plan never fails the whole home.
     const durationInWeeks = ProgramStatsDurationExtension.durationInWeeks(stats);
-    const workoutsPerWeek = stats.unitsPerWeek;
+    const workoutsPerWeek = stats?.unitsPerWeek ?? 0;
     return new TrainingAssignmentOverview({
       id: a.id,
       progressPercentage:

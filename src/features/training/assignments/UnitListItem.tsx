@@ -9,6 +9,7 @@ import { materialIcon } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { ImageExtension } from '../exerciseCoverImage';
 import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
+import { ExerciseListItem } from '../exercise/ExerciseListItem';
 import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview';
 import { TrainingSetsTable } from './TrainingSetsTable';
 import { trainingSetPlanRow } from './trainingSetRows';
@@ -92,14 +93,14 @@ export function UnitListItem({
         <div id={bodyId} className={styleClass({ display: 'flex', flexDirection: 'column', gap: m })}>
           {workoutPlanSegments(workoutPlan).map((segment) =>
             segment.kind === 'exercise' ? (
-              <ExercisePlanRows key={segment.sortingOrder} exercisePlan={segment.exercisePlan} />
+              <ExercisePlanListItem key={segment.sortingOrder} exercisePlan={segment.exercisePlan} />
             ) : (
               <div key={segment.sortingOrder}>
                 <Body variant="mediumBoldContrastStrong">{t('vask.mobile.training.super.set')}</Body>
                 <SpacerVertical size="m" />
                 <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: m })}>
                   {segment.superSetPlan.trainingExercisePlans.map((plan) => (
-                    <ExercisePlanRows key={plan.id} exercisePlan={plan} />
+                    <SuperSetMemberRows key={plan.id} exercisePlan={plan} />
                   ))}
                 </div>
               </div>
@@ -111,8 +112,8 @@ export function UnitListItem({
   );
 }
 
-/** An exercise of the plan: its picture, name and the way to its sheet, above its planned sets. */
-function ExercisePlanRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExercisePlanFragment }) {
+/** A superset member of the plan: its small picture, name and the way to its sheet, above its planned sets. */
+function SuperSetMemberRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExercisePlanFragment }) {
   const { exercise } = exercisePlan;
   return (
     <div data-testid="exercise-plan">
@@ -130,13 +131,33 @@ function ExercisePlanRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExe
         <span className={styleClass({ flex: 1, minWidth: 0 })}>
           <Body variant="smallRegularContrastSoft">{exercise.name}</Body>
         </span>
-        <ExerciseInfoButton
-          overview={{ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none }}
-        />
+        <ExerciseInfoButton overview={overviewOf(exercise)} />
       </div>
-      <TrainingSetsTable
-        rows={exercisePlan.trainingSetPlans.map((set) => trainingSetPlanRow(set, exercise.exerciseTypes))}
+      <TrainingSetsTable rows={planRows(exercisePlan)} />
+    </div>
+  );
+}
+
+/** An exercise of the plan as its own entry: the shared exercise row of its planned sets. */
+function ExercisePlanListItem({ exercisePlan }: { exercisePlan: Fragment_TrainingExercisePlanFragment }) {
+  const { exercise } = exercisePlan;
+  return (
+    <div data-testid="exercise-plan">
+      <ExerciseListItem
+        imageSource={ImageExtension.imageSource(exercise)}
+        title={exercise.name}
+        info={overviewOf(exercise)}
+        rows={planRows(exercisePlan)}
       />
     </div>
   );
 }
+
+const overviewOf = (exercise: Fragment_TrainingExercisePlanFragment['exercise']) => ({
+  name: exercise.name,
+  id: exercise.id,
+  extraParams: ExerciseDetailExtraParams.none,
+});
+
+const planRows = ({ trainingSetPlans, exercise }: Fragment_TrainingExercisePlanFragment) =>
+  trainingSetPlans.map((set) => trainingSetPlanRow(set, exercise.exerciseTypes));

@@ -85,8 +85,9 @@ export interface CatalogPages<Plan> {
 /**
  * The catalogue of training plans, page by page. A first page (offset 0: a
  * new filter, a refresh, a retry) replaces what is shown and makes every
- * page still on its way stale; a further page is appended only while no
- * newer first page was asked for, so a late page of an old filter is dropped.
+ * page still on its way stale; a further page is appended to the loaded list
+ * only while no newer first page was asked for, so a late page of an old
+ * filter is dropped.
  */
 export class CatalogTrainingPlansCubit<Plan = Fragment_CatalogPlanOverview> extends LoadCubit<
   CatalogTrainingPlansState<Plan>
@@ -103,7 +104,12 @@ export class CatalogTrainingPlansCubit<Plan = Fragment_CatalogPlanOverview> exte
       async () => {
         const answer = await this.repository.getCatalogTrainingPlans(criteria);
         const received = answer.trainingProgramPlansList;
-        const plans = first ? received : [...this.state.plans, ...received];
+        // A further page follows a loaded list only; after an error (or before the first page)
+        // the list then holds only its plans.
+        const data = this.state.data;
+        const loaded =
+          data instanceof CatalogTrainingPlansSuccess ? (data.allCatalogTrainingPlans as Plan[]) : [];
+        const plans = first ? received : [...loaded, ...received];
         return new CatalogTrainingPlansState<Plan>(
           new CatalogTrainingPlansSuccess(plans),
           nextOffsetAfter(slice, received.length, answer.slicedResult.hasNext),

@@ -17,7 +17,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The weeks left until a plan ends, for its badge: whole days (truncated) up
- * to 14, counted up to weeks (ten days are two weeks, a few hours 0). None
+ * to 14, counted up to weeks (ten days are two weeks); a part of a week is a
+ * week, so a plan in its last hours reads "1 week", never "0 weeks". None
  * once the end has passed, so no ended plan reads as still running.
  */
 export function expiresInWeeks(endDate: Temporal.ZonedDateTime, now: Temporal.Instant): number | undefined {
@@ -25,7 +26,7 @@ export function expiresInWeeks(endDate: Temporal.ZonedDateTime, now: Temporal.In
   if (left <= 0) return undefined;
   const days = Math.trunc(left / DAY_MS);
   if (days > 14) return undefined;
-  return Math.ceil(days / 7);
+  return Math.max(1, Math.ceil(days / 7));
 }
 
 /** A plan's key figures: the expiry badge, workouts a week, duration or end, and the goal. */

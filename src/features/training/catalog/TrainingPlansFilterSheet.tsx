@@ -37,6 +37,11 @@ export interface TrainingPlansFilterActionOptions {
   readonly onApply: (applied: TrainingPlansFiltersOptions) => void;
   /** The page's usage event of an apply, with the sections that hold values. */
   readonly track: (tracker: Tracker, use: TrainingPlanFilterUse) => Promise<void>;
+  /**
+   * Whether the sheet offers the studios (default true). The archive's search takes no
+   * studio: offered there, a chosen studio would count on the badge and narrow nothing.
+   */
+  readonly studios?: boolean;
 }
 
 /**
@@ -46,7 +51,7 @@ export interface TrainingPlansFilterActionOptions {
  */
 export function useTrainingPlansFilterAction(
   cubit: TrainingPlansFilterCubit,
-  { onApply, track }: TrainingPlansFilterActionOptions,
+  { onApply, track, studios = true }: TrainingPlansFilterActionOptions,
 ): ActionIcon {
   const t = useTranslate();
   const tracker = useTracking();
@@ -66,7 +71,7 @@ export function useTrainingPlansFilterAction(
     [cubit],
   );
   const open = async () => {
-    const applied = await openSheet<boolean>(<TrainingPlansFilterDialog cubit={cubit} />, {
+    const applied = await openSheet<boolean>(<TrainingPlansFilterDialog cubit={cubit} studios={studios} />, {
       title: t('vask.mobile.training.catalog.plans.filter.title'),
       height: VLModalBottomSheetHeight.full(),
       stickyBottomBuilder: () => <ApplyButton onApply={apply} />,
@@ -98,7 +103,13 @@ function ApplyButton({ onApply }: { onApply: () => void }) {
 }
 
 /** The sheet's content: the values on offer once they have loaded, ticked as the sheet's selection. */
-export function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilterCubit }) {
+export function TrainingPlansFilterDialog({
+  cubit,
+  studios = true,
+}: {
+  cubit: TrainingPlansFilterCubit;
+  studios?: boolean;
+}) {
   const t = useTranslate();
   const available = useHolderState(cubit, (state) => state.availableOptions);
   if (available instanceof TrainingPlansFilterOptionsError)
@@ -108,7 +119,7 @@ export function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilte
   const chosen = cubit.state.temporarySelectedOptions;
   return (
     <div data-testid="training-plans-filter">
-      <FilterModal sections={filterSections(t, cubit, available.options, chosen)} />
+      <FilterModal sections={filterSections(t, cubit, available.options, chosen, studios)} />
     </div>
   );
 }
@@ -118,8 +129,9 @@ function filterSections(
   cubit: TrainingPlansFilterCubit,
   offered: TrainingPlansFiltersOptions,
   chosen: TrainingPlansFiltersOptions,
+  studios: boolean,
 ): FilterModalSection<unknown>[] {
-  return [
+  const sections = [
     section({
       title: t('vask.mobile.training.catalog.plans.filter.goals'),
       options: offered.trainingGoals.map((goal) => new FormSelectItem({ label: goal.title, value: goal })),
@@ -148,6 +160,10 @@ function filterSections(
       selectedValues: chosen.unitsPerWeek,
       onChanged: (values) => cubit.setTemporaryUnitsPerWeekFilter(values),
     }),
+  ];
+  if (!studios) return sections;
+  return [
+    ...sections,
     section({
       title: t('vask.mobile.training.catalog.plans.filter.facility'),
       options: offered.facilities.map((studio) => {

@@ -110,7 +110,7 @@ describe('the catalogue pages', () => {
     await cubit.close();
   });
 
-  it('keeps the cards and the next offset when a further page fails, reports it once, and rejects for the retry', async () => {
+  it('keeps the cards and the next offset when a further page fails, reports it once, and rejects for the retry; a page after it stands alone', async () => {
     const reported = captureStateHolderErrors();
     const repository = heldRepository();
     const cubit = new CatalogTrainingPlansCubit(repository);
@@ -126,11 +126,12 @@ describe('the catalogue pages', () => {
     expect(cubit.state.nextPageOffset).toBe(5);
     expect(reported).toEqual([failure]);
 
-    const retry = cubit.fetch(page(5));
+    // A further page that answers after the failure follows no loaded list: it holds only its plans.
+    const after = cubit.fetch(page(5));
     repository.requests[2]!.answer(answer([6]));
-    await retry;
+    await after;
     expect(cubit.state.data).toBeInstanceOf(CatalogTrainingPlansSuccess);
-    expect(shown(cubit)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(shown(cubit)).toEqual([6]);
 
     // A page a newer first page made stale fails unseen and unreported.
     const stale = cubit.fetch(page(10));

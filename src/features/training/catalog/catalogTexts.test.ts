@@ -62,7 +62,7 @@ describe("a plan's expiry badge", () => {
     ['10 days ahead', 10 * 24, 2],
     ['7 days ahead', 7 * 24, 1],
     ['6 days and 23 hours ahead: 6 whole days', 6 * 24 + 23, 1],
-    ['later today: 0 whole days', 5, 0],
+    ['later today: a part of a week is a week', 5, 1],
     ['right now', 0, undefined],
     ['passed yesterday', -24, undefined],
   ] as const)('%s', (_, hours, weeks) => {

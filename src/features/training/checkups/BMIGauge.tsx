@@ -76,15 +76,12 @@ function arcBetween(g: Geometry, from: number, to: number, radius: number): stri
   return `M ${x1.toFixed(2)} ${y1.toFixed(2)} A ${radius} ${radius} 0 ${large} 1 ${x2.toFixed(2)} ${y2.toFixed(2)}`;
 }
 
-const reducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-
 /** The pointer's value: it travels linearly to the target, from 0 at first and then from where it stood. */
 function useAnimatedValue(target: number): number {
-  const [shown, setShown] = useState(() => (reducedMotion() ? target : 0));
+  const [shown, setShown] = useState(0);
   const from = useRef(shown);
   useEffect(() => {
-    if (reducedMotion() || typeof requestAnimationFrame !== 'function') {
+    if (typeof requestAnimationFrame !== 'function') {
       from.current = target;
       setShown(target);
       return;
@@ -260,8 +257,8 @@ function GaugeBody({ state }: { state: BodyMeasurementState }) {
             <Caption variant="extraSmallContrastSoft">
               {t('vask.mobile.training.checkup.last', [oneDecimal(previous.value)])}
             </Caption>
-            {/* Up when it rose, down otherwise (also when unchanged). */}
-            <ChangeArrow up={v > previous.value} />
+            {/* Up when it rose, down when it fell; no arrow when unchanged (down would say it fell). */}
+            {v !== previous.value && <ChangeArrow up={v > previous.value} />}
             <Caption variant="extraSmallContrastSoft">{`${oneDecimal(change)} kg/m²`}</Caption>
           </div>
         )}

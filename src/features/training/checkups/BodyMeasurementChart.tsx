@@ -112,12 +112,19 @@ export function BodyMeasurementChart(props: BodyMeasurementChartProps) {
   );
 }
 
-/** The chart's points by date; a stable sort keeps measurements of the same date in their order. */
+/**
+ * The chart's points by date; a stable sort keeps measurements of the same date in their order.
+ * In the percentage display a mass that came without its share has no point: its kilograms
+ * would stand on the percentage scale.
+ */
 export function chartPoints(state: BodyMeasurementState): QelLineChartPoint[] {
   if (state.data.kind !== 'success') return [];
   const percentage = state.displayType === BodyMeasurementDisplayType.percentage;
+  const shown = percentage
+    ? state.data.measurements.filter((m) => m instanceof BodyMeasurementWithPercentage)
+    : state.data.measurements;
   // Each date's instant read once: comparing the dates themselves in the sort cost most of it.
-  return state.data.measurements
+  return shown
     .map((m) => ({ m, at: m.date.epochNanoseconds }))
     .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0))
     .map(
@@ -153,10 +160,12 @@ export function BodyMeasurementChartHeader({
   const latest = state.latestMeasurement;
   const percentage = state.displayType === BodyMeasurementDisplayType.percentage;
   const shownUnit = percentage ? '%' : unit;
-  const latestValue =
-    latest && percentage && latest instanceof BodyMeasurementWithPercentage
+  // A latest mass without its share shows no figure in the percentage display.
+  const latestValue = percentage
+    ? latest instanceof BodyMeasurementWithPercentage
       ? latest.percentage
-      : latest?.value;
+      : undefined
+    : latest?.value;
   const change = percentage ? state.lastMeasurementPercentageChange : state.lastMeasurementChange;
   const offersPercentage = latest instanceof BodyMeasurementWithPercentage && onDisplayTypeChanged;
   return (

@@ -2,8 +2,9 @@ import type {
   Fragment_CustomWidgetMeasurements,
   Fragment_TallonWidgetsMeasurements,
   Query_BodyMeasurements_bodyMeasurements,
+  Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
-import { StateError } from '@/foundation/errors';
+import { logger } from '@/foundation/logging';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import {
@@ -15,7 +16,6 @@ import {
   latestMeasurementPercentageChange,
 } from './BodyMeasurement';
 import {
-  BODY_MEASUREMENT_KINDS,
   BodyMeasurementsSetState,
   BodyMeasurementsState,
   BodyMeasurementState,
@@ -69,56 +69,67 @@ const ALL_FLAGS: BodyMeasurementFlags = {
   includeSkeletalMuscleMass: true,
 };
 
-/** What makes a measurement unusable for the check-ups: the load that meets it fails. */
-export class IncompleteMeasurementError extends StateError {}
+type Dated<T extends { readonly weighingDate?: Temporal.ZonedDateTime }> = T & {
+  readonly weighingDate: Temporal.ZonedDateTime;
+};
 
 /**
- * A kind's series from entries in the given order. Every entry a kind takes
- * must carry its weighing date, and for a body-composition kind (which takes
- * the entries holding its mass) also its share; otherwise the load fails.
+ * The entries that carry their weighing date. One without it cannot be placed
+ * in any series: it is left out (and logged), the others still show.
+ */
+export function datedEntries<T extends { readonly weighingDate?: Temporal.ZonedDateTime }>(
+  entries: readonly T[],
+): Dated<T>[] {
+  const dated = entries.filter((entry): entry is Dated<T> => entry.weighingDate !== undefined);
+  if (dated.length < entries.length) {
+    logger.warn('Checkups', 'Body measurements without a weighing date left out', {
+      count: entries.length - dated.length,
+    });
+  }
+  return dated;
+}
+
+/**
+ * A kind's series from dated entries in the given order. A body-composition
+ * kind takes the entries holding its mass; a mass that comes without its share
+ * is kept as a plain measurement, so no share is shown for it.
  */
 export function measurementDataOf(
   kind: BodyMeasurementKind,
-  entries: readonly MeasurementEntry[],
+  entries: readonly Dated<MeasurementEntry>[],
 ): BodyMeasurementData {
   const fields = KIND_FIELDS[kind];
   const measurements: BodyMeasurement[] = [];
   for (const entry of entries) {
     const value = entry[fields.value];
     if (value === undefined) continue;
-    const date = entry.weighingDate;
-    if (date === undefined) throw new IncompleteMeasurementError('A body measurement has no weighing date');
-    if (fields.percentage === undefined) {
-      measurements.push(new BodyMeasurement(value, date));
-      continue;
-    }
-    const percentage = entry[fields.percentage];
-    if (percentage === undefined)
-      throw new IncompleteMeasurementError(`A body measurement has its ${kind} without its share`);
-    measurements.push(new BodyMeasurementWithPercentage(value, date, percentage));
+    const percentage = fields.percentage === undefined ? undefined : entry[fields.percentage];
+    measurements.push(
+      percentage === undefined
+        ? new BodyMeasurement(value, entry.weighingDate)
+        : new BodyMeasurementWithPercentage(value, entry.weighingDate, percentage),
+    );
   }
   return BodyMeasurementData.success(measurements);
 }
 
 /**
  * Ascending by weighing date; entries of the same instant keep the order they came in. A list
- * already in order (the usual answer) is only walked once. An entry without a date fails.
+ * already in order (the usual answer) is only walked once.
  */
-export function byWeighingDate<T extends MeasurementEntry>(entries: readonly T[]): T[] {
-  const dates = entries.map((entry) => {
-    if (entry.weighingDate === undefined)
-      throw new IncompleteMeasurementError('A body measurement has no weighing date');
-    return entry.weighingDate;
-  });
-  const compare = (a: number, b: number) => Temporal.ZonedDateTime.compare(dates[a]!, dates[b]!);
-  const order = entries.map((_, i) => i);
-  const inOrder = order.every((i) => i === 0 || compare(i - 1, i) <= 0);
-  return inOrder ? [...entries] : order.sort(compare).map((i) => entries[i]!);
+export function byWeighingDate<T extends Dated<MeasurementEntry>>(entries: readonly T[]): T[] {
+  const compare = (a: T, b: T) => Temporal.ZonedDateTime.compare(a.weighingDate, b.weighingDate);
+  const inOrder = entries.every((entry, i) => i === 0 || compare(entries[i - 1]!, entry) <= 0);
+  // A stable sort: the same instant keeps its arrival order.
+  return inOrder ? [...entries] : [...entries].sort(compare);
 }
 
 /** A source's set after a full load: every kind at all time, in kilograms. */
 export function measurementsSetOf(entries: readonly MeasurementEntry[]): BodyMeasurementsSetState {
-  const sorted = byWeighingDate(entries);
+  return setOfSorted(byWeighingDate(datedEntries(entries)));
+}
+
+function setOfSorted(sorted: readonly Dated<MeasurementEntry>[]): BodyMeasurementsSetState {
   return BodyMeasurementsSetState.of((kind) => {
     const data = measurementDataOf(kind, sorted);
     return new BodyMeasurementState(
@@ -131,16 +142,23 @@ export function measurementsSetOf(entries: readonly MeasurementEntry[]): BodyMea
   });
 }
 
-/** A web-page partner's results in the server's order; each must carry its result and its date. */
+/**
+ * A web-page partner's results in the server's order. One without its result
+ * or its date is left out (and logged); the others still show.
+ */
 function partnerPageOf(
   entries: readonly Fragment_CustomWidgetMeasurements[],
 ): CustomWidgetsPartnerMeasurementsState {
+  const complete = entries.filter(
+    (entry) => entry.rawResults !== undefined && entry.weighingDate !== undefined,
+  );
+  if (complete.length < entries.length) {
+    logger.warn('Checkups', 'Partner results without a result or a date left out', {
+      count: entries.length - complete.length,
+    });
+  }
   return CustomWidgetsPartnerMeasurementsState.success(
-    entries.map((entry) => {
-      if (entry.rawResults === undefined || entry.weighingDate === undefined)
-        throw new IncompleteMeasurementError('A partner result has no result or no weighing date');
-      return new CustomPartnerMeasurement(entry.rawResults);
-    }),
+    complete.map((entry) => new CustomPartnerMeasurement(entry.rawResults!)),
   );
 }
 
@@ -155,6 +173,8 @@ const isManual = (entry: Query_BodyMeasurements_bodyMeasurements) => entry.weigh
  */
 export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
   readonly #periodLoads = new Map<BodyMeasurementKind, number>();
+  /** Counts the full loads that answered: a period reload asked before one of them is stale. */
+  #fullLoadsAnswered = 0;
 
   /** The repository is the generation's own; the circumference holder of the page asks the same one. */
   constructor(readonly repository: WeighingRepository) {
@@ -164,45 +184,59 @@ export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
 
   /**
    * Loads the manual measurements, then the partner results, and shows both
-   * at once when both are there; until then what was shown stays. A failure
-   * of either query, or a measurement the sets cannot take, marks every
-   * manual kind as failed and leaves the rest as it was.
+   * at once when both are there; until then what was shown stays. Every kind
+   * goes back to all time in kilograms. A failed manual query marks every
+   * manual kind as failed and leaves the rest as it was; a failed partner
+   * query marks only the partner sets and pages, the manual sets it loaded
+   * show.
    */
   fetchAll(): Promise<LoadOutcome> {
-    const periodLoadsAtStart = new Map(this.#periodLoads);
+    let partnerFailed: BodyMeasurementsState | undefined;
     return this.loadWith(
       async () => {
         const entries = await this.repository.getBodyMeasurements(
           checkupTimeRange(ChartTimePeriod.allTime),
           ALL_FLAGS,
         );
-        const manual = byWeighingDate(entries.filter(isManual));
-        const partner = await this.repository.getPartnerBodyMeasurements();
-        const seca = partnerPageOf(partner.secaMeasurements);
-        const cardioscan = partnerPageOf(partner.cardioscanMeasurements);
-        let manualSet = measurementsSetOf(manual);
-        // A kind whose period was chosen meanwhile keeps that choice and the data it loads.
-        for (const kind of BODY_MEASUREMENT_KINDS) {
-          if (this.#periodLoads.get(kind) === periodLoadsAtStart.get(kind)) continue;
-          const current = this.state.manualMeasurements[kind];
-          manualSet = manualSet.withKind(kind, (loaded) =>
-            loaded.copyWith({ data: current.data, timePeriod: current.timePeriod }),
+        const manualEntries = entries.filter(isManual);
+        const manual = byWeighingDate(datedEntries(manualEntries));
+        const hasManual = manual.length > 0;
+        const hasPartner = entries.length > manualEntries.length;
+        let partner: Query_PartnerBodyMeasurements;
+        try {
+          partner = await this.repository.getPartnerBodyMeasurements();
+        } catch (error) {
+          this.#fullLoadsAnswered += 1;
+          const failedSet = BodyMeasurementsSetState.initial().withData(BodyMeasurementData.error(error));
+          const failedPage = CustomWidgetsPartnerMeasurementsState.error(error);
+          partnerFailed = new BodyMeasurementsState(
+            setOfSorted(manual),
+            failedSet,
+            failedSet,
+            failedSet,
+            failedPage,
+            failedPage,
+            hasManual,
+            hasPartner,
           );
+          throw error;
         }
+        this.#fullLoadsAnswered += 1;
         return new BodyMeasurementsState(
-          manualSet,
+          setOfSorted(manual),
           measurementsSetOf(partner.fitnessNationMeasurements),
           measurementsSetOf(partner.tanitaMeasurements),
           measurementsSetOf(partner.inBodyMeasurements),
-          seca,
-          cardioscan,
-          manual.length > 0,
-          entries.length > manual.length,
+          partnerPageOf(partner.secaMeasurements),
+          partnerPageOf(partner.cardioscanMeasurements),
+          hasManual,
+          hasPartner,
         );
       },
       {
         loading: false,
         error: (error) =>
+          partnerFailed ??
           this.state.withSet(
             'manualMeasurements',
             this.state.manualMeasurements.withData(BodyMeasurementData.error(error)),
@@ -267,7 +301,10 @@ export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
   #setPeriod(kind: BodyMeasurementKind, period: ChartTimePeriod): Promise<LoadOutcome> {
     const id = (this.#periodLoads.get(kind) ?? 0) + 1;
     this.#periodLoads.set(kind, id);
-    const isNewest = () => this.#periodLoads.get(kind) === id;
+    const fullLoadsBefore = this.#fullLoadsAnswered;
+    // A full load that answered meanwhile set every kind back to all time: this period's data
+    // would show under "all time".
+    const isNewest = () => this.#periodLoads.get(kind) === id && this.#fullLoadsAnswered === fullLoadsBefore;
     const withManualKind = (change: Partial<Pick<BodyMeasurementState, 'data' | 'timePeriod'>>) =>
       this.state.withSet(
         'manualMeasurements',
@@ -281,7 +318,7 @@ export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
             PERIOD_FLAGS[kind],
           );
           if (!isNewest()) return undefined;
-          return withManualKind({ data: measurementDataOf(kind, entries.filter(isManual)) });
+          return withManualKind({ data: measurementDataOf(kind, datedEntries(entries.filter(isManual))) });
         } catch (error) {
           if (!isNewest()) return undefined;
           throw error;

@@ -106,7 +106,8 @@ export class CustomPartnerMeasurement {
 /** The results of a partner shown as a web page. */
 export type CustomWidgetsPartnerMeasurementsState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly measurements: readonly CustomPartnerMeasurement[] };
+  | { readonly kind: 'success'; readonly measurements: readonly CustomPartnerMeasurement[] }
+  | { readonly kind: 'error'; readonly error: unknown };
 
 export const CustomWidgetsPartnerMeasurementsState = {
   loading: { kind: 'loading' } as CustomWidgetsPartnerMeasurementsState,
@@ -114,6 +115,8 @@ export const CustomWidgetsPartnerMeasurementsState = {
     kind: 'success',
     measurements,
   }),
+  /** The partner query failed: the page shows no results, the failure is told beside the tabs. */
+  error: (error: unknown): CustomWidgetsPartnerMeasurementsState => ({ kind: 'error', error }),
 } as const;
 
 /** The partners shown as measurement cards, by the set that holds their results. */

@@ -53,32 +53,38 @@ const partners = (o: { seca?: boolean; tanita?: boolean }) =>
     __typename: 'Query',
   }) as unknown as Query_PartnerBodyMeasurements;
 
+/** The page over a holder that has loaded once from `repository`. */
+async function shownWith(repository: WeighingRepository): Promise<BodyMeasurementsCubit> {
+  installFakePorts();
+  installTestTranslations('en');
+  captureStateHolderErrors();
+  const cubit = new BodyMeasurementsCubit(repository);
+  await cubit.fetchAll();
+  const { tracking } = await recordingTracking();
+  renderInTheme(
+    <Providers
+      providers={[
+        ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
+        provideValue(BodyMeasurementsCubit, cubit),
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(UserAccountCubit, new UserAccountCubit({} as never)),
+      ]}
+    >
+      <Navigator routes={{ home: { render: () => <CheckupsPage /> } }} initialRoute="home" />
+    </Providers>,
+  );
+  return cubit;
+}
+
 describe('the check-up page', () => {
   it('keeps the chosen position while tabs come and go, the last one when fewer remain', async () => {
-    installFakePorts();
-    installTestTranslations('en');
-    captureStateHolderErrors();
     const answers = [partners({ tanita: true }), partners({ seca: true, tanita: true }), partners({})];
     const repository: WeighingRepository = {
       getBodyMeasurements: async () => [manual, other],
       getPartnerBodyMeasurements: async () => answers.shift()!,
       getBodyCircumferences: async () => [],
     };
-    const cubit = new BodyMeasurementsCubit(repository);
-    await cubit.fetchAll();
-    const { tracking } = await recordingTracking();
-    renderInTheme(
-      <Providers
-        providers={[
-          ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
-          provideValue(BodyMeasurementsCubit, cubit),
-          provideValue(VlTrackingRepository, tracking),
-          provideValue(UserAccountCubit, new UserAccountCubit({} as never)),
-        ]}
-      >
-        <Navigator routes={{ home: { render: () => <CheckupsPage /> } }} initialRoute="home" />
-      </Providers>,
-    );
+    const cubit = await shownWith(repository);
     const sources = () => screen.getByRole('tablist', { name: 'Measurement sources' });
     const selected = () => within(sources()).getByRole('tab', { selected: true }).textContent;
     await screen.findByRole('tablist', { name: 'Measurement sources' });
@@ -96,6 +102,18 @@ describe('the check-up page', () => {
     await act(async () => void (await cubit.fetchAll()));
     expect(screen.queryByRole('tablist', { name: 'Measurement sources' })).toBeNull();
     expect(screen.getByTestId('checkups-page').textContent).toContain('Age');
+  });
+
+  it('shows the manual measurements and tells the partners failure when only the partner query fails', async () => {
+    const repository: WeighingRepository = {
+      getBodyMeasurements: async () => [manual, other],
+      getPartnerBodyMeasurements: () => Promise.reject(new Error('partners down')),
+      getBodyCircumferences: async () => [],
+    };
+    await shownWith(repository);
+    const page = await screen.findByTestId('checkups-page');
+    expect(page.textContent).toContain('Age');
+    expect(page.querySelector('[data-part-error]')?.textContent).toContain('Partner measurements');
   });
 });
 

@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { ErrorAction, PendingAction } from '@/design';
+import { ErrorAction, PartError, PendingAction } from '@/design';
 import { SlidingSegmentedControl } from '@/design/selectors';
 import { styleClass } from '@/design/styling';
 import { useComponentStyles } from '@/design/theme';
@@ -63,6 +63,16 @@ export function trackTabChange(
   if (label !== undefined) TrainingTracking.viewCheckupPartner(tracking, label).catch(logFailure('Tracking'));
 }
 
+/**
+ * The partner query's failure while the member's list names partner results:
+ * without it their tabs would be missing as if there were none.
+ */
+function partnerFailure(state: BodyMeasurementsState): { error: unknown } | undefined {
+  if (!state.hasPartnerMeasurements) return undefined;
+  const page = state.secaMeasurements;
+  return page.kind === 'error' ? { error: page.error } : undefined;
+}
+
 const pageClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const selectorClass = styleClass({ padding: 16 });
 /** The platform's translucent grey fill (ARGB 1E767680) under the segments. */
@@ -107,6 +117,7 @@ export function CheckupsPage() {
   };
   const segmentId = (i: number) => `${ids}-tab-${i}`;
   const panelId = (i: number) => `${ids}-panel-${i}`;
+  const failedPartners = partnerFailure(state);
   return (
     <div className={pageClass} data-testid="checkups-page">
       {tabs.length >= 2 && (
@@ -121,6 +132,13 @@ export function CheckupsPage() {
             look={{ track: TRACK, thumb, insetX: 2, insetY: 2 }}
           />
         </div>
+      )}
+      {failedPartners && (
+        <PartError
+          title={t('vask.mobile.training.checkup.partner.error')}
+          error={failedPartners.error}
+          retry={() => void cubit.fetchAll()}
+        />
       )}
       {tabs.map((tab, i) =>
         shown.has(tab.label) ? (

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Body, Headline, SelectCard } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useComponentStyles } from '@/design/theme';
@@ -8,9 +9,15 @@ import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import type { BodyMeasurementsSetState } from './BodyMeasurementsState';
 import { withUnit } from './checkupFormat';
 
-const rowClass = styleClass({ display: 'flex', alignItems: 'stretch', padding: 16, margin: 0 });
+// The three columns at their own width, spread with equal space around them (and the rules).
+const rowClass = styleClass({
+  display: 'flex',
+  alignItems: 'stretch',
+  justifyContent: 'space-around',
+  padding: 16,
+});
 const columnClass = styleClass({
-  flex: '1 1 0',
+  flex: '0 1 auto',
   minWidth: 0,
   display: 'flex',
   flexDirection: 'column',
@@ -18,6 +25,7 @@ const columnClass = styleClass({
   gap: 4,
   margin: 0,
 });
+const ruleClass = styleClass({ flex: '0 0 1px', alignSelf: 'stretch' });
 
 /** Age, height and the date of the last height measurement, side by side. */
 export function CheckupsPageHeader({ measurements }: { measurements: BodyMeasurementsSetState }) {
@@ -38,26 +46,25 @@ export function CheckupsPageHeader({ measurements }: { measurements: BodyMeasure
   ];
   return (
     <SelectCard.wrapper>
-      <dl className={rowClass} data-testid="checkup-header">
+      <div className={rowClass} data-testid="checkup-header">
         {columns.map(([key, value], i) => (
-          <div
-            key={key}
-            className={columnClass}
-            style={i > 0 ? { borderLeft: `1px solid ${divider}` } : undefined}
-          >
-            <dt>
-              <Body variant="smallRegularContrastSoft" align="center">
-                {t(key)}
-              </Body>
-            </dt>
-            <dd className={styleClass({ margin: 0 })}>
-              <Headline level="h3" as="span">
-                {value}
-              </Headline>
-            </dd>
-          </div>
+          <Fragment key={key}>
+            {i > 0 && <div aria-hidden="true" className={ruleClass} style={{ background: divider }} />}
+            <dl className={columnClass}>
+              <dt>
+                <Body variant="smallRegularContrastSoft" align="center">
+                  {t(key)}
+                </Body>
+              </dt>
+              <dd className={styleClass({ margin: 0 })}>
+                <Headline level="h3" as="span">
+                  {value}
+                </Headline>
+              </dd>
+            </dl>
+          </Fragment>
         ))}
-      </dl>
+      </div>
     </SelectCard.wrapper>
   );
 }

@@ -1,11 +1,10 @@
 /**
  * The check-up cards write their numbers with one decimal and a point in
- * every language ("178.0"), then a space and the unit; a tiny fall is
- * "0.0", not "-0.0".
+ * every language ("178.0"), then a space and the unit; a tiny fall keeps
+ * its minus ("-0.0").
  */
 export function oneDecimal(value: number): string {
-  const text = value.toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
+  return value.toFixed(1);
 }
 
 export function withUnit(value: number, unit: string): string {

@@ -14,20 +14,21 @@ import {
   type Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
 import { demoConnectedAccount } from '@demo/data/accounts';
+import { captureLogs } from '@/foundation/logging';
 import { setStateHolderErrorHandler } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import type { TrainingGraphqlClient } from '../repositories/BaseTrainingRepository';
 import { TrainingRepositories as FirstGenerationTrainingRepositories } from '../firstGeneration/TrainingRepositories';
 import { trainingClientWithToken } from '../testing/clients';
 import { TrainingRepositories } from '../TrainingRepositories';
-import { BodyMeasurementWithPercentage } from './BodyMeasurement';
+import { BodyMeasurementWithPercentage, type BodyMeasurementData } from './BodyMeasurement';
 import type { BodyCircumferenceSuccess } from './BodyCircumferenceCubit';
 import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
 import {
-  BODY_MEASUREMENT_KINDS,
   BodyMeasurementDisplayType,
   BodyMeasurementsSetState,
+  type CustomWidgetsPartnerMeasurementsState,
 } from './BodyMeasurementsState';
 import { CheckupPartner } from './CheckupPartner';
 import { WeighingRepositoryPublicApiVask, type WeighingRepository } from './WeighingRepository';
@@ -183,6 +184,12 @@ afterEach(() => {
   setStateHolderErrorHandler(restore);
 });
 
+/** A series' values, or its kind when it holds none. */
+const weights = (data: BodyMeasurementData) =>
+  data.kind === 'success' ? data.measurements.map((m) => m.value) : data.kind;
+const results = (page: CustomWidgetsPartnerMeasurementsState) =>
+  page.kind === 'success' ? page.measurements.map((m) => m.rawResults) : page.kind;
+
 async function loaded(o: Parameters<typeof fakeRepository>[0]) {
   const cubit = new BodyMeasurementsCubit(fakeRepository(o).repository);
   await cubit.fetchAll();
@@ -287,16 +294,42 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
     expect(reported).toEqual([]);
   });
 
-  it.each<[string, Parameters<typeof fakeRepository>[0]]>([
-    ['a manual weighing without its date', { manual: [weighing({ weightInKg: 50 })] }],
-    ['a mass without its share', { manual: [weighing({ weighingDate: day(2), bodyFatMassInKg: 21 })] }],
+  it.each<
+    [
+      string,
+      Parameters<typeof fakeRepository>[0],
+      (state: BodyMeasurementsCubit['state']) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'a manual weighing without its date',
+      { manual: [weighing({ weightInKg: 50 }), weighing({ weighingDate: day(2), weightInKg: 81 })] },
+      (state) => weights(state.manualMeasurements.weight.data),
+      [81],
+    ],
     [
       'a partner weighing without its date',
-      { partner: async () => partners({ inBodyMeasurements: [partnerWeighing({})] }) },
+      {
+        partner: async () =>
+          partners({
+            inBodyMeasurements: [
+              partnerWeighing({}),
+              partnerWeighing({ weighingDate: day(4), weightInKg: 77 }),
+            ],
+          }),
+      },
+      (state) => weights(state.inBodyMeasurements.weight.data),
+      [77],
     ],
     [
       'a partner result without its date',
-      { partner: async () => partners({ secaMeasurements: [rawResult('{}', null)] }) },
+      {
+        partner: async () =>
+          partners({ secaMeasurements: [rawResult('{"a":1}', null), rawResult('{"b":2}')] }),
+      },
+      (state) => results(state.secaMeasurements),
+      ['{"b":2}'],
     ],
     [
       'a partner result without its result',
@@ -305,18 +338,39 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
           partners({
             cardioscanMeasurements: [
               Fragment_CustomWidgetMeasurements.fromJson({ weighingDate: day(3), __typename: 'X' }),
+              rawResult('{"c":3}'),
             ],
           }),
       },
+      (state) => results(state.cardioscanMeasurements),
+      ['{"c":3}'],
     ],
-  ])('fails the whole load on %s: every manual kind shows the error', async (_, o) => {
-    const cubit = await loaded({ ...o, manual: o.manual ?? [weighing({ weighingDate: day(1) })] });
-    const manual = cubit.state.manualMeasurements;
-    expect(BODY_MEASUREMENT_KINDS.map((kind) => manual[kind].data.kind)).toEqual(Array(6).fill('error'));
-    expect(cubit.state.tanitaMeasurements).toEqual(BodyMeasurementsSetState.initial());
-    expect(cubit.state.secaMeasurements).toEqual({ kind: 'loading' });
-    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([false, false]);
-    expect(reported).toHaveLength(1);
+  ])('leaves out, and logs, %s; the rest of the load shows', async (_, o, read, expected) => {
+    const logs = captureLogs();
+    try {
+      const cubit = await loaded({ ...o, manual: o.manual ?? [weighing({ weighingDate: day(1) })] });
+      expect(read(cubit.state)).toEqual(expected);
+      expect(cubit.state.manualMeasurements.height.data.kind).toBe('success');
+      expect(logs.lines()).toHaveLength(1);
+      expect(reported).toEqual([]);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it('keeps a mass that came without its share, with no share for it', async () => {
+    const cubit = await loaded({
+      manual: [
+        weighing({ weighingDate: day(1), skeletonMuscleMassInKg: 34, percentSkeletalMuscleMass: 42 }),
+        weighing({ weighingDate: day(2), skeletonMuscleMassInKg: 35 }),
+      ],
+    });
+    const skeletal = cubit.state.manualMeasurements.skeletalMuscleMass;
+    expect(weights(skeletal.data)).toEqual([34, 35]);
+    expect(skeletal.latestMeasurement).not.toBeInstanceOf(BodyMeasurementWithPercentage);
+    expect(skeletal.lastMeasurementChange).toBe(1);
+    expect(skeletal.lastMeasurementPercentageChange).toBeUndefined();
+    expect(reported).toEqual([]);
   });
 
   it.each<[string, Parameters<typeof fakeRepository>[0], boolean, boolean]>([
@@ -376,16 +430,17 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
     ]);
   });
 
-  it('marks every manual kind when only the partner query fails, and leaves the rest as it was', async () => {
+  it('keeps the manual sets when only the partner query fails, and marks the partner sets and pages', async () => {
     const failure = new Error('partners down');
     const cubit = await loaded({
       manual: [weighing({ weighingDate: day(1) }), weighing({ weighingType: 'SECA', weighingDate: day(2) })],
       partner: () => Promise.reject(failure),
     });
-    expect(cubit.state.manualMeasurements.weight.data).toEqual({ kind: 'error', error: failure });
-    expect(cubit.state.tanitaMeasurements).toEqual(BodyMeasurementsSetState.initial());
-    expect(cubit.state.secaMeasurements).toEqual({ kind: 'loading' });
-    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([false, false]);
+    expect(cubit.state.manualMeasurements.weight.data.kind).toBe('success');
+    expect(cubit.state.tanitaMeasurements.weight.data).toEqual({ kind: 'error', error: failure });
+    expect(cubit.state.secaMeasurements).toEqual({ kind: 'error', error: failure });
+    expect(cubit.state.cardioscanMeasurements).toEqual({ kind: 'error', error: failure });
+    expect([cubit.state.hasManualMeasurements, cubit.state.hasPartnerMeasurements]).toEqual([true, true]);
     expect(reported).toEqual([failure]);
   });
 
@@ -499,18 +554,35 @@ describe('display types and periods', () => {
     expect(cubit.state.manualMeasurements.weight.timePeriod).toBe('lastWeek');
   });
 
-  it('keeps a period chosen while a full load runs', async () => {
+  it('sets every period back to all time when a full load answers, and drops a period answer that comes after it', async () => {
+    const full = deferred<readonly Query_BodyMeasurements_bodyMeasurements[]>();
+    const period = deferred<readonly Query_BodyMeasurements_bodyMeasurements[]>();
+    const answers = [full.promise, period.promise];
+    const cubit = new BodyMeasurementsCubit(fakeRepository({ manual: () => answers.shift()! }).repository);
+    const load = cubit.fetchAll();
+    const reload = cubit.setWeightTimePeriod(ChartTimePeriod.lastMonth);
+    expect(cubit.state.manualMeasurements.weight.timePeriod).toBe('lastMonth');
+    full.resolve([weighing({ weighingDate: day(1) }), weighing({ weighingDate: day(2) })]);
+    await load;
+    period.resolve([weighing({ weighingDate: day(2) })]);
+    await reload;
+    const weight = cubit.state.manualMeasurements.weight;
+    expect(weight.timePeriod).toBe('allTime');
+    expect(weights(weight.data)).toEqual([80, 80]);
+  });
+
+  it('keeps a period answer that came before the full load, until the full load answers', async () => {
     const full = deferred<readonly Query_BodyMeasurements_bodyMeasurements[]>();
     const answers = [full.promise, Promise.resolve([weighing({ weighingDate: day(2) })])];
     const cubit = new BodyMeasurementsCubit(fakeRepository({ manual: () => answers.shift()! }).repository);
     const load = cubit.fetchAll();
     await cubit.setWeightTimePeriod(ChartTimePeriod.lastMonth);
+    expect(weights(cubit.state.manualMeasurements.weight.data)).toEqual([80]);
     full.resolve([weighing({ weighingDate: day(1) }), weighing({ weighingDate: day(2) })]);
     await load;
     const weight = cubit.state.manualMeasurements.weight;
-    expect(weight.timePeriod).toBe('lastMonth');
-    expect(weight.data).toMatchObject({ measurements: { length: 1 } });
-    expect(weight.lastMeasurementChange).toBe(0);
+    expect(weight.timePeriod).toBe('allTime');
+    expect(weights(weight.data)).toEqual([80, 80]);
   });
 });
 

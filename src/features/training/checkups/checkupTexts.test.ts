@@ -24,7 +24,8 @@ describe('card numbers', () => {
     [signedChange(1.5, 'kg'), '+1.5 kg'],
     [signedChange(-0.3, '%'), '-0.3 %'],
     [signedChange(0, 'kg'), '0.0 kg'],
-    [signedChange(-0.01), '0.0'],
+    [signedChange(-0.01), '-0.0'],
+    [withUnit(-0.04, 'kg'), '-0.0 kg'],
     [signedChange(-1.5), '-1.5'],
   ])('%s', (written, expected) => {
     expect(written).toBe(expected);

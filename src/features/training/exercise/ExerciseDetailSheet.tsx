@@ -10,7 +10,7 @@ import {
   Padded,
   SpacerVertical,
   styleClass,
-  TabPanel,
+  TabPageView,
   useScreenSize,
   VLTabBar,
   type ImageSource,
@@ -32,6 +32,9 @@ import { ExerciseMediaPageView } from './media/ExerciseMediaPageView';
 import { ExerciseVideosExtension } from './media/exerciseVideos';
 import { TrainingExercisePlanMuscleGroupsTab } from './muscleGroups/TrainingExercisePlanMuscleGroupsTab';
 import type { ExerciseDetailExtraParams, TrainingExerciseOverview } from './TrainingExerciseOverview';
+
+// The tab bar stays; each tab's page scrolls on its own.
+const tabsClass = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 
 /** The sheet's tabs, in order. */
 export const TRAINING_EXERCISE_PLAN_DETAIL_TABS = ['execution', 'muscleGroups', 'history'] as const;
@@ -62,34 +65,30 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
     <StateHolderProvider
       of={ExerciseExecutionHistoryCubit}
       create={() =>
-        new ExerciseExecutionHistoryCubit(
-          repositories.trainingAssignmentsRepository,
-          overview.id,
-          views.historyIncompleteData,
-        )
+        new ExerciseExecutionHistoryCubit(repositories.trainingAssignmentsRepository, overview.id)
       }
       startWith={(cubit) => cubit.loadFirst()}
     >
       {/* Only the sheet's opening is told (with the exercise tab); a change of tab is not. */}
       <DefaultTabController length={3}>
-        <VLTabBar
-          labels={[
-            t('vask.mobile.training.exercise.detail.execution'),
-            t('vask.mobile.training.exercise.detail.muscle.groups'),
-            t('vask.mobile.training.exercise.detail.history'),
-          ]}
-          label={overview.name}
-        />
-        <TabPanel index={0}>
-          <TrainingExercisePlanDetailExerciseTab extraParams={overview.extraParams} />
-        </TabPanel>
-        <TabPanel index={1} keepMounted="onceChosen">
-          <TrainingExercisePlanMuscleGroupsTab />
-        </TabPanel>
-        {/* The muscle picture and the history's content wait until their tab is first chosen. */}
-        <TabPanel index={2} keepMounted="onceChosen">
-          <TrainingExercisePlanDetailHistoryTab />
-        </TabPanel>
+        <div className={tabsClass}>
+          <VLTabBar
+            labels={[
+              t('vask.mobile.training.exercise.detail.execution'),
+              t('vask.mobile.training.exercise.detail.muscle.groups'),
+              t('vask.mobile.training.exercise.detail.history'),
+            ]}
+            label={overview.name}
+          />
+          {/* The page beside the shown one is built once it painted: a swipe then finds it drawn. */}
+          <TabPageView testId="exercise-detail-pages" prebuild>
+            {[
+              <TrainingExercisePlanDetailExerciseTab key="execution" extraParams={overview.extraParams} />,
+              <TrainingExercisePlanMuscleGroupsTab key="muscleGroups" />,
+              <TrainingExercisePlanDetailHistoryTab key="history" />,
+            ]}
+          </TabPageView>
+        </div>
       </DefaultTabController>
     </StateHolderProvider>
   );

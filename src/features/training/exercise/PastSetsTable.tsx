@@ -18,6 +18,14 @@ function safeRow(
   }
 }
 
+/** The rows of the sets a member did, one each in the server's order. */
+export function pastSetRows(
+  sets: readonly Fragment_TrainingSetExecutionFragment[],
+  exerciseTypes: readonly Enum_ExerciseType[],
+): TrainingSetRow[] {
+  return sets.map((set) => safeRow(set, exerciseTypes));
+}
+
 /** The sets a member did, one row each in the server's order. */
 export function PastSetsTable({
   sets,
@@ -29,7 +37,7 @@ export function PastSetsTable({
   if (sets.length === 0) return null;
   return (
     <div data-testid="past-sets-table">
-      <TrainingSetsTable rows={sets.map((set) => safeRow(set, exerciseTypes))} />
+      <TrainingSetsTable rows={pastSetRows(sets, exerciseTypes)} />
     </div>
   );
 }

@@ -107,7 +107,6 @@ describe('the exercise sheet', () => {
     // An empty text is left out; blanks count as a text.
     expect(sheet.panel().queryByRole('heading', { name: 'Preparation' })).toBeNull();
     expect(sheet.panel().getByRole('heading', { name: 'Tips' })).toBeTruthy();
-    expect(screen.queryByText('No history yet')).toBeNull();
 
     sheet.tab('History');
     await sheet.panel().findByText('No history yet');
@@ -129,7 +128,7 @@ describe('the exercise sheet', () => {
     expect(getComputedStyle(note)).toMatchObject({ paddingTop: '12px', paddingLeft: '12px', gap: '8px' });
   });
 
-  it('asks for the history only when its tab is first built, and once', async () => {
+  it('asks for the history once, not while only the exercise tab and the one beside it are built', async () => {
     const sheet = await openSheet();
     await sheet.answer();
     await sheet.panel().findByText(/Press the bar up\./);
@@ -142,16 +141,18 @@ describe('the exercise sheet', () => {
     expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1);
   });
 
-  it('makes the muscle picture when its tab is first chosen and keeps it while another shows', async () => {
+  it('makes the muscle picture once the exercise tab has painted, and keeps it while another shows', async () => {
     const sheet = await openSheet();
     await sheet.answer();
     await sheet.panel().findByText(/Press the bar up\./);
-    expect(screen.queryByTestId('exercise-muscle-groups-tab')).toBeNull();
+    // Built beside the shown page, so a swipe finds it drawn.
+    await screen.findByTestId('exercise-muscle-groups-tab');
     sheet.tab('Muscle groups');
     await sheet.panel().findByText('Chest');
     sheet.tab('Exercise');
-    expect(screen.getByTestId('exercise-muscle-groups-tab').closest('[role="tabpanel"]')).toHaveAttribute(
-      'hidden',
-    );
+    // Kept, out of reach of taps and screen readers while it is out of view.
+    const page = screen.getByTestId('exercise-muscle-groups-tab').closest('[role="tabpanel"]');
+    expect(page).toHaveAttribute('inert');
+    expect(page).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -1,5 +1,6 @@
 import type { Fragment_CatalogPlanOverview } from '@/api/training/firstGeneration/generated';
 import { planSources } from '../catalog/planSources';
+import { fixedMediaHost } from '../exercise/media/trainingMediaHost';
 import type { TrainingGenerationViews } from '../TrainingGenerationViews';
 import { firstGenerationAssignmentOverview } from './assignments/firstGenerationAssignmentOverview';
 import { firstGenerationCatalogCard } from './catalog/firstGenerationCatalogCard';
@@ -13,7 +14,7 @@ export const firstGenerationViews: TrainingGenerationViews = {
   repositories: FirstGenerationTrainingRepositoriesToken,
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
-  historyIncompleteData: 'fails',
+  mediaHost: fixedMediaHost,
   oneRepMaximumInput: 'blanksIgnored',
   bmiPointer: 'ringed',
   catalogRowArrow: 'mediumContrastVerySoft',

@@ -58,6 +58,8 @@ export function ActiveTrainingPlansPageView({
         display: 'flex',
         overflowX: 'auto',
         scrollSnapType: 'x mandatory',
+        // A swipe across the cards stays theirs, also at the last card: the tab view does not move.
+        overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
         paddingBottom: l,
       })}

@@ -57,6 +57,22 @@ describe('TrainingHomeCubit', () => {
     expect((cubit.state as TrainingHomeSuccess).activeTrainingAssignments).toEqual([]);
   });
 
+  it('shows a home whose assignment has a plan without statistics', async () => {
+    const repository = {
+      getTrainingHome: vi
+        .fn()
+        .mockResolvedValue(home([assignmentRecord({ id: 1, duration: null }), assignmentRecord({ id: 2 })])),
+      getTrainingAssignments: vi.fn(),
+    };
+    const cubit = new TrainingHomeCubit(repository);
+    await cubit.load();
+    const shown = (cubit.state as TrainingHomeSuccess).activeTrainingAssignments;
+    expect(shown.map((a) => [a.id, a.workoutsPerWeek])).toEqual([
+      [1, 0],
+      [2, 3],
+    ]);
+  });
+
   it('shows and rethrows a failed load; a failed refresh is shown but not thrown', async () => {
     const failure = new Error('offline');
     const repository = {

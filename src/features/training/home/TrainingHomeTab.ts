@@ -23,6 +23,8 @@ export function trainingHomeTabLabel(tab: TrainingHomeTab): string {
  * keeps its selection.
  */
 export class TrainingHomeTabCubit extends Cubit<TrainingHomeTab> {
+  readonly #checkupRequests = new Set<() => void>();
+
   constructor() {
     super(TrainingHomeTab.training);
   }
@@ -31,7 +33,18 @@ export class TrainingHomeTabCubit extends Cubit<TrainingHomeTab> {
     this.emit(tab);
   }
 
+  /** The weighing shortcut: the check-up tab, also when the holder has it and a swipe left it. */
   changeToCheckupTab(): void {
     this.emit(TrainingHomeTab.checkUp);
+    for (const request of [...this.#checkupRequests]) request();
+  }
+
+  /**
+   * Follows every request of the weighing shortcut. A swipe tells the holder
+   * nothing, so a request that finds the check-up tab held publishes no state.
+   */
+  onCheckupRequested(listener: () => void): () => void {
+    this.#checkupRequests.add(listener);
+    return () => this.#checkupRequests.delete(listener);
   }
 }

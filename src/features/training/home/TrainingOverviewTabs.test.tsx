@@ -92,6 +92,43 @@ describe('the workouts tab body', () => {
     expect(await events()).toEqual(['vl-view-checkup']);
   });
 
+  it('follows a swipe with the bar alone, and the weighing shortcut still shows the check-up tab after it', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
+      this.scrollLeft = (options as ScrollToOptions).left ?? 0;
+    } as typeof HTMLElement.prototype.scrollTo;
+    try {
+      const { tabs, events } = await renderBody(trainingClientWithToken(demoConnectedAccount.sessionToken));
+      const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);
+      const pager = screen.getByTestId('training-tabs').querySelector<HTMLElement>('[data-tab-page-view]')!;
+      const swipeTo = (left: number) =>
+        act(() => {
+          fireEvent.touchStart(pager);
+          fireEvent.touchEnd(pager);
+          pager.scrollLeft = left;
+          fireEvent.scroll(pager);
+        });
+      const selected = () => within(bar).getByRole('tab', { selected: true }).textContent;
+      swipeTo(390);
+      expect(selected()).toBe('Check-up');
+      expect(tabs().state).toBe('training');
+      await screen.findByTestId('checkups-page', undefined, LONG);
+      fireEvent.click(within(bar).getByRole('tab', { name: 'Workouts' }));
+      expect(selected()).toBe('Workouts');
+      // The holder has the check-up tab; a swipe back to the overview tells it nothing.
+      act(() => tabs().changeToCheckupTab());
+      expect(selected()).toBe('Check-up');
+      swipeTo(0);
+      expect(selected()).toBe('Workouts');
+      expect(tabs().state).toBe('checkUp');
+      act(() => tabs().changeToCheckupTab());
+      expect(selected()).toBe('Check-up');
+      expect(await events()).toEqual([]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('keeps the chosen source by its label, and sends the source events', async () => {
     const { events } = await renderBody(trainingClientWithToken(demoConnectedAccount.sessionToken));
     const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);

@@ -1,5 +1,5 @@
-import { lazy, Suspense, useId, useMemo, useRef, type ReactNode } from 'react';
-import { PendingAction, VLTabBar, tabId, tabPanelId, type TabController } from '@/design';
+import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PendingAction, TabPageView, VLTabBar, type TabController } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import { loadOnce, usePreloadWhenIdle } from '@/foundation/lifecycle';
@@ -79,9 +79,10 @@ export function TrainingPageTabs({
 }
 
 /**
- * The tab bar over the training overview and the check-up tab. The selected
- * tab is the app-wide tab holder's, so the weighing shortcut reaches it; a
- * tab chosen on the bar tells the holder, the check-up tab with its event.
+ * The tab bar over the training overview and the check-up tab, which swipe
+ * side by side. A tab chosen on the bar tells the app-wide tab holder, the
+ * check-up tab with its event; a swipe moves the bar and tells nobody. The
+ * holder moves the view at once (the weighing shortcut).
  */
 export function TrainingOverviewTabs({
   overview,
@@ -94,39 +95,56 @@ export function TrainingOverviewTabs({
   const t = useTranslate();
   const tracking = useTracking();
   const tabs = useStateHolder(tabsKey);
-  const tab = useHolderState(tabs);
-  const index = TRAINING_HOME_TABS.indexOf(tab);
+  const measurements = useStateHolder(BodyMeasurementsCubit);
+  const [selection, setSelection] = useState(() => ({
+    index: TRAINING_HOME_TABS.indexOf(tabs.state),
+    animated: false,
+  }));
+  // The holder's tab the view last followed: only a new one moves the view.
+  const followed = useRef(tabs.state);
   const idPrefix = `training-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const checkupShown = useRef(false);
   usePreloadWhenIdle(loadCheckupsPage);
-  if (tab === TrainingHomeTab.checkUp) checkupShown.current = true;
+
+  useEffect(() => {
+    const show = (tab: TrainingHomeTab) => {
+      followed.current = tab;
+      const index = TRAINING_HOME_TABS.indexOf(tab);
+      setSelection((was) => (was.index === index ? was : { index, animated: false }));
+    };
+    // A tab the holder took between the first drawing and now.
+    if (tabs.state !== followed.current) show(tabs.state);
+    const stopFollowing = tabs.subscribe(show);
+    const stopRequests = tabs.onCheckupRequested(() => show(TrainingHomeTab.checkUp));
+    // Partner measurements arriving while the holder has the check-up tab show that tab.
+    const stopMeasurements = measurements.subscribe((state) => {
+      if (state.hasPartnerMeasurements && tabs.state === TrainingHomeTab.checkUp)
+        show(TrainingHomeTab.checkUp);
+    });
+    return () => {
+      stopFollowing();
+      stopRequests();
+      stopMeasurements();
+    };
+  }, [tabs, measurements]);
+
   const controller = useMemo<TabController>(
     () => ({
-      index,
+      index: selection.index,
       length: TRAINING_HOME_TABS.length,
       idPrefix,
+      animated: selection.animated,
       setIndex: (i) => {
         const chosen = TRAINING_HOME_TABS[i];
-        if (chosen === undefined || chosen === tabs.state) return;
+        if (chosen === undefined || i === selection.index) return;
+        setSelection({ index: i, animated: true });
         if (chosen === TrainingHomeTab.checkUp) {
           TrainingTracking.viewCheckup(tracking).catch(logFailure('Tracking'));
         }
         tabs.select(chosen);
       },
+      swipeTo: (i) => setSelection({ index: i, animated: false }),
     }),
-    [index, idPrefix, tabs, tracking],
-  );
-  const panel = (i: number, content: ReactNode) => (
-    <div
-      role="tabpanel"
-      id={tabPanelId(controller, i)}
-      aria-labelledby={tabId(controller, i)}
-      hidden={i !== index}
-      className={i === 0 ? overviewClass : fillClass}
-      style={i !== index ? { display: 'none' } : undefined}
-    >
-      {content}
-    </div>
+    [selection, idPrefix, tabs, tracking],
   );
   return (
     <div className={fillClass} data-testid="training-tabs">
@@ -137,11 +155,14 @@ export function TrainingOverviewTabs({
           label={t('vask.mobile.training.training')}
         />
       </div>
-      {panel(0, overview)}
-      {panel(
-        1,
-        checkupShown.current && (
+      {/* The check-up page loads its code: it is built once the overview has painted. */}
+      <TabPageView controller={controller} prebuild>
+        {[
+          <div key="overview" className={overviewClass}>
+            {overview}
+          </div>,
           <Suspense
+            key="checkups"
             fallback={
               <div className={centredClass}>
                 <PendingAction />
@@ -149,9 +170,9 @@ export function TrainingOverviewTabs({
             }
           >
             <CheckupsPage />
-          </Suspense>
-        ),
-      )}
+          </Suspense>,
+        ]}
+      </TabPageView>
     </div>
   );
 }

@@ -20,8 +20,9 @@ export interface OneRepMaximumCalculatorState {
   readonly repetitionsError: string | undefined;
 }
 
-// A decimal with a point and an optional sign: "82.5", "-20", "+100", ".5"; no comma, exponent or blank.
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+// A decimal with an optional sign: "82.5", "80,5", "-20", "+100", ".5"; no exponent, blank or grouping.
+// A comma is a decimal sign too: a German decimal keypad offers no point.
+const DECIMAL = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 const WHOLE = /^\d+$/;
 // The first generation's whole number: an optional sign.
 const SIGNED_WHOLE = /^[+-]?\d+$/;
@@ -32,7 +33,7 @@ export type OneRepMaximumInput = 'exact' | 'blanksIgnored';
 /** The weight text as a number, or undefined. */
 export function parseWeight(text: string, input: OneRepMaximumInput = 'exact'): number | undefined {
   const read = input === 'blanksIgnored' ? text.trim() : text;
-  return DECIMAL.test(read) ? Number(read) : undefined;
+  return DECIMAL.test(read) ? Number(read.replace(',', '.')) : undefined;
 }
 
 /** The repetitions text as a whole number, or undefined. */

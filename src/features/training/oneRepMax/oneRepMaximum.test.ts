@@ -56,7 +56,19 @@ describe('the one-repetition maximum', () => {
   });
 
   it.each([
-    ['5', '82,5', INVALID_WEIGHT, undefined],
+    ['82.5', 82.5],
+    ['82,5', 82.5],
+    ['80,', 80],
+    [',5', 0.5],
+    ['-20,5', -20.5],
+  ])('reads the weight %j with a point or a comma as its decimal sign: %d', (text, weight) => {
+    expect(parseWeight(text)).toBe(weight);
+    expect(parseWeight(` ${text} `, 'blanksIgnored')).toBe(weight);
+  });
+
+  it.each([
+    ['5', '82,5,0', INVALID_WEIGHT, undefined],
+    ['5', '1.000,5', INVALID_WEIGHT, undefined],
     ['5', '', INVALID_WEIGHT, undefined],
     ['5', 'abc', INVALID_WEIGHT, undefined],
     ['', '', INVALID_WEIGHT, INVALID_REPS],
@@ -108,15 +120,16 @@ describe('the one-repetition maximum', () => {
 });
 
 describe('the weight text', () => {
-  // The form the check replaces, with its sign: the same texts, but a run of digits could be split quadratically.
-  const PREVIOUS = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+  // A plain form of the rule, with its sign and either decimal sign: the same texts, but a run of
+  // digits could be split quadratically.
+  const PLAIN = /^[+-]?(\d+[.,]?\d*|[.,]\d+)$/;
 
-  it('takes exactly the texts the previous form took', () => {
+  it('takes exactly the texts the plain form takes', () => {
     const texts = everyText(['1', '.', ' ', ',', '-', '+'], 6);
     expect(
       disagreements(
         texts,
-        (t) => PREVIOUS.test(t),
+        (t) => PLAIN.test(t),
         (t) => parseWeight(t) !== undefined,
       ),
     ).toEqual([]);

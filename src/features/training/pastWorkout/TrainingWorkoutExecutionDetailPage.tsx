@@ -27,9 +27,10 @@ import { translateMuscleGroup } from '../enumTranslations';
 import { ImageExtension } from '../exerciseCoverImage';
 import { PersonalExerciseCommentView } from '../exercise/comments/PersonalExerciseCommentView';
 import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
+import { ExerciseListItem } from '../exercise/ExerciseListItem';
 import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview';
 import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
-import { PastSetsTable } from '../exercise/PastSetsTable';
+import { PastSetsTable, pastSetRows } from '../exercise/PastSetsTable';
 import type { TrainingWorkoutExecutionDetailPageArguments } from '../routes';
 import { openPersonalWorkout, useWorkoutOpener } from '../personalWorkouts/openWorkout';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
@@ -308,21 +309,12 @@ function ExerciseExecutionItem({ execution }: { execution: HistoryExercise }) {
   if (!exercise) return null;
   return (
     <div data-testid="past-exercise">
-      <div className={styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' })}>
-        <span className={styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' })}>
-          <ImageDisplay
-            image={ImageExtension.imageSource(exercise)}
-            height={58}
-            ratio="ratio7x6"
-            fit="cover"
-          />
-        </span>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <Body variant="mediumBoldContrastStrong">{exercise.name}</Body>
-        </span>
-        <InfoButton exercise={exercise} />
-      </div>
-      <PastSetsTable sets={execution.trainingSetExecutions} exerciseTypes={exercise.exerciseTypes} />
+      <ExerciseListItem
+        imageSource={ImageExtension.imageSource(exercise)}
+        title={exercise.name}
+        info={{ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none }}
+        rows={pastSetRows(execution.trainingSetExecutions, exercise.exerciseTypes)}
+      />
       <CommentRow key={exercise.id} exercise={exercise} reload />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { Enum_MuscleGroup, Query_PersonalWorkoutExecutions } from '@/api/training/generated';
 import { DateTimeFormatters } from '@/foundation/format';
+import { logger } from '@/foundation/logging';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 
@@ -47,40 +48,52 @@ function entryOf(plan: Plan, date: Temporal.ZonedDateTime, executionId?: number)
   };
 }
 
-/** A run that the list cannot place: without its completion time, or of a plan the server did not send. */
-export class PersonalWorkoutExecutionUnplacedError extends Error {
-  constructor(readonly executionId: number) {
-    super(`Personal workout execution ${executionId} cannot be listed`);
-    this.name = 'PersonalWorkoutExecutionUnplacedError';
-  }
+interface PlacedExecution {
+  readonly id: number;
+  readonly trainingWorkoutPlanId: number;
+  readonly completedAt: Temporal.ZonedDateTime;
 }
 
-function completedAtOf(execution: Execution): Temporal.ZonedDateTime {
-  if (execution.completedAt === undefined) throw new PersonalWorkoutExecutionUnplacedError(execution.id);
-  return execution.completedAt;
+function leaveOut(execution: Pick<Execution, 'id'>, reason: string): void {
+  logger.warn('Training', 'A personal workout run is left out of the list', {
+    executionId: execution.id,
+    reason,
+  });
 }
 
 /**
  * The member's plans and runs as one list, newest first: the first run of
  * each plan shares its entry with the plan, every further run is an entry of
  * its own, and a plan never run is a draft. A run without its completion
- * time, or of a plan the server did not send, fails the whole list.
+ * time, or of a plan the server did not send, is left out (and logged): one
+ * incomplete run never fails the whole list.
  */
 export function mergePersonalWorkouts(result: Query_PersonalWorkoutExecutions): PersonalWorkoutOverview[] {
   const plans = result.personalWorkoutPlans;
-  const left = [...result.personalWorkoutExecutions];
+  const left: PlacedExecution[] = [];
+  for (const execution of result.personalWorkoutExecutions) {
+    if (execution.completedAt === undefined) {
+      leaveOut(execution, 'no completion time');
+      continue;
+    }
+    left.push({
+      id: execution.id,
+      trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
+      completedAt: execution.completedAt,
+    });
+  }
   const entries: PersonalWorkoutOverview[] = [];
   for (const plan of plans) {
     const index = left.findIndex((e) => e.trainingWorkoutPlanId === plan.id);
     const paired = index >= 0 ? left.splice(index, 1)[0] : undefined;
     entries.push(
-      paired ? entryOf(plan, completedAtOf(paired), paired.id) : entryOf(plan, plan.modifiedDate, undefined),
+      paired ? entryOf(plan, paired.completedAt, paired.id) : entryOf(plan, plan.modifiedDate, undefined),
     );
   }
   for (const execution of left) {
     const plan = plans.find((p) => p.id === execution.trainingWorkoutPlanId);
-    if (!plan) throw new PersonalWorkoutExecutionUnplacedError(execution.id);
-    entries.push(entryOf(plan, completedAtOf(execution), execution.id));
+    if (plan) entries.push(entryOf(plan, execution.completedAt, execution.id));
+    else leaveOut(execution, 'its plan is not among the plans');
   }
   return entries.sort((a, b) => Temporal.Instant.compare(b.date.toInstant(), a.date.toInstant()));
 }

@@ -12,7 +12,7 @@ import {
   PageScaffold,
   AppBarParams,
   StickyBottom,
-  TabPanel,
+  TabPageView,
   VLTabBar,
   WindowedList,
   styleClass,
@@ -63,20 +63,22 @@ export function PersonalWorkoutsPage() {
             ]}
             label={t('vask.mobile.training.my.workouts')}
           />
-          <TabPanel index={0}>
-            <WorkoutsList
-              personalWorkouts={state.personalWorkoutExecutions.filter(PersonalWorkoutOverview.isDraft)}
-              showsDrafts
-            />
-          </TabPanel>
-          <TabPanel index={1}>
-            <WorkoutsList
-              personalWorkouts={state.personalWorkoutExecutions.filter(
-                (e) => !PersonalWorkoutOverview.isDraft(e),
-              )}
-              showsDrafts={false}
-            />
-          </TabPanel>
+          <TabPageView prebuild>
+            {[
+              <WorkoutsList
+                key="drafts"
+                personalWorkouts={state.personalWorkoutExecutions.filter(PersonalWorkoutOverview.isDraft)}
+                showsDrafts
+              />,
+              <WorkoutsList
+                key="completed"
+                personalWorkouts={state.personalWorkoutExecutions.filter(
+                  (e) => !PersonalWorkoutOverview.isDraft(e),
+                )}
+                showsDrafts={false}
+              />,
+            ]}
+          </TabPageView>
         </DefaultTabController>
       ) : state instanceof PersonalWorkoutExecutionsError ? (
         <div className={centredClass}>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Query_PersonalWorkoutExecutions } from '@/api/training/generated';
+import { captureLogs } from '@/foundation/logging';
 import type { PersonalWorkoutExecutionsSuccess } from './PersonalWorkoutExecutionsCubit';
 import {
   PersonalWorkoutExecutionsCubit,
   PersonalWorkoutExecutionsError,
-  PersonalWorkoutExecutionUnplacedError,
   mergePersonalWorkouts,
 } from './PersonalWorkoutExecutionsCubit';
 
@@ -55,12 +55,28 @@ describe('the personal workouts list', () => {
     expect(shown(answer(plans, runs))).toEqual(expected);
   });
 
-  it.each<[string, object[], object[]]>([
-    ['the first run of a plan without its completion time', [plan(1, 1)], [run(10, 1, null), run(11, 1, 5)]],
-    ['a further run without its completion time', [plan(1, 1)], [run(11, 1, 5), run(12, 1, null)]],
-    ['a run of a plan the server did not send', [plan(1, 1)], [run(11, 1, 5), run(13, 99, 8)]],
-  ])('fails the whole list for %s', (_, plans, runs) => {
-    expect(() => mergePersonalWorkouts(answer(plans, runs))).toThrow(PersonalWorkoutExecutionUnplacedError);
+  it.each<[string, object[], object[], string[]]>([
+    [
+      'the first run of a plan without its completion time: the plan pairs with its next run',
+      [plan(1, 1)],
+      [run(10, 1, null), run(11, 1, 5)],
+      ['1/11@5'],
+    ],
+    [
+      'a further run without its completion time',
+      [plan(1, 1)],
+      [run(11, 1, 5), run(12, 1, null)],
+      ['1/11@5'],
+    ],
+    ['a run of a plan the server did not send', [plan(1, 1)], [run(11, 1, 5), run(13, 99, 8)], ['1/11@5']],
+  ])('leaves out, and logs, %s', (_, plans, runs, expected) => {
+    const logs = captureLogs();
+    try {
+      expect(shown(answer(plans, runs))).toEqual(expected);
+      expect(logs.lines()).toEqual(['WARN Training: A personal workout run is left out of the list']);
+    } finally {
+      logs.restore();
+    }
   });
 
   it('takes title and muscle groups from the plan, and loads again after a failure', async () => {

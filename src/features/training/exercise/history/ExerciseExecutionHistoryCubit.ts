@@ -10,7 +10,7 @@ import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
 import { WorkoutIcons } from '../../workoutScreens/workoutIcons';
-import { ExerciseHistoryChartFilter, type HistoryIncompleteData } from './ExerciseHistoryChartFilter';
+import { ExerciseHistoryChartFilter } from './ExerciseHistoryChartFilter';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
 
 type HistoryEntry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
@@ -70,15 +70,13 @@ export function trendOf(
 /**
  * One exercise's past executions: which figures its parameters allow, the
  * chart points of the chosen figure and period, and the trend. Changing the
- * figure or the period recomputes them from the loaded history. Where the
- * generation fails on incomplete data, the load ends in the error, and a
- * change that meets it leaves the state as it was.
+ * figure or the period recomputes them from the loaded history; an entry
+ * the figure cannot read is passed over.
  */
 export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHistoryState> {
   constructor(
     private readonly repository: Pick<TrainingAssignmentsRepository, 'getExerciseHistory'>,
     private readonly exerciseId: number,
-    private readonly incomplete: HistoryIncompleteData = 'passedOver',
   ) {
     // No loading state: a retry keeps the error view until the answer.
     super(new ExerciseExecutionHistoryLoading(), {
@@ -102,7 +100,7 @@ export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHi
       const exercise = result.exercise;
       if (exercise === undefined)
         throw new StateError(`The training API knows no exercise ${this.exerciseId}`);
-      const chartData = ExerciseHistoryChartFilter.apply(filter, history, this.incomplete);
+      const chartData = ExerciseHistoryChartFilter.apply(filter, history);
       return new ExerciseExecutionHistorySuccess(
         filter,
         history,
@@ -126,12 +124,7 @@ export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHi
     const state = this.state;
     if (!(state instanceof ExerciseExecutionHistorySuccess)) return;
     const filter = ExerciseHistoryChartFilter.create(change(state.chartFilter));
-    let chartData: QelLineChartPoint[];
-    try {
-      chartData = ExerciseHistoryChartFilter.apply(filter, state.exerciseExecutionHistory, this.incomplete);
-    } catch {
-      return;
-    }
+    const chartData = ExerciseHistoryChartFilter.apply(filter, state.exerciseExecutionHistory);
     this.setState(
       new ExerciseExecutionHistorySuccess(
         filter,

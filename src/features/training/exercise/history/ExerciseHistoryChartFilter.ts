@@ -5,7 +5,7 @@ import {
   type Query_ExerciseExecutionHistory_exerciseExecutionHistory,
 } from '@/api/training/generated';
 import { QelLineChartPoint } from '@/design/charts';
-import { StateError } from '@/foundation/errors';
+import { logger } from '@/foundation/logging';
 import { deviceNow } from '@/foundation/time';
 import { chartTimePeriodStartDate, ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import { calculateOneRepMaximum, MAX_REPETITIONS } from '../../oneRepMax/calculateOneRepMaximum';
@@ -16,14 +16,6 @@ type HistoryEntry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
 type SetExecution = Fragment_TrainingSetExecutionFragment;
 type Value = Fragment_TrainingSetExecutionParameterValueFragment;
 
-/**
- * What the history does with what it cannot chart (an entry without its
- * exercise execution, a charted point without its start, a summed value
- * that holds no number): the second generation passes it over, the first
- * fails the computation.
- */
-export type HistoryIncompleteData = 'passedOver' | 'fails';
-
 /** The number a value holds; a text, a range or an unknown kind of value holds none. */
 function numberOf(value: Value): number | undefined {
   const held = value.value as { readonly intValue?: unknown; readonly decimalValue?: unknown };
@@ -32,18 +24,21 @@ function numberOf(value: Value): number | undefined {
   return undefined;
 }
 
-/** Reads one entry's values for a figure under one reading of incomplete data. */
+/**
+ * Reads one entry's values for a figure. What it cannot read (no exercise
+ * execution, a summed value that holds no number) is passed over and counted:
+ * one incomplete entry never fails the whole history.
+ */
 class EntryReading {
-  constructor(
-    private readonly entry: HistoryEntry,
-    private readonly incomplete: HistoryIncompleteData,
-  ) {}
+  /** Whether something of the entry was passed over. */
+  incomplete = false;
 
-  /** The entry's sets; without its execution it has none, or it fails. */
+  constructor(private readonly entry: HistoryEntry) {}
+
+  /** The entry's sets; without its execution it has none. */
   get sets(): readonly SetExecution[] {
     const execution = this.entry.exerciseExecution;
-    if (execution === undefined && this.incomplete === 'fails')
-      throw new StateError('An exercise history entry has no exercise execution');
+    if (execution === undefined) this.incomplete = true;
     return execution?.trainingSetExecutions ?? [];
   }
 
@@ -56,8 +51,7 @@ class EntryReading {
       ofType(set, type).flatMap((value) => {
         const number = numberOf(value);
         if (number !== undefined) return [number];
-        if (this.incomplete === 'fails')
-          throw new StateError(`A ${type.name} value of the exercise history holds no number`);
+        this.incomplete = true;
         return [];
       }),
     );
@@ -150,22 +144,26 @@ export const ExerciseHistoryChartFilter = {
    * One point per entry that gives the figure a value, in the server's order,
    * kept when it lies within the period. What the figure cannot read (an
    * entry without its execution, a text where a number is summed, a point
-   * without its date) is passed over or fails, as `incomplete` says.
+   * without its date) is passed over and logged.
    */
-  apply(
-    filter: ExerciseHistoryChartFilter,
-    entries: readonly HistoryEntry[],
-    incomplete: HistoryIncompleteData = 'passedOver',
-  ): QelLineChartPoint[] {
-    return entries
-      .flatMap((entry) => {
-        const value = valueOf(new EntryReading(entry, incomplete), filter.type);
-        if (value === undefined) return [];
-        const date = entry.workoutStartedAt;
-        if (date !== undefined) return [new QelLineChartPoint(date, value)];
-        if (incomplete === 'fails') throw new StateError('A charted exercise history entry has no start');
-        return [];
-      })
-      .filter((point) => within(point, filter.timePeriod));
+  apply(filter: ExerciseHistoryChartFilter, entries: readonly HistoryEntry[]): QelLineChartPoint[] {
+    let passedOver = 0;
+    const points = entries.flatMap((entry) => {
+      const reading = new EntryReading(entry);
+      const value = valueOf(reading, filter.type);
+      if (reading.incomplete) passedOver += 1;
+      if (value === undefined) return [];
+      const date = entry.workoutStartedAt;
+      if (date !== undefined) return [new QelLineChartPoint(date, value)];
+      if (!reading.incomplete) passedOver += 1;
+      return [];
+    });
+    if (passedOver > 0) {
+      logger.warn('Training', 'Exercise history entries passed over in the chart', {
+        figure: filter.type,
+        count: passedOver,
+      });
+    }
+    return points.filter((point) => within(point, filter.timePeriod));
   },
 };

@@ -3,6 +3,7 @@ import {
   Query_ExerciseExecutionHistory,
   type Query_ExerciseExecutionHistory_exerciseExecutionHistory,
 } from '@/api/training/generated';
+import { captureLogs } from '@/foundation/logging';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { WorkoutIcons } from '../../workoutScreens/workoutIcons';
 import { ExerciseHistoryChartFilter } from './ExerciseHistoryChartFilter';
@@ -140,10 +141,7 @@ describe('the chart points of a figure', () => {
     ).toEqual([3, 9]);
   });
 
-  describe.each([
-    ['the second generation', 'passedOver'],
-    ['the first generation', 'fails'],
-  ] as const)('what it cannot chart, for %s', (_, incomplete) => {
+  describe('what it cannot chart, in either generation', () => {
     const withoutExecution = { ...entryJson(DAY, []), exerciseExecution: null };
     // Passed over, the good entry's point stays; a weight that is text leaves its set a volume of 0.
     it.each<[string, ExerciseHistoryChartType, ReturnType<typeof entryJson>, number]>([
@@ -157,15 +155,18 @@ describe('the chart points of a figure', () => {
         withoutExecution as unknown as ReturnType<typeof entryJson>,
         1,
       ],
-    ])('%s', (_, type, bad, points) => {
-      const apply = () =>
-        ExerciseHistoryChartFilter.apply(
+    ])('%s is passed over and logged, the good entry charted', (_, type, bad, points) => {
+      const logs = captureLogs();
+      try {
+        const charted = ExerciseHistoryChartFilter.apply(
           { type, timePeriod: 'allTime' },
           entries(entryJson(DAY, [{ REPETITION: 4, WEIGHT: 10, DISTANCE: 1 }]), bad),
-          incomplete,
-        ).length;
-      if (incomplete === 'fails') expect(apply).toThrow();
-      else expect(apply()).toBe(points);
+        );
+        expect(charted.length).toBe(points);
+        expect(logs.lines()).toEqual(['WARN Training: Exercise history entries passed over in the chart']);
+      } finally {
+        logs.restore();
+      }
     });
 
     it('a text where only the first value of a set is read: the set gives no estimate', () => {
@@ -178,7 +179,6 @@ describe('the chart points of a figure', () => {
               { REPETITION: 1, WEIGHT: 60 },
             ]),
           ),
-          incomplete,
         ).map((p) => p.value),
       ).toEqual([60]);
     });
@@ -278,26 +278,23 @@ describe('ExerciseExecutionHistoryCubit', () => {
     expect(changed.qelLineChartTrendData).toBeUndefined();
   });
 
-  it('fails the load of the first generation on an incomplete entry; a change that meets one keeps the state', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failing = new ExerciseExecutionHistoryCubit(
-      repository(historyJson([entryJson(DAY, [{ REPETITION: 3 }]), entryJson(null, [{ REPETITION: 4 }])])),
-      7,
-      'fails',
-    );
-    expect(await failing.loadExerciseExecutionHistory()).toBe('failed');
-    expect(failing.state).toBeInstanceOf(ExerciseExecutionHistoryError);
-
+  it('loads a history with an incomplete entry, charting the others, and changes the figure over it', async () => {
     const cubit = new ExerciseExecutionHistoryCubit(
-      repository(historyJson([entryJson(DAY, [{ DURATION: 60, REPETITION: { text: 'many' } }])])),
+      repository(
+        historyJson([
+          entryJson(DAY, [{ DURATION: 60, REPETITION: { text: 'many' } }]),
+          entryJson(null, [{ REPETITION: 4 }]),
+          entryJson(DAY, [{ REPETITION: 3 }]),
+        ]),
+      ),
       7,
-      'fails',
     );
     expect(await cubit.loadExerciseExecutionHistory()).toBe('done');
     const loaded = cubit.state as ExerciseExecutionHistorySuccess;
     expect(loaded.chartFilter.type).toBe('totalDuration');
+    expect(loaded.chartData.map((p) => p.value)).toEqual([1]);
     cubit.setChartType('repetitionVolume');
-    expect(cubit.state).toBe(loaded);
+    expect((cubit.state as ExerciseExecutionHistorySuccess).chartData.map((p) => p.value)).toEqual([3]);
   });
 
   it('ends in the error state when the answer has no exercise, and changes nothing there', async () => {

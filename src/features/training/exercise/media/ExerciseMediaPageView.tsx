@@ -7,6 +7,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { VLIcon } from '@/design';
 import { Color } from '@/foundation/utils/color';
 import { TrainingRouteNames, type TrainingRouteParams } from '../../routes';
+import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 import { ExerciseVideoPlayer } from './ExerciseVideoPlayer';
 import { ExerciseVideosExtension } from './exerciseVideos';
 import { FittedVideoPlayer } from './FittedVideoPlayer';
@@ -16,6 +17,8 @@ const pagerClass = styleClass({
   display: 'flex',
   overflowX: 'auto',
   scrollSnapType: 'x mandatory',
+  // A swipe across the videos stays theirs, also at the last one: the sheet's tabs do not move.
+  overscrollBehaviorX: 'contain',
   scrollbarWidth: 'none',
   width: '100%',
   height: '100%',
@@ -61,7 +64,8 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
   const t = useTranslate();
   const { width } = useScreenSize();
   const navigator = useNavigator<TrainingRouteParams>();
-  const pages = useMemo(() => ExerciseVideosExtension.pages(exercise), [exercise]);
+  const { mediaHost } = useTrainingGenerationViews();
+  const pages = useMemo(() => ExerciseVideosExtension.pages(exercise, mediaHost), [exercise, mediaHost]);
   const players = useMemo(() => pages.uploaded.map((url) => new ExerciseVideoPlayer(url)), [pages]);
   useEffect(() => () => players.forEach((player) => player.dispose()), [players]);
   const [ratio, setRatio] = useState(16 / 9);

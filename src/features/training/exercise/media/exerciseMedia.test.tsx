@@ -7,6 +7,7 @@ import { Navigator } from '@/foundation/navigation';
 import { installFakePorts } from '@/platform';
 import { ExerciseMediaPageView } from './ExerciseMediaPageView';
 import { ExerciseVideosExtension, exerciseVideoUrl } from './exerciseVideos';
+import { environmentMediaHost, fixedMediaHost } from './trainingMediaHost';
 
 function exercise(videos: { objectKey?: string; urlString?: string }[], youtube: string[] = []) {
   return Query_ExerciseDetail_exercise.fromJson({
@@ -55,6 +56,17 @@ describe('the videos of an exercise', () => {
     [{}, undefined],
   ])('%j plays from %s', (file: { objectKey?: string; urlString?: string }, url) => {
     expect(exerciseVideoUrl({ objectKey: file.objectKey, urlString: file.urlString })).toBe(url);
+  });
+
+  it("plays the first generation's videos from one host in every environment, the second's from the environment's", () => {
+    const file = { objectKey: 'squat.webm', urlString: undefined };
+    vi.spyOn(EnvPropertiesResolver, 'currentProperties', 'get').mockReturnValue({
+      trainingMediaHost: 'media.other-environment.test',
+    } as typeof EnvPropertiesResolver.currentProperties);
+    expect(exerciseVideoUrl(file, environmentMediaHost)).toBe(
+      'https://media.other-environment.test/squat.webm',
+    );
+    expect(exerciseVideoUrl(file, fixedMediaHost)).toBe('https://media.demo.kestry.test/squat.webm');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
 import { YouTubePlayerUtil } from '@/design/media';
-import { EnvPropertiesResolver } from '@/foundation/environment';
+import { environmentMediaHost, type TrainingMediaHost } from './trainingMediaHost';
 
 type VideoFile = Query_ExerciseDetail_exercise['exerciseMediaContentVideos'][number]['videoFile'];
 
@@ -8,18 +8,21 @@ type VideoFile = Query_ExerciseDetail_exercise['exerciseMediaContentVideos'][num
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
 
 /**
- * Where an uploaded video plays from: the environment's training media host
+ * Where an uploaded video plays from: the generation's training media host
  * and the object key, each of its segments percent-encoded so a key stays a
  * path on that host (a key with "." or ".." segments has no address);
  * without a key the file's own address as it stands. None when the file
  * names neither: its page then stays on its pending view, like a video that
  * cannot load.
  */
-export function exerciseVideoUrl(file: Pick<VideoFile, 'objectKey' | 'urlString'>): string | undefined {
+export function exerciseVideoUrl(
+  file: Pick<VideoFile, 'objectKey' | 'urlString'>,
+  mediaHost: TrainingMediaHost = environmentMediaHost,
+): string | undefined {
   if (file.objectKey) {
     const segments = file.objectKey.split('/');
     if (segments.some((segment) => DOT_SEGMENT.test(segment))) return undefined;
-    const host = EnvPropertiesResolver.currentProperties.trainingMediaHost;
+    const host = mediaHost();
     return `https://${host}/${segments.map(encodeURIComponent).join('/')}`;
   }
   return file.urlString || undefined;
@@ -40,9 +43,11 @@ export interface ExerciseVideoPages {
 }
 
 export const ExerciseVideosExtension = {
-  pages(exercise: Videos): ExerciseVideoPages {
+  pages(exercise: Videos, mediaHost: TrainingMediaHost = environmentMediaHost): ExerciseVideoPages {
     return {
-      uploaded: exercise.exerciseMediaContentVideos.map((video) => exerciseVideoUrl(video.videoFile)),
+      uploaded: exercise.exerciseMediaContentVideos.map((video) =>
+        exerciseVideoUrl(video.videoFile, mediaHost),
+      ),
       youTubeIds: exercise.exerciseMediaContentYoutubeVideos.flatMap((video) => {
         const id = YouTubePlayerUtil.convertUrlToId(video.youtubeVideoUrl);
         return id === undefined ? [] : [id];

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { DefaultTabController, VLTabBar } from './tabBar';
+import { settledPage, TabPageView } from './tabPageView';
+
+const WIDTH = 390;
+let scrolls: { left?: number; behavior?: ScrollBehavior }[];
+
+beforeEach(() => {
+  installTestTranslations('en');
+  scrolls = [];
+  // jsdom lays nothing out: the pager is one screen wide and remembers where it was scrolled to.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
+    const to = options as ScrollToOptions;
+    scrolls.push({ left: to.left, behavior: to.behavior });
+    this.scrollLeft = to.left ?? 0;
+  } as typeof HTMLElement.prototype.scrollTo;
+});
+afterEach(() => vi.restoreAllMocks());
+
+function renderTabs(onChanged = vi.fn()) {
+  renderInTheme(
+    <DefaultTabController length={3} onChanged={onChanged}>
+      <VLTabBar labels={['One', 'Two', 'Three']} label="Pages" />
+      <TabPageView testId="pages">
+        {[<p key="1">First page</p>, <p key="2">Second page</p>, <p key="3">Third page</p>]}
+      </TabPageView>
+    </DefaultTabController>,
+  );
+  const pager = screen.getByTestId('pages');
+  const selected = () => within(screen.getByRole('tablist')).getByRole('tab', { selected: true }).textContent;
+  /** A finger that lands on the pager, moves it to `left` and lifts there. */
+  const swipeTo = (left: number) => {
+    fireEvent.touchStart(pager);
+    scrolledTo(left);
+    fireEvent.touchEnd(pager);
+  };
+  /** The pager where a script or the browser scrolled it, with no finger on it. */
+  const scrolledTo = (left: number) => {
+    pager.scrollLeft = left;
+    fireEvent.scroll(pager);
+  };
+  return { pager, selected, swipeTo, scrolledTo, onChanged };
+}
+
+describe('where a pager stands', () => {
+  it.each([
+    [0, 0],
+    [390, 1],
+    [389.5, 1],
+    [780, 2],
+    [200, undefined],
+    [392, undefined],
+  ])('at %d px of 390 px pages: page %s', (left, page) => {
+    expect(settledPage(left, WIDTH)).toBe(page);
+  });
+});
+
+describe('the tab view', () => {
+  it('builds the pages beside the shown one once it has painted, when asked to', async () => {
+    renderInTheme(
+      <DefaultTabController length={3}>
+        <VLTabBar labels={['One', 'Two', 'Three']} label="Pages" />
+        <TabPageView prebuild>
+          {[<p key="1">First page</p>, <p key="2">Second page</p>, <p key="3">Third page</p>]}
+        </TabPageView>
+      </DefaultTabController>,
+    );
+    await screen.findByText('Second page');
+    expect(screen.queryByText('Third page')).toBeNull();
+  });
+
+  it('builds the shown page only, and leaves the others out of reach of taps and screen readers', () => {
+    renderTabs();
+    const pages = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(pages.map((page) => page.textContent)).toEqual(['First page', '', '']);
+    expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([false, true, true]);
+    expect(pages.map((page) => page.getAttribute('aria-hidden'))).toEqual([null, 'true', 'true']);
+    // The shown page is a focus stop, so a page without controls can still be scrolled by keys.
+    expect(pages.map((page) => page.tabIndex)).toEqual([0, -1, -1]);
+    expect(screen.getByRole('tab', { name: 'One' }).getAttribute('aria-controls')).toBe(pages[0]!.id);
+  });
+
+  it('slides to a tab chosen on the bar, and the pages passed on the way are no swipe', () => {
+    const { selected, scrolledTo, onChanged } = renderTabs();
+    fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
+    // The page is built before the slide, which does not snap until it is there.
+    expect(screen.getByText('Third page')).toBeTruthy();
+    expect(scrolls.at(-1)).toEqual({ left: 780, behavior: 'smooth' });
+    expect(screen.getByTestId('pages').style.scrollSnapType).toBe('none');
+    expect(onChanged.mock.calls).toEqual([[2]]);
+    // The slide passes the second page: the bar stays on the chosen tab.
+    scrolledTo(390);
+    scrolledTo(780);
+    expect(selected()).toBe('Three');
+    expect(onChanged.mock.calls).toEqual([[2]]);
+    expect(screen.getByTestId('pages').style.scrollSnapType).toBe('');
+  });
+
+  it('builds the pages beside the shown one as a finger lands, and moves the bar to the page swiped to', () => {
+    const { pager, selected, scrolledTo } = renderTabs();
+    fireEvent.touchStart(pager);
+    expect(screen.getByText('Second page', { selector: 'p' })).toBeTruthy();
+    expect(screen.queryByText('Third page')).toBeNull();
+    // Half way nothing is selected.
+    scrolledTo(195);
+    expect(selected()).toBe('One');
+    act(() => scrolledTo(390));
+    fireEvent.touchEnd(pager);
+    expect(selected()).toBe('Two');
+    const pages = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([true, false, true]);
+    // The pager is already there: it is not moved again.
+    expect(scrolls.filter((s) => s.behavior === 'smooth')).toEqual([]);
+  });
+
+  it('lets the finger take over from a slide the bar started', () => {
+    const { selected, swipeTo } = renderTabs();
+    fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
+    act(() => swipeTo(390));
+    expect(selected()).toBe('Two');
+  });
+
+  it('puts back a page no finger chose: an element scrolled into view moves no tab', () => {
+    const { pager, selected, scrolledTo, onChanged } = renderTabs();
+    act(() => scrolledTo(390));
+    expect(selected()).toBe('One');
+    expect(pager.scrollLeft).toBe(0);
+    expect(scrolls.at(-1)).toEqual({ left: 0, behavior: 'instant' });
+    // A tap is no swipe either.
+    fireEvent.pointerDown(pager);
+    fireEvent.pointerUp(pager);
+    fireEvent.click(pager);
+    act(() => scrolledTo(780));
+    expect(selected()).toBe('One');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
