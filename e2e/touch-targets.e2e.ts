@@ -206,7 +206,8 @@ it('on the links a member taps to read or to reach the studio: legal consents, t
 
   await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
   await page.getByTestId('quick-connect-page').getByRole('link', { name: 'privacy policy' }).waitFor();
-  await expectTouchTargets(page, 'the quick-connect invitation', links);
+  // Its two legal links are words of one sentence on neighbouring lines: measured as any sentence's links are.
+  await expectTouchTargets(page, 'the quick-connect invitation');
 
   await e2e.open();
   await signIn(e2e);
@@ -354,6 +355,8 @@ it("on the home page's studio utilisation, the picture sheet, and a bookmark's m
   await expectAround(
     page.getByTestId('studio-utilization').getByRole('button', { name: 'Change studio' }),
     "the home page's studio utilisation",
+    // The day dots are a page indicator's, 6 across and close together; a swipe turns the pages too.
+    { except: '[data-page-dots] button' },
   );
 
   await openEditProfile(page);

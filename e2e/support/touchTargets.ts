@@ -17,11 +17,11 @@ export const TOUCH_TARGET = 48;
  */
 export async function smallTouchTargets(
   page: Page,
-  { inlineLinks = false, within }: TouchTargetOptions = {},
+  { inlineLinks = false, within, except }: TouchTargetOptions = {},
 ): Promise<{ measured: number; small: string[] }> {
   await settle(page);
   return page.evaluate(
-    ([size, measureInline, scope]) => {
+    ([size, measureInline, scope, skipped]) => {
       const CONTROL =
         'button, summary, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="option"], [role="link"], [role="menuitem"], [role="slider"]';
       interface Area {
@@ -63,6 +63,7 @@ export async function smallTouchTargets(
         : [...document.querySelectorAll(CONTROL)];
       for (const control of controls) {
         if (control.closest('[inert], [aria-hidden="true"], [hidden]') || inlineLink(control)) continue;
+        if (skipped && control.matches(skipped)) continue;
         if (getComputedStyle(control).visibility === 'hidden') continue;
         const target = control.matches('input, textarea, select')
           ? (control.closest('[data-field-frame]') ?? control)
@@ -106,7 +107,7 @@ export async function smallTouchTargets(
       }
       return { measured, small };
     },
-    [TOUCH_TARGET, inlineLinks, within ?? ''] as const,
+    [TOUCH_TARGET, inlineLinks, within ?? '', except ?? ''] as const,
   );
 }
 
@@ -121,6 +122,11 @@ export interface TouchTargetOptions {
    * engineer's part (the studio map) is checked here for its own controls.
    */
   readonly within?: string;
+  /**
+   * Controls not measured: a page indicator's dots, drawn as small as their page's look gives
+   * them and set close together, where a swipe does what each dot does.
+   */
+  readonly except?: string;
 }
 
 /** Fails, listing them, when a control on screen has a smaller touch area; and when none was measured. */

@@ -771,6 +771,8 @@ function safeJson(text: string | null): unknown {
 async function doubleTap(page: Page, control: Locator, pressed: Locator): Promise<void> {
   // The control's page (or dialog) has settled: the first tap is a press of its own.
   await control.waitFor();
+  // A finger taps what it sees: a control below the fold is scrolled to first.
+  await control.scrollIntoViewIfNeeded();
   await pressGuardOver(page);
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');

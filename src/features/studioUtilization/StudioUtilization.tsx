@@ -70,8 +70,9 @@ const dot = styleClass({
   zIndex: 1,
 });
 // A mouse cannot swipe the pages (their scroll bar is hidden), so each dot turns the page: an
-// invisible area over and under it takes the tap, up over the axis labels, which take no taps.
-const dotHitArea = styleClass({ position: 'absolute', left: 0, right: 0, top: -17, bottom: -17 });
+// invisible area over it takes the tap, up over the axis labels, which take no taps; it stays
+// inside the card, which clips what reaches past its edge.
+const dotHitArea = styleClass({ position: 'absolute', left: 0, right: 0, top: -17, bottom: 0 });
 const centred = styleClass({
   flex: '1 1 auto',
   display: 'flex',
@@ -243,7 +244,12 @@ function DayDots({
   const t = useTranslate();
   const style = useComponentStyles().studioUtilization;
   return (
-    <div className={dots} role="group" aria-label={t('vask.mobile.studio.utilization.days')}>
+    <div
+      className={dots}
+      role="group"
+      aria-label={t('vask.mobile.studio.utilization.days')}
+      data-page-dots=""
+    >
       {Array.from({ length: count }, (_, day) => (
         <button
           key={day}
