@@ -45,6 +45,8 @@ export interface TabPageViewProps {
   /** Build the pages beside the shown one once it has painted, not only when a finger lands. */
   readonly prebuild?: boolean;
   readonly testId?: string;
+  /** The pages' own test ids, in bar order. */
+  readonly pageTestIds?: readonly string[];
 }
 
 /**
@@ -52,7 +54,13 @@ export interface TabPageViewProps {
  * swipe can bring it into view, and then kept (its scroll and state stay
  * while another shows).
  */
-export function TabPageView({ children, controller, prebuild = false, testId }: TabPageViewProps) {
+export function TabPageView({
+  children,
+  controller,
+  prebuild = false,
+  testId,
+  pageTestIds,
+}: TabPageViewProps) {
   const fromContext = useOptionalTabController();
   const c = controller ?? fromContext;
   if (!c) throw new Error('A tab view needs a <DefaultTabController> above or a controller');
@@ -197,6 +205,7 @@ export function TabPageView({ children, controller, prebuild = false, testId }: 
             // The shown page is a focus stop (its own scrolling too), as tab panels are.
             tabIndex={shown ? 0 : -1}
             className={pageClass}
+            data-testid={pageTestIds?.[i]}
           >
             {built.has(i) ? page : null}
           </div>
