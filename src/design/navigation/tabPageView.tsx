@@ -5,19 +5,11 @@
  * page out of view is inert and hidden from screen readers.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { SNAP_PAGER } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { tabId, tabPanelId, useOptionalTabController, type TabController } from './tabBar';
 
-const pagerClass = styleClass({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-});
+const pagerClass = styleClass({ ...SNAP_PAGER, flex: 1, minHeight: 0, overscrollBehaviorX: 'contain' });
 const pageClass = styleClass({
   flex: '0 0 100%',
   width: '100%',
