@@ -29,3 +29,4 @@ export {
 export { useSafeAreaInsets, type SafeAreaInsets } from './safeArea';
 export { WhenNear, type WhenNearProps } from './WhenNear';
 export { ScaledDown } from './ScaledDown';
+export { SNAP_PAGER } from './snapPager';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
-import { DefaultTabController, VLTabBar } from './tabBar';
+import { DefaultTabController, VLTabBar, type TabController } from './tabBar';
 import { settledPage, TabPageView } from './tabPageView';
 
 const WIDTH = 390;
@@ -137,5 +138,67 @@ describe('the tab view', () => {
     act(() => scrolledTo(780));
     expect(selected()).toBe('One');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('turns no page for a swipe that springs back', () => {
+    const { pager, selected, scrolledTo, onChanged } = renderTabs();
+    fireEvent.touchStart(pager);
+    scrolledTo(100);
+    fireEvent.touchEnd(pager);
+    act(() => scrolledTo(0));
+    expect(selected()).toBe('One');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('a controller that tells a chosen tab from a swipe', () => {
+  /** A controller of its own, as a page does that counts how each tab was reached. */
+  function Counted({ heard }: { heard: string[] }) {
+    const [index, setIndex] = useState(0);
+    const controller: TabController = {
+      index,
+      length: 3,
+      idPrefix: 'counted',
+      animated: true,
+      setIndex: (i) => {
+        heard.push(`${i} chosen`);
+        setIndex(i);
+      },
+      swipeTo: (i) => {
+        heard.push(`${i} swiped`);
+        setIndex(i);
+      },
+    };
+    return (
+      <>
+        <VLTabBar labels={['One', 'Two', 'Three']} controller={controller} label="Pages" />
+        <TabPageView controller={controller} testId="pages" pageTestIds={['one', 'two', 'three']}>
+          {[<p key="1">First page</p>, <p key="2">Second page</p>, <p key="3">Third page</p>]}
+        </TabPageView>
+      </>
+    );
+  }
+
+  it('hears a tab chosen while the pages slide as chosen only, and a finger taking over as a swipe', () => {
+    const heard: string[] = [];
+    renderInTheme(<Counted heard={heard} />);
+    const pager = screen.getByTestId('pages');
+    fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
+    expect(scrolls.at(-1)).toEqual({ left: 780, behavior: 'smooth' });
+    // The slide passes the second page and arrives.
+    pager.scrollLeft = 390;
+    fireEvent.scroll(pager);
+    pager.scrollLeft = 780;
+    fireEvent.scroll(pager);
+    expect(heard).toEqual(['2 chosen']);
+    // A finger swipes back one page.
+    fireEvent.touchStart(pager);
+    pager.scrollLeft = 390;
+    act(() => void fireEvent.scroll(pager));
+    fireEvent.touchEnd(pager);
+    expect(heard).toEqual(['2 chosen', '1 swiped']);
+    // The page shown carries its own test id, the only one offered to screen readers.
+    expect(screen.getByTestId('two').getAttribute('aria-hidden')).toBeNull();
+    expect(screen.getByTestId('three').getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -5,19 +5,11 @@
  * page out of view is inert and hidden from screen readers.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { SNAP_PAGER } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { tabId, tabPanelId, useOptionalTabController, type TabController } from './tabBar';
 
-const pagerClass = styleClass({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-});
+const pagerClass = styleClass({ ...SNAP_PAGER, flex: 1, minHeight: 0, overscrollBehaviorX: 'contain' });
 const pageClass = styleClass({
   flex: '0 0 100%',
   width: '100%',
@@ -45,6 +37,8 @@ export interface TabPageViewProps {
   /** Build the pages beside the shown one once it has painted, not only when a finger lands. */
   readonly prebuild?: boolean;
   readonly testId?: string;
+  /** The pages' own test ids, in bar order. */
+  readonly pageTestIds?: readonly string[];
 }
 
 /**
@@ -52,7 +46,13 @@ export interface TabPageViewProps {
  * swipe can bring it into view, and then kept (its scroll and state stay
  * while another shows).
  */
-export function TabPageView({ children, controller, prebuild = false, testId }: TabPageViewProps) {
+export function TabPageView({
+  children,
+  controller,
+  prebuild = false,
+  testId,
+  pageTestIds,
+}: TabPageViewProps) {
   const fromContext = useOptionalTabController();
   const c = controller ?? fromContext;
   if (!c) throw new Error('A tab view needs a <DefaultTabController> above or a controller');
@@ -197,6 +197,7 @@ export function TabPageView({ children, controller, prebuild = false, testId }: 
             // The shown page is a focus stop (its own scrolling too), as tab panels are.
             tabIndex={shown ? 0 : -1}
             className={pageClass}
+            data-testid={pageTestIds?.[i]}
           >
             {built.has(i) ? page : null}
           </div>

@@ -7,6 +7,7 @@ import {
   PendingAction,
   SectionDivider,
   SizedImageDisplay,
+  SNAP_PAGER,
   SpacerVertical,
   styleClass,
   useSpacing,
@@ -35,16 +36,7 @@ const CARD_HEIGHT = 300;
 /** Each page shows its day a little narrower than the page, as a peek of the neighbour's gap. */
 const VIEWPORT_FRACTION = 1.05;
 
-const pager = styleClass({
-  flex: '1 1 auto',
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
-});
+const pager = styleClass({ ...SNAP_PAGER, flex: '1 1 auto', minHeight: 0, overscrollBehaviorX: 'contain' });
 const page = styleClass({
   flex: '0 0 100%',
   display: 'flex',

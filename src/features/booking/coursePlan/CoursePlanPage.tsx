@@ -11,6 +11,7 @@ import {
   PendingActionPage,
   PrepareLooks,
   AppBarParams,
+  SNAP_PAGER,
   SpacerVertical,
   useModalBottomSheet,
   WeekPicker,
@@ -284,20 +285,7 @@ function DayPages({
   };
 
   return (
-    <div
-      ref={scroller}
-      onScroll={onScroll}
-      data-testid="course-plan-days"
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={scroller} onScroll={onScroll} data-testid="course-plan-days" className={DAYS}>
       {Array.from({ length: pages }, (_, i) => (
         <div
           key={i}
@@ -312,6 +300,7 @@ function DayPages({
   );
 }
 
+const DAYS = styleClass({ ...SNAP_PAGER, flex: '1 1 auto', minHeight: 0 });
 const DAY_PAGE = {
   flex: '0 0 100%',
   width: '100%',

@@ -10,8 +10,7 @@ import {
   SecondaryButton,
   SpacerVertical,
   StickyBottom,
-  tabId,
-  tabPanelId,
+  TabPageView,
   VlAppBarBackButton,
   VLIcon,
   VLTabBar,
@@ -50,7 +49,6 @@ import { LoyaltyDashboardTabsContext, type LoyaltyDashboardTabsNotifier } from '
 import { LoyaltyProgramOverviewSliver } from './LoyaltyProgramOverviewSliver';
 import { DashboardHolders } from './DashboardHolders';
 import { collapseProgress, HEADER_MAX, HEADER_MIN, headerLayout } from './headerCollapse';
-import { useTabPager } from './tabPager';
 
 const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
   overview: 'vask.mobile.loyalty.program.overview',
@@ -98,32 +96,13 @@ const LEVEL_COLUMN = styleClass({
 const PROGRESS = styleClass({ alignSelf: 'stretch' });
 const SEE_ALL = styleClass({ flex: 'none' });
 const INFO = vaskIcon(0xe929);
-// The tab pages side by side: a sideways move drags them along and snaps to one; upright moves
-// scroll the page under the finger.
-const PANELS = styleClass({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
-});
-const PANEL = styleClass({
-  flex: '0 0 100%',
-  minWidth: 0,
-  height: '100%',
-  overflowY: 'auto',
-  scrollSnapAlign: 'start',
-  scrollSnapStop: 'always',
-});
 const HEADER_RANGE = HEADER_MAX - HEADER_MIN;
 /**
  * A tab page scrolls at least as far as the header folds, however short its content (a history of
- * a few days at a year's start): the header and what shows once it folds stay reachable.
+ * a few days at a year's start): the header and what shows once it folds stay reachable. A longer
+ * content makes it as long (the tab panel lays its content out as a column).
  */
-const PANEL_CONTENT = styleClass({ minHeight: `calc(100% + ${HEADER_RANGE}px)` });
+const PANEL_CONTENT = styleClass({ flex: 'none', minHeight: `calc(100% + ${HEADER_RANGE}px)` });
 
 /** The loyalty dashboard: the member's level over three tabs. */
 export function LoyaltyProgramDashboard({
@@ -171,6 +150,56 @@ function SeeAllActivitiesBar() {
   );
 }
 
+/** The tab panel a page's content scrolls in. */
+const panelOf = (content: HTMLElement | null) => content?.closest<HTMLElement>('[role="tabpanel"]') ?? null;
+
+/** A panel folded as far as the header; one scrolled past the whole fold stays where it is. */
+function standAt(panel: HTMLElement | null, fold: number) {
+  if (panel && Math.min(panel.scrollTop, HEADER_RANGE) !== fold) panel.scrollTop = fold;
+}
+
+/**
+ * A tab page's content. The pages share the header: while another page shows, the tab panel this
+ * one scrolls in stands folded as far as the header, so it slides in and shows folded alike; while
+ * shown, its scrolling folds the header.
+ */
+function FoldedPage({
+  fold,
+  shown,
+  onFold,
+  children,
+}: {
+  fold: number;
+  shown: boolean;
+  onFold: (fold: number) => void;
+  children: ReactNode;
+}) {
+  const content = useRef<HTMLDivElement>(null);
+  const latest = useRef({ fold, shown, onFold });
+  latest.current = { fold, shown, onFold };
+  // Built, or coming to show: stand where the header is; the page's own scrolling keeps the two
+  // in step after that.
+  useLayoutEffect(() => standAt(panelOf(content.current), latest.current.fold), [shown]);
+  // The header folded by the page shown (while shown, this page sets the fold itself).
+  useLayoutEffect(() => {
+    if (!latest.current.shown) standAt(panelOf(content.current), fold);
+  }, [fold]);
+  useEffect(() => {
+    const el = panelOf(content.current);
+    if (!el) return;
+    const scrolled = () => {
+      if (latest.current.shown) latest.current.onFold(Math.min(Math.max(0, el.scrollTop), HEADER_RANGE));
+    };
+    el.addEventListener('scroll', scrolled, { passive: true });
+    return () => el.removeEventListener('scroll', scrolled);
+  }, []);
+  return (
+    <div ref={content} className={PANEL_CONTENT}>
+      {children}
+    </div>
+  );
+}
+
 function Dashboard({
   state,
   source,
@@ -186,23 +215,8 @@ function Dashboard({
   const [tab, setTab] = useState<LoyaltyDashboardTab>(initialTab);
   // How far the header has folded: the tab pages share it, as they share the header.
   const [outer, setOuter] = useState(0);
-  const panels = useRef(new Map<LoyaltyDashboardTab, HTMLDivElement>());
-  // A page is built the first time it shows, or comes into view while the pages move.
-  const shown = useRef(new Set<LoyaltyDashboardTab>([initialTab]));
-  const [, rebuild] = useState(0);
-  shown.current.add(tab);
   const idPrefix = `loyalty-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const largeAvatar = useComponentStyles().avatar.large.size;
-  const folded = useRef(outer);
-  folded.current = outer;
-
-  /** A page stands where the shared header is: folded as far as the page shown. */
-  const alignFold = (item: LoyaltyDashboardTab) => {
-    const panel = panels.current.get(item);
-    if (panel && Math.min(panel.scrollTop, HEADER_RANGE) !== folded.current) panel.scrollTop = folded.current;
-  };
-  // The page that comes to show; its own scrolling keeps the two in step after that.
-  useLayoutEffect(() => alignFold(tab), [tab]);
 
   const select = (next: LoyaltyDashboardTab, how: LoyaltyProgramSubmenuSource) => {
     if (next === tab) return;
@@ -228,9 +242,15 @@ function Dashboard({
     index,
     length: LOYALTY_DASHBOARD_TABS.length,
     idPrefix,
+    // A tab chosen (on the bar or by a view) slides the pages there; a swipe is already there.
+    animated: true,
     setIndex: (i) => {
       const next = LOYALTY_DASHBOARD_TABS[i];
       if (next !== undefined) select(next, 'tab header');
+    },
+    swipeTo: (i) => {
+      const next = LOYALTY_DASHBOARD_TABS[i];
+      if (next !== undefined) select(next, 'swipe');
     },
   };
   const notifier = useMemo<LoyaltyDashboardTabsNotifier>(
@@ -247,27 +267,6 @@ function Dashboard({
     activities: <LoyaltyProgramPointsSliver />,
   };
   const layout = headerLayout(collapseProgress(outer), largeAvatar);
-  const pager = useTabPager(
-    index,
-    LOYALTY_DASHBOARD_TABS.length,
-    (i) => {
-      const next = LOYALTY_DASHBOARD_TABS[i];
-      if (next !== undefined) select(next, 'swipe');
-    },
-    (inView) => {
-      let added = false;
-      for (const i of inView) {
-        const item = LOYALTY_DASHBOARD_TABS[i];
-        if (item === undefined) continue;
-        if (!shown.current.has(item)) {
-          shown.current.add(item);
-          added = true;
-        }
-        if (item !== tab) alignFold(item);
-      }
-      if (added) rebuild((n) => n + 1);
-    },
-  );
   const openInfo = () => {
     void showLoyaltyProgramInfo(navigator, summary.currentLevel, t);
     LoyalityTracking.viewLoyalityProgramInfo(tracking).catch(logFailure('Tracking'));
@@ -334,33 +333,17 @@ function Dashboard({
           controller={controller}
           label={summary.title ?? t('vask.mobile.loyalty.program.overview')}
         />
-        <div className={PANELS} ref={pager} data-testid="loyalty-tab-pages">
-          {LOYALTY_DASHBOARD_TABS.map((item, i) => (
-            <div
-              key={item}
-              ref={(el) => {
-                if (el) panels.current.set(item, el);
-                else panels.current.delete(item);
-              }}
-              role="tabpanel"
-              id={tabPanelId(controller, i)}
-              aria-labelledby={tabId(controller, i)}
-              // Pages beside the one shown stay laid out for the finger, out of reach of screen
-              // readers and the keyboard.
-              inert={item !== tab}
-              aria-hidden={item !== tab ? true : undefined}
-              className={PANEL}
-              data-testid={`loyalty-tab-${item}`}
-              onScroll={(event) => {
-                if (item !== tab) return;
-                const folded = Math.min(Math.max(0, event.currentTarget.scrollTop), HEADER_RANGE);
-                setOuter((before) => (before === folded ? before : folded));
-              }}
-            >
-              <div className={PANEL_CONTENT}>{shown.current.has(item) && pages[item]}</div>
-            </div>
+        <TabPageView
+          controller={controller}
+          testId="loyalty-tab-pages"
+          pageTestIds={LOYALTY_DASHBOARD_TABS.map((item) => `loyalty-tab-${item}`)}
+        >
+          {LOYALTY_DASHBOARD_TABS.map((item) => (
+            <FoldedPage key={item} fold={outer} shown={item === tab} onFold={setOuter}>
+              {pages[item]}
+            </FoldedPage>
           ))}
-        </div>
+        </TabPageView>
         {tab === 'activities' && outer > 0 && <SeeAllActivitiesBar />}
       </div>
     </LoyaltyDashboardTabsContext.Provider>
