@@ -307,7 +307,10 @@ it("draws the loyalty join's terms in the lines of their small text, their link'
     return {
       pitches: tops.slice(1).map((top, i) => Math.round(top - tops[i]!)),
       styles: [root.querySelector('p')!, link].map((el) => parseFloat(getComputedStyle(el).lineHeight)),
-      linkHeight: link.getBoundingClientRect().height,
+      // Its touch area is a box behind its words.
+      linkHeight: Math.max(
+        ...[link, ...link.querySelectorAll('*')].map((el) => el.getBoundingClientRect().height),
+      ),
     };
   });
   expect(drawn.pitches.length).toBeGreaterThan(0);
