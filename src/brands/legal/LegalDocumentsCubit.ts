@@ -54,7 +54,7 @@ export class LegalDocumentsRepositoryVaskApi implements LegalDocumentsRepository
   async loadLegalDocumentsLinks(language: string): Promise<LegalDocumentsLinks> {
     const [client, { LegalDocumentsControllerApi }] = await Promise.all([
       this.member(),
-      import('@/api/member/endpoints/services'),
+      import('@/api/member/endpoints/legalDocuments'),
     ]);
     return client.controllerOf(LegalDocumentsControllerApi).getLegalDocumentsLinks({ language });
   }

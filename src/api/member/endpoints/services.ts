@@ -2,7 +2,6 @@ import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { SignContractDto, SignContractResponseDto } from '../records/contracts';
 import { EventLogDto, UserFeedbackDto, UserFeedbackRequestConfigDto } from '../records/feedback';
 import { CountryPublicDto } from '../records/profile';
-import { LegalDocumentsLinksDto } from '../records/registration';
 import {
   DefaultSuccessDto,
   GenerateJwtDto,
@@ -11,17 +10,8 @@ import {
 } from '../records/session';
 import { MEMBER_SESSION } from './schemes';
 
-export const LegalDocumentsControllerApi = controller('LegalDocumentsControllerApi', {
-  /** In the language the app detected. */
-  getLegalDocumentsLinks: endpoint({
-    method: 'GET',
-    path: '/v1/public/whitelabel/legal-documents',
-    params: { language: param.query(t.string).required() },
-    response: LegalDocumentsLinksDto,
-    secure: MEMBER_SESSION,
-  }),
-});
-export type LegalDocumentsControllerApi = InstanceType<typeof LegalDocumentsControllerApi>;
+// The legal documents' endpoint has a module of its own: the start asks it before any other.
+export { LegalDocumentsControllerApi } from './legalDocuments';
 
 export const PublicCountryControllerApi = controller('PublicCountryControllerApi', {
   getCountries: endpoint({
