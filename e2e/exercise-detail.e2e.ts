@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { swipeAcross } from './support/touch';
+import { swipeUntil } from './support/touch';
 import { openActivePlan, openNextWorkout, walkBackSquatSheet } from './support/workout';
 
 const e2e = setupBrowser();
@@ -139,14 +139,12 @@ it("swipes the exercise sheet's tabs to the history and back: the bar follows", 
   const sheet = page.getByRole('dialog', { name: 'Back squat' });
   const pages = sheet.getByTestId('exercise-detail-pages');
   await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
-  await swipeAcross(e2e, pages, -1);
-  await sheet.getByRole('tab', { name: 'Muscle groups', selected: true }).waitFor();
+  const selected = (name: string) => sheet.getByRole('tab', { name, selected: true });
+  await swipeUntil(e2e, pages, -1, selected('Muscle groups'));
   await sheet.getByTestId('training-muscle-groups').waitFor();
-  await swipeAcross(e2e, pages, -1);
-  await sheet.getByRole('tab', { name: 'History', selected: true }).waitFor();
+  await swipeUntil(e2e, pages, -1, selected('History'));
   await sheet.getByTestId('exercise-history-list').waitFor();
-  await swipeAcross(e2e, pages, 1);
-  await swipeAcross(e2e, pages, 1);
-  await sheet.getByRole('tab', { name: 'Exercise', selected: true }).waitFor();
+  await swipeUntil(e2e, pages, 1, selected('Muscle groups'));
+  await swipeUntil(e2e, pages, 1, selected('Exercise'));
   await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(0);
 });

@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { setupBrowser } from './support/browser';
 import { expectPicturesDrawn, watchDemoPictures } from './support/pictures';
 import { signIn } from './support/member';
+import { swipeAcross, swipeUntil } from './support/touch';
 
 const e2e = setupBrowser();
 
@@ -208,26 +209,6 @@ it('explains the programme, its levels and a month of points, and shows the next
   await page.getByTestId('loyalty-level-details-page').getByRole('heading', { name: 'Gold' }).waitFor();
 });
 
-/**
- * A finger's swipe across `where`, to the left (-1) or to the right (1), low on it: away from
- * the rows of cards, which scroll sideways themselves.
- */
-async function swipe(where: Locator, direction: -1 | 1, midway?: () => Promise<void>): Promise<void> {
-  const box = (await where.boundingBox())!;
-  const y = box.y + box.height - 40;
-  const from = box.x + box.width / 2 - direction * box.width * 0.3;
-  const cdp = await e2e.context.newCDPSession(e2e.page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 6; step++) {
-    await touch('touchMove', from + (direction * step * box.width) / 10);
-    if (step === 3) await midway?.();
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 it('swipes between the tab pages, counted as swipes, and keeps the header folded from one page to the next', async () => {
   const page = e2e.page;
   const submenus: string[] = [];
@@ -245,24 +226,11 @@ it('swipes between the tab pages, counted as swipes, and keeps the header folded
 
   // A finger that lands on a list that scrolls sideways (a carousel that arrived meanwhile) moves
   // the list, not the page: such a swipe is made again; only swipes that turned the page count.
-  const swipeTo = async (where: Locator, direction: -1 | 1, tab: string) => {
-    const selected = dashboard.getByRole('tab', { name: tab, selected: true });
-    await expect
-      .poll(
-        async () => {
-          await swipe(where, direction);
-          return selected.waitFor({ timeout: 5_000 }).then(
-            () => true,
-            () => false,
-          );
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-  };
+  const swipeTo = (where: Locator, direction: -1 | 1, tab: string) =>
+    swipeUntil(e2e, where, direction, dashboard.getByRole('tab', { name: tab, selected: true }));
   // The pages follow the finger: halfway through a swipe both stand in view, the next one built.
   const pages = dashboard.getByTestId('loyalty-tab-pages');
-  await swipe(overview, -1, async () => {
+  await swipeAcross(e2e, overview, -1, undefined, async () => {
     await expect.poll(() => pages.evaluate((box) => box.scrollLeft)).toBeGreaterThan(0);
     await dashboard.getByTestId('loyalty-tab-rewards').getByTestId('loyalty-premiums').waitFor();
   });
@@ -277,7 +245,7 @@ it('swipes between the tab pages, counted as swipes, and keeps the header folded
   await swipeTo(overview, -1, 'Rewards');
   await swipeTo(dashboard.getByTestId('loyalty-tab-rewards'), -1, 'History');
   // Past the last page nothing follows.
-  await swipe(dashboard.getByTestId('loyalty-tab-activities'), -1);
+  await swipeAcross(e2e, dashboard.getByTestId('loyalty-tab-activities'), -1);
   await swipeTo(dashboard.getByTestId('loyalty-tab-activities'), 1, 'Rewards');
   await dashboard.getByRole('tab', { name: 'Overview' }).click();
   // A tap two tabs on moves the pages past the one between: the tap alone counts.

@@ -92,7 +92,9 @@ it('on a question dialog, the studio tab with its switcher and the settings', as
   await question.getByRole('button', { name: 'No' }).click();
   await question.waitFor({ state: 'detached' });
   // Back to the home tab, by the device's back twice.
+  // Each step waits for its page to go, so no back lands before the one before it settled.
   await page.goBack();
+  await page.getByTestId('customer-message-page').waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByTestId('customer-messages-page').waitFor({ state: 'detached' });
 

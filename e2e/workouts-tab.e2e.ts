@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { openWorkoutsTab } from './support/member';
-import { swipeAcross } from './support/touch';
+import { swipeAcross, swipeUntil } from './support/touch';
 
 const e2e = setupBrowser();
 
@@ -36,8 +36,7 @@ it('swipes between the workouts and the check-up tab without telling the tab hol
   await selected('Workouts').waitFor();
 
   // Below them the tab view turns: the bar follows, nobody is told.
-  await swipeAcross(e2e, pages, -1);
-  await selected('Check-up').waitFor();
+  await swipeUntil(e2e, pages, -1, selected('Check-up'));
   await tabs.getByTestId('checkups-page').getByTestId('checkup-header').first().waitFor();
   // The overview out of view takes no taps and is hidden from screen readers.
   const overview = tabs.getByRole('tabpanel', { includeHidden: true }).first();
@@ -45,8 +44,7 @@ it('swipes between the workouts and the check-up tab without telling the tab hol
     true,
     'true',
   ]);
-  await swipeAcross(e2e, pages, 1);
-  await selected('Workouts').waitFor();
+  await swipeUntil(e2e, pages, 1, selected('Workouts'));
   // A tab chosen on the bar is told, and its page slides into view.
   await tabs.getByRole('tab', { name: 'Check-up' }).click();
   await expect.poll(() => events.filter((name) => name === 'vl-view-checkup')).toHaveLength(1);
