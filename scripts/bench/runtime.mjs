@@ -488,6 +488,20 @@ async function signIn(page) {
 
 const shown = (selector) => new Function(`return () => document.querySelector('${selector}') !== null`)();
 
+/**
+ * `selector` (holding `inside`, when given) in the tab panel shown, as a condition in the page: a
+ * page built beside the shown one stands in a panel that is hidden or hidden from screen readers.
+ */
+const inShownPanel = (selector, inside) =>
+  new Function(
+    `return () => {
+      const found = document.querySelector('${selector}');
+      const panel = found?.closest('[role="tabpanel"]');
+      return Boolean(panel) && !panel.hidden && panel.getAttribute('aria-hidden') !== 'true' &&
+        (${inside === undefined} || found.querySelector('${inside ?? ''}') !== null);
+    }`,
+  )();
+
 /** The button of `scope` whose text or label is `name`, as a condition in the page. */
 const buttonShown = (scope, name) =>
   new Function(
@@ -680,10 +694,12 @@ async function trainingSteps(browser, page, tap, sample, keep) {
     await until(page, '[data-route$="active_plan_detail"]', 'detached');
   }
   const checkups = '[data-testid="checkups-page"]';
+  // The app and the reference page build the check-up page beside the overview once that has
+  // painted: the step is its tab's showing, to the paint of the frame whose shown panel holds it.
   const [checkupsPaint, firstChart] = await timedEach(
     browser,
     page,
-    [shown(checkups), shown(`${checkups} [data-line-chart] svg`)],
+    [inShownPanel(checkups), inShownPanel(checkups, '[data-line-chart] svg')],
     () => tap(page.getByTestId('training-tabs').getByRole('tab', { name: 'Check-up' })),
     'checkups',
   );

@@ -536,6 +536,17 @@ function TrainingTabs({ onPlan }) {
   // Read with the tab, as the app reads the measurements to know whether it shows the check-up tab.
   const weighings = useTraining('weighings');
   const person = useTraining('person');
+  // As the app does: the check-up page is built beside the overview once that has painted.
+  useEffect(() => {
+    let timer;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setCheckupShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const tabButton = (name, i) =>
     h(
       'button',

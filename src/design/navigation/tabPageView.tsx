@@ -5,6 +5,7 @@
  * page out of view is inert and hidden from screen readers.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterLayout } from '@/foundation/lifecycle';
 import { SNAP_PAGER } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { tabId, tabPanelId, useOptionalTabController, type TabController } from './tabBar';
@@ -84,7 +85,10 @@ export function TabPageView({
 
   // The controller moves the pager: with motion for a tab chosen on the bar, at once otherwise.
   // The page is built first; while the pager slides it does not snap (content the page adds
-  // meanwhile would make the browser snap it back), and snaps again once there.
+  // meanwhile would make the browser snap it back), and snaps again once there. The pager is read
+  // and moved once the frame is laid out, before it is painted: read in the commit, it would
+  // force a layout of the page just built. Its observer is made here, after those of the lists
+  // the page just built, so they read the page before the move changes it.
   const shownBuilt = built.has(c.index);
   useLayoutEffect(() => {
     const el = pager.current;
@@ -92,15 +96,20 @@ export function TabPageView({
       build(c.index);
       return;
     }
-    if (!el || el.clientWidth === 0) return;
-    const left = c.index * el.clientWidth;
-    // The first placing is never animated: the view opens on its page.
-    const animated = c.animated === true && placed.current;
-    placed.current = true;
-    if (settledPage(el.scrollLeft, el.clientWidth) === c.index) return;
-    target.current = animated ? c.index : undefined;
-    if (animated) unsnap();
-    el.scrollTo({ left, behavior: animated ? 'smooth' : 'instant' });
+    if (!el) return;
+    const to = c.index;
+    const moving = c.animated;
+    return afterLayout(el, () => {
+      const width = el.clientWidth;
+      if (width === 0) return;
+      // The first placing is never animated: the view opens on its page.
+      const animated = moving === true && placed.current;
+      placed.current = true;
+      if (settledPage(el.scrollLeft, width) === to) return;
+      target.current = animated ? to : undefined;
+      if (animated) unsnap();
+      el.scrollTo({ left: to * width, behavior: animated ? 'smooth' : 'instant' });
+    });
   }, [c.index, c.animated, shownBuilt, build, unsnap]);
 
   // Content a page adds while the finger moves the pager makes the browser snap it back to the
@@ -114,8 +123,14 @@ export function TabPageView({
   useLayoutEffect(() => {
     const el = pager.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
+    // The width it was placed at comes with the observer's first report, once laid out: read in
+    // the commit, it would force a layout of the pages just built.
+    let width: number | undefined;
     const observer = new ResizeObserver(() => {
+      if (width === undefined) {
+        width = el.clientWidth;
+        return;
+      }
       // Only a new width: a page built or grown inside changes no page's place.
       if (el.clientWidth === 0 || el.clientWidth === width) return;
       width = el.clientWidth;

@@ -4,13 +4,13 @@
  * while the document holds one, each focus change makes the browser bring its text input state
  * up to date around it, several times the focus's own work on a phone. That caret means nothing
  * once the focus moves, so it goes first; a selected range stays. The check reads the selection's
- * ends only: its `type` may bring the page's layout up to date to tell.
+ * ends only: its `type` and its `rangeCount` may bring the page's layout up to date to tell.
  */
 export function moveFocus(element: HTMLElement): void {
   const selection = document.getSelection();
   if (
     selection !== null &&
-    selection.rangeCount > 0 &&
+    selection.anchorNode !== null &&
     selection.anchorNode === selection.focusNode &&
     selection.anchorOffset === selection.focusOffset
   )
