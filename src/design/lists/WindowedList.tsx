@@ -314,8 +314,17 @@ export function WindowedList<T>({
   // The scroller, its scrolling and its size, the list's size and the rows' sizes: one observer,
   // whose reports come once the page is laid out (before it is painted), so the list reads the
   // page only there and never forces a layout of its own. Its first report finds the scroller.
+  // It is made with the list's first render, before the observers the parts built beside it make
+  // in their effects: observers report in the order they were made, so the list reads the page
+  // before a part that redraws itself from its own report (a chart taking its width) changes it.
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const observed = useRef(new Set<HTMLElement>());
+  const onReport = useRef<(entries: readonly ResizeObserverEntry[]) => void>(() => undefined);
+  const [madeObserver] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => onReport.current(entries)),
+  );
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
@@ -326,8 +335,9 @@ export function WindowedList<T>({
       scroller.current = from;
       from.addEventListener('scroll', onScroll, { passive: true });
     };
-    if (typeof ResizeObserver !== 'undefined') {
-      const watcher = new ResizeObserver((entries) => {
+    const watcher = madeObserver;
+    if (watcher) {
+      onReport.current = (entries) => {
         // Every reading first, then the changes they bring.
         const first = from === undefined;
         if (first) attach();
@@ -347,7 +357,7 @@ export function WindowedList<T>({
           const target = from === window ? document.documentElement : (from as HTMLElement);
           cancelWatch = afterPaint(() => watcher.observe(target));
         }
-      });
+      };
       observer.current = watcher;
       watcher.observe(list);
       for (const row of observed.current) watcher.observe(row);
@@ -365,9 +375,10 @@ export function WindowedList<T>({
       window.removeEventListener('resize', update);
       observer.current?.disconnect();
       observer.current = undefined;
+      onReport.current = () => undefined;
       rows.clear();
     };
-  }, [update, onScroll, measureRow]);
+  }, [update, onScroll, measureRow, madeObserver]);
 
   // After every render: measure the new rows, keep the row at the top of the view in its place when
   // heights above it changed, and see whether the view needs other rows. It ends: a row is measured
