@@ -10,6 +10,7 @@ export {
   type SimplePageScaffoldProps,
   type SliverAppBarPageScaffoldProps,
 } from './pageScaffold';
+export { LoadingPage, useLoadedText, type LoadingPageProps } from './loadingPage';
 export {
   BACKDROP_TOGGLE,
   BackdropPageScaffold,

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { PendingAction } from '@/design';
+import { PendingActionPageFullScreen } from '@/design';
 import { withLateStylesAndTexts } from '@/design/theme';
 
 // The search and its map load when the tab is first shown, with their texts.
@@ -8,7 +8,7 @@ const StudioSearchTab = lazy(() => withLateStylesAndTexts(() => import('./Studio
 /** The booking portal's studio search, a tab outside production only. */
 export function StudioSearchPage() {
   return (
-    <Suspense fallback={<PendingAction />}>
+    <Suspense fallback={<PendingActionPageFullScreen />}>
       <StudioSearchTab />
     </Suspense>
   );

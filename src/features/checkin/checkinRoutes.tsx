@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { PendingAction } from '@/design';
+import { LoadingPage } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
+import { BluetoothCheckinTexts } from './bluetooth/bluetoothCheckinTexts';
 import { CustomerQrCodePage } from './CustomerQrCodePage';
 import {
   CheckinAllReservationsPage,
@@ -28,7 +29,7 @@ export const checkinRoutes: RouteTable<CheckinRouteParams> = {
   [CheckinRoutes.checkinReservationCancel]: { render: (args) => <CheckinReservationCancelPage {...args} /> },
   [CheckinRoutes.bluetoothCheckin]: {
     render: () => (
-      <Suspense fallback={<PendingAction />}>
+      <Suspense fallback={<LoadingPage title={BluetoothCheckinTexts.title} />}>
         <BluetoothCheckinPage />
       </Suspense>
     ),

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { PendingAction } from '@/design';
+import { LoadingPage } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { ContentLibraryRoutes, type ContentLibraryRouteParams } from './routes';
 
@@ -19,15 +19,34 @@ const CourseVideosPage = lazy(() =>
   import('./pages/CourseVideosPage').then((m) => ({ default: m.CourseVideosPage })),
 );
 
-const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+// While a page's code loads, its scaffold shows with the back arrow and, where it is known, its title.
+const loading = (page: ReactNode, fallback: ReactNode = <LoadingPage />) => (
+  <Suspense fallback={fallback}>{page}</Suspense>
+);
 
 /** The library pages for a navigator's route table. */
 export const contentLibraryRoutes: RouteTable<ContentLibraryRouteParams> = {
-  [ContentLibraryRoutes.overview]: { render: () => loading(<OverviewPage />) },
-  [ContentLibraryRoutes.category]: {
-    render: (args) => loading(<CategoryPage categoryId={args.categoryId} title={args.title} />),
+  [ContentLibraryRoutes.overview]: {
+    render: () =>
+      loading(<OverviewPage />, <LoadingPage titleKey="vask.mobile.content.marketing.overview.page.title" />),
   },
-  [ContentLibraryRoutes.bookmarks]: { render: () => loading(<BookmarksPage />) },
+  [ContentLibraryRoutes.category]: {
+    render: (args) =>
+      loading(
+        <CategoryPage categoryId={args.categoryId} title={args.title} />,
+        <LoadingPage title={args.title} />,
+      ),
+  },
+  [ContentLibraryRoutes.bookmarks]: {
+    render: () =>
+      loading(
+        <BookmarksPage />,
+        <LoadingPage titleKey="vask.mobile.cm.content.bookmarks.list.element.title" />,
+      ),
+  },
   [ContentLibraryRoutes.details]: { render: (args) => loading(<DetailsPage {...args} />) },
-  [ContentLibraryRoutes.courseVideos]: { render: () => loading(<CourseVideosPage />) },
+  [ContentLibraryRoutes.courseVideos]: {
+    render: () =>
+      loading(<CourseVideosPage />, <LoadingPage titleKey="vask.mobile.content.management.course.videos" />),
+  },
 };

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { PendingAction } from '@/design';
+import { AppBarParams, LoadingPage } from '@/design';
 
 const Page = lazy(() =>
   import('./pages/DiscoverArticlesPageLegacy').then((m) => ({ default: m.DiscoverArticlesPageLegacy })),
@@ -8,7 +8,14 @@ const Page = lazy(() =>
 /** The older article list for the main menu's discover tab; its code loads when the tab first shows. */
 export function DiscoverArticlesPageLegacy() {
   return (
-    <Suspense fallback={<PendingAction />}>
+    <Suspense
+      fallback={
+        <LoadingPage
+          titleKey="vask.mobile.content.marketing.overview.page.title"
+          appBar={AppBarParams.h1Left}
+        />
+      }
+    >
       <Page />
     </Suspense>
   );

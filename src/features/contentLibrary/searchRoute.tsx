@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { PendingAction } from '@/design';
+import { LoadingPage } from '@/design';
 import type { NavigatorController } from '@/foundation/navigation';
 
 const SearchPage = lazy(() => import('./pages/CMSearchPage').then((m) => ({ default: m.CMSearchPage })));
@@ -8,7 +8,7 @@ const SearchPage = lazy(() => import('./pages/CMSearchPage').then((m) => ({ defa
 export function openContentSearch(navigator: NavigatorController, isLegacy: boolean): Promise<unknown> {
   return navigator.pushRoute({
     render: () => (
-      <Suspense fallback={<PendingAction />}>
+      <Suspense fallback={<LoadingPage />}>
         <SearchPage isLegacy={isLegacy} />
       </Suspense>
     ),

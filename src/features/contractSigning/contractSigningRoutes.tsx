@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { PendingAction } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { ContractSigningRoutes, type ContractSigningRouteParams } from './routes';
+import { SignUpLoadingPage } from './signUpLoadingPage';
 
 // Each page's code loads when it is first opened.
 const pages = () => import('./pages/pageIndex');
@@ -18,22 +18,28 @@ const PaymentInformationPage = lazy(() =>
 const SummaryPage = lazy(() => pages().then((m) => ({ default: m.ContractSummaryPage })));
 const SuccessPage = lazy(() => pages().then((m) => ({ default: m.ContractSigningSuccessPage })));
 
-const wait = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+type Name = keyof ContractSigningRouteParams;
+
+function step<N extends Name>(name: N, page: (args: ContractSigningRouteParams[N]) => ReactNode) {
+  return {
+    render: (args: ContractSigningRouteParams[N]) => (
+      <Suspense fallback={<SignUpLoadingPage name={name} args={args} />}>{page(args)}</Suspense>
+    ),
+  };
+}
+
+const R = ContractSigningRoutes;
 
 /** The sign-up's pages for a navigator's route table. */
 export const contractSigningRoutes: RouteTable<ContractSigningRouteParams> = {
-  [ContractSigningRoutes.offers]: { render: (args) => wait(<OffersPage args={args} />) },
-  [ContractSigningRoutes.overview]: { render: (args) => wait(<OverviewPage args={args} />) },
-  [ContractSigningRoutes.createAccount]: { render: (args) => wait(<CreateAccountPage data={args.data} />) },
-  [ContractSigningRoutes.accountCreation]: {
-    render: (args) => wait(<AccountCreationPage data={args.data} />),
-  },
-  [ContractSigningRoutes.personalData]: { render: (args) => wait(<PersonalDataPage args={args} />) },
-  [ContractSigningRoutes.contactData]: { render: (args) => wait(<ContactDataPage args={args} />) },
-  [ContractSigningRoutes.paymentChoice]: { render: (args) => wait(<PaymentChoicePage args={args} />) },
-  [ContractSigningRoutes.paymentInformation]: {
-    render: (args) => wait(<PaymentInformationPage args={args} />),
-  },
-  [ContractSigningRoutes.summary]: { render: (args) => wait(<SummaryPage data={args.data} />) },
-  [ContractSigningRoutes.success]: { render: (args) => wait(<SuccessPage data={args.data} />) },
+  [R.offers]: step(R.offers, (args) => <OffersPage args={args} />),
+  [R.overview]: step(R.overview, (args) => <OverviewPage args={args} />),
+  [R.createAccount]: step(R.createAccount, (args) => <CreateAccountPage data={args.data} />),
+  [R.accountCreation]: step(R.accountCreation, (args) => <AccountCreationPage data={args.data} />),
+  [R.personalData]: step(R.personalData, (args) => <PersonalDataPage args={args} />),
+  [R.contactData]: step(R.contactData, (args) => <ContactDataPage args={args} />),
+  [R.paymentChoice]: step(R.paymentChoice, (args) => <PaymentChoicePage args={args} />),
+  [R.paymentInformation]: step(R.paymentInformation, (args) => <PaymentInformationPage args={args} />),
+  [R.summary]: step(R.summary, (args) => <SummaryPage data={args.data} />),
+  [R.success]: step(R.success, (args) => <SuccessPage data={args.data} />),
 };

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { PendingActionPage } from '@/design';
 import { withLateStylesAndTexts } from '@/design/theme';
 import type { RouteSpec, RouteTable } from '@/foundation/navigation';
+import { SignUpLoadingPage } from './signUpLoadingPage';
 import { ContractSigningRoutes, type ContractSigningRouteParams } from './routes';
 
 // The sign-up's pages load when the first is opened, with their texts.
@@ -12,7 +12,7 @@ type Name = keyof ContractSigningRouteParams;
 function page<N extends Name>(name: N): RouteSpec<ContractSigningRouteParams[N]> {
   return {
     render: (args) => (
-      <Suspense fallback={<PendingActionPage title="" />}>
+      <Suspense fallback={<SignUpLoadingPage name={name} args={args} />}>
         <ContractSigningPage name={name} args={args} signedIn />
       </Suspense>
     ),

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { PendingAction } from '@/design';
+import { LoadingPage, PendingActionPageFullScreen } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { ContractsRoutes, type ContractsRouteParams } from './routes';
 
@@ -36,31 +36,57 @@ const AdditionalModuleSuccessPage = lazy(() =>
   })),
 );
 
-const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+// While a page's code loads, its scaffold shows with the back arrow and, where it is known, its title.
+const loading = (page: ReactNode, fallback: ReactNode = <LoadingPage />) => (
+  <Suspense fallback={fallback}>{page}</Suspense>
+);
+const titled = (titleKey: string) => <LoadingPage titleKey={titleKey} />;
 
 /** The contract and idle-period pages, for the main navigator's table. */
 export const contractsRoutes: RouteTable<ContractsRouteParams> = {
   [ContractsRoutes.overview]: {
-    render: (args) => loading(<ContractsOverviewPage onRequestIdlePeriod={args.onRequestIdlePeriod} />),
+    render: (args) =>
+      loading(
+        <ContractsOverviewPage onRequestIdlePeriod={args.onRequestIdlePeriod} />,
+        titled('vask.mobile.selfservice.contract.title'),
+      ),
   },
   [ContractsRoutes.details]: {
     render: (args) =>
-      loading(<ContractDetailPage contract={args.contract} onRequestIdlePeriod={args.onRequestIdlePeriod} />),
+      loading(
+        <ContractDetailPage contract={args.contract} onRequestIdlePeriod={args.onRequestIdlePeriod} />,
+        <LoadingPage title={args.contract.rateName} />,
+      ),
   },
   [ContractsRoutes.idlePeriods]: {
-    render: (args) => loading(<IdlePeriodsPage createIdlePeriod={args.createIdlePeriod} />),
+    render: (args) =>
+      loading(
+        <IdlePeriodsPage createIdlePeriod={args.createIdlePeriod} />,
+        titled('vask.mobile.selfservice.idle.periods.title'),
+      ),
   },
   [ContractsRoutes.createIdlePeriod]: {
-    render: (args) => loading(<IdlePeriodCreatePage onIdlePeriodCreated={args.onIdlePeriodCreated} />),
+    render: (args) =>
+      loading(
+        <IdlePeriodCreatePage onIdlePeriodCreated={args.onIdlePeriodCreated} />,
+        titled('vask.mobile.selfservice.create.idle.period'),
+      ),
   },
-  [ContractsRoutes.additionalModules]: { render: () => loading(<AdditionalModulesPage />) },
+  [ContractsRoutes.additionalModules]: {
+    render: () => loading(<AdditionalModulesPage />, titled('vask.mobile.additional.modules')),
+  },
   [ContractsRoutes.additionalModuleDetail]: {
     render: (args) => loading(<AdditionalModuleDetailPage module={args.module} />),
   },
   [ContractsRoutes.additionalModuleSummary]: {
-    render: (args) => loading(<AdditionalModuleSummaryPage select={args.select} />),
+    render: (args) =>
+      loading(
+        <AdditionalModuleSummaryPage select={args.select} />,
+        titled('vask.mobile.contract.offer.summary.title'),
+      ),
   },
   [ContractsRoutes.additionalModuleSuccess]: {
-    render: (args) => loading(<AdditionalModuleSuccessPage select={args.select} />),
+    render: (args) =>
+      loading(<AdditionalModuleSuccessPage select={args.select} />, <PendingActionPageFullScreen />),
   },
 };

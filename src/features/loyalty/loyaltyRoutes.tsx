@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { PendingAction } from '@/design';
+import { LoadingPage } from '@/design';
 import type { NavigatorController, RouteTable } from '@/foundation/navigation';
 import type { LoyaltyScope } from './loyaltyScope';
 import { LoyaltyRoutes, type LoyaltyProgramDashboardArguments, type LoyaltyRouteParams } from './routes';
@@ -12,7 +12,7 @@ const LoyaltyProgramDashboard = lazy(() =>
 /** The dashboard page, for a navigator whose table does not hold it (the root). */
 export function renderLoyaltyDashboard(args: LoyaltyProgramDashboardArguments) {
   return (
-    <Suspense fallback={<PendingAction />}>
+    <Suspense fallback={<LoadingPage />}>
       <LoyaltyProgramDashboard {...args} />
     </Suspense>
   );

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { PendingAction } from '@/design';
+import { LoadingPage } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { SelfServiceRoutes, type SelfServiceRouteParams } from './routes';
 
@@ -17,11 +17,22 @@ const PaymentDataPage = lazy(() =>
   import('./payment/EditPaymentDataPage').then((m) => ({ default: m.EditPaymentDataPage })),
 );
 
-const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+// While a page's code loads, its scaffold shows with the back arrow and its title.
+const loading = (page: ReactNode, titleKey: string) => (
+  <Suspense fallback={<LoadingPage titleKey={titleKey} />}>{page}</Suspense>
+);
 
 export const selfServiceRoutes: RouteTable<SelfServiceRouteParams> = {
-  [SelfServiceRoutes.personalData]: { render: () => loading(<PersonalDataPage />) },
-  [SelfServiceRoutes.addressData]: { render: () => loading(<AddressDataForm />) },
-  [SelfServiceRoutes.contactData]: { render: () => loading(<ContactDataPage />) },
-  [SelfServiceRoutes.paymentData]: { render: () => loading(<PaymentDataPage />) },
+  [SelfServiceRoutes.personalData]: {
+    render: () => loading(<PersonalDataPage />, 'vask.mobile.selfservice.personal.title'),
+  },
+  [SelfServiceRoutes.addressData]: {
+    render: () => loading(<AddressDataForm />, 'vask.mobile.selfservice.address.title'),
+  },
+  [SelfServiceRoutes.contactData]: {
+    render: () => loading(<ContactDataPage />, 'vask.mobile.selfservice.contact.title'),
+  },
+  [SelfServiceRoutes.paymentData]: {
+    render: () => loading(<PaymentDataPage />, 'vask.mobile.selfservice.payment.title'),
+  },
 };

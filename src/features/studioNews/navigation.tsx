@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { PendingActionPage } from '@/design';
+import { LoadingPage } from '@/design';
 import type { NavigatorController } from '@/foundation/navigation';
 
 // The pages' code loads when one is first opened.
@@ -12,7 +12,12 @@ const AggregatedStudioNewsItemPage = lazy(() =>
 );
 const PublicStudioNewsItemPage = lazy(() => items().then((m) => ({ default: m.PublicStudioNewsItemPage })));
 
-const loading = (page: ReactNode) => <Suspense fallback={<PendingActionPage title="" />}>{page}</Suspense>;
+// While a page's code loads, its scaffold shows with the back arrow and, for a list, its title.
+const loading = (page: ReactNode, titleKey?: string) => (
+  <Suspense fallback={<LoadingPage titleKey={titleKey} />}>{page}</Suspense>
+);
+
+const NEWS_TITLE = 'vask.mobile.home.current.studio.news';
 
 /** Route names of the news lists. */
 export const StudioNewsRoutes = {
@@ -30,6 +35,7 @@ export const StudioNewsNavigation = {
           <AggregatedStudioNewsPage
             onNewsSelected={(uuid) => void StudioNewsNavigation.openAggregatedItem(navigator, uuid)}
           />,
+          NEWS_TITLE,
         ),
     });
   },
@@ -46,6 +52,7 @@ export const StudioNewsNavigation = {
             tenant={tenant}
             onNewsSelected={(studio, id) => void StudioNewsNavigation.openPublicItem(navigator, studio, id)}
           />,
+          NEWS_TITLE,
         ),
     });
   },

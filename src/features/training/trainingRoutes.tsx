@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { PendingAction } from '@/design';
+import { LoadingPage, PendingActionPageFullScreen } from '@/design';
 import { loadOnce } from '@/foundation/lifecycle';
 import type { RouteTable } from '@/foundation/navigation';
 import { BrandGenerationScreens } from './BrandGenerationScreens';
@@ -53,9 +53,15 @@ const PersonalWorkoutsPage = lazy(() =>
   import('./personalWorkouts/PersonalWorkoutsPage').then((m) => ({ default: m.PersonalWorkoutsPage })),
 );
 
-const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+// While a page's code loads, its scaffold shows: the back arrow and, where it is fixed, the title.
+const loading = (
+  page: ReactNode,
+  titleKey?: string,
+  fallback: ReactNode = <LoadingPage titleKey={titleKey} />,
+) => <Suspense fallback={fallback}>{page}</Suspense>;
 // The page reads the generation the brand switches on (its records, holders and workout overlay).
-const branded = (page: ReactNode) => loading(<BrandGenerationScreens>{page}</BrandGenerationScreens>);
+const branded = (page: ReactNode, titleKey?: string, fallback?: ReactNode) =>
+  loading(<BrandGenerationScreens>{page}</BrandGenerationScreens>, titleKey, fallback);
 
 /** The training pages, for the main navigator's table. */
 export const trainingRoutes: RouteTable<TrainingRouteParams> = {
@@ -63,36 +69,31 @@ export const trainingRoutes: RouteTable<TrainingRouteParams> = {
     render: (args) => branded(<ActiveTrainingPlanDetailPage {...args} />),
   },
   [TrainingRouteNames.trainingProgramPlanCompleted]: {
-    render: (args) => branded(<TrainingProgramCompletedPage {...args} />),
+    render: (args) =>
+      branded(<TrainingProgramCompletedPage {...args} />, undefined, <PendingActionPageFullScreen />),
   },
-  [TrainingRouteNames.catalogTrainingPlans]: { render: () => branded(<CatalogTrainingPlansPage />) },
+  [TrainingRouteNames.catalogTrainingPlans]: {
+    render: () => branded(<CatalogTrainingPlansPage />, 'vask.mobile.training.plans'),
+  },
   [TrainingRouteNames.catalogTrainingPlanDetail]: {
     render: (args) => branded(<CatalogTrainingPlanDetailPage {...args} />),
   },
-  [TrainingRouteNames.archivedTrainingPlans]: { render: () => branded(<TrainingAssignmentsArchivePage />) },
+  [TrainingRouteNames.archivedTrainingPlans]: {
+    render: () => branded(<TrainingAssignmentsArchivePage />, 'vask.mobile.training.plan.archived'),
+  },
   [TrainingRouteNames.archivedTrainingAssignmentDetail]: {
     render: (args) => branded(<ArchivedTrainingAssignmentDetailPage {...args} />),
   },
   [TrainingRouteNames.exerciseVideoFullscreen]: {
-    render: (args) => loading(<ExerciseVideoFullscreenPage {...args} />),
+    render: (args) => loading(<ExerciseVideoFullscreenPage {...args} />, undefined, <LoadingPage close />),
   },
   [TrainingRouteNames.oneRepMaximumCalculator]: {
-    render: () => loading(<BrandGenerationScreens>{<OneRepMaximumCalculatorPage />}</BrandGenerationScreens>),
+    render: () => branded(<OneRepMaximumCalculatorPage />, 'vask.mobile.training.1rm.calculator'),
   },
   [TrainingRouteNames.trainingWorkoutExecutionDetail]: {
-    render: (args) =>
-      loading(
-        <BrandGenerationScreens>
-          <TrainingWorkoutExecutionDetailPage {...args} />
-        </BrandGenerationScreens>,
-      ),
+    render: (args) => branded(<TrainingWorkoutExecutionDetailPage {...args} />),
   },
   [TrainingRouteNames.personalWorkouts]: {
-    render: () =>
-      loading(
-        <BrandGenerationScreens>
-          <PersonalWorkoutsPage />
-        </BrandGenerationScreens>,
-      ),
+    render: () => branded(<PersonalWorkoutsPage />, 'vask.mobile.training.my.workouts'),
   },
 };

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { PendingAction } from '@/design';
+import { VLPLoadingPage } from '../design/VLPLoadingPage';
 
 // The page and its design set load when it is first opened.
 const Page = lazy(() => import('./CheckInAnalyticsPage').then((m) => ({ default: m.CheckInAnalyticsPage })));
@@ -7,7 +7,7 @@ const Page = lazy(() => import('./CheckInAnalyticsPage').then((m) => ({ default:
 /** The check-in analytics page, its code loaded on first use. */
 export function CheckInAnalyticsPage() {
   return (
-    <Suspense fallback={<PendingAction />}>
+    <Suspense fallback={<VLPLoadingPage titleKey="vask.mobile.vlplus.checkInAnalyticsEntryPage.title" />}>
       <Page />
     </Suspense>
   );

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
-import { Carousel, ImageSource, PendingAction, QELBadge, SelectCard } from '@/design';
+import { Carousel, ImageSource, LoadingPage, QELBadge, SelectCard } from '@/design';
 import { reportCaughtError } from '@/features/account';
 import { ContractTracking, useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
@@ -146,7 +146,7 @@ function BannerOfLocation({
     void ContractTracking.contractUpsellBannerClicked(tracking);
     void navigator.pushRoute({
       render: () => (
-        <Suspense fallback={<PendingAction />}>
+        <Suspense fallback={<LoadingPage titleKey="vask.mobile.upselling.overview.title" />}>
           <UpsellingOffersOverviewPage upgrade={offer} />
         </Suspense>
       ),

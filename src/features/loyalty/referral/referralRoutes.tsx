@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { PendingAction } from '@/design';
+import { LoadingPage } from '@/design';
 import type { NavigatorController, RouteTable } from '@/foundation/navigation';
 import { ReferralRoutes, type ReferralRouteParams } from './routes';
 
@@ -12,7 +12,7 @@ const InviteFriendsPage = lazy(() =>
 export const referralRoutes: RouteTable<ReferralRouteParams> = {
   [ReferralRoutes.inviteFriends]: {
     render: (args) => (
-      <Suspense fallback={<PendingAction />}>
+      <Suspense fallback={<LoadingPage titleKey="vask.mobile.selfservice.invite.friends.title" />}>
         <InviteFriendsPage openedViaDeeplink={args?.openedViaDeeplink ?? false} />
       </Suspense>
     ),
