@@ -428,10 +428,11 @@ function explainRecord(c: Compiled, source: Record<string, unknown>, original: u
   const failure = buildFailure(c, source);
   if (failure) {
     // A nested record that was given is where reading failed; an absent one is this record's.
-    const given = failure instanceof NestedFieldError && failure.recordName === c.name;
-    const wire = given ? c.wires[c.keys.indexOf(failure.fieldName)] : undefined;
-    const at = wire !== undefined && source[wire] !== null && source[wire] !== undefined;
-    return DecodeError.wrap(c.name, failure, at ? { field: failure.fieldName } : {});
+    const field =
+      failure instanceof NestedFieldError && failure.recordName === c.name ? failure.fieldName : undefined;
+    const wire = field === undefined ? undefined : c.wires[c.keys.indexOf(field)];
+    const given = wire !== undefined && source[wire] !== null && source[wire] !== undefined;
+    return DecodeError.wrap(c.name, failure, given ? { field } : {});
   }
   // Nothing explains it: not a failure of the data.
   return original;
