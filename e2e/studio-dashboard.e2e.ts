@@ -213,3 +213,16 @@ it("lists the courses tab's upcoming courses in the server's order", async () =>
   expect(shown.length).toBeGreaterThan(1);
   expect(shown.map((text) => sent.findIndex((name) => text.includes(name)))).toEqual(shown.map((_, i) => i));
 });
+
+it("draws the studio tab's cards with their icons: the add-on modules with the standard add icon", async () => {
+  await openStudioTab();
+  const tab = dashboard().getByTestId('studio-tab');
+  for (const [title, icon] of [
+    ['Add-on modules', 'add'],
+    ['Invite friends', 'group'],
+    ['News', 'newspaper'],
+  ] as const) {
+    const card = tab.getByRole('button', { name: title });
+    await expect.poll(() => card.locator('[data-icon]').first().getAttribute('data-icon')).toBe(icon);
+  }
+});
