@@ -3,6 +3,7 @@ import { demoConnectedAccount, demoNoStudioAccount, demoRefusedAccount } from '.
 import { expectNoAxeViolations } from './support/axe';
 import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
 import { menuTabsBuilt, signIn } from './support/member';
+import { swipeUntil } from './support/touch';
 
 const e2e = setupBrowser();
 
@@ -225,4 +226,20 @@ it("draws the studio tab's cards with their icons: the add-on modules with the s
     const card = tab.getByRole('button', { name: title });
     await expect.poll(() => card.locator('[data-icon]').first().getAttribute('data-icon')).toBe(icon);
   }
+});
+
+it("swipes the dashboard's tabs to the next one and back: the bar follows and the page stays", async () => {
+  await openStudioTab();
+  const pages = dashboard().getByTestId('studio-dashboard-tab-pages');
+  const selected = (name: string) => dashboard().getByRole('tab', { name, selected: true });
+  await dashboard().getByTestId('studio-tab').getByRole('button', { name: 'Imprint' }).waitFor();
+  await swipeUntil(e2e, pages, -1, selected('Courses'));
+  await dashboard()
+    .getByRole('tabpanel', { name: 'Courses' })
+    .getByRole('button', { name: 'Show course plan' })
+    .waitFor();
+  // A swipe to the right is the pager's, never the browser's way back.
+  await swipeUntil(e2e, pages, 1, selected('Studio'));
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(0);
+  expect(await e2e.page.getByTestId('studio-dashboard-page').count()).toBe(1);
 });

@@ -11,7 +11,6 @@ import {
   Hr,
   Padded,
   SpacerVertical,
-  TOUCH_TARGET,
   TertiaryButton,
   styleClass,
   useSpacing,
@@ -107,13 +106,11 @@ export function StudioAddress({
   const mapped = address.latitude !== undefined && address.longitude !== undefined;
   return (
     <section aria-label={t('vask.mobile.studio.details.address.title')}>
-      {/* As tall as the button's touch area, which the map below would otherwise cover. */}
       <div
         className={styleClass({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          minHeight: TOUCH_TARGET,
         })}
       >
         <Headline level="h3">{t('vask.mobile.studio.details.address.title')}</Headline>
