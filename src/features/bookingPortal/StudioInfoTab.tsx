@@ -5,16 +5,7 @@ import type {
   StudioDetailsDto,
   StudioFeatureCategoryDto,
 } from '@/api/studioSearch';
-import {
-  Body,
-  Headline,
-  Hr,
-  Padded,
-  SpacerVertical,
-  TertiaryButton,
-  styleClass,
-  useSpacing,
-} from '@/design';
+import { Body, Headline, Hr, Padded, SpacerVertical, TertiaryButton, styleClass, useSpacing } from '@/design';
 import { reportCaughtError } from '@/features/account';
 import { TermUtil } from '@/features/tracking';
 import {
