@@ -233,13 +233,14 @@ it("swipes the dashboard's tabs to the next one and back: the bar follows and th
   const pages = dashboard().getByTestId('studio-dashboard-tab-pages');
   const selected = (name: string) => dashboard().getByRole('tab', { name, selected: true });
   await dashboard().getByTestId('studio-tab').getByRole('button', { name: 'Imprint' }).waitFor();
-  await swipeUntil(e2e, pages, -1, selected('Courses'));
+  // Across the first card's header: the utilisation's chart below it pages its own days.
+  await swipeUntil(e2e, pages, -1, selected('Courses'), 20);
   await dashboard()
     .getByRole('tabpanel', { name: 'Courses' })
     .getByRole('button', { name: 'Show course plan' })
     .waitFor();
   // A swipe to the right is the pager's, never the browser's way back.
-  await swipeUntil(e2e, pages, 1, selected('Studio'));
+  await swipeUntil(e2e, pages, 1, selected('Studio'), 20);
   await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(0);
   expect(await e2e.page.getByTestId('studio-dashboard-page').count()).toBe(1);
 });
