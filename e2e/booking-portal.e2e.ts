@@ -206,6 +206,13 @@ it('a visitor who keeps their position to themselves picks a city instead', asyn
   );
   expect(creditBox.y + creditBox.height).toBeLessThanOrEqual(bodyBox.y);
   expect(await ask.locator('.maplibregl-ctrl-zoom-in').count()).toBe(0);
+  // The find-studio header and its search field line up at the page's edge; the current
+  // position's row below stands inset.
+  const finder = body.getByRole('heading', { name: t('vask.mobile.guest.mode.find.studio') });
+  const lefts = await Promise.all([finder, body.getByRole('search')].map(async (l) => (await boxOf(l)).x));
+  expect(lefts).toEqual([0, 0]);
+  const here = ask.getByRole('button', { name: t('vask.mobile.guest.mode.your.current.location') });
+  expect((await boxOf(here)).x).toBe(16);
   await pressGuardOver(page);
   // The search field there takes no text: a tap opens the city search.
   await ask.getByRole('searchbox', { name: t('vask.mobile.search') }).click();

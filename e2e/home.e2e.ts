@@ -1,6 +1,6 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
-import { signInToHome } from './support/member';
+import { signIn as signInAs, signInToHome } from './support/member';
 
 const e2e = setupBrowser();
 
@@ -183,4 +183,28 @@ it("gives the analysis settings' privacy link the privacy policy's own address, 
   const policy = await opened;
   await policy.waitForLoadState();
   expect(new URL(policy.url()).pathname).toBe('/__demo/legal/privacy');
+});
+
+/** The home teasers' names, as a screen reader says them. */
+const teaserNames = (page: typeof e2e.page) =>
+  page
+    .getByTestId('home-teasers')
+    .getByRole('button')
+    .evaluateAll((all) => all.map((teaser) => teaser.getAttribute('aria-label')));
+
+it('names the home teasers by where they lead, an outside one as a web page, never by its address', async () => {
+  await signIn();
+  await e2e.page.getByTestId('home-teasers').getByRole('button').first().waitFor();
+  await expect.poll(() => teaserNames(e2e.page)).toEqual(['Teaser: Course plan', 'Teaser: Web page']);
+});
+
+describe('in German', () => {
+  const german = setupBrowser({ locale: 'de-DE' });
+
+  it('names the home teasers in German', async () => {
+    await german.open();
+    await signInAs(german, { language: 'de' });
+    await german.page.getByTestId('home-teasers').getByRole('button').first().waitFor();
+    await expect.poll(() => teaserNames(german.page)).toEqual(['Teaser: Kursplan', 'Teaser: Webseite']);
+  });
 });

@@ -3,6 +3,7 @@ import { demoConnectedAccount, demoNoStudioAccount, demoRefusedAccount } from '.
 import { expectNoAxeViolations } from './support/axe';
 import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
 import { menuTabsBuilt, signIn } from './support/member';
+import { swipeUntil } from './support/touch';
 
 const e2e = setupBrowser();
 
@@ -212,4 +213,34 @@ it("lists the courses tab's upcoming courses in the server's order", async () =>
   const shown = await courses.allTextContents();
   expect(shown.length).toBeGreaterThan(1);
   expect(shown.map((text) => sent.findIndex((name) => text.includes(name)))).toEqual(shown.map((_, i) => i));
+});
+
+it("draws the studio tab's cards with their icons: the add-on modules with the standard add icon", async () => {
+  await openStudioTab();
+  const tab = dashboard().getByTestId('studio-tab');
+  for (const [title, icon] of [
+    ['Add-on modules', 'add'],
+    ['Invite friends', 'group'],
+    ['News', 'newspaper'],
+  ] as const) {
+    const card = tab.getByRole('button', { name: title });
+    await expect.poll(() => card.locator('[data-icon]').first().getAttribute('data-icon')).toBe(icon);
+  }
+});
+
+it("swipes the dashboard's tabs to the next one and back: the bar follows and the page stays", async () => {
+  await openStudioTab();
+  const pages = dashboard().getByTestId('studio-dashboard-tab-pages');
+  const selected = (name: string) => dashboard().getByRole('tab', { name, selected: true });
+  await dashboard().getByTestId('studio-tab').getByRole('button', { name: 'Imprint' }).waitFor();
+  // Across the first card's header: the utilisation's chart below it pages its own days.
+  await swipeUntil(e2e, pages, -1, selected('Courses'), 20);
+  await dashboard()
+    .getByRole('tabpanel', { name: 'Courses' })
+    .getByRole('button', { name: 'Show course plan' })
+    .waitFor();
+  // A swipe to the right is the pager's, never the browser's way back.
+  await swipeUntil(e2e, pages, 1, selected('Studio'), 20);
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(0);
+  expect(await e2e.page.getByTestId('studio-dashboard-page').count()).toBe(1);
 });

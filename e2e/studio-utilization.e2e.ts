@@ -12,8 +12,8 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
   await signInToHome(e2e);
   const card = page.getByTestId('home-page').getByTestId('studio-utilization');
   await card.getByText('Kestry Demo Studio').waitFor();
-  // The day dots: 6 across, 14 apart as the page indicator draws them, each a control whose
-  // invisible area takes a tap above the dot too.
+  // The day dots: 6 across, 14 apart as the page indicator draws them, each a control no larger
+  // than that drawing: a tap above a dot is none of its.
   const days = card.getByRole('group', { name: 'Days' });
   await days.scrollIntoViewIfNeeded();
   const [today, next] = await Promise.all(
@@ -25,6 +25,9 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
     .evaluate((button) => button.lastElementChild!.getBoundingClientRect().width);
   expect(drawn).toBe(6);
   await page.mouse.click(next!.x + next!.width / 2, next!.y - 12);
+  await framesDrawn(page);
+  expect(await card.getByText('Today', { exact: true }).count()).toBe(1);
+  await page.mouse.click(next!.x + next!.width / 2, next!.y + next!.height / 2);
   await card.getByText('Tomorrow', { exact: true }).waitFor();
   // Tomorrow is a forecast whatever the hour: its bars stand there to be tapped.
   const tomorrow = card.locator('[data-day="1"]');

@@ -30,7 +30,7 @@ export function wireOf(registry: SerializerRegistry) {
 export const missingField = (record: string, field: string) =>
   `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
 
-/** The text of a required nested record that could not be made. */
+/** The text of a nested record that could not be built (absent and not to be made empty, or incomplete). */
 export const nestedField = (record: string, field: string, inner: string) =>
   `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner}`;
 

@@ -5,17 +5,7 @@ import type {
   StudioDetailsDto,
   StudioFeatureCategoryDto,
 } from '@/api/studioSearch';
-import {
-  Body,
-  Headline,
-  Hr,
-  Padded,
-  SpacerVertical,
-  TOUCH_TARGET,
-  TertiaryButton,
-  styleClass,
-  useSpacing,
-} from '@/design';
+import { Body, Headline, Hr, Padded, SpacerVertical, TertiaryButton, styleClass, useSpacing } from '@/design';
 import { reportCaughtError } from '@/features/account';
 import { TermUtil } from '@/features/tracking';
 import {
@@ -107,13 +97,11 @@ export function StudioAddress({
   const mapped = address.latitude !== undefined && address.longitude !== undefined;
   return (
     <section aria-label={t('vask.mobile.studio.details.address.title')}>
-      {/* As tall as the button's touch area, which the map below would otherwise cover. */}
       <div
         className={styleClass({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          minHeight: TOUCH_TARGET,
         })}
       >
         <Headline level="h3">{t('vask.mobile.studio.details.address.title')}</Headline>

@@ -260,7 +260,7 @@ const STUDIO_CARD_HEIGHT = 330;
 const studioKey = (studio: StudioSearchDto, index: number) =>
   studio.externalId ?? `${index}:${studio.name ?? addressLine(studio)}`;
 
-const SHEET_LIST = styleClass({ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' });
+const SHEET_LIST = styleClass({ display: 'flex', flexDirection: 'column' });
 
 /**
  * The sheet's list: a card per studio found, and while more were found than are loaded, a
@@ -295,7 +295,6 @@ export function BookingPortalSearchResultList({
         items={state.items}
         itemKey={studioKey}
         estimatedItemHeight={STUDIO_CARD_HEIGHT}
-        gap={16}
         label={t('vask.mobile.booking.portal.nearby.studios')}
         renderItem={(studio) => (
           <StudioResultCard studio={studio} content={content} onTap={() => onPicked(studio)} />

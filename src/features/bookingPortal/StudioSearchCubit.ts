@@ -75,8 +75,8 @@ export const NARROWED_LOAD_PAGES = 4;
 /**
  * The studios found around the place with the page's booking options, page by page. It
  * follows the place and the filter: each change searches again from the first page, and
- * while either is missing (no place yet, the filter's lists loading or failed) nothing is
- * asked. The filter's categories and features are no part of the request: they narrow the
+ * while either is missing (no place yet, the filter's lists still loading) nothing is asked;
+ * the search page hands on the filter of a failed preset too, so the search never waits for good. The filter's categories and features are no part of the request: they narrow the
  * studios found, on the device. So that a narrowed page never ends the list, a load under
  * a narrowing choice goes on to further pages (a bounded number) until it has studios to show.
  */

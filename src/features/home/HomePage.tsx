@@ -1,5 +1,5 @@
 import { Brand, BrandedCustomizationCubit, BrandedCustomizationLoaded } from '@/brands';
-import { AppBarParams, ImageSource, PageScaffold, PartBoundary, PullToRefresh, useSpacing } from '@/design';
+import { AppBarParams, ImageSource, PageScaffold, PartBoundary, PullToRefresh } from '@/design';
 import {
   PrimaryStudioConnectCubit,
   reportCaughtError,
@@ -178,11 +178,10 @@ function HomeLinksSlider() {
 
 function HomeTeasers() {
   const deepLinks = useProvided(DeepLinkCubit);
-  const m = useSpacing('m');
   const teasers = useHolderState(TeaserCubit, (s) => (s instanceof TeaserLoaded ? s.teasers : []));
   if (teasers.length === 0) return null;
   return (
-    <div data-testid="home-teasers" style={{ paddingLeft: m, paddingRight: m }}>
+    <div data-testid="home-teasers">
       {teasers.map((teaser) => (
         <HomeItemBottomPadding key={teaser.id}>
           <MinimalImageTeaser

@@ -136,11 +136,11 @@ describe('the name of a teaser', () => {
   it.each([
     ['an app page', teaser('INTERNAL', 'MODULE_BOOKING'), 'Teaser: Appointment booking'],
     [
-      'a web page',
+      'a web page, not by its address',
       teaser('EXTERNAL', 'https://kestry.test/blog/summer/?utm=home#top'),
-      'Teaser: kestry.test/blog/summer',
+      'Teaser: Web page',
     ],
-    ['a site', teaser('EXTERNAL', 'https://kestry.test/'), 'Teaser: kestry.test'],
+    ['a site', teaser('EXTERNAL', 'http://kestry.test/'), 'Teaser: Web page'],
     ['a link the app does not know', teaser('INTERNAL', 'SOMEWHERE'), 'Teaser'],
     ['an address that is no web page', teaser('EXTERNAL', 'javascript:alert(1)'), 'Teaser'],
   ])('names %s by where it leads', (_case, dto, name) => {
@@ -262,7 +262,7 @@ describe('the home page', () => {
     const teasers = within(await screen.findByTestId('home-teasers')).getAllByRole('button');
     expect(teasers.map((teaser) => teaser.getAttribute('aria-label'))).toEqual([
       'Teaser: Course plan',
-      expect.stringMatching(/^Teaser: [^/]+\/__demo\/blog\/summer$/),
+      'Teaser: Web page',
     ]);
   });
 

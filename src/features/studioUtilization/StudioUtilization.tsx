@@ -50,7 +50,9 @@ const pageContent = styleClass({
   flexDirection: 'column',
 });
 const dots = styleClass({ display: 'flex', justifyContent: 'center', flex: 'none' });
-// Each dot is 6 across with 4 around it, as the page indicator draws it; the button is that box.
+// Each dot is 6 across with 4 around it, as the page indicator draws it; the button is that box
+// and no more. A mouse cannot swipe the pages (their scroll bar is hidden), so each dot turns the
+// page.
 const dot = styleClass({
   width: 14,
   height: 14,
@@ -58,13 +60,9 @@ const dot = styleClass({
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-  position: 'relative',
-  zIndex: 1,
 });
-// A mouse cannot swipe the pages (their scroll bar is hidden), so each dot turns the page: an
-// invisible area over it takes the tap, up over the axis labels, which take no taps; it stays
-// inside the card, which clips what reaches past its edge.
-const dotHitArea = styleClass({ position: 'absolute', left: 0, right: 0, top: -17, bottom: 0 });
+/** The thin rule between the day and who is in now, with its own space on either side. */
+const DIVIDER_WIDTH = 16;
 const centred = styleClass({
   flex: '1 1 auto',
   display: 'flex',
@@ -251,7 +249,6 @@ function DayDots({
           aria-current={day === index ? 'true' : undefined}
           onClick={() => onSelect(day)}
         >
-          <span aria-hidden="true" className={dotHitArea} />
           <span
             style={{
               display: 'block',
@@ -292,13 +289,23 @@ function TextLabels({
         {studioName}
       </Body>
       {several && <SpacerVertical size="s" />}
-      <div
-        style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: several || withCount ? 20 : 0 }}
-      >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         {several && <Body variant="mediumRegularContrastStrong">{dayLabel(t, dayIndex)}</Body>}
         {withCount && (
           <>
-            {several && <span aria-hidden="true" style={{ width: 1, height: 16, background: divider }} />}
+            {several && (
+              <span
+                aria-hidden="true"
+                style={{
+                  width: DIVIDER_WIDTH,
+                  alignSelf: 'stretch',
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
+                <span style={{ width: 1, background: divider }} />
+              </span>
+            )}
             <VLIcon icon={GROUP_GLYPH} size={16} />
             <Body variant="mediumRegularContrastStrong">
               {t('vask.mobile.studio.utilization.active.users', [count], count)}

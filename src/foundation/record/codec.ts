@@ -8,7 +8,7 @@
  * A failure takes the quick path out of the loop; the error is then worked
  * out again on the slow path, in the order the conventions fix: the values
  * of the known members first, in the JSON object's order, then the building
- * of the record (see `buildRecord`).
+ * of the record (see `buildFailure`).
  */
 import { valueEquals } from '@/foundation/equality';
 import type { LocalDate } from '@/foundation/time';
@@ -17,16 +17,15 @@ import {
   isDeferrable as isDeferrableImport,
   readLocalDate as readLocalDateImport,
 } from './dateTime';
-import { DecodeError, NoSerializerError, jsonKind } from './errors';
+import { DecodeError, NestedFieldError, NoSerializerError, jsonKind } from './errors';
 import { JSON_DOUBLE, isJsonDouble as isJsonDoubleImport } from './jsonDouble';
 import {
   VALUES as VALUES_IMPORT,
-  buildRecord,
   emptyValue,
-  firstNestedFailure,
   installPlainJsonWriter,
   recordMeta,
   type AnyRecordType,
+  type FieldMeta,
   type RecordBase,
   type RecordMeta,
 } from './record';
@@ -154,12 +153,6 @@ class Compiled {
     this.prototype = meta.Ctor.prototype as object;
     this.deferDateTimes = dialect.dateTime.deferrable === true;
   }
-}
-
-/** A date-time field's value: its text when it builds later, else the value (throws what building throws). */
-function readDateTimeField(c: Compiled, v: unknown): unknown {
-  if (typeof v !== 'string') throw mismatch();
-  return c.deferDateTimes && isDeferrable(v) ? v : c.dialect.dateTime.deserialize(v);
 }
 
 function planOf(type: TypeDescriptor, dialect: JsonDialect): Plan {
@@ -427,29 +420,92 @@ function readMap(p: Plan, v: unknown): ReadonlyMap<string, unknown> {
 /**
  * The decoding error of a record that failed on the quick path: the first
  * known member (in the object's order) whose value does not read, else the
- * error of building the record from the values read.
+ * error of building the record from the values read (see `buildFailure`).
  */
 function explainRecord(c: Compiled, source: Record<string, unknown>, original: unknown): unknown {
+  const unreadable = readFailure(c, source);
+  if (unreadable) return unreadable;
+  const failure = buildFailure(c, source);
+  if (failure) {
+    // A nested record that was given is where reading failed; an absent one is this record's.
+    const field =
+      failure instanceof NestedFieldError && failure.recordName === c.name ? failure.fieldName : undefined;
+    const wire = field === undefined ? undefined : c.wires[c.keys.indexOf(field)];
+    const given = wire !== undefined && source[wire] !== null && source[wire] !== undefined;
+    return DecodeError.wrap(c.name, failure, given ? { field } : {});
+  }
+  // Nothing explains it: not a failure of the data.
+  return original;
+}
+
+/**
+ * The first known member, in the object's order, whose value does not read as its field's type.
+ * A nested record is looked through for values of the wrong type only: one that is merely
+ * incomplete fails when the record is built, in declared order (see `buildFailure`).
+ */
+function readFailure(c: Compiled, source: Record<string, unknown>): DecodeError | undefined {
   for (const wire of Object.keys(source)) {
     const i = c.byWire.get(wire);
     const v = source[wire];
     if (i === undefined || v === null || v === undefined) continue;
     const key = c.keys[i] as string;
-    const failure = valueFailure(c.plans[i] as Plan, v, `${c.name}.${key}`);
+    const p = c.plans[i] as Plan;
+    const failure =
+      p.code === RECORD && isJsonObject(v)
+        ? readFailure(p.nested as Compiled, v)
+        : valueFailure(p, v, `${c.name}.${key}`);
     if (failure) return DecodeError.wrap(c.name, failure, { field: key });
   }
-  const values = c.meta.fields.map((f, i) => {
+  return undefined;
+}
+
+/**
+ * Why a record whose values all read cannot be built: first the nested records in declared
+ * order, a given one that cannot be built or a required absent one that cannot be made from no
+ * fields, each reported as the nested-field error of this record and field around the nested
+ * record's own failure; then the first required plain field that is empty.
+ */
+function buildFailure(c: Compiled, source: Record<string, unknown>): Error | undefined {
+  const fields = c.meta.fields;
+  const absent = fields.map((f) => {
     const v = hasOwn.call(source, f.wire) ? source[f.wire] : undefined;
-    if (v === null || v === undefined) return undefined;
-    return c.codes[i] === DATE_TIME ? readDateTimeField(c, v) : readValue(c.plans[i] as Plan, v);
+    return v === null || v === undefined;
   });
-  try {
-    buildRecord(c.meta, (_f, i) => values[i]);
-  } catch (error) {
-    return DecodeError.wrap(c.name, firstNestedFailure(c.meta, (_f, i) => values[i]) ?? error);
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i] as FieldMeta;
+    if (c.codes[i] !== RECORD) continue;
+    if (!absent[i]) {
+      const inner = buildFailure(
+        (c.plans[i] as Plan).nested as Compiled,
+        source[f.wire] as Record<string, unknown>,
+      );
+      if (inner) return new NestedFieldError(c.name, f.key, inner);
+    } else if (f.required && !f.strict) {
+      const failure = emptyFailure(c.meta, f);
+      if (failure) return failure;
+    }
   }
-  // Nothing explains it: not a failure of the data.
-  return original;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i] as FieldMeta;
+    if (!absent[i] || !f.required) continue;
+    const failure = emptyFailure(c.meta, f);
+    if (failure) return failure;
+  }
+  return undefined;
+}
+
+/** The error of making an absent required field empty, or undefined when it can be. */
+function emptyFailure(meta: RecordMeta, f: FieldMeta): Error | undefined {
+  try {
+    emptyValue(meta, f);
+    return undefined;
+  } catch (error) {
+    return error as Error;
+  }
+}
+
+function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** Why a JSON value does not read as the plan's type, or undefined when it does. */

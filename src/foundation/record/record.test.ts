@@ -196,8 +196,9 @@ describe('decoding failures', () => {
   });
 
   // The conventions fix which failure is reported: a value that does not read (the first
-  // in the object's order), else the nested record that cannot be made empty, else the
-  // first missing plain field in declared order.
+  // in the object's order), else the first nested record in declared order that cannot be
+  // built (given but incomplete, or absent and not to be made empty), else the first
+  // missing plain field in declared order.
   it.each([
     [
       'a missing plain field',
@@ -233,7 +234,31 @@ describe('decoding failures', () => {
       'a broken nested record, before any missing field',
       Employee,
       { image: { bucketName: 'b' } },
-      `Deserializing to 'Employee' failed due to: Deserializing to 'Image' failed due to: Tried to construct class "Image" with null for non-nullable field "objectKey".`,
+      `Deserializing to 'Employee' failed due to: Tried to build class "Employee" but nested builder for field "image" threw: Tried to construct class "Image" with null for non-nullable field "objectKey".`,
+    ],
+    [
+      'a broken optional nested record, before an earlier missing plain field',
+      Employee,
+      { name: 'A', image: { bucketName: 'b', objectKey: 'k' }, substitute: { id: 2, image: {} } },
+      `Deserializing to 'Employee' failed due to: Tried to build class "Employee" but nested builder for field "substitute" threw: Tried to build class "Employee" but nested builder for field "image" threw: Tried to construct class "Image" with null for non-nullable field "bucketName".`,
+    ],
+    [
+      'the first of two broken nested records in declared order, not in the object’s',
+      Employee,
+      { id: 1, name: 'A', substitute: { id: 2 }, image: { objectKey: 'k' } },
+      `Deserializing to 'Employee' failed due to: Tried to build class "Employee" but nested builder for field "image" threw: Tried to construct class "Image" with null for non-nullable field "bucketName".`,
+    ],
+    [
+      'a value that does not read, later in the object than a broken nested record',
+      Employee,
+      { image: { bucketName: 'b' }, name: 7 },
+      `Deserializing to 'Employee' failed due to: Deserializing to 'String' failed due to: Employee.name: expected a text, got number`,
+    ],
+    [
+      'a value that does not read inside a nested record',
+      Employee,
+      { id: 1, name: 'A', image: { bucketName: 'b', objectKey: 4 } },
+      `Deserializing to 'Employee' failed due to: Deserializing to 'Image' failed due to: Deserializing to 'String' failed due to: Image.objectKey: expected a text, got number`,
     ],
     [
       'the first value that does not read, in the object’s order',
@@ -268,7 +293,7 @@ describe('decoding failures', () => {
         image: { bucketName: 'b', objectKey: 'k' },
         substitute: { id: 2, name: 'B', image: { bucketName: 'b', objectKey: 'k' }, substitute: { id: 3 } },
       },
-      `Deserializing to 'Employee' failed due to: Deserializing to 'Employee' failed due to: Deserializing to 'Employee' failed due to: Tried to build class "Employee" but nested builder for field "image" threw: Tried to construct class "Image" with null for non-nullable field "bucketName".`,
+      `Deserializing to 'Employee' failed due to: Tried to build class "Employee" but nested builder for field "substitute" threw: Tried to build class "Employee" but nested builder for field "substitute" threw: Tried to build class "Employee" but nested builder for field "image" threw: Tried to construct class "Image" with null for non-nullable field "bucketName".`,
     ],
     [
       'a bad calendar date',
@@ -317,6 +342,23 @@ describe('decoding failures', () => {
     const missing = ((error.cause as DecodeError).cause as DecodeError).cause as DecodeError;
     expect(missing.cause).toBeInstanceOf(MissingFieldError);
     expect(missing.cause).toMatchObject({ recordName: 'Image', fieldName: 'bucketName' });
+  });
+
+  it('names the nested field of an incomplete nested record and keeps its failure as the cause', () => {
+    const error = failure(Employee, {
+      id: 1,
+      name: 'A',
+      image: { bucketName: 'b', objectKey: 'k' },
+      substitute: { id: 2, image: { bucketName: 'b', objectKey: 'k' } },
+    });
+    expect(error.path).toBe('Employee.substitute');
+    expect(error.cause).toEqual(
+      new NestedFieldError('Employee', 'substitute', new MissingFieldError('Employee', 'name')),
+    );
+    expect((error.cause as NestedFieldError).cause).toMatchObject({
+      recordName: 'Employee',
+      fieldName: 'name',
+    });
   });
 
   it('applies the same order when a record is made in code', () => {

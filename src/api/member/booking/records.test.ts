@@ -111,7 +111,7 @@ describe('member calendar items', () => {
       'with a ticket lacking its name',
       CalendarItemDetailsDto,
       { ...common, ...booking, uuid: 'u', ticket: { dateTime: ticket.dateTime } },
-      `Deserializing to 'CalendarItemDetailsDto' failed due to: Deserializing to 'BookableTicketDto' failed due to: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".`,
+      `Deserializing to 'CalendarItemDetailsDto' failed due to: Tried to build class "CalendarItemDetailsDto" but nested builder for field "ticket" threw: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".`,
     ],
     [
       'without uuid',
@@ -123,7 +123,7 @@ describe('member calendar items', () => {
       'with a studio lacking its zone',
       AggregatedCalendarItemDto,
       { ...common, uuid: 'u', studio: { id: 1, name: 'x' } },
-      `Deserializing to 'AggregatedCalendarItemDto' failed due to: Deserializing to 'StudioDto' failed due to: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".`,
+      `Deserializing to 'AggregatedCalendarItemDto' failed due to: Tried to build class "AggregatedCalendarItemDto" but nested builder for field "studio" threw: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".`,
     ],
   ] as const)('fails %s with the field named', (_, type, body, message) => {
     expect(failure(type as TypeDescriptor, body)).toBe(message);
@@ -172,7 +172,7 @@ describe('member appointment parts', () => {
     [
       'whose substitute lacks a last name',
       { ...employee, standIn: { ...employee, lastname: undefined } },
-      `Deserializing to 'BookableEmployeeDto' failed due to: Deserializing to 'BookableEmployeeDto' failed due to: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "lastname".`,
+      `Deserializing to 'BookableEmployeeDto' failed due to: Tried to build class "BookableEmployeeDto" but nested builder for field "standIn" threw: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "lastname".`,
     ],
     [
       'with a fractional id',
@@ -222,7 +222,7 @@ describe('member studio records', () => {
     [
       'an address without country code',
       { ...studio, address: { country: 'Germany' } },
-      `Deserializing to 'StudioDto' failed due to: Deserializing to 'StudioAddressDto' failed due to: Tried to construct class "StudioAddressDto" with null for non-nullable field "countryCode".`,
+      `Deserializing to 'StudioDto' failed due to: Tried to build class "StudioDto" but nested builder for field "address" threw: Tried to construct class "StudioAddressDto" with null for non-nullable field "countryCode".`,
     ],
     [
       'a latitude that is a truth value',
@@ -491,19 +491,19 @@ describe('weight-loss campaign records', () => {
       'a teaser image without objectKey, inside the teaser',
       WeightLossCampaignTeaser,
       brokenImage,
-      `Deserializing to 'WeightLossCampaignTeaser' failed due to: Deserializing to 'CdnImageDto' failed due to: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
+      `Deserializing to 'WeightLossCampaignTeaser' failed due to: Tried to build class "WeightLossCampaignTeaser" but nested builder for field "backgroundImage" threw: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
     ],
     [
       'a broken teaser before the missing name',
       WeightLossCampaignDto,
       { upsellingTeaser: brokenImage },
-      `Deserializing to 'WeightLossCampaignDto' failed due to: Deserializing to 'WeightLossCampaignTeaser' failed due to: Deserializing to 'CdnImageDto' failed due to: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
+      `Deserializing to 'WeightLossCampaignDto' failed due to: Tried to build class "WeightLossCampaignDto" but nested builder for field "upsellingTeaser" threw: Tried to build class "WeightLossCampaignTeaser" but nested builder for field "backgroundImage" threw: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
     ],
     [
       'one broken week teaser',
       WeightLossCampaignDto,
       { campaignName: 'Summer', weekTeasers: [{}, brokenImage] },
-      `Deserializing to 'WeightLossCampaignDto' failed due to: Deserializing to 'List<WeightLossCampaignTeaser>' failed due to: Deserializing to 'WeightLossCampaignTeaser' failed due to: Deserializing to 'CdnImageDto' failed due to: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
+      `Deserializing to 'WeightLossCampaignDto' failed due to: Deserializing to 'List<WeightLossCampaignTeaser>' failed due to: Deserializing to 'WeightLossCampaignTeaser' failed due to: Tried to build class "WeightLossCampaignTeaser" but nested builder for field "backgroundImage" threw: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
     ],
     [
       'a campaign without name',

@@ -100,7 +100,8 @@ describe('payments', () => {
 
   it('refuses a payment whose refund information lacks its state, naming the field', () => {
     expect(() => read(payment({ paymentRefundInformation: {} }), PaymentDtoV3)).toThrow(
-      "Deserializing to 'PaymentDtoV3' failed due to: Deserializing to 'PaymentRefundInformation' failed due to: " +
+      "Deserializing to 'PaymentDtoV3' failed due to: " +
+        'Tried to build class "PaymentDtoV3" but nested builder for field "paymentRefundInformation" threw: ' +
         'Tried to construct class "PaymentRefundInformation" with null for non-nullable field "paymentRefundState".',
     );
   });

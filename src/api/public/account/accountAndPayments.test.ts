@@ -182,7 +182,10 @@ describe('the member account, invoices and payments on the wire', () => {
       'an account whose open amount has no currency',
       VaskCustomerAccountDto,
       { ...account, openAmount: { amount: 1 } },
-      decoding('VaskCustomerAccountDto', decoding('VaskPriceDto', missingField('VaskPriceDto', 'currency'))),
+      decoding(
+        'VaskCustomerAccountDto',
+        nestedField('VaskCustomerAccountDto', 'openAmount', missingField('VaskPriceDto', 'currency')),
+      ),
     ],
     [
       'an account without open amount and entrance lock, for the amount',

@@ -62,7 +62,11 @@ describe('communication preferences', () => {
         'List<VaskCustomerCommunicationConfigurationDto>',
         decoding(
           'VaskCustomerCommunicationConfigurationDto',
-          decoding('VaskMessageCategoryDto', missingField('VaskMessageCategoryDto', 'showAsterisk')),
+          nestedField(
+            'VaskCustomerCommunicationConfigurationDto',
+            'messageCategoryDto',
+            missingField('VaskMessageCategoryDto', 'showAsterisk'),
+          ),
         ),
       ),
     ],

@@ -1,5 +1,5 @@
 import { t, type TypeDescriptor } from '@/api/core';
-import { decoding, missingField, wireOf } from '@/api/core/testing';
+import { decoding, missingField, nestedField, wireOf } from '@/api/core/testing';
 import { LocalDate } from '@/foundation/time';
 import { publicApi } from '../registry';
 import { CountryCode, CustomerTitle, DocumentType } from '../shared';
@@ -140,7 +140,11 @@ describe('the self-service master data', () => {
       { ...personalJson, pendingAmendment: { ...personalJson, dateOfBirth: undefined } },
       decoding(
         'SelfServicePersonalDataDto',
-        decoding('SelfServicePersonalDataDto', missingField('SelfServicePersonalDataDto', 'dateOfBirth')),
+        nestedField(
+          'SelfServicePersonalDataDto',
+          'pendingAmendment',
+          missingField('SelfServicePersonalDataDto', 'dateOfBirth'),
+        ),
       ),
     ],
     [
@@ -164,7 +168,11 @@ describe('the self-service master data', () => {
       { id: 3, country: 'DE', pendingAmendment: { country: 'DE' } },
       decoding(
         'SelfServiceAddressDataDto',
-        decoding('SelfServiceAddressDataDto', missingField('SelfServiceAddressDataDto', 'id')),
+        nestedField(
+          'SelfServiceAddressDataDto',
+          'pendingAmendment',
+          missingField('SelfServiceAddressDataDto', 'id'),
+        ),
       ),
     ],
     [
@@ -182,7 +190,7 @@ describe('the self-service master data', () => {
       { id: 9, signature: { customTexBlockId: 1 } },
       decoding(
         'SelfServicePaymentDataDto',
-        decoding('SignatureDto', missingField('SignatureDto', 'base64Svg')),
+        nestedField('SelfServicePaymentDataDto', 'signature', missingField('SignatureDto', 'base64Svg')),
       ),
     ],
     [

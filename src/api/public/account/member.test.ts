@@ -75,7 +75,7 @@ describe('the member record, the QR code and quick connect', () => {
     [
       'whose studio information has no zone',
       me({ studioInfo: { id: 1 } }),
-      decoding('VaskStudioInfoDto', missingField('VaskStudioInfoDto', 'zoneId')),
+      nestedField('VaskMeDto', 'studioInfo', missingField('VaskStudioInfoDto', 'zoneId')),
     ],
     [
       'with the customer id as a text',

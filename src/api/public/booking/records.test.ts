@@ -141,7 +141,7 @@ describe('calendar items', () => {
     [
       'with a ticket lacking its date',
       { ...calendarItem, ticket: { name: 'Yoga' } },
-      `Deserializing to 'CalendarItemDto' failed due to: Deserializing to 'BookableTicketDto' failed due to: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".`,
+      `Deserializing to 'CalendarItemDto' failed due to: Tried to build class "CalendarItemDto" but nested builder for field "ticket" threw: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".`,
     ],
   ])('fails an item %s', (_, body, message) => {
     expect(failure(CalendarItemDto, body)).toBe(message);
@@ -203,7 +203,7 @@ describe('booking information and employees', () => {
     [
       'with an image lacking its object key',
       { ...employee, image: { bucketName: 'b' } },
-      `Deserializing to 'BookableEmployeeDto' failed due to: Deserializing to 'CdnImageBaseDto' failed due to: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "objectKey".`,
+      `Deserializing to 'BookableEmployeeDto' failed due to: Tried to build class "BookableEmployeeDto" but nested builder for field "image" threw: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "objectKey".`,
     ],
   ])('fails an employee %s', (_, body, message) => {
     expect(failure(BookableEmployeeDto, body)).toBe(message);
@@ -241,7 +241,7 @@ describe('slots, tickets, opening hours and cancelation rules', () => {
       'a slot whose studio lacks its zone',
       BookableItemSlotDto,
       { ...slot, studio: { id: 1, name: 'x' } },
-      `Deserializing to 'BookableItemSlotDto' failed due to: Deserializing to 'StudioDto' failed due to: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".`,
+      `Deserializing to 'BookableItemSlotDto' failed due to: Tried to build class "BookableItemSlotDto" but nested builder for field "studio" threw: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".`,
     ],
     [
       'a ticket without its date',
@@ -312,7 +312,7 @@ describe('bookable items and results', () => {
       'a benefit whose location logo lacks its bucket',
       BookableBenefitItemDto,
       { ...benefit, location: { logo: { objectKey: 'k' } } },
-      `Deserializing to 'BookableBenefitItemDto' failed due to: Deserializing to 'BookableBenefitLocation' failed due to: Deserializing to 'CdnImageDto' failed due to: Tried to construct class "CdnImageDto" with null for non-nullable field "bucketName".`,
+      `Deserializing to 'BookableBenefitItemDto' failed due to: Tried to build class "BookableBenefitItemDto" but nested builder for field "location" threw: Tried to build class "BookableBenefitLocation" but nested builder for field "logo" threw: Tried to construct class "CdnImageDto" with null for non-nullable field "bucketName".`,
     ],
     [
       'a slice without last',
@@ -417,7 +417,7 @@ describe('booking options, entries and the no-show block', () => {
       read(VaskBookingEntryDto, { dueDate: '2024-02-29' }).dueDate?.equals(LocalDate.of(2024, 2, 29)),
     ).toBe(true);
     expect(failure(VaskBookingEntryDto, { amount: { amount: 5 } })).toBe(
-      `Deserializing to 'VaskBookingEntryDto' failed due to: Deserializing to 'VaskPriceDto' failed due to: Tried to construct class "VaskPriceDto" with null for non-nullable field "currency".`,
+      `Deserializing to 'VaskBookingEntryDto' failed due to: Tried to build class "VaskBookingEntryDto" but nested builder for field "amount" threw: Tried to construct class "VaskPriceDto" with null for non-nullable field "currency".`,
     );
   });
 
@@ -483,7 +483,7 @@ describe('trial sessions', () => {
         onlineBookable: true,
         minDurationBetweenAppointments: { term: 2 },
       },
-      `Deserializing to 'TrialSessionConfigurationDto' failed due to: Deserializing to 'TermDto' failed due to: Tried to construct class "TermDto" with null for non-nullable field "termUnit".`,
+      `Deserializing to 'TrialSessionConfigurationDto' failed due to: Tried to build class "TrialSessionConfigurationDto" but nested builder for field "minDurationBetweenAppointments" threw: Tried to construct class "TermDto" with null for non-nullable field "termUnit".`,
     ],
     [
       'a lead configuration without zip mode',
@@ -511,7 +511,7 @@ describe('trial sessions', () => {
       'a booking whose customer lacks the e-mail',
       VaskBookCourseAppointmentWithCustomerDto,
       { courseAppointmentId: 1, expectedCustomerStatus: 'BOOKED', customer },
-      `Deserializing to 'VaskBookCourseAppointmentWithCustomerDto' failed due to: Deserializing to 'PublicApiCreateCustomerDto' failed due to: Tried to construct class "PublicApiCreateCustomerDto" with null for non-nullable field "email".`,
+      `Deserializing to 'VaskBookCourseAppointmentWithCustomerDto' failed due to: Tried to build class "VaskBookCourseAppointmentWithCustomerDto" but nested builder for field "customer" threw: Tried to construct class "PublicApiCreateCustomerDto" with null for non-nullable field "email".`,
     ],
     [
       'a booking without customer',

@@ -178,7 +178,7 @@ describe('contract switch records', () => {
       'a promotion whose delay lacks its unit',
       SelfServicePromotionDto,
       { ...promotion, bannerReactivationDelay: { term: 7 } },
-      decoding('TermDto', missing('TermDto', 'termUnit')),
+      nested('SelfServicePromotionDto', 'bannerReactivationDelay', missing('TermDto', 'termUnit')),
     ],
     [
       'a switch offer without its offer',
@@ -228,7 +228,11 @@ describe('contract switch records', () => {
     ).toBe(
       decoding(
         'SelfServiceContractSwitchRequestDto',
-        decoding('SignatureDto', missing('SignatureDto', 'base64Svg')),
+        nested(
+          'SelfServiceContractSwitchRequestDto',
+          'legalRepresentativeSignatureOne',
+          missing('SignatureDto', 'base64Svg'),
+        ),
       ),
     );
     expect(roundTrip(SelfServiceContractSwitchRequestDto, { sepaSignature: {} })).toStrictEqual({
@@ -278,7 +282,7 @@ describe('the upgrade preview', () => {
     [
       'whose discounted price lacks its currency',
       { ...fee, discountedPrice: { amount: 1 } },
-      decoding('VaskPriceDto', missing('VaskPriceDto', 'currency')),
+      nested('VaskFlatFeePreviewDto', 'discountedPrice', missing('VaskPriceDto', 'currency')),
     ],
   ])('fails a fee preview %s, and with it the preview', (_, json, reason) => {
     expect(failure(VaskContractPreviewDto, { flatFeePreviews: [json] })).toContain(

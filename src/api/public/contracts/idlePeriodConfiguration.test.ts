@@ -1,5 +1,5 @@
 import type { TypeDescriptor } from '@/api/core';
-import { decoding, missingField, wireOf, without } from '@/api/core/testing';
+import { decoding, missingField, nestedField, wireOf, without } from '@/api/core/testing';
 import { publicApi } from '../registry';
 import {
   IdlePeriodConfigurationStartDateRestriction,
@@ -133,7 +133,11 @@ describe('idle-period configuration records', () => {
       'an envelope around a configuration without amount',
       SelfServiceIdlePeriodConfigOptionalDto,
       { config: without(config, 'amount'), uniqueConfigurationExists: true },
-      decoding('SelfServiceIdlePeriodConfigDto', missingField('SelfServiceIdlePeriodConfigDto', 'amount')),
+      nestedField(
+        'SelfServiceIdlePeriodConfigOptionalDto',
+        'config',
+        missingField('SelfServiceIdlePeriodConfigDto', 'amount'),
+      ),
     ],
     ...(['defaultTemporalUnit', 'submissionDeadlineInDays'] as const).map(
       (key) =>
@@ -163,7 +167,7 @@ describe('idle-period configuration records', () => {
       'a maximum term without unit',
       SelfServiceIdlePeriodDateLimitationsDto,
       { maxTerm: { term: 3 } },
-      decoding('TermDto', missingField('TermDto', 'termUnit')),
+      nestedField('SelfServiceIdlePeriodDateLimitationsDto', 'maxTerm', missingField('TermDto', 'termUnit')),
     ],
   ] as const)('fails %s, naming record and field', (_, type, json, reason) => {
     expect(failure(type as TypeDescriptor, json)).toBe(decoding(type.name, reason));

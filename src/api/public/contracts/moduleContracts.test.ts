@@ -118,7 +118,11 @@ describe('bookable module rates', () => {
     [
       'with its trial in the SelfServiceTermDto form',
       { ...rate, trialPeriodConfigDto: { trialPeriod: { value: 14, unit: 'DAY' }, description: 'Free' } },
-      decoding('SelfServiceTrialPeriodConfigDto', decoding('TermDto', missingField('TermDto', 'term'))),
+      nestedField(
+        'SelfServiceModuleRateDto',
+        'trialPeriodConfigDto',
+        nestedField('SelfServiceTrialPeriodConfigDto', 'trialPeriod', missingField('TermDto', 'term')),
+      ),
     ],
   ])('fails a rate %s, naming record and field', (_, json, reason) => {
     expect(failure(SelfServiceModuleRateDto, json)).toBe(decoding('SelfServiceModuleRateDto', reason));

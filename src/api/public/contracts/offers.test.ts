@@ -75,7 +75,7 @@ describe('signable text blocks', () => {
       { attachedDocument: { fileName: 'terms.pdf' } },
       decoding(
         'PublicApiSignableTextBlockDto',
-        decoding('PublicApiDocumentDto', missing('PublicApiDocumentDto', 'url')),
+        nested('PublicApiSignableTextBlockDto', 'attachedDocument', missing('PublicApiDocumentDto', 'url')),
       ),
     ],
     [
@@ -239,7 +239,7 @@ describe('offer modules, rate codes, subsequent rates and bonus periods', () => 
       'a module whose price lacks its currency',
       ContractOfferModuleDto,
       { ...module, price: { amount: 1 } },
-      decoding('SelfServicePriceDto', missing('SelfServicePriceDto', 'currency')),
+      nested('ContractOfferModuleDto', 'price', missing('SelfServicePriceDto', 'currency')),
     ],
     [
       'a rate code without name',
@@ -320,7 +320,7 @@ describe('offer terms', () => {
       RateDetailExtensionType.SUBSEQUENT_RATE_DETAIL,
     );
     expect(failure(TermInformationDto, { term: { term: 12 } })).toBe(
-      decoding('TermInformationDto', decoding('TermDto', missing('TermDto', 'termUnit'))),
+      decoding('TermInformationDto', nested('TermInformationDto', 'term', missing('TermDto', 'termUnit'))),
     );
     const month = read(TermInformationDto, { termExtension: { term: 1, termUnit: 'MONTH' } });
     expect(month.equals(read(TermInformationDto, { termExtension: { term: 1, termUnit: 'YEAR' } }))).toBe(
@@ -385,7 +385,7 @@ describe('contract offers', () => {
     [
       'whose image lacks its key',
       { ...offer, image: { bucketName: 'b' } },
-      decoding('CdnImageDto', missing('CdnImageDto', 'objectKey')),
+      nested('ContractOfferDto', 'image', missing('CdnImageDto', 'objectKey')),
     ],
     ['with a null name', { ...offer, name: null }, missing('ContractOfferDto', 'name')],
     [

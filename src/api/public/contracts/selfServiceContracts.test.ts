@@ -111,7 +111,7 @@ describe('self-service contracts', () => {
     [
       'with its term in the other term form',
       { ...contract, term: { term: 12, termUnit: 'MONTH' } },
-      decoding('SelfServiceTermDto', missingField('SelfServiceTermDto', 'value')),
+      nestedField('SelfServiceContractDto', 'term', missingField('SelfServiceTermDto', 'value')),
     ],
     [
       'without price and rate name, for the price',

@@ -167,25 +167,35 @@ describe('the contract signing request', () => {
     [
       'whose customer has no e-mail',
       { ...request, customer: { ...customer, email: null } },
-      decoding('PublicApiCreateCustomerDto', missing('PublicApiCreateCustomerDto', 'email')),
+      nested('SignContractDto', 'customer', missing('PublicApiCreateCustomerDto', 'email')),
     ],
     [
-      'whose customer lacks a name and a bank account holder, for the account read first',
+      'whose customer lacks a name and a bank account holder, for the nested account',
       {
         ...request,
         customer: { ...customer, firstname: undefined, bankAccount: { iban: 'DE02100500000054540402' } },
       },
-      decoding(
-        'PublicApiCreateCustomerDto',
-        decoding('PublicApiBankAccountDto', missing('PublicApiBankAccountDto', 'accountHolder')),
+      nested(
+        'SignContractDto',
+        'customer',
+        nested(
+          'PublicApiCreateCustomerDto',
+          'bankAccount',
+          missing('PublicApiBankAccountDto', 'accountHolder'),
+        ),
       ),
     ],
     [
       'whose contract signature has no picture',
       { ...request, contract: { rateBundleTermId: 41, contractSignature: { textBlockId: 1 } } },
-      decoding(
-        'PublicApiContractDataDto',
-        decoding('PublicApiSignatureDto', missing('PublicApiSignatureDto', 'base64Svg')),
+      nested(
+        'SignContractDto',
+        'contract',
+        nested(
+          'PublicApiContractDataDto',
+          'contractSignature',
+          missing('PublicApiSignatureDto', 'base64Svg'),
+        ),
       ),
     ],
     [
@@ -233,7 +243,11 @@ describe('the signing answer and the sign conditions', () => {
     expect(failure(SignContractResponseDto, { studioPublicDto: { logo: { bucketName: 'b' } } })).toBe(
       decoding(
         'SignContractResponseDto',
-        decoding('StudioPublicDto', decoding('CdnImageDto', missing('CdnImageDto', 'objectKey'))),
+        nested(
+          'SignContractResponseDto',
+          'studioPublicDto',
+          nested('StudioPublicDto', 'logo', missing('CdnImageDto', 'objectKey')),
+        ),
       ),
     );
   });

@@ -196,7 +196,14 @@ describe('loyalty, referral, promotion and voucher records on the wire', () => {
       'a teaser without description',
       VelmoLoyaltyProgramTeaserWidgetDto,
       { id: 1, teaser: { id: 2 } },
-      decoding('VelmoLoyaltyProgramTeaserDto', missingField('VelmoLoyaltyProgramTeaserDto', 'description')),
+      decoding(
+        'VelmoLoyaltyProgramTeaserWidgetDto',
+        nestedField(
+          'VelmoLoyaltyProgramTeaserWidgetDto',
+          'teaser',
+          missingField('VelmoLoyaltyProgramTeaserDto', 'description'),
+        ),
+      ),
     ],
     [
       'an overview without its flag',

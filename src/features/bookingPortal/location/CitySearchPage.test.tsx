@@ -10,7 +10,7 @@ import {
   MapBoxPlacePoint,
   MapBoxService,
 } from '@/foundation/location';
-import { FakePreferenceStore } from '@/platform';
+import { FakePreferenceStore, installFakePorts, resetPorts } from '@/platform';
 import { BookingPortalLocationCubit, BookingPortalLocationLoaded } from './BookingPortalLocationCubit';
 import { CitySearchPage } from './CitySearchPage';
 
@@ -95,6 +95,36 @@ describe('the city search', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     fireEvent.input(field, { target: { value: 'Ham' } });
     await screen.findByRole('button', { name: 'Hamburg' });
+  });
+
+  it('reports each failed search to crash reporting, but not one given up for a newer text', async () => {
+    const ports = installFakePorts();
+    try {
+      const answers = new Map<string, (failure: Error) => void>();
+      renderSearch('en', (text) => new Promise((_, reject) => answers.set(text, reject)));
+      const field = await screen.findByRole('searchbox');
+      const ask = async (text: string) => {
+        fireEvent.input(field, { target: { value: text } });
+        await waitFor(() => expect(answers.has(text)).toBe(true));
+      };
+      const fail = (text: string, failure: Error) => act(async () => answers.get(text)!(failure));
+      const [older, newer, next] = [
+        new Error('Bre failed'),
+        new Error('Berl failed'),
+        new Error('Ham failed'),
+      ];
+      await ask('Bre');
+      await ask('Berl');
+      // The older text's search fails after the newer one was asked for.
+      await fail('Bre', older);
+      await fail('Berl', newer);
+      await screen.findByRole('alert');
+      await ask('Ham');
+      await fail('Ham', next);
+      await expect.poll(() => ports.crashReporting.errors.map((e) => e.error)).toEqual([newer, next]);
+    } finally {
+      resetPorts();
+    }
   });
 
   it('makes a chosen city the place once the page has closed', async () => {

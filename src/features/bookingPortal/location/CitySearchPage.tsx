@@ -10,6 +10,7 @@ import {
   SpacerVertical,
   useLatestSearch,
 } from '@/design';
+import { reportError } from '@/features/tracking';
 import { Providers, provideValue, useProvided } from '@/foundation/di';
 import { useMessageSource, useTranslate } from '@/foundation/i18n';
 import { CurrentLocationCubit, MapBoxService, type MapBoxPlacePoint } from '@/foundation/location';
@@ -65,7 +66,15 @@ export function CitySearchPage() {
   const [query, setQuery] = useState('');
   const blank = query.trim() === '';
   const state = useLatestSearch(
-    (text) => (text.trim() === '' ? Promise.resolve([]) : maps.searchPlaces(text)),
+    (text, signal) =>
+      text.trim() === ''
+        ? Promise.resolve([])
+        : maps.searchPlaces(text).catch((error: unknown) => {
+            // Every failed geocoding goes to crash reporting beside the error view; one given up
+            // for a newer text (or a closed page) failed for nobody.
+            if (!signal.aborted) void reportError(error);
+            throw error;
+          }),
     query,
     { debounceMs: 0 },
   );

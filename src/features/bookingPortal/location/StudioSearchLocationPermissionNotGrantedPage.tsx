@@ -165,16 +165,14 @@ export function StudioSearchLocationPermissionNotGrantedPage() {
             data-testid="studio-search-find-studio"
           >
             <SectionDivider.title title={t('vask.mobile.guest.mode.find.studio')} />
-            <Padded horizontal="m">
-              <SearchField
-                value=""
-                onChanged={() => undefined}
-                hintText={t('vask.mobile.search')}
-                enabled={false}
-                hideBackButton
-                onTap={openSearch}
-              />
-            </Padded>
+            <SearchField
+              value=""
+              onChanged={() => undefined}
+              hintText={t('vask.mobile.search')}
+              enabled={false}
+              hideBackButton
+              onTap={openSearch}
+            />
           </div>
           <Padded horizontal="m">
             <CurrentLocationListItem />
@@ -186,10 +184,8 @@ export function StudioSearchLocationPermissionNotGrantedPage() {
               <div role="list">
                 {cities.map((city, index) => (
                   <div role="listitem" key={city.id}>
-                    <Padded horizontal="m">
-                      {index > 0 && <Hr variant="thin" />}
-                      <ListElement.label label={city.name} onTap={() => void location.setLocation(city)} />
-                    </Padded>
+                    {index > 0 && <Hr variant="thin" />}
+                    <ListElement.label label={city.name} onTap={() => void location.setLocation(city)} />
                   </div>
                 ))}
               </div>

@@ -4,7 +4,6 @@ import { styleClass } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { StudioCarouselCard, useStudioCardContent } from '../studioCards';
-import { prefersReducedMotion } from '@/design/slidingSheet';
 import { StudioSearchResultCarouselCubit } from './StudioSearchResultCarouselCubit';
 
 /** Each card takes this share of the width, so the neighbouring cards peek in. */
@@ -74,12 +73,8 @@ function StudioCard({
   );
 }
 
-/** Scrolls to `left` in `SCROLL_TO_MS`, at an even speed. */
+/** Scrolls to `left` in `SCROLL_TO_MS`, at an even speed (also under reduced motion). */
 function animateScroll(el: HTMLElement, left: number): void {
-  if (prefersReducedMotion()) {
-    el.scrollLeft = left;
-    return;
-  }
   const from = el.scrollLeft;
   const start = performance.now();
   // The snapping would pull each step back to a card: it waits until the scroll is done.

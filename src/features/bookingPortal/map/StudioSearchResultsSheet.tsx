@@ -47,7 +47,7 @@ const HEADER = styleClass({
   alignItems: 'stretch',
   width: '100%',
   height: RESULTS_SHEET_HEADER_HEIGHT,
-  padding: '0 16px',
+  padding: 0,
   cursor: 'pointer',
 });
 const HANDLE = styleClass({

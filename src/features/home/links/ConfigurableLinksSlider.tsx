@@ -48,20 +48,13 @@ export function ConfigurableLinksSlider({
         itemCount={links.length}
         itemBuilder={(index) => {
           const link = links[index]!;
-          const icon = link.resolveIcon();
           const picture = link.dto.image;
-          const look = shortCutLookOf(link.dto.style);
           return (
             <ShortCut
               label={link.dto.text}
-              icon={icon}
-              // A picture tile without its picture is drawn classic.
-              styleType={look === 'image' && !picture ? 'classic' : look}
-              image={
-                picture
-                  ? ImageSource.cdn({ bucketName: picture.bucketName, objectKey: picture.objectKey })
-                  : undefined
-              }
+              icon={link.resolveIcon()}
+              styleType={shortCutLookOf(link.dto.style)}
+              image={ImageSource.cdn({ bucketName: picture.bucketName, objectKey: picture.objectKey })}
               onTap={() => open(link)}
             />
           );

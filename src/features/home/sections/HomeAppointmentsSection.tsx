@@ -81,18 +81,16 @@ function MyUpcomingAppointments() {
   return (
     <HomeItemBottomPadding>
       <section data-testid="upcoming-appointments" aria-label={t('vask.mobile.home.upcoming.appointment')}>
-        <div style={{ paddingLeft: m, paddingRight: m }}>
-          <SectionDivider.titleAndShowAllButton
-            title={t('vask.mobile.home.upcoming.appointment')}
-            onPressed={() => {
-              void AppointmentBookingTracking.goToMyAppointments(
-                tracking,
-                TrackingMyAppointmentsSource.homePage,
-              );
-              void BookingNavigation.openAppointments(navigator);
-            }}
-          />
-        </div>
+        <SectionDivider.titleAndShowAllButton
+          title={t('vask.mobile.home.upcoming.appointment')}
+          onPressed={() => {
+            void AppointmentBookingTracking.goToMyAppointments(
+              tracking,
+              TrackingMyAppointmentsSource.homePage,
+            );
+            void BookingNavigation.openAppointments(navigator);
+          }}
+        />
         <div style={{ display: 'flex', gap: m, overflowX: 'auto', paddingLeft: 16, paddingRight: 16 }}>
           {appointments.map((appointment) => (
             <div key={appointment.uuid} style={{ flex: 'none', width: cardWidth }}>
@@ -113,7 +111,6 @@ function MyUpcomingAppointments() {
 function CoursePlanCard() {
   const t = useTranslate();
   const navigator = useBookingNavigator();
-  const m = useSpacing('m');
   const hasCoursePlanLink = useHolderState(
     ConfigurableLinksCubit,
     (s) => s instanceof ConfigurableLinksLoaded && s.links.some((link) => link.dto.link === 'COURSE_PLAN'),
@@ -121,13 +118,11 @@ function CoursePlanCard() {
   const entries = useMenuEntries();
   if (hasCoursePlanLink || !entries?.includes('COURSES')) return null;
   return (
-    <div style={{ paddingLeft: m, paddingRight: m, paddingTop: m }}>
-      <SelectCard.copyCard
-        leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
-        title={t('vask.mobile.show.course.plan')}
-        onTap={() => void BookingNavigation.openCoursePlan(navigator)}
-      />
-    </div>
+    <SelectCard.copyCard
+      leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
+      title={t('vask.mobile.show.course.plan')}
+      onTap={() => void BookingNavigation.openCoursePlan(navigator)}
+    />
   );
 }
 
@@ -136,7 +131,6 @@ function HomeStudioAppointmentsEmpty() {
   const navigator = useBookingNavigator();
   const tabs = useProvided(StudioDashboardTabBarCubit);
   const openTab = useOpenBottomTab();
-  const m = useSpacing('m');
   const xl = useSpacing('xl');
   const entries = useMenuEntries();
   if (entries === undefined) return null;
@@ -144,7 +138,7 @@ function HomeStudioAppointmentsEmpty() {
   const benefits = entries.includes('BENEFITS') || entries.includes('BENEFIT_OFFERS');
   return (
     <HomeItemBottomPadding>
-      <section data-testid="upcoming-appointments" style={{ paddingLeft: m, paddingRight: m }}>
+      <section data-testid="upcoming-appointments">
         <SectionDivider title={t('vask.mobile.home.upcoming.appointment')} />
         <Body variant="mediumRegularContrastSoft">{t('vask.mobile.home.upcoming.appointment.empty')}</Body>
         <div style={{ display: 'flex', gap: xl }}>

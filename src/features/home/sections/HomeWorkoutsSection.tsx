@@ -1,15 +1,7 @@
 import { BrandedCustomizationCubit, type BrandedCustomizationState } from '@/brands';
 import { ConnectedApplicationCubit, type ConnectedApplicationState } from '@/features/account';
 import { Cubit } from '@/foundation/state';
-import {
-  Body,
-  Padded,
-  SectionDivider,
-  styleClass,
-  TertiaryButton,
-  useScreenSize,
-  useSpacing,
-} from '@/design';
+import { Body, SectionDivider, styleClass, TertiaryButton, useScreenSize, useSpacing } from '@/design';
 import {
   FirstGenerationTrainingHomeCubit,
   TrainingAssignmentCard,
@@ -87,7 +79,7 @@ function HomeWorkouts({ homeKey }: { homeKey: WorkoutsHome }) {
   if (assignments.length === 0) {
     return (
       <HomeItemBottomPadding>
-        <section data-testid="home-workouts" className={styleClass({ paddingLeft: m, paddingRight: m })}>
+        <section data-testid="home-workouts">
           <SectionDivider title={t('vask.mobile.home.workout.title')} />
           <Body variant="mediumRegularContrastSoft">{t('vask.mobile.home.workout.description')}</Body>
           <TertiaryButton
@@ -102,12 +94,10 @@ function HomeWorkouts({ homeKey }: { homeKey: WorkoutsHome }) {
   return (
     <HomeItemBottomPadding>
       <section data-testid="home-workouts" aria-label={t('vask.mobile.workouts')}>
-        <Padded left="m" right="m">
-          <SectionDivider.titleAndShowAllButton
-            title={t('vask.mobile.workouts')}
-            onPressed={() => openTab(WORKOUTS_TAB)}
-          />
-        </Padded>
+        <SectionDivider.titleAndShowAllButton
+          title={t('vask.mobile.workouts')}
+          onPressed={() => openTab(WORKOUTS_TAB)}
+        />
         <div
           role="list"
           className={styleClass({

@@ -4,9 +4,10 @@ import type { Translate } from '@/foundation/i18n';
 /**
  * The words a screen reader says for a teaser. Its headline is drawn into its
  * picture and the server sends no text with it, so a teaser is named by where
- * a tap leads: the app's page for an internal link, the web address (host and
- * path) for an external one. A link that leads nowhere keeps the plain word.
- * A page that has a name elsewhere in the app (the course plan) keeps that name.
+ * a tap leads: the app's page for an internal link, a web page for an external
+ * one (never its address, which is no name to listen to). A link that leads
+ * nowhere keeps the plain word. A page that has a name elsewhere in the app
+ * (the course plan) keeps that name.
  */
 const DESTINATIONS: Readonly<Record<string, string>> = {
   APPOINTMENTS: 'vask.mobile.benefits',
@@ -26,21 +27,22 @@ const DESTINATIONS: Readonly<Record<string, string>> = {
   TIPS_AND_KNOW_HOW: 'vask.mobile.home.teaser.to.tips',
 };
 
-/** The web address as a member reads it: host and path, without scheme, query or fragment. */
-function readableAddress(link: string): string | undefined {
+/** Whether the link opens a web page (it is handed to the browser). */
+function isWebPage(link: string): boolean {
   try {
-    const url = new URL(link);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-    return `${url.host}${url.pathname.replace(/\/+$/, '')}`;
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
   } catch {
-    return undefined;
+    return false;
   }
 }
 
 export function teaserName(teaser: TeaserDto, t: Translate): string {
   const destination =
     teaser.linkType === TeaserDtoLinkTypeEnum.EXTERNAL
-      ? readableAddress(teaser.link)
+      ? isWebPage(teaser.link)
+        ? t('vask.mobile.home.teaser.to.website')
+        : undefined
       : Object.hasOwn(DESTINATIONS, teaser.link)
         ? t(DESTINATIONS[teaser.link]!)
         : undefined;

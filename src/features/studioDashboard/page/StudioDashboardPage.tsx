@@ -13,7 +13,7 @@ import {
   ImageOrIcon,
   ImageSource,
   PageScaffold,
-  TabPanel,
+  TabPageView,
   useSpacing,
   useTabController,
   VLIcon,
@@ -185,7 +185,6 @@ const SWITCHER_ROW: CSSProperties = {
   background: 'transparent',
   cursor: 'pointer',
   textAlign: 'start',
-  minHeight: TOUCH_TARGET,
 };
 
 function StudioSwitcher({
@@ -213,7 +212,7 @@ function StudioSwitcher({
         aria-label={label}
         aria-current={isCurrent || undefined}
         onClick={onTap}
-        className={styleClass({ ...SWITCHER_ROW, paddingLeft: m, paddingRight: m })}
+        className={styleClass({ ...SWITCHER_ROW, paddingLeft: m })}
       >
         {content}
       </button>
@@ -228,8 +227,6 @@ function StudioSwitcher({
         display: 'flex',
         flexDirection: 'column',
         gap: m,
-        paddingTop: m,
-        paddingBottom: m,
       })}
     >
       {connects.map((connect) => {
@@ -344,17 +341,18 @@ function TabBody({ tabs, onScrollStart }: { tabs: StudioDashboardTabs } & Studio
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <VLTabBar labels={tabs.tabItems.map((item) => t(studioDashboardTabTitleKey(item)))} isScrollable />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {tabs.tabItems.map((item, index) => (
-          <TabPanel key={item} index={index}>
+      {/* The tabs follow the finger, page by page; each keeps its state while another shows. */}
+      <TabPageView testId="studio-dashboard-tab-pages">
+        {tabs.tabItems.map((item) => (
+          <div key={item} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
               <PartBoundary title={t(studioDashboardTabTitleKey(item))}>
                 <TabView item={item} onScrollStart={onScrollStart} />
               </PartBoundary>
             </div>
-          </TabPanel>
+          </div>
         ))}
-      </div>
+      </TabPageView>
     </div>
   );
 }

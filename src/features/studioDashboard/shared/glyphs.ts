@@ -20,11 +20,8 @@ const glyph = (icon: IconGlyph, path: string): IconGlyph => {
   return icon;
 };
 
-/** The add-on modules card's glyph: a plus in a square. */
-export const MODULE_BOOKING_GLYPH: IconGlyph = glyph(
-  vaskIcon(0xe900),
-  'M4 3h16a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm1 2v14h14V5zm6 2h2v4h4v2h-4v4h-2v-4H7v-2h4z',
-);
+/** The add-on modules card's glyph: the standard "add" icon. */
+export const MODULE_BOOKING_GLYPH: IconGlyph = materialIcon('add');
 
 /** The studio news card's glyph: a newspaper. */
 export const STUDIO_NEWS_GLYPH: IconGlyph = glyph(
