@@ -40,7 +40,7 @@ it("names the home teasers by where they lead and the check-in code as a button;
   // The teasers are asked for again once the studio is known, and drawn anew from that answer.
   await expect
     .poll(() => teasers.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label'))))
-    .toEqual(['Teaser: Course plan', expect.stringMatching(/^Teaser: .+\/__demo\/blog\/summer$/)]);
+    .toEqual(['Teaser: Course plan', 'Teaser: Web page']);
 
   await page.getByRole('navigation', { name: 'Main menu' }).locator('[data-tab="profile"]').click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
