@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { demoMember } from '@demo/data/member';
 import { Brand, loadBrandThemes } from '@/brands';
@@ -57,6 +57,17 @@ describe('the sign-in page', () => {
     await user.type(email(within(page).getByRole('tabpanel')), 'new.member@kestry.test');
     await user.click(within(page).getByRole('tab', { name: 'Sign in' }));
     expect(email(within(page).getByRole('tabpanel')).value).toBe(demoMember.username);
+  });
+
+  it('keeps the focus in the sign-in field while the registration is built beside it', async () => {
+    const { page } = await openLoginPage('Sign in');
+    const email = within(within(page).getByRole('tabpanel')).getByLabelText(/E-mail address/);
+    act(() => email.focus());
+    // A finger landing on the tab view builds the page beside the shown one, ready for a swipe.
+    fireEvent.pointerDown(email);
+    await waitFor(() => expect(page.querySelectorAll('form')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(document.activeElement).toBe(email);
   });
 
   it('shows a refused sign-in once, though both forms have been shown', async () => {
