@@ -41,7 +41,11 @@ it('a quick-connect link opened signed in connects the member and closes', async
   await page.getByTestId('home-page').waitFor();
 });
 
-it('a quick-connect link left without connecting opens again once the member has signed in', async () => {
+/**
+ * Opens the member's invitation signed out, leaves it unconnected and signs in: the studio
+ * connection of the signed-in member opens the same invitation. Answers the invitation's page.
+ */
+async function leaveInvitationAndSignIn(): Promise<Locator> {
   const page = e2e.page;
   await e2e.open('/?reset-demo-data');
   await page.getByTestId('start-page').waitFor();
@@ -52,8 +56,13 @@ it('a quick-connect link left without connecting opens again once the member has
   await quick.getByRole('button', { name: t('vask.mobile.back') }).click();
   await quick.waitFor({ state: 'detached' });
   await signIn(e2e, { account: demoNoStudioAccount });
-  // The studio connection of the signed-in member opens the same invitation.
   await quick.getByText('Kestry Demo Studio').first().waitFor();
+  return quick;
+}
+
+it('a quick-connect link left without connecting opens again once the member has signed in', async () => {
+  const page = e2e.page;
+  const quick = await leaveInvitationAndSignIn();
   await pressGuardOver(page);
   await quick.getByRole('checkbox').click();
   await quick.getByRole('button', { name: t('vask.mobile.connect'), exact: true }).click();
@@ -63,17 +72,8 @@ it('a quick-connect link left without connecting opens again once the member has
 
 it('opens a quick-connect link left unconnected once after sign-in, and not again at the next sign-in', async () => {
   const page = e2e.page;
-  await e2e.open('/?reset-demo-data');
-  await page.getByTestId('start-page').waitFor();
-  await e2e.open(link(demoInvitations.member.id));
-  const quick = page.getByTestId('quick-connect-page');
-  await quick.getByText('Kestry Demo Studio').first().waitFor();
-  await pressGuardOver(page);
-  await quick.getByRole('button', { name: t('vask.mobile.back') }).click();
-  await quick.waitFor({ state: 'detached' });
-  await signIn(e2e, { account: demoNoStudioAccount });
   // The signed-in app opens it once; the member leaves it again.
-  await quick.getByText('Kestry Demo Studio').first().waitFor();
+  const quick = await leaveInvitationAndSignIn();
   await pressGuardOver(page);
   await quick.getByRole('button', { name: t('vask.mobile.back') }).click();
   await quick.waitFor({ state: 'detached' });
