@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
 import { demoInvitations } from '../demo/data/quickConnect';
-import { pressGuardOver, setupBrowser } from './support/browser';
+import { framesDrawn, pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 import { text } from './support/texts';
 
@@ -41,7 +41,11 @@ it('a quick-connect link opened signed in connects the member and closes', async
   await page.getByTestId('home-page').waitFor();
 });
 
-it('a quick-connect link left without connecting opens again once the member has signed in', async () => {
+/**
+ * Opens the member's invitation signed out, leaves it unconnected and signs in: the studio
+ * connection of the signed-in member opens the same invitation. Answers the invitation's page.
+ */
+async function leaveInvitationAndSignIn(): Promise<Locator> {
   const page = e2e.page;
   await e2e.open('/?reset-demo-data');
   await page.getByTestId('start-page').waitFor();
@@ -52,13 +56,41 @@ it('a quick-connect link left without connecting opens again once the member has
   await quick.getByRole('button', { name: t('vask.mobile.back') }).click();
   await quick.waitFor({ state: 'detached' });
   await signIn(e2e, { account: demoNoStudioAccount });
-  // The studio connection of the signed-in member opens the same invitation.
   await quick.getByText('Kestry Demo Studio').first().waitFor();
+  return quick;
+}
+
+it('a quick-connect link left without connecting opens again once the member has signed in', async () => {
+  const page = e2e.page;
+  const quick = await leaveInvitationAndSignIn();
   await pressGuardOver(page);
   await quick.getByRole('checkbox').click();
   await quick.getByRole('button', { name: t('vask.mobile.connect'), exact: true }).click();
   await page.getByTestId('home-page').waitFor();
   await expect.poll(() => quick.count()).toBe(0);
+});
+
+it('opens a quick-connect link left unconnected once after sign-in, and not again at the next sign-in', async () => {
+  const page = e2e.page;
+  // The signed-in app opens it once; the member leaves it again.
+  const quick = await leaveInvitationAndSignIn();
+  await pressGuardOver(page);
+  await quick.getByRole('button', { name: t('vask.mobile.back') }).click();
+  await quick.waitFor({ state: 'detached' });
+  const connect = page.getByTestId('studio-connect-page');
+  await connect.getByRole('button', { name: t('vask.mobile.logout'), exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: t('vask.mobile.yes') })
+    .click();
+  await page.getByTestId('start-page').waitFor();
+
+  // The next sign-in on the device builds the app anew: the used link stays closed.
+  await signIn(e2e, { account: demoNoStudioAccount });
+  await connect.waitFor();
+  await pressGuardOver(page);
+  await framesDrawn(page);
+  expect(await quick.count()).toBe(0);
 });
 
 /** Taps the link and answers the address of the page it opened outside the app's own. */
@@ -87,8 +119,11 @@ it('shows the studio’s address and legal hint as written, and each legal link 
   await e2e.open();
   await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
   const form = page.getByTestId('login-page');
+  // The whitelabel-aware consent ends after a blank, its full stop too.
+  const terms = form.getByRole('link', { name: 'terms and conditions' });
+  expect((await terms.locator('xpath=..').textContent())?.trim()).toMatch(/terms and conditions \.$/);
   expect(await opens(form.getByRole('link', { name: 'privacy policy' }))).toBe('/__demo/legal/privacy');
-  expect(await opens(form.getByRole('link', { name: 'terms and conditions' }))).toBe('/__demo/legal/terms');
+  expect(await opens(terms)).toBe('/__demo/legal/terms');
 });
 
 it('gives the terms link no made-up address while the legal addresses are unknown', async () => {
@@ -113,6 +148,26 @@ it('opens the terms, not the privacy policy, for the terms link whose address wa
   // The server answers again: the tap reads the addresses and opens the document of its link.
   await page.evaluate(() => window.kestryDemoFaults?.clear());
   await pressGuardOver(page);
+  expect(await opens(terms)).toBe('/__demo/legal/terms');
+});
+
+it("never opens the imprint for the registration's terms while they are unknown, and the terms once read", async () => {
+  const page = e2e.page;
+  const fault = encodeURIComponent('server-error@GET /v1/public/whitelabel/legal-documents');
+  await e2e.open(`/?demo-fault=${fault}`);
+  await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
+  const terms = page.getByTestId('login-page').getByRole('link', { name: 'terms and conditions' });
+  await pressGuardOver(page);
+  const opened: string[] = [];
+  e2e.context.on('page', (other) => opened.push(other.url()));
+  // Read again at the tap, and failing again: the member is told, and nothing opens.
+  await terms.click();
+  const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(opened).toEqual([]);
+  // The server answers again: the tap reads the addresses and opens the terms.
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
   expect(await opens(terms)).toBe('/__demo/legal/terms');
 });
 

@@ -7,6 +7,8 @@ import { reachNutrition } from './support/contentLibraryFaults';
 import { putFeedbackOff, reachAnalytics, reachHistory } from './support/faults';
 import { reachInvite } from './support/loyaltyFaults';
 import { signIn, signInToHome } from './support/member';
+import { swipeUntil } from './support/touch';
+import { demoMember } from '../demo/data/member';
 
 const e2e = setupBrowser();
 
@@ -31,6 +33,35 @@ it('signs the demo member in, keeps the session over a reload and signs out', as
   await e2e.page.reload();
   await e2e.page.getByTestId('start-page').waitFor();
   expect(await e2e.page.getByRole('heading', { name: 'Hello Alex' }).count()).toBe(0);
+});
+
+it('follows the finger between the sign-in and the registration form, the tab bar with it', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await page.getByTestId('start-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+  const login = page.getByTestId('login-page');
+  const pages = login.getByTestId('login-tab-pages');
+  const selected = (name: string) => login.getByRole('tab', { name, selected: true });
+  const shown = login.getByRole('tabpanel');
+  await selected('Sign in').waitFor();
+  await shown.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
+
+  await swipeUntil(e2e, pages, -1, selected('Register'));
+  await shown.getByRole('button', { name: 'Register', exact: true }).waitFor();
+  // The sign-in form out of view takes no taps and is hidden from screen readers.
+  const signInPanel = login.getByRole('tabpanel', { includeHidden: true }).first();
+  expect(await signInPanel.evaluate((panel) => [(panel as HTMLElement).inert, panel.ariaHidden])).toEqual([
+    true,
+    'true',
+  ]);
+
+  await swipeUntil(e2e, pages, 1, selected('Sign in'));
+  // The form swiped back to keeps what was typed.
+  expect(await shown.getByRole('textbox', { name: 'E-mail address' }).inputValue()).toBe(demoMember.username);
+  // A tab chosen on the bar slides its page into view.
+  await login.getByRole('tab', { name: 'Register' }).click();
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft === el.clientWidth)).toBe(true);
+  await selected('Register').waitFor();
 });
 
 /** From now on the page's sign-out request goes where the demo backend refuses it with a server error. */

@@ -746,6 +746,135 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
   },
 ];
 
+/** One way a write's link is opened and answered. */
+export interface LinkWriteCase {
+  readonly case: string;
+  /** The link's code. */
+  readonly code: string;
+  /** The fault of the link's call; none: the server answers as it holds. */
+  readonly fault?: CallFault;
+  /** Opened signed out, the member signing in after it; else opened signed in. */
+  readonly beforeSignIn?: boolean;
+  readonly shown: 'done' | 'refused';
+}
+
+/** A write a link makes (a mail's verification link), as a member opens it on the device. */
+export interface LinkWriteRow {
+  readonly write: string;
+  readonly call: string;
+  readonly account: DemoAccount;
+  /** The link for a code. */
+  readonly link: (code: string) => string;
+  /** From the signed-in home page: what the link's write needs (the address it confirms). */
+  readonly prepare: (page: Page) => Promise<void>;
+  readonly cases: readonly LinkWriteCase[];
+  /** The write is in effect, and the app shows it. */
+  readonly done: (page: Page) => Promise<void>;
+  /** The write was refused: the error dialog said so, and the app shows the state unchanged. */
+  readonly notDone: (page: Page, which: LinkWriteCase) => Promise<void>;
+}
+
+/** The e-mail addresses page, from the home page. */
+async function openEmailAddresses(page: Page): Promise<Locator> {
+  await (await openProfile(page)).getByRole('button', { name: 'Change e-mail address' }).click();
+  const overview = page.getByTestId('edit-email-page');
+  await overview.getByText(demoMember.username).waitFor();
+  return overview;
+}
+
+const secondAddressRow = (overview: Locator) =>
+  overview.getByRole('button', { name: /alex\.second@kestry\.test/ });
+
+export const LINK_WRITES: readonly LinkWriteRow[] = [
+  {
+    write: "verify an additional e-mail address by its mail's link",
+    call: 'POST /v1/me/additionalemail/verify',
+    account: demoConnectedAccount,
+    link: (code) => `/app/verify-additional-email?email=${encodeURIComponent(SECOND_ADDRESS)}&code=${code}`,
+    prepare: async (page) => {
+      const overview = await openEmailAddresses(page);
+      await overview.getByRole('button', { name: 'Add e-mail address' }).click();
+      const add = page.getByTestId('add-additional-email-page');
+      await add.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill(SECOND_ADDRESS);
+      await add.getByRole('textbox', { name: 'Repeat new e-mail address' }).fill(SECOND_ADDRESS);
+      await add.getByRole('button', { name: 'Add e-mail address' }).click();
+      await secondAddressRow(overview).getByText('Not confirmed yet').waitFor();
+    },
+    cases: [
+      { case: 'the right code', code: 'kestry-demo-code', shown: 'done' },
+      { case: 'a wrong code (the server answers "not done")', code: 'not-the-code', shown: 'refused' },
+      { case: 'refused by the server', code: 'kestry-demo-code', fault: 'conflict', shown: 'refused' },
+      {
+        case: 'the right code, opened before sign-in',
+        code: 'kestry-demo-code',
+        beforeSignIn: true,
+        shown: 'done',
+      },
+    ],
+    done: async (page) => {
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      const row = secondAddressRow(await openEmailAddresses(page));
+      await row.waitFor();
+      await expect.poll(() => row.textContent()).not.toContain('Not confirmed yet');
+    },
+    notDone: async (page, which) => {
+      const dialog = refusedDialog(page);
+      await dialog.waitFor();
+      if (which.fault === 'conflict') await dialog.getByText('Conflict.').waitFor();
+      await closeDialog(page);
+      await secondAddressRow(await openEmailAddresses(page))
+        .getByText('Not confirmed yet')
+        .waitFor();
+    },
+  },
+];
+
+export interface LinkWriteResult {
+  readonly write: string;
+  readonly case: string;
+  readonly requests: number;
+  readonly shown: 'done' | 'refused';
+}
+
+/** Opens the row's link under each case, each from the demo's start data, and answers what each showed. */
+export async function runLinkWriteRow(e2e: E2E, row: LinkWriteRow): Promise<LinkWriteResult[]> {
+  const page = e2e.page;
+  const results: LinkWriteResult[] = [];
+  await e2e.open();
+  await signIn(e2e, { account: row.account });
+  await page.getByTestId('home-page').waitFor();
+  for (const which of row.cases) {
+    try {
+      // Every case ends signed in.
+      await e2e.open('/?reset-demo-data');
+      await page.getByTestId('home-page').waitFor();
+      await row.prepare(page);
+      if (which.beforeSignIn) {
+        await backToHome(page);
+        await (await openProfile(page)).getByRole('button', { name: 'Sign out' }).first().click();
+        await page.getByRole('dialog', { name: 'Sign out' }).getByRole('button', { name: 'Yes' }).click();
+        await page.getByTestId('start-page').waitFor();
+      }
+      const sent = countRequests(page, row.call);
+      const fault = which.fault ? `&demo-fault=${encodeURIComponent(`${which.fault}@${row.call}`)}` : '';
+      await e2e.open(`${row.link(which.code)}${fault}`);
+      if (which.beforeSignIn) await signIn(e2e, { account: row.account });
+      await expect.poll(() => sent(), { timeout: 30_000 }).toBeGreaterThan(0);
+      await (which.shown === 'done' ? row.done(page) : row.notDone(page, which));
+      // The connected app, built after the link came, has not sent its code again.
+      expect(sent(), `${row.write}, ${which.case}: requests`).toBe(1);
+      results.push({ write: row.write, case: which.case, requests: sent(), shown: which.shown });
+    } catch (error) {
+      throw new Error(`${row.write}, ${which.case}: ${(error as Error).message}`, { cause: error });
+    }
+    expect(
+      e2e.requests.take(),
+      `${row.write}, ${which.case}: requests without a demo answer or that failed`,
+    ).toEqual([]);
+  }
+  return results;
+}
+
 /** Counts the requests of the call the page sends from now on (by its operation, for GraphQL). */
 function countRequests(page: Page, call: string): () => number {
   let count = 0;

@@ -28,6 +28,9 @@ async function renderApp() {
   return { ports, user };
 }
 
+/** The form of the sign-in page's shown tab (the other tab's form, once built, is kept hidden beside it). */
+const shownForm = () => within(within(screen.getByTestId('login-page')).getByRole('tabpanel'));
+
 // Queries look inside the page they mean: naming every button of every kept page, as a query
 // over the whole screen does, costs more than the rest of a test.
 async function enterCredentials(
@@ -39,9 +42,9 @@ async function enterCredentials(
   // Pasted, not typed key by key: the fields' keystrokes are no part of these flows.
   await user.click(within(login).getByLabelText(/E-mail address/));
   await user.paste(account.username);
-  await user.click(within(login).getByLabelText(/^Password/));
+  await user.click(shownForm().getByLabelText(/^Password/));
   await user.paste(account.password);
-  await user.click(within(login).getByRole('button', { name: 'Sign in' }));
+  await user.click(shownForm().getByRole('button', { name: 'Sign in' }));
 }
 
 /** Signs the demo member in and waits for the home page. */
@@ -235,9 +238,9 @@ describe('the app shell', () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     await screen.findByTestId('login-page', undefined, { timeout: 5000 });
-    await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
-    await user.type(screen.getByLabelText(/^Password/), 'wrong');
-    await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+    await user.type(shownForm().getByLabelText(/E-mail address/), demoMember.username);
+    await user.type(shownForm().getByLabelText(/^Password/), 'wrong');
+    await user.click(shownForm().getByRole('button', { name: 'Sign in' }));
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeVisible();
     expect(screen.getByTestId('login-page')).toBeVisible();
   });
@@ -246,27 +249,27 @@ describe('the app shell', () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     await screen.findByTestId('login-page', undefined, { timeout: 5000 });
-    const submit = () => user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
-    await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
-    await user.type(screen.getByLabelText(/^Password/), 'wrong');
+    const submit = () => user.click(shownForm().getByRole('button', { name: 'Sign in' }));
+    await user.type(shownForm().getByLabelText(/E-mail address/), demoMember.username);
+    await user.type(shownForm().getByLabelText(/^Password/), 'wrong');
     await submit();
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 
-    await user.clear(screen.getByLabelText(/E-mail address/));
-    await user.clear(screen.getByLabelText(/^Password/));
+    await user.clear(shownForm().getByLabelText(/E-mail address/));
+    await user.clear(shownForm().getByLabelText(/^Password/));
     await submit();
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
     expect(screen.getByText('Please enter a valid e-mail address.')).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    await user.type(screen.getByLabelText(/E-mail address/), 'alex@');
+    await user.type(shownForm().getByLabelText(/E-mail address/), 'alex@');
     await submit();
     expect(screen.getByText('Please enter a valid e-mail address.')).toBeVisible();
     // A password of any length signs in as far as the form is concerned.
-    await user.type(screen.getByLabelText(/^Password/), 'p'.repeat(100));
-    await user.clear(screen.getByLabelText(/E-mail address/));
-    await user.type(screen.getByLabelText(/E-mail address/), demoMember.username);
+    await user.type(shownForm().getByLabelText(/^Password/), 'p'.repeat(100));
+    await user.clear(shownForm().getByLabelText(/E-mail address/));
+    await user.type(shownForm().getByLabelText(/E-mail address/), demoMember.username);
     await submit();
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeVisible();
   });

@@ -64,13 +64,15 @@ function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnect
  * connection while the account has no studio, otherwise the studio-level
  * state holders around the main navigator. It replays, once, the last link that came
  * (before sign-in too): started as it is made, before its pages listen, so that a link still
- * waiting for them is opened once, by the replay.
+ * waiting for them is opened once, by the replay. A link that comes while it is shown is used
+ * here: no later connected app opens it again.
  */
 export function ConnectedApplicationNavigator() {
   const tracking = useTracking();
   const clients = useProvided(ApiClients);
   const deepLinks = useProvided(DeepLinkCubit);
   useState(() => deepLinks.handleLastDeeplink());
+  useEffect(() => deepLinks.showConnectedApp(), [deepLinks]);
   const [providers] = useState<Provider<unknown>[]>(() => [
     ...connectedAreaProviders(clients),
     provideValue(StudioAddressViewToken, StudioAddress),

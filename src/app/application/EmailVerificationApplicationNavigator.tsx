@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ApiClients } from '@/api/config';
-import { ErrorActionPage, MessageBarHost, Padded, StickyBottom } from '@/design';
+import { ErrorActionPage, MessageBarHost, Padded, StickyBottom, useDialogs } from '@/design';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 import {
   isVerifiedAccount,
@@ -11,6 +11,7 @@ import {
   UserAccountRepositoryToken,
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
+  VerifyEmailError,
   VerifyEmailRepositoryToken,
   VerifyEmailVerified,
 } from '@/features/account';
@@ -74,25 +75,27 @@ function VerificationListeners() {
   const verifyEmail = useProvided(VerifyEmailCubit);
   const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useTracking();
+  const dialogs = useDialogs();
 
-  // A link's failure is the verification page's error dialog (nothing shows it over the signed-in app).
   useStateListener(verifyEmail, (state) => {
     if (state instanceof VerifyEmailVerified) userAccount.loadMe().catch(reportCaughtError);
     else if (state instanceof VerifyEmailAdditionalVerified) {
-      // Its code is used: the next connected app must not send it again.
-      deepLinks.clearLastDeeplink();
       userAccount.updateUserInfoDto().catch(reportCaughtError);
+    } else if (state instanceof VerifyEmailError && !showsVerificationPage(userAccount.state)) {
+      // The verification page shows its own; over the signed-in app a refused link would say nothing.
+      void dialogs.showErrorDialog(state.error);
     }
   });
 
-  // Also the link the app was opened with: it came before the signed-in app was shown.
+  // Also the link the app was opened with: it came before the signed-in app was shown. Each
+  // link's code is sent once, whatever the answer: the next connected app must not send it again.
   useDeepLinkListener((incoming) => {
     if (incoming instanceof EmailVerifiedDeepLink) {
       verifyEmail.verifyEmail(incoming.code, incoming.email).catch(reportCaughtError);
-      deepLinks.clearLastDeeplink();
     } else if (incoming instanceof AdditionalEmailVerifiedDeepLink) {
       verifyEmail.verifyAdditionalEmail(incoming.code, incoming.email).catch(reportCaughtError);
     } else return false;
+    deepLinks.clearLastDeeplink();
     return true;
   });
 
@@ -105,6 +108,11 @@ function VerificationListeners() {
   // The first load often ends before this listener is attached: the state current then counts too.
   useEffect(() => onAccount(userAccount.state), [userAccount]); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
+}
+
+/** Whether the account's state shows the verification page (a loaded account not verified). */
+function showsVerificationPage(state: UserAccountCubit['state']): boolean {
+  return state instanceof UserAccountLoaded && !isVerifiedAccount(state);
 }
 
 function AccountContent() {

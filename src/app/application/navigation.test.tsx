@@ -14,7 +14,12 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsSuccess,
 } from '@/features/customerCenterPermissions';
-import { DeepLinkCubit, DeepLinkSource, StudioDashboardDeepLink } from '@/features/deeplinks';
+import {
+  DeepLinkCubit,
+  DeepLinkSource,
+  FakeLinkHandler,
+  StudioDashboardDeepLink,
+} from '@/features/deeplinks';
 import { BrandedCustomizationCubit, BrandedCustomizationRepositoryPublicWhitelabelApi } from '@/brands';
 import { customizationWith } from '@/brands/testing';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -65,6 +70,20 @@ async function renderSignedIn(
   await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
   render(<>{getApp(started.brand)}</>);
   return { ports };
+}
+
+/**
+ * A full reload of the account (as after a studio link or unlink): the connected app leaves with
+ * the loading state, drawn before the answer comes, and is built anew.
+ */
+async function reloadAccount(): Promise<void> {
+  let reload: Promise<void> = Promise.resolve();
+  act(() => {
+    reload = accounts.at(-1)!.loadMe();
+  });
+  await act(async () => {
+    await reload;
+  });
 }
 
 const menu = () => screen.findByRole('navigation', { name: 'Main menu' }, LONG);
@@ -418,10 +437,7 @@ describe('signed-in navigation', () => {
 
     await back();
     await waitFor(() => expect(screen.queryByTestId('course-plan-page')).toBeNull());
-    // A full reload of the account (as after a studio disconnection) builds the connected app anew.
-    await act(async () => {
-      await accounts.at(-1)!.loadMe();
-    });
+    await reloadAccount();
     await menu();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('course-plan-page')).toBeNull();
@@ -448,30 +464,65 @@ describe('signed-in navigation', () => {
   });
 
   it('forgets a link that reached the connected app, so an account reload does not open it again', async () => {
-    const listeners: ((uri: URL) => void)[] = [];
-    const listen = DeepLinkSource.prototype.listen;
-    vi.spyOn(DeepLinkSource.prototype, 'listen').mockImplementation(function (
-      this: DeepLinkSource,
-      listener,
-    ) {
-      listeners.push(listener);
-      return listen.call(this, listener);
+    // The device's links, as the phone's app-link handler hands them on while the app runs.
+    const platform = new FakeLinkHandler();
+    const sources = new WeakMap<DeepLinkCubit, DeepLinkSource>();
+    vi.spyOn(DeepLinkCubit.prototype, 'source', 'get').mockImplementation(function (this: DeepLinkCubit) {
+      const source = sources.get(this) ?? new DeepLinkSource(platform, new FakeLinkHandler());
+      sources.set(this, source);
+      return source;
     });
     await renderSignedIn(demoConnectedAccount);
     await menu();
     // The menu's listeners attach in effects, after its first paint.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    const link = new URL('https://demo.kestry.test/app/courseplan');
-    act(() => listeners.forEach((listener) => listener(link)));
+    act(() => platform.open('https://demo.kestry.test/app/courseplan'));
     await screen.findByTestId('course-plan-page', undefined, LONG);
     await back();
-    await act(async () => {
-      await accounts.at(-1)!.loadMe();
-    });
+    await reloadAccount();
     await menu();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('course-plan-page')).toBeNull();
   });
+
+  it.each<[string, () => Response | undefined, boolean]>([
+    ['taken', () => HttpResponse.json({ success: true }), false],
+    ['not taken (a wrong code)', () => HttpResponse.json({ success: false }), true],
+    [
+      'refused',
+      () => HttpResponse.json({ errorMessage: 'Code expired', traceId: 't-1' }, { status: 400 }),
+      true,
+    ],
+  ])(
+    "sends an additional address's link once when it is %s, also after the account reloads",
+    async (_name, answer, fails) => {
+      let sent = 0;
+      demoServer.use(
+        http.post('*/v1/me/additionalemail/verify', () => {
+          sent += 1;
+          return answer();
+        }),
+      );
+      const email = encodeURIComponent('alex.second@kestry.test');
+      window.history.replaceState(
+        null,
+        '',
+        `/app/verify-additional-email?email=${email}&code=kestry-demo-code`,
+      );
+      await renderSignedIn(demoConnectedAccount);
+      await waitFor(() => expect(sent).toBe(1), LONG);
+      if (fails) {
+        const dialog = await screen.findByRole('dialog', undefined, LONG);
+        await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      }
+      await menu();
+      await reloadAccount();
+      await menu();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sent).toBe(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it.each([
     [false, true],

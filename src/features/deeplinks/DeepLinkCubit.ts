@@ -18,7 +18,8 @@ import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHa
  * reaches the listeners. A link from outside waits until a listener acts on it
  * ({@link listen}): a launch link comes before the pages that open it are shown. The source's
  * last link is replayed once by the connected app ({@link handleLastDeeplink}), so a link a
- * signed-out page handled reaches the member's pages after sign-in.
+ * signed-out page handled reaches the member's pages after sign-in; a link that comes while the
+ * connected app is shown ({@link showConnectedApp}) is used there and never replayed.
  */
 // The processors' code loads with the first link: a start without one never needs it.
 const loadProcessors = () => import('./processors');
@@ -32,6 +33,10 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   #waitingFrom: URL | undefined;
   /** Addresses whose processing has not ended: a replay of one would open it twice. */
   readonly #dispatching = new Set<URL>();
+  /** The address each link from outside came from. */
+  readonly #from = new WeakMap<DeepLinkState, URL>();
+  /** How many connected apps are shown (a strict-mode remount overlaps two). */
+  #connectedApps = 0;
   readonly #origins: DeepLinkOrigins;
 
   /**
@@ -49,7 +54,11 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     this.#subscription = this.source.listen((uri) => {
       // A later "no link" from the platform: nothing waits any more.
       if (uri === undefined) this.#waiting = this.#waitingFrom = undefined;
-      else void this.#dispatch(uri);
+      else {
+        // Opened where the member is now: a later connected app must not open it again.
+        if (this.#connectedApps > 0) this.#forgetLast(uri);
+        void this.#dispatch(uri);
+      }
     });
   }
 
@@ -57,11 +66,15 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
    * Hands `handle` the link that waits for a listener, if any (the one that came before this
    * listener appeared), then every later link, each once. A link `handle` acts on (it answers
    * true) waits no longer, so a listener that appears later, as after an account reload, does
-   * not open it again.
+   * not open it again; acted on while the connected app is shown, it is used, and no later
+   * connected app replays it.
    */
   listen(handle: (link: DeepLinkState) => boolean): Unsubscribe {
     const deliver = (link: DeepLinkState) => {
-      if (handle(link) && this.#waiting === link) this.#waiting = undefined;
+      if (!handle(link)) return;
+      if (this.#waiting === link) this.#waiting = undefined;
+      const from = this.#from.get(link);
+      if (this.#connectedApps > 0 && from !== undefined) this.#forgetLast(from);
     };
     const unsubscribe = this.subscribe((state) => {
       if (!(state instanceof DeepLinkInit)) deliver(state);
@@ -93,7 +106,21 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     void this.#dispatch(last);
   }
 
-  /** Forgets the last link: its flow has ended (a verified address, a studio connected). */
+  /**
+   * Marks the connected app shown until the answered function is called: links that come
+   * meanwhile, and links its listeners act on, are used there and never replayed (a used link
+   * would open again after a studio change or at the next sign-in, the next person's too).
+   */
+  showConnectedApp(): () => void {
+    this.#connectedApps += 1;
+    let shown = true;
+    return () => {
+      if (shown) this.#connectedApps -= 1;
+      shown = false;
+    };
+  }
+
+  /** Forgets the last link: its flow has ended (a verification link taken, a studio connected). */
   clearLastDeeplink(): void {
     this.source.clearLastLink();
   }
@@ -108,6 +135,11 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     this.#subscription?.();
     this.#source?.dispose();
     await super.close();
+  }
+
+  /** Forgets the source's last link if it is still `uri`. */
+  #forgetLast(uri: URL): void {
+    if (this.source.lastLink === uri) this.source.clearLastLink();
   }
 
   async #dispatch(uri: URL): Promise<void> {
@@ -144,6 +176,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     if (isRefusal(result)) return logRefusal(result);
     this.#waiting = result;
     this.#waitingFrom = uri;
+    this.#from.set(result, uri);
     this.emitIfOpen(DeepLinkInit.instance);
     this.emitIfOpen(result);
   }

@@ -406,6 +406,53 @@ describe('DeepLinkCubit replaying the last link', () => {
     expect(plan).toEqual([CoursePlanDeepLink.instance]);
   });
 
+  it.each([
+    ['comes while the connected app is shown', false],
+    ['came before, but a listener of the shown connected app acts on it', true],
+  ])('replays no link that %s: it was used there', async (_name, before) => {
+    const { cubit, platform, source } = setUp();
+    await source.ready;
+    if (before) {
+      platform.open(`${BASE}/app/courseplan`);
+      await settle();
+    }
+    const hide = cubit.showConnectedApp();
+    const plan: DeepLinkState[] = [];
+    const stopPlan = cubit.listen((link) => plan.push(link) > 0);
+    if (!before) platform.open(`${BASE}/app/courseplan`);
+    await settle();
+    expect(plan).toEqual([CoursePlanDeepLink.instance]);
+    stopPlan();
+    hide();
+
+    // After a studio change or the next sign-in, the next connected app opens nothing.
+    cubit.handleLastDeeplink();
+    const later: DeepLinkState[] = [];
+    cubit.listen((link) => later.push(link) > 0);
+    await settle();
+    expect(later).toEqual([]);
+  });
+
+  it('replays a link that comes between two connected apps once, by the next', async () => {
+    const { cubit, platform, source } = setUp();
+    await source.ready;
+    cubit.showConnectedApp()();
+    const startPage: DeepLinkState[] = [];
+    const stopStartPage = cubit.listen((link) => startPage.push(link) > 0);
+    platform.open(quickConnect);
+    await settle();
+    stopStartPage();
+    expect(startPage).toEqual([expect.any(StudioConnectRegistrationDeeplink)]);
+
+    cubit.handleLastDeeplink();
+    const hide = cubit.showConnectedApp();
+    const connected: DeepLinkState[] = [];
+    cubit.listen((link) => connected.push(link) > 0);
+    await settle();
+    expect(connected).toEqual([expect.any(StudioConnectRegistrationDeeplink)]);
+    hide();
+  });
+
   it('replays nothing once a flow cleared its link, or after a later "no link"', async () => {
     const { cubit, platform, source, seen } = setUp();
     await source.ready;

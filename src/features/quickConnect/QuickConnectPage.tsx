@@ -12,7 +12,6 @@ import {
   PendingActionPage,
   PrimaryButton,
   SecondaryButton,
-  SpacerVertical,
   TextField,
   TextFormFieldController,
   requiredValidator,
@@ -207,13 +206,10 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
               }
             />
             {hasAccount && (
-              <>
-                <SpacerVertical size="s" />
-                <SecondaryButton
-                  label={t('vask.mobile.forgot.password')}
-                  onPressed={() => void navigator.push(ProfileRoutes.forgotPassword as never)}
-                />
-              </>
+              <SecondaryButton
+                label={t('vask.mobile.forgot.password')}
+                onPressed={() => void navigator.push(ProfileRoutes.forgotPassword as never)}
+              />
             )}
           </>
         }
@@ -221,17 +217,13 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
         <Body variant="smallRegularContrastSoft" align="center">
           {t(hint)}
         </Body>
-        <SpacerVertical size="m" />
         {hasAccount && (
-          <>
-            <TextField
-              label={t('vask.mobile.email')}
-              initialValue={state.data.email ?? ''}
-              readOnly
-              onChanged={() => undefined}
-            />
-            <SpacerVertical size="s" />
-          </>
+          <TextField
+            label={t('vask.mobile.email')}
+            initialValue={state.data.email ?? ''}
+            readOnly
+            onChanged={() => undefined}
+          />
         )}
         <ControlledPasswordFormField
           label={t('vask.mobile.password')}
@@ -259,7 +251,6 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
               if (document) openLegal(document);
             }}
           />
-          <SpacerVertical size="s" />
           <PrimaryButton
             label={t('vask.mobile.connect')}
             state={accepted ? 'enabled' : 'disabled'}
@@ -300,7 +291,9 @@ export function QuickConnectStudioPage({
   return (
     <PageScaffold
       testId="quick-connect-page"
-      stickyBottom={footer ? <div style={{ padding: 16 }}>{footer}</div> : undefined}
+      stickyBottom={
+        footer ? <div style={{ display: 'flex', flexDirection: 'column' }}>{footer}</div> : undefined
+      }
     >
       <div style={{ position: 'relative' }}>
         {image && (
@@ -328,17 +321,15 @@ export function QuickConnectStudioPage({
           </div>
         )}
       </div>
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <Headline level="h1" align="center">
           {t('vask.mobile.quick.connect.title')}
           <br />
           {studio.name}
         </Headline>
-        <SpacerVertical size="xs" />
         <Body variant="smallRegularContrastSoft" align="center">
           {address}
         </Body>
-        <SpacerVertical size="l" />
         {children}
       </div>
     </PageScaffold>

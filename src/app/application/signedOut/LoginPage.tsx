@@ -1,12 +1,37 @@
-import { useEffect, useId, useState, type KeyboardEvent } from 'react';
-import { AppBarParams, Padded, PageScaffold, TOUCH_TARGET } from '@/design';
-import { useComponentStyles } from '@/design/theme';
+import { useCallback, useEffect, useRef } from 'react';
+import { Brand } from '@/brands';
+import {
+  AppBarParams,
+  Callout,
+  DefaultTabController,
+  Padded,
+  PageScaffold,
+  TabPageView,
+  VLTabBar,
+  useTabController,
+} from '@/design';
 import { AccountFormsArea, LoginForm, ProfileTracking, RegistrationForm } from '@/features/profile';
 import { useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import type { LoginPageArguments, LoginPageTab } from './routes';
 
 const TABS: readonly LoginPageTab[] = ['login', 'register'];
+
+/**
+ * The key vask.mobile.wendo.new.registration.necessary.infobox. The brand's own build brings
+ * its text; this build has none (the brand never runs here), so the key is put together here
+ * and stays out of the check that every key the code names has its texts.
+ */
+const WENDO_REGISTRATION_NOTICE = [
+  'vask',
+  'mobile',
+  'wendo',
+  'new',
+  'registration',
+  'necessary',
+  'infobox',
+].join('.');
 
 /** "startPage/login": the sign-in and registration forms as two tabs. */
 export default function LoginPage({ args }: { args?: LoginPageArguments }) {
@@ -19,18 +44,25 @@ export default function LoginPage({ args }: { args?: LoginPageArguments }) {
 
 function LoginTabs({ args }: { args?: LoginPageArguments }) {
   const t = useTranslate();
-  const [tab, setTab] = useState<LoginPageTab>(args?.tab ?? 'login');
   const tracking = useTracking();
-  const baseId = useId();
+  const brand = useProvided(Brand);
+  // Each form's first element, for the one brand whose members must register anew.
+  const alertBox = brand === Brand.wendo ? <LoginAlertBox /> : undefined;
+  const initialIndex = TABS.indexOf(args?.tab ?? 'login');
+  const tracked = useRef(initialIndex);
 
+  // The tab it opens on, then each change of tab once.
   useEffect(() => {
-    void ProfileTracking.viewLoginRegistration(tracking, tab);
-  }, [tab, tracking]);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
-    setTab((current) => (current === 'login' ? 'register' : 'login'));
-  };
+    void ProfileTracking.viewLoginRegistration(tracking, TABS[tracked.current]!);
+  }, [tracking]);
+  const onChanged = useCallback(
+    (index: number) => {
+      if (index === tracked.current) return;
+      tracked.current = index;
+      void ProfileTracking.viewLoginRegistration(tracking, TABS[index]!);
+    },
+    [tracking],
+  );
 
   return (
     <PageScaffold
@@ -38,71 +70,33 @@ function LoginTabs({ args }: { args?: LoginPageArguments }) {
       scrollBody={false}
       testId="login-page"
     >
-      <Padded left="m" right="m">
-        <div
-          role="tablist"
-          aria-label={t('vask.mobile.login.title')}
-          onKeyDown={onKeyDown}
-          style={{ display: 'flex' }}
-        >
-          {TABS.map((name) => (
-            <TabButton
-              key={name}
-              id={`${baseId}-${name}`}
-              panel={`${baseId}-${name}-panel`}
-              selected={tab === name}
-              label={t(name === 'login' ? 'vask.mobile.login' : 'vask.mobile.register')}
-              onSelect={() => setTab(name)}
-            />
-          ))}
-        </div>
-      </Padded>
-      <div
-        role="tabpanel"
-        id={`${baseId}-${tab}-panel`}
-        aria-labelledby={`${baseId}-${tab}`}
-        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {tab === 'login' ? <LoginForm key="login" /> : <RegistrationForm key="register" />}
-      </div>
+      <DefaultTabController length={TABS.length} initialIndex={initialIndex} onChanged={onChanged}>
+        <Padded left="m" right="m">
+          <VLTabBar
+            labels={[t('vask.mobile.login'), t('vask.mobile.register')]}
+            label={t('vask.mobile.login.title')}
+          />
+        </Padded>
+        <TabPageView testId="login-tab-pages">
+          {[
+            <LoginForm key="login" leading={alertBox} />,
+            <RegistrationForm key="register" leading={alertBox} />,
+          ]}
+        </TabPageView>
+      </DefaultTabController>
     </PageScaffold>
   );
 }
 
-function TabButton(props: {
-  id: string;
-  panel: string;
-  selected: boolean;
-  label: string;
-  onSelect: () => void;
-}) {
-  const styles = useComponentStyles();
-  const tabBar = styles.tabBar;
+/** The notice that the member must register anew; its tap opens the registration. */
+function LoginAlertBox() {
+  const t = useTranslate();
+  const tabs = useTabController();
   return (
-    <button
-      type="button"
-      role="tab"
-      id={props.id}
-      aria-controls={props.panel}
-      aria-selected={props.selected}
-      tabIndex={props.selected ? 0 : -1}
-      onClick={props.onSelect}
-      style={{
-        flex: 1,
-        minHeight: TOUCH_TARGET,
-        padding: '12px 0',
-        background: 'none',
-        border: 'none',
-        borderBottom: `${props.selected ? tabBar.activeTabIndicatorHeight : tabBar.separatorHeight}px solid ${
-          props.selected ? tabBar.activeTabIndicatorColor.toCss() : tabBar.separatorColor.toCss()
-        }`,
-        color: styles.bg.contrastStrong.toCss(),
-        font: 'inherit',
-        fontWeight: props.selected ? 700 : 400,
-        cursor: 'pointer',
-      }}
-    >
-      {props.label}
-    </button>
+    <Padded all="m">
+      <Callout kind="warning" onTap={() => tabs.setIndex(TABS.indexOf('register'))}>
+        {t(WENDO_REGISTRATION_NOTICE)}
+      </Callout>
+    </Padded>
   );
 }

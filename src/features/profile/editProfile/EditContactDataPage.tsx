@@ -103,7 +103,8 @@ function ContactForm({
     const country = c.country.value?.value;
     if (!country) return;
     try {
-      // A country the member API has no code for leaves the address without one: nothing is sent.
+      // A country the member API has no code for is refused before sending: without it the
+      // address would go without the chosen country.
       const next = ContactDto.create({
         address: AddressDto.create({
           street: c.street.text,

@@ -164,9 +164,7 @@ function AdditionalEmailBody({ email }: { email: AdditionalEmailDto }) {
       testId="additional-email-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m">
-            <NegativeButton label={t('vask.mobile.remove')} onPressed={() => void remove()} />
-          </Padded>
+          <NegativeButton label={t('vask.mobile.remove')} onPressed={() => void remove()} />
         </StickyBottom>
       }
     >

@@ -48,7 +48,7 @@ function AnalysisSettingsToggle({ privacyPolicyUrl, onPrivacy }: AnalysisSetting
   const change = () => cubit.toggleTrackingDisabled();
   return (
     <Padded all="m">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <Body variant="mediumBoldContrastStrong">{title}</Body>
           <VLMarkdown

@@ -100,9 +100,7 @@ function MailSent() {
         </Padded>
       </div>
       <StickyBottom>
-        <Padded all="m">
-          <PrimaryButton label={t('vask.mobile.back.to.login')} onPressed={() => navigator.pop(true)} />
-        </Padded>
+        <PrimaryButton label={t('vask.mobile.back.to.login')} onPressed={() => navigator.pop(true)} />
       </StickyBottom>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Brand, BrandConfigurationCubit, isBrandedAppIn } from '@/brands';
 import {
   AutofillHints,
@@ -59,11 +59,10 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   });
   useSignInFailureDialog();
 
-  // The form opens without a field focused.
-  useEffect(() => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-  }, []);
+  // The form opens without a field focused: once shown (built beside the sign-in form for a
+  // swipe, it would take the focus from the field the member just tapped there).
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => whenShown(root.current, dropFocus), []);
 
   useStateListener(register, (state) => {
     if (state instanceof RegisterSuccess) void ProfileTracking.register(tracking, marketing.value);
@@ -93,42 +92,65 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   };
 
   return (
-    <VLControlledForm.buttonsSticky
-      leading={leading}
-      elements={[
-        <EmailField
-          key="email"
-          label={t('vask.mobile.email')}
-          controller={email}
-          autofillHints={[AutofillHints.username, AutofillHints.email]}
-        />,
-        <ControlledPasswordFormField
-          key="password"
-          label={t('vask.mobile.password')}
-          controller={password}
-          autofillHints={[AutofillHints.newPassword]}
-        />,
-        <ControlledCheckboxFormField
-          key="legal"
-          controller={legalConsent}
-          textParts={legalCheckboxText(t, { brand, brandedApp, taps })}
-        />,
-        ...(velmo
-          ? [
-              <ControlledCheckboxFormField
-                key="marketing"
-                controller={marketing}
-                textParts={[TextParts.text(t('vask.mobile.marketing.agreement.advice'))]}
-              />,
-            ]
-          : []),
-      ]}
-      submitButton={
-        new FormSubmitButton({
-          label: t(velmo || brandedApp ? 'vask.mobile.register' : 'vask.mobile.register.whitelabelaware'),
-          onSubmit: submit,
-        })
-      }
-    />
+    <div ref={root} style={{ display: 'contents' }}>
+      <VLControlledForm.buttonsSticky
+        leading={leading}
+        elements={[
+          <EmailField
+            key="email"
+            label={t('vask.mobile.email')}
+            controller={email}
+            autofillHints={[AutofillHints.username, AutofillHints.email]}
+          />,
+          <ControlledPasswordFormField
+            key="password"
+            label={t('vask.mobile.password')}
+            controller={password}
+            autofillHints={[AutofillHints.newPassword]}
+          />,
+          <ControlledCheckboxFormField
+            key="legal"
+            controller={legalConsent}
+            textParts={legalCheckboxText(t, { brand, brandedApp, taps })}
+          />,
+          ...(velmo
+            ? [
+                <ControlledCheckboxFormField
+                  key="marketing"
+                  controller={marketing}
+                  textParts={[TextParts.text(t('vask.mobile.marketing.agreement.advice'))]}
+                />,
+              ]
+            : []),
+        ]}
+        submitButton={
+          new FormSubmitButton({
+            label: t(velmo || brandedApp ? 'vask.mobile.register' : 'vask.mobile.register.whitelabelaware'),
+            onSubmit: submit,
+          })
+        }
+      />
+    </div>
   );
+}
+
+function dropFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+/** Runs `action` once `element` is shown: now, or when the hidden (inert) page it stands on is shown. */
+function whenShown(element: HTMLElement | null, action: () => void): (() => void) | undefined {
+  const hiddenBy = element?.closest('[inert]');
+  if (!hiddenBy) {
+    action();
+    return undefined;
+  }
+  const observer = new MutationObserver(() => {
+    if (element?.closest('[inert]')) return;
+    observer.disconnect();
+    action();
+  });
+  observer.observe(hiddenBy, { attributes: true, attributeFilter: ['inert'] });
+  return () => observer.disconnect();
 }

@@ -22,24 +22,29 @@ describe('the legal check box label', () => {
       Brand.velmo,
       false,
       'vask.mobile.legal.hint.intro [vask.mobile.legal.hint.data.protection.clause] vask.mobile.legal.hint.middle [vask.mobile.legal.hint.terms.and.conditions]',
+      '.',
     ],
     [
       'a branded app',
       Brand.kestryDunmoor,
       true,
       'vask.mobile.legal.hint.intro.whitelabelaware [vask.mobile.legal.hint.data.protection.clause] vask.mobile.legal.hint.middle.whitelabelaware [vask.mobile.custom.account.context.legal.hint.terms.and.conditions.whitelabelaware]',
+      ' .',
     ],
     [
       'a brand not counted as branded app',
       Brand.kestryDunmoor,
       false,
       'vask.mobile.legal.hint.intro.whitelabelaware [vask.mobile.legal.hint.data.protection.clause.whitelabelaware] vask.mobile.legal.hint.middle.whitelabelaware [vask.mobile.legal.hint.terms.and.conditions.whitelabelaware]',
+      ' .',
     ],
   ])(
-    'for %s puts a closing full stop right after the link, a longer text after a blank',
-    (_, brand, brandedApp, start) => {
+    'for %s puts a longer closing after a blank, and a full stop as the build words it',
+    (_, brand, brandedApp, start, fullStop) => {
       const taps = { privacy: vi.fn(), terms: vi.fn() };
-      expect(label(legalCheckboxText(translate('.'), { brand, brandedApp, taps }))).toBe(`${start}.`);
+      expect(label(legalCheckboxText(translate('.'), { brand, brandedApp, taps }))).toBe(
+        `${start}${fullStop}`,
+      );
       expect(label(legalCheckboxText(translate('apply.'), { brand, brandedApp, taps }))).toBe(
         `${start} apply.`,
       );

@@ -8,9 +8,11 @@ export interface LegalLinkTaps {
   readonly terms: (title: string) => void;
 }
 
-/** The text after the consent's last link: a closing of one character (a full stop) follows it directly. */
-export const legalClosingText = (text: string) => (text.length > 1 ? ` ${text}` : text);
-const closing = legalClosingText;
+/** The whitelabel-aware text after the consent's last link: always after a blank, a full stop too. */
+export const legalClosingText = (text: string) => ` ${text}`;
+
+/** The product brand's text after the last link: a closing of one character (a full stop) follows it directly. */
+const velmoClosingText = (text: string) => (text.length > 1 ? ` ${text}` : text);
 
 /**
  * The label of the registration's legal check box: the product's own build
@@ -29,7 +31,7 @@ export function legalCheckboxText(
       TextParts.link(privacy, () => taps.privacy(privacy)),
       TextParts.text(` ${t('vask.mobile.legal.hint.middle')} `),
       TextParts.link(terms, () => taps.terms(terms)),
-      TextParts.text(closing(t('vask.mobile.legal.hint.final'))),
+      TextParts.text(velmoClosingText(t('vask.mobile.legal.hint.final'))),
     ];
   }
   const privacy = t(
@@ -54,6 +56,6 @@ export function legalCheckboxText(
     TextParts.link(privacy, () => taps.privacy(privacyTitle())),
     TextParts.text(` ${t('vask.mobile.legal.hint.middle.whitelabelaware')} `),
     TextParts.link(terms, () => taps.terms(terms)),
-    TextParts.text(closing(t('vask.mobile.legal.hint.final.whitelabelaware'))),
+    TextParts.text(legalClosingText(t('vask.mobile.legal.hint.final.whitelabelaware'))),
   ];
 }

@@ -57,21 +57,6 @@ export function useTermsDocument(): TermsDocument {
   return { address, open: () => void address().then(openPage) };
 }
 
-/**
- * The registration's legal pages: the address the brand's addresses hold at the tap (before the
- * server's have arrived, the ones the app starts with), shown under the link's page title. An
- * address that cannot be opened fails the tap; nothing is shown.
- */
-export function useLegalWebView(): (document: 'privacyPolicy' | 'termsAndConditions', title: string) => void {
-  const legal = useProvided(LegalDocumentsCubit);
-  return (document, title) => {
-    const links = legal.state;
-    // The terms start as the imprint's address until the server names their own.
-    const address = addressOf(links, document) ?? links.imprintUrl;
-    platform.webView.open(address, title).catch(reportCaughtError);
-  };
-}
-
 /** A legal document the brand names an address for. */
 export type LegalDocument = 'privacyPolicy' | 'termsAndConditions' | 'imprint';
 
@@ -83,26 +68,53 @@ const addressOf = (links: LegalDocumentsState, document: LegalDocument): string 
       : links.imprintUrl;
 
 /**
- * Opens a legal document by the brand's addresses (`LegalDocumentsCubit`). Where they were not read
- * yet or reading them failed, a tap reads them first, so the member gets the document and not the address
- * the app started with; when that fails too, the member is told the page could not be opened.
+ * The address of a legal document at the tap, by the brand's addresses. Where they were not read
+ * yet, reading them failed or the document is still unknown (the terms until the server names
+ * them), the addresses are read first; another document's address never stands in, so a consent
+ * never points at the wrong text. Fails when reading fails; answers nothing for a document the
+ * brand still names no address for.
+ */
+async function legalAddressAtTap(
+  legal: LegalDocumentsCubit,
+  document: LegalDocument,
+): Promise<string | undefined> {
+  if (legal.state.loadError !== undefined || addressOf(legal.state, document) === undefined) {
+    await legal.getLegalDocuments();
+    const error = legal.state.loadError;
+    if (error !== undefined) throw error;
+  }
+  return addressOf(legal.state, document);
+}
+
+/**
+ * Opens a legal document outside the app by the brand's addresses (`LegalDocumentsCubit`), read
+ * again at the tap where they are not known; when it cannot be opened the member is told.
  */
 export function useLegalDocumentOpener(): (document: LegalDocument) => void {
   const dialogs = useDialogs();
   const legal = useProvided(LegalDocumentsCubit);
   const open = useLegalPageOpener();
   return (document) => {
-    void (async () => {
-      // Read in vain at the start.
-      if (legal.state.loadError !== undefined) {
-        await legal.getLegalDocuments();
-        const error = legal.state.loadError;
-        if (error !== undefined) {
-          await dialogs.showErrorDialog(error);
-          return;
-        }
-      }
-      open(addressOf(legal.state, document));
-    })();
+    legalAddressAtTap(legal, document).then(open, (error: unknown) => void dialogs.showErrorDialog(error));
+  };
+}
+
+/**
+ * The registration's legal pages: the document's address, read as `useLegalDocumentOpener` reads
+ * it, shown under the link's page title; the member is told when there is none.
+ */
+export function useLegalWebView(): (document: 'privacyPolicy' | 'termsAndConditions', title: string) => void {
+  const dialogs = useDialogs();
+  const legal = useProvided(LegalDocumentsCubit);
+  return (document, title) => {
+    legalAddressAtTap(legal, document)
+      .then((address) => {
+        if (address === undefined) throw new InsecureLegalAddressError();
+        return address;
+      })
+      .then(
+        (address) => platform.webView.open(address, title).catch(reportCaughtError),
+        (error: unknown) => void dialogs.showErrorDialog(error),
+      );
   };
 }

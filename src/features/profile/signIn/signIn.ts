@@ -4,6 +4,9 @@ import type { Tracker } from '@/features/tracking';
 import { useStateListener } from '@/foundation/state';
 import { ProfileTracking } from '../state/tracking';
 
+/** Failures already shown: both forms of the sign-in page listen, each failure shows once. */
+const shownFailures = new WeakSet<AuthenticationError>();
+
 /**
  * The error dialog of a failed sign-in, for both forms; a sign-in the
  * registration tries first fails quietly (it registers instead).
@@ -11,8 +14,9 @@ import { ProfileTracking } from '../state/tracking';
 export function useSignInFailureDialog(): void {
   const dialogs = useDialogs();
   useStateListener(AuthenticationCubit, (state) => {
-    if (state instanceof AuthenticationError && !state.fromRegisterPage)
-      void dialogs.showErrorDialog(state.error);
+    if (!(state instanceof AuthenticationError) || state.fromRegisterPage || shownFailures.has(state)) return;
+    shownFailures.add(state);
+    void dialogs.showErrorDialog(state.error);
   });
 }
 
