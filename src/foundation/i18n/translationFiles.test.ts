@@ -7,7 +7,9 @@ import { completeLanguages, fallbackLanguage } from './languages';
 // The translation files must hold a text for every key the code uses, in every complete
 // language, and every translations folder a file per complete language with English's keys.
 // Keys are found as string literals in src/ (tests excluded); keys the code builds at run time
-// are listed in a `translations/dynamic-keys.json` (a JSON array of keys).
+// are listed in a `translations/dynamic-keys.json` (a JSON array of keys). A key only another
+// brand's build has texts for (a notice that brand alone shows) is listed in a
+// `translations/other-brand-keys.json`: this build holds no texts for it.
 
 // Vitest runs from the project root.
 const root = process.cwd();
@@ -44,7 +46,20 @@ function keysUsedInCode(): Map<string, string> {
     }
     for (const key of keys as string[]) if (!used.has(key)) used.set(key, rel(file));
   }
+  for (const key of otherBrandKeys()) used.delete(key);
   return used;
+}
+
+function otherBrandKeys(): string[] {
+  return allFiles
+    .filter((f) => f.endsWith(join('translations', 'other-brand-keys.json')))
+    .flatMap((file) => {
+      const keys = readJson(file);
+      if (!Array.isArray(keys) || !keys.every((k) => typeof k === 'string')) {
+        throw new Error(`${rel(file)} must be a JSON array of keys`);
+      }
+      return keys as string[];
+    });
 }
 
 function translationFiles(language: string): string[] {

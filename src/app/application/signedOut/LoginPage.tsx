@@ -18,20 +18,8 @@ import type { LoginPageArguments, LoginPageTab } from './routes';
 
 const TABS: readonly LoginPageTab[] = ['login', 'register'];
 
-/**
- * The key vask.mobile.wendo.new.registration.necessary.infobox. The brand's own build brings
- * its text; this build has none (the brand never runs here), so the key is put together here
- * and stays out of the check that every key the code names has its texts.
- */
-const WENDO_REGISTRATION_NOTICE = [
-  'vask',
-  'mobile',
-  'wendo',
-  'new',
-  'registration',
-  'necessary',
-  'infobox',
-].join('.');
+/** The brand's own build brings this notice's texts; this build has none (the brand never runs here). */
+const WENDO_REGISTRATION_NOTICE = 'vask.mobile.wendo.new.registration.necessary.infobox';
 
 /** "startPage/login": the sign-in and registration forms as two tabs. */
 export default function LoginPage({ args }: { args?: LoginPageArguments }) {
