@@ -83,12 +83,89 @@ export function TabPageView({
     el.scrollLeft = left;
   }, []);
 
+  // The pager's width comes from its resize observer's reports (its pages are as wide as its
+  // content box), and where it stands is read in those reports too, once the frame is laid out: read
+  // in a scroll event, after a page was built or grew, either would force a layout. The observer is
+  // made with the view, before those of the lists its pages build, so its reports come first, while
+  // the page is still as laid out. Outside a browser (no observers) both are read at once.
+  const width = useRef<number | undefined>(undefined);
+  const scrolled = useRef(false);
+  // A swipe is the member's: a finger, a pen or a wheel. A page any other scroll lands on (an
+  // element scrolled into view, arrow keys) is no choice: the view goes back to its tab.
+  const gesture = useRef(false);
+  const down = useRef(false);
+  const onScrolled = useCallback(
+    (el: HTMLElement, pageWidth: number) => {
+      if (pageWidth === 0) return;
+      const left = el.scrollLeft;
+      const position = left / pageWidth;
+      build(Math.floor(position), Math.ceil(position));
+      const page = settledPage(left, pageWidth);
+      if (page === undefined) return;
+      if (target.current !== undefined) {
+        if (page !== target.current) return;
+        target.current = undefined;
+        el.style.scrollSnapType = '';
+        return;
+      }
+      const swiped = gesture.current;
+      if (!down.current) gesture.current = false;
+      if (page === index.current || page < 0 || page >= count.current) return;
+      if (swiped) latest.current.swipeTo?.(page);
+      // Without `swipeTo` (or without a gesture) the view swings back to the controller's page.
+      if (!swiped || !latest.current.swipeTo) {
+        el.scrollTo({ left: index.current * pageWidth, behavior: swiped ? 'smooth' : 'instant' });
+      }
+    },
+    [build],
+  );
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          const el = pager.current;
+          const entry = entries.find((e) => e.target === el);
+          if (!el || !entry) return;
+          const reported = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+          // Hidden (no width), it keeps the width it was placed at.
+          if (reported === 0) return;
+          const was = width.current;
+          width.current = reported;
+          if (was !== undefined && reported !== was) {
+            // A new width (the screen turned) keeps the page in place; a page built or grown
+            // inside changes no page's place.
+            scrolled.current = false;
+            target.current = undefined;
+            el.scrollTo({ left: index.current * reported, behavior: 'instant' });
+            return;
+          }
+          if (!scrolled.current) return;
+          scrolled.current = false;
+          onScrolled(el, reported);
+        }),
+  );
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el || !observer) return;
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [observer]);
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el) return;
+    if (!observer) return onScrolled(el, el.clientWidth);
+    if (scrolled.current) return;
+    // Observed anew, the pager is reported at the next layout whatever its size.
+    scrolled.current = true;
+    observer.unobserve(el);
+    observer.observe(el);
+  };
+
   // The controller moves the pager: with motion for a tab chosen on the bar, at once otherwise.
   // The page is built first; while the pager slides it does not snap (content the page adds
-  // meanwhile would make the browser snap it back), and snaps again once there. The pager is read
-  // and moved once the frame is laid out, before it is painted: read in the commit, it would
-  // force a layout of the page just built. Its observer is made here, after those of the lists
-  // the page just built, so they read the page before the move changes it.
+  // meanwhile would make the browser snap it back), and snaps again once there. The pager is
+  // moved once the frame is laid out, before it is painted, by an observer made here, after those
+  // of the lists the page just built, so they read the page before the move changes it.
   const shownBuilt = built.has(c.index);
   useLayoutEffect(() => {
     const el = pager.current;
@@ -99,18 +176,18 @@ export function TabPageView({
     if (!el) return;
     const to = c.index;
     const moving = c.animated;
-    return afterLayout(el, () => {
-      const width = el.clientWidth;
-      if (width === 0) return;
+    return afterLayout(el, (size) => {
+      const pageWidth = observer ? size.width : el.clientWidth;
+      if (pageWidth === 0) return;
       // The first placing is never animated: the view opens on its page.
       const animated = moving === true && placed.current;
       placed.current = true;
-      if (settledPage(el.scrollLeft, width) === to) return;
+      if (settledPage(el.scrollLeft, pageWidth) === to) return;
       target.current = animated ? to : undefined;
       if (animated) unsnap();
-      el.scrollTo({ left: to * width, behavior: animated ? 'smooth' : 'instant' });
+      el.scrollTo({ left: to * pageWidth, behavior: animated ? 'smooth' : 'instant' });
     });
-  }, [c.index, c.animated, shownBuilt, build, unsnap]);
+  }, [c.index, c.animated, shownBuilt, build, unsnap, observer]);
 
   // Content a page adds while the finger moves the pager makes the browser snap it back to the
   // page it stood on: the pages beside the shown one are built as a finger lands, or (`prebuild`,
@@ -119,54 +196,6 @@ export function TabPageView({
     if (prebuild) build(c.index - 1, c.index + 1);
   }, [prebuild, c.index, build]);
 
-  // A new width (the screen turned, the page shown after being hidden) keeps the page in place.
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    // The width it was placed at comes with the observer's first report, once laid out: read in
-    // the commit, it would force a layout of the pages just built.
-    let width: number | undefined;
-    const observer = new ResizeObserver(() => {
-      if (width === undefined) {
-        width = el.clientWidth;
-        return;
-      }
-      // Only a new width: a page built or grown inside changes no page's place.
-      if (el.clientWidth === 0 || el.clientWidth === width) return;
-      width = el.clientWidth;
-      target.current = undefined;
-      el.scrollTo({ left: index.current * width, behavior: 'instant' });
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
-  // A swipe is the member's: a finger, a pen or a wheel. A page any other scroll lands on (an
-  // element scrolled into view, arrow keys) is no choice: the view goes back to its tab.
-  const gesture = useRef(false);
-  const down = useRef(false);
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const position = el.scrollLeft / el.clientWidth;
-    build(Math.floor(position), Math.ceil(position));
-    const page = settledPage(el.scrollLeft, el.clientWidth);
-    if (page === undefined) return;
-    if (target.current !== undefined) {
-      if (page !== target.current) return;
-      target.current = undefined;
-      el.style.scrollSnapType = '';
-      return;
-    }
-    const swiped = gesture.current;
-    if (!down.current) gesture.current = false;
-    if (page === index.current || page < 0 || page >= children.length) return;
-    if (swiped) latest.current.swipeTo?.(page);
-    // Without `swipeTo` (or without a gesture) the view swings back to the controller's page.
-    if (!swiped || !latest.current.swipeTo) {
-      el.scrollTo({ left: index.current * el.clientWidth, behavior: swiped ? 'smooth' : 'instant' });
-    }
-  };
   // The finger (or a wheel) takes over from a move the bar started.
   const takeOver = () => {
     target.current = undefined;
