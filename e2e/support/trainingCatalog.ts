@@ -47,7 +47,10 @@ export async function activateByDoublePress(
   const done = page.getByRole('dialog', { name: 'Your plan is active' });
   await done.waitFor();
   // A tap outside the confirmation leaves it open: only its action goes on to the plan.
-  await page.locator('[data-nav-backdrop]').last().click({ position: { x: 8, y: 8 } });
+  await page
+    .locator('[data-nav-backdrop]')
+    .last()
+    .click({ position: { x: 8, y: 8 } });
   await framesDrawn(page);
   expect(await done.isVisible()).toBe(true);
   await done.getByRole('button', { name: 'Go to plan' }).click();

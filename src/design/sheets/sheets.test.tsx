@@ -242,9 +242,7 @@ describe('dialogs', () => {
     const trace = dialog.querySelector('[data-trace-id]');
     // The trace id stands alone, with no label of its own.
     expect(trace?.textContent).toBe(errorDialogTexts(error).traceId);
-    expect(trace?.previousElementSibling?.previousElementSibling?.textContent).toMatch(
-      /^That did not work/,
-    );
+    expect(trace?.previousElementSibling?.previousElementSibling?.textContent).toMatch(/^That did not work/);
   });
 
   it('draws dialogs dark when the page colour is dark', () => {
