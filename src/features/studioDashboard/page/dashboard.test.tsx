@@ -531,7 +531,7 @@ describe('the studio dashboard', () => {
     await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toHaveTextContent(
-      'This content could not be loaded. Please check your connection and try again.',
+      'That did not work. Please try again.',
     );
     expect(events).not.toContain('vl-sign-out-of-studio');
     expect(screen.getByRole('button', { name: 'Disconnect from studio', hidden: true })).toBeInTheDocument();
