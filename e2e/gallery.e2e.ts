@@ -593,6 +593,18 @@ it('validates a date field and a drawn signature in a form', async () => {
   await lastDay.click();
   await button('Accept').click();
   await expect.poll(() => section.getByText('This field is required').count()).toBe(1);
+  // The date stands in the middle of its frame, level with the calendar icon, not at its top.
+  const middles = await section.locator('[data-date-field]').evaluate((field) => {
+    const middle = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.top + box.height / 2;
+    };
+    const date = [...field.querySelectorAll('span')].find((el) =>
+      /\d\d\.\d\d\.\d{4}/.test(el.textContent ?? ''),
+    );
+    return { date: middle(date!), frame: middle(field.querySelector('[data-field-frame]')!) };
+  });
+  expect(Math.abs(middles.date - middles.frame)).toBeLessThanOrEqual(1);
 
   const pad = section.locator('[data-signature-field] canvas');
   // The page, uncovered by the closed date dialog, takes strokes once its press guard is over.
