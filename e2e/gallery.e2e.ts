@@ -273,6 +273,30 @@ it('renders every select card variant; a banner close tap is kept apart from the
   await last.filter({ hasText: 'Last tap: ctaWithListElements' }).waitFor();
 });
 
+it("lays an option's square and title level, as one block centred against a taller trailing column", async () => {
+  await openGallery();
+  const option = e2e.page.getByRole('checkbox', { name: /Premium plan/ });
+  await option.scrollIntoViewIfNeeded();
+  const place = await option.evaluate((el) => {
+    const grid = [...el.querySelectorAll<HTMLElement>('div')].find((d) => d.style.display === 'grid')!;
+    const [leading, title, trailing] = [...grid.children].map((c) => c.getBoundingClientRect());
+    const top = grid.getBoundingClientRect().top;
+    return {
+      leading: leading!.top - top,
+      title: title!.top - top,
+      trailing: trailing!.top - top,
+      heights: [leading!.height, title!.height, trailing!.height],
+    };
+  });
+  const [leadingHeight, titleHeight, trailingHeight] = place.heights as [number, number, number];
+  const row = Math.max(leadingHeight, titleHeight, trailingHeight);
+  // The demo's trailing column (a price over a badge) is the tallest of the three.
+  expect(trailingHeight).toBeGreaterThan(Math.max(leadingHeight, titleHeight));
+  expect(place.trailing).toBeCloseTo(0, 0);
+  expect(place.leading).toBeCloseTo((row - Math.max(leadingHeight, titleHeight)) / 2, 0);
+  expect(place.title).toBeCloseTo((row - titleHeight) / 2, 0);
+});
+
 it('opens a dropdown menu anchored to its button and closes it on a choice, Escape and the backdrop', async () => {
   await openGallery();
   const { page } = e2e;
@@ -290,6 +314,20 @@ it('opens a dropdown menu anchored to its button and closes it on a choice, Esca
     'true',
   );
   await keepScreenshot(page, 'gallery-dropdown-open');
+  // The button is as high as its label and arrow; an entry is its label with s above and below.
+  const heights = await page.evaluate(() => {
+    const height = (el: Element | null | undefined) => el?.getBoundingClientRect().height ?? 0;
+    const button = document.querySelector('[data-dropdown-button]');
+    const item = document.querySelector('[data-dropdown-item]');
+    return {
+      button: height(button),
+      content: Math.max(...[...(button?.children ?? [])].map(height)),
+      item: height(item),
+      label: height(item?.firstElementChild),
+    };
+  });
+  expect(Math.abs(heights.button - heights.content)).toBeLessThanOrEqual(1);
+  expect(Math.abs(heights.item - (heights.label + 24))).toBeLessThanOrEqual(1);
   await menu.getByRole('menuitemradio', { name: 'Last year' }).click();
   await page.getByTestId('dropdown-result').filter({ hasText: 'Period: year, changed 1 times' }).waitFor();
   expect(await menu.count()).toBe(0);

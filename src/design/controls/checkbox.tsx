@@ -87,6 +87,8 @@ export interface CheckboxProps {
   accessibleLabel?: string;
   /** The id of the element that names the box. */
   labelledBy?: string;
+  /** False: drawn unpressed while a finger is on it (an option whose whole area takes the finger). */
+  showsPress?: boolean;
 }
 
 /** The design system's checkbox; it never changes its own value. */
@@ -97,6 +99,7 @@ export function Checkbox({
   labelMaxLines = 1,
   accessibleLabel,
   labelledBy,
+  showsPress = true,
 }: CheckboxProps) {
   const styles = useComponentStyles();
   const { pressed, focusVisible, handlers } = usePressable({ onPress: () => onChanged(!value) });
@@ -118,7 +121,12 @@ export function Checkbox({
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >
-      <LabeledCheckbox label={label} selected={value} tapped={pressed} labelMaxLines={labelMaxLines} />
+      <LabeledCheckbox
+        label={label}
+        selected={value}
+        tapped={showsPress && pressed}
+        labelMaxLines={labelMaxLines}
+      />
       <TouchArea />
     </span>
   );

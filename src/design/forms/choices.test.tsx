@@ -199,6 +199,45 @@ describe('OptionField', () => {
     expect(onChanged).toHaveBeenCalledTimes(2);
   });
 
+  it("writes a priced offer's second line small and soft, selected or not", () => {
+    const soft = testTheme.styles.bg2.text.bodySmall.regularContrastSoft.color.toCss();
+    for (const value of [false, true]) {
+      const { unmount } = renderInTheme(
+        <OptionField.commerceExtended
+          priceLine="€ 19.90 / month"
+          secondLine="Cancel monthly"
+          value={value}
+          onChanged={vi.fn()}
+        />,
+      );
+      const line = screen.getByText('Cancel monthly');
+      expect(getComputedStyle(line).color).toBe(soft.startsWith('#') ? hexToRgb(soft) : soft);
+      unmount();
+    }
+  });
+
+  it("draws a markdown option's square unpressed while a finger is on it, and keeps it the control", async () => {
+    const onChanged = vi.fn();
+    renderInTheme(
+      <OptionField.markdown
+        text="Accept the [terms](https://example.com)"
+        value={false}
+        onChanged={onChanged}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Accept the terms' });
+    const square = box.querySelector<HTMLElement>('[aria-hidden]')!;
+    const unpressed = square.style.border;
+    fireEvent.pointerDown(box, { button: 0 });
+    const tapped = testTheme.styles.bg2.checkboxes.borderColor.unselectedTapped.toCss();
+    expect(square.style.border).toBe(unpressed);
+    expect(square.style.border).not.toContain(tapped.startsWith('#') ? hexToRgb(tapped) : tapped);
+    fireEvent.pointerUp(box, { button: 0 });
+    box.focus();
+    await userEvent.keyboard(' ');
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
   it('shows the badge as primary when selected and secondary otherwise', () => {
     const { rerender } = renderInTheme(
       <OptionField.boxed title="Plan" value={false} badgeText="Trial" onChanged={vi.fn()} />,
