@@ -79,7 +79,7 @@ function StandardRowTitleAndCopy({
   return (
     <InBg1 selected={selected} onTap={onTap}>
       <div
-        style={{ padding: m, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: m }}
+        style={{ padding: m, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
           {title !== undefined && (

@@ -200,7 +200,7 @@ describe('OptionField', () => {
   });
 
   it("writes a priced offer's second line small and soft, selected or not", () => {
-    const soft = testTheme.styles.bg2.text.bodySmall.regularContrastSoft.color.toCss();
+    const soft = testTheme.styles.bg2.text.bodySmall.regularContrastSoft.color!.toCss();
     for (const value of [false, true]) {
       const { unmount } = renderInTheme(
         <OptionField.commerceExtended
