@@ -29,6 +29,7 @@ export function StudioContactInfo({
   const link = (href: string, text: string) => (
     <a
       href={href}
+      data-touch="drawn"
       onClick={(event) => {
         event.preventDefault();
         void platform.externalLinks.open(href).catch(() => undefined);

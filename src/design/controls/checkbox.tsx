@@ -9,7 +9,6 @@ import { pickButtonValue, pickCheckboxValue, textStyleCss, useComponentStyles } 
 import { lineClampCss } from '@/design/atoms/text';
 import { Glyphs } from './glyphs';
 import { focusRingCss, usePressable } from './pressable';
-import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
 export interface CheckboxBoxProps {
   selected: boolean;
@@ -110,9 +109,9 @@ export function Checkbox({
       aria-label={accessibleLabel}
       aria-labelledby={labelledBy}
       tabIndex={0}
+      data-touch="drawn"
       {...handlers}
       style={{
-        ...TOUCH_AREA_HOST,
         display: 'inline-flex',
         cursor: 'pointer',
         touchAction: 'manipulation',
@@ -127,7 +126,6 @@ export function Checkbox({
         tapped={showsPress && pressed}
         labelMaxLines={labelMaxLines}
       />
-      <TouchArea />
     </span>
   );
 }

@@ -386,6 +386,7 @@ export function FieldIconButton({
       tabIndex={tabStop ? undefined : -1}
       aria-label={label}
       aria-pressed={pressed}
+      data-touch="drawn"
       {...handlers}
       onPointerDown={(e) => {
         // Keeps the focus in the input, so its focused trailing area stays.

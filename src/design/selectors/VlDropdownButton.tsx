@@ -101,6 +101,7 @@ function Item({
       role="menuitemradio"
       aria-checked={checked}
       data-dropdown-item=""
+      data-touch="drawn"
       {...handlers}
       className={recordClass(styles, `dropdownItem|${focusVisible}`, () => ({
         display: 'flex',
@@ -265,6 +266,7 @@ export function VlDropdownButton<T>(props: VlDropdownButtonProps<T>) {
         aria-expanded={open}
         aria-label={label !== undefined ? `${label}: ${shown}` : undefined}
         data-dropdown-button=""
+        data-touch="drawn"
         {...handlers}
         className={recordClass(styles, `dropdownButton|${focusVisible}`, () => ({
           display: 'inline-flex',

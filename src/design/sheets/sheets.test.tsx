@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { QelApiError } from '@/foundation/errors';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { useRoute } from '@/foundation/navigation';
+import { backDispatcher, useRoute } from '@/foundation/navigation';
 import { Color } from '@/foundation/utils/color';
 import { installFakePorts, type FakePorts } from '@/platform';
 import { BackgroundSwitcher, ComponentsTheme } from '@/design/theme';
@@ -184,7 +184,7 @@ describe('dialogs', () => {
     await userEvent.click(document.querySelector<HTMLElement>('[data-nav-backdrop]')!);
     expect(screen.queryByRole('dialog', { name: 'Done' }) === null).toBe(closed);
     // The back action closes either.
-    if (!closed) await userEvent.keyboard('{Escape}');
+    if (!closed) await act(async () => void (await backDispatcher.handleBack()));
     await expect(answer).resolves.toBeUndefined();
   });
 
