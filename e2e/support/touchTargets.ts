@@ -96,8 +96,9 @@ export async function smallTouchTargets(
         measured++;
         const misses: string[] = [];
         if (drawnOnly) {
-          // The middle of each side of its box, a pixel inside, and 3 pixels outside: the box and
-          // nothing beyond it. Below a link's first line the next line may hold the rest of it.
+          // The middle of each side of its box, 2 pixels inside (the hit test rounds to whole pixels,
+          // and a line's words end at a fraction of one), and 3 pixels outside: the box and nothing
+          // beyond it. Below a link's first line the next line may hold the rest of it.
           const halfWidth = box.width / 2;
           const halfHeight = box.height / 2;
           for (const [dx, dy, beyond] of [
@@ -106,8 +107,8 @@ export async function smallTouchTargets(
             [0, -halfHeight, -1],
             [0, halfHeight, 1],
           ] as const) {
-            const x = cx + dx - Math.sign(dx) * 1;
-            const y = cy + dy - Math.sign(dy) * 1;
+            const x = cx + dx - Math.sign(dx) * 2;
+            const y = cy + dy - Math.sign(dy) * 2;
             if (inside(x, y) && !reaches(x, y)) {
               const hit = document.elementFromPoint(x, y);
               misses.push(`(${Math.round(dx)},${Math.round(dy)}) ${hit ? describe(hit) : 'nothing'}`);
