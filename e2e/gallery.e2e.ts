@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
 import { framesDrawn, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
+import { swipeUntil } from './support/touch';
 
 const e2e = setupBrowser();
 
@@ -295,6 +296,31 @@ it("lays an option's square and title level, as one block centred against a tall
   expect(place.trailing).toBeCloseTo(0, 0);
   expect(place.leading).toBeCloseTo((row - Math.max(leadingHeight, titleHeight)) / 2, 0);
   expect(place.title).toBeCloseTo((row - titleHeight) / 2, 0);
+});
+
+it("turns a tabbed page's tabs by a swipe, page by page, each tab as high as its own content", async () => {
+  await openGallery();
+  const { page } = e2e;
+  await button('Tabbed page').click();
+  const pager = page.locator('[data-tab-page-view]');
+  await page.getByText('Offer 1', { exact: true }).waitFor();
+  await swipeUntil(e2e, pager, -1, page.getByRole('tab', { name: 'Courses', selected: true }));
+  await page.getByText('Course 1', { exact: true }).waitFor();
+  await swipeUntil(e2e, pager, -1, page.getByRole('tab', { name: 'About', selected: true }));
+  await page.getByText('Fact 5', { exact: true }).waitFor();
+  // The short tab is as high as its five rows, not as the long tabs beside it.
+  const heights = async () =>
+    pager.evaluate((el) => {
+      const shown = [...el.children].find((child) => !child.hasAttribute('inert'))!;
+      return [el.getBoundingClientRect().height, shown.getBoundingClientRect().height];
+    });
+  await expect.poll(async () => new Set((await heights()).map(Math.round)).size).toBe(1);
+  // Back by the bar: the long tab again, and as high as its rows.
+  await page.getByRole('tab', { name: 'Offers' }).click();
+  await page.getByText('Offer 30', { exact: true }).waitFor({ state: 'attached' });
+  await expect.poll(async () => new Set((await heights()).map(Math.round)).size).toBe(1);
+  const [offers] = await heights();
+  expect(offers!).toBeGreaterThan(1000);
 });
 
 it('opens a dropdown menu anchored to its button and closes it on a choice, Escape and the backdrop', async () => {

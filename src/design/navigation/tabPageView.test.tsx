@@ -230,21 +230,20 @@ describe('reading the pager', () => {
         this.observed.clear();
       }
     } as unknown as typeof ResizeObserver;
-    return (width: number) =>
+    return (width: number, heightOf: (element: Element) => number = () => 800) =>
       act(() => {
-        const size = [{ inlineSize: width, blockSize: 800 }];
         for (const { report, self, observed } of observers) {
           const changed = [...observed].filter(([, last]) => last !== width).map(([target]) => target);
           for (const target of changed) observed.set(target, width);
-          const entries = changed.map(
-            (target) =>
-              ({
-                target,
-                contentBoxSize: size,
-                borderBoxSize: size,
-                contentRect: { width, height: 800 },
-              }) as unknown as ResizeObserverEntry,
-          );
+          const entries = changed.map((target) => {
+            const size = [{ inlineSize: width, blockSize: heightOf(target) }];
+            return {
+              target,
+              contentBoxSize: size,
+              borderBoxSize: size,
+              contentRect: { width, height: heightOf(target) },
+            } as unknown as ResizeObserverEntry;
+          });
           if (entries.length > 0) report(entries, self);
         }
       });
@@ -291,6 +290,26 @@ describe('reading the pager', () => {
     // Laid out, where it stands is read once; its width is the report's.
     expect(reads).toEqual(['scrollLeft']);
     expect(selected()).toBe('Two');
+  });
+
+  it('is as high as the page shown when fitted to it, also after a turn to a shorter page', () => {
+    const frame = installLayout();
+    renderInTheme(
+      <DefaultTabController length={2}>
+        <VLTabBar labels={['Offers', 'About']} label="Pages" />
+        <TabPageView testId="pages" fitShown>
+          {[<p key="1">Offers</p>, <p key="2">About</p>]}
+        </TabPageView>
+      </DefaultTabController>,
+    );
+    const pager = screen.getByTestId('pages');
+    const pages = () => [...pager.children];
+    const heights = new Map([...pages()].map((page, i) => [page, i === 0 ? 1200 : 300]));
+    frame(WIDTH, (el) => heights.get(el) ?? 800);
+    expect(pager.style.height).toBe('1200px');
+    fireEvent.click(screen.getByRole('tab', { name: 'About' }));
+    frame(WIDTH, (el) => heights.get(el) ?? 800);
+    expect(pager.style.height).toBe('300px');
   });
 
   it('keeps the page in place at the width the report gives when the screen turns', () => {

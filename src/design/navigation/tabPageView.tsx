@@ -4,7 +4,15 @@
  * the controller's index without telling anyone of a choice (`swipeTo`); the
  * page out of view is inert and hidden from screen readers.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { afterLayout } from '@/foundation/lifecycle';
 import { SNAP_PAGER } from '@/design/layout';
 import { styleClass } from '@/design/styling';
@@ -23,6 +31,46 @@ const pageClass = styleClass({
   scrollSnapStop: 'always',
 });
 
+// Fitted to the shown page: each page as high as its content, the pager as high as the shown one.
+const fittedPagerClass = styleClass({
+  ...SNAP_PAGER,
+  alignItems: 'flex-start',
+  overscrollBehaviorX: 'contain',
+});
+const fittedPageClass = styleClass({
+  flex: '0 0 100%',
+  width: '100%',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+});
+
+/**
+ * Keeps the pager as high as the page shown, from a resize observer's reports of that page (its
+ * height read in a report costs no layout); the pages beside it show as far as it reaches.
+ */
+function useShownHeight(on: boolean, pager: RefObject<HTMLDivElement | null>, shown: number): void {
+  const [observer] = useState(() =>
+    !on || typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          const el = pager.current;
+          const entry = entries.at(-1);
+          if (!el || !entry) return;
+          el.style.height = `${entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height}px`;
+        }),
+  );
+  useLayoutEffect(() => {
+    const page = pager.current?.children[shown];
+    if (!observer || !page) return;
+    observer.observe(page);
+    return () => observer.unobserve(page);
+  }, [observer, pager, shown]);
+  useEffect(() => () => observer?.disconnect(), [observer]);
+}
+
 /** The page a scroll position stands on, when it stands on one (within a pixel). */
 export function settledPage(scrollLeft: number, pageWidth: number): number | undefined {
   if (pageWidth <= 0) return undefined;
@@ -40,6 +88,11 @@ export interface TabPageViewProps {
   readonly testId?: string;
   /** The pages' own test ids, in bar order. */
   readonly pageTestIds?: readonly string[];
+  /**
+   * The pager is as high as the page shown, for pages that are parts of a longer scrolling view
+   * (under a collapsing header); otherwise the pages fill the pager and scroll on their own.
+   */
+  readonly fitShown?: boolean;
 }
 
 /**
@@ -53,6 +106,7 @@ export function TabPageView({
   prebuild = false,
   testId,
   pageTestIds,
+  fitShown = false,
 }: TabPageViewProps) {
   const fromContext = useOptionalTabController();
   const c = controller ?? fromContext;
@@ -150,6 +204,7 @@ export function TabPageView({
     observer.observe(el);
     return () => observer.disconnect();
   }, [observer]);
+  useShownHeight(fitShown, pager, c.index);
   const onScroll = () => {
     const el = pager.current;
     if (!el) return;
@@ -215,7 +270,7 @@ export function TabPageView({
   return (
     <div
       ref={pager}
-      className={pagerClass}
+      className={fitShown ? fittedPagerClass : pagerClass}
       onScroll={onScroll}
       onPointerDown={press}
       onTouchStart={press}
@@ -240,7 +295,7 @@ export function TabPageView({
             inert={!shown}
             // The shown page is a focus stop (its own scrolling too), as tab panels are.
             tabIndex={shown ? 0 : -1}
-            className={pageClass}
+            className={fitShown ? fittedPageClass : pageClass}
             data-testid={pageTestIds?.[i]}
           >
             {built.has(i) ? page : null}
