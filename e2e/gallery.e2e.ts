@@ -302,12 +302,13 @@ it("turns a tabbed page's tabs by a swipe, page by page, each tab as high as its
   await openGallery();
   const { page } = e2e;
   await button('Tabbed page').click();
-  const pager = page.locator('[data-tab-page-view]');
-  await page.getByText('Offer 1', { exact: true }).waitFor();
+  const panel = (name: string) => page.getByRole('tabpanel', { name });
+  await panel('Offers').getByText('Offer 1', { exact: true }).waitFor();
+  const pager = panel('Offers').locator('xpath=..');
   await swipeUntil(e2e, pager, -1, page.getByRole('tab', { name: 'Courses', selected: true }));
-  await page.getByText('Course 1', { exact: true }).waitFor();
+  await panel('Courses').getByText('Course 1', { exact: true }).waitFor();
   await swipeUntil(e2e, pager, -1, page.getByRole('tab', { name: 'About', selected: true }));
-  await page.getByText('Fact 5', { exact: true }).waitFor();
+  await panel('About').getByText('Fact 5', { exact: true }).waitFor();
   // The short tab is as high as its five rows, not as the long tabs beside it.
   const heights = async () =>
     pager.evaluate((el) => {
@@ -317,7 +318,7 @@ it("turns a tabbed page's tabs by a swipe, page by page, each tab as high as its
   await expect.poll(async () => new Set((await heights()).map(Math.round)).size).toBe(1);
   // Back by the bar: the long tab again, and as high as its rows.
   await page.getByRole('tab', { name: 'Offers' }).click();
-  await page.getByText('Offer 30', { exact: true }).waitFor({ state: 'attached' });
+  await page.getByRole('tab', { name: 'Offers', selected: true }).waitFor();
   await expect.poll(async () => new Set((await heights()).map(Math.round)).size).toBe(1);
   const [offers] = await heights();
   expect(offers!).toBeGreaterThan(1000);
