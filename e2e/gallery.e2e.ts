@@ -304,7 +304,8 @@ it("turns a tabbed page's tabs by a swipe, page by page, each tab as high as its
   await button('Tabbed page').click();
   const panel = (name: string) => page.getByRole('tabpanel', { name });
   await panel('Offers').getByText('Offer 1', { exact: true }).waitFor();
-  const pager = panel('Offers').locator('xpath=..');
+  // The page pushed last, over the gallery.
+  const pager = page.locator('[data-tab-page-view]').last();
   await swipeUntil(e2e, pager, -1, page.getByRole('tab', { name: 'Courses', selected: true }));
   await panel('Courses').getByText('Course 1', { exact: true }).waitFor();
   await swipeUntil(e2e, pager, -1, page.getByRole('tab', { name: 'About', selected: true }));

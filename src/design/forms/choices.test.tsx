@@ -180,7 +180,7 @@ describe('OptionField', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
-  it('a markdown option keeps its links outside its check box, which its text names; a tap on the text toggles', async () => {
+  it('a markdown option keeps its links outside its check box, which its text names and which is never drawn pressed; a tap on the text toggles', async () => {
     const onChanged = vi.fn();
     renderInTheme(
       <OptionField.markdown
@@ -192,6 +192,12 @@ describe('OptionField', () => {
     const box = screen.getByRole('checkbox', { name: 'Accept the terms' });
     expect(box.querySelector('a, [role="link"]')).toBeNull();
     expect(box).toHaveAttribute('tabindex', '0');
+    // A finger on the square leaves it unpressed: the whole option takes the finger.
+    const square = box.querySelector<HTMLElement>('[aria-hidden]')!;
+    const unpressed = square.style.border;
+    fireEvent.pointerDown(box, { button: 0 });
+    expect(square.style.border).toBe(unpressed);
+    fireEvent.pointerUp(box, { button: 0 });
     await userEvent.click(screen.getByText(/Accept the/));
     expect(onChanged).toHaveBeenCalledWith(true);
     box.focus();
@@ -214,28 +220,6 @@ describe('OptionField', () => {
       expect(getComputedStyle(line).color).toBe(soft.startsWith('#') ? hexToRgb(soft) : soft);
       unmount();
     }
-  });
-
-  it("draws a markdown option's square unpressed while a finger is on it, and keeps it the control", async () => {
-    const onChanged = vi.fn();
-    renderInTheme(
-      <OptionField.markdown
-        text="Accept the [terms](https://example.com)"
-        value={false}
-        onChanged={onChanged}
-      />,
-    );
-    const box = screen.getByRole('checkbox', { name: 'Accept the terms' });
-    const square = box.querySelector<HTMLElement>('[aria-hidden]')!;
-    const unpressed = square.style.border;
-    fireEvent.pointerDown(box, { button: 0 });
-    const tapped = testTheme.styles.bg2.checkboxes.borderColor.unselectedTapped.toCss();
-    expect(square.style.border).toBe(unpressed);
-    expect(square.style.border).not.toContain(tapped.startsWith('#') ? hexToRgb(tapped) : tapped);
-    fireEvent.pointerUp(box, { button: 0 });
-    box.focus();
-    await userEvent.keyboard(' ');
-    expect(onChanged).toHaveBeenCalledWith(true);
   });
 
   it('shows the badge as primary when selected and secondary otherwise', () => {

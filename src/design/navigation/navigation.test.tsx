@@ -20,6 +20,7 @@ import { useRoute } from '@/foundation/navigation';
 import { renderInNavigator } from './testNavigator';
 import { ImageSource } from '@/design/atoms';
 import { SliverScrollView } from '@/design/scaffold/slivers';
+import { fakeSafeAreaInsets } from '@/design/testing/safeAreaInsets';
 
 beforeEach(() => installTestTranslations('en'));
 
@@ -484,17 +485,7 @@ describe('DotsIndicator', () => {
 
 describe('the picture header', () => {
   it('lays its content and its buttons inside the safe area, each button its 24 icon with 16 around it', async () => {
-    const real = window.getComputedStyle.bind(window);
-    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) =>
-      element instanceof HTMLElement && element.dataset.safeAreaProbe !== undefined
-        ? ({
-            paddingTop: '24px',
-            paddingRight: '8px',
-            paddingBottom: '0px',
-            paddingLeft: '6px',
-          } as CSSStyleDeclaration)
-        : real(element),
-    );
+    fakeSafeAreaInsets({ top: 24, right: 8, bottom: 0, left: 6 });
     // The insets are measured again when the window changes.
     act(() => void window.dispatchEvent(new Event('resize')));
     const { controller } = renderInNavigator({
