@@ -23,6 +23,8 @@ if (typeof document !== 'undefined') {
     cancel?.();
     cancel = afterPaint(() => {
       cancel = undefined;
+      // The page may be gone by then (a test's document taken down).
+      if (typeof document === 'undefined') return;
       const selection = document.getSelection();
       caret ??= selection !== null && isCaret(selection);
     });
