@@ -71,7 +71,9 @@ describe('the dropdown button', () => {
     renderInTheme(
       <Navigator
         initialRoute="home"
-        routes={(name) => ({ render: () => (name === 'home' ? <Home /> : <Dropdown onChanged={onChanged} />) })}
+        routes={(name) => ({
+          render: () => (name === 'home' ? <Home /> : <Dropdown onChanged={onChanged} />),
+        })}
       />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Open chart' }));
