@@ -189,6 +189,9 @@ it('shows a change the server says it did not make as failed, and keeps the memb
   const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
   await dialog.locator('[data-trace-id]').waitFor();
   expect(await page.getByText('Your password has been changed.').count()).toBe(0);
+  // A refusal is said as one, not as a connection that failed.
+  await dialog.getByText('That did not work. Please try again.', { exact: true }).waitFor();
+  expect(await dialog.getByText('connection', { exact: false }).count()).toBe(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
   await form.getByRole('button', { name: 'Back' }).first().click();

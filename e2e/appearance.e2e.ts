@@ -278,7 +278,7 @@ it("keeps the page's margins in the bottom bars of the check-in analytics' sheet
   expect(gap).toBe(12);
 });
 
-it("draws the loyalty join's terms in the lines of their small text, their link's touch area over them", async () => {
+it("draws the loyalty join's terms in the lines of their small text, their link taking taps on its words alone", async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e, { account: demoConnectedAccount });
@@ -290,8 +290,8 @@ it("draws the loyalty join's terms in the lines of their small text, their link'
   await page.getByTestId('loyalty-join-teaser').click();
   const terms = page.getByTestId('loyalty-join-page').locator('[data-markdown]').first();
   await terms.getByRole('link', { name: 'terms and conditions' }).waitFor();
-  // Each line is as high as the text styles on it (the sentence's 20 px, its link's 21 px), the
-  // link's touch area of 48 px standing over the lines around it.
+  // Each line is as high as the text styles on it (the sentence's 20 px, its link's 21 px), and the
+  // link takes taps on its own words only, not on the line above it.
   const drawn = await terms.evaluate((root) => {
     const tops: number[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -307,13 +307,29 @@ it("draws the loyalty join's terms in the lines of their small text, their link'
     return {
       pitches: tops.slice(1).map((top, i) => Math.round(top - tops[i]!)),
       styles: [root.querySelector('p')!, link].map((el) => parseFloat(getComputedStyle(el).lineHeight)),
-      // Its touch area is a box behind its words.
+      // Nothing it holds reaches past the box of its words.
       linkHeight: Math.max(
         ...[link, ...link.querySelectorAll('*')].map((el) => el.getBoundingClientRect().height),
       ),
+      wordsHeight: Math.max(...[...link.getClientRects()].map((box) => box.height)),
+      lineHeight: parseFloat(getComputedStyle(link).lineHeight),
+      // A point 12 px above its first line's words, and one on them.
+      above: (() => {
+        const box = link.getClientRects()[0]!;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top - 12);
+        return hit !== null && link.contains(hit);
+      })(),
+      on: (() => {
+        const box = link.getClientRects()[0]!;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && link.contains(hit);
+      })(),
     };
   });
   expect(drawn.pitches.length).toBeGreaterThan(0);
   for (const pitch of drawn.pitches) expect(drawn.styles).toContain(pitch);
-  expect(drawn.linkHeight).toBeGreaterThanOrEqual(48);
+  expect(drawn.linkHeight).toBeLessThanOrEqual(drawn.wordsHeight);
+  expect(drawn.wordsHeight).toBeLessThanOrEqual(drawn.lineHeight);
+  expect(drawn.on).toBe(true);
+  expect(drawn.above).toBe(false);
 });

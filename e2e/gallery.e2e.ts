@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
 import { framesDrawn, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
+import { swipeUntil } from './support/touch';
 
 const e2e = setupBrowser();
 
@@ -273,6 +274,57 @@ it('renders every select card variant; a banner close tap is kept apart from the
   await last.filter({ hasText: 'Last tap: ctaWithListElements' }).waitFor();
 });
 
+it("lays an option's square and title level, as one block centred against a taller trailing column", async () => {
+  await openGallery();
+  const option = e2e.page.getByRole('checkbox', { name: /Premium plan/ });
+  await option.scrollIntoViewIfNeeded();
+  const place = await option.evaluate((el) => {
+    const grid = [...el.querySelectorAll<HTMLElement>('div')].find((d) => d.style.display === 'grid')!;
+    const [leading, title, trailing] = [...grid.children].map((c) => c.getBoundingClientRect());
+    const top = grid.getBoundingClientRect().top;
+    return {
+      leading: leading!.top - top,
+      title: title!.top - top,
+      trailing: trailing!.top - top,
+      heights: [leading!.height, title!.height, trailing!.height],
+    };
+  });
+  const [leadingHeight, titleHeight, trailingHeight] = place.heights as [number, number, number];
+  const row = Math.max(leadingHeight, titleHeight, trailingHeight);
+  // The demo's trailing column (a price over a badge) is the tallest of the three.
+  expect(trailingHeight).toBeGreaterThan(Math.max(leadingHeight, titleHeight));
+  expect(place.trailing).toBeCloseTo(0, 0);
+  expect(place.leading).toBeCloseTo((row - Math.max(leadingHeight, titleHeight)) / 2, 0);
+  expect(place.title).toBeCloseTo((row - titleHeight) / 2, 0);
+});
+
+it("turns a tabbed page's tabs by a swipe, page by page, each tab as high as its own content", async () => {
+  await openGallery();
+  const { page } = e2e;
+  await button('Tabbed page').click();
+  const panel = (name: string) => page.getByRole('tabpanel', { name });
+  await panel('Offers').getByText('Offer 1', { exact: true }).waitFor();
+  // The page pushed last, over the gallery.
+  const pager = page.locator('[data-tab-page-view]').last();
+  await swipeUntil(e2e, pager, -1, page.getByRole('tab', { name: 'Courses', selected: true }));
+  await panel('Courses').getByText('Course 1', { exact: true }).waitFor();
+  await swipeUntil(e2e, pager, -1, page.getByRole('tab', { name: 'About', selected: true }));
+  await panel('About').getByText('Fact 5', { exact: true }).waitFor();
+  // The short tab is as high as its five rows, not as the long tabs beside it.
+  const heights = async () =>
+    pager.evaluate((el) => {
+      const shown = [...el.children].find((child) => !child.hasAttribute('inert'))!;
+      return [el.getBoundingClientRect().height, shown.getBoundingClientRect().height];
+    });
+  await expect.poll(async () => new Set((await heights()).map(Math.round)).size).toBe(1);
+  // Back by the bar: the long tab again, and as high as its rows.
+  await page.getByRole('tab', { name: 'Offers' }).click();
+  await page.getByRole('tab', { name: 'Offers', selected: true }).waitFor();
+  await expect.poll(async () => new Set((await heights()).map(Math.round)).size).toBe(1);
+  const [offers] = await heights();
+  expect(offers!).toBeGreaterThan(1000);
+});
+
 it('opens a dropdown menu anchored to its button and closes it on a choice, Escape and the backdrop', async () => {
   await openGallery();
   const { page } = e2e;
@@ -290,6 +342,20 @@ it('opens a dropdown menu anchored to its button and closes it on a choice, Esca
     'true',
   );
   await keepScreenshot(page, 'gallery-dropdown-open');
+  // The button is as high as its label and arrow; an entry is its label with s above and below.
+  const heights = await page.evaluate(() => {
+    const height = (el: Element | null | undefined) => el?.getBoundingClientRect().height ?? 0;
+    const button = document.querySelector('[data-dropdown-button]');
+    const item = document.querySelector('[data-dropdown-item]');
+    return {
+      button: height(button),
+      content: Math.max(...[...(button?.children ?? [])].map(height)),
+      item: height(item),
+      label: height(item?.firstElementChild),
+    };
+  });
+  expect(Math.abs(heights.button - heights.content)).toBeLessThanOrEqual(1);
+  expect(Math.abs(heights.item - (heights.label + 24))).toBeLessThanOrEqual(1);
   await menu.getByRole('menuitemradio', { name: 'Last year' }).click();
   await page.getByTestId('dropdown-result').filter({ hasText: 'Period: year, changed 1 times' }).waitFor();
   expect(await menu.count()).toBe(0);
@@ -593,6 +659,18 @@ it('validates a date field and a drawn signature in a form', async () => {
   await lastDay.click();
   await button('Accept').click();
   await expect.poll(() => section.getByText('This field is required').count()).toBe(1);
+  // The date stands in the middle of its frame, level with the calendar icon, not at its top.
+  const middles = await section.locator('[data-date-field]').evaluate((field) => {
+    const middle = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.top + box.height / 2;
+    };
+    const date = [...field.querySelectorAll('span')].find((el) =>
+      /\d\d\.\d\d\.\d{4}/.test(el.textContent ?? ''),
+    );
+    return { date: middle(date!), frame: middle(field.querySelector('[data-field-frame]')!) };
+  });
+  expect(Math.abs(middles.date - middles.frame)).toBeLessThanOrEqual(1);
 
   const pad = section.locator('[data-signature-field] canvas');
   // The page, uncovered by the closed date dialog, takes strokes once its press guard is over.

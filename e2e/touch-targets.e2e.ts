@@ -22,8 +22,9 @@ import {
   searchExercisesOfNewWorkout,
 } from './support/workout';
 
-// Every control on the member's pages takes a touch area of 48 × 48 px, measured by the
-// browser's own hit test around each control on screen (see support/touchTargets.ts).
+// Every control on the member's pages takes a touch area of 48 × 48 px, or, where its look gives
+// its size (a text button, a field's icon, a line of text), exactly its drawn box, measured by
+// the browser's own hit test around each control on screen (see support/touchTargets.ts).
 
 const e2e = setupBrowser();
 
@@ -260,10 +261,26 @@ describe('the measurement', () => {
       { within: '[data-part]' },
     ],
     [
-      'a link in a sentence, where such links are measured',
+      'a link in a sentence, where such links are measured: its words',
       '<p>Read our <a href="#x">x</a> first.</p><button style="width:48px;height:48px">ok</button>',
+      false,
+      { inlineLinks: true },
+    ],
+    [
+      'a link in a sentence with a hit box beyond its words, where such links are measured',
+      '<p style="margin:40px 0">Read our <a href="#x" style="position:relative">x<span style="position:absolute;inset:-12px -8px"></span></a> first.</p><button style="width:48px;height:48px">ok</button>',
       true,
       { inlineLinks: true },
+    ],
+    [
+      'a small control whose look gives its size',
+      '<button data-touch="drawn" style="width:24px;height:24px">x</button>',
+      false,
+    ],
+    [
+      'a small control whose look gives its size, with a hit box beyond it',
+      '<button data-touch="drawn" style="position:relative;width:24px;height:24px">x<span style="position:absolute;top:50%;left:50%;width:48px;height:48px;transform:translate(-50%,-50%)"></span></button>',
+      true,
     ],
   ] as [string, string, boolean, TouchTargetOptions?][])(
     '%s',

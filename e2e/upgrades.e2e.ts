@@ -111,7 +111,7 @@ it('settles a module booking whose answers fail by reading the contracts, books 
   await moduleSuccess(page).getByText('Booking completed').waitFor();
   await expect.poll(() => events.length).toBe(1);
   expect(bookings).toEqual(['book']);
-  expect(await page.getByText('This content could not be loaded').count()).toBe(0);
+  expect(await page.getByText('That did not work. Please try again.').count()).toBe(0);
 });
 
 it('opens the add-on modules from their link', async () => {

@@ -68,7 +68,7 @@ const idlePeriodRequestRow: WriteRow = {
   },
   notDone: async (page) => {
     // The studio's refusal, or a failed upload's plain error.
-    await errorDialog(page, /Conflict\.|could not be loaded/).waitFor();
+    await errorDialog(page, /Conflict\.|did not work/).waitFor();
     await closeDialog(page);
     await backUntil(page, idlePeriods(page));
     await current(page)

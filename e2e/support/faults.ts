@@ -196,7 +196,7 @@ const messagesButtonRow = (call: string, where: string, shownOnFailure: boolean)
     await page.getByTestId('home-links').waitFor();
     const buttons = page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
     if (shownOnFailure) await buttons.first().waitFor();
-    expect(await page.getByRole('button', { name: /could not be loaded/ }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /did not work/ }).count()).toBe(0);
     if (!shownOnFailure) expect(await buttons.count()).toBe(0);
   },
   recovered: async (page) => {

@@ -5,15 +5,19 @@ import { settle } from './axe';
 export const TOUCH_TARGET = 48;
 
 /**
- * The controls on screen whose touch area is smaller than 48 × 48 px, one
+ * The controls on screen whose touch area is not the one they are given, one
  * line each, and how many were measured. A control's touch area is where the
- * browser's hit test finds it: the middle of each side of the square of 48 px
- * around its centre must land on the control (for a text input, on its field
- * frame, which forwards the tap), except where it lies off the screen or
- * outside a scrolling area, which the member scrolls. Only controls wholly inside their scrolling areas are
- * measured; links inside a sentence are exempt, as WCAG's target size rule
- * exempts them, unless `inlineLinks` asks for them too (a page whose links a
- * finger must hit: the consents of a booking).
+ * browser's hit test finds it. Most take 48 × 48 px: the middle of each side of
+ * the square of 48 px around its centre must land on the control (for a text
+ * input, on its field frame, which forwards the tap). A control whose look
+ * gives its size (`data-touch="drawn"`: a text button, a field's icon, a line
+ * of text) takes its drawn box: the middle of each of its sides must land on
+ * it, and nothing a few pixels outside it (no invisible hit area). Points off
+ * the screen or outside a scrolling area, which the member scrolls, are not
+ * tried. Only controls wholly inside their scrolling areas are measured; links
+ * inside a sentence are exempt, as WCAG's target size rule exempts them,
+ * unless `inlineLinks` asks for them too (a page whose links a finger must
+ * hit: the consents of a booking): then their words' box is their touch area.
  */
 export async function smallTouchTargets(
   page: Page,
@@ -68,7 +72,14 @@ export async function smallTouchTargets(
         const target = control.matches('input, textarea, select')
           ? (control.closest('[data-field-frame]') ?? control)
           : control;
-        const box = target.getBoundingClientRect();
+        const drawnOnly =
+          control.getAttribute('data-touch') === 'drawn' ||
+          (measureInline &&
+            (control.tagName === 'A' || control.getAttribute('role') === 'link') &&
+            getComputedStyle(control).display === 'inline');
+        // A link that runs over several lines: its first line's words.
+        const lines = target.getClientRects();
+        const box = drawnOnly && lines.length > 1 ? lines[0]! : target.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         const area = scrollArea(target);
         const inside = (x: number, y: number) =>
@@ -83,21 +94,48 @@ export async function smallTouchTargets(
         // Covered (by a sheet, a sticky header): not the member's target here.
         if (!reaches(cx, cy)) continue;
         measured++;
-        // The middle of each side of the square (a round 48-pixel button reaches them), a pixel
-        // inside it: where two areas meet, the hit test rounds to whole pixels.
-        const half = size / 2 - 1;
         const misses: string[] = [];
-        for (const [dx, dy] of [
-          [-half, 0],
-          [half, 0],
-          [0, -half],
-          [0, half],
-        ] as const) {
-          const x = cx + dx;
-          const y = cy + dy;
-          if (!inside(x, y) || reaches(x, y)) continue;
-          const hit = document.elementFromPoint(x, y);
-          misses.push(`(${Math.round(dx)},${Math.round(dy)}) ${hit ? describe(hit) : 'nothing'}`);
+        if (drawnOnly) {
+          // The middle of each side of its box, 2 pixels inside (the hit test rounds to whole pixels,
+          // and a line's words end at a fraction of one), and 3 pixels outside: the box and nothing
+          // beyond it. Below a link's first line the next line may hold the rest of it.
+          const halfWidth = box.width / 2;
+          const halfHeight = box.height / 2;
+          for (const [dx, dy, beyond] of [
+            [-halfWidth, 0, -1],
+            [halfWidth, 0, 1],
+            [0, -halfHeight, -1],
+            [0, halfHeight, 1],
+          ] as const) {
+            const x = cx + dx - Math.sign(dx) * 2;
+            const y = cy + dy - Math.sign(dy) * 2;
+            if (inside(x, y) && !reaches(x, y)) {
+              const hit = document.elementFromPoint(x, y);
+              misses.push(`(${Math.round(dx)},${Math.round(dy)}) ${hit ? describe(hit) : 'nothing'}`);
+            }
+            if (dy > 0 && lines.length > 1) continue;
+            const ox = dx === 0 ? cx : cx + dx + beyond * 3;
+            const oy = dy === 0 ? cy : cy + dy + beyond * 3;
+            if (inside(ox, oy) && reaches(ox, oy)) {
+              misses.push(`(${Math.round(ox - cx)},${Math.round(oy - cy)}) reached outside its box`);
+            }
+          }
+        } else {
+          // The middle of each side of the square (a round 48-pixel button reaches them), a pixel
+          // inside it: where two areas meet, the hit test rounds to whole pixels.
+          const half = size / 2 - 1;
+          for (const [dx, dy] of [
+            [-half, 0],
+            [half, 0],
+            [0, -half],
+            [0, half],
+          ] as const) {
+            const x = cx + dx;
+            const y = cy + dy;
+            if (!inside(x, y) || reaches(x, y)) continue;
+            const hit = document.elementFromPoint(x, y);
+            misses.push(`(${Math.round(dx)},${Math.round(dy)}) ${hit ? describe(hit) : 'nothing'}`);
+          }
         }
         if (misses.length > 0) {
           small.push(
@@ -138,6 +176,6 @@ export async function expectTouchTargets(
   const { measured, small } = await smallTouchTargets(page, options);
   if (measured === 0) throw new Error(`no control measured on ${where}`);
   if (small.length > 0) {
-    throw new Error(`touch areas under 48 × 48 px on ${where}:\n  ${small.join('\n  ')}`);
+    throw new Error(`touch areas not as given on ${where}:\n  ${small.join('\n  ')}`);
   }
 }

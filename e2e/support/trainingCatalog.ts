@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { framesDrawn } from './browser';
 import { watchTrainingOperations } from './workout';
 
 // The studio's plan catalogue, the same pages under either training generation.
@@ -43,10 +44,16 @@ export async function activateByDoublePress(
   await body.getByTestId('workout-plan-list').getByRole('listitem').first().waitFor();
   const sent = watchTrainingOperations(page);
   await page.getByRole('button', { name: 'Activate plan' }).dblclick();
+  const done = page.getByRole('dialog', { name: 'Your plan is active' });
+  await done.waitFor();
+  // A tap outside the confirmation leaves it open: only its action goes on to the plan.
   await page
-    .getByRole('dialog', { name: 'Your plan is active' })
-    .getByRole('button', { name: 'Go to plan' })
-    .click();
+    .locator('[data-nav-backdrop]')
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+  await framesDrawn(page);
+  expect(await done.isVisible()).toBe(true);
+  await done.getByRole('button', { name: 'Go to plan' }).click();
   const plan = page.getByTestId('active-plan-detail');
   await plan.getByText(title).first().waitFor();
   expect(await detail.count()).toBe(0);

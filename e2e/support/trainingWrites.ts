@@ -188,8 +188,8 @@ const completeWorkoutRow = (write: string, demoSwitches?: string): WriteRow => (
     await planShowsNext(page, true);
   },
   notDone: async (page) => {
-    await errorDialog(page, /could not be loaded/).waitFor();
-    await closeError(page, /could not be loaded/);
+    await errorDialog(page, /did not work/).waitFor();
+    await closeError(page, /did not work/);
     const done = page.getByTestId('training-unit-done-page');
     await done.getByRole('button', { name: 'Continue training' }).click();
     await closeWorkout(page);
@@ -226,8 +226,8 @@ const saveBuiltWorkoutRow = (write: string, demoSwitches?: string): WriteRow => 
     await expectDrafts(page, [[BUILT_TITLE, 1]]);
   },
   notDone: async (page) => {
-    await errorDialog(page, /could not be loaded/).waitFor();
-    await closeError(page, /could not be loaded/);
+    await errorDialog(page, /did not work/).waitFor();
+    await closeError(page, /did not work/);
     expect(await page.getByText('Workout saved').count()).toBe(0);
     await closeWorkout(page);
     await expectDrafts(page, [[BUILT_TITLE, 0]]);
@@ -310,8 +310,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       ]);
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be loaded/).waitFor();
-      await closeError(page, /could not be loaded/);
+      await errorDialog(page, /did not work/).waitFor();
+      await closeError(page, /did not work/);
       await closeWorkout(page);
       await expectDrafts(page, [
         [new RegExp(RENAMED), 0],
@@ -345,8 +345,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await commentRow(again).filter({ hasText: NOTE }).waitFor();
     },
     notDone: async (page) => {
-      await errorDialog(page, /could not be loaded/).waitFor();
-      await closeError(page, /could not be loaded/);
+      await errorDialog(page, /did not work/).waitFor();
+      await closeError(page, /did not work/);
       const sheet = commentSheet(page);
       expect(await sheet.getByRole('textbox').inputValue()).toBe(NOTE);
       await page.keyboard.press('Escape');

@@ -116,9 +116,7 @@ describe('signed-in navigation', () => {
     await screen.findByTestId('verify-email-page', undefined, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
-    expect(dialog).toHaveTextContent(
-      'This content could not be loaded. Please check your connection and try again.',
-    );
+    expect(dialog).toHaveTextContent('That did not work. Please try again.');
   });
 
   it.each([

@@ -268,4 +268,20 @@ describe('StudioContactInfo', () => {
     await act(async () => undefined);
     expect(ports.externalLinks.opened).toEqual(['tel:+4930123', 'mailto:info@studio.test']);
   });
+
+  it.each([
+    ['a plain address', 'info@studio.test', 'mailto:info@studio.test'],
+    ['an address with a copy recipient', 'info@studio.test?cc=other@mail.test', undefined],
+    ['an address with a body', 'info@studio.test&body=Hello', undefined],
+    ['two addresses', 'info@studio.test,other@mail.test?', undefined],
+  ])('opens the mail app for %s only when it is plain', async (_case, email, opened) => {
+    const ports = installFakePorts();
+    renderInTheme(<StudioContactInfo title="Contact" email={email} />);
+    const shown = screen.getByText(email);
+    // Not plain: shown as it is, as text, neither link nor mail.
+    expect(shown.closest('a')?.getAttribute('href')).toBe(opened);
+    fireEvent.click(shown);
+    await act(async () => undefined);
+    expect(ports.externalLinks.opened).toEqual(opened === undefined ? [] : [opened]);
+  });
 });

@@ -177,31 +177,6 @@ function inline(token: Token, ctx: RenderContext): ReactNode {
   }
 }
 
-/**
- * A link in a sentence takes a finger's touch area without moving a letter: a box behind its
- * text reaches 16 px above and below and 8 px to the sides. The link itself makes no layer of
- * its own, so every link's text lies above every link's area: where a line's area reaches over
- * the link on the line before, a tap on that link's words still opens that link.
- */
-const LINK_TOUCH_AREA = styleClass({
-  position: 'absolute',
-  top: -16,
-  bottom: -16,
-  left: -8,
-  right: -8,
-  zIndex: 1,
-});
-const LINK_TEXT = styleClass({ position: 'relative', zIndex: 2 });
-
-function LinkContent({ children }: { children: ReactNode }) {
-  return (
-    <>
-      <span aria-hidden="true" className={LINK_TOUCH_AREA} />
-      <span className={LINK_TEXT}>{children}</span>
-    </>
-  );
-}
-
 function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }) {
   const text = plainText(token.tokens) || token.text;
   const title = token.title ?? undefined;
@@ -215,7 +190,6 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
     ...textStyleCss(ctx.styles.link),
     textDecoration: ctx.underlinedLinks ? 'underline' : 'none',
     cursor: 'pointer',
-    position: 'relative',
   };
   const onClick = (event: MouseEvent) => {
     event.preventDefault();
@@ -245,13 +219,13 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
           if (event.key === 'Enter') onClick(event as unknown as MouseEvent);
         }}
       >
-        <LinkContent>{children}</LinkContent>
+        {children}
       </a>
     );
   }
   return (
     <a href={href} title={title} className={styleClass(style)} onClick={onClick} rel="noopener noreferrer">
-      <LinkContent>{children}</LinkContent>
+      {children}
     </a>
   );
 }

@@ -6,7 +6,6 @@
 import { useState, type ReactNode } from 'react';
 import { useInsideControl } from '@/design/controls/insideControl';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
-import { TOUCH_AREA_HOST, TouchArea } from '@/design/controls/touchArea';
 import { useSpacing } from '@/design/layout';
 import { useComponentStyles } from '@/design/theme';
 
@@ -42,9 +41,9 @@ function Toggle({
       type="button"
       aria-expanded={expanded}
       aria-label={label}
+      data-touch="drawn"
       {...handlers}
       style={{
-        ...TOUCH_AREA_HOST,
         appearance: 'none',
         border: 'none',
         background: 'transparent',
@@ -57,7 +56,6 @@ function Toggle({
       }}
     >
       <span style={{ pointerEvents: 'none', display: 'inline-flex' }}>{children}</span>
-      <TouchArea />
     </button>
   );
 }

@@ -385,19 +385,18 @@ function CloseButton({ onClose, banner }: { onClose: () => void; banner: string 
   const styles = useComponentStyles();
   const p = styles.selectCard.contentPadding;
   const { focusVisible, handlers } = usePressable({ onPress: onClose, nativeButton: true });
-  // 48 × 48 of touch area around the 24 icon, the icon at the card's inset.
+  // The icon at the card's inset is what takes the tap.
   return (
     <button
       type="button"
       aria-label={banner ? t('vask.mobile.design.close.named', [banner]) : t('vask.mobile.design.close')}
       data-banner-close=""
+      data-touch="drawn"
       {...handlers}
       className={styleClass({
         position: 'absolute',
-        top: p.top - 12,
-        right: p.right - 12,
-        width: 48,
-        height: 48,
+        top: p.top,
+        right: p.right,
         padding: 0,
         border: 'none',
         background: 'transparent',

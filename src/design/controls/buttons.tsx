@@ -26,7 +26,6 @@ import { VLIcon } from '@/design/atoms/icons';
 import { styleClass } from '@/design/styling';
 import { platform } from '@/platform';
 import { focusRingCss, usePressable, type PressHandlers } from './pressable';
-import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
 export const ButtonState = { enabled: 'enabled', disabled: 'disabled', loading: 'loading' } as const;
 /** The logical state of a button, set by the page. */
@@ -100,10 +99,10 @@ export function ButtonBuilder({
       aria-busy={loading || undefined}
       aria-label={accessibleLabel}
       data-visual-state={visual}
+      data-touch="drawn"
       {...(handlers as PressHandlers)}
       className={styleClass({
         ...RESET,
-        ...TOUCH_AREA_HOST,
         display: shrink ? 'inline-flex' : 'flex',
         width: shrink ? undefined : '100%',
         maxWidth: '100%',
@@ -113,8 +112,6 @@ export function ButtonBuilder({
       })}
     >
       {children(visual)}
-      {/* A text button is drawn lower than a finger. */}
-      <TouchArea />
     </button>
   );
 }

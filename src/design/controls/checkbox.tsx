@@ -9,7 +9,6 @@ import { pickButtonValue, pickCheckboxValue, textStyleCss, useComponentStyles } 
 import { lineClampCss } from '@/design/atoms/text';
 import { Glyphs } from './glyphs';
 import { focusRingCss, usePressable } from './pressable';
-import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
 export interface CheckboxBoxProps {
   selected: boolean;
@@ -87,6 +86,8 @@ export interface CheckboxProps {
   accessibleLabel?: string;
   /** The id of the element that names the box. */
   labelledBy?: string;
+  /** False: drawn unpressed while a finger is on it (an option whose whole area takes the finger). */
+  showsPress?: boolean;
 }
 
 /** The design system's checkbox; it never changes its own value. */
@@ -97,6 +98,7 @@ export function Checkbox({
   labelMaxLines = 1,
   accessibleLabel,
   labelledBy,
+  showsPress = true,
 }: CheckboxProps) {
   const styles = useComponentStyles();
   const { pressed, focusVisible, handlers } = usePressable({ onPress: () => onChanged(!value) });
@@ -107,9 +109,9 @@ export function Checkbox({
       aria-label={accessibleLabel}
       aria-labelledby={labelledBy}
       tabIndex={0}
+      data-touch="drawn"
       {...handlers}
       style={{
-        ...TOUCH_AREA_HOST,
         display: 'inline-flex',
         cursor: 'pointer',
         touchAction: 'manipulation',
@@ -118,8 +120,12 @@ export function Checkbox({
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >
-      <LabeledCheckbox label={label} selected={value} tapped={pressed} labelMaxLines={labelMaxLines} />
-      <TouchArea />
+      <LabeledCheckbox
+        label={label}
+        selected={value}
+        tapped={showsPress && pressed}
+        labelMaxLines={labelMaxLines}
+      />
     </span>
   );
 }

@@ -13,7 +13,6 @@ import {
 } from '@/design/theme';
 import { platform } from '@/platform';
 import { focusRingCss, usePressable } from './pressable';
-import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
 export interface SwitchToggleProps {
   value: boolean;
@@ -90,12 +89,11 @@ export function Switch({ value, onChanged, label, accessibleLabel }: SwitchProps
       aria-checked={value}
       aria-label={accessibleLabel}
       tabIndex={0}
+      data-touch="drawn"
       {...handlers}
       style={{
-        ...TOUCH_AREA_HOST,
         display: 'inline-flex',
         alignItems: 'center',
-        gap: w.labelSpacing,
         cursor: 'pointer',
         touchAction: 'manipulation',
         borderRadius: w.toggleDiameter / 2,
@@ -103,12 +101,13 @@ export function Switch({ value, onChanged, label, accessibleLabel }: SwitchProps
       }}
     >
       <SwitchToggle value={value} tapped={pressed} />
+      {/* The gap stands after the toggle with or without a label: the switch is as wide either way. */}
+      <span aria-hidden style={{ width: w.labelSpacing, flex: 'none' }} />
       {label !== undefined && (
         <span style={textStyleCss(pickButtonValue(w.labelTextStyle, pressed ? 'touchDown' : 'enabled'))}>
           {label}
         </span>
       )}
-      <TouchArea />
     </span>
   );
 }

@@ -1,11 +1,11 @@
 /**
- * The touch area of a control: at least 48 × 48 px, however small the
- * control is drawn. A control drawn smaller (a text button, a switch, an icon
- * in a field) holds a `TouchArea`, an invisible box centred on it that the
- * browser hit-tests as part of the control, so a finger that lands beside the
- * drawing still reaches it. The control's element must be positioned
- * (`TOUCH_AREA_HOST`); neighbours must stand far enough apart for the areas
- * not to overlap.
+ * The touch area of a control the looks give no size of its own: at least 48 × 48 px, however
+ * small it is drawn. Such a control drawn smaller (a search field's icon, a day of the month grid)
+ * holds a `TouchArea`, an invisible box centred on it that the browser hit-tests as part of the
+ * control, so a finger that lands beside the drawing still reaches it. The control's element must
+ * be positioned (`TOUCH_AREA_HOST`); neighbours must stand far enough apart for the areas not to
+ * overlap. A control whose look gives its size takes taps on its drawn box alone
+ * (`data-touch="drawn"`) and holds none.
  */
 import type { CSSProperties } from 'react';
 import { styleClass } from '@/design/styling';

@@ -18,7 +18,7 @@ describe('a part that fails', () => {
     expect(retry).toHaveBeenCalledTimes(1);
 
     renderInTheme(<PartError title="Teasers" error={new RangeError('bad time')} />);
-    expect(screen.getAllByRole('alert')[1]).toHaveTextContent(/Teasers.*could not be loaded/);
+    expect(screen.getAllByRole('alert')[1]).toHaveTextContent(/Teasers.*did not work/);
   });
 
   it('keeps a failure to build inside its part, reports it once and builds the part anew on retry', async () => {

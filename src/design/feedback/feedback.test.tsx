@@ -24,7 +24,7 @@ describe('ErrorAction', () => {
   it('falls back to the default texts and a decimal trace line, with no retry button without an action', () => {
     const { container } = renderInTheme(<ErrorAction error={new Error('timeout')} />);
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
-    expect(screen.getByText(/could not be loaded/)).toBeInTheDocument();
+    expect(screen.getByText(/did not work/)).toBeInTheDocument();
     expect(container.querySelector('[data-trace-id]')?.textContent).toMatch(/^\d+$/);
     expect(screen.queryByRole('button')).toBeNull();
   });

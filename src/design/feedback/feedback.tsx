@@ -27,7 +27,6 @@ import {
 } from '@/design/atoms';
 import { Padded, SpacerHorizontal, SpacerVertical, type Spacings } from '@/design/layout';
 import { TertiaryButton } from '@/design/controls/buttons';
-import { TOUCH_AREA_HOST, TOUCH_TARGET, TouchArea } from '@/design/controls/touchArea';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
 import { identityHashCode } from '@/design/sheets/traceId';
 
@@ -95,14 +94,6 @@ export function ErrorAction({ error, title, description, retry }: ErrorActionPro
         <>
           <div style={{ height: style.textButtonSpacing }} />
           <TertiaryButton label={texts.errorActionTryAgain} onPressed={retry} alignment="center" />
-          {/* The retry's touch area reaches beyond its drawn line: the view keeps room for it, so
-              at the end of a sheet or a scrolled view no edge cuts it off. */}
-          <div
-            style={{
-              height: Math.max(0, (TOUCH_TARGET - styles.buttons.tertiary.height) / 2),
-              flexShrink: 0,
-            }}
-          />
         </>
       )}
     </div>
@@ -388,20 +379,19 @@ export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
           <>
             <button
               type="button"
+              data-touch="drawn"
               onClick={action.onPress}
               style={{
-                ...TOUCH_AREA_HOST,
                 appearance: 'none',
                 border: 'none',
                 background: 'transparent',
-                padding: '8px 0',
+                padding: 0,
                 cursor: 'pointer',
                 whiteSpace: 'nowrap',
                 ...textStyleCss(body.boldContrastStrong.copyWith({ color: f.standard })),
               }}
             >
               {action.label}
-              <TouchArea />
             </button>
             <SpacerHorizontal size="m" />
           </>

@@ -36,12 +36,10 @@ export function FieldClearButton({
         appearance: 'none',
         border: 'none',
         background: 'transparent',
-        padding: 0,
+        // The icon with 16 around it, as a field's trailing area has: all of it takes the tap.
+        padding: 16,
+        margin: 0,
         cursor: 'pointer',
-        // A finger-sized target around the small icon that takes no more room than the icon.
-        width: 48,
-        height: 48,
-        margin: (FIELD_ICON_SIZE - 48) / 2,
         flex: 'none',
         display: 'inline-flex',
         alignItems: 'center',

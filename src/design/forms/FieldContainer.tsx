@@ -128,10 +128,9 @@ export function FieldContainer({
           {leading !== undefined && (
             <div style={{ padding: 16, display: 'flex', flex: 'none' }}>{leading}</div>
           )}
-          <div
-            onClick={onTap}
-            style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, alignSelf: 'stretch', ...inset }}
-          >
+          {/* Centred in the row, whatever its leading and trailing areas make it: the inset content
+              with its label on top, so a value sits where the label's inset puts it. */}
+          <div onClick={onTap} style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, ...inset }}>
             {/* The label first: a field read from its content (a picker's button) says it before the value. */}
             {label !== undefined && (
               <LabelTag
@@ -164,32 +163,13 @@ export function FieldContainer({
             {children}
           </div>
           {trailing !== undefined && trailing !== null && (
-            <div
-              onClick={onTapTrailing}
-              style={{
-                padding: 16,
-                display: 'flex',
-                flex: 'none',
-                alignSelf: 'stretch',
-                alignItems: 'center',
-              }}
-            >
+            <div onClick={onTapTrailing} style={{ padding: 16, display: 'flex', flex: 'none' }}>
               {trailing}
             </div>
           )}
         </div>
         {trailingControl !== undefined && trailingControl !== null && (
-          <div
-            style={{
-              display: 'flex',
-              flex: 'none',
-              alignSelf: 'stretch',
-              alignItems: 'center',
-              paddingRight: 4,
-            }}
-          >
-            {trailingControl}
-          </div>
+          <div style={{ display: 'flex', flex: 'none' }}>{trailingControl}</div>
         )}
         <div
           aria-hidden

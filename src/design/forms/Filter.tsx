@@ -8,7 +8,6 @@
 import type { ImageOrIcon } from '@/design/atoms/graphics';
 import { SizedImageDisplay } from '@/design/atoms/images';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
-import { TOUCH_AREA_HOST, TouchArea } from '@/design/controls/touchArea';
 import { useSpacing } from '@/design/layout';
 import { recordClass } from '@/design/styling';
 import {
@@ -32,7 +31,6 @@ export interface FilterProps {
 
 const chipClass = (s: FilterStyle, state: ReturnType<typeof filterState>, gap: number) =>
   recordClass(s, `chip|${state}|${gap}`, () => ({
-    ...TOUCH_AREA_HOST,
     display: 'inline-flex',
     alignItems: 'center',
     gap,
@@ -62,6 +60,7 @@ function FilterChip({ label, selected, onTap, image, role = 'checkbox' }: Filter
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}
       data-filter-chip=""
+      data-touch="drawn"
       data-selected={selected || undefined}
       {...handlers}
       className={chipClass(s, state, image ? xs : 0)}
@@ -69,7 +68,6 @@ function FilterChip({ label, selected, onTap, image, role = 'checkbox' }: Filter
     >
       {image && <SizedImageDisplay image={image} width={24} height={24} fit="cover" />}
       <span>{label}</span>
-      <TouchArea />
     </span>
   );
 }

@@ -25,7 +25,6 @@ import { Checkbox, CheckboxBox } from '@/design/controls/checkbox';
 import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useSpacing } from '@/design/layout';
-import { styleClass } from '@/design/styling';
 import {
   edgeInsetsCss,
   pickCheckboxValue,
@@ -53,11 +52,6 @@ export function resolveStatus<T>(property: CheckboxProperty<T>, status: Checkbox
 
 const HS = 16;
 const VS = 6;
-/**
- * The check box of an option whose text holds links: where a link's touch area, reaching past its
- * line, meets the box's own, the box keeps its 48 px.
- */
-const BOX_OVER_LINKS = styleClass({ position: 'relative', zIndex: 2, display: 'flex' });
 
 export interface OptionLayoutProps {
   leading: ReactNode;
@@ -68,8 +62,10 @@ export interface OptionLayoutProps {
 }
 
 /**
- * The four places of an option: the square, the title beside it, the trailing
- * column after the title and the subtitle under title and trailing column. A
+ * The four places of an option: the square, the title beside it, the trailing column after the
+ * title and the subtitle under title and trailing column. The square stands level with the top
+ * of a taller title and centred against a shorter one; the two are centred as one block against
+ * a taller trailing column (the free rows above and below them), which starts at the top. A
  * minimum height larger than the content centres the whole block.
  */
 export function OptionLayout({ leading, title, subtitle, trailing, minHeight }: OptionLayoutProps) {
@@ -78,22 +74,20 @@ export function OptionLayout({ leading, title, subtitle, trailing, minHeight }: 
   const grid: CSSProperties = {
     display: 'grid',
     gridTemplateColumns: hasTrailing ? 'auto minmax(0, 1fr) auto' : 'auto minmax(0, 1fr)',
+    gridTemplateRows: hasSub ? '1fr auto 1fr auto' : '1fr auto 1fr',
     columnGap: HS,
-    rowGap: hasSub ? VS : 0,
     width: '100%',
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight }}>
       <div style={grid}>
-        <div
-          style={{ gridColumn: 1, gridRow: hasSub ? '1 / span 2' : 1, alignSelf: 'start', display: 'flex' }}
-        >
-          {leading}
-        </div>
-        <div style={{ gridColumn: 2, gridRow: 1, alignSelf: 'center', minWidth: 0 }}>{title}</div>
-        {hasTrailing && <div style={{ gridColumn: 3, gridRow: 1, alignSelf: 'start' }}>{trailing}</div>}
+        <div style={{ gridColumn: 1, gridRow: 2, alignSelf: 'start', display: 'flex' }}>{leading}</div>
+        <div style={{ gridColumn: 2, gridRow: 2, alignSelf: 'center', minWidth: 0 }}>{title}</div>
+        {hasTrailing && (
+          <div style={{ gridColumn: 3, gridRow: '1 / span 3', alignSelf: 'start' }}>{trailing}</div>
+        )}
         {hasSub && (
-          <div style={{ gridColumn: hasTrailing ? '2 / span 2' : 2, gridRow: 2, minWidth: 0 }}>
+          <div style={{ gridColumn: hasTrailing ? '2 / span 2' : 2, gridRow: 4, marginTop: VS, minWidth: 0 }}>
             {subtitle}
           </div>
         )}
@@ -240,10 +234,10 @@ function MarkdownOption({
       content={() => (
         <OptionLayout
           minHeight={optionMinHeight(o, minHeight, ignorePadding)}
+          // The square is the option's control for keys and screen readers; it is never drawn
+          // pressed: the whole option takes the finger.
           leading={
-            <span className={BOX_OVER_LINKS}>
-              <Checkbox label="" value={value} labelledBy={textId} onChanged={onChanged} />
-            </span>
+            <Checkbox label="" value={value} labelledBy={textId} onChanged={onChanged} showsPress={false} />
           }
           title={
             <div id={textId}>
@@ -384,7 +378,7 @@ function AppointmentBookingOption({
       disabled={disabled}
       boxed
       content={(status) => (
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
           <CheckboxBox selected={status.selected} disabled={status.disabled} />
           <div style={{ width: m, flex: 'none' }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: s, flex: '1 1 auto', minWidth: 0 }}>
@@ -438,9 +432,7 @@ function CommerceExtendedOption({
   badgeText,
   secondLine,
 }: OptionFieldCommerceExtendedProps) {
-  const styles = useComponentStyles();
-  const o = styles.optionField;
-  const bodySmall = styles.text.bodyTextStyles.bodyTextS;
+  const o = useComponentStyles().optionField;
   const m = useSpacing('m');
   const xxs = useSpacing('xxs');
   return (
@@ -449,7 +441,7 @@ function CommerceExtendedOption({
       onChanged={onChanged}
       boxed
       content={(status) => (
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
           <CheckboxBox selected={status.selected} disabled={status.disabled} />
           <div style={{ width: m, flex: 'none' }} />
           <div
@@ -463,9 +455,7 @@ function CommerceExtendedOption({
           >
             {badgeText !== undefined && selectionBadge(badgeText, status.selected)}
             {textIn(resolveStatus(o.titleStyle, status), priceLine)}
-            {/* Small, in the title's colour: readable on the selected fill too. */}
-            {secondLine !== undefined &&
-              textIn(bodySmall.copyWith({ color: resolveStatus(o.titleStyle, status).color }), secondLine)}
+            {secondLine !== undefined && <Body variant="smallRegularContrastSoft">{secondLine}</Body>}
           </div>
         </div>
       )}

@@ -78,9 +78,7 @@ function StandardRowTitleAndCopy({
   const m = useSpacing('m');
   return (
     <InBg1 selected={selected} onTap={onTap}>
-      <div
-        style={{ padding: m, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: m }}
-      >
+      <div style={{ padding: m, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
           {title !== undefined && (
             <Body variant={selected ? 'mediumBoldContrastStrong' : 'mediumBoldContrastSoft'} maxLines={1}>

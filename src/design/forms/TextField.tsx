@@ -23,7 +23,6 @@ import { Glyphs } from '@/design/controls/glyphs';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useSpacing } from '@/design/layout';
 import { styleClass } from '@/design/styling';
-import { TOUCH_TARGET } from '@/design/controls/touchArea';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { autocompleteAttribute } from './autocomplete';
 import { TextFormFieldController } from './controllers';
@@ -379,9 +378,7 @@ export function FieldIconButton({
     if (focusInputAfter && hadFocus) input?.focus();
   };
   const { focusVisible, handlers } = usePressable({ onPress: press, nativeButton: true });
-  // Drawn at the icon's size, it takes a full touch area around it: the margins give the
-  // difference back to the layout.
-  const inset = (size - TOUCH_TARGET) / 2;
+  // The icon is the button: as large as it is drawn.
   return (
     <button
       ref={button}
@@ -389,6 +386,7 @@ export function FieldIconButton({
       tabIndex={tabStop ? undefined : -1}
       aria-label={label}
       aria-pressed={pressed}
+      data-touch="drawn"
       {...handlers}
       onPointerDown={(e) => {
         // Keeps the focus in the input, so its focused trailing area stays.
@@ -401,14 +399,14 @@ export function FieldIconButton({
         alignItems: 'center',
         justifyContent: 'center',
         flex: 'none',
-        width: TOUCH_TARGET,
-        height: TOUCH_TARGET,
+        width: size,
+        height: size,
         padding: 0,
-        margin: inset,
+        margin: 0,
         border: 'none',
         background: 'transparent',
         cursor: 'pointer',
-        borderRadius: TOUCH_TARGET / 2,
+        borderRadius: size / 2,
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       })}
     >
@@ -417,10 +415,9 @@ export function FieldIconButton({
   );
 }
 
-/** The field's trailing icons, spaced so that their touch areas meet without overlapping. */
+/** The field's trailing icons, an m apart. */
 function TrailingRow({ children }: { children: ReactNode[] }) {
-  const m = useSpacing('m');
-  const gap = Math.max(m, TOUCH_TARGET - useComponentStyles().formField.trailingIconSize);
+  const gap = useSpacing('m');
   const shown = children.filter((c) => c !== null && c !== undefined && c !== false);
   if (shown.length === 0) return null;
   return (

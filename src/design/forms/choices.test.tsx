@@ -180,7 +180,7 @@ describe('OptionField', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
-  it('a markdown option keeps its links outside its check box, which its text names; a tap on the text toggles', async () => {
+  it('a markdown option keeps its links outside its check box, which its text names and which is never drawn pressed; a tap on the text toggles', async () => {
     const onChanged = vi.fn();
     renderInTheme(
       <OptionField.markdown
@@ -192,11 +192,34 @@ describe('OptionField', () => {
     const box = screen.getByRole('checkbox', { name: 'Accept the terms' });
     expect(box.querySelector('a, [role="link"]')).toBeNull();
     expect(box).toHaveAttribute('tabindex', '0');
+    // A finger on the square leaves it unpressed: the whole option takes the finger.
+    const square = box.querySelector<HTMLElement>('[aria-hidden]')!;
+    const unpressed = square.style.border;
+    fireEvent.pointerDown(box, { button: 0 });
+    expect(square.style.border).toBe(unpressed);
+    fireEvent.pointerUp(box, { button: 0 });
     await userEvent.click(screen.getByText(/Accept the/));
     expect(onChanged).toHaveBeenCalledWith(true);
     box.focus();
     await userEvent.keyboard(' ');
     expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it("writes a priced offer's second line small and soft, selected or not", () => {
+    const soft = testTheme.styles.bg2.text.bodySmall.regularContrastSoft.color!.toCss();
+    for (const value of [false, true]) {
+      const { unmount } = renderInTheme(
+        <OptionField.commerceExtended
+          priceLine="€ 19.90 / month"
+          secondLine="Cancel monthly"
+          value={value}
+          onChanged={vi.fn()}
+        />,
+      );
+      const line = screen.getByText('Cancel monthly');
+      expect(getComputedStyle(line).color).toBe(soft.startsWith('#') ? hexToRgb(soft) : soft);
+      unmount();
+    }
   });
 
   it('shows the badge as primary when selected and secondary otherwise', () => {

@@ -4,6 +4,7 @@ import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { ComponentsThemeProvider } from '@/design/theme';
 import { carouselItemWidth, Hr, QELGestureDetector } from './layout';
 import { useSafeAreaInsets } from './safeArea';
+import { fakeSafeAreaInsets } from '@/design/testing/safeAreaInsets';
 import { PaddedValues, paddingInsets, SpacerVertical, WidgetList, type PaddingSteps } from './spacing';
 
 describe('padding steps', () => {
@@ -76,23 +77,12 @@ describe('safe-area insets', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('are measured once for every component that reads them, and again when the window changes', () => {
-    let bottom = '34px';
+    const device = fakeSafeAreaInsets({ top: 20, right: 0, bottom: 34, left: 0 });
     const appended = vi.spyOn(document.body, 'appendChild');
     const probes = () =>
       appended.mock.calls.filter(
         ([node]) => node instanceof HTMLElement && node.dataset.safeAreaProbe !== undefined,
       ).length;
-    const real = window.getComputedStyle.bind(window);
-    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) =>
-      element instanceof HTMLElement && element.dataset.safeAreaProbe !== undefined
-        ? ({
-            paddingTop: '20px',
-            paddingRight: '0px',
-            paddingBottom: bottom,
-            paddingLeft: '0px',
-          } as CSSStyleDeclaration)
-        : real(element),
-    );
     function Inset({ name }: { name: string }) {
       const insets = useSafeAreaInsets();
       return <p>{`${name} ${insets.top} ${insets.bottom}`}</p>;
@@ -107,7 +97,7 @@ describe('safe-area insets', () => {
     expect(screen.getByText('c 20 34')).toBeInTheDocument();
     expect(probes()).toBe(1);
 
-    bottom = '0px';
+    device.set({ bottom: 0 });
     act(() => void window.dispatchEvent(new Event('resize')));
     expect(screen.getAllByText(/ 20 0$/)).toHaveLength(3);
     expect(probes()).toBe(2);

@@ -68,14 +68,25 @@ export interface IconButtonProps {
   disabled?: boolean;
   /** False: Tab passes it by (a field's clear button, which the field's own keys can do without). */
   tabStop?: boolean;
+  /** Its square's side: 48 unless the look gives the icon its own padding. */
+  side?: number;
 }
 
 // Disabled: faded as the design system's disabled controls are, and no pointer.
 const disabledIconButtonCss: CSSProperties = { ...iconButtonCss, cursor: 'default', opacity: 0.38 };
 
 /** A 48 × 48 round button around an icon; faded and inactive when disabled or without an action. */
-export function IconButton({ label, onPress, children, testKey, disabled, tabStop = true }: IconButtonProps) {
+export function IconButton({
+  label,
+  onPress,
+  children,
+  testKey,
+  disabled,
+  tabStop = true,
+  side = 48,
+}: IconButtonProps) {
   const off = disabled || !onPress;
+  const look = off ? disabledIconButtonCss : iconButtonCss;
   return (
     <button
       type="button"
@@ -84,7 +95,9 @@ export function IconButton({ label, onPress, children, testKey, disabled, tabSto
       data-key={testKey}
       disabled={off}
       onClick={onPress}
-      className={styleClass(off ? disabledIconButtonCss : iconButtonCss)}
+      className={styleClass(
+        side === 48 ? look : { ...look, width: side, height: side, minWidth: side, borderRadius: side / 2 },
+      )}
     >
       {children}
     </button>

@@ -14,10 +14,13 @@ import {
   type BottomNavigationItem,
 } from './bottomNavigator';
 import { DotsIndicator, dotColor } from './DotsIndicator';
-import { expandedAppBarHeight, sliverFade } from './sliverAppBar';
+import { expandedAppBarHeight, sliverFade, titleAndBadgeSliverAppBar } from './sliverAppBar';
 import { DefaultTabController, TabPanel, VLTabBar, type TabPanelKeepMounted } from './tabBar';
 import { useRoute } from '@/foundation/navigation';
 import { renderInNavigator } from './testNavigator';
+import { ImageSource } from '@/design/atoms';
+import { SliverScrollView } from '@/design/scaffold/slivers';
+import { fakeSafeAreaInsets } from '@/design/testing/safeAreaInsets';
 
 beforeEach(() => installTestTranslations('en'));
 
@@ -477,5 +480,40 @@ describe('DotsIndicator', () => {
     expect(dots[0]!.querySelector('[data-dot]')).toHaveStyle({ width: '8px', height: '8px' });
     fireEvent.click(screen.getByRole('button', { name: 'Video 3 of 3' }));
     expect(tapped).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('the picture header', () => {
+  it('lays its content and its buttons inside the safe area, each button its 24 icon with 16 around it', async () => {
+    fakeSafeAreaInsets({ top: 24, right: 8, bottom: 0, left: 6 });
+    // The insets are measured again when the window changes.
+    act(() => void window.dispatchEvent(new Event('resize')));
+    const { controller } = renderInNavigator({
+      first: () => <p>first</p>,
+      studio: () => (
+        <SliverScrollView>
+          {titleAndBadgeSliverAppBar({
+            image: ImageSource.asset('assets/images/empty/empty_card.svg', {
+              packageName: 'vl_package_assets',
+            }),
+            title: 'Kestry Demo Studio',
+            actionIcon: ActionIcon(materialIcon('share'), () => undefined, { label: 'Share' }),
+          })}
+        </SliverScrollView>
+      ),
+    });
+    act(() => void controller.push('studio'));
+    const back = await screen.findByRole('button', { name: 'Back' });
+    const share = screen.getByRole('button', { name: 'Share' });
+    for (const button of [back, share]) {
+      expect(getComputedStyle(button).width).toBe('56px');
+      expect(getComputedStyle(button).height).toBe('56px');
+    }
+    expect(back.parentElement).toHaveStyle({ top: '24px', left: '6px', right: '8px' });
+    const title = screen.getByRole('heading', { name: 'Kestry Demo Studio', level: 1 });
+    const area = title.parentElement!.parentElement!;
+    expect(area).toHaveStyle({ top: '24px', left: '6px', right: '8px', bottom: '0px' });
+    vi.restoreAllMocks();
+    act(() => void window.dispatchEvent(new Event('resize')));
   });
 });

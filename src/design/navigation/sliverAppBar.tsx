@@ -11,7 +11,7 @@ import {
   type SliverAppBarStyle,
 } from '@/design/theme';
 import { Headline, ImageDisplay, LinearProgressBar, type ImageSource } from '@/design/atoms';
-import { SpacerVertical, useSafeAreaInsets, useScreenSize } from '@/design/layout';
+import { SpacerVertical, useSafeAreaInsets, useScreenSize, type SafeAreaInsets } from '@/design/layout';
 import { AppBarSliverPersistentHeader } from '@/design/scaffold/slivers';
 import type { ActionIcon } from './appBarActions';
 import { AppBarParams } from './appBarParams';
@@ -125,8 +125,9 @@ function SliverHeader({ params, image, content, contentOffset = 10, avatar }: VL
                 height={expanded}
                 content={content}
                 style={styles.sliverAppBarStyle}
+                insets={insets}
               />
-              <ButtonRow params={params} insetTop={insets.top} />
+              <ButtonRow params={params} insets={insets} />
               {avatar && <HangingAvatar image={avatar} style={styles.sliverAppBarStyle} />}
             </div>
           </div>
@@ -141,11 +142,13 @@ function ExpandedHeader({
   height,
   content,
   style,
+  insets,
 }: {
   image: ImageSource;
   height: number;
   content?: () => ReactNode;
   style: SliverAppBarStyle;
+  insets: SafeAreaInsets;
 }) {
   return (
     <ComponentsStyleProvider scheme="image">
@@ -154,32 +157,45 @@ function ExpandedHeader({
           <ImageDisplay image={image} height={height} ratio={style.aspectRatio} fit="cover" />
         </div>
         <div style={{ position: 'absolute', inset: 0, background: gradientCss(style.gradient) }} />
-        <div style={{ position: 'absolute', inset: 0 }}>{content?.()}</div>
+        {/* The content inside the safe area: clear of the status bar and the screen's edges. */}
+        <div
+          style={{
+            position: 'absolute',
+            top: insets.top,
+            right: insets.right,
+            bottom: insets.bottom,
+            left: insets.left,
+          }}
+        >
+          {content?.()}
+        </div>
       </div>
     </ComponentsStyleProvider>
   );
 }
 
-function ButtonRow({ params, insetTop }: { params: AppBarParams; insetTop: number }) {
+function ButtonRow({ params, insets }: { params: AppBarParams; insets: SafeAreaInsets }) {
   const styles = useComponentStyles();
   const canPop = useCanPopRoute();
   const pop = usePopAction();
   const t = useTranslate();
   const color = styles.sliverAppBarStyle.iconColor;
   const size = styles.appBarStyle.iconSize;
+  // The icon with its padding on every side: all of it takes the tap.
+  const side = size + 2 * styles.appBarStyle.iconPadding;
   return (
     <div
       style={{
         position: 'absolute',
-        top: insetTop,
-        left: 0,
-        right: 0,
+        top: insets.top,
+        left: insets.left,
+        right: insets.right,
         display: 'flex',
         alignItems: 'center',
       }}
     >
       {canPop && params.showLeading && (
-        <IconButton label={t('vask.mobile.design.back')} onPress={pop} testKey="back_button">
+        <IconButton label={t('vask.mobile.design.back')} onPress={pop} testKey="back_button" side={side}>
           <VLIcon icon={BACK_ARROW} size={size} color={color} />
         </IconButton>
       )}
@@ -189,6 +205,7 @@ function ButtonRow({ params, insetTop }: { params: AppBarParams; insetTop: numbe
           label={params.actionIcon.label ?? params.actionIcon.icon.name}
           onPress={params.actionIcon.onTap}
           testKey="VLSliverAppBarActionIconGestureDetector"
+          side={side}
         >
           <VLIcon icon={params.actionIcon.icon} size={size} color={color} />
         </IconButton>

@@ -202,3 +202,129 @@ describe('a controller that tells a chosen tab from a swipe', () => {
     expect(screen.getByTestId('three').getAttribute('aria-hidden')).toBe('true');
   });
 });
+
+describe('reading the pager', () => {
+  /**
+   * Resize observers as a browser runs them: once a frame is laid out, each observer reports, in
+   * the order the observers were made, the elements observed (anew) since the last frame,
+   * whatever their size, and those whose size changed. Answers the frame: laid out at a width.
+   */
+  function installLayout() {
+    const observers: {
+      report: ResizeObserverCallback;
+      self: ResizeObserver;
+      observed: Map<Element, number | undefined>;
+    }[] = [];
+    globalThis.ResizeObserver = class {
+      private readonly observed = new Map<Element, number | undefined>();
+      constructor(report: ResizeObserverCallback) {
+        observers.push({ report, self: this as unknown as ResizeObserver, observed: this.observed });
+      }
+      observe(element: Element) {
+        this.observed.set(element, undefined);
+      }
+      unobserve(element: Element) {
+        this.observed.delete(element);
+      }
+      disconnect() {
+        this.observed.clear();
+      }
+    } as unknown as typeof ResizeObserver;
+    return (width: number, heightOf: (element: Element) => number = () => 800) =>
+      act(() => {
+        for (const { report, self, observed } of observers) {
+          const changed = [...observed].filter(([, last]) => last !== width).map(([target]) => target);
+          for (const target of changed) observed.set(target, width);
+          const entries = changed.map((target) => {
+            const size = [{ inlineSize: width, blockSize: heightOf(target) }];
+            return {
+              target,
+              contentBoxSize: size,
+              borderBoxSize: size,
+              contentRect: { width, height: heightOf(target) },
+            } as unknown as ResizeObserverEntry;
+          });
+          if (entries.length > 0) report(entries, self);
+        }
+      });
+  }
+
+  const original = globalThis.ResizeObserver;
+  afterEach(() => {
+    globalThis.ResizeObserver = original;
+  });
+
+  /** Where the pager stands, counting the reads of it and of its width. */
+  function watchReads(pager: HTMLElement) {
+    const reads: string[] = [];
+    let left = 0;
+    Object.defineProperty(pager, 'scrollLeft', {
+      configurable: true,
+      get: () => {
+        reads.push('scrollLeft');
+        return left;
+      },
+      set: (value: number) => (left = value),
+    });
+    vi.spyOn(pager, 'clientWidth', 'get').mockImplementation(() => {
+      reads.push('clientWidth');
+      return WIDTH;
+    });
+    return { reads, standAt: (to: number) => (left = to) };
+  }
+
+  it('reads where it stands once the frame is laid out, never in the scroll event, and its width from the reports', () => {
+    const frame = installLayout();
+    const { pager, selected } = renderTabs();
+    frame(WIDTH);
+    const { reads, standAt } = watchReads(pager);
+    fireEvent.touchStart(pager);
+    standAt(WIDTH);
+    fireEvent.scroll(pager);
+    fireEvent.scroll(pager);
+    fireEvent.touchEnd(pager);
+    // The page the finger's landing built is not laid out yet: the scroll events read nothing.
+    expect(reads).toEqual([]);
+    expect(selected()).toBe('One');
+    frame(WIDTH);
+    // Laid out, where it stands is read once; its width is the report's.
+    expect(reads).toEqual(['scrollLeft']);
+    expect(selected()).toBe('Two');
+  });
+
+  it('is as high as the page shown when fitted to it, also after a turn to a shorter page', () => {
+    const frame = installLayout();
+    renderInTheme(
+      <DefaultTabController length={2}>
+        <VLTabBar labels={['Offers', 'About']} label="Pages" />
+        <TabPageView testId="pages" fitShown>
+          {[<p key="1">Offers</p>, <p key="2">About</p>]}
+        </TabPageView>
+      </DefaultTabController>,
+    );
+    const pager = screen.getByTestId('pages');
+    const pages = () => [...pager.children];
+    const heights = new Map([...pages()].map((page, i) => [page, i === 0 ? 1200 : 300]));
+    frame(WIDTH, (el) => heights.get(el) ?? 800);
+    expect(pager.style.height).toBe('1200px');
+    fireEvent.click(screen.getByRole('tab', { name: 'About' }));
+    frame(WIDTH, (el) => heights.get(el) ?? 800);
+    expect(pager.style.height).toBe('300px');
+  });
+
+  it('keeps the page in place at the width the report gives when the screen turns', () => {
+    const frame = installLayout();
+    const { pager } = renderTabs();
+    frame(WIDTH);
+    const { reads, standAt } = watchReads(pager);
+    fireEvent.click(screen.getByRole('tab', { name: 'Two' }));
+    frame(WIDTH);
+    expect(scrolls.at(-1)).toEqual({ left: WIDTH, behavior: 'smooth' });
+    standAt(WIDTH);
+    fireEvent.scroll(pager);
+    frame(WIDTH);
+    frame(844);
+    expect(scrolls.at(-1)).toEqual({ left: 844, behavior: 'instant' });
+    expect(reads).not.toContain('clientWidth');
+  });
+});

@@ -4,7 +4,15 @@
  * the controller's index without telling anyone of a choice (`swipeTo`); the
  * page out of view is inert and hidden from screen readers.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { afterLayout } from '@/foundation/lifecycle';
 import { SNAP_PAGER } from '@/design/layout';
 import { styleClass } from '@/design/styling';
@@ -23,6 +31,46 @@ const pageClass = styleClass({
   scrollSnapStop: 'always',
 });
 
+// Fitted to the shown page: each page as high as its content, the pager as high as the shown one.
+const fittedPagerClass = styleClass({
+  ...SNAP_PAGER,
+  alignItems: 'flex-start',
+  overscrollBehaviorX: 'contain',
+});
+const fittedPageClass = styleClass({
+  flex: '0 0 100%',
+  width: '100%',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+});
+
+/**
+ * Keeps the pager as high as the page shown, from a resize observer's reports of that page (its
+ * height read in a report costs no layout); the pages beside it show as far as it reaches.
+ */
+function useShownHeight(on: boolean, pager: RefObject<HTMLDivElement | null>, shown: number): void {
+  const [observer] = useState(() =>
+    !on || typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          const el = pager.current;
+          const entry = entries.at(-1);
+          if (!el || !entry) return;
+          el.style.height = `${entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height}px`;
+        }),
+  );
+  useLayoutEffect(() => {
+    const page = pager.current?.children[shown];
+    if (!observer || !page) return;
+    observer.observe(page);
+    return () => observer.unobserve(page);
+  }, [observer, pager, shown]);
+  useEffect(() => () => observer?.disconnect(), [observer]);
+}
+
 /** The page a scroll position stands on, when it stands on one (within a pixel). */
 export function settledPage(scrollLeft: number, pageWidth: number): number | undefined {
   if (pageWidth <= 0) return undefined;
@@ -40,6 +88,11 @@ export interface TabPageViewProps {
   readonly testId?: string;
   /** The pages' own test ids, in bar order. */
   readonly pageTestIds?: readonly string[];
+  /**
+   * The pager is as high as the page shown, for pages that are parts of a longer scrolling view
+   * (under a collapsing header); otherwise the pages fill the pager and scroll on their own.
+   */
+  readonly fitShown?: boolean;
 }
 
 /**
@@ -53,6 +106,7 @@ export function TabPageView({
   prebuild = false,
   testId,
   pageTestIds,
+  fitShown = false,
 }: TabPageViewProps) {
   const fromContext = useOptionalTabController();
   const c = controller ?? fromContext;
@@ -83,12 +137,90 @@ export function TabPageView({
     el.scrollLeft = left;
   }, []);
 
+  // The pager's width comes from its resize observer's reports (its pages are as wide as its
+  // content box), and where it stands is read in those reports too, once the frame is laid out: read
+  // in a scroll event, after a page was built or grew, either would force a layout. The observer is
+  // made with the view, before those of the lists its pages build, so its reports come first, while
+  // the page is still as laid out. Outside a browser (no observers) both are read at once.
+  const width = useRef<number | undefined>(undefined);
+  const scrolled = useRef(false);
+  // A swipe is the member's: a finger, a pen or a wheel. A page any other scroll lands on (an
+  // element scrolled into view, arrow keys) is no choice: the view goes back to its tab.
+  const gesture = useRef(false);
+  const down = useRef(false);
+  const onScrolled = useCallback(
+    (el: HTMLElement, pageWidth: number) => {
+      if (pageWidth === 0) return;
+      const left = el.scrollLeft;
+      const position = left / pageWidth;
+      build(Math.floor(position), Math.ceil(position));
+      const page = settledPage(left, pageWidth);
+      if (page === undefined) return;
+      if (target.current !== undefined) {
+        if (page !== target.current) return;
+        target.current = undefined;
+        el.style.scrollSnapType = '';
+        return;
+      }
+      const swiped = gesture.current;
+      if (!down.current) gesture.current = false;
+      if (page === index.current || page < 0 || page >= count.current) return;
+      if (swiped) latest.current.swipeTo?.(page);
+      // Without `swipeTo` (or without a gesture) the view swings back to the controller's page.
+      if (!swiped || !latest.current.swipeTo) {
+        el.scrollTo({ left: index.current * pageWidth, behavior: swiped ? 'smooth' : 'instant' });
+      }
+    },
+    [build],
+  );
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          const el = pager.current;
+          const entry = entries.find((e) => e.target === el);
+          if (!el || !entry) return;
+          const reported = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+          // Hidden (no width), it keeps the width it was placed at.
+          if (reported === 0) return;
+          const was = width.current;
+          width.current = reported;
+          if (was !== undefined && reported !== was) {
+            // A new width (the screen turned) keeps the page in place; a page built or grown
+            // inside changes no page's place.
+            scrolled.current = false;
+            target.current = undefined;
+            el.scrollTo({ left: index.current * reported, behavior: 'instant' });
+            return;
+          }
+          if (!scrolled.current) return;
+          scrolled.current = false;
+          onScrolled(el, reported);
+        }),
+  );
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el || !observer) return;
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [observer]);
+  useShownHeight(fitShown, pager, c.index);
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el) return;
+    if (!observer) return onScrolled(el, el.clientWidth);
+    if (scrolled.current) return;
+    // Observed anew, the pager is reported at the next layout whatever its size.
+    scrolled.current = true;
+    observer.unobserve(el);
+    observer.observe(el);
+  };
+
   // The controller moves the pager: with motion for a tab chosen on the bar, at once otherwise.
   // The page is built first; while the pager slides it does not snap (content the page adds
-  // meanwhile would make the browser snap it back), and snaps again once there. The pager is read
-  // and moved once the frame is laid out, before it is painted: read in the commit, it would
-  // force a layout of the page just built. Its observer is made here, after those of the lists
-  // the page just built, so they read the page before the move changes it.
+  // meanwhile would make the browser snap it back), and snaps again once there. The pager is
+  // moved once the frame is laid out, before it is painted, by an observer made here, after those
+  // of the lists the page just built, so they read the page before the move changes it.
   const shownBuilt = built.has(c.index);
   useLayoutEffect(() => {
     const el = pager.current;
@@ -99,18 +231,18 @@ export function TabPageView({
     if (!el) return;
     const to = c.index;
     const moving = c.animated;
-    return afterLayout(el, () => {
-      const width = el.clientWidth;
-      if (width === 0) return;
+    return afterLayout(el, (size) => {
+      const pageWidth = observer ? size.width : el.clientWidth;
+      if (pageWidth === 0) return;
       // The first placing is never animated: the view opens on its page.
       const animated = moving === true && placed.current;
       placed.current = true;
-      if (settledPage(el.scrollLeft, width) === to) return;
+      if (settledPage(el.scrollLeft, pageWidth) === to) return;
       target.current = animated ? to : undefined;
       if (animated) unsnap();
-      el.scrollTo({ left: to * width, behavior: animated ? 'smooth' : 'instant' });
+      el.scrollTo({ left: to * pageWidth, behavior: animated ? 'smooth' : 'instant' });
     });
-  }, [c.index, c.animated, shownBuilt, build, unsnap]);
+  }, [c.index, c.animated, shownBuilt, build, unsnap, observer]);
 
   // Content a page adds while the finger moves the pager makes the browser snap it back to the
   // page it stood on: the pages beside the shown one are built as a finger lands, or (`prebuild`,
@@ -119,54 +251,6 @@ export function TabPageView({
     if (prebuild) build(c.index - 1, c.index + 1);
   }, [prebuild, c.index, build]);
 
-  // A new width (the screen turned, the page shown after being hidden) keeps the page in place.
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    // The width it was placed at comes with the observer's first report, once laid out: read in
-    // the commit, it would force a layout of the pages just built.
-    let width: number | undefined;
-    const observer = new ResizeObserver(() => {
-      if (width === undefined) {
-        width = el.clientWidth;
-        return;
-      }
-      // Only a new width: a page built or grown inside changes no page's place.
-      if (el.clientWidth === 0 || el.clientWidth === width) return;
-      width = el.clientWidth;
-      target.current = undefined;
-      el.scrollTo({ left: index.current * width, behavior: 'instant' });
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
-  // A swipe is the member's: a finger, a pen or a wheel. A page any other scroll lands on (an
-  // element scrolled into view, arrow keys) is no choice: the view goes back to its tab.
-  const gesture = useRef(false);
-  const down = useRef(false);
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const position = el.scrollLeft / el.clientWidth;
-    build(Math.floor(position), Math.ceil(position));
-    const page = settledPage(el.scrollLeft, el.clientWidth);
-    if (page === undefined) return;
-    if (target.current !== undefined) {
-      if (page !== target.current) return;
-      target.current = undefined;
-      el.style.scrollSnapType = '';
-      return;
-    }
-    const swiped = gesture.current;
-    if (!down.current) gesture.current = false;
-    if (page === index.current || page < 0 || page >= children.length) return;
-    if (swiped) latest.current.swipeTo?.(page);
-    // Without `swipeTo` (or without a gesture) the view swings back to the controller's page.
-    if (!swiped || !latest.current.swipeTo) {
-      el.scrollTo({ left: index.current * el.clientWidth, behavior: swiped ? 'smooth' : 'instant' });
-    }
-  };
   // The finger (or a wheel) takes over from a move the bar started.
   const takeOver = () => {
     target.current = undefined;
@@ -186,7 +270,7 @@ export function TabPageView({
   return (
     <div
       ref={pager}
-      className={pagerClass}
+      className={fitShown ? fittedPagerClass : pagerClass}
       onScroll={onScroll}
       onPointerDown={press}
       onTouchStart={press}
@@ -211,7 +295,7 @@ export function TabPageView({
             inert={!shown}
             // The shown page is a focus stop (its own scrolling too), as tab panels are.
             tabIndex={shown ? 0 : -1}
-            className={pageClass}
+            className={fitShown ? fittedPageClass : pageClass}
             data-testid={pageTestIds?.[i]}
           >
             {built.has(i) ? page : null}

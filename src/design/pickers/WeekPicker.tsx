@@ -222,13 +222,13 @@ function TitleButton({ title, color, onTap }: { title: string; color: Color; onT
       tabIndex={0}
       aria-haspopup="dialog"
       data-week-picker-title=""
+      data-touch="drawn"
       {...handlers}
       className={styleClass({
         display: 'inline-flex',
         alignItems: 'center',
         cursor: 'pointer',
         touchAction: 'manipulation',
-        minHeight: 48,
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       })}
     >

@@ -13,10 +13,8 @@ export function backdropFrontTop(backLayerHeight: number, concealed: boolean): n
   return concealed ? 0 : backLayerHeight;
 }
 
-/** Marks the control that reveals the back layer; the focus returns to it when the layer is concealed. */
+/** Marks the control that reveals the back layer. */
 export const BACKDROP_TOGGLE = 'data-backdrop-toggle';
-
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 export interface BackdropPageScaffoldProps {
   appBar: (fling: () => void) => AppBarParams;
@@ -29,9 +27,8 @@ export interface BackdropPageScaffoldProps {
 /**
  * A page with a front layer that slides down to reveal the back layer behind
  * it; starts concealed, and `fling` is the only way between the two. The
- * lowered front layer stays usable. A focus inside the page moves with a
- * fling to the back layer (its current entry first) and back to the
- * `BACKDROP_TOGGLE` control; the covered back layer is hidden and inert.
+ * lowered front layer stays usable. A fling drops the focus; the covered
+ * back layer is hidden and inert.
  */
 export function BackdropPageScaffold({
   appBar,
@@ -43,10 +40,8 @@ export function BackdropPageScaffold({
   const theme = useComponentsTheme();
   const [concealed, setConcealed] = useState(true);
   const [backHeight, setBackHeight] = useState(0);
-  const rootRef = useRef<HTMLDivElement>(null);
   const backRef = useRef<HTMLDivElement>(null);
   const concealedRef = useRef(true);
-  const moveFocus = useRef(false);
 
   useLayoutEffect(() => {
     const el = backRef.current;
@@ -59,21 +54,9 @@ export function BackdropPageScaffold({
     return () => observer.disconnect();
   }, []);
 
-  // The focus follows the layer it was in: into the revealed back layer, back to the toggle.
-  useLayoutEffect(() => {
-    if (!moveFocus.current) return;
-    moveFocus.current = false;
-    const back = backRef.current;
-    const target = concealed
-      ? rootRef.current?.querySelector<HTMLElement>(`[${BACKDROP_TOGGLE}]`)
-      : (back?.querySelector<HTMLElement>('[aria-current="true"]') ??
-        back?.querySelector<HTMLElement>(FOCUSABLE));
-    target?.focus({ preventScroll: true });
-  }, [concealed]);
-
   const fling = () => {
+    // The focus is dropped (a keyboard closes) before the layers move.
     const active = document.activeElement;
-    moveFocus.current = active instanceof HTMLElement && (rootRef.current?.contains(active) ?? false);
     if (active instanceof HTMLElement) active.blur();
     const wasConcealed = concealedRef.current;
     concealedRef.current = !wasConcealed;
@@ -85,7 +68,7 @@ export function BackdropPageScaffold({
   const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
   const frontTop = backdropFrontTop(backHeight, concealed);
   return (
-    <div ref={rootRef} style={{ height: '100%' }}>
+    <div style={{ height: '100%' }}>
       <PageScaffold appBar={appBar(fling)} scrollBody={false}>
         <div
           data-backdrop={concealed ? 'concealed' : 'revealed'}

@@ -96,7 +96,12 @@ describe('BackdropPageScaffold', () => {
         <input aria-label="search" />
         <BackdropPageScaffold
           appBar={(fling) => AppBarParams.customAction(<button onClick={fling}>toggle</button>, 'Dashboard')}
-          backLayer={() => <p>studios</p>}
+          backLayer={() => (
+            <>
+              <p>studios</p>
+              <button aria-current="true">Studio A</button>
+            </>
+          )}
           frontLayer={() => <p>dashboard</p>}
           onBackLayerRevealed={revealed}
           onBackLayerConcealed={concealed}
@@ -110,7 +115,8 @@ describe('BackdropPageScaffold', () => {
     await userEvent.click(screen.getByText('toggle'));
     expect(state()).toBe('revealed');
     expect(revealed).toHaveBeenCalledOnce();
-    expect(document.activeElement).not.toBe(screen.getByLabelText('search'));
+    // The focus is dropped, not moved into the revealed layer.
+    expect(document.activeElement).toBe(document.body);
     // Lowered, the front layer stays usable; Escape and a tap on it leave the layers as they are.
     expect(screen.getByText('dashboard').closest('[inert]')).toBeNull();
     await userEvent.keyboard('{Escape}');
@@ -120,6 +126,7 @@ describe('BackdropPageScaffold', () => {
     await userEvent.click(screen.getByText('toggle'));
     expect(state()).toBe('concealed');
     expect(concealed).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(document.body);
     expect(screen.getByText('studios').closest('[inert]')).not.toBeNull();
   });
 });

@@ -30,11 +30,10 @@ import {
   DefaultTabController,
   VLTabBarContent,
   tabBarPreferredHeight,
-  tabId,
-  tabPanelId,
   useTabController,
   type TabBarItem,
 } from '@/design/navigation/tabBar';
+import { TabPageView } from '@/design/navigation/tabPageView';
 import { PageScaffold } from './pageScaffold';
 import { AppBarSliverPersistentHeader, SliverScrollView } from './slivers';
 import type { ImageSource } from '@/design/atoms';
@@ -188,19 +187,16 @@ function TabbedScroll({
           />
         )}
       />
+      {/* The tabs follow the finger page by page, each as high as its content under the shared header. */}
       <div style={{ background: contentBackground, flex: 1 }}>
-        {tabs.map((tab, i) => (
-          <div
-            key={i}
-            role="tabpanel"
-            id={tabPanelId(controller, i)}
-            aria-labelledby={tabId(controller, i)}
-            hidden={i !== controller.index}
-          >
-            {tab.content}
-            <div style={{ height: bottomInset }} />
-          </div>
-        ))}
+        <TabPageView controller={controller} fitShown>
+          {tabs.map((tab, i) => (
+            <div key={i}>
+              {tab.content}
+              <div style={{ height: bottomInset }} />
+            </div>
+          ))}
+        </TabPageView>
       </div>
     </SliverScrollView>
   );

@@ -1,14 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { backDispatcher } from '@/foundation/navigation';
+import { backDispatcher, Navigator, useNavigator } from '@/foundation/navigation';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { Color } from '@/design/theme';
-import { anchoredPosition } from './dropdownMenu';
 import { thumbLabelLeft } from './SliderThumbWithValueText';
-import { VlDropdownButton, VlDropdownMenuItem } from './VlDropdownButton';
+import { anchoredPosition, VlDropdownButton, VlDropdownMenuItem } from './VlDropdownButton';
 import { VlSlider, keyTarget } from './VlSlider';
 
 beforeEach(() => installTestTranslations('en'));
@@ -37,8 +36,9 @@ describe('the dropdown button', () => {
   it('opens its menu with the current entry checked, reports a choice once and closes', async () => {
     const onChanged = vi.fn();
     renderInTheme(<Dropdown onChanged={onChanged} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Period: Last month' }));
-    const current = await screen.findByRole('menuitemradio', { name: 'Last month' });
+    fireEvent.click(screen.getByRole('button', { name: 'Period: Last month' }));
+    // Open with the tap itself: no code to load first.
+    const current = screen.getByRole('menuitemradio', { name: 'Last month' });
     expect(current).toHaveAttribute('aria-checked', 'true');
     await waitFor(() => expect(current).toHaveFocus());
     await userEvent.keyboard('{ArrowDown}');
@@ -52,7 +52,6 @@ describe('the dropdown button', () => {
   it.each([
     ['the backdrop', () => fireEvent.click(document.querySelector('[data-dropdown-backdrop]')!)],
     ['Escape', () => fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' })],
-    ['the back button', () => void backDispatcher.handleBack()],
   ])('closes without a choice on %s', async (_case, close) => {
     const onChanged = vi.fn();
     renderInTheme(<Dropdown onChanged={onChanged} />);
@@ -60,6 +59,29 @@ describe('the dropdown button', () => {
     await screen.findByRole('menu');
     close();
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('leaves the back button to the page: it goes back, and the menu closes with the page', async () => {
+    const onChanged = vi.fn();
+    function Home() {
+      const navigator = useNavigator();
+      return <button onClick={() => void navigator.push('chart')}>Open chart</button>;
+    }
+    renderInTheme(
+      <Navigator
+        initialRoute="home"
+        routes={(name) => ({
+          render: () => (name === 'home' ? <Home /> : <Dropdown onChanged={onChanged} />),
+        })}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open chart' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Period: Last month' }));
+    await screen.findByRole('menu');
+    await act(async () => void (await backDispatcher.handleBack()));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Period/ })).toBeNull());
+    expect(document.querySelector('[data-dropdown-layer]')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });
 

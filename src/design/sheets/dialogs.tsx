@@ -200,16 +200,27 @@ function CloseWith({ render }: { render: (close: (value?: unknown) => void) => R
   return <>{render((value) => route.close(value))}</>;
 }
 
+/** How a dialog of the caller's own may be closed besides its actions. */
+export interface DialogOptions {
+  /**
+   * Whether a tap outside the dialog closes it (default true, the platform's rule); the back
+   * action closes it either way.
+   */
+  readonly closesOnTapOutside?: boolean;
+}
+
 function showDialog<T>(
   navigator: NavigatorController,
   label: string,
   render: (close: (value?: T) => void) => ReactNode,
+  { closesOnTapOutside = true }: DialogOptions = {},
 ): Promise<T | undefined> {
   return navigator.pushRoute<T>({
     name: 'dialog',
     presentation: 'dialog',
     label,
     dismissible: true,
+    closesOnBackdrop: closesOnTapOutside,
     render: () => <CloseWith render={(close) => render(close as (value?: T) => void)} />,
   });
 }
@@ -285,8 +296,9 @@ export const DialogUtil = {
     navigator: NavigatorController,
     label: string,
     render: (close: (value?: T) => void) => ReactNode,
+    options?: DialogOptions,
   ): Promise<T | undefined> {
-    return showDialog(navigator, label, render);
+    return showDialog(navigator, label, render, options);
   },
 };
 
@@ -303,7 +315,7 @@ export function useDialogs() {
     showSystemExitYesNoDialog: () => DialogUtil.showSystemExitYesNoDialog(root),
     showErrorDialog: (error: unknown, options?: ErrorDialogOptions) =>
       DialogUtil.showErrorDialog(root, error, options),
-    show: <T,>(label: string, render: (close: (value?: T) => void) => ReactNode) =>
-      DialogUtil.show<T>(root, label, render),
+    show: <T,>(label: string, render: (close: (value?: T) => void) => ReactNode, options?: DialogOptions) =>
+      DialogUtil.show<T>(root, label, render, options),
   };
 }

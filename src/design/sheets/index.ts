@@ -21,6 +21,7 @@ export {
   useDialogs,
   writeFailureOptions,
   type DialogColors,
+  type DialogOptions,
   type ErrorDialogOptions,
   type PlatformAwareDialogAction,
   type PlatformAwareDialogProps,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { QelApiError } from '@/foundation/errors';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { useRoute } from '@/foundation/navigation';
+import { backDispatcher, useRoute } from '@/foundation/navigation';
 import { Color } from '@/foundation/utils/color';
 import { installFakePorts, type FakePorts } from '@/platform';
 import { BackgroundSwitcher, ComponentsTheme } from '@/design/theme';
@@ -166,6 +166,28 @@ describe('dialogs', () => {
     await expect(answer).resolves.toBe(false);
   });
 
+  it.each([
+    ['a standard dialog', {}, true],
+    ['a dialog that asks to be closed by its actions only', { closesOnTapOutside: false }, false],
+  ])('closes %s on a tap outside it: %s', async (_case, options, closed) => {
+    const { controller } = renderInNavigator({ home: () => <p>home</p> });
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = DialogUtil.show<string>(
+        controller,
+        'Done',
+        (close) => <button onClick={() => close('ok')}>Go on</button>,
+        options,
+      );
+    });
+    await screen.findByRole('dialog', { name: 'Done' });
+    await userEvent.click(document.querySelector<HTMLElement>('[data-nav-backdrop]')!);
+    expect(screen.queryByRole('dialog', { name: 'Done' }) === null).toBe(closed);
+    // The back action closes either.
+    if (!closed) await act(async () => void (await backDispatcher.handleBack()));
+    await expect(answer).resolves.toBeUndefined();
+  });
+
   it('leaves the app on yes of the leave-app dialog without closing it first', async () => {
     const { controller } = renderInNavigator({ home: () => <p>home</p> });
     act(() => {
@@ -216,13 +238,11 @@ describe('dialogs', () => {
       void DialogUtil.showErrorDialog(controller, error);
     });
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
-    expect(dialog).toHaveTextContent('This content could not be loaded');
+    expect(dialog).toHaveTextContent('That did not work. Please try again.');
     const trace = dialog.querySelector('[data-trace-id]');
     // The trace id stands alone, with no label of its own.
     expect(trace?.textContent).toBe(errorDialogTexts(error).traceId);
-    expect(trace?.previousElementSibling?.previousElementSibling?.textContent).toMatch(
-      /^This content could not be loaded/,
-    );
+    expect(trace?.previousElementSibling?.previousElementSibling?.textContent).toMatch(/^That did not work/);
   });
 
   it('draws dialogs dark when the page colour is dark', () => {

@@ -17,3 +17,4 @@ export type { Validator } from './validators';
 export * from './color';
 export { isSecureDocumentAddress } from './secureAddress';
 export { SerialQueue } from './serialQueue';
+export { isPlainMailAddress } from './plainMailAddress';

@@ -38,7 +38,7 @@ import {
 } from '../model/WaitingList';
 import { BookingIcons } from '../ui/icons';
 import { EntryLine, IconLine, StudioLine, timeRangeText } from '../ui/parts';
-import { isPlainMailAddress } from './plainMailAddress';
+import { isPlainMailAddress } from '@/foundation/utils';
 
 /** Title, badges, how full it is, and the core body of one appointment. */
 export function AppointmentContent({ appointment }: { appointment: Appointment }) {

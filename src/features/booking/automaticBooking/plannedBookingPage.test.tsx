@@ -63,7 +63,7 @@ describe('a planned date', () => {
     );
     await openPlannedDate();
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
-    expect(dialog).toHaveTextContent(/^Something went wrongThis content could not be loaded/);
+    expect(dialog).toHaveTextContent(/^Something went wrongThat did not work/);
     expect(screen.getByTestId('planned-booking-page')).toBeInTheDocument();
   });
 

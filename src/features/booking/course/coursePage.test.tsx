@@ -206,7 +206,7 @@ describe('the booking page', () => {
     [
       'no reason',
       () => new HttpResponse(null, { status: 400 }),
-      'This content could not be loaded. Please check your connection and try again.',
+      'That did not work. Please try again.',
       /^\d+$/,
     ],
   ])('shows a failed booking in the error dialog, with %s', async (_name, answer, text, trace) => {

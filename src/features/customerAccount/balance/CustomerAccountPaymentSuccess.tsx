@@ -11,6 +11,7 @@ import { StudioCubit, StudioSuccess } from '@/features/account';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
+import { isPlainMailAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
 import { CustomerAccountRoutes } from '../routes';
 
@@ -49,7 +50,12 @@ function StudioContact({ name, telephone, email }: { name: string; telephone?: s
     <div data-studio-contact="">
       <Body variant="smallRegularContrastSoft">{name}</Body>
       {telephone && link(`tel:${encodeURI(telephone)}`, telephone)}
-      {email && link(`mailto:${encodeURI(email)}`, email)}
+      {email &&
+        (isPlainMailAddress(email) ? (
+          link(`mailto:${encodeURI(email)}`, email)
+        ) : (
+          <Body variant="smallRegularContrastSoft">{email}</Body>
+        ))}
     </div>
   );
 }

@@ -57,7 +57,7 @@ describe('the referral redemption error view', () => {
       redeem: false,
       // The error view's own words: the sheet adds none.
       title: undefined,
-      text: 'This content could not be loaded.',
+      text: 'That did not work. Please try again.',
     },
     {
       what: 'a failed redemption',
@@ -65,7 +65,7 @@ describe('the referral redemption error view', () => {
       reward: /Credit/,
       redeem: true,
       title: undefined,
-      text: 'This content could not be loaded.',
+      text: 'That did not work. Please try again.',
     },
     {
       what: 'no start date on offer',

@@ -261,7 +261,7 @@ describe('the profile picture', () => {
     {
       name: 'a refusal shows the error dialog',
       error: new Error('refused'),
-      shown: /^This content could not be loaded/,
+      shown: /^That did not work/,
     },
   ])('$name', async ({ error, shown }) => {
     await renderProfile({

@@ -50,15 +50,24 @@ export function ActivateTrainingPlanButton({
     )
       return;
     void (async () => {
-      await dialogs.show<void>(t('vask.mobile.training.catalog.plan.activated.dialog.title'), (close) => (
-        <PlatformAwareDialog
-          title={t('vask.mobile.training.catalog.plan.activated.dialog.title')}
-          content={t('vask.mobile.training.catalog.plan.activated.dialog.body')}
-          actions={[
-            { label: t('vask.mobile.training.catalog.plan.activated.dialog.action'), onPress: () => close() },
-          ]}
-        />
-      ));
+      // Closed by its action, or by the back action alone; a tap outside it does not close it.
+      const action = await dialogs.show<'go'>(
+        t('vask.mobile.training.catalog.plan.activated.dialog.title'),
+        (close) => (
+          <PlatformAwareDialog
+            title={t('vask.mobile.training.catalog.plan.activated.dialog.title')}
+            content={t('vask.mobile.training.catalog.plan.activated.dialog.body')}
+            actions={[
+              {
+                label: t('vask.mobile.training.catalog.plan.activated.dialog.action'),
+                onPress: () => close('go'),
+              },
+            ]}
+          />
+        ),
+        { closesOnTapOutside: false },
+      );
+      if (action !== 'go') return;
       void home.refreshActiveTrainingAssignments();
       void navigator.replace(TrainingRouteNames.activePlanDetail, {
         trainingAssignment: next.trainingAssignment,

@@ -162,7 +162,7 @@ describe('the personal exercise comment', () => {
       expect(events).toHaveLength(1);
     } else {
       await screen.findByText(
-        c.readable ? /^This content could not be loaded/ : /We could not confirm whether your note was saved/,
+        c.readable ? /^That did not work/ : /We could not confirm whether your note was saved/,
       );
       expect(events).toEqual([]);
     }
@@ -217,7 +217,7 @@ describe('the personal exercise comment', () => {
     fireEvent.click(sheet().getByRole('button', { name: 'Save note' }));
     const failure = new Error('offline');
     await api.fail(failure);
-    const error = await screen.findByText(/^This content could not be loaded/);
+    const error = await screen.findByText(/^That did not work/);
     // The failure also reaches the app's error reporting.
     expect(reported).toEqual([failure]);
     fireEvent.click(within(error.closest('[role="dialog"]') as HTMLElement).getByRole('button'));

@@ -13,6 +13,7 @@ describe('isPlainMailAddress', () => {
     ['a@', false],
     ['@a', false],
     ['a@b?subject=x', false],
+    ['a@b&body=x', false],
     ['a b@c', false],
   ])('%j: %s', (text, plain) => {
     expect(isPlainMailAddress(text)).toBe(plain);
