@@ -12,6 +12,8 @@ import { StartRoutes, type StartRouteParams } from './signedOut/routes';
 import type { ContractSigningRouteParams } from '@/features/contractSigning';
 import type { BookingPortalGuestRouteParams } from '@/features/bookingPortal';
 import { withLateStylesAndTexts } from '@/design/theme';
+import { AppBarParams } from '@/design/navigation/appBarParams';
+import { LoadingPage } from '@/design/scaffold/loadingPage';
 
 // Pages after the start page load their code when first opened, with the late style families.
 const LoginPage = lazy(() => withLateStylesAndTexts(() => import('./signedOut/LoginPage')));
@@ -49,9 +51,16 @@ const ContractSigningPage = lazy(() =>
 function contractSigning<N extends keyof ContractSigningRouteParams>(name: N) {
   return {
     render: (args: ContractSigningRouteParams[N]) => (
-      <Loading>
+      <PageLoading
+        fallback={
+          // The success page has no way back.
+          name === 'selfservice/contract/signing/success' ? (
+            <LoadingPage appBar={(title) => AppBarParams.text(title, { showLeading: false })} />
+          ) : undefined
+        }
+      >
         <ContractSigningPage name={name} args={args} />
-      </Loading>
+      </PageLoading>
     ),
   };
 }
@@ -63,9 +72,23 @@ const EmailVerificationApplicationNavigator = lazy(() =>
   })),
 );
 
-/** Splash until the page's code has loaded. */
+/** Splash until the signed-in app's code has loaded. */
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
+}
+
+/**
+ * A signed-out page while its code loads: its scaffold with the back arrow and, once its text
+ * is there, its title (the start's texts hold few of them, the rest come with the page).
+ */
+function PageLoading({
+  children,
+  fallback = <LoadingPage />,
+}: {
+  children: ReactNode;
+  fallback?: ReactNode;
+}) {
+  return <Suspense fallback={fallback}>{children}</Suspense>;
 }
 
 // A guest's course date and benefit pages, from a studio's tabs in the booking portal.
@@ -89,29 +112,29 @@ type SignedOutRouteParams = StartRouteParams &
 const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
   'booking_portal/course_page': {
     render: (args) => (
-      <Loading>
+      <PageLoading>
         <GuestBookingArea>
           <BookingPortalCoursePage {...args} />
         </GuestBookingArea>
-      </Loading>
+      </PageLoading>
     ),
   },
   'guestRootNavigator/guestBenefitPage': {
     render: (args) => (
-      <Loading>
+      <PageLoading>
         <GuestBookingArea>
           <BookingPortalBenefitPage {...args} />
         </GuestBookingArea>
-      </Loading>
+      </PageLoading>
     ),
   },
   'trialSessions/appointments': {
     render: (args) => (
-      <Loading>
+      <PageLoading>
         <GuestBookingArea>
           <TrialSessionAppointmentsPage studio={args.studio} />
         </GuestBookingArea>
-      </Loading>
+      </PageLoading>
     ),
   },
   // The online sign-up, from a studio's offers.
@@ -140,30 +163,38 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
   [StartRoutes.startPage]: { render: () => <StartPage /> },
   [StartRoutes.login]: {
     render: (args) => (
-      <Loading>
+      <PageLoading fallback={<LoadingPage titleKey="vask.mobile.login.title" />}>
         <LoginPage args={args} />
-      </Loading>
+      </PageLoading>
     ),
   },
   [StartRoutes.forgotPassword]: {
     render: () => (
-      <Loading>
+      <PageLoading fallback={<LoadingPage titleKey="vask.mobile.forgot.password" />}>
         <ForgotPasswordRoute />
-      </Loading>
+      </PageLoading>
     ),
   },
   [StartRoutes.resetPassword]: {
     render: (args) => (
-      <Loading>
+      <PageLoading fallback={<LoadingPage titleKey="vask.mobile.reset.password.title" />}>
         <ResetPasswordRoute code={args.code} />
-      </Loading>
+      </PageLoading>
     ),
   },
   [StartRoutes.discover]: {
     render: () => (
-      <Loading>
+      <PageLoading
+        fallback={
+          <LoadingPage
+            appBar={() =>
+              AppBarParams.text('', { blendInWithContent: true, backButtonUsePrimaryColor: true })
+            }
+          />
+        }
+      >
         <DiscoverAppPage />
-      </Loading>
+      </PageLoading>
     ),
   },
 };

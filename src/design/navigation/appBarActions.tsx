@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import type { Color } from '@/foundation/utils/color';
 import { materialIcon, useComponentStyles, type IconGlyph } from '@/design/theme';
-import { VLIcon } from '@/design/atoms';
+import { VLIcon } from '@/design/atoms/icons';
 import { BadgePosition, NotificationWrapper } from '@/design/controls/badges';
 import { styleClass } from '@/design/styling';
 import { usePopAction } from './routeInfo';

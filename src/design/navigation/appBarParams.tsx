@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { useComponentStyles, type IconGlyph } from '@/design/theme';
-import { Avatar, Body, Headline, StudioLogo, VLIcon, vaskIcon } from '@/design/atoms';
-import type { CdnImageSource, ImageSource } from '@/design/atoms';
-import { ImageOrIcon } from '@/design/atoms';
+// The atoms by their modules: a page's bar also stands in the start chunk (a page loading its code).
+import { Body, Headline } from '@/design/atoms/text';
+import { ImageOrIcon, vaskIcon, type CdnImageSource, type ImageSource } from '@/design/atoms/graphics';
+import { VLIcon } from '@/design/atoms/icons';
+import { Avatar, StudioLogo } from '@/design/atoms/images';
 import { SpacerHorizontal, useSpacing } from '@/design/layout';
 import { BadgePosition, NotificationWrapper } from '@/design/controls/badges';
 import { BACK_ARROW, CLOSE_CROSS, IconButton, type ActionIcon } from './appBarActions';

@@ -3,13 +3,12 @@ export {
   PendingActionPage,
   PendingActionPageFullScreen,
   SimplePageScaffold,
-  SliverAppBarPageScaffold,
   StickyBottom,
   usePageScaffoldInfo,
   type PageScaffoldProps,
   type SimplePageScaffoldProps,
-  type SliverAppBarPageScaffoldProps,
 } from './pageScaffold';
+export { SliverAppBarPageScaffold, type SliverAppBarPageScaffoldProps } from './sliverAppBarPageScaffold';
 export { LoadingPage, useLoadedText, type LoadingPageProps } from './loadingPage';
 export {
   BACKDROP_TOGGLE,

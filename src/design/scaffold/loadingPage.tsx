@@ -1,4 +1,4 @@
-import { PendingAction } from '@/design/atoms';
+import { PendingAction } from '@/design/atoms/spinner';
 import { AppBarParams } from '@/design/navigation/appBarParams';
 import { useMessageSource } from '@/foundation/i18n';
 import { PageScaffold } from './pageScaffold';
