@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useOneAtATime } from '@/foundation/lifecycle';
 import {
   ActionIcon,
   AppBarParams,
@@ -24,7 +23,7 @@ import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import { CheckinHistoryTracking, reportError, useTracking } from '@/features/tracking';
 import { platform } from '@/platform';
@@ -204,11 +203,9 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
   const tracker = useTracking();
   const download = useStateHolder(CheckinHistoryDownloadCubit);
   const downloadState = useHolderState(download);
-  // One document and one viewer for a fast double tap.
-  const exportShown = useOneAtATime(async () => {
-    // The range of the list shown, not a filter chosen since.
-    await download.downloadCheckinHistoryPdf(state.start, state.end);
-    const done = download.state;
+  // Each success opens the viewer; equal states are not published again, so exports of one range
+  // that overlap open it once.
+  useStateListener(download, (done) => {
     if (done instanceof CheckinHistoryDownloadSuccess) {
       void CheckinHistoryTracking.downloadCheckInHistory(tracker).catch(reportError);
       void navigator.pushRoute(QELPDFViewerPage.route(new PDFDocument(done.filePath, done.fileName)));
@@ -231,7 +228,8 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
           <PrimaryButton
             label={t(`${KEY}download`)}
             state={downloadState instanceof CheckinHistoryDownloadLoading ? 'loading' : 'enabled'}
-            onPressed={() => void exportShown()}
+            // The range of the list shown, not a filter chosen since.
+            onPressed={() => void download.downloadCheckinHistoryPdf(state.start, state.end)}
           />
         </Padded>
       </StickyBottom>
