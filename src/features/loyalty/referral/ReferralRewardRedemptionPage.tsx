@@ -188,8 +188,9 @@ function RewardTimePeriodPicker({ configuration }: { configuration: RewardDatePi
           title={t('vask.mobile.rewards.redeem.pickdaterange.emptystate')}
           firstDate={today}
           lastDate={LocalDateUtils.addYears(today, 2)}
-          // Starting on an allowed day keeps the page from confirming one the server refuses.
-          initialDate={chosen ?? configuration.possibleDates[0]}
+          // The chosen date, else today; a day the server refuses would leave Accept answering
+          // nothing, so then the first day it allows.
+          initialDate={chosen ?? (allowed(today) ? today : configuration.possibleDates[0])}
           selectableDayPredicate={allowed}
         />
       ),
