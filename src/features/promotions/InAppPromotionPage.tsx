@@ -67,8 +67,8 @@ export function InAppPromotionPage({
     const type = inApp.buttonType;
     if (type === PromotionCtaButtonType.INTERNAL_LINK) {
       const link = inApp.buttonLink;
-      route.close();
       if (link === undefined) return;
+      route.close();
       try {
         await deepLinks.handleInternalDeeplink(PromotionButtonLinkExt.toDeepLink(link));
       } catch (error) {
