@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { errorIn } from './support/faults';
 import { signInToHome } from './support/member';
+import { swipeUntil } from './support/touch';
 import { expectTextsFit } from './support/textFit';
 
 const e2e = setupBrowser();
@@ -168,6 +169,19 @@ it('lists the articles by category on the discover tab and opens one', async () 
   await training.getByText('Top article').first().waitFor();
   await training.getByText('Drink enough while you train').waitFor();
 
+  // The categories follow the finger, page by page.
+  await swipeUntil(
+    e2e,
+    discover.locator('[data-tab-page-view]'),
+    -1,
+    discover.getByRole('tab', { name: 'Nutrition', exact: true, selected: true }),
+  );
+  await swipeUntil(
+    e2e,
+    discover.locator('[data-tab-page-view]'),
+    1,
+    discover.getByRole('tab', { name: 'Training', exact: true, selected: true }),
+  );
   await discover.getByRole('tab', { name: 'Nutrition', exact: true }).click();
   await discover.getByRole('tabpanel').getByText('Protein after training').click();
   await details()
