@@ -41,9 +41,8 @@ const cell = styleClass({
   cursor: 'pointer',
 });
 const dayRow = styleClass({ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', columnGap: 8 });
-// The whole cell is the finger's target (at least 48 px each way); the circle is drawn inside it.
+// The circle is the toggle: its tap area is the circle's own size.
 const dayToggle = styleClass({
-  minHeight: 48,
   padding: 0,
   border: 'none',
   background: 'transparent',

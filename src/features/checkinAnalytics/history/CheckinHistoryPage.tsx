@@ -12,7 +12,7 @@ import {
 } from '@/design';
 import { QELBadge } from '@/design/controls';
 import { DatePickerConfig, SelectDateField } from '@/design/forms';
-import { Hr, useSpacings, Padded } from '@/design/layout';
+import { Hr, useSpacings } from '@/design/layout';
 import { SectionDivider } from '@/design/lists';
 import { PDFDocument, QELPDFViewerPage } from '@/design/media';
 import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal, useDialogs } from '@/design/sheets';
@@ -136,15 +136,13 @@ function ApplyFilterButton({ onApply }: { onApply: () => void }) {
   const close = useCloseModal();
   return (
     <StickyBottom>
-      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-        <PrimaryButton
-          label={t(`${KEY}apply.filter.action`)}
-          onPressed={() => {
-            onApply();
-            close();
-          }}
-        />
-      </Padded>
+      <PrimaryButton
+        label={t(`${KEY}apply.filter.action`)}
+        onPressed={() => {
+          onApply();
+          close();
+        }}
+      />
     </StickyBottom>
   );
 }
@@ -164,9 +162,7 @@ function HistoryView({ retry }: { retry: () => void }) {
           imageSize={120}
         />
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-            <PrimaryButton label={t(`${KEY}download`)} state="disabled" onPressed={() => undefined} />
-          </Padded>
+          <PrimaryButton label={t(`${KEY}download`)} state="disabled" onPressed={() => undefined} />
         </StickyBottom>
       </>
     );
@@ -224,14 +220,12 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
         ))}
       </div>
       <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-          <PrimaryButton
-            label={t(`${KEY}download`)}
-            state={downloadState instanceof CheckinHistoryDownloadLoading ? 'loading' : 'enabled'}
-            // The range of the list shown, not a filter chosen since.
-            onPressed={() => void download.downloadCheckinHistoryPdf(state.start, state.end)}
-          />
-        </Padded>
+        <PrimaryButton
+          label={t(`${KEY}download`)}
+          state={downloadState instanceof CheckinHistoryDownloadLoading ? 'loading' : 'enabled'}
+          // The range of the list shown, not a filter chosen since.
+          onPressed={() => void download.downloadCheckinHistoryPdf(state.start, state.end)}
+        />
       </StickyBottom>
     </>
   );

@@ -16,7 +16,6 @@ import {
   SizedImageDisplay,
   Snackbar,
   SpacerVertical,
-  StickyBottom,
   TabPageView,
   TertiaryButton,
   VLMarkdown,
@@ -54,6 +53,7 @@ import { ReferralUrlCubit, ReferralUrlError, ReferralUrlSuccess } from './Referr
 import { ReferralProgramRepositoriesContainer } from './repositories';
 import type { InviteFriendsPageArguments } from './routes';
 import { ReferralProgramRepositoriesContainerToken } from './tokens';
+import { SAFE_AREA_BOTTOM } from './safeAreaBottom';
 
 const FILL = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
@@ -222,11 +222,9 @@ function InviteFriendsTabViewRecommend() {
           </ComponentsStyleProvider>
         </Padded>
       </div>
-      <StickyBottom>
-        <Padded all="m">
-          <InviteFriendsButton shareText={presentation?.shareText ?? ''} referralCode={code} />
-        </Padded>
-      </StickyBottom>
+      <div className={SAFE_AREA_BOTTOM}>
+        <InviteFriendsButton shareText={presentation?.shareText ?? ''} referralCode={code} />
+      </div>
     </div>
   );
 }

@@ -7,7 +7,6 @@ import {
   PrimaryButton,
   QELBadge,
   SpacerVertical,
-  StickyBottom,
   VLIcon,
   VLModalBottomSheetHeight,
   showVLModalBottomSheet,
@@ -35,6 +34,8 @@ import {
 import { REWARD_VOUCHER, RewardDisplay } from './RewardDisplay';
 import type { ReferralProgramRepositoriesContainer } from './repositories';
 import { ReferralProgramRepositoriesContainerToken } from './tokens';
+import { SAFE_AREA_BOTTOM } from './safeAreaBottom';
+import { FullWidthBottom } from '../FullWidthBottom';
 
 const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
@@ -160,14 +161,12 @@ function ReferralRewardPicker({ state }: { state: ReferralRewardOptionsState }) 
         </Padded>
       </div>
       {state.canRedeem && (
-        <StickyBottom>
-          <Padded all="m">
-            <PrimaryButton
-              label={t('vask.mobile.rewards.redeemnow')}
-              onPressed={() => void cubit.redeemReward()}
-            />
-          </Padded>
-        </StickyBottom>
+        <FullWidthBottom>
+          <PrimaryButton
+            label={t('vask.mobile.rewards.redeemnow')}
+            onPressed={() => void cubit.redeemReward()}
+          />
+        </FullWidthBottom>
       )}
     </div>
   );
@@ -277,11 +276,9 @@ function ReferralRewardRedeemed({ state }: { state: ReferralRewardRedeemedState 
           </div>
         </Padded>
       </div>
-      <StickyBottom>
-        <Padded all="m">
-          <PrimaryButton label={t('vask.mobile.ok')} onPressed={() => route.close()} />
-        </Padded>
-      </StickyBottom>
+      <div className={SAFE_AREA_BOTTOM}>
+        <PrimaryButton label={t('vask.mobile.ok')} onPressed={() => route.close()} />
+      </div>
     </div>
   );
 }
