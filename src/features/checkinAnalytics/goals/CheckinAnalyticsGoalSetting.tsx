@@ -100,7 +100,7 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
       testId="checkin-goal-setting"
       action={{ label: t(`${KEY}saveSelectionButton`), onPressed: save }}
     >
-      <div style={{ padding: space('m'), background: css(VelmoPlusColors.raised) }}>
+      <div style={{ padding: `0 ${space('m')}px`, background: css(VelmoPlusColors.raised) }}>
         <VLPHeadline level="h3" align="start">
           {t(`${KEY}goalSetting.goalSelection.title`)}
         </VLPHeadline>
@@ -110,7 +110,7 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
       </div>
       <GoalsSelector count={count} onChanged={setCount} label={t(`${KEY}goalSetting.goalSelection.title`)} />
       <WaveBand count={count} unitKey={`${KEY}goalSetting.goalSelection.days`} />
-      <div style={{ padding: space('m'), display: 'flex', flexDirection: 'column', gap: space('xs') }}>
+      <div style={{ padding: `0 ${space('m')}px`, display: 'flex', flexDirection: 'column' }}>
         <VLPHeadline level="h3" align="start">
           {t(`${KEY}goalSetting.weekDaySelection.title`)}
         </VLPHeadline>
@@ -296,9 +296,8 @@ function WeekDaySelection({
   days: ReadonlySet<WeekDay>;
   onToggle: (day: WeekDay) => void;
 }) {
-  const space = useSpacings();
   return (
-    <div className={dayRow} style={{ marginTop: space('m') }}>
+    <div className={dayRow}>
       {WEEK_DAYS.map((day) => {
         const selected = days.has(day);
         return (

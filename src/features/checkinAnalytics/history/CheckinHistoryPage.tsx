@@ -213,7 +213,13 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
     <>
       <div
         data-testid="checkin-history-months"
-        style={{ display: 'flex', flexDirection: 'column', gap: space('xxs'), padding: space('m') }}
+        // The padded list's insets (32 above and below, 16 at the sides), the months xxs apart.
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: space('xxs'),
+          padding: `${space('xl')}px ${space('m')}px`,
+        }}
       >
         {[...state.checkinHistory].map(([month, visits]) => (
           <HistoryMonth key={month} month={month} visits={visits} />
@@ -296,7 +302,7 @@ export function CheckinHistoryFilter({
   return (
     <div
       data-testid="checkin-history-filter"
-      style={{ display: 'flex', flexDirection: 'column', gap: space('l'), padding: space('m') }}
+      style={{ display: 'flex', flexDirection: 'column', gap: space('l'), padding: `0 ${space('m')}px` }}
     >
       <Headline level="h3">{startTitle}</Headline>
       <SelectDateField
