@@ -19,6 +19,16 @@ function hasPaint(canvas: HTMLCanvasElement): boolean {
   return false;
 }
 
+/** Signed in, from the studio tab to the invite page with its code shown. */
+async function openInvitePage() {
+  await e2e.open();
+  await signInToHome(e2e);
+  await (await studioTab(e2e.page)).getByRole('button', { name: 'Invite friends' }).click();
+  const invite = e2e.page.getByTestId('invite-friends-page');
+  await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+  return invite;
+}
+
 it('invites friends from the studio tab: copies the code, shares it and redeems a free period from a date, once', async () => {
   const page = e2e.page;
   // The device's clipboard and share sheet, seen from the page; the redemption answers after a moment.
@@ -56,11 +66,7 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
       () => (window as unknown as { kestryTestSeen: { copied: string[]; shared: string[] } }).kestryTestSeen,
     );
 
-  await e2e.open();
-  await signInToHome(e2e);
-  await (await studioTab(page)).getByRole('button', { name: 'Invite friends' }).click();
-  const invite = page.getByTestId('invite-friends-page');
-  await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+  const invite = await openInvitePage();
   // The closed gift box is drawn, not left an empty box.
   const giftBox = invite.locator('[data-rive-image="loaded"] canvas');
   await expect.poll(() => giftBox.evaluate(hasPaint)).toBe(true);
@@ -158,11 +164,7 @@ it('invites by copying the invitation, with a notice, where the browser has no s
 
 it('follows the finger from tab to tab, page by page, and back', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  await (await studioTab(page)).getByRole('button', { name: 'Invite friends' }).click();
-  const invite = page.getByTestId('invite-friends-page');
-  await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+  const invite = await openInvitePage();
   const pages = invite.getByTestId('invite-friends-tabs');
   const selected = (name: string) => invite.getByRole('tab', { name, selected: true });
 

@@ -1,4 +1,4 @@
-import { Cubit } from '@/foundation/state';
+import { Cubit, sameErrorState } from '@/foundation/state';
 import { referralText, type Referral, type Referrals } from './Referral';
 import type { CustomerCenterPremiumRepository } from './repositories';
 
@@ -24,7 +24,7 @@ export class ReferralsError extends ReferralsState {
     super();
   }
   equals(other: unknown): boolean {
-    return other instanceof ReferralsError && other.error === this.error;
+    return sameErrorState(this, other);
   }
   override toString(): string {
     return `ReferralsState.error(error: ${String(this.error)})`;
