@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { errorIn } from './support/faults';
 import { signInToHome } from './support/member';
+import { swipeUntil } from './support/touch';
 import { expectTextsFit } from './support/textFit';
 
 const e2e = setupBrowser();
@@ -87,6 +88,47 @@ it("answers the bookmarks' items with the server error switched on by its text, 
   expect(handlerFailures).toEqual([]);
 });
 
+it('keeps the search field and the bookmarks row in place while the results scroll below them', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page
+    .getByTestId('content-library-teaser')
+    .getByRole('button', { name: 'Show all', exact: true })
+    .click();
+  await page
+    .getByTestId('content-overview-page')
+    .getByRole('button', { name: 'Search tips and know-how' })
+    .click();
+  const search = page.getByTestId('content-search-page');
+  const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+  // Every item's title holds an "e": more results than the page has room for.
+  await field.fill('e');
+  const results = search.getByRole('heading', { name: 'Results' });
+  await results.waitFor();
+  await search.getByText('Drink enough while you train').waitFor();
+  const head = search.getByTestId('content-search-head');
+  const headBox = (await head.boundingBox())!;
+  const fieldBox = (await field.boundingBox())!;
+  // The results begin right under the head, with no space of their own above the title.
+  expect(Math.abs((await results.boundingBox())!.y - (headBox.y + headBox.height))).toBeLessThan(1);
+
+  const state = search.getByTestId('content-search-state');
+  const stateBox = (await state.boundingBox())!;
+  await page.mouse.move(stateBox.x + stateBox.width / 2, stateBox.y + stateBox.height / 2);
+  const scrolled = () => state.evaluate((element) => element.scrollTop);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return scrolled();
+    })
+    .toBeGreaterThan(0);
+  expect((await field.boundingBox())!.y).toBe(fieldBox.y);
+  expect((await head.boundingBox())!.y).toBe(headBox.y);
+  await search.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+  await page.getByTestId('content-bookmarks-page').waitFor();
+});
+
 it("opens the library's overview from the studio tab's tips card", async () => {
   const page = e2e.page;
   await e2e.open();
@@ -127,6 +169,19 @@ it('lists the articles by category on the discover tab and opens one', async () 
   await training.getByText('Top article').first().waitFor();
   await training.getByText('Drink enough while you train').waitFor();
 
+  // The categories follow the finger, page by page.
+  await swipeUntil(
+    e2e,
+    discover.locator('[data-tab-page-view]'),
+    -1,
+    discover.getByRole('tab', { name: 'Nutrition', exact: true, selected: true }),
+  );
+  await swipeUntil(
+    e2e,
+    discover.locator('[data-tab-page-view]'),
+    1,
+    discover.getByRole('tab', { name: 'Training', exact: true, selected: true }),
+  );
   await discover.getByRole('tab', { name: 'Nutrition', exact: true }).click();
   await discover.getByRole('tabpanel').getByText('Protein after training').click();
   await details()

@@ -147,13 +147,13 @@ it('explains the programme, its levels and a month of points, and shows the next
   await sheet.getByText('Workout', { exact: true }).first().waitFor();
   await sheet.getByRole('button', { name: 'All levels' }).click();
   await sheet.getByRole('heading', { name: 'Levels' }).waitFor();
-  // A level's premiums stand in its card, under its row.
-  const gold = sheet
-    .getByTestId('loyalty-level-item')
-    .filter({ hasText: 'Gold' })
-    .getByRole('button')
-    .first();
-  expect(await gold.textContent()).toContain('Personal training session');
+  // A level's premiums stand in its card, under its row, which is the card's button: a control (the
+  // premiums' arrow, for more than two) stands beside it, never inside.
+  const goldCard = sheet.getByTestId('loyalty-level-item').filter({ hasText: 'Gold' });
+  expect(await goldCard.textContent()).toContain('Personal training session');
+  const gold = goldCard.getByRole('button').first();
+  expect(await gold.textContent()).toContain('Gold');
+  expect(await gold.textContent()).not.toContain('Personal training session');
   await gold.click();
   await sheet.getByTestId('loyalty-level-details').getByRole('heading', { name: 'Gold' }).waitFor();
   await sheet.getByTestId('loyalty-level-details').getByText('Personal training session').waitFor();

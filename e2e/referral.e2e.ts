@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import { swipeUntil } from './support/touch';
 import { studioTab } from './support/upgradePages';
 
 const e2e = setupBrowser();
@@ -16,6 +17,16 @@ function hasPaint(canvas: HTMLCanvasElement): boolean {
   const { data } = context.getImageData(0, 0, copy.width, copy.height);
   for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
   return false;
+}
+
+/** Signed in, from the studio tab to the invite page with its code shown. */
+async function openInvitePage() {
+  await e2e.open();
+  await signInToHome(e2e);
+  await (await studioTab(e2e.page)).getByRole('button', { name: 'Invite friends' }).click();
+  const invite = e2e.page.getByTestId('invite-friends-page');
+  await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+  return invite;
 }
 
 it('invites friends from the studio tab: copies the code, shares it and redeems a free period from a date, once', async () => {
@@ -55,11 +66,7 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
       () => (window as unknown as { kestryTestSeen: { copied: string[]; shared: string[] } }).kestryTestSeen,
     );
 
-  await e2e.open();
-  await signInToHome(e2e);
-  await (await studioTab(page)).getByRole('button', { name: 'Invite friends' }).click();
-  const invite = page.getByTestId('invite-friends-page');
-  await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+  const invite = await openInvitePage();
   // The closed gift box is drawn, not left an empty box.
   const giftBox = invite.locator('[data-rive-image="loaded"] canvas');
   await expect.poll(() => giftBox.evaluate(hasPaint)).toBe(true);
@@ -84,7 +91,8 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
   const sheet = page.getByTestId('referral-redemption');
   await sheet.getByRole('radio', { name: /Extra free time/ }).click();
   await sheet.getByTestId('referral-start-date').click();
-  // The page starts on the first day the studio allows; accepting it takes that day.
+  // The studio allows no start today: the page starts on the first day it allows; accepting it
+  // takes that day.
   await page.getByRole('button', { name: 'Accept' }).click();
   const redeem = sheet.getByRole('button', { name: 'Redeem now' });
   await redeem.dblclick();
@@ -152,4 +160,24 @@ it('invites by copying the invitation, with a notice, where the browser has no s
       .getByText('Extra free time: One month free, Studio reward: Water bottle', { exact: true })
       .count(),
   ).toBe(1);
+});
+
+it('follows the finger from tab to tab, page by page, and back', async () => {
+  const page = e2e.page;
+  const invite = await openInvitePage();
+  const pages = invite.getByTestId('invite-friends-tabs');
+  const selected = (name: string) => invite.getByRole('tab', { name, selected: true });
+
+  await swipeUntil(e2e, pages, -1, selected('Open'));
+  await invite.getByTestId('invite-tab-open').getByTestId('referral-card-71').waitFor();
+  await swipeUntil(e2e, pages, -1, selected('Redeemed'));
+  // Nothing redeemed yet.
+  await invite.getByTestId('invite-tab-redeemed').getByTestId('referrals-empty').waitFor();
+  await swipeUntil(e2e, pages, 1, selected('Open'));
+  await swipeUntil(e2e, pages, 1, selected('Recommend'));
+  // The page shown is the one whose tab is selected: the code box, not the rewards.
+  const code = invite.getByTestId('referral-code');
+  const codeBox = (await code.boundingBox())!;
+  expect(codeBox.x).toBeGreaterThanOrEqual(0);
+  expect(codeBox.x + codeBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 });

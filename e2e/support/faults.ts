@@ -1529,8 +1529,8 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
   },
   {
     // The download is the member's press: its failure is the error dialog, pressed again after. A
-    // body the server sends with its success is the document, as sent: one no viewer can read (a
-    // proxy's page) opens the viewer, which cannot show it; the member goes back and again.
+    // success answer that holds no PDF (the table's page in place of the body) is a failure too: the
+    // dialog, no viewer.
     call: 'GET /vask/v1/check-in-history',
     where: 'the check-in history download',
     before: async (page) => {
@@ -1538,17 +1538,14 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
       await historyShown(page);
     },
     reach: (page) => historyPage(page).getByRole('button', { name: 'Download PDF' }).click(),
-    part: (page) =>
-      page
-        .getByRole('dialog', { name: 'Something went wrong' })
-        .or(page.getByTestId('pdf-viewer-page').filter({ has: page.locator('[data-pdf-viewer="failed"]') })),
+    part: (page) => page.getByRole('dialog', { name: 'Something went wrong' }),
     retry: async (part, page) => {
-      const ok = part.getByRole('button', { name: 'OK' });
-      await ((await ok.count()) > 0 ? ok : part.getByRole('button', { name: 'Back', exact: true })).click();
+      expect(await page.getByTestId('pdf-viewer-page').count()).toBe(0);
+      await part.getByRole('button', { name: 'OK' }).click();
       await historyPage(page).getByRole('button', { name: 'Download PDF' }).click();
     },
     recovered: (page) => page.getByTestId('pdf-viewer-page').locator('[data-pdf-viewer="shown"]').waitFor(),
     wayOut: 'close',
-    wayOutName: /^(OK|Back)$/,
+    wayOutName: 'OK',
   },
 ];

@@ -67,8 +67,8 @@ export function InAppPromotionPage({
     const type = inApp.buttonType;
     if (type === PromotionCtaButtonType.INTERNAL_LINK) {
       const link = inApp.buttonLink;
-      route.close();
       if (link === undefined) return;
+      route.close();
       try {
         await deepLinks.handleInternalDeeplink(PromotionButtonLinkExt.toDeepLink(link));
       } catch (error) {
@@ -96,13 +96,11 @@ export function InAppPromotionPage({
   const button =
     inApp.callToAction === true ? (
       <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-          <PrimaryButton
-            label={inApp.buttonText || t('vask.mobile.promotions.take.part')}
-            state={asksConsent && !consented ? 'disabled' : 'enabled'}
-            onPressed={() => void press()}
-          />
-        </Padded>
+        <PrimaryButton
+          label={inApp.buttonText || t('vask.mobile.promotions.take.part')}
+          state={asksConsent && !consented ? 'disabled' : 'enabled'}
+          onPressed={() => void press()}
+        />
       </StickyBottom>
     ) : undefined;
 
@@ -155,9 +153,7 @@ export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }
       testId="promotion-participation-success"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-            <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
-          </Padded>
+          <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
         </StickyBottom>
       }
     >

@@ -13,7 +13,10 @@ export function attachParamsToUrl(params: ReadonlyMap<string, string>, address: 
   return `${head}${head.includes('?') ? '&' : '?'}${query}${fragment}`;
 }
 
-/** Where a server link leads: the web view for http(s), the system for mail and phone, else nowhere. */
+/**
+ * Where a server link leads: the web view for http(s); any other scheme the link rule lets through
+ * (mail, phone, another app's) to the platform's opener; a refused one nowhere.
+ */
 export type LinkTarget =
   | { readonly kind: 'webView'; readonly url: string }
   | { readonly kind: 'external'; readonly url: string }

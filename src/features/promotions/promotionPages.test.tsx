@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { PromotionCtaButtonType } from '@/api/public/engagement';
+import { PromotionCtaButtonType, PromotionInternalLandingPageLink } from '@/api/public/engagement';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import type { DeepLinkCubit } from '@/features/deeplinks';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { Navigator } from '@/foundation/navigation';
+import { Navigator, NavigatorController } from '@/foundation/navigation';
 import { installFakePorts } from '@/platform';
 import { InAppPromotionPage } from './InAppPromotionPage';
 import type { Promotion, PromotionInApp } from './promotion';
@@ -36,6 +36,7 @@ function show(promotion: Promotion) {
   installTestTranslations('en');
   const ports = installFakePorts();
   const sent: unknown[][] = [];
+  const opened: unknown[] = [];
   let answer: () => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
   const promotions = {
@@ -48,6 +49,25 @@ function show(promotion: Promotion) {
     },
     reload: async () => undefined,
   } as unknown as PromotionsCubit;
+  const deepLinks = {
+    handleInternalDeeplink: async (link: unknown) => void opened.push(link),
+  } as unknown as DeepLinkCubit;
+  const navigator = new NavigatorController({
+    initialRoute: 'home',
+    routes: {
+      home: { render: () => <h1>Home</h1> },
+      promotion: {
+        render: () => (
+          <InAppPromotionPage
+            promotion={promotion}
+            origin="BANNER"
+            promotions={promotions}
+            deepLinks={deepLinks}
+          />
+        ),
+      },
+    },
+  });
   renderInTheme(
     <Providers
       providers={[
@@ -57,24 +77,18 @@ function show(promotion: Promotion) {
         ),
       ]}
     >
-      <Navigator
-        initialRoute="home"
-        routes={{
-          home: {
-            render: () => (
-              <InAppPromotionPage
-                promotion={promotion}
-                origin="BANNER"
-                promotions={promotions}
-                deepLinks={{} as DeepLinkCubit}
-              />
-            ),
-          },
-        }}
-      />
+      <Navigator controller={navigator} />
     </Providers>,
   );
-  return { ports, sent, answer: () => answer(), fail: (error: Error) => fail(error) };
+  act(() => void navigator.push('promotion'));
+  return {
+    ports,
+    sent,
+    opened,
+    navigator,
+    answer: () => answer(),
+    fail: (error: Error) => fail(error),
+  };
 }
 
 const takePart = () => screen.getByRole('button', { name: 'Take part' });
@@ -117,6 +131,29 @@ describe('the in-app promotion page', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Take part' }) !== null).toBe(button);
     if (button) expect(takePart()).toBeEnabled();
+  });
+
+  it.each([
+    {
+      what: 'an in-app link closes the page and opens its place',
+      inApp: {
+        buttonType: PromotionCtaButtonType.INTERNAL_LINK,
+        buttonLink: PromotionInternalLandingPageLink.CLASSES,
+      },
+      closes: true,
+    },
+    {
+      what: 'an in-app button without a link does nothing more',
+      inApp: { buttonType: PromotionCtaButtonType.INTERNAL_LINK, buttonLink: undefined },
+      closes: false,
+    },
+  ])('$what', async ({ inApp, closes }) => {
+    const { opened, navigator, sent } = show(raffle({ legalConsent: '', ...inApp }));
+    await screen.findByText('Win a year of training.');
+    await act(async () => void fireEvent.click(takePart()));
+    expect(navigator.top.name).toBe(closes ? 'home' : 'promotion');
+    expect(opened).toHaveLength(closes ? 1 : 0);
+    expect(sent).toEqual([]);
   });
 
   it('opens a consent link of the server in the web view, and a script link nowhere', async () => {

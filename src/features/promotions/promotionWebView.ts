@@ -3,8 +3,8 @@ import { linkTargetOf } from './promotionAddress';
 
 /**
  * A promotion's web page over the app: only http(s) opens there (a text without scheme as
- * https), mail and phone go to the system, anything else opens nothing. Resolves once the
- * page is closed, at once when nothing opened.
+ * https); any other scheme the link rule lets through goes to the platform's opener, a refused
+ * one opens nothing. Resolves once the page is closed, at once when it did not open here.
  */
 export const PromotionWebView = {
   routeName: 'PromotionWebView',

@@ -318,7 +318,6 @@ const frosted = styleClass({
 const frostedButton = styleClass({
   border: 'none',
   width: '100%',
-  minHeight: 48,
   font: 'inherit',
   color: 'inherit',
   cursor: 'pointer',

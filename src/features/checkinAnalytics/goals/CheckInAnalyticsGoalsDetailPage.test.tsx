@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -92,14 +92,20 @@ async function loadedCubit(
 let tracker: PageViews;
 function renderPage(cubit: CheckInAnalyticsCubit) {
   tracker = new PageViews();
-  renderInNavigator({
+  const { controller } = renderInNavigator({
+    start: () => <div />,
     page: () => (
       <Providers providers={[provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository)]}>
         <CheckInAnalyticsGoalsDetailPage cubit={cubit} />
       </Providers>
     ),
   });
-  return screen.getByTestId('checkin-goals-page');
+  act(() => void controller.push('page'));
+  const route = controller.top.id;
+  return Object.assign(screen.getByTestId('checkin-goals-page'), {
+    /** Takes the page away under whatever shows over it. */
+    leave: () => expect(controller.close(route)).toBe(true),
+  });
 }
 
 const viewNames = () => tracker.views.map((view) => view.name);
@@ -222,6 +228,24 @@ describe('the goals page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(within(page).getByText('No goal yet')).toBeTruthy();
     expect(viewNames()).toEqual(['vl-plus-view-check-in-statistics-goals-motivation']);
+  });
+
+  it.each([
+    ['goal', 'Set goal', () => saveInSheet('2'), (held: HeldSettings) => held.saved.length > 0],
+    ['motivator', 'Choose motivator', chooseInSheet, (held: HeldSettings) => held.motivator !== undefined],
+  ])('saves a %s confirmed after the page went, with no event', async (_, action, confirm, saved) => {
+    const held = new HeldSettings();
+    const cubit = await loadedCubit(held, []);
+    const page = renderPage(cubit);
+    await userEvent.click(within(page).getAllByRole('button', { name: action })[0]!);
+    await screen.findByRole('dialog');
+    page.leave();
+    await waitFor(() => expect(screen.queryByTestId('checkin-goals-page')).toBeNull());
+    await confirm();
+    await waitFor(() => expect(saved(held)).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(viewNames()).toEqual(['vl-plus-view-check-in-statistics-goals-motivation']);
+    expect(reported()).toEqual([]);
   });
 
   it('sends the motivator event only once the server took the motivator', async () => {

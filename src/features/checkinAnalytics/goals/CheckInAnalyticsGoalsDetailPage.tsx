@@ -9,6 +9,7 @@ import { useHolderState } from '@/foundation/state';
 import { CalendarWeek, LocalDate, WEEK_DAYS } from '@/foundation/time';
 import { Color } from '@/foundation/utils/color';
 import { CheckInStatisticsTracking, reportError, useTracking } from '@/features/tracking';
+import { useStillMounted } from '../useStillMounted';
 import {
   CheckInAnalyticsSelectCard,
   CheckInAnalyticsStreakHeader,
@@ -39,12 +40,14 @@ export function CheckInAnalyticsGoalsDetailPage({ cubit }: { cubit: CheckInAnaly
   const t = useTranslate();
   const tracker = useTracking();
   const state = useHolderState(cubit);
+  const pageShown = useStillMounted();
   useEffect(() => {
     void CheckInStatisticsTracking.viewCheckInStatisticsGoalsMotivation(tracker).catch(reportError);
   }, [tracker]);
   let body = null;
-  if (state instanceof CheckInAnalyticsStateLoaded) body = <GoalsBody cubit={cubit} state={state} />;
-  else if (!(state instanceof CheckInAnalyticsStateError)) body = <PendingAction />;
+  if (state instanceof CheckInAnalyticsStateLoaded) {
+    body = <GoalsBody cubit={cubit} state={state} pageShown={pageShown} />;
+  } else if (!(state instanceof CheckInAnalyticsStateError)) body = <PendingAction />;
   return (
     <VLPPageScaffold title={t(`${KEY}title`)} testId="checkin-goals-page">
       {body}
@@ -52,13 +55,22 @@ export function CheckInAnalyticsGoalsDetailPage({ cubit }: { cubit: CheckInAnaly
   );
 }
 
-function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: CheckInAnalyticsStateLoaded }) {
+function GoalsBody({
+  cubit,
+  state,
+  pageShown,
+}: {
+  cubit: CheckInAnalyticsCubit;
+  state: CheckInAnalyticsStateLoaded;
+  pageShown: () => boolean;
+}) {
   const t = useTranslate();
   const space = useSpacings();
   const navigator = useNavigator();
   const tracker = useTracking();
   // A failed save goes on to the caller with the page as it was (no dialog); the set or change
-  // event goes only once the server took the setting, so no event reports a failed save.
+  // event goes only once the server took the setting, so no event reports a failed save. A choice
+  // the member confirmed is saved even when the page went meanwhile; only its event goes with it.
   const setGoal = async () => {
     const goals = await CheckinAnalyticsGoalSetting.open(navigator, t, state.goals);
     if (!goals) return;
@@ -66,6 +78,7 @@ function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: Chec
       ? CheckInStatisticsTracking.checkInStatisticsChangeGoals
       : CheckInStatisticsTracking.checkInStatisticsSetGoals;
     await cubit.updateGoals(goals);
+    if (!pageShown()) return;
     void event(tracker, goals.workoutTimesPerWeek, [...goals.workoutWeekDays]).catch(reportError);
   };
   const setFirstGoal = async () => {
@@ -79,6 +92,7 @@ function GoalsBody({ cubit, state }: { cubit: CheckInAnalyticsCubit; state: Chec
       ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
       : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
     await cubit.updateMotivator(motivator);
+    if (!pageShown()) return;
     void event(tracker, motivator.type.name).catch(reportError);
   };
   return (

@@ -41,9 +41,8 @@ const cell = styleClass({
   cursor: 'pointer',
 });
 const dayRow = styleClass({ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', columnGap: 8 });
-// The whole cell is the finger's target (at least 48 px each way); the circle is drawn inside it.
+// The circle is the toggle: its tap area is the circle's own size.
 const dayToggle = styleClass({
-  minHeight: 48,
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -101,7 +100,7 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
       testId="checkin-goal-setting"
       action={{ label: t(`${KEY}saveSelectionButton`), onPressed: save }}
     >
-      <div style={{ padding: space('m'), background: css(VelmoPlusColors.raised) }}>
+      <div style={{ padding: `0 ${space('m')}px`, background: css(VelmoPlusColors.raised) }}>
         <VLPHeadline level="h3" align="start">
           {t(`${KEY}goalSetting.goalSelection.title`)}
         </VLPHeadline>
@@ -111,7 +110,7 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
       </div>
       <GoalsSelector count={count} onChanged={setCount} label={t(`${KEY}goalSetting.goalSelection.title`)} />
       <WaveBand count={count} unitKey={`${KEY}goalSetting.goalSelection.days`} />
-      <div style={{ padding: space('m'), display: 'flex', flexDirection: 'column', gap: space('xs') }}>
+      <div style={{ padding: `0 ${space('m')}px`, display: 'flex', flexDirection: 'column' }}>
         <VLPHeadline level="h3" align="start">
           {t(`${KEY}goalSetting.weekDaySelection.title`)}
         </VLPHeadline>
@@ -297,9 +296,8 @@ function WeekDaySelection({
   days: ReadonlySet<WeekDay>;
   onToggle: (day: WeekDay) => void;
 }) {
-  const space = useSpacings();
   return (
-    <div className={dayRow} style={{ marginTop: space('m') }}>
+    <div className={dayRow}>
       {WEEK_DAYS.map((day) => {
         const selected = days.has(day);
         return (

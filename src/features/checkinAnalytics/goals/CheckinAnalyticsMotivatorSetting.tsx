@@ -61,7 +61,7 @@ function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto
       testId="checkin-motivator-setting"
       action={{ label: t(`${KEY}saveSelectionButton`), onPressed: () => close(selected) }}
     >
-      <div style={{ padding: space('m') }}>
+      <div style={{ padding: `0 ${space('m')}px` }}>
         <VLPBody variant="mediumRegularContrastSoft">{t(`${KEY}motivatorSetting.description`)}</VLPBody>
         <div style={{ height: space('l') }} />
         {/* 20 high with a line of 28, on one line. */}
@@ -69,7 +69,7 @@ function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto
           {t(`${KEY}motivatorSetting.chooseMotivator`)}
         </VLPHeadline>
       </div>
-      <div style={{ padding: `0 ${space('m')}px ${space('l')}px` }}>
+      <div style={{ padding: `0 ${space('m')}px` }}>
         <VLPSlidingSegmentedControl
           value={type}
           segments={segments}

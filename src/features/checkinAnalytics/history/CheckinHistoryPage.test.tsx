@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/preact';
+import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
@@ -46,8 +46,11 @@ class FakeHistory implements CheckinHistoryRepository {
   }
   readonly exported: string[] = [];
   exportFails = false;
+  /** Held until released, when set. */
+  exportHeld: Promise<void> | undefined;
   async downloadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistoryFile> {
     this.exported.push(`${start ?? '-'}/${end ?? '-'}`);
+    await this.exportHeld;
     if (this.exportFails) throw new Error('offline');
     return { fileName: 'history.pdf', bytes: new TextEncoder().encode('%PDF-1.4') };
   }
@@ -170,6 +173,29 @@ describe('the check-in history page', () => {
     await waitFor(() => expect(tracker.events).toEqual(['vl-download-checkin-history']));
     page.unmount();
     await waitFor(() => expect(ports.temporaryFiles.files.size).toBe(0));
+  });
+
+  it('exports at every press, opening one viewer for presses that overlap and a new one after it', async () => {
+    const history = new FakeHistory(VISITS);
+    let release!: () => void;
+    history.exportHeld = new Promise((resolve) => (release = resolve));
+    const page = renderPage(history);
+    await within(page).findAllByTestId('checkin-history-month');
+    const button = within(page).getByRole('button', { name: 'Download PDF' });
+    // Two presses before the button shows the export running.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(history.exported).toEqual(['-/-', '-/-']);
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('true'));
+    release();
+    await screen.findByTestId('pdf-viewer-page');
+    await waitFor(() => expect(tracker.events).toEqual(['vl-download-checkin-history']));
+    expect(screen.getAllByTestId('pdf-viewer-page')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer-page')).toBeNull());
+    await userEvent.click(within(page).getByRole('button', { name: 'Download PDF' }));
+    await screen.findByTestId('pdf-viewer-page');
+    expect(tracker.events).toEqual(['vl-download-checkin-history', 'vl-download-checkin-history']);
   });
 
   it('shows the failed download in the error dialog and stays on the list, sending no download event', async () => {

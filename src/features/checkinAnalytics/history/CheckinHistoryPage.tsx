@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useOneAtATime } from '@/foundation/lifecycle';
 import {
   ActionIcon,
   AppBarParams,
@@ -13,7 +12,7 @@ import {
 } from '@/design';
 import { QELBadge } from '@/design/controls';
 import { DatePickerConfig, SelectDateField } from '@/design/forms';
-import { Hr, useSpacings, Padded } from '@/design/layout';
+import { Hr, useSpacings } from '@/design/layout';
 import { SectionDivider } from '@/design/lists';
 import { PDFDocument, QELPDFViewerPage } from '@/design/media';
 import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal, useDialogs } from '@/design/sheets';
@@ -24,7 +23,7 @@ import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import { CheckinHistoryTracking, reportError, useTracking } from '@/features/tracking';
 import { platform } from '@/platform';
@@ -137,15 +136,13 @@ function ApplyFilterButton({ onApply }: { onApply: () => void }) {
   const close = useCloseModal();
   return (
     <StickyBottom>
-      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-        <PrimaryButton
-          label={t(`${KEY}apply.filter.action`)}
-          onPressed={() => {
-            onApply();
-            close();
-          }}
-        />
-      </Padded>
+      <PrimaryButton
+        label={t(`${KEY}apply.filter.action`)}
+        onPressed={() => {
+          onApply();
+          close();
+        }}
+      />
     </StickyBottom>
   );
 }
@@ -165,9 +162,7 @@ function HistoryView({ retry }: { retry: () => void }) {
           imageSize={120}
         />
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-            <PrimaryButton label={t(`${KEY}download`)} state="disabled" onPressed={() => undefined} />
-          </Padded>
+          <PrimaryButton label={t(`${KEY}download`)} state="disabled" onPressed={() => undefined} />
         </StickyBottom>
       </>
     );
@@ -204,11 +199,9 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
   const tracker = useTracking();
   const download = useStateHolder(CheckinHistoryDownloadCubit);
   const downloadState = useHolderState(download);
-  // One document and one viewer for a fast double tap.
-  const exportShown = useOneAtATime(async () => {
-    // The range of the list shown, not a filter chosen since.
-    await download.downloadCheckinHistoryPdf(state.start, state.end);
-    const done = download.state;
+  // Each success opens the viewer; equal states are not published again, so exports of one range
+  // that overlap open it once.
+  useStateListener(download, (done) => {
     if (done instanceof CheckinHistoryDownloadSuccess) {
       void CheckinHistoryTracking.downloadCheckInHistory(tracker).catch(reportError);
       void navigator.pushRoute(QELPDFViewerPage.route(new PDFDocument(done.filePath, done.fileName)));
@@ -220,20 +213,25 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
     <>
       <div
         data-testid="checkin-history-months"
-        style={{ display: 'flex', flexDirection: 'column', gap: space('xxs'), padding: space('m') }}
+        // The padded list's insets (32 above and below, 16 at the sides), the months xxs apart.
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: space('xxs'),
+          padding: `${space('xl')}px ${space('m')}px`,
+        }}
       >
         {[...state.checkinHistory].map(([month, visits]) => (
           <HistoryMonth key={month} month={month} visits={visits} />
         ))}
       </div>
       <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-          <PrimaryButton
-            label={t(`${KEY}download`)}
-            state={downloadState instanceof CheckinHistoryDownloadLoading ? 'loading' : 'enabled'}
-            onPressed={() => void exportShown()}
-          />
-        </Padded>
+        <PrimaryButton
+          label={t(`${KEY}download`)}
+          state={downloadState instanceof CheckinHistoryDownloadLoading ? 'loading' : 'enabled'}
+          // The range of the list shown, not a filter chosen since.
+          onPressed={() => void download.downloadCheckinHistoryPdf(state.start, state.end)}
+        />
       </StickyBottom>
     </>
   );
@@ -304,7 +302,7 @@ export function CheckinHistoryFilter({
   return (
     <div
       data-testid="checkin-history-filter"
-      style={{ display: 'flex', flexDirection: 'column', gap: space('l'), padding: space('m') }}
+      style={{ display: 'flex', flexDirection: 'column', gap: space('l'), padding: `0 ${space('m')}px` }}
     >
       <Headline level="h3">{startTitle}</Headline>
       <SelectDateField

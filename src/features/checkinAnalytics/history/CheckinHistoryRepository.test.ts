@@ -85,19 +85,18 @@ describe('the check-in history on the demo backend', () => {
       } as unknown as VaskCheckinHistoryControllerApi,
     );
 
-  it('takes an answer without a body for no document', async () => {
-    await expect(answering(undefined).downloadCheckinHistory()).rejects.toThrow(
-      CheckinHistoryNotExportedError,
-    );
+  it.each([
+    ['without a body', undefined],
+    ['with an empty body', new Uint8Array()],
+    ['with a body cut before the PDF signature ends', new TextEncoder().encode('%PD')],
+    ['with an error page in place of the document', new TextEncoder().encode('<html>Server error</html>')],
+    ['with the signature later in the body', new TextEncoder().encode(' %PDF-1.4')],
+  ])('takes an answer %s for no document', async (_, body) => {
+    await expect(answering(body).downloadCheckinHistory()).rejects.toThrow(CheckinHistoryNotExportedError);
   });
 
-  it.each([
-    ['a PDF', new TextEncoder().encode('%PDF-1.4')],
-    [
-      'a body the server calls a document but that does not start like a PDF',
-      new TextEncoder().encode('%PD'),
-    ],
-  ])('keeps %s as the exported file, as the server sent it', async (_, body) => {
+  it('keeps a PDF as the exported file, as the server sent it', async () => {
+    const body = new TextEncoder().encode('%PDF-1.4');
     const file = await answering(body).downloadCheckinHistory(LocalDate.of(2024, 3, 5));
     expect(file.fileName).toBe('check-ins-2024-3-5.pdf');
     expect([...file.bytes]).toEqual([...body]);

@@ -9,10 +9,10 @@ export interface CheckinHistoryFile {
   readonly bytes: Uint8Array;
 }
 
-/** The server's answer came without a body: there is no document to keep. */
+/** The server's answer held no PDF (no body, an empty one, or other bytes): there is no document to keep. */
 export class CheckinHistoryNotExportedError extends Error {
   constructor() {
-    super('The check-in history came without a document');
+    super('The check-in history came without a PDF document');
     this.name = 'CheckinHistoryNotExportedError';
   }
 }
@@ -22,7 +22,7 @@ export interface CheckinHistoryRepository {
   loadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistory[]>;
   /** The first day the server keeps history for, if it says. */
   getEarliestPossibleCheckinDate(): Promise<LocalDate | undefined>;
-  /** The range as a PDF; rejects with {@link CheckinHistoryNotExportedError} when the answer has no body. */
+  /** The range as a PDF; rejects with {@link CheckinHistoryNotExportedError} when the answer holds no PDF. */
   downloadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistoryFile>;
 }
 
@@ -43,11 +43,18 @@ export class CheckinHistoryRepositoryPublicApiVask implements CheckinHistoryRepo
 
   async downloadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistoryFile> {
     const answer = await this.history.getCheckinHistoryPdf({ from: start, to: end });
-    if (!answer.body) throw new CheckinHistoryNotExportedError();
+    // Judged by the bytes: the content type may be generic or absent on a good file.
+    if (!answer.body || !isPdf(answer.body)) throw new CheckinHistoryNotExportedError();
     const disposition = answer.headers['content-disposition'];
     return {
       fileName: checkinHistoryFileName(disposition === undefined ? undefined : [disposition], start, end),
       bytes: answer.body,
     };
   }
+}
+
+const PDF_SIGNATURE = [...'%PDF-'].map((c) => c.charCodeAt(0));
+
+function isPdf(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, i) => bytes[i] === byte);
 }

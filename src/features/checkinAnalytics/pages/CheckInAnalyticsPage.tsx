@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { CheckinMotivatorDto } from '@/api/member/booking';
 import { ActionIcon, ErrorAction, PendingAction, PullToRefresh, styleClass } from '@/design';
 import { SelectCard } from '@/design/cards';
@@ -37,6 +37,7 @@ import { motivatorPersona } from '../goals/motivatorPersonas';
 import { greetingOf, motivatorQuote } from '../goals/motivatorTexts';
 import { CheckinAnalyticsInfoModal } from './CheckinAnalyticsInfoModal';
 import { UsageFeedbackToken } from '../usageFeedback';
+import { useStillMounted } from '../useStillMounted';
 import { progressOf } from '../model/motivation';
 import { CheckInAnalyticsRoutes, type CheckInAnalyticsRouteParams } from '../routes';
 import {
@@ -222,23 +223,19 @@ function MotivatorBanner({
   const navigator = useNavigator<CheckInAnalyticsRouteParams>();
   const cubit = useStateHolder(CheckInAnalyticsCubit);
   const tracker = useTracking();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const bannerShown = useStillMounted();
   // A persona the app does not know yet speaks with the default voice.
   const { title, description } = greetingOf(motivator?.type, progressOf(checkIns, goal));
   const chooseMotivator = async () => {
     const chosen = await CheckinAnalyticsMotivatorSetting.open(navigator, t, undefined);
-    if (!chosen || !mounted.current) return;
+    if (!chosen) return;
     const event = motivator
       ? CheckInStatisticsTracking.checkInStatisticsChangeMotivator
       : CheckInStatisticsTracking.checkInStatisticsSetMotivator;
-    // The event only once the server took the motivator: a failed save reports nothing as done.
+    // The event only once the server took the motivator: a failed save reports nothing as done. A
+    // choice the member confirmed is saved even when the banner went meanwhile (a reload).
     await cubit.updateMotivator(chosen);
+    if (!bannerShown()) return;
     void event(tracker, chosen.type.name).catch(reportError);
   };
   return (

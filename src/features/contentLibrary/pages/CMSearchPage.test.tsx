@@ -81,6 +81,20 @@ describe('the search page', () => {
     else await screen.findByRole('button', { name: 'Training' });
   });
 
+  it.each([
+    ['beside the controls while nothing is typed', '', 'content-search-state', false],
+    ['beside the controls once something is typed', 'hiit', 'content-search-state', true],
+    ['on a category', '', 'category', true],
+  ])('a tap %s leaves the field focused: %s', async (_, typed, where, keeps) => {
+    render();
+    const category = await screen.findByRole('button', { name: 'Training' });
+    const field = screen.getByRole('searchbox');
+    if (typed) await type(typed);
+    field.focus();
+    fireEvent.pointerDown(where === 'category' ? category : screen.getByTestId(where));
+    expect(document.activeElement === field).toBe(keeps);
+  });
+
   it('searches nothing once the page is gone during the pause', async () => {
     const { repo, view } = render();
     await screen.findByRole('button', { name: 'Training' });

@@ -12,6 +12,7 @@ import {
   SearchField,
   SectionDivider,
   SpacerVertical,
+  styleClass,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -41,6 +42,25 @@ export function CMSearchPage({ isLegacy = false }: { isLegacy?: boolean }) {
   );
 }
 
+// The head stays; the state's view fills the rest of the page and scrolls on its own.
+const COLUMN = styleClass({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  padding:
+    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+});
+const STATE_VIEW = styleClass({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+});
+const CONTROL = 'input, textarea, button, a, [role="button"], [role="link"], [role="searchbox"]';
+
 function SearchBody() {
   const t = useTranslate();
   const navigator = useNavigator();
@@ -49,40 +69,44 @@ function SearchBody() {
   return (
     <PageScaffold scrollBody={false} testId="content-search-page">
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+        className={COLUMN}
         onPointerDown={(event) => {
           // A tap beside the controls closes the keyboard while nothing is typed.
-          if (text.trim() !== '' || event.target !== event.currentTarget) return;
+          if (text.trim() !== '' || (event.target as Element).closest(CONTROL)) return;
           (document.activeElement as HTMLElement | null)?.blur();
         }}
       >
-        <SpacerVertical size="m" />
-        <Padded left="m" right="m">
-          <SearchField
-            value={text}
-            onChanged={(next) => {
-              setText(next);
-              cubit.debounce(next);
-            }}
-            hideBackButton={!navigator.canPop()}
+        <div data-testid="content-search-head" style={{ flex: 'none' }}>
+          <SpacerVertical size="m" />
+          <Padded left="m" right="m">
+            <SearchField
+              value={text}
+              onChanged={(next) => {
+                setText(next);
+                cubit.debounce(next);
+              }}
+              hideBackButton={!navigator.canPop()}
+            />
+          </Padded>
+          <SpacerVertical size="xl" />
+          <MenuList
+            sections={[
+              {
+                items: [
+                  <ListElement.imageAndLabel
+                    key="bookmarks"
+                    icon={BOOKMARKS}
+                    label={t('vask.mobile.cm.content.bookmarks.list.element.title')}
+                    onTap={() => void ContentLibraryNavigation.openBookmarks(navigator)}
+                  />,
+                ],
+              },
+            ]}
           />
-        </Padded>
-        <SpacerVertical size="xl" />
-        <MenuList
-          sections={[
-            {
-              items: [
-                <ListElement.imageAndLabel
-                  key="bookmarks"
-                  icon={BOOKMARKS}
-                  label={t('vask.mobile.cm.content.bookmarks.list.element.title')}
-                  onTap={() => void ContentLibraryNavigation.openBookmarks(navigator)}
-                />,
-              ],
-            },
-          ]}
-        />
-        <SearchState />
+        </div>
+        <div className={STATE_VIEW} data-testid="content-search-state">
+          <SearchState />
+        </div>
       </div>
     </PageScaffold>
   );
@@ -133,10 +157,14 @@ function SearchState() {
     case 'results':
       return (
         <>
-          <Padded left="m" right="m" top="l">
+          <Padded left="m" right="m">
             <SectionDivider title={t('vask.mobile.cm.content.results.section.title')} />
           </Padded>
-          <ContentCardList items={state.results} label={t('vask.mobile.cm.content.results.section.title')} />
+          <ContentCardList
+            items={state.results}
+            label={t('vask.mobile.cm.content.results.section.title')}
+            spaceBelowEach
+          />
         </>
       );
   }

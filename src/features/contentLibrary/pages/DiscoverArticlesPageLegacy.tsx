@@ -11,11 +11,9 @@ import {
   SelectCard,
   SelectCardImageContent,
   SpacerVertical,
+  TabPageView,
   VLTabBar,
   WindowedList,
-  tabId,
-  tabPanelId,
-  useTabController,
   type ImageSource,
 } from '@/design';
 import { styleClass } from '@/design/styling';
@@ -95,15 +93,16 @@ function DiscoverBody({ placeholderImage }: { placeholderImage: ImageSource }) {
           isScrollable={categories.length > 2}
           label={t('vask.mobile.content.marketing.overview.page.title')}
         />
-        {categories.map((category, index) => (
-          <CategoryPanel
-            key={`${index}-${category.name}`}
-            index={index}
-            category={category}
-            placeholderImage={placeholderImage}
-            onRefresh={() => cubit.load()}
-          />
-        ))}
+        <TabPageView>
+          {categories.map((category, index) => (
+            <CategoryPanel
+              key={`${index}-${category.name}`}
+              category={category}
+              placeholderImage={placeholderImage}
+              onRefresh={() => cubit.load()}
+            />
+          ))}
+        </TabPageView>
       </div>
     </DefaultTabController>
   );
@@ -113,17 +112,14 @@ const ARTICLE_CARD_HEIGHT = 96;
 const articleKey = (item: ContentManagementContent, index: number) => `${item.id}-${index}`;
 
 function CategoryPanel({
-  index,
   category,
   placeholderImage,
   onRefresh,
 }: {
-  index: number;
   category: ContentManagementCategory;
   placeholderImage: ImageSource;
   onRefresh: () => Promise<void>;
 }) {
-  const controller = useTabController();
   const open = useOpenContent();
   const highlighted = category.higlightedContent;
   const renderArticle = useCallback(
@@ -139,7 +135,6 @@ function CategoryPanel({
     ),
     [open, placeholderImage],
   );
-  const selected = controller.index === index;
   const children: ReactElement[] = [];
   if (highlighted.length > 0) {
     children.push(<HighlightedContentCarousel key="highlighted" items={highlighted} />);
@@ -159,15 +154,7 @@ function CategoryPanel({
     );
   }
   return (
-    <div
-      role="tabpanel"
-      id={tabPanelId(controller, index)}
-      aria-labelledby={tabId(controller, index)}
-      hidden={!selected}
-      className={fillClass}
-      style={selected ? undefined : { display: 'none' }}
-      data-content-category-name={category.name}
-    >
+    <div className={fillClass} data-content-category-name={category.name}>
       <PaddedList side={false} onRefresh={onRefresh}>
         {children}
       </PaddedList>

@@ -104,9 +104,12 @@ const contentKey = (item: ContentManagementContent) => item.id;
 export function ContentCardList({
   items,
   label,
+  spaceBelowEach = false,
 }: {
   items: readonly ContentManagementContent[];
   label: string;
+  /** Under a section title, a large space below each card, the last too; else a medium space above the first. */
+  spaceBelowEach?: boolean;
 }) {
   const open = useOpenContent();
   const renderItem = useCallback(
@@ -114,7 +117,7 @@ export function ContentCardList({
     [open],
   );
   return (
-    <Padded left="m" right="m" top="m" bottom="l">
+    <Padded left="m" right="m" {...(spaceBelowEach ? { bottom: 'l' } : { top: 'm' })}>
       <WindowedList
         items={items}
         itemKey={contentKey}

@@ -1,5 +1,4 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Padded } from '@/design/layout';
 import {
   ErrorActionPage,
   Headline,
@@ -9,7 +8,6 @@ import {
   QELBadge,
   SecondaryButton,
   SpacerVertical,
-  StickyBottom,
   TabPageView,
   VlAppBarBackButton,
   VLIcon,
@@ -49,6 +47,7 @@ import { LoyaltyDashboardTabsContext, type LoyaltyDashboardTabsNotifier } from '
 import { LoyaltyProgramOverviewSliver } from './LoyaltyProgramOverviewSliver';
 import { DashboardHolders } from './DashboardHolders';
 import { collapseProgress, HEADER_MAX, HEADER_MIN, headerLayout } from './headerCollapse';
+import { FullWidthBottom } from '../FullWidthBottom';
 
 const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
   overview: 'vask.mobile.loyalty.program.overview',
@@ -135,17 +134,15 @@ function SeeAllActivitiesBar() {
   if (!(points instanceof LoyaltyProgramPointsSuccess) || points.overview.isEmpty) return null;
   return (
     <div className={SEE_ALL}>
-      <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-          <SecondaryButton
-            label={t('vask.mobile.loyalty.program.see.all.activities')}
-            onPressed={() => {
-              void openAllActivities(navigator);
-              LoyalityTracking.viewLoyalityProgramAllActivites(tracking).catch(logFailure('Tracking'));
-            }}
-          />
-        </Padded>
-      </StickyBottom>
+      <FullWidthBottom>
+        <SecondaryButton
+          label={t('vask.mobile.loyalty.program.see.all.activities')}
+          onPressed={() => {
+            void openAllActivities(navigator);
+            LoyalityTracking.viewLoyalityProgramAllActivites(tracking).catch(logFailure('Tracking'));
+          }}
+        />
+      </FullWidthBottom>
     </div>
   );
 }

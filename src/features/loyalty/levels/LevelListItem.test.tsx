@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Glyphs, ListEntryIconText } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
@@ -10,33 +11,56 @@ const premiums = ['Drinks flat rate', 'Towel service', 'Personal training sessio
   (title) => new ListEntryIconText(Glyphs.check, title),
 );
 
+function renderLevel() {
+  installTestTranslations('en');
+  const onTap = vi.fn();
+  renderInTheme(
+    <LevelListItem
+      title="Gold"
+      caption="1500 points"
+      color={Color.fromValue(0xffffd700)}
+      entries={premiums}
+      achieved={false}
+      onTap={onTap}
+    />,
+  );
+  const level = screen.getByTestId('loyalty-level-item');
+  const card = within(level).getByRole('button', { name: /Gold/ });
+  const arrow = within(level).getByRole('button', { name: 'Show more' });
+  return { level, card, arrow, onTap };
+}
+
+const tap = (element: Element) => {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+  fireEvent.click(element, { detail: 1 });
+};
+
 describe('a level row', () => {
-  it('holds its premiums in its own card: the arrow opens them and leaves the card’s tap alone', () => {
-    installTestTranslations('en');
-    const onTap = vi.fn();
-    renderInTheme(
-      <LevelListItem
-        title="Gold"
-        caption="1500 points"
-        color={Color.fromValue(0xffffd700)}
-        entries={premiums}
-        achieved={false}
-        onTap={onTap}
-      />,
-    );
-    const card = screen.getByRole('button');
-    // One control: the premiums are read as part of the card, none of them a control of its own.
-    expect(within(card).getByText('Personal training session')).toBeTruthy();
-    expect(within(card).queryAllByRole('button')).toEqual([]);
-    const arrow = card.querySelector('[data-toggle-arrow]')!;
-    expect(arrow.getAttribute('aria-hidden')).toBe('true');
-    fireEvent.pointerDown(arrow);
-    fireEvent.pointerUp(arrow);
-    fireEvent.click(arrow);
+  it('holds its premiums in its own card, their arrow a control beside the card’s button', () => {
+    const { card, arrow, onTap } = renderLevel();
+    expect(card.contains(arrow)).toBe(false);
+    expect(arrow.getAttribute('aria-expanded')).toBe('false');
+    tap(arrow);
+    expect(arrow.getAttribute('aria-expanded')).toBe('true');
     expect(onTap).not.toHaveBeenCalled();
-    fireEvent.pointerDown(within(card).getByText('Gold'));
-    fireEvent.pointerUp(within(card).getByText('Gold'));
-    fireEvent.click(within(card).getByText('Gold'));
+    tap(within(card).getByText('Gold'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // A premium is part of the card: its tap is the card's.
+    tap(screen.getByText('Personal training session'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('is used by keyboard: the card opens with Enter, the arrow opens the premiums', async () => {
+    const { card, arrow, onTap } = renderLevel();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(card);
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await userEvent.tab();
+    expect(document.activeElement).toBe(arrow);
+    await userEvent.keyboard('{Enter}');
+    expect(arrow.getAttribute('aria-expanded')).toBe('true');
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

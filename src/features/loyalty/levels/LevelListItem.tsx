@@ -1,13 +1,24 @@
 import type { CdnImageBaseDto } from '@/api/public/shared';
 import type { ListEntryIconText } from '@/design';
-import { Body, Caption, Glyphs, ListEntryIconTextsCardElement, SelectCardFrame, VLIcon } from '@/design';
+import {
+  Body,
+  buttonRoleProps,
+  Caption,
+  focusRingCss,
+  Glyphs,
+  ListEntryIconTextsCardElement,
+  SelectCardFrame,
+  usePressable,
+  VLIcon,
+} from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import type { Color } from '@/foundation/utils/color';
 import { LevelAvatar } from './LevelAvatar';
 
-const ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
+const CARD = styleClass({ cursor: 'pointer', touchAction: 'manipulation' });
+const ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12, borderRadius: 8 });
 const AVATAR = styleClass({
   position: 'relative',
   width: 96,
@@ -45,7 +56,11 @@ function AchievedTick() {
   );
 }
 
-/** One level: its avatar, points and title, and in the same card the premiums it brings. */
+/**
+ * One level: its avatar, points and title, and in the same card the premiums it brings. The row is
+ * the card's button and the premiums' arrow a button of its own beside it, not inside it; a tap
+ * anywhere else on the card is the card's.
+ */
 export function LevelListItem({
   title,
   caption,
@@ -64,14 +79,30 @@ export function LevelListItem({
   onTap?: () => void;
 }) {
   const t = useTranslate();
+  const focusColor = useComponentStyles().bg.primaryAction.c130;
+  const card = usePressable({ onPress: onTap });
+  const row = usePressable({ onPress: onTap });
+  const taps = {
+    onPointerDown: card.handlers.onPointerDown,
+    onPointerUp: card.handlers.onPointerUp,
+    onPointerCancel: card.handlers.onPointerCancel,
+    onPointerLeave: card.handlers.onPointerLeave,
+    onClick: card.handlers.onClick,
+  };
   return (
-    <div data-testid="loyalty-level-item">
+    <div data-testid="loyalty-level-item" {...(onTap ? taps : {})} className={onTap ? CARD : undefined}>
       <SelectCardFrame
         noPadding={false}
-        onTap={onTap}
+        // The pressed look of a tappable card.
+        selected={onTap !== undefined && (card.pressed || row.pressed)}
         content={() => (
           <>
-            <div className={ROW}>
+            <div
+              {...buttonRoleProps(onTap !== undefined)}
+              {...(onTap ? row.handlers : {})}
+              className={ROW}
+              style={focusRingCss(row.focusVisible, focusColor)}
+            >
               <div className={AVATAR}>
                 <LevelAvatar image={image} color={color} size="large" />
                 {achieved && (
@@ -94,7 +125,6 @@ export function LevelListItem({
                 </Body>
               </div>
             </div>
-            {/* In the card, under the row: its arrow takes its own tap, the card's tap stays the card's. */}
             {entries.length > 0 && (
               <div className={ENTRIES}>
                 <ListEntryIconTextsCardElement items={entries} collapsible />

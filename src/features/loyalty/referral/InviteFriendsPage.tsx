@@ -1,7 +1,8 @@
-import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ApiClients } from '@/api/config';
 import {
   Body,
+  DefaultTabController,
   EmptyStateAsset,
   ErrorAction,
   Headline,
@@ -15,19 +16,16 @@ import {
   SizedImageDisplay,
   Snackbar,
   SpacerVertical,
-  StickyBottom,
+  TabPageView,
   TertiaryButton,
   VLMarkdown,
   VLModalBottomSheetHeight,
   VLTabBar,
   showVLModalBottomSheet,
-  tabId,
-  tabPanelId,
   useDialogs,
   useOptionalMessageBar,
   usePageScaffoldInfo,
   vaskIcon,
-  type TabController,
 } from '@/design';
 import { RiveImage } from '@/design/rive';
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
@@ -55,10 +53,10 @@ import { ReferralUrlCubit, ReferralUrlError, ReferralUrlSuccess } from './Referr
 import { ReferralProgramRepositoriesContainer } from './repositories';
 import type { InviteFriendsPageArguments } from './routes';
 import { ReferralProgramRepositoriesContainerToken } from './tokens';
+import { SAFE_AREA_BOTTOM } from './safeAreaBottom';
 
 const FILL = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
-const BAR = styleClass({ padding: '0 16px' });
 const CENTRED = styleClass({ textAlign: 'center' });
 const BUTTON = styleClass({ display: 'flex', flexDirection: 'column' });
 const CODE_BOX = styleClass({
@@ -89,6 +87,7 @@ const TAB_KEYS = [
   'vask.mobile.rewards.open',
   'vask.mobile.rewards.redeemed',
 ];
+const TAB_TEST_IDS = ['invite-tab-recommend', 'invite-tab-open', 'invite-tab-redeemed'];
 
 /** The invite page with its own repositories, made when it opens and gone with it. */
 export function InviteFriendsPage(_args: Partial<InviteFriendsPageArguments>) {
@@ -135,26 +134,6 @@ function InviteFriendsScaffold() {
     state instanceof ReferralProgramSuccess
       ? state.referralProgram.referralVelmoPresentationDto?.participationConditions
       : undefined;
-  const [index, setIndex] = useState(0);
-  const shown = useRef(new Set([0]));
-  shown.current.add(index);
-  const idPrefix = `invite-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const controller = useMemo<TabController>(
-    () => ({ index, length: TAB_KEYS.length, idPrefix, setIndex }),
-    [index, idPrefix],
-  );
-  const panel = (i: number, content: ReactNode) => (
-    <div
-      role="tabpanel"
-      id={tabPanelId(controller, i)}
-      aria-labelledby={tabId(controller, i)}
-      hidden={i !== index}
-      className={FILL}
-      style={i !== index ? { display: 'none' } : undefined}
-    >
-      {shown.current.has(i) && content}
-    </div>
-  );
   return (
     <SimplePageScaffold
       title={t('vask.mobile.selfservice.invite.friends.title')}
@@ -179,18 +158,21 @@ function InviteFriendsScaffold() {
           : undefined
       }
     >
-      <div className={FILL}>
-        <div className={BAR}>
+      <DefaultTabController length={TAB_KEYS.length}>
+        <div className={FILL}>
           <VLTabBar
             labels={TAB_KEYS.map((key) => t(key))}
-            controller={controller}
             label={t('vask.mobile.selfservice.invite.friends.title')}
           />
+          <TabPageView testId="invite-friends-tabs" pageTestIds={TAB_TEST_IDS}>
+            {[
+              <InviteFriendsTabViewRecommend key="recommend" />,
+              <OpenRewardsTabView key="open" />,
+              <RedeemedRewardsTabView key="redeemed" />,
+            ]}
+          </TabPageView>
         </div>
-        {panel(0, <InviteFriendsTabViewRecommend />)}
-        {panel(1, <OpenRewardsTabView />)}
-        {panel(2, <RedeemedRewardsTabView />)}
-      </div>
+      </DefaultTabController>
     </SimplePageScaffold>
   );
 }
@@ -240,11 +222,9 @@ function InviteFriendsTabViewRecommend() {
           </ComponentsStyleProvider>
         </Padded>
       </div>
-      <StickyBottom>
-        <Padded all="m">
-          <InviteFriendsButton shareText={presentation?.shareText ?? ''} referralCode={code} />
-        </Padded>
-      </StickyBottom>
+      <div className={SAFE_AREA_BOTTOM}>
+        <InviteFriendsButton shareText={presentation?.shareText ?? ''} referralCode={code} />
+      </div>
     </div>
   );
 }

@@ -49,6 +49,18 @@ export class Referral {
   }
 }
 
+/** For logs: the recruitment with its fields in order. */
+export function referralText(referral: Referral): string {
+  const rewards = referral.rewards
+    .map((reward) => `Reward(type: ${reward.type.name}, description: ${reward.description})`)
+    .join(', ');
+  return (
+    `Referral(customerRecruitmentId: ${referral.customerRecruitmentId}, rewards: [${rewards}], ` +
+    `isRedeemable: ${referral.isRedeemable}, isPending: ${referral.isPending}, ` +
+    `redeemableOn: ${referral.redeemableOn.toString()})`
+  );
+}
+
 /** Whom the member recruited, and by whom they were recruited. */
 export class Referrals {
   constructor(

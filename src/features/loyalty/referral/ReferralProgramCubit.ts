@@ -9,6 +9,13 @@ export class ReferralProgramSuccess extends ReferralProgramState {
   constructor(readonly referralProgram: VaskReferralProgramDto) {
     super();
   }
+  /** The same programme is the same referral code. */
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof ReferralProgramSuccess &&
+      other.referralProgram.referralCode === this.referralProgram.referralCode
+    );
+  }
 }
 export class ReferralProgramErrorApi extends ReferralProgramState {
   constructor(readonly error: unknown) {

@@ -7,7 +7,6 @@ import {
   PrimaryButton,
   QELBadge,
   SpacerVertical,
-  StickyBottom,
   VLIcon,
   VLModalBottomSheetHeight,
   showVLModalBottomSheet,
@@ -35,6 +34,8 @@ import {
 import { REWARD_VOUCHER, RewardDisplay } from './RewardDisplay';
 import type { ReferralProgramRepositoriesContainer } from './repositories';
 import { ReferralProgramRepositoriesContainerToken } from './tokens';
+import { SAFE_AREA_BOTTOM } from './safeAreaBottom';
+import { FullWidthBottom } from '../FullWidthBottom';
 
 const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
@@ -160,14 +161,12 @@ function ReferralRewardPicker({ state }: { state: ReferralRewardOptionsState }) 
         </Padded>
       </div>
       {state.canRedeem && (
-        <StickyBottom>
-          <Padded all="m">
-            <PrimaryButton
-              label={t('vask.mobile.rewards.redeemnow')}
-              onPressed={() => void cubit.redeemReward()}
-            />
-          </Padded>
-        </StickyBottom>
+        <FullWidthBottom>
+          <PrimaryButton
+            label={t('vask.mobile.rewards.redeemnow')}
+            onPressed={() => void cubit.redeemReward()}
+          />
+        </FullWidthBottom>
       )}
     </div>
   );
@@ -188,8 +187,9 @@ function RewardTimePeriodPicker({ configuration }: { configuration: RewardDatePi
           title={t('vask.mobile.rewards.redeem.pickdaterange.emptystate')}
           firstDate={today}
           lastDate={LocalDateUtils.addYears(today, 2)}
-          // Starting on an allowed day keeps the page from confirming one the server refuses.
-          initialDate={chosen ?? configuration.possibleDates[0]}
+          // The chosen date, else today; a day the server refuses would leave Accept answering
+          // nothing, so then the first day it allows.
+          initialDate={chosen ?? (allowed(today) ? today : configuration.possibleDates[0])}
           selectableDayPredicate={allowed}
         />
       ),
@@ -276,11 +276,9 @@ function ReferralRewardRedeemed({ state }: { state: ReferralRewardRedeemedState 
           </div>
         </Padded>
       </div>
-      <StickyBottom>
-        <Padded all="m">
-          <PrimaryButton label={t('vask.mobile.ok')} onPressed={() => route.close()} />
-        </Padded>
-      </StickyBottom>
+      <div className={SAFE_AREA_BOTTOM}>
+        <PrimaryButton label={t('vask.mobile.ok')} onPressed={() => route.close()} />
+      </div>
     </div>
   );
 }

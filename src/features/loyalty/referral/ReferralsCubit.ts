@@ -1,12 +1,33 @@
-import { Cubit, IdentityState } from '@/foundation/state';
-import type { Referral, Referrals } from './Referral';
+import { Cubit, sameErrorState } from '@/foundation/state';
+import { referralText, type Referral, type Referrals } from './Referral';
 import type { CustomerCenterPremiumRepository } from './repositories';
 
-export abstract class ReferralsState extends IdentityState {}
-export class ReferralsLoading extends ReferralsState {}
+// Recruitments are compared by identity, lists element by element.
+const sameReferrals = (a: readonly Referral[], b: readonly Referral[]) =>
+  a.length === b.length && a.every((referral, i) => referral === b[i]);
+const listText = (referrals: readonly Referral[]) => `[${referrals.map(referralText).join(', ')}]`;
+
+/** Equal by value; the text form names the union, the state and its fields. */
+export abstract class ReferralsState {
+  abstract equals(other: unknown): boolean;
+}
+export class ReferralsLoading extends ReferralsState {
+  equals(other: unknown): boolean {
+    return other instanceof ReferralsLoading;
+  }
+  override toString(): string {
+    return 'ReferralsState.loading()';
+  }
+}
 export class ReferralsError extends ReferralsState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return `ReferralsState.error(error: ${String(this.error)})`;
   }
 }
 export class ReferralsSuccess extends ReferralsState {
@@ -18,6 +39,19 @@ export class ReferralsSuccess extends ReferralsState {
   }
   get receivedReferrals(): readonly Referral[] {
     return this.referrals.receivedReferrals;
+  }
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ReferralsSuccess &&
+      sameReferrals(other.sentReferrals, this.sentReferrals) &&
+      sameReferrals(other.receivedReferrals, this.receivedReferrals)
+    );
+  }
+  override toString(): string {
+    return (
+      `ReferralsState.success(sentReferrals: ${listText(this.sentReferrals)}, ` +
+      `receivedReferrals: ${listText(this.receivedReferrals)})`
+    );
   }
 }
 

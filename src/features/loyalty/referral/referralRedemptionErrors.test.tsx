@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RewardType } from '@/api/public/engagement';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, NavigatorController } from '@/foundation/navigation';
 import { LocalDate } from '@/foundation/time';
-import { installFakePorts } from '@/platform';
+import { FakeClock, installClock, installFakePorts, systemClock } from '@/platform';
 import { Referral, Referrals, Reward } from './Referral';
 import { ReferralRewardRedemptionPage } from './ReferralRewardRedemptionPage';
 import type { CustomerCenterPremiumRepository, ReferralProgramRepositoriesContainer } from './repositories';
@@ -87,5 +87,41 @@ describe('the referral redemption error view', () => {
       'aria-checked',
       'false',
     );
+  });
+});
+
+describe('the start date page of a reward', () => {
+  afterEach(() => installClock(systemClock));
+  const on = (text: string) => LocalDate.parse(text);
+
+  it.each([
+    {
+      what: 'today, the server allowing it',
+      possible: ['2025-02-01', '2025-02-15', '2025-02-20'],
+      opens: '2025-02-15',
+      then: '2025-02-20',
+    },
+    {
+      what: 'the first day allowed, today refused',
+      possible: ['2025-03-01', '2025-03-15'],
+      opens: '2025-03-01',
+      then: '2025-03-15',
+    },
+  ])('opens on $what while none is chosen, and on the chosen date after', async (c) => {
+    installClock(new FakeClock('2025-02-15T10:00:00Z', 'Europe/Berlin'));
+    renderSheet({ getPossibleRedemptionsDates: () => Promise.resolve(c.possible.map(on)) });
+    await userEvent.click(await screen.findByRole('radio', { name: /Extra free time/ }));
+    const card = await screen.findByTestId('referral-start-date');
+    const initial = () =>
+      document.querySelector('[data-date][aria-pressed="true"]')?.getAttribute('data-date');
+    await userEvent.click(card);
+    await screen.findByRole('grid');
+    expect(initial()).toBe(c.opens);
+    await userEvent.click(document.querySelector<HTMLElement>(`[data-date="${c.then}"]`)!);
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await screen.findByText(c.then.split('-').reverse().join('.'));
+    await userEvent.click(screen.getByTestId('referral-start-date'));
+    await screen.findByRole('grid');
+    expect(initial()).toBe(c.then);
   });
 });

@@ -23,6 +23,26 @@ export interface StudioNewsOverview {
   readonly uuid?: string;
 }
 
+const textOf = (value: unknown) => (value === undefined ? 'null' : String(value));
+
+/** For logs: the studio with its fields in order. */
+export function studioNewsStudioText(studio: StudioNewsStudio): string {
+  const logo = studio.logo === undefined ? 'null' : `${studio.logo.bucketName}/${studio.logo.objectKey}`;
+  return (
+    `StudioNewsStudio(id: ${studio.id}, name: ${studio.name}, description: ${textOf(studio.description)}, ` +
+    `logo: ${logo}, email: ${textOf(studio.email)})`
+  );
+}
+
+/** For logs: the entry with its fields in order. */
+export function studioNewsOverviewText(overview: StudioNewsOverview): string {
+  return (
+    `StudioNewsOverview(id: ${overview.id}, publishDate: ${overview.publishDate.toString()}, ` +
+    `title: ${overview.title}, shortMessage: ${overview.shortMessage}, ` +
+    `studio: ${studioNewsStudioText(overview.studio)}, uuid: ${textOf(overview.uuid)})`
+  );
+}
+
 /** One full news item; `message` is Markdown. */
 export interface StudioNews {
   readonly id: number;

@@ -146,4 +146,17 @@ describe('the news state holders', () => {
     const success = new AggregatedStudioNewsOverviewSuccess([]);
     expect(success.equals(new AggregatedStudioNewsOverviewSuccess([]))).toBe(false);
   });
+
+  it('writes a public list state with its entries for the logs', () => {
+    expect(
+      String(PublicStudioNewsOverviewState.success([overview, { ...overview, id: 5, uuid: 'u5' }])),
+    ).toBe(
+      'PublicStudioNewsOverviewState.success(studioNewsOverviews: [' +
+        'StudioNewsOverview(id: 4, publishDate: 2024-03-06T10:00:00+01:00[Europe/Berlin], title: t, shortMessage: s, ' +
+        'studio: StudioNewsStudio(id: 9, name: Kestry Mitte, description: null, logo: null, email: null), uuid: null), ' +
+        'StudioNewsOverview(id: 5, publishDate: 2024-03-06T10:00:00+01:00[Europe/Berlin], title: t, shortMessage: s, ' +
+        'studio: StudioNewsStudio(id: 9, name: Kestry Mitte, description: null, logo: null, email: null), uuid: u5)])',
+    );
+    expect(String(PublicStudioNewsOverviewState.loading())).toBe('PublicStudioNewsOverviewState.loading()');
+  });
 });

@@ -51,7 +51,7 @@ export function StudioNewsItemPage({ studioNews }: { studioNews: StudioNews }) {
     <SimplePageScaffold title={studioNews.title} testId="studio-news-item-page">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StudioNewsMediaWidget studioNews={studioNews} controller={controller} />
-        <Padded left="m" right="m" top="l">
+        <Padded left="m" right="m">
           <Body variant="smallRegularContrastSoft">
             {DateTimeFormatters.formatDate(studioNews.publishDate)}
           </Body>

@@ -64,7 +64,8 @@ export function StudioNewsOverviewListView({
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <div data-studio-news-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Padded left="m" right="m" top="l" bottom="l">
+        {/* The padded list's insets: 32 above and below, 16 at the sides and between the cards. */}
+        <Padded left="m" right="m" top="xl" bottom="xl">
           <WindowedList
             items={studioNewsOverviews}
             itemKey={newsKey}

@@ -1,5 +1,5 @@
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
-import type { StudioNews, StudioNewsOverview } from '../data/model';
+import { studioNewsOverviewText, type StudioNews, type StudioNewsOverview } from '../data/model';
 import type {
   AggregatedStudioNewsOverviewRepository,
   AggregatedStudioNewsRepository,
@@ -103,8 +103,10 @@ export class PublicStudioNewsOverviewState {
 
   toString(): string {
     if (this.kind === 'success') {
-      return `PublicStudioNewsOverviewState.success(studioNewsOverviews: ${this.studioNewsOverviews.length} items)`;
+      const list = this.studioNewsOverviews.map(studioNewsOverviewText).join(', ');
+      return `PublicStudioNewsOverviewState.success(studioNewsOverviews: [${list}])`;
     }
+    if (this.kind === 'error') return `PublicStudioNewsOverviewState.error(error: ${String(this.error)})`;
     return `PublicStudioNewsOverviewState.${this.kind}()`;
   }
 }
