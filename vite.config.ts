@@ -37,7 +37,7 @@ const FLOATING_UI_REACT = fileURLToPath(
 /**
  * Gives the positioning library (@floating-ui) only the React functions it calls: its
  * namespace imports would otherwise make the start chunk build and export all of Preact's
- * compat layer for the dropdown menu's later chunk.
+ * compat layer for the dropdown menu, which pages after the start page draw.
  */
 function floatingUiReact(): Plugin {
   return {
