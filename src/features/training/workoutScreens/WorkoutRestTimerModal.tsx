@@ -13,7 +13,6 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import type { NavigatorController } from '@/foundation/navigation';
 import { deviceNow, deviceTimeZone } from '@/foundation/time';
-import { clock as appClock, type TimerHandle } from '@/platform';
 import { resolve } from '@/foundation/i18n';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
@@ -24,6 +23,8 @@ import { adjust, canSubtract, pause, remainingAt, resume, type RestClock } from 
 
 import { TrainingIconButton } from './TrainingIconButton';
 import { WorkoutIcons } from './workoutIcons';
+import { useRestSecondTicks } from './restSecondTicks';
+import './restBar.css';
 
 /** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
 export type RestTimerState = 'completed' | 'skip';
@@ -183,9 +184,7 @@ function RestTimerSheet({
 
 /**
  * The time left and its bar. The text changes once a second, so this renders once a second; the
- * bar is drawn in between by a timer that sets its transform alone (a render in every frame was a
- * long frame at a phone's speed; a running Web Animation made the page's style reads so dear that
- * an accessibility check of the open sheet took minutes).
+ * bar's fill runs on its own as a compositor animation over the rest, which no script draws.
  */
 function RestCountdown({
   clock,
@@ -198,36 +197,27 @@ function RestCountdown({
   onSecond: (left: number) => void;
   onDone: () => void;
 }) {
-  const [, setSecond] = useState(0);
   const fill = useRef<HTMLDivElement>(null);
+  const runs = useRef(0);
   const told = useRef({ onSecond, onDone });
   told.current = { onSecond, onDone };
+  useRestSecondTicks(clock.running ? clock.endAt : undefined);
   const left = remainingAt(clock, now());
+  const second = Math.floor(Math.max(0, left) / 1000);
+  const ended = clock.running && left <= 0;
   useEffect(() => {
-    if (!clock.running) return;
-    const drain = startDraining(fill.current, clock);
-    let timer: TimerHandle | undefined;
-    const tick = () => {
-      const remaining = remainingAt(clock, now());
-      if (remaining <= 0) {
-        told.current.onDone();
-        return;
-      }
-      setSecond((n) => n + 1);
-      told.current.onSecond(remaining);
-      timer = appClock().setTimeout(tick, untilNextSecond(remaining));
-    };
-    timer = appClock().setTimeout(tick, untilNextSecond(remainingAt(clock, now())));
-    return () => {
-      timer?.cancel();
-      drain?.cancel();
-    };
+    runs.current += 1;
+    drain(fill.current, clock, now(), runs.current);
   }, [clock]);
+  useEffect(() => {
+    if (ended) told.current.onDone();
+    else told.current.onSecond(remainingAt(clock, now()));
+  }, [clock, second, ended]);
   return (
     <StaticLinearProgressIndicator
       fill={fill}
       value={shareLeft(clock, left)}
-      text={DurationUtil.formatSecondsMMss(Math.floor(Math.max(0, left) / 1000))}
+      text={DurationUtil.formatSecondsMMss(second)}
       label={label}
     />
   );
@@ -241,35 +231,26 @@ const progressClass = styleClass({
   display: 'grid',
   placeItems: 'center',
 });
-// A layer of its own: the timer's redraws of the bar move it on the compositor, with no paint.
 const fillClass = styleClass({
   position: 'absolute',
   insetBlock: 0,
   insetInlineStart: 0,
   width: '100%',
-  willChange: 'transform',
 });
 
 const shareLeft = (clock: RestClock, left: number) =>
   clock.total > 0 ? Math.min(1, Math.max(0, left / clock.total)) : 0;
 
-/** Milliseconds until the shown whole seconds of `remaining` change. */
-const untilNextSecond = (remaining: number) => (remaining % 1000) + 1;
-
-/** How often the bar is drawn between renders: on a phone a step is a pixel or a few. */
-const FRAME_MS = 250;
-
-/** Draws the bar from the share left now until the rest's end. */
-function startDraining(element: HTMLDivElement | null, clock: RestClock): TimerHandle | undefined {
-  if (!element) return undefined;
-  let timer: TimerHandle | undefined;
-  const draw = () => {
-    const left = remainingAt(clock, now());
-    element.style.transform = `scaleX(${shareLeft(clock, left)})`;
-    if (left > 0) timer = appClock().setTimeout(draw, Math.min(FRAME_MS, left));
-  };
-  draw();
-  return { cancel: () => timer?.cancel() };
+/** Sets the fill running (or standing, paused) from the share left now down to nothing at the rest's end. */
+function drain(element: HTMLDivElement | null, clock: RestClock, at: number, run: number): void {
+  if (!element) return;
+  if (clock.total <= 0) {
+    element.style.animation = 'none';
+    return;
+  }
+  const name = run % 2 === 0 ? 'kestry-rest-drain-a' : 'kestry-rest-drain-b';
+  const elapsed = clock.total - remainingAt(clock, at);
+  element.style.animation = `${name} ${clock.total}ms linear ${-elapsed}ms 1 normal both ${clock.running ? 'running' : 'paused'}`;
 }
 
 /** The dialog's rest bar: the share left as drawn when rendered, drawn between renders by its countdown. */
