@@ -13,6 +13,9 @@ import { WorkoutRestTimer } from './WorkoutTimers';
 /** A running workout that keeps the names of the events it hears. */
 class HeardRun extends Cubit<TrainingWorkoutExecutionState> {
   readonly heard: string[] = [];
+  constructor(state: TrainingWorkoutExecutionState) {
+    super(state);
+  }
   add = async (event: object) => void this.heard.push(event.constructor.name);
 }
 
