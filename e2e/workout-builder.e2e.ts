@@ -122,24 +122,37 @@ it('says a personal workout is saved when only its plan update failed, and the r
   await completePersonalWorkoutWhosePlanUpdateFails(e2e.page);
 });
 
-it('builds a workout whose muscle groups read alike in the builder, its draft and its past workout; one exercise left of a superset choice comes as itself, and a workout saved as it is closes without asking', async () => {
+it('adds a choice that fell to one exercise with the superset switch on as a superset of that one', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
   await openWorkoutsTab(page);
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
   const searchField = search.getByRole('searchbox');
-  // Two chosen as a superset, then one let go: the bench press comes as an exercise of its own.
+  // Two chosen as a superset, then one let go: the switch, hidden now, still says superset.
   await searchField.fill('bench');
   await search.getByRole('button', { name: 'Add Bench press' }).click();
   await searchField.fill('squat');
   await search.getByRole('button', { name: 'Add Back squat' }).click();
   await page.getByRole('switch', { name: 'Add as superset' }).click();
   await search.getByRole('button', { name: 'Remove Back squat' }).first().click();
+  expect(await page.getByRole('switch', { name: 'Add as superset' }).count()).toBe(0);
   await page.getByRole('button', { name: 'Add 1 exercise' }).click();
   await search.waitFor({ state: 'detached' });
+  const superset = overlay.getByTestId('superset');
+  await superset.getByText('Bench press').waitFor();
+  expect(await superset.count()).toBe(1);
+  expect(await overlay.getByTestId('exercise-header').count()).toBe(0);
+});
+
+it('builds a workout whose muscle groups read alike in the builder, its draft and its past workout, and a workout saved as it is closes without asking', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await openWorkoutsTab(page);
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
+  await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
   await overlay.getByTestId('exercise-header').filter({ hasText: 'Bench press' }).waitFor();
-  expect(await overlay.getByTestId('superset-open').count()).toBe(0);
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
   await addOneExercise(page, search, { text: 'shoulder', name: 'Dumbbell shoulder press' });
   const groups = 'Chest, Front shoulder, Side shoulder';
