@@ -63,14 +63,20 @@ it('builds a workout from the builder card: two exercises by search as a superse
   await page.getByText('Workout saved').waitFor();
   expect(sent('createPersonalWorkout')).toBe(1);
   await overlay.getByRole('button', { name: 'Start workout' }).click();
-  await overlay.getByTestId('superset-open').click();
+  // A workout that starts with a superset opens it as a tap of its row would: its page, with
+  // its first round open.
+  const heading = superSets.getByRole('heading', { name: 'Superset (2 exercises)' });
+  await heading.waitFor();
+  const rounds = superSets.getByTestId('superset-round');
+  await expect
+    .poll(() => rounds.first().locator('[aria-expanded]').first().getAttribute('aria-expanded'))
+    .toBe('true');
   // More rounds than the screen holds: only the rounds scroll, "Finish superset" stays in view.
   for (let round = 0; round < 5; round++) {
     await superSets.getByRole('button', { name: 'Add set' }).click();
   }
-  await expect.poll(() => superSets.getByTestId('superset-round').count()).toBe(6);
+  await expect.poll(() => rounds.count()).toBe(6);
   const finishSuperSet = superSets.getByRole('button', { name: 'Finish superset' });
-  const heading = superSets.getByRole('heading', { name: 'Superset (2 exercises)' });
   expect(await heading.evaluate((title) => title.getBoundingClientRect().top >= 0)).toBe(true);
   expect(
     await finishSuperSet.evaluate((button) => button.getBoundingClientRect().bottom <= window.innerHeight),

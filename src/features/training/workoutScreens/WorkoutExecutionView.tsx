@@ -101,6 +101,7 @@ const frameClass = styleClass({
 });
 const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
+const barRowClass = styleClass({ display: 'flex', alignItems: 'center' });
 const growClass = styleClass({ flex: 1, minWidth: 0 });
 const closeButtonClass = styleClass({
   ...bareButton,
@@ -109,6 +110,8 @@ const closeButtonClass = styleClass({
   minWidth: TOUCH_TARGET,
   minHeight: TOUCH_TARGET,
 });
+// The second generation's close button: its icon padded m left and right, the whole a tap area.
+const paddedCloseButtonClass = styleClass({ ...bareButton, display: 'flex', padding: '0 16px' });
 // The mini bar: a maximise control under the whole bar, the bar's content laid over it, and the
 // rest countdown a control of its own beside it (a button holds no button).
 const miniClass = styleClass({
@@ -201,15 +204,17 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
 
 function CloseButton({ onPressed }: { onPressed: () => void }) {
   const t = useTranslate();
+  const first = useWorkoutScreensGeneration().name === 'first';
+  const color = useComponentStyles().appBarStyle.trailingIconColor;
   return (
     <button
       type="button"
-      className={closeButtonClass}
+      className={first ? closeButtonClass : paddedCloseButtonClass}
       aria-label={t('vask.mobile.training.workout.execution.close')}
       data-testid="workout-close"
       onClick={onPressed}
     >
-      <VLIcon icon={CLOSE_CROSS} size={24} />
+      <VLIcon icon={CLOSE_CROSS} size={24} color={color} />
     </button>
   );
 }
@@ -334,7 +339,8 @@ function RunningWorkout({ initialState, kit }: { initialState: AnyWorkoutRun; ki
     const turned =
       (TrainingRestTime.isNotStarted(was) && rest.showInModal) ||
       (TrainingRestTime.isActiveRest(was) && was.showInModal !== rest.showInModal);
-    if (turned && rest.showInModal) void WorkoutRestTimerModal.show(navigator, bloc, tracker, rest);
+    if (turned && rest.showInModal)
+      void WorkoutRestTimerModal.show(navigator, bloc, tracker, rest, generation);
   });
   const dialogs = useDialogs();
   const t = useTranslate();
@@ -449,11 +455,13 @@ function MaximizedWorkout({
 }) {
   const type = useHolderState(bloc, (state) => state.workoutExecutionType);
   const plan = ExecutionTypes.planWorkout(type);
+  // The second generation pads the title m on top and l at the sides.
+  const first = useWorkoutScreensGeneration().name === 'first';
   return (
     <>
       <WorkoutExecutionAppBar bloc={bloc} saveCubit={saveCubit} />
       <div className={scrollClass}>
-        <Padded top="m" left="l" right="l">
+        <Padded top={first ? undefined : 'm'} left={first ? undefined : 'l'} right={first ? undefined : 'l'}>
           {plan ? <Headline level="h1">{plan.title}</Headline> : <EditableWorkoutTitle bloc={bloc} />}
         </Padded>
         <MuscleGroupsList bloc={bloc} />
@@ -502,16 +510,21 @@ function WorkoutExecutionAppBar({
     TrainingTracking.exitTraining(tracking, Sel.trackingEventType(state)).catch(logFailure('Tracking'));
     display.hide();
   };
+  const first = generation.name === 'first';
+  const background = useComponentStyles().appBarStyle.backgroundColor.toCss();
   return (
-    <header>
+    <header style={{ background }}>
+      <SpacerVertical size="xs" />
       <ModalBottomSheetHandle />
-      <Padded left="m" right="m">
-        <div className={rowClass}>
+      <SpacerVertical size="s" />
+      <Padded left={first ? undefined : 'm'} right={first ? undefined : 'm'}>
+        <div className={barRowClass}>
           <WorkoutTimer bloc={bloc} />
           <span className={growClass} />
           <CloseButton onPressed={() => void close()} />
         </div>
       </Padded>
+      <SpacerVertical size="m" />
     </header>
   );
 }
@@ -556,11 +569,13 @@ function WorkoutExecutionBottom({
       display.hide();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   });
+  // The second generation pads the bar's buttons m on every side.
+  const inset = generation.name === 'first' ? undefined : 'm';
   // A workout without exercises offers only adding one, read-only or not.
   if (view.empty)
     return (
       <StickyBottom>
-        <Padded all="m">
+        <Padded all={inset}>
           <AddExerciseButton bloc={bloc} primary />
         </Padded>
         <SpacerVertical size="s" />
@@ -574,7 +589,7 @@ function WorkoutExecutionBottom({
       builder={(keyboard) =>
         keyboard ? null : (
           <StickyBottom>
-            <Padded all="m">
+            <Padded all={inset}>
               {view.active ? (
                 <Finish
                   label={t('vask.mobile.training.workout.execution.end')}

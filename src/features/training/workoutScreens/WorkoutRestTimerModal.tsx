@@ -15,7 +15,12 @@ import type { NavigatorController } from '@/foundation/navigation';
 import { deviceNow, deviceTimeZone } from '@/foundation/time';
 import { resolve } from '@/foundation/i18n';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
-import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
+import {
+  useWorkoutScreensGeneration,
+  WorkoutScreensGenerationProvider,
+  type WorkoutScreensBloc,
+  type WorkoutScreensGeneration,
+} from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import type { TrainingRestTimeActive } from '../workoutExecution/model';
 import { WorkoutTime } from '../workoutExecution/model/workoutTime';
@@ -29,7 +34,7 @@ import './restBar.css';
 /** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
 export type RestTimerState = 'completed' | 'skip';
 
-const controlsClass = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+const controlsClass = styleClass({ display: 'flex', justifyContent: 'space-between' });
 
 const ms = (duration: Temporal.Duration) => duration.total('milliseconds');
 const duration = (millis: number) =>
@@ -47,6 +52,7 @@ export const WorkoutRestTimerModal = {
     bloc: WorkoutScreensBloc,
     tracker: Tracker,
     rest: TrainingRestTimeActive,
+    generation: WorkoutScreensGeneration,
   ): Promise<void> {
     let latest: RestClock = {
       endAt: WorkoutTime.instantOf(rest.endAt).epochMilliseconds,
@@ -56,12 +62,14 @@ export const WorkoutRestTimerModal = {
     };
     const outcome = await showVLModalBottomSheet<RestTimerState>(
       navigator,
-      <RestTimerSheet
-        bloc={bloc}
-        tracker={tracker}
-        initial={latest}
-        onUpdate={(clock) => (latest = clock)}
-      />,
+      <WorkoutScreensGenerationProvider generation={generation}>
+        <RestTimerSheet
+          bloc={bloc}
+          tracker={tracker}
+          initial={latest}
+          onUpdate={(clock) => (latest = clock)}
+        />
+      </WorkoutScreensGenerationProvider>,
       {
         title: resolve('vask.mobile.training.rest.timer.title'),
         height: VLModalBottomSheetHeight.content(),
@@ -101,6 +109,7 @@ function RestTimerSheet({
   onUpdate: (clock: RestClock) => void;
 }) {
   const t = useTranslate();
+  const first = useWorkoutScreensGeneration().name === 'first';
   const close = useCloseModal<RestTimerState>();
   const [clock, setClock] = useState(initial);
   // The sheet renders again when the clock changes or the minus button's use does; the seconds
@@ -148,7 +157,8 @@ function RestTimerSheet({
           onSecond={(left) => setSubtractable(canSubtract(left))}
           onDone={() => close('completed')}
         />
-        <Padded top="m" left="m" right="m">
+        {/* The second generation pads the row m left and right. */}
+        <Padded top="m" left={first ? undefined : 'm'} right={first ? undefined : 'm'}>
           <div className={controlsClass}>
             {/* Both buttons read "15 sec"; the icon and the accessible name tell them apart. */}
             <TrainingIconButton

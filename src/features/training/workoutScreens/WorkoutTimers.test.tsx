@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Cubit } from '@/foundation/state';
 import { FakeClock, installClock, installFakePorts, type Clock } from '@/platform';
-import { TrainingRestTime, WorkoutDuration, type TrainingWorkoutExecutionState } from '../workoutExecution/model';
+import {
+  TrainingRestTime,
+  WorkoutDuration,
+  type TrainingWorkoutExecutionState,
+} from '../workoutExecution/model';
 import { WorkoutTime } from '../workoutExecution/model/workoutTime';
 import { workout } from '../workoutExecution/testing/fixtures';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
