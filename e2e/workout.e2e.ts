@@ -11,6 +11,7 @@ import {
   openNextWorkout,
   rateMaxEffortAndSave,
   swapFirstExercisesByLongPress,
+  typeWeightOnPicker,
   watchTrainingOperations,
 } from './support/workout';
 
@@ -364,4 +365,30 @@ it("lays the picker's wheels out by the screen's width: shared from 375 px on, a
     expect(box.x).toBeGreaterThanOrEqual(narrow.dialog.x - 0.5);
     expect(box.x + box.width).toBeLessThanOrEqual(narrow.dialog.x + narrow.dialog.width + 0.5);
   }
+});
+
+it('keeps the turned values of the picker when its title is tapped; its close button drops them', async () => {
+  const page = e2e.page;
+  const overlay = await startNextWorkout();
+  const weight = overlay.getByTestId('parameter-value').filter({ hasText: 'kg' }).first();
+  await weight.waitFor();
+  const shownWeight = () => weight.innerText();
+  const before = await shownWeight();
+  const picker = await typeWeightOnPicker(page, weight, '85');
+  // A tap on the title, beside it and above the wheels leaves the dialog open with its values.
+  const title = picker.getByRole('heading', { name: 'Edit values' });
+  const box = (await title.boundingBox())!;
+  for (const x of [box.x + box.width / 2, box.x + 4]) await page.mouse.click(x, box.y + box.height / 2);
+  expect(
+    await picker.getByRole('spinbutton', { name: 'Weight [kg]', exact: true }).getAttribute('aria-valuenow'),
+  ).toBe('85');
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await expect.poll(shownWeight).toContain('85');
+  // The close button closes without a result.
+  await typeWeightOnPicker(page, weight, '40');
+  await picker.getByRole('button', { name: 'Close' }).click();
+  await picker.waitFor({ state: 'detached' });
+  expect(await shownWeight()).toContain('85');
+  expect(before).not.toContain('85');
 });
