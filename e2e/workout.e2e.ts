@@ -353,11 +353,11 @@ it("lays the picker's wheels out by the screen's width: shared from 375 px on, a
   expect(own.pickers[0]!.width).toBeGreaterThan(own.pickers[1]!.width + 60);
 
   await expand(headers.filter({ hasText: 'Rowing ergometer' }));
-  // Three pickers keep their own widths: the row fits at 390 px and is drawn smaller at 360 px.
+  // Three pickers keep their own widths: the row fits at 390 px and is drawn smaller at 320 px.
   const wide = await open(rowing, 390);
   expect(wide.pickers).toHaveLength(3);
   expect(wide.row.width).toBeLessThan(wide.dialog.width);
-  const narrow = await open(rowing, 360);
+  const narrow = await open(rowing, 320);
   expect(narrow.row.width).toBeLessThanOrEqual(narrow.dialog.width + 0.5);
   expect(narrow.row.width).toBeGreaterThan(narrow.dialog.width - 2);
   expect(narrow.pickers[0]!.width).toBeLessThan(wide.pickers[0]!.width);

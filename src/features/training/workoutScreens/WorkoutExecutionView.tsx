@@ -77,6 +77,7 @@ import {
 import type { WorkoutRunKit } from './WorkoutRunKit';
 import { secondGenerationRun } from './secondGenerationRun';
 import { ExecutionTypes } from './executionTypes';
+import './workoutOverlay.css';
 
 type State = AnyWorkoutRun;
 
@@ -95,7 +96,8 @@ const frameClass = styleClass({
   borderTopLeftRadius: 8,
   borderTopRightRadius: 8,
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.15)',
-  transition: 'bottom 200ms ease-in-out, height 200ms ease-in-out',
+  transition: 'bottom 200ms linear, height 200ms linear',
+  // It slides up from one own height below its place when it first shows.
   animation: 'kestry-workout-enter 300ms ease-in-out',
   touchAction: 'pan-x',
 });
@@ -113,18 +115,18 @@ const closeButtonClass = styleClass({
 // The second generation's close button: its icon padded m left and right, the whole a tap area.
 const paddedCloseButtonClass = styleClass({ ...bareButton, display: 'flex', padding: '0 16px' });
 // The mini bar: a maximise control under the whole bar, the bar's content laid over it, and the
-// rest countdown a control of its own beside it (a button holds no button).
+// rest countdown a control of its own beside it (a button holds no button). The second
+// generation pads it s (xxs on the right), its texts m at the sides and its timer s around.
 const miniClass = styleClass({
   position: 'relative',
   display: 'grid',
   gridTemplateColumns: 'auto minmax(0, 1fr) auto',
   gridTemplateRows: '1fr auto auto auto 1fr',
-  columnGap: 8,
   height: WORKOUT_BAR_HEIGHT,
-  padding: '8px 4px 8px 8px',
   boxSizing: 'border-box',
   width: '100%',
 });
+const miniPaddedClass = styleClass({ padding: '12px 4px 12px 12px' });
 const maximiseClass = styleClass({ ...bareButton, position: 'absolute', inset: 0, padding: 0 });
 const miniPartClass = styleClass({
   position: 'relative',
@@ -134,8 +136,9 @@ const miniPartClass = styleClass({
   minWidth: 0,
 });
 const miniSideClass = styleClass({ gridRow: '1 / -1', alignSelf: 'center' });
-const miniTextClass = styleClass({ gridColumn: 2, paddingInline: 16 });
-const miniRestClass = styleClass({ gridColumn: 2, gridRow: 3, position: 'relative', paddingInline: 16 });
+const miniTextClass = styleClass({ gridColumn: 2 });
+const miniRestClass = styleClass({ gridColumn: 2, gridRow: 3, position: 'relative' });
+const miniInsetClass = styleClass({ paddingInline: 16 });
 
 /** The second generation's workout overlay content. */
 export default function SecondGenerationWorkoutOverlayContent({ entry }: { entry: WorkoutOverlayEntry }) {
@@ -382,6 +385,8 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
   const state = useHolderState(bloc);
   const setTimer = useHolderState(generation.setTimer);
   const ids = useId();
+  const second = generation.name === 'second';
+  const inset = second && miniInsetClass;
   const segment = currentSegment(state);
   const rest = state.trainingRestTime;
   const restShown = TrainingRestTime.isActiveRest(rest) && !rest.showInModal ? rest : undefined;
@@ -391,7 +396,7 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
       : undefined;
   const named = [segment && `${ids}-title`, setsText && `${ids}-sets`, `${ids}-time`].filter(Boolean);
   return (
-    <div className={miniClass} data-testid="mini-training-view">
+    <div className={classNames(miniClass, second && miniPaddedClass)} data-testid="mini-training-view">
       <button
         type="button"
         className={maximiseClass}
@@ -410,19 +415,23 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
         </span>
       )}
       {segment && (
-        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 2 }} id={`${ids}-title`}>
+        <span
+          className={classNames(miniPartClass, miniTextClass, inset)}
+          style={{ gridRow: 2 }}
+          id={`${ids}-title`}
+        >
           <Body variant="mediumBoldContrastStrong" maxLines={1}>
             {segmentTitle(segment, t)}
           </Body>
         </span>
       )}
       {segment && restShown && (
-        <div className={miniRestClass}>
+        <div className={classNames(miniRestClass, inset)}>
           <WorkoutRestTimer bloc={bloc} rest={restShown} roomy={false} />
         </div>
       )}
       {segment && SetTimerState.isActive(setTimer) && (
-        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 4 }}>
+        <span className={classNames(miniPartClass, miniTextClass, inset)} style={{ gridRow: 4 }}>
           <TextCountdownProgressBar.setTimer
             text={`${DurationUtil.formatMMss(setTimer.timeLeft)} min`}
             duration={setTimer.duration}
@@ -430,12 +439,16 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
         </span>
       )}
       {setsText && (
-        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 4 }} id={`${ids}-sets`}>
+        <span
+          className={classNames(miniPartClass, miniTextClass, inset)}
+          style={{ gridRow: 4 }}
+          id={`${ids}-sets`}
+        >
           <Body variant="smallRegularContrastSoft">{setsText}</Body>
         </span>
       )}
       <span className={classNames(miniPartClass, miniSideClass)} style={{ gridColumn: 3 }} id={`${ids}-time`}>
-        <Padded all="s">
+        <Padded all={second ? 's' : undefined}>
           <WorkoutTimer bloc={bloc} />
         </Padded>
       </span>
