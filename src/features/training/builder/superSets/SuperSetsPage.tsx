@@ -26,6 +26,7 @@ import { TrainingTracking, type Tracker } from '@/features/tracking';
 import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 import { isEventAllowed } from '../../workoutExecution/EventAllowedBuilder';
 import {
+  useWorkoutScreensGeneration,
   WorkoutScreensGenerationProvider,
   type WorkoutScreensBloc,
   type WorkoutScreensGeneration,
@@ -83,6 +84,7 @@ function SuperSetsView({
   const close = useCloseModal<void>();
   const bars = useOptionalMessageBar();
   const repositories = useProvided(useTrainingGenerationViews().repositories);
+  const generation = useWorkoutScreensGeneration();
   const view = useHolderState(bloc, (state) => {
     const segment = state.workoutSegments.get(superSetId);
     return {
@@ -134,6 +136,7 @@ function SuperSetsView({
         tracker,
         repository: repositories.trainingExercisesRepository,
         type: Sel.trackingEventType(bloc.state),
+        generation,
       },
       t('vask.mobile.training.edit.super.sets'),
       segment,
