@@ -5,6 +5,7 @@ import {
   addExercisesAsSuperset,
   addOneExercise,
   completePersonalWorkoutWhosePlanUpdateFails,
+  minimise,
   openWorkoutsTab,
   searchExercisesOfNewWorkout,
   typeWeightOnPicker,
@@ -119,6 +120,49 @@ it('builds a workout from the builder card: two exercises by search as a superse
       .filter({ hasText: /Workout of/ })
       .count(),
   ).toBe(0);
+});
+
+it('opens the superset that follows a finished exercise as a tap of its row would, once', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await openWorkoutsTab(page);
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
+  await addOneExercise(page, search, { text: 'shoulder', name: 'Dumbbell shoulder press' });
+  await overlay.getByRole('button', { name: 'Add exercise' }).click();
+  await addExercisesAsSuperset(page, search, [
+    { text: 'bench', name: 'Bench press' },
+    { text: 'squat', name: 'Back squat' },
+  ]);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await overlay
+    .getByTestId('workout-segment')
+    .first()
+    .getByRole('button', { name: 'Complete all sets' })
+    .click();
+  // The exercise's rest, where it has one, is skipped; then the superset opens.
+  const rest = page.getByTestId('rest-timer-modal');
+  const superSets = page.getByTestId('super-sets-page');
+  await page.locator('[data-testid="rest-timer-modal"], [data-testid="super-sets-page"]').first().waitFor();
+  if (await rest.isVisible()) await rest.getByRole('button', { name: 'Skip' }).click();
+  await superSets.getByRole('heading', { name: 'Superset (2 exercises)' }).waitFor();
+  await expect
+    .poll(() =>
+      superSets
+        .getByTestId('superset-round')
+        .first()
+        .locator('[aria-expanded]')
+        .first()
+        .getAttribute('aria-expanded'),
+    )
+    .toBe('true');
+  await superSets.getByRole('button', { name: 'Back', exact: true }).click();
+  await superSets.waitFor({ state: 'detached' });
+  // Shown again, the workout does not open the superset a second time.
+  await minimise(page, overlay);
+  await page.getByTestId('mini-training-view').click();
+  await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
+  expect(await superSets.count()).toBe(0);
 });
 
 it('says a personal workout is saved when only its plan update failed, and the retry sends only that', async () => {

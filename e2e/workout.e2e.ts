@@ -120,6 +120,21 @@ it('opens the rest dialog from the minimised bar’s countdown, and maximises by
   // The dialog closed, the rest goes on in the set's row.
   const restModal = page.getByTestId('rest-timer-modal');
   await restModal.getByRole('timer').waitFor();
+  // The bar's fill runs down in every frame, not in steps.
+  const shares = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const fill = document.querySelector('[data-testid="rest-timer-modal"] [role="progressbar"] > div')!;
+        const seen: number[] = [];
+        const frame = () => {
+          seen.push(new DOMMatrix(getComputedStyle(fill).transform).a);
+          if (seen.length < 6) requestAnimationFrame(frame);
+          else resolve(seen);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  for (let i = 1; i < shares.length; i++) expect(shares[i]).toBeLessThan(shares[i - 1]!);
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await restModal.waitFor({ state: 'detached' });
   await overlay.getByTestId('rest-timer').waitFor();
