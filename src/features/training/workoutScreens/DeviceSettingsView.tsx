@@ -119,6 +119,7 @@ function DeviceSettingChip({
       className={chipClass}
       style={{ background: styles.bg.formBackground.standard.toCss() }}
       data-field-frame={sling ? undefined : ''}
+      data-device-setting=""
     >
       <Caption variant="extraSmallContrastSoft">{name}</Caption>
       {sling ? (

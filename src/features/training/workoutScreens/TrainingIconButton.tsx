@@ -48,6 +48,7 @@ export function TrainingIconButton({
     <button
       type="button"
       className={buttonClass}
+      data-training-icon-button=""
       disabled={!onPressed}
       aria-label={accessibleLabel}
       onClick={onPressed}
