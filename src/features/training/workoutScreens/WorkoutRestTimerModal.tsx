@@ -14,6 +14,7 @@ import { logFailure } from '@/foundation/logging';
 import type { NavigatorController } from '@/foundation/navigation';
 import { deviceNow, deviceTimeZone } from '@/foundation/time';
 import { resolve } from '@/foundation/i18n';
+import { clock as appClock, systemClock, type TimerHandle } from '@/platform';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
 import {
   useWorkoutScreensGeneration,
@@ -29,7 +30,6 @@ import { adjust, canSubtract, pause, remainingAt, resume, type RestClock } from 
 import { TrainingIconButton } from './TrainingIconButton';
 import { WorkoutIcons } from './workoutIcons';
 import { useRestSecondTicks } from './restSecondTicks';
-import './restBar.css';
 
 /** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
 export type RestTimerState = 'completed' | 'skip';
@@ -194,7 +194,9 @@ function RestTimerSheet({
 
 /**
  * The time left and its bar. The text changes once a second, so this renders once a second; the
- * bar's fill runs on its own as a compositor animation over the rest, which no script draws.
+ * bar's fill is drawn in every frame by setting its transform alone (a render in every frame was a
+ * long frame at a phone's speed; a running animation of the whole rest kept a page check waiting
+ * for it to end).
  */
 function RestCountdown({
   clock,
@@ -208,7 +210,6 @@ function RestCountdown({
   onDone: () => void;
 }) {
   const fill = useRef<HTMLDivElement>(null);
-  const runs = useRef(0);
   const told = useRef({ onSecond, onDone });
   told.current = { onSecond, onDone };
   useRestSecondTicks(clock.running ? clock.endAt : undefined);
@@ -216,8 +217,8 @@ function RestCountdown({
   const second = Math.floor(Math.max(0, left) / 1000);
   const ended = clock.running && left <= 0;
   useEffect(() => {
-    runs.current += 1;
-    drain(fill.current, clock, now(), runs.current);
+    const drawing = startDraining(fill.current, clock);
+    return () => drawing?.cancel();
   }, [clock]);
   useEffect(() => {
     if (ended) told.current.onDone();
@@ -241,26 +242,38 @@ const progressClass = styleClass({
   display: 'grid',
   placeItems: 'center',
 });
+// A layer of its own: the frames' redraws of the bar move it on the compositor, with no paint.
 const fillClass = styleClass({
   position: 'absolute',
   insetBlock: 0,
   insetInlineStart: 0,
   width: '100%',
+  willChange: 'transform',
 });
 
 const shareLeft = (clock: RestClock, left: number) =>
   clock.total > 0 ? Math.min(1, Math.max(0, left / clock.total)) : 0;
 
-/** Sets the fill running (or standing, paused) from the share left now down to nothing at the rest's end. */
-function drain(element: HTMLDivElement | null, clock: RestClock, at: number, run: number): void {
-  if (!element) return;
-  if (clock.total <= 0) {
-    element.style.animation = 'none';
-    return;
+/** The next frame: the display's when time is the system's, else a 16 ms timer of the app clock. */
+function nextFrame(callback: () => void): TimerHandle {
+  if (appClock() === systemClock && typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => callback());
+    return { cancel: () => cancelAnimationFrame(id) };
   }
-  const name = run % 2 === 0 ? 'kestry-rest-drain-a' : 'kestry-rest-drain-b';
-  const elapsed = clock.total - remainingAt(clock, at);
-  element.style.animation = `${name} ${clock.total}ms linear ${-elapsed}ms 1 normal both ${clock.running ? 'running' : 'paused'}`;
+  return appClock().setTimeout(callback, 16);
+}
+
+/** Draws the bar in every frame from the share left now until the rest's end (once, while paused). */
+function startDraining(element: HTMLDivElement | null, clock: RestClock): TimerHandle | undefined {
+  if (!element) return undefined;
+  let frame: TimerHandle | undefined;
+  const draw = () => {
+    const left = remainingAt(clock, now());
+    element.style.transform = `scaleX(${shareLeft(clock, left)})`;
+    if (clock.running && left > 0) frame = nextFrame(draw);
+  };
+  draw();
+  return { cancel: () => frame?.cancel() };
 }
 
 /** The dialog's rest bar: the share left as drawn when rendered, drawn between renders by its countdown. */
