@@ -5,6 +5,7 @@ import {
   addExercisesAsSuperset,
   addOneExercise,
   completePersonalWorkoutWhosePlanUpdateFails,
+  minimise,
   openWorkoutsTab,
   searchExercisesOfNewWorkout,
   typeWeightOnPicker,
@@ -63,14 +64,20 @@ it('builds a workout from the builder card: two exercises by search as a superse
   await page.getByText('Workout saved').waitFor();
   expect(sent('createPersonalWorkout')).toBe(1);
   await overlay.getByRole('button', { name: 'Start workout' }).click();
-  await overlay.getByTestId('superset-open').click();
+  // A workout that starts with a superset opens it as a tap of its row would: its page, with
+  // its first round open.
+  const heading = superSets.getByRole('heading', { name: 'Superset (2 exercises)' });
+  await heading.waitFor();
+  const rounds = superSets.getByTestId('superset-round');
+  await expect
+    .poll(() => rounds.first().locator('[aria-expanded]').first().getAttribute('aria-expanded'))
+    .toBe('true');
   // More rounds than the screen holds: only the rounds scroll, "Finish superset" stays in view.
   for (let round = 0; round < 5; round++) {
     await superSets.getByRole('button', { name: 'Add set' }).click();
   }
-  await expect.poll(() => superSets.getByTestId('superset-round').count()).toBe(6);
+  await expect.poll(() => rounds.count()).toBe(6);
   const finishSuperSet = superSets.getByRole('button', { name: 'Finish superset' });
-  const heading = superSets.getByRole('heading', { name: 'Superset (2 exercises)' });
   expect(await heading.evaluate((title) => title.getBoundingClientRect().top >= 0)).toBe(true);
   expect(
     await finishSuperSet.evaluate((button) => button.getBoundingClientRect().bottom <= window.innerHeight),
@@ -115,6 +122,49 @@ it('builds a workout from the builder card: two exercises by search as a superse
   ).toBe(0);
 });
 
+it('opens the superset that follows a finished exercise as a tap of its row would, once', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await openWorkoutsTab(page);
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
+  await addOneExercise(page, search, { text: 'shoulder', name: 'Dumbbell shoulder press' });
+  await overlay.getByRole('button', { name: 'Add exercise' }).click();
+  await addExercisesAsSuperset(page, search, [
+    { text: 'bench', name: 'Bench press' },
+    { text: 'squat', name: 'Back squat' },
+  ]);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await overlay
+    .getByTestId('workout-segment')
+    .first()
+    .getByRole('button', { name: 'Complete all sets' })
+    .click();
+  // The exercise's rest, where it has one, is skipped; then the superset opens.
+  const rest = page.getByTestId('rest-timer-modal');
+  const superSets = page.getByTestId('super-sets-page');
+  await page.locator('[data-testid="rest-timer-modal"], [data-testid="super-sets-page"]').first().waitFor();
+  if (await rest.isVisible()) await rest.getByRole('button', { name: 'Skip' }).click();
+  await superSets.getByRole('heading', { name: 'Superset (2 exercises)' }).waitFor();
+  await expect
+    .poll(() =>
+      superSets
+        .getByTestId('superset-round')
+        .first()
+        .locator('[aria-expanded]')
+        .first()
+        .getAttribute('aria-expanded'),
+    )
+    .toBe('true');
+  await superSets.getByRole('button', { name: 'Back', exact: true }).click();
+  await superSets.waitFor({ state: 'detached' });
+  // Shown again, the workout does not open the superset a second time.
+  await minimise(page, overlay);
+  await page.getByTestId('mini-training-view').click();
+  await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
+  expect(await superSets.count()).toBe(0);
+});
+
 it('says a personal workout is saved when only its plan update failed, and the retry sends only that', async () => {
   await e2e.open();
   await signInToHome(e2e);
@@ -122,24 +172,37 @@ it('says a personal workout is saved when only its plan update failed, and the r
   await completePersonalWorkoutWhosePlanUpdateFails(e2e.page);
 });
 
-it('builds a workout whose muscle groups read alike in the builder, its draft and its past workout; one exercise left of a superset choice comes as itself, and a workout saved as it is closes without asking', async () => {
+it('adds a choice that fell to one exercise with the superset switch on as a superset of that one', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
   await openWorkoutsTab(page);
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
   const searchField = search.getByRole('searchbox');
-  // Two chosen as a superset, then one let go: the bench press comes as an exercise of its own.
+  // Two chosen as a superset, then one let go: the switch, hidden now, still says superset.
   await searchField.fill('bench');
   await search.getByRole('button', { name: 'Add Bench press' }).click();
   await searchField.fill('squat');
   await search.getByRole('button', { name: 'Add Back squat' }).click();
   await page.getByRole('switch', { name: 'Add as superset' }).click();
   await search.getByRole('button', { name: 'Remove Back squat' }).first().click();
+  expect(await page.getByRole('switch', { name: 'Add as superset' }).count()).toBe(0);
   await page.getByRole('button', { name: 'Add 1 exercise' }).click();
   await search.waitFor({ state: 'detached' });
+  const superset = overlay.getByTestId('superset');
+  await superset.getByText('Bench press').waitFor();
+  expect(await superset.count()).toBe(1);
+  expect(await overlay.getByTestId('exercise-header').count()).toBe(0);
+});
+
+it('builds a workout whose muscle groups read alike in the builder, its draft and its past workout, and a workout saved as it is closes without asking', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await openWorkoutsTab(page);
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
+  await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
   await overlay.getByTestId('exercise-header').filter({ hasText: 'Bench press' }).waitFor();
-  expect(await overlay.getByTestId('superset-open').count()).toBe(0);
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
   await addOneExercise(page, search, { text: 'shoulder', name: 'Dumbbell shoulder press' });
   const groups = 'Chest, Front shoulder, Side shoulder';

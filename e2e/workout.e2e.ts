@@ -11,6 +11,7 @@ import {
   openNextWorkout,
   rateMaxEffortAndSave,
   swapFirstExercisesByLongPress,
+  typeWeightOnPicker,
   watchTrainingOperations,
 } from './support/workout';
 
@@ -119,6 +120,21 @@ it('opens the rest dialog from the minimised bar’s countdown, and maximises by
   // The dialog closed, the rest goes on in the set's row.
   const restModal = page.getByTestId('rest-timer-modal');
   await restModal.getByRole('timer').waitFor();
+  // The bar's fill runs down in every frame, not in steps.
+  const shares = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const fill = document.querySelector('[data-testid="rest-timer-modal"] [role="progressbar"] > div')!;
+        const seen: number[] = [];
+        const frame = () => {
+          seen.push(new DOMMatrix(getComputedStyle(fill).transform).a);
+          if (seen.length < 6) requestAnimationFrame(frame);
+          else resolve(seen);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  for (let i = 1; i < shares.length; i++) expect(shares[i]).toBeLessThan(shares[i - 1]!);
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await restModal.waitFor({ state: 'detached' });
   await overlay.getByTestId('rest-timer').waitFor();
@@ -352,11 +368,11 @@ it("lays the picker's wheels out by the screen's width: shared from 375 px on, a
   expect(own.pickers[0]!.width).toBeGreaterThan(own.pickers[1]!.width + 60);
 
   await expand(headers.filter({ hasText: 'Rowing ergometer' }));
-  // Three pickers keep their own widths: the row fits at 390 px and is drawn smaller at 360 px.
+  // Three pickers keep their own widths: the row fits at 390 px and is drawn smaller at 320 px.
   const wide = await open(rowing, 390);
   expect(wide.pickers).toHaveLength(3);
   expect(wide.row.width).toBeLessThan(wide.dialog.width);
-  const narrow = await open(rowing, 360);
+  const narrow = await open(rowing, 320);
   expect(narrow.row.width).toBeLessThanOrEqual(narrow.dialog.width + 0.5);
   expect(narrow.row.width).toBeGreaterThan(narrow.dialog.width - 2);
   expect(narrow.pickers[0]!.width).toBeLessThan(wide.pickers[0]!.width);
@@ -364,4 +380,30 @@ it("lays the picker's wheels out by the screen's width: shared from 375 px on, a
     expect(box.x).toBeGreaterThanOrEqual(narrow.dialog.x - 0.5);
     expect(box.x + box.width).toBeLessThanOrEqual(narrow.dialog.x + narrow.dialog.width + 0.5);
   }
+});
+
+it('keeps the turned values of the picker when its title is tapped; its close button drops them', async () => {
+  const page = e2e.page;
+  const overlay = await startNextWorkout();
+  const weight = overlay.getByTestId('parameter-value').filter({ hasText: 'kg' }).first();
+  await weight.waitFor();
+  const shownWeight = () => weight.innerText();
+  const before = await shownWeight();
+  const picker = await typeWeightOnPicker(page, weight, '85');
+  // A tap on the title, beside it and above the wheels leaves the dialog open with its values.
+  const title = picker.getByRole('heading', { name: 'Edit values' });
+  const box = (await title.boundingBox())!;
+  for (const x of [box.x + box.width / 2, box.x + 4]) await page.mouse.click(x, box.y + box.height / 2);
+  expect(
+    await picker.getByRole('spinbutton', { name: 'Weight [kg]', exact: true }).getAttribute('aria-valuenow'),
+  ).toBe('85');
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await expect.poll(shownWeight).toContain('85');
+  // The close button closes without a result.
+  await typeWeightOnPicker(page, weight, '40');
+  await picker.getByRole('button', { name: 'Close' }).click();
+  await picker.waitFor({ state: 'detached' });
+  expect(await shownWeight()).toContain('85');
+  expect(before).not.toContain('85');
 });

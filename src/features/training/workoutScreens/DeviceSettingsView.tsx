@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { Enum_DeviceSettingType } from '@/api/training/generated';
-import { TOUCH_TARGET, styleClass } from '@/design';
+import { Caption, classNames, styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { resolve } from '@/foundation/i18n';
-import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
+import { useWorkoutScreensGeneration, type WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import type { WorkoutSegmentExercise } from '../workoutExecution/model';
 
@@ -42,21 +42,18 @@ export function translateDeviceSetting(type: Enum_DeviceSettingType): string {
 const WHOLE_NUMBER = /^\d+$/;
 
 const wrapClass = styleClass({ display: 'flex', flexWrap: 'wrap', columnGap: 24, rowGap: 16 });
-// The whole chip takes the tap and focuses its field: a finger's touch area, not the digits'.
+// The first generation sets the settings small insets above and below.
+const firstWrapClass = styleClass({ paddingBlock: 12 });
+// The whole chip takes the tap and focuses its field.
 const chipClass = styleClass({
   display: 'inline-flex',
   alignItems: 'center',
   gap: 4,
-  minHeight: TOUCH_TARGET,
-  minWidth: TOUCH_TARGET,
-  boxSizing: 'border-box',
-  borderRadius: TOUCH_TARGET / 2,
-  padding: '4px 12px',
+  borderRadius: 14,
   cursor: 'text',
 });
 const fieldClass = styleClass({
-  width: '3ch',
-  minHeight: 24,
+  width: 20,
   border: 'none',
   background: 'transparent',
   textAlign: 'center',
@@ -76,10 +73,11 @@ export function DeviceSettingsView({
   /** The segment to report (a superset's); the exercise's own otherwise. */
   workoutSegmentId?: number;
 }) {
+  const first = useWorkoutScreensGeneration().name === 'first';
   const settings = exercise.deviceSettings ?? [];
   if (settings.length === 0) return null;
   return (
-    <div className={wrapClass} data-testid="device-settings">
+    <div className={classNames(wrapClass, first && firstWrapClass)} data-testid="device-settings">
       {settings.map((setting) => (
         <DeviceSettingChip
           key={setting.type.wire}
@@ -121,14 +119,14 @@ function DeviceSettingChip({
       className={chipClass}
       style={{ background: styles.bg.formBackground.standard.toCss() }}
       data-field-frame={sling ? undefined : ''}
+      data-device-setting=""
     >
-      <span style={textStyleCss(styles.text.bodySmall.regularContrastSoft)}>{name}</span>
+      <Caption variant="extraSmallContrastSoft">{name}</Caption>
       {sling ? (
         <span
           style={{
             ...textStyleCss(styles.text.bodySmall.boldContrastStrong),
             borderRadius: 8,
-            padding: '0 4px',
           }}
         >
           {resolve(SLING_HEIGHT_KEYS[type.name]!)}

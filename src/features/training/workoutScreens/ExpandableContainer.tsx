@@ -1,25 +1,27 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CrossFade, styleClass } from '@/design';
+import { CrossFade, styleClass, type CrossFadeEasing } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 
 /** How long a body takes to open or close, and its curve (ease in and out, cubic). */
 const DURATION_MS = 200;
 const EASE_IN_OUT_CUBIC = 'cubic-bezier(0.65, 0, 0.35, 1)';
 
+const EASED: CrossFadeEasing = { in: EASE_IN_OUT_CUBIC, out: EASE_IN_OUT_CUBIC };
+const LINEAR: CrossFadeEasing = {};
+
 const containerClass = styleClass({ transition: `background-color ${DURATION_MS}ms ${EASE_IN_OUT_CUBIC}` });
-const sizeClass = styleClass({
+const easedSizeClass = styleClass({
   overflow: 'hidden',
   transition: `height ${DURATION_MS}ms ${EASE_IN_OUT_CUBIC}`,
 });
-
-const reducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+const linearSizeClass = styleClass({ overflow: 'hidden', transition: `height ${DURATION_MS}ms linear` });
 
 /**
  * A body that fades in under its header when opened and out when closed,
- * its box growing to the body's height or shrinking to none meanwhile.
+ * its box growing to the body's height or shrinking to none meanwhile, also
+ * where the device asks for reduced motion.
  */
-function OpeningBody({ open, body }: { open: boolean; body: ReactNode }) {
+function OpeningBody({ open, body, eased }: { open: boolean; body: ReactNode; eased: boolean }) {
   const [bodyHeight, setBodyHeight] = useState(0);
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const measured = useCallback((element: HTMLDivElement | null) => {
@@ -32,11 +34,14 @@ function OpeningBody({ open, body }: { open: boolean; body: ReactNode }) {
     observer.current.observe(element);
   }, []);
   useEffect(() => () => observer.current?.disconnect(), []);
-  // Without a way to measure, or without motion, the box takes the body's height at once.
-  const animated = typeof ResizeObserver !== 'undefined' && !reducedMotion();
+  // Without a way to measure, the box takes the body's height at once.
+  const animated = typeof ResizeObserver !== 'undefined';
   return (
-    <div className={sizeClass} style={animated ? { height: open ? bodyHeight : 0 } : undefined}>
-      <CrossFade id={open ? 'open' : 'closed'} durationMs={DURATION_MS}>
+    <div
+      className={eased ? easedSizeClass : linearSizeClass}
+      style={animated ? { height: open ? bodyHeight : 0 } : undefined}
+    >
+      <CrossFade id={open ? 'open' : 'closed'} durationMs={DURATION_MS} easing={eased ? EASED : LINEAR}>
         {open ? <div ref={measured}>{body}</div> : null}
       </CrossFade>
     </div>
@@ -58,7 +63,7 @@ export function ExpandableContainer({
   return (
     <div className={containerClass} style={{ background: open ? openBackground : undefined }}>
       {header}
-      <OpeningBody open={open} body={body} />
+      <OpeningBody open={open} body={body} eased />
     </div>
   );
 }
@@ -72,7 +77,8 @@ const roundedClass = styleClass({ borderRadius: 8, overflow: 'hidden' });
 
 /**
  * A header with a body it opens and closes itself, closed at first; the body
- * stands on the scheme's background with rounded corners.
+ * stands on the scheme's background with rounded corners. Its fade and size
+ * change run at an even pace.
  */
 export function ExpandableWidget({
   header,
@@ -87,6 +93,7 @@ export function ExpandableWidget({
     <div>
       {header(expanded, () => setExpanded((open) => !open))}
       <OpeningBody
+        eased={false}
         open={expanded}
         body={
           <div className={roundedClass} style={{ background }}>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Body, Hr, styleClass } from '@/design';
+import { Body, Hr, SpacerVertical, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useStableCallback } from '@/foundation/lifecycle';
@@ -24,14 +24,10 @@ import { useParametersPicker } from '../builder/parameterPicker/ParametersPicker
 import { WorkoutRestTimer } from './WorkoutTimers';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
-const lineClass = styleClass({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  minHeight: 56,
-  padding: '4px 8px 4px 16px',
-});
-const valuesClass = styleClass({ flex: 1, minWidth: 0 });
+const lineClass = styleClass({ display: 'flex', alignItems: 'center' });
+// After the set's label: a small gap in the second generation, an extra-small one in the first.
+const valuesClass = styleClass({ flex: 1, minWidth: 0, marginInlineStart: 12 });
+const firstValuesClass = styleClass({ flex: 1, minWidth: 0, marginInlineStart: 8 });
 
 /** The sets of an open exercise, one row each; rows a swipe removes while the workout allows it. */
 export function RegularSetExecutionList({
@@ -86,6 +82,7 @@ function SetExecutionListItem({
   index: number;
 }) {
   const highlight = useComponentStyles().trainingExecutionSetStyle.highlightedColor;
+  const first = useWorkoutScreensGeneration().name === 'first';
   // Its own pick keeps the values' identity while they are equal, so their texts are made once.
   const parameters = useHolderState(bloc, (state) => Sel.getParametersBySetPlanId(state, setId));
   // The texts read the current language: a new language (a new `t`) makes them anew.
@@ -132,7 +129,7 @@ function SetExecutionListItem({
         <Body variant={manyValues ? 'smallBoldContrastSoft' : 'mediumBoldContrastSoft'}>
           {view.orderText}
         </Body>
-        <span className={valuesClass}>
+        <span className={first ? firstValuesClass : valuesClass}>
           <SetParameterExecutionList
             parameters={parameters}
             of={view.orderText}
@@ -154,9 +151,11 @@ function SetExecutionListItem({
         )}
       </div>
       {view.rest && (
-        <div style={{ padding: '0 16px' }}>
+        <>
+          {/* The first generation sets the rest a medium gap below the line. */}
+          {first && <SpacerVertical size="m" />}
           <WorkoutRestTimer bloc={bloc} rest={view.rest} roomy />
-        </div>
+        </>
       )}
     </div>
   );

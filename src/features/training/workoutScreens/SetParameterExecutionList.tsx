@@ -1,5 +1,5 @@
 import { Enum_ParameterType } from '@/api/training/generated';
-import { TOUCH_TARGET, TextCountdownProgressBar, VLIcon, styleClass } from '@/design';
+import { TextCountdownProgressBar, VLIcon, styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
 import { memo, useMemo, type ReactNode } from 'react';
@@ -72,16 +72,18 @@ function valueText(p: TrainingSetParameterExecution): string {
   return text;
 }
 
-// One line, drawn smaller where it does not fit (`ScaledDown`).
+// One line, drawn smaller where it does not fit (`ScaledDown`); its items a very small gap apart
+// (an extra-small one in the first generation).
 const rowClass = styleClass({ display: 'inline-flex', alignItems: 'center', columnGap: 4 });
 const valueClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
+const firstRowClass = styleClass({ display: 'inline-flex', alignItems: 'center', columnGap: 8 });
+const firstValueClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
 const itemClass = styleClass({ position: 'relative', display: 'inline-flex', alignItems: 'baseline' });
 const arrowClass = styleClass({ position: 'absolute', top: 2, right: -10 });
+// As large as the value it shows.
 const tapClass = styleClass({
   ...bareButton,
   padding: 0,
-  minHeight: TOUCH_TARGET,
-  minWidth: TOUCH_TARGET,
   color: 'inherit',
   font: 'inherit',
   textAlign: 'start',
@@ -124,9 +126,9 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
   );
   return (
     <ScaledDown>
-      <span className={rowClass}>
+      <span className={firstGeneration ? firstRowClass : rowClass}>
         {shown.map(({ parameter, showUnit, times, label, value }) => (
-          <span key={parameter.id} className={valueClass}>
+          <span key={parameter.id} className={firstGeneration ? firstValueClass : valueClass}>
             <ParameterTap onTap={onTap && (() => onTap(parameter))} label={label}>
               <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
                 {parameter.type === Enum_ParameterType.DURATION ? (

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import {
   Body,
+  Caption,
   DiscreteProgressBar,
   ImageDisplay,
   Padded,
   SpacerVertical,
   VLIcon,
+  classNames,
   styleClass,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
@@ -21,11 +23,21 @@ import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { SuperSetsPage } from '../builder/superSets/SuperSetsPage';
 import { useNavigator } from '@/foundation/navigation';
 import { useTracking } from '@/features/tracking';
-import { rowClass, tapClass } from './SuperSetRound';
+import { segmentRowClass, segmentTapClass, segmentTitleClass } from './segmentRow';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
-const linesClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 8 });
-const lineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 16 });
+/** The engine's requests to open a superset already answered by its row. */
+const answered = new WeakSet<ExpandableState>();
+
+// The exercises, a small space between them; in the first generation's tile a medium gap after
+// the picture and a small one before the information icon.
+const linesClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 12 });
+const lineClass = styleClass({ display: 'flex', alignItems: 'center' });
+const titleClass = styleClass({ flex: 1, minWidth: 0 });
+const spacedPictureClass = styleClass({ marginRight: 16 });
+const spacedTitleClass = styleClass({ flex: 1, minWidth: 0, marginRight: 12 });
+// The icon button's place in the row: the icon with 12 around it.
+const arrowClass = styleClass({ flex: 'none', display: 'flex', padding: 12 });
 const pictureClass = styleClass({ flex: 'none', borderRadius: 4, overflow: 'hidden', display: 'flex' });
 
 /**
@@ -53,59 +65,64 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
   const navigator = useNavigator();
   const tracker = useTracking();
   const firstRound = view.rounds[0]?.id;
-  const openFirstRound = () => {
-    if (firstRound !== undefined) expandable.toggleExpanded(firstRound);
-  };
-  // The superset's rounds show on their own page.
+  // A tap opens the first round (closes it, when it is the open one) and the superset's page.
   const tap = () => {
-    openFirstRound();
+    if (firstRound !== undefined) expandable.toggleExpanded(firstRound);
     void SuperSetsPage.showModalPage(navigator, bloc, tracker, segmentId, generation);
   };
-  // An opening by the engine ("the next superset") opens its first round.
-  useStateListener(expandable, (state) => {
-    if (ExpandableState.isTappedAndExpanded(state) && state.id === segmentId) openFirstRound();
-  });
-  useEffect(() => {
-    const state = expandable.state;
-    if (ExpandableState.isTappedAndExpanded(state) && state.id === segmentId) openFirstRound();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // An opening by the engine (the workout starts with the superset, or it is the next one) is a
+  // tap of this row, once per request: also one made while the row was not shown, and one that
+  // leaves the expansion as it was (a superset without rounds).
+  const answer = (state: ExpandableState) => {
+    if (!ExpandableState.isTappedAndExpanded(state) || state.id !== segmentId || answered.has(state)) return;
+    answered.add(state);
+    tap();
+  };
+  useStateListener(expandable, answer);
+  useEffect(() => answer(expandable.state), []); // eslint-disable-line react-hooks/exhaustive-deps
   if (!view.segment) return null;
   const segment = view.segment;
   const count = segment.exercises.length;
   const total = view.rounds.length;
   const trainer = Sel.trainer(bloc.state);
+  const first = generation.name === 'first';
   return (
     <div data-testid="superset">
-      <div className={rowClass}>
-        <button type="button" className={tapClass} onClick={tap} data-testid="superset-open">
+      <div className={segmentRowClass}>
+        <button type="button" className={segmentTapClass} onClick={tap} data-testid="superset-open">
           <ExercisePreview
             content={ExercisePreviewContent.text(t('vask.mobile.training.super.sets'))}
-            completed={total > 0 && view.completed === total}
+            completed={view.completed === total}
             inProgress={view.completed > 0 && view.completed < total}
           />
-          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+          <span className={segmentTitleClass}>
             <Body variant="mediumBoldContrastStrong">
               {t('vask.mobile.training.exercises.count', [count], count)}
             </Body>
-            <Body variant="smallRegularContrastSoft">{t('vask.mobile.training.sets', [total], total)}</Body>
+            <Caption variant="extraSmallContrastSoft">
+              {t('vask.mobile.training.sets', [total], total)}
+            </Caption>
           </span>
-          <VLIcon icon={WorkoutIcons.next} variant="mediumContrastSoft" />
+          {/* The arrow is the row's: a press on it opens the superset as the row does. */}
+          <span className={arrowClass}>
+            <VLIcon icon={WorkoutIcons.next} variant="mediumContrastSoft" />
+          </span>
         </button>
       </div>
-      <Padded left="m" right="m" bottom="l">
+      <Padded left={first ? 'm' : undefined} right={first ? 'm' : undefined} bottom="l">
         <DiscreteProgressBar
           current={view.completed}
           count={total}
           label={t('vask.mobile.training.super.set.rounds.done', [String(view.completed), String(total)])}
         />
-        <SpacerVertical size="m" />
+        {first && <SpacerVertical size="m" />}
         <div className={linesClass}>
           {segment.exercises.map((exercise) => (
             <div key={exercise.id} className={lineClass}>
-              <span className={pictureClass}>
+              <span className={classNames(pictureClass, first && spacedPictureClass)}>
                 <ImageDisplay image={exercise.imageSource} height={28} ratio="ratio7x6" fit="cover" />
               </span>
-              <span style={{ flex: 1, minWidth: 0 }}>
+              <span className={first ? spacedTitleClass : titleClass}>
                 <Body variant="smallRegularContrastSoft">{exercise.title}</Body>
               </span>
               <ExerciseInfoButton

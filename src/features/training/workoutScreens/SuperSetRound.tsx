@@ -1,4 +1,4 @@
-import { Body, Hr, ImageDisplay, styleClass } from '@/design';
+import { Body, Hr, ImageDisplay, classNames, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
@@ -25,25 +25,26 @@ import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import { bareButton } from './workoutStyles';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
-/** A superset's row and its tappable part, shared by its tile and its rounds. */
-export const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
-export const tapClass = styleClass({
+/** A round's row: its preview, its exercise count taking the free width, its check box. */
+const rowClass = styleClass({ display: 'flex', alignItems: 'center' });
+const tapClass = styleClass({
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
   flex: 1,
   minWidth: 0,
   ...bareButton,
   padding: 0,
 });
 const cardClass = styleClass({
-  margin: '0 16px 8px',
   borderRadius: 8,
   borderWidth: 1,
   borderStyle: 'solid',
   overflow: 'hidden',
 });
-const lineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 12px' });
+// A line of a round: the exercise's picture, a space (in the second generation), its title over
+// its values, its check box.
+const lineClass = styleClass({ display: 'flex', alignItems: 'center' });
+const spacedPictureClass = styleClass({ marginInlineEnd: 8 });
 
 const roundState = (round: TrainingSuperSetExecution): SetCheckBoxState =>
   TrainingSetExecution.completedAt(round) !== undefined
@@ -162,19 +163,16 @@ function RoundLine({
     editable: isEventAllowed(E.ParametersUpdated, state),
   }));
   const openPicker = useParametersPicker(bloc);
+  const second = useWorkoutScreensGeneration().name === 'second';
   const set = round.sets.find((inner) => inner.id === setId);
   if (!set || !TrainingSetExecution.isRegular(set)) return null;
   const exercise = segment.exercises.find((e) => e.id === set.trainingExercisePlanId);
   return (
-    <div style={{ padding: '0 0 0 4px' }}>
-      {exercise && (
-        <div style={{ padding: '8px 12px 0' }}>
-          <DeviceSettingsView bloc={bloc} exercise={exercise} workoutSegmentId={segment.id} />
-        </div>
-      )}
+    <div>
+      {exercise && <DeviceSettingsView bloc={bloc} exercise={exercise} workoutSegmentId={segment.id} />}
       <div className={lineClass}>
         {exercise && (
-          <span className={pictureClass}>
+          <span className={classNames(pictureClass, second && spacedPictureClass)}>
             <ImageDisplay image={exercise.imageSource} height={58} ratio="ratio7x6" fit="cover" />
           </span>
         )}

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { VLIcon, styleClass, type IconSource } from '@/design';
 import { textStyleCss, useComponentStyles, type IconGlyph } from '@/design/theme';
 
+// As large as its icon and one line of its label, a small gap between them.
 const buttonClass = styleClass({
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 8,
-  minHeight: 48,
-  minWidth: 48,
+  gap: 12,
   maxWidth: '100%',
-  padding: '0 8px',
+  padding: 0,
   border: 'none',
   background: 'none',
   cursor: 'pointer',
@@ -49,6 +48,7 @@ export function TrainingIconButton({
     <button
       type="button"
       className={buttonClass}
+      data-training-icon-button=""
       disabled={!onPressed}
       aria-label={accessibleLabel}
       onClick={onPressed}

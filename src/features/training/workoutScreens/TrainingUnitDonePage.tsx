@@ -59,6 +59,7 @@ export interface TrainingUnitDoneArguments {
 export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDoneArguments) {
   const t = useTranslate();
   const generation = useWorkoutScreensGeneration();
+  const first = generation.name === 'first';
   const storage = useStateHolder(generation.storage);
   const expandable = useStateHolder(generation.expandable);
   const tracker = useTracking();
@@ -161,10 +162,11 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
   useBackHandler('training/training_unit_done', () => held);
   return (
     <PageScaffold testId="training-unit-done-page">
-      <Padded left="l" right="l" className={pageClass}>
-        <SpacerVertical size="m" />
+      {/* The first generation's page has side margins l and gaps between its parts. */}
+      <Padded left={first ? 'l' : undefined} right={first ? 'l' : undefined} className={pageClass}>
+        {first && <SpacerVertical size="m" />}
         <TrainingPlanUnitCompletedStars />
-        <SpacerVertical size="m" />
+        {first && <SpacerVertical size="m" />}
         <Headline level="h1" align="center">
           {t('vask.mobile.training.unit.done.super')}
         </Headline>
@@ -177,21 +179,21 @@ export function TrainingUnitDonePage({ state, kit, finishedAt }: TrainingUnitDon
             />
           </div>
         </div>
-        <SpacerVertical size="l" />
+        {first && <SpacerVertical size="l" />}
         <WorkoutExecutionStats stats={stats} />
-        <SpacerVertical size="xl" />
+        {first && <SpacerVertical size="xl" />}
         <PrimaryButton
           label={t('vask.mobile.training.unit.done.complete.unit')}
           state={sending ? 'loading' : sent ? 'disabled' : 'enabled'}
           onPressed={complete}
         />
-        <SpacerVertical size="m" />
+        {first && <SpacerVertical size="m" />}
         <TertiaryButton
           label={t('vask.mobile.training.unit.done.continue.training')}
           onPressed={continueTraining}
           state={held ? 'disabled' : 'enabled'}
         />
-        <SpacerVertical size="l" />
+        {first && <SpacerVertical size="l" />}
       </Padded>
     </PageScaffold>
   );

@@ -77,6 +77,7 @@ import {
 import type { WorkoutRunKit } from './WorkoutRunKit';
 import { secondGenerationRun } from './secondGenerationRun';
 import { ExecutionTypes } from './executionTypes';
+import './workoutOverlay.css';
 
 type State = AnyWorkoutRun;
 
@@ -95,12 +96,14 @@ const frameClass = styleClass({
   borderTopLeftRadius: 8,
   borderTopRightRadius: 8,
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.15)',
-  transition: 'bottom 200ms ease-in-out, height 200ms ease-in-out',
+  transition: 'bottom 200ms linear, height 200ms linear',
+  // It slides up from one own height below its place when it first shows.
   animation: 'kestry-workout-enter 300ms ease-in-out',
   touchAction: 'pan-x',
 });
 const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
+const barRowClass = styleClass({ display: 'flex', alignItems: 'center' });
 const growClass = styleClass({ flex: 1, minWidth: 0 });
 const closeButtonClass = styleClass({
   ...bareButton,
@@ -109,19 +112,21 @@ const closeButtonClass = styleClass({
   minWidth: TOUCH_TARGET,
   minHeight: TOUCH_TARGET,
 });
+// The second generation's close button: its icon padded m left and right, the whole a tap area.
+const paddedCloseButtonClass = styleClass({ ...bareButton, display: 'flex', padding: '0 16px' });
 // The mini bar: a maximise control under the whole bar, the bar's content laid over it, and the
-// rest countdown a control of its own beside it (a button holds no button).
+// rest countdown a control of its own beside it (a button holds no button). The second
+// generation pads it s (xxs on the right), its texts m at the sides and its timer s around.
 const miniClass = styleClass({
   position: 'relative',
   display: 'grid',
   gridTemplateColumns: 'auto minmax(0, 1fr) auto',
   gridTemplateRows: '1fr auto auto auto 1fr',
-  columnGap: 8,
   height: WORKOUT_BAR_HEIGHT,
-  padding: '8px 4px 8px 8px',
   boxSizing: 'border-box',
   width: '100%',
 });
+const miniPaddedClass = styleClass({ padding: '12px 4px 12px 12px' });
 const maximiseClass = styleClass({ ...bareButton, position: 'absolute', inset: 0, padding: 0 });
 const miniPartClass = styleClass({
   position: 'relative',
@@ -131,8 +136,9 @@ const miniPartClass = styleClass({
   minWidth: 0,
 });
 const miniSideClass = styleClass({ gridRow: '1 / -1', alignSelf: 'center' });
-const miniTextClass = styleClass({ gridColumn: 2, paddingInline: 16 });
-const miniRestClass = styleClass({ gridColumn: 2, gridRow: 3, position: 'relative', paddingInline: 16 });
+const miniTextClass = styleClass({ gridColumn: 2 });
+const miniRestClass = styleClass({ gridColumn: 2, gridRow: 3, position: 'relative' });
+const miniInsetClass = styleClass({ paddingInline: 16 });
 
 /** The second generation's workout overlay content. */
 export default function SecondGenerationWorkoutOverlayContent({ entry }: { entry: WorkoutOverlayEntry }) {
@@ -201,15 +207,17 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
 
 function CloseButton({ onPressed }: { onPressed: () => void }) {
   const t = useTranslate();
+  const first = useWorkoutScreensGeneration().name === 'first';
+  const color = useComponentStyles().appBarStyle.trailingIconColor;
   return (
     <button
       type="button"
-      className={closeButtonClass}
+      className={first ? closeButtonClass : paddedCloseButtonClass}
       aria-label={t('vask.mobile.training.workout.execution.close')}
       data-testid="workout-close"
       onClick={onPressed}
     >
-      <VLIcon icon={CLOSE_CROSS} size={24} />
+      <VLIcon icon={CLOSE_CROSS} size={24} color={color} />
     </button>
   );
 }
@@ -334,7 +342,8 @@ function RunningWorkout({ initialState, kit }: { initialState: AnyWorkoutRun; ki
     const turned =
       (TrainingRestTime.isNotStarted(was) && rest.showInModal) ||
       (TrainingRestTime.isActiveRest(was) && was.showInModal !== rest.showInModal);
-    if (turned && rest.showInModal) void WorkoutRestTimerModal.show(navigator, bloc, tracker, rest);
+    if (turned && rest.showInModal)
+      void WorkoutRestTimerModal.show(navigator, bloc, tracker, rest, generation);
   });
   const dialogs = useDialogs();
   const t = useTranslate();
@@ -376,6 +385,8 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
   const state = useHolderState(bloc);
   const setTimer = useHolderState(generation.setTimer);
   const ids = useId();
+  const second = generation.name === 'second';
+  const inset = second && miniInsetClass;
   const segment = currentSegment(state);
   const rest = state.trainingRestTime;
   const restShown = TrainingRestTime.isActiveRest(rest) && !rest.showInModal ? rest : undefined;
@@ -385,7 +396,7 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
       : undefined;
   const named = [segment && `${ids}-title`, setsText && `${ids}-sets`, `${ids}-time`].filter(Boolean);
   return (
-    <div className={miniClass} data-testid="mini-training-view">
+    <div className={classNames(miniClass, second && miniPaddedClass)} data-testid="mini-training-view">
       <button
         type="button"
         className={maximiseClass}
@@ -404,19 +415,23 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
         </span>
       )}
       {segment && (
-        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 2 }} id={`${ids}-title`}>
+        <span
+          className={classNames(miniPartClass, miniTextClass, inset)}
+          style={{ gridRow: 2 }}
+          id={`${ids}-title`}
+        >
           <Body variant="mediumBoldContrastStrong" maxLines={1}>
             {segmentTitle(segment, t)}
           </Body>
         </span>
       )}
       {segment && restShown && (
-        <div className={miniRestClass}>
+        <div className={classNames(miniRestClass, inset)}>
           <WorkoutRestTimer bloc={bloc} rest={restShown} roomy={false} />
         </div>
       )}
       {segment && SetTimerState.isActive(setTimer) && (
-        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 4 }}>
+        <span className={classNames(miniPartClass, miniTextClass, inset)} style={{ gridRow: 4 }}>
           <TextCountdownProgressBar.setTimer
             text={`${DurationUtil.formatMMss(setTimer.timeLeft)} min`}
             duration={setTimer.duration}
@@ -424,12 +439,16 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
         </span>
       )}
       {setsText && (
-        <span className={classNames(miniPartClass, miniTextClass)} style={{ gridRow: 4 }} id={`${ids}-sets`}>
+        <span
+          className={classNames(miniPartClass, miniTextClass, inset)}
+          style={{ gridRow: 4 }}
+          id={`${ids}-sets`}
+        >
           <Body variant="smallRegularContrastSoft">{setsText}</Body>
         </span>
       )}
       <span className={classNames(miniPartClass, miniSideClass)} style={{ gridColumn: 3 }} id={`${ids}-time`}>
-        <Padded all="s">
+        <Padded all={second ? 's' : undefined}>
           <WorkoutTimer bloc={bloc} />
         </Padded>
       </span>
@@ -449,11 +468,13 @@ function MaximizedWorkout({
 }) {
   const type = useHolderState(bloc, (state) => state.workoutExecutionType);
   const plan = ExecutionTypes.planWorkout(type);
+  // The second generation pads the title m on top and l at the sides.
+  const first = useWorkoutScreensGeneration().name === 'first';
   return (
     <>
       <WorkoutExecutionAppBar bloc={bloc} saveCubit={saveCubit} />
       <div className={scrollClass}>
-        <Padded top="m" left="l" right="l">
+        <Padded top={first ? undefined : 'm'} left={first ? undefined : 'l'} right={first ? undefined : 'l'}>
           {plan ? <Headline level="h1">{plan.title}</Headline> : <EditableWorkoutTitle bloc={bloc} />}
         </Padded>
         <MuscleGroupsList bloc={bloc} />
@@ -502,16 +523,21 @@ function WorkoutExecutionAppBar({
     TrainingTracking.exitTraining(tracking, Sel.trackingEventType(state)).catch(logFailure('Tracking'));
     display.hide();
   };
+  const first = generation.name === 'first';
+  const background = useComponentStyles().appBarStyle.backgroundColor.toCss();
   return (
-    <header>
+    <header style={{ background }}>
+      <SpacerVertical size="xs" />
       <ModalBottomSheetHandle />
-      <Padded left="m" right="m">
-        <div className={rowClass}>
+      <SpacerVertical size="s" />
+      <Padded left={first ? undefined : 'm'} right={first ? undefined : 'm'}>
+        <div className={barRowClass}>
           <WorkoutTimer bloc={bloc} />
           <span className={growClass} />
           <CloseButton onPressed={() => void close()} />
         </div>
       </Padded>
+      <SpacerVertical size="m" />
     </header>
   );
 }
@@ -556,11 +582,13 @@ function WorkoutExecutionBottom({
       display.hide();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   });
+  // The second generation pads the bar's buttons m on every side.
+  const inset = generation.name === 'first' ? undefined : 'm';
   // A workout without exercises offers only adding one, read-only or not.
   if (view.empty)
     return (
       <StickyBottom>
-        <Padded all="m">
+        <Padded all={inset}>
           <AddExerciseButton bloc={bloc} primary />
         </Padded>
         <SpacerVertical size="s" />
@@ -574,7 +602,7 @@ function WorkoutExecutionBottom({
       builder={(keyboard) =>
         keyboard ? null : (
           <StickyBottom>
-            <Padded all="m">
+            <Padded all={inset}>
               {view.active ? (
                 <Finish
                   label={t('vask.mobile.training.workout.execution.end')}

@@ -36,7 +36,7 @@ export interface WorkoutFeedbackPageArguments {
   readonly canWriteNoteToTrainer: boolean;
 }
 
-const endsClass = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 16 });
+const endsClass = styleClass({ display: 'flex', justifyContent: 'space-between' });
 
 /** After a completed workout: how hard it was, a personal note and, where allowed, a note to the trainer. */
 export function WorkoutFeedbackPage({
@@ -105,44 +105,39 @@ export function WorkoutFeedbackPage({
       testId="workout-feedback-page"
       stickyBottom={
         <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-          <Padded all="m">
+          <Padded left="m" right="m">
             <PrimaryButton
               label={t('vask.mobile.training.workout.feedback.save')}
               state={sending ? 'loading' : sent || !hasInput ? 'disabled' : 'enabled'}
               onPressed={() => void save()}
             />
-            <Padded top="s">
-              <TertiaryButton
-                label={t('vask.mobile.training.workout.feedback.skip')}
-                state={sending || sent ? 'disabled' : 'enabled'}
-                onPressed={goToOverview}
-              />
-            </Padded>
+            <TertiaryButton
+              label={t('vask.mobile.training.workout.feedback.skip')}
+              state={sending || sent ? 'disabled' : 'enabled'}
+              onPressed={goToOverview}
+            />
           </Padded>
         </div>
       }
     >
-      <Padded left="m" right="m" top="m" bottom="m">
+      {/* The page keeps a medium margin at its sides. */}
+      <Padded left="m" right="m">
         <Headline level="h2">{t('vask.mobile.training.workout.feedback.title')}</Headline>
-        <Padded top="l" bottom="l">
-          <Headline level="h1" align="center">
-            {t('vask.mobile.training.workout.feedback.question')}
-          </Headline>
-        </Padded>
-        <Padded top="l">
-          <VlSlider.feedback
-            value={intensity}
-            touched={rated}
-            label={rated ? t(WorkoutIntensity.textKey(level)) : undefined}
-            color={WorkoutIntensity.color(level)}
-            accessibleLabel={t('vask.mobile.training.workout.feedback.intensity')}
-            unsetValueText={t('vask.mobile.training.workout.feedback.not.rated')}
-            onChanged={(value) => {
-              setIntensity(value);
-              setRated(true);
-            }}
-          />
-        </Padded>
+        <Headline level="h1" align="center">
+          {t('vask.mobile.training.workout.feedback.question')}
+        </Headline>
+        <VlSlider.feedback
+          value={intensity}
+          touched={rated}
+          label={rated ? t(WorkoutIntensity.textKey(level)) : undefined}
+          color={WorkoutIntensity.color(level)}
+          accessibleLabel={t('vask.mobile.training.workout.feedback.intensity')}
+          unsetValueText={t('vask.mobile.training.workout.feedback.not.rated')}
+          onChanged={(value) => {
+            setIntensity(value);
+            setRated(true);
+          }}
+        />
         <div className={endsClass} aria-hidden>
           <Body variant="smallRegularContrastSoft">
             {t('vask.mobile.training.workout.feedback.really.easy')}
@@ -185,9 +180,7 @@ function NoteField({
 }) {
   return (
     <>
-      <Padded top="l" bottom="s">
-        <Headline level="h3">{title}</Headline>
-      </Padded>
+      <Headline level="h3">{title}</Headline>
       <TextField label={label} maxLines={3} keyboardType="text" onChanged={onChanged} />
     </>
   );

@@ -9,6 +9,7 @@ import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingW
 import { TrainingRestTime, WorkoutDuration } from '../workoutExecution/model';
 import { WorkoutTime } from '../workoutExecution/model/workoutTime';
 import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
+import { secondGenerationScreens, type WorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 class SilentTracker extends Tracker {
   trackEvent = async () => undefined;
@@ -27,7 +28,7 @@ beforeEach(() => {
 afterEach(() => installClock(previous));
 
 /** Shows a running rest of 90 s; answers the events the workout heard and when the dialog closed. */
-function showRest() {
+function showRest(generation: WorkoutScreensGeneration = secondGenerationScreens) {
   const events: string[] = [];
   const bloc = {
     isClosed: false,
@@ -44,7 +45,9 @@ function showRest() {
   });
   let closed = false;
   void act(() => {
-    void WorkoutRestTimerModal.show(controller, bloc, new SilentTracker(), rest).then(() => (closed = true));
+    void WorkoutRestTimerModal.show(controller, bloc, new SilentTracker(), rest, generation).then(
+      () => (closed = true),
+    );
   });
   return { events, closed: () => closed };
 }
@@ -64,6 +67,20 @@ describe('the rest timer dialog', () => {
       false,
     );
   });
+
+  it.each([
+    ['second', '16px'],
+    ['first', '0px'],
+  ] as const)(
+    'in the %s generation, sets the row of its three buttons in by %s at the sides',
+    async (name, inset) => {
+      showRest({ ...secondGenerationScreens, name });
+      const pause = await screen.findByRole('button', { name: 'Pause' });
+      const row = pause.parentElement!.parentElement as HTMLElement;
+      const { paddingLeft, paddingRight } = getComputedStyle(row);
+      expect([paddingLeft, paddingRight]).toEqual([inset, inset]);
+    },
+  );
 
   it('counts down by the second and tells the workout when the rest is over', async () => {
     const { events, closed } = showRest();

@@ -13,10 +13,15 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import type { NavigatorController } from '@/foundation/navigation';
 import { deviceNow, deviceTimeZone } from '@/foundation/time';
-import { clock as appClock, type TimerHandle } from '@/platform';
 import { resolve } from '@/foundation/i18n';
+import { clock as appClock, systemClock, type TimerHandle } from '@/platform';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
-import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
+import {
+  useWorkoutScreensGeneration,
+  WorkoutScreensGenerationProvider,
+  type WorkoutScreensBloc,
+  type WorkoutScreensGeneration,
+} from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import type { TrainingRestTimeActive } from '../workoutExecution/model';
 import { WorkoutTime } from '../workoutExecution/model/workoutTime';
@@ -24,11 +29,12 @@ import { adjust, canSubtract, pause, remainingAt, resume, type RestClock } from 
 
 import { TrainingIconButton } from './TrainingIconButton';
 import { WorkoutIcons } from './workoutIcons';
+import { useRestSecondTicks } from './restSecondTicks';
 
 /** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
 export type RestTimerState = 'completed' | 'skip';
 
-const controlsClass = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+const controlsClass = styleClass({ display: 'flex', justifyContent: 'space-between' });
 
 const ms = (duration: Temporal.Duration) => duration.total('milliseconds');
 const duration = (millis: number) =>
@@ -46,6 +52,7 @@ export const WorkoutRestTimerModal = {
     bloc: WorkoutScreensBloc,
     tracker: Tracker,
     rest: TrainingRestTimeActive,
+    generation: WorkoutScreensGeneration,
   ): Promise<void> {
     let latest: RestClock = {
       endAt: WorkoutTime.instantOf(rest.endAt).epochMilliseconds,
@@ -55,12 +62,14 @@ export const WorkoutRestTimerModal = {
     };
     const outcome = await showVLModalBottomSheet<RestTimerState>(
       navigator,
-      <RestTimerSheet
-        bloc={bloc}
-        tracker={tracker}
-        initial={latest}
-        onUpdate={(clock) => (latest = clock)}
-      />,
+      <WorkoutScreensGenerationProvider generation={generation}>
+        <RestTimerSheet
+          bloc={bloc}
+          tracker={tracker}
+          initial={latest}
+          onUpdate={(clock) => (latest = clock)}
+        />
+      </WorkoutScreensGenerationProvider>,
       {
         title: resolve('vask.mobile.training.rest.timer.title'),
         height: VLModalBottomSheetHeight.content(),
@@ -100,6 +109,7 @@ function RestTimerSheet({
   onUpdate: (clock: RestClock) => void;
 }) {
   const t = useTranslate();
+  const first = useWorkoutScreensGeneration().name === 'first';
   const close = useCloseModal<RestTimerState>();
   const [clock, setClock] = useState(initial);
   // The sheet renders again when the clock changes or the minus button's use does; the seconds
@@ -147,7 +157,8 @@ function RestTimerSheet({
           onSecond={(left) => setSubtractable(canSubtract(left))}
           onDone={() => close('completed')}
         />
-        <Padded top="m" left="m" right="m">
+        {/* The second generation pads the row m left and right. */}
+        <Padded top="m" left={first ? undefined : 'm'} right={first ? undefined : 'm'}>
           <div className={controlsClass}>
             {/* Both buttons read "15 sec"; the icon and the accessible name tell them apart. */}
             <TrainingIconButton
@@ -183,9 +194,9 @@ function RestTimerSheet({
 
 /**
  * The time left and its bar. The text changes once a second, so this renders once a second; the
- * bar is drawn in between by a timer that sets its transform alone (a render in every frame was a
- * long frame at a phone's speed; a running Web Animation made the page's style reads so dear that
- * an accessibility check of the open sheet took minutes).
+ * bar's fill is drawn in every frame by setting its transform alone (a render in every frame was a
+ * long frame at a phone's speed; a running animation of the whole rest kept a page check waiting
+ * for it to end).
  */
 function RestCountdown({
   clock,
@@ -198,36 +209,26 @@ function RestCountdown({
   onSecond: (left: number) => void;
   onDone: () => void;
 }) {
-  const [, setSecond] = useState(0);
   const fill = useRef<HTMLDivElement>(null);
   const told = useRef({ onSecond, onDone });
   told.current = { onSecond, onDone };
+  useRestSecondTicks(clock.running ? clock.endAt : undefined);
   const left = remainingAt(clock, now());
+  const second = Math.floor(Math.max(0, left) / 1000);
+  const ended = clock.running && left <= 0;
   useEffect(() => {
-    if (!clock.running) return;
-    const drain = startDraining(fill.current, clock);
-    let timer: TimerHandle | undefined;
-    const tick = () => {
-      const remaining = remainingAt(clock, now());
-      if (remaining <= 0) {
-        told.current.onDone();
-        return;
-      }
-      setSecond((n) => n + 1);
-      told.current.onSecond(remaining);
-      timer = appClock().setTimeout(tick, untilNextSecond(remaining));
-    };
-    timer = appClock().setTimeout(tick, untilNextSecond(remainingAt(clock, now())));
-    return () => {
-      timer?.cancel();
-      drain?.cancel();
-    };
+    const drawing = startDraining(fill.current, clock);
+    return () => drawing?.cancel();
   }, [clock]);
+  useEffect(() => {
+    if (ended) told.current.onDone();
+    else told.current.onSecond(remainingAt(clock, now()));
+  }, [clock, second, ended]);
   return (
     <StaticLinearProgressIndicator
       fill={fill}
       value={shareLeft(clock, left)}
-      text={DurationUtil.formatSecondsMMss(Math.floor(Math.max(0, left) / 1000))}
+      text={DurationUtil.formatSecondsMMss(second)}
       label={label}
     />
   );
@@ -241,7 +242,7 @@ const progressClass = styleClass({
   display: 'grid',
   placeItems: 'center',
 });
-// A layer of its own: the timer's redraws of the bar move it on the compositor, with no paint.
+// A layer of its own: the frames' redraws of the bar move it on the compositor, with no paint.
 const fillClass = styleClass({
   position: 'absolute',
   insetBlock: 0,
@@ -253,23 +254,26 @@ const fillClass = styleClass({
 const shareLeft = (clock: RestClock, left: number) =>
   clock.total > 0 ? Math.min(1, Math.max(0, left / clock.total)) : 0;
 
-/** Milliseconds until the shown whole seconds of `remaining` change. */
-const untilNextSecond = (remaining: number) => (remaining % 1000) + 1;
+/** The next frame: the display's when time is the system's, else a 16 ms timer of the app clock. */
+function nextFrame(callback: () => void): TimerHandle {
+  if (appClock() === systemClock && typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => callback());
+    return { cancel: () => cancelAnimationFrame(id) };
+  }
+  return appClock().setTimeout(callback, 16);
+}
 
-/** How often the bar is drawn between renders: on a phone a step is a pixel or a few. */
-const FRAME_MS = 250;
-
-/** Draws the bar from the share left now until the rest's end. */
+/** Draws the bar in every frame from the share left now until the rest's end (once, while paused). */
 function startDraining(element: HTMLDivElement | null, clock: RestClock): TimerHandle | undefined {
   if (!element) return undefined;
-  let timer: TimerHandle | undefined;
+  let frame: TimerHandle | undefined;
   const draw = () => {
     const left = remainingAt(clock, now());
     element.style.transform = `scaleX(${shareLeft(clock, left)})`;
-    if (left > 0) timer = appClock().setTimeout(draw, Math.min(FRAME_MS, left));
+    if (clock.running && left > 0) frame = nextFrame(draw);
   };
   draw();
-  return { cancel: () => timer?.cancel() };
+  return { cancel: () => frame?.cancel() };
 }
 
 /** The dialog's rest bar: the share left as drawn when rendered, drawn between renders by its countdown. */

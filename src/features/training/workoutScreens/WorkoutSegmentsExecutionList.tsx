@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DndContext, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { Body, Hr, Padded, styleClass } from '@/design';
+import { Body, Caption, Hr, Padded, SpacerVertical, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -29,34 +29,17 @@ import { SuperSetExecutionList } from './SuperSetExecutionListItem';
 import { SwipeToDelete } from './SwipeToDelete';
 import { TrainingIconButton } from './TrainingIconButton';
 import { WorkoutIcons } from './workoutIcons';
-import { bareButton } from './workoutStyles';
+import { segmentRowClass, segmentTapClass, segmentTitleClass } from './segmentRow';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
-const headerClass = styleClass({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  flex: 1,
-  minWidth: 0,
-  padding: '8px 0 8px 16px',
-  ...bareButton,
-});
-const headerRowClass = styleClass({ display: 'flex', alignItems: 'center', paddingRight: 8 });
-const titleClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 const cardClass = styleClass({
-  margin: '0 16px 16px',
   borderRadius: 8,
   borderWidth: 1,
   borderStyle: 'solid',
   overflow: 'hidden',
 });
 // One row, the two actions at its ends; a label that does not fit ends in an ellipsis.
-const actionsClass = styleClass({
-  display: 'flex',
-  justifyContent: 'space-between',
-  columnGap: 8,
-  minWidth: 0,
-});
+const actionsClass = styleClass({ display: 'flex', justifyContent: 'space-between', minWidth: 0 });
 const listClass = styleClass({ listStyle: 'none', margin: 0, padding: 0 });
 
 /** The workout's exercises and supersets in their order; an exercise opens in place. */
@@ -65,6 +48,7 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: WorkoutScreensBlo
   const ids = useHolderState(bloc, (state) => [...state.workoutSegments.keys()]);
   const reorderable = useHolderState(bloc, (state) => isEventAllowed(E.ExerciseReordered, state));
   const canAdd = useHolderState(bloc, (state) => isEventAllowed(E.AddExercises, state));
+  const first = useWorkoutScreensGeneration().name === 'first';
   const sensors = useSensors(
     // A long press picks a row up; a quick move before it is a scroll or a swipe.
     useSensor(LongPressSensor, { delayMs: 500, tolerancePx: 5 }),
@@ -103,13 +87,18 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: WorkoutScreensBlo
         </ul>
       </SortableContext>
       {canAdd && (
-        <Padded left="m" right="m" top="s" bottom="m">
+        <Padded all={first ? 'm' : undefined}>
           <AddExerciseButton bloc={bloc} primary={false} />
         </Padded>
       )}
     </DndContext>
   );
 }
+
+/** The shadow of a row at elevation 6 and at 0, black at 50 %. */
+const LIFTED = '0 3px 6px rgba(0, 0, 0, 0.5), 0 6px 12px rgba(0, 0, 0, 0.5)';
+const RESTING = '0 0 0 rgba(0, 0, 0, 0.5), 0 0 0 rgba(0, 0, 0, 0.5)';
+const ELEVATION_TRANSITION = 'box-shadow 200ms ease-in-out';
 
 /**
  * A row that a long press picks up and a drag moves (Alt with an arrow key
@@ -131,6 +120,7 @@ function SortableSegment({
     id: String(id),
     disabled: !enabled,
   });
+  const lift = isDragging ? LIFTED : RESTING;
   return (
     <li
       ref={setNodeRef}
@@ -143,11 +133,12 @@ function SortableSegment({
       data-reordering={isDragging || undefined}
       style={{
         transform: CSS.Translate.toString(transform),
-        transition: transition ?? undefined,
+        // The lifted row rises from elevation 0 to 6 and settles back, eased in and out.
+        transition: [transition, ELEVATION_TRANSITION].filter(Boolean).join(', '),
         position: 'relative',
         zIndex: isDragging ? 1 : undefined,
         background: isDragging ? surface : undefined,
-        boxShadow: isDragging ? '0 6px 12px rgba(0, 0, 0, 0.5)' : undefined,
+        boxShadow: lift,
       }}
     >
       {children}
@@ -245,10 +236,10 @@ function ExerciseHeader({
     ...(exercise.personalExerciseComment ? [t('vask.mobile.training.note')] : []),
   ].join(' | ');
   return (
-    <div className={headerRowClass}>
+    <div className={segmentRowClass}>
       <button
         type="button"
-        className={headerClass}
+        className={segmentTapClass}
         aria-expanded={open}
         onClick={onTap}
         data-testid="exercise-header"
@@ -258,9 +249,9 @@ function ExerciseHeader({
           completed={view.completed}
           inProgress={view.inProgress}
         />
-        <span className={titleClass}>
+        <span className={segmentTitleClass}>
           <Body variant="mediumBoldContrastStrong">{exercise.title}</Body>
-          <Body variant="smallRegularContrastSoft">{subtitle}</Body>
+          <Caption variant="extraSmallContrastSoft">{subtitle}</Caption>
         </span>
       </button>
       <ExerciseInfoButton
@@ -326,6 +317,7 @@ function SegmentActions({ bloc, segmentId }: { bloc: WorkoutScreensBloc; segment
           />
         )}
       </div>
+      <SpacerVertical size="m" />
     </>
   );
 }

@@ -9,6 +9,7 @@ import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingProgress, TrainingRestTime, type TrainingRestTimeActive } from '../workoutExecution/model';
 import { bareButton } from './workoutStyles';
+import { useRestSecondTicks } from './restSecondTicks';
 
 const restButtonClass = styleClass({
   ...bareButton,
@@ -17,7 +18,7 @@ const restButtonClass = styleClass({
   padding: 0,
 });
 
-function useTicker(active: boolean, ms = 250): void {
+function useTicker(active: boolean, ms: number): void {
   const [, setTick] = useState(0);
   useEffect(() => {
     if (!active) return;
@@ -47,8 +48,8 @@ export function WorkoutTimer({ bloc }: { bloc: WorkoutScreensBloc }) {
 }
 
 /**
- * The rest after a set: always the end instant minus now; it ends below one whole second. A tap
- * shows it in the rest-timer dialog.
+ * The rest after a set: always the end instant minus now; it ends when no time is left, with the
+ * rest-timer dialog and the rest's notification. A tap shows it in the dialog.
  */
 export function WorkoutRestTimer({
   bloc,
@@ -61,9 +62,9 @@ export function WorkoutRestTimer({
   roomy: boolean;
 }) {
   const t = useTranslate();
-  useTicker(rest.isActive);
+  useRestSecondTicks(rest.isActive ? epochMilliseconds(rest.endAt) : undefined);
   const left = rest.isActive ? restLeft(rest.endAt) : rest.restTimeLeft;
-  const done = rest.isActive && left.total('milliseconds') < 1000;
+  const done = rest.isActive && left.sign === 0;
   const ended = useRef(false);
   useEffect(() => {
     if (done && !ended.current) {
@@ -119,8 +120,10 @@ export function WorkoutRestTimer({
   );
 }
 
+const epochMilliseconds = (endAt: Temporal.PlainDateTime) =>
+  endAt.toZonedDateTime(Temporal.Now.timeZoneId()).epochMilliseconds;
+
 function restLeft(endAt: Temporal.PlainDateTime): Temporal.Duration {
-  const end = endAt.toZonedDateTime(Temporal.Now.timeZoneId()).epochMilliseconds;
-  const ms = Math.max(0, end - deviceNow().epochMilliseconds);
+  const ms = Math.max(0, epochMilliseconds(endAt) - deviceNow().epochMilliseconds);
   return Temporal.Duration.from({ milliseconds: Math.floor(ms) }).round({ largestUnit: 'minutes' });
 }

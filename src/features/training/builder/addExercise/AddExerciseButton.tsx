@@ -5,7 +5,10 @@ import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
-import type { WorkoutScreensBloc } from '../../workoutScreens/WorkoutScreensGeneration';
+import {
+  useWorkoutScreensGeneration,
+  type WorkoutScreensBloc,
+} from '../../workoutScreens/WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingIconButton } from '../../workoutScreens/TrainingIconButton';
@@ -26,11 +29,13 @@ export function AddExerciseButton({
   const tracking = useTracking();
   const repositories = useProvided(useTrainingGenerationViews().repositories);
   const label = t('vask.mobile.training.add.exercise');
+  const generation = useWorkoutScreensGeneration();
   const open = async () => {
     const response = await AddExercisePage.showModalPage(
       navigator,
       repositories.trainingExercisesRepository,
       label,
+      { generation },
     );
     if (!response || response.exercises.length === 0 || bloc.isClosed) return;
     const names = response.exercises.map((exercise) => exercise.name);

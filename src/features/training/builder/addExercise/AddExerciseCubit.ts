@@ -207,8 +207,8 @@ export class AddExerciseCubit extends Cubit<AddExerciseState> {
    * as itself, never as a superset of one.
    */
   response(): AddExercisesResponse {
-    const exercises = this.state.selectedExercises;
-    return { exercises, addAsSuperSet: this.state.addExercisesAsSuperSet && exercises.length >= 2 };
+    // The switch keeps its value while hidden (one exercise chosen): the choice goes as it stands.
+    return { exercises: this.state.selectedExercises, addAsSuperSet: this.state.addExercisesAsSuperSet };
   }
 
   override async close(): Promise<void> {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ActionIcon,
   Body,
+  Caption,
   ErrorAction,
   FilterModal,
   FormSelectItem,
@@ -39,7 +40,12 @@ import { TrainingEmpty } from '../../workoutScreens/TrainingEmpty';
 import { BuilderIcons } from '../builderIcons';
 import { useExerciseDetailOpener } from '../../exercise/ExerciseDetailPage';
 import { ExerciseDetailExtraParams } from '../../exercise/TrainingExerciseOverview';
-import { bareButton } from '../../workoutScreens/workoutStyles';
+import { segmentRowClass, segmentTapClass, segmentTitleClass } from '../../workoutScreens/segmentRow';
+import {
+  useWorkoutScreensGeneration,
+  WorkoutScreensGenerationProvider,
+  type WorkoutScreensGeneration,
+} from '../../workoutScreens/WorkoutScreensGeneration';
 import {
   AddExerciseCubit,
   AddExerciseFilters,
@@ -57,17 +63,25 @@ export const AddExercisePage = {
     navigator: NavigatorController,
     repository: Pick<TrainingExercisesRepository, 'getExercises'>,
     title: string,
-    { canAddAsSuperSet = true }: { canAddAsSuperSet?: boolean } = {},
+    {
+      canAddAsSuperSet = true,
+      generation,
+    }: { canAddAsSuperSet?: boolean; generation: WorkoutScreensGeneration },
   ): Promise<AddExercisesResponse | undefined> {
     const cubit = new AddExerciseCubit(repository);
+    // The sheet renders under the navigator: its insets are the run's generation's.
+    const inGeneration = (content: ReactNode) => (
+      <WorkoutScreensGenerationProvider generation={generation}>{content}</WorkoutScreensGenerationProvider>
+    );
     try {
       return await showVLModalBottomSheet<AddExercisesResponse>(
         navigator,
-        <AddExerciseSheet cubit={cubit} navigator={navigator} />,
+        inGeneration(<AddExerciseSheet cubit={cubit} navigator={navigator} />),
         {
           title,
           height: VLModalBottomSheetHeight.full(),
-          stickyBottomBuilder: () => <AddExerciseBottom cubit={cubit} canAddAsSuperSet={canAddAsSuperSet} />,
+          stickyBottomBuilder: () =>
+            inGeneration(<AddExerciseBottom cubit={cubit} canAddAsSuperSet={canAddAsSuperSet} />),
         },
       );
     } finally {
@@ -76,18 +90,10 @@ export const AddExercisePage = {
   },
 };
 
-const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 4px 8px 16px' });
-const openClass = styleClass({
-  ...bareButton,
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 0,
-  textAlign: 'start',
-});
-const textsClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+// The design system's row of a picture, a title over a subtitle and an icon button.
+const rowClass = segmentRowClass;
+const openClass = segmentTapClass;
+const textsClass = segmentTitleClass;
 const columnClass = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 
 function useFilterCount(cubit: AddExerciseCubit): CountSource {
@@ -117,6 +123,7 @@ type Entry =
   | { readonly kind: 'gap'; readonly key: string };
 
 function AddExerciseSheet({ cubit, navigator }: { cubit: AddExerciseCubit; navigator: NavigatorController }) {
+  const first = useWorkoutScreensGeneration().name === 'first';
   const t = useTranslate();
   const state = useHolderState(cubit);
   const badge = useFilterCount(cubit);
@@ -158,16 +165,23 @@ function AddExerciseSheet({ cubit, navigator }: { cubit: AddExerciseCubit; navig
   ];
   return (
     <div className={columnClass} data-testid="add-exercise-page">
-      <Padded left="m" right="m" top="s">
-        <SearchField
-          value={state.textFilter}
-          onChanged={(text) => cubit.changeSearchText(text)}
-          hintText={t('vask.mobile.training.exercise.search.hint')}
-          hideBackButton
-          actionIcon={filter}
-        />
-      </Padded>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
+      <SearchField
+        value={state.textFilter}
+        onChanged={(text) => cubit.changeSearchText(text)}
+        hintText={t('vask.mobile.training.exercise.search.hint')}
+        hideBackButton
+        actionIcon={filter}
+      />
+      {/* The second generation sets the results a large gap below the search. */}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: first ? 0 : 24,
+        }}
+      >
         <KeyboardVisibilityBuilder
           builder={(keyboard) => {
             const entries = list(keyboard);
@@ -221,6 +235,7 @@ function EntryView({ entry, cubit }: { entry: Entry; cubit: AddExerciseCubit }) 
 
 /** The end of the results: waiting, the failure with its retry, or the empty result. */
 function SearchStatus({ cubit }: { cubit: AddExerciseCubit }) {
+  const first = useWorkoutScreensGeneration().name === 'first';
   const t = useTranslate();
   const view = useHolderState(cubit, (s) => ({
     loading: s.isLoading,
@@ -230,7 +245,7 @@ function SearchStatus({ cubit }: { cubit: AddExerciseCubit }) {
   }));
   if (view.loading)
     return (
-      <Padded top="m">
+      <Padded top={first ? undefined : 'm'}>
         <PendingAction />
       </Padded>
     );
@@ -278,7 +293,7 @@ export function ExerciseSearchListItem({
         <ExercisePreview content={ExercisePreviewContent.image(ImageExtension.imageSource(exercise))} />
         <span className={textsClass}>
           <Body variant="mediumBoldContrastStrong">{exercise.name}</Body>
-          <Body variant="smallRegularContrastSoft">{parts}</Body>
+          <Caption variant="extraSmallContrastSoft">{parts}</Caption>
         </span>
       </button>
       <IconButton
@@ -304,17 +319,20 @@ function AddExerciseBottom({
   canAddAsSuperSet: boolean;
 }) {
   const t = useTranslate();
+  const first = useWorkoutScreensGeneration().name === 'first';
   const close = useCloseModal<AddExercisesResponse>();
   const view = useHolderState(cubit, (s) => ({
     count: s.selectedExercises.length,
     superSet: s.addExercisesAsSuperSet,
   }));
   if (view.count === 0) return null;
+  // The second generation pads the bottom m on every side, a medium gap under the superset row.
+  const inset = first ? undefined : 'm';
   return (
-    <Padded all="m">
+    <Padded all={inset}>
       {canAddAsSuperSet && view.count >= 2 && (
-        <Padded bottom="m">
-          <div className={styleClass({ display: 'flex', alignItems: 'center', gap: 16 })}>
+        <Padded bottom={inset}>
+          <div className={styleClass({ display: 'flex', alignItems: 'center' })}>
             <span style={{ flex: 1 }}>
               <Body variant="mediumRegularContrastStrong">{t('vask.mobile.training.add.as.super.set')}</Body>
             </span>
@@ -372,14 +390,12 @@ function ExerciseFilterApply({ cubit }: { cubit: AddExerciseCubit }): ReactNode 
   const t = useTranslate();
   const close = useCloseModal<boolean>();
   return (
-    <Padded all="m">
-      <PrimaryButton
-        label={t('vask.mobile.training.exercise.filter.apply')}
-        onPressed={() => {
-          cubit.applyTemporaryFilters();
-          close(true);
-        }}
-      />
-    </Padded>
+    <PrimaryButton
+      label={t('vask.mobile.training.exercise.filter.apply')}
+      onPressed={() => {
+        cubit.applyTemporaryFilters();
+        close(true);
+      }}
+    />
   );
 }

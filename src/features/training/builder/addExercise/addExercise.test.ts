@@ -106,7 +106,7 @@ describe('the exercise search', () => {
     expect(cubit.response().exercises.map((e) => e.id)).toEqual([5]);
   });
 
-  it('adds two or more as a superset when asked, but one exercise left over only as itself', async () => {
+  it('adds the choice as a superset while the switch is on, also one exercise left over with the switch hidden', async () => {
     const { requests, cubit } = searchServer();
     cubit.search(0);
     requests[0]!.answer([1, 2]);
@@ -116,9 +116,10 @@ describe('the exercise search', () => {
     cubit.setAddExercisesAsSuperSet(true);
     expect(cubit.response().addAsSuperSet).toBe(true);
     cubit.removeExerciseFromSelected(2);
-    expect(cubit.response()).toMatchObject({ addAsSuperSet: false, exercises: [{ id: 1 }] });
+    expect(cubit.response()).toMatchObject({ addAsSuperSet: true, exercises: [{ id: 1 }] });
+    cubit.setAddExercisesAsSuperSet(false);
     cubit.addExerciseToSelected(2);
-    expect(cubit.response().addAsSuperSet).toBe(true);
+    expect(cubit.response()).toMatchObject({ addAsSuperSet: false, exercises: [{ id: 1 }, { id: 2 }] });
   });
 
   it('holds back the results shown while a new first page is on its way or failed, not for a later page', async () => {

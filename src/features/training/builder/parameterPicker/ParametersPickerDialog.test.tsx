@@ -114,7 +114,7 @@ describe('the parameter picker on screen', () => {
     screen.getByText('Initial values: 40.0 kg | 8 reps');
   });
 
-  it('shows its title and closes from the title row without a result', async () => {
+  it('shows its title and closes from its close button without a result', async () => {
     const { isClosed, sent } = await openPicker([parameter(1, 10, WEIGHT, decimal(60))]);
     screen.getByRole('heading', { name: 'Edit values' });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -4,8 +4,8 @@ import {
   DefaultTabController,
   Headline,
   Hr,
-  Padded,
   PrimaryButton,
+  SpacerVertical,
   TabPanel,
   TertiaryButton,
   VISUALLY_HIDDEN,
@@ -140,13 +140,12 @@ const pickerRowClass = styleClass({
   display: 'flex',
   justifyContent: 'space-around',
   alignItems: 'flex-end',
-  gap: 8,
-  padding: '8px 0',
 });
 const pickerClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 // Adds nothing to the picker's own width, so a title wider than a shared place is drawn smaller.
 const titleInShareClass = styleClass({ width: 0, minWidth: '100%' });
-const wheelsClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
+const wheelsClass = styleClass({ display: 'flex', alignItems: 'center' });
+const wheelAndSeparatorClass = styleClass({ display: 'flex', alignItems: 'center' });
 
 function ParametersPickerDialog({
   cubit,
@@ -217,55 +216,59 @@ function ParametersPickerDialog({
         <PickerBody cubit={cubit} hasRest={hasRest} generation={generation} />
       </DefaultTabController>
       {usesBarbell(exerciseTypes) && (
-        <Padded top="s">
-          <TertiaryButton
-            label={t('vask.training.plate.calc')}
-            alignment="center"
-            onPressed={() => void openPlateCalculator()}
-          />
-        </Padded>
+        <TertiaryButton
+          label={t('vask.training.plate.calc')}
+          alignment="center"
+          onPressed={() => void openPlateCalculator()}
+        />
       )}
-      <Padded all="m">
-        <PrimaryButton label={t('vask.training.save.parameter')} onPressed={() => close(cubit.state)} />
-      </Padded>
+      <PrimaryButton label={t('vask.training.save.parameter')} onPressed={() => close(cubit.state)} />
     </div>
   );
 }
 
-/** The title, centred; a tap anywhere on its row closes the dialog without a result. */
+/**
+ * The title, centred, and at the row's end a close button of the icon's own size, which closes
+ * the dialog without a result: a tap on the title keeps the turned wheels.
+ */
 function DialogTitle({ title, onClose }: { title: string; onClose: () => void }) {
   const t = useTranslate();
   const styles = useComponentStyles();
   return (
-    <div style={{ position: 'relative', minHeight: 48, display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        className={styleClass(dialogCloseClass)}
-        aria-label={t('vask.mobile.design.close')}
-        onClick={onClose}
-      >
-        <VLIcon icon={materialIcon('clear_rounded')} size={24} color={styles.icons.contrastSoft} />
-      </button>
-      <div style={{ flex: 1, minWidth: 0, padding: '12px 48px', pointerEvents: 'none' }}>
+    <div className={titleRowClass}>
+      <div className={titleClass}>
         <Headline level="h2" as="h2" align="center">
           {title}
         </Headline>
       </div>
+      <button
+        type="button"
+        className={closeClass}
+        aria-label={t('vask.mobile.design.close')}
+        data-testid="parameters-picker-close"
+        onClick={onClose}
+      >
+        <VLIcon icon={materialIcon('clear_rounded')} size={CLOSE_ICON} color={styles.icons.contrastSoft} />
+      </button>
     </div>
   );
 }
 
-const dialogCloseClass = {
+const CLOSE_ICON = 24;
+const titleRowClass = styleClass({ position: 'relative', display: 'flex', alignItems: 'center' });
+// Clear of the close icon on both sides, so the title stays centred and never runs under it.
+const titleClass = styleClass({ flex: 1, minWidth: 0, paddingInline: CLOSE_ICON });
+const closeClass = styleClass({
   position: 'absolute',
-  inset: 0,
+  insetInlineEnd: 0,
   display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-  paddingInline: 12,
+  width: CLOSE_ICON,
+  height: CLOSE_ICON,
+  padding: 0,
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-} as const;
+});
 
 function PickerBody({
   cubit,
@@ -332,7 +335,7 @@ function SelectedTab({ cubit, generation }: { cubit: ParameterPickerDialogCubit;
   );
   return (
     <div key={tab}>
-      <ReferenceValues parameters={list} />
+      <ReferenceValues parameters={list} generation={generation} />
       {three ? <ScaledDown align="center">{row}</ScaledDown> : row}
     </div>
   );
@@ -352,13 +355,22 @@ function VerticalSeparator() {
   );
 }
 
-/** The values the set started with, under the title, when the set had planned ones. */
-function ReferenceValues({ parameters }: { parameters: readonly TrainingSetParameterExecution[] }) {
+/**
+ * The values the set started with, under the title, when the set had planned ones, and a rule
+ * below (a small gap above it in the second generation).
+ */
+function ReferenceValues({
+  parameters,
+  generation,
+}: {
+  parameters: readonly TrainingSetParameterExecution[];
+  generation: Generation;
+}) {
   const first = parameters[0];
   if (!first || (first.plannedValue === undefined && first.valueFromPreviousWorkout === undefined))
     return null;
   return (
-    <Padded top="s" left="m" right="m">
+    <>
       {first.plannedValue !== undefined && (
         <Body variant="smallRegularContrastSoft" align="center">
           {`Initial values: ${parameters
@@ -366,10 +378,9 @@ function ReferenceValues({ parameters }: { parameters: readonly TrainingSetParam
             .join(' | ')}`}
         </Body>
       )}
-      <Padded top="xs">
-        <Hr variant="thin" />
-      </Padded>
-    </Padded>
+      {generation === 'second' && <SpacerVertical size="s" />}
+      <Hr variant="thin" />
+    </>
   );
 }
 
@@ -399,10 +410,7 @@ function PickerDialogParameter({
       {shared && fit === 'tight' ? <div className={titleInShareClass}>{titleLine}</div> : titleLine}
       <div className={wheelsClass}>
         {wheels.map((wheel, i) => (
-          <div
-            key={String(wheel.isSecondaryValuePart)}
-            style={{ display: 'flex', alignItems: 'center', gap: 4 }}
-          >
+          <div key={String(wheel.isSecondaryValuePart)} className={wheelAndSeparatorClass}>
             {i > 0 && separator && (
               <Headline level="h3" aria-hidden>
                 {separator}

@@ -1,5 +1,6 @@
 import {
   Body,
+  Caption,
   Hr,
   IconButton,
   Padded,
@@ -7,7 +8,6 @@ import {
   VLIcon,
   VLModalBottomSheetHeight,
   showVLModalBottomSheet,
-  styleClass,
   useCloseModal,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
@@ -20,19 +20,20 @@ import type { TrainingExercisesRepository } from '../../repositories/TrainingExe
 import type { EditSuperSetEvent } from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import type { WorkoutSegmentSuperSet } from '../../workoutExecution/model';
 import { ExercisePreview, ExercisePreviewContent } from '../../workoutScreens/ExercisePreview';
+import { segmentRowClass, segmentTapClass, segmentTitleClass } from '../../workoutScreens/segmentRow';
 import { TrainingIconButton } from '../../workoutScreens/TrainingIconButton';
 import { WorkoutIcons } from '../../workoutScreens/workoutIcons';
+import type { WorkoutScreensGeneration } from '../../workoutScreens/WorkoutScreensGeneration';
 import { AddExercisePage } from '../addExercise/AddExercisePage';
 import { BuilderIcons } from '../builderIcons';
 import { EditSuperSetsCubit } from './EditSuperSetsCubit';
-
-const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 4px 8px 16px' });
 
 interface Context {
   readonly navigator: NavigatorController;
   readonly tracker: Tracker;
   readonly repository: Pick<TrainingExercisesRepository, 'getExercises'>;
   readonly type: TrainingTrackingEventType;
+  readonly generation: WorkoutScreensGeneration;
 }
 
 export const EditSuperSetsDialog = {
@@ -67,7 +68,7 @@ function EditSuperSets({ cubit, context }: { cubit: EditSuperSetsCubit; context:
       context.navigator,
       context.repository,
       t('vask.mobile.training.add.exercise'),
-      { canAddAsSuperSet: false },
+      { canAddAsSuperSet: false, generation: context.generation },
     );
     if (!response || response.exercises.length === 0 || cubit.isClosed) return;
     cubit.addExercises(response.exercises);
@@ -82,17 +83,20 @@ function EditSuperSets({ cubit, context }: { cubit: EditSuperSetsCubit; context:
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {superSet.exercises.map((exercise) => (
           <li key={exercise.id} data-testid="edit-super-set-exercise">
-            <div className={rowClass}>
-              <ExercisePreview content={ExercisePreviewContent.image(exercise.imageSource)} />
-              <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                <Body variant="mediumBoldContrastStrong">{exercise.title}</Body>
-                <Body variant="smallRegularContrastSoft">
-                  {exercise.muscleGroups
-                    .map((g) => g.muscleGroup)
-                    .filter((g) => !g.isUnknown)
-                    .map(translateMuscleGroup)
-                    .join(', ')}
-                </Body>
+            <div className={segmentRowClass}>
+              {/* The row itself does nothing. */}
+              <span className={segmentTapClass} style={{ cursor: 'default' }}>
+                <ExercisePreview content={ExercisePreviewContent.image(exercise.imageSource)} />
+                <span className={segmentTitleClass}>
+                  <Body variant="mediumBoldContrastStrong">{exercise.title}</Body>
+                  <Caption variant="extraSmallContrastSoft">
+                    {exercise.muscleGroups
+                      .map((g) => g.muscleGroup)
+                      .filter((g) => !g.isUnknown)
+                      .map(translateMuscleGroup)
+                      .join(', ')}
+                  </Caption>
+                </span>
               </span>
               <IconButton
                 label={t('vask.mobile.training.exercise.search.remove', [exercise.title])}
@@ -112,7 +116,7 @@ function EditSuperSets({ cubit, context }: { cubit: EditSuperSetsCubit; context:
           </li>
         ))}
       </ul>
-      <Padded all="m">
+      <Padded top="m">
         <TrainingIconButton
           label={t('vask.mobile.training.add.exercise')}
           icon={WorkoutIcons.add}
@@ -127,11 +131,9 @@ function SaveSuperSet({ cubit }: { cubit: EditSuperSetsCubit }) {
   const t = useTranslate();
   const close = useCloseModal<readonly EditSuperSetEvent[]>();
   return (
-    <Padded all="m">
-      <PrimaryButton
-        label={t('vask.mobile.training.save.super.set')}
-        onPressed={() => close(cubit.state.eventsPerformed)}
-      />
-    </Padded>
+    <PrimaryButton
+      label={t('vask.mobile.training.save.super.set')}
+      onPressed={() => close(cubit.state.eventsPerformed)}
+    />
   );
 }

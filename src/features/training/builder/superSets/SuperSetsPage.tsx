@@ -26,6 +26,7 @@ import { TrainingTracking, type Tracker } from '@/features/tracking';
 import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 import { isEventAllowed } from '../../workoutExecution/EventAllowedBuilder';
 import {
+  useWorkoutScreensGeneration,
   WorkoutScreensGenerationProvider,
   type WorkoutScreensBloc,
   type WorkoutScreensGeneration,
@@ -42,7 +43,7 @@ import { BuilderIcons } from '../builderIcons';
 import { EditSuperSetsDialog } from './EditSuperSetsDialog';
 
 const INFO = vaskIcon(0xe929);
-const headerClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
+const headerClass = styleClass({ display: 'flex', alignItems: 'center' });
 
 export const SuperSetsPage = {
   /** The superset of the running workout in a full-height sheet, with its rounds and edits. */
@@ -83,6 +84,8 @@ function SuperSetsView({
   const close = useCloseModal<void>();
   const bars = useOptionalMessageBar();
   const repositories = useProvided(useTrainingGenerationViews().repositories);
+  const generation = useWorkoutScreensGeneration();
+  const first = generation.name === 'first';
   const view = useHolderState(bloc, (state) => {
     const segment = state.workoutSegments.get(superSetId);
     return {
@@ -134,6 +137,7 @@ function SuperSetsView({
         tracker,
         repository: repositories.trainingExercisesRepository,
         type: Sel.trackingEventType(bloc.state),
+        generation,
       },
       t('vask.mobile.training.edit.super.sets'),
       segment,
@@ -160,7 +164,9 @@ function SuperSetsView({
         boxSizing: 'border-box',
       }}
     >
-      <Padded left="m" right="m" top="s">
+      {/* The second generation sets the header in by m at the sides and the finish button a
+          medium gap above the bottom. */}
+      <Padded left={first ? undefined : 'm'} right={first ? undefined : 'm'}>
         <WorkoutTimer bloc={bloc} />
         <div className={headerClass}>
           <IconButton
@@ -179,16 +185,14 @@ function SuperSetsView({
           </span>
           <TertiaryButton label={t('vask.mobile.edit')} onPressed={() => void edit()} />
         </div>
-        <Padded top="s" bottom="s">
-          <DiscreteProgressBar
-            current={view.completed}
-            count={view.total}
-            label={t('vask.mobile.training.super.set.rounds.done', [
-              String(view.completed),
-              String(view.total),
-            ])}
-          />
-        </Padded>
+        <DiscreteProgressBar
+          current={view.completed}
+          count={view.total}
+          label={t('vask.mobile.training.super.set.rounds.done', [
+            String(view.completed),
+            String(view.total),
+          ])}
+        />
       </Padded>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {view.rounds.map((round, index) => (
@@ -209,7 +213,7 @@ function SuperSetsView({
           </div>
         ))}
         {view.canAdd && (
-          <Padded all="m">
+          <Padded top="m">
             <TrainingIconButton
               label={t('vask.mobile.training.workout.execution.add.set')}
               icon={WorkoutIcons.add}
@@ -222,7 +226,7 @@ function SuperSetsView({
         )}
       </div>
       {view.active && (
-        <Padded all="m">
+        <Padded bottom={first ? undefined : 'm'}>
           <PrimaryButton label={t('vask.mobile.training.finish.super.set')} onPressed={() => void finish()} />
         </Padded>
       )}

@@ -26,6 +26,8 @@ describe('a superset made during the workout', () => {
   it.each([
     ['segments at 0 to 2', [0, 1, 2], 4, [3, 4]],
     ['no segment', [], 1, [0, 1]],
+    // The superset switch stays on when the choice falls to one exercise.
+    ['no segment, of one exercise', [], 1, [0]],
   ] as const)(
     'with %s goes one above the next free order (%i), its members take the free ones',
     (_case, orders, order, members) => {
@@ -37,7 +39,8 @@ describe('a superset made during the workout', () => {
       const emit = ((next: AnyWorkoutRun) => {
         emitted = next;
       }) as unknown as Emit;
-      addExercisesAsSuperSet(engine, new AddExercisesAsSuperSet({ exercises: [rowing, rowing] }), emit);
+      const exercises = members.map(() => rowing);
+      addExercisesAsSuperSet(engine, new AddExercisesAsSuperSet({ exercises }), emit);
       const added = [...emitted!.workoutSegments.values()].find(WorkoutSegment.isSuperSet);
       expect(added?.sortingOrder).toBe(order);
       expect(added?.exercises.map((member) => member.sortingOrder)).toEqual(members);

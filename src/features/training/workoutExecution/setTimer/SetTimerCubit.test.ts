@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installClock, systemClock } from '@/platform';
+import { FakeClock, installClock, systemClock, type Clock } from '@/platform';
 import {
   RoundDurationExtension,
   SetTimerCubit,
@@ -10,6 +10,22 @@ import {
 const seconds = (s: number) => Temporal.Duration.from({ seconds: s });
 const left = (cubit: SetTimerCubit) =>
   (cubit.state as SetTimerStateActive).timeLeft.total({ unit: 'second' });
+
+/** The fake clock, with periodic timers firing `lateMs` after each of their times. */
+function lateTicks(fake: FakeClock, lateMs: number): Clock {
+  return {
+    now: () => fake.now(),
+    timeZoneId: () => fake.timeZoneId(),
+    setTimeout: (callback, delayMs) => fake.setTimeout(callback, delayMs),
+    setInterval: (callback, periodMs) => {
+      let next = fake.setTimeout(function fire() {
+        callback();
+        next = fake.setTimeout(fire, periodMs);
+      }, periodMs + lateMs);
+      return { cancel: () => next.cancel() };
+    },
+  };
+}
 
 let clock: FakeClock;
 let cubit: SetTimerCubit;
@@ -59,7 +75,12 @@ describe('the set timer', () => {
     expect(cubit.state).toMatchObject({ setId: 8, superSetExecutionId: 80 });
     clock.advance({ seconds: 1 });
     expect(left(cubit)).toBe(29);
-    expect(clock.pendingTimers).toBe(1);
+    // Nothing of the first countdown is left to finish the second early or twice.
+    clock.advance({ seconds: 28 });
+    expect(left(cubit)).toBe(1);
+    clock.advance({ seconds: 1 });
+    expect(states.filter(SetTimerState.isFinished)).toMatchObject([{ setId: 7 }, { setId: 8 }]);
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it('stops when the member taps the running set again', () => {
@@ -79,6 +100,37 @@ describe('the set timer', () => {
     clock.advance(500);
     expect(left(cubit)).toBe(50);
     expect((cubit.state as SetTimerStateActive).duration).toEqual(seconds(60));
+  });
+
+  // Real ticks come a little late, or very late on a busy phone: "1" still shows in the last
+  // second, and the set is done when no time is left, not a tick before or after.
+  it.each([{ lateMs: 4 }, { lateMs: 400 }])(
+    'with ticks $lateMs ms late, a 60 s set shows 59 … 1 and ends when 60 s have passed',
+    ({ lateMs }) => {
+      installClock(lateTicks(clock, lateMs));
+      cubit.toggle(seconds(60), 7);
+      const shown: number[] = [];
+      cubit.subscribe(
+        (state) => SetTimerState.isActive(state) && shown.push(state.timeLeft.total({ unit: 'second' })),
+      );
+      clock.advance(59_999);
+      expect(SetTimerState.isActive(cubit.state)).toBe(true);
+      expect(shown).toEqual(Array.from({ length: 59 }, (_, i) => 59 - i));
+      clock.advance(1);
+      expect(cubit.state).toMatchObject({ setId: 7, isInterrupted: false });
+      expect(SetTimerState.isFinished(cubit.state)).toBe(true);
+      expect(clock.pendingTimers).toBe(0);
+    },
+  );
+
+  it('ends at the new end when the duration changes: 45 → 30 s at 10 s in', () => {
+    cubit.toggle(seconds(45), 7);
+    clock.advance(10_000);
+    cubit.setDuration(seconds(30));
+    clock.advance(19_999);
+    expect(left(cubit)).toBe(1);
+    clock.advance(1);
+    expect(SetTimerState.isFinished(cubit.state)).toBe(true);
   });
 
   it.each([

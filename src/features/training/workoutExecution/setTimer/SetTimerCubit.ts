@@ -12,7 +12,7 @@ const SetTimerStateActiveRecord = record(
     startedAt: field.any<Temporal.Instant>().required(),
     /** The set's whole duration. */
     duration: field.any<Temporal.Duration>().required(),
-    /** Whole seconds after the first tick. */
+    /** The time left rounded up to whole seconds: 1 in the last second. */
     timeLeft: field.any<Temporal.Duration>().required(),
     /** The superset round the set belongs to. */
     superSetExecutionId: field.int(),
@@ -69,10 +69,12 @@ const TICK_MS = 1000;
  * started; starting another set's timer finishes the running one. The time
  * left is worked out afresh from the start at every tick, so late ticks do
  * not make it drift and a countdown that ended while the app slept finishes
- * at the first tick after.
+ * at the first tick after. The end has a timer of its own: a set is done when
+ * no time is left, not at a late tick before or after.
  */
 export class SetTimerCubit extends Cubit<SetTimerState> {
   #timer: TimerHandle | undefined;
+  #end: TimerHandle | undefined;
 
   constructor() {
     super(SetTimerState.notStarted());
@@ -99,18 +101,21 @@ export class SetTimerCubit extends Cubit<SetTimerState> {
         superSetExecutionId,
       }),
     );
+    this.#scheduleEnd();
   }
 
-  /** The running set's duration changed: its end moves with the next tick. */
+  /** The running set's duration changed: its end moves, the time left shown follows at the next tick. */
   setDuration(duration: Temporal.Duration): void {
     const current = this.state;
-    if (SetTimerState.isActive(current)) this.emit(current.copyWith({ duration }));
+    if (!SetTimerState.isActive(current)) return;
+    this.emit(current.copyWith({ duration }));
+    this.#scheduleEnd();
   }
 
   tick(timeLeft: Temporal.Duration): void {
     const current = this.state;
     if (!SetTimerState.isActive(current)) return;
-    if (Math.trunc(timeLeft.total({ unit: 'second' })) > 0) {
+    if (timeLeft.sign > 0) {
       this.emit(current.copyWith({ timeLeft: RoundDurationExtension.ceil(timeLeft) }));
       return;
     }
@@ -126,17 +131,33 @@ export class SetTimerCubit extends Cubit<SetTimerState> {
 
   #initializeTimer(): void {
     this.#cancelTimer();
-    this.#timer = clock().setInterval(() => {
-      const current = this.state;
-      if (!SetTimerState.isActive(current)) return;
-      const elapsed = WorkoutTime.between(current.startedAt, WorkoutTime.instantNow());
-      this.tick(current.duration.subtract(elapsed).round({ largestUnit: 'second' }));
-    }, TICK_MS);
+    this.#timer = clock().setInterval(() => this.#tickNow(), TICK_MS);
+  }
+
+  /** Ticks once more at the end instant of the running countdown. */
+  #scheduleEnd(): void {
+    this.#end?.cancel();
+    const left = this.#timeLeft();
+    this.#end = left && clock().setTimeout(() => this.#tickNow(), left.total({ unit: 'millisecond' }));
+  }
+
+  #timeLeft(): Temporal.Duration | undefined {
+    const current = this.state;
+    if (!SetTimerState.isActive(current)) return undefined;
+    const elapsed = WorkoutTime.between(current.startedAt, WorkoutTime.instantNow());
+    return current.duration.subtract(elapsed).round({ largestUnit: 'second' });
+  }
+
+  #tickNow(): void {
+    const left = this.#timeLeft();
+    if (left) this.tick(left);
   }
 
   #cancelTimer(): void {
     this.#timer?.cancel();
     this.#timer = undefined;
+    this.#end?.cancel();
+    this.#end = undefined;
   }
 
   override async close(): Promise<void> {
