@@ -32,11 +32,11 @@ describe.each(['de', 'pl'] as const satisfies readonly Language[])('in %s', (lan
       await panel.getByTestId('bmi-gauge').getByRole('img').waitFor();
       await expectTextsFit(page, `the check-up source ${source} (${language})`);
     }
-    // The studio's circumferences (asked for once scrolled near): each site apart from the others.
+    // The studio's circumferences: each site apart from the others.
     await sources.getByRole('tab', { name: t('vask.mobile.training.checkup.manual') }).click();
     const manual = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
-    await manual.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
     const circumferences = manual.getByTestId('body-circumferences');
+    await circumferences.scrollIntoViewIfNeeded();
     await circumferences.getByTestId('circumference-value').first().waitFor();
     expect(await circumferenceLayoutFaults(circumferences)).toEqual([]);
     await expectTextsFit(page, `the circumferences (${language})`);

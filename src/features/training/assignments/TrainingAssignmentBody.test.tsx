@@ -7,11 +7,12 @@ import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
 import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
 import { openPushedPage } from '../testing/pushedPage';
 import { TrainingAssignment } from './TrainingAssignment';
 import { TrainingAssignmentBody } from './TrainingAssignmentBody';
 import { TrainingAssignmentDetailProvider } from './TrainingAssignmentDetailProvider';
-import { assignmentRecord } from './testing/assignmentFixtures';
+import { assignmentRecord, detailRecord } from './testing/assignmentFixtures';
 
 describe("a plan page's body", () => {
   it('shows the error view without a retry: pulling the page down loads it again', async () => {
@@ -41,5 +42,47 @@ describe("a plan page's body", () => {
     const error = await page.findByRole('alert');
     expect(within(error).queryByRole('button')).toBeNull();
     expect(getTrainingAssignmentDetail.mock.calls).toEqual([[4]]);
+  });
+
+  it('builds its weeks with the rest of the page, whether or not they are in view', async () => {
+    installFakePorts();
+    installTestTranslations('en');
+    // Nothing ever comes near the view.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { tracking } = await recordingTracking();
+      const overview = TrainingAssignment.fromGraphqlModel(assignmentRecord({ id: 4 }));
+      const { page } = await openPushedPage(
+        [
+          provideValue(VlTrackingRepository, tracking),
+          provideValue(TrainingRepositoriesToken, {
+            trainingAssignmentsRepository: {
+              getTrainingAssignmentDetail: async () => detailRecord({ id: 4, duration: 28 }),
+              initializeProgramExecution: vi.fn(),
+            },
+          } as unknown as TrainingRepositories),
+          provideValue(TrainingHomeCubit, {} as TrainingHomeCubit),
+          provideValue(WorkoutExecutionDisplayCubit, new WorkoutExecutionDisplayCubit()),
+        ],
+        () => (
+          <div data-testid="plan">
+            <TrainingAssignmentDetailProvider trainingAssignment={overview}>
+              <TrainingAssignmentBody isArchived={false} />
+            </TrainingAssignmentDetailProvider>
+          </div>
+        ),
+        'plan',
+      );
+      await page.findByTestId('training-assignment-body');
+      expect(page.getAllByTestId('training-week')).toHaveLength(4);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -11,7 +11,6 @@ import {
   SpacerVertical,
   styleClass,
   VLIcon,
-  WhenNear,
 } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
@@ -102,10 +101,7 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
         )}
         <SpacerVertical size="l" />
       </Padded>
-      {/* The weeks start below the first screen: built once scrolled near. */}
-      <WhenNear estimatedHeight={d.workoutWeeks.length * WEEK_HEIGHT} testId="training-weeks-later">
-        <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
-      </WhenNear>
+      <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
       {d.isIndefiniteDuration && (
         <Padded all="m">
           <InfoText>
@@ -132,8 +128,6 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
 }
 
 const INFO_ICON = materialIcon('info');
-/** A closed week's row with its rule (px), the room the weeks take before they are built. */
-const WEEK_HEIGHT = 57;
 
 /** A text whose "\n" (as written in the translations) breaks the line. */
 function lines(text: string): string {

@@ -1,4 +1,12 @@
-import { Body, ErrorAction, PendingAction, QELBadge, SectionDivider, SelectCard } from '@/design';
+import {
+  Body,
+  ErrorAction,
+  PendingAction,
+  QELBadge,
+  SectionDivider,
+  SelectCard,
+  useSpacings,
+} from '@/design';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { styleClass } from '@/design/styling';
 import { useComponentStyles } from '@/design/theme';
@@ -7,6 +15,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import {
   BodyCircumferenceCubit,
   BodyCircumferenceEmpty,
@@ -75,10 +84,10 @@ const PLACES: readonly {
 /** A site's name is at most this wide, a word a line. */
 const LABEL_WIDTH = 100;
 
-const sectionClass = styleClass({ display: 'flex', flexDirection: 'column', paddingTop: 16 });
-const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column', paddingTop: 16 });
+const sectionClass = styleClass({ display: 'flex', flexDirection: 'column' });
+const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column' });
 const selectorClass = styleClass({ display: 'flex', justifyContent: 'center' });
-const centredClass = styleClass({ display: 'flex', justifyContent: 'center', padding: 16 });
+const centredClass = styleClass({ display: 'flex', justifyContent: 'center' });
 
 /** The manual page's last section: the circumferences of one chosen date around a body outline. */
 export function BodyCircumferenceView() {
@@ -86,6 +95,10 @@ export function BodyCircumferenceView() {
   const tracking = useTracking();
   const cubit = useStateHolder(BodyCircumferenceCubit);
   const state = useHolderState(cubit);
+  // The first generation's section has room of its own around its parts; the second's none.
+  const spaced = useTrainingGenerationViews().circumferenceSpacing;
+  const spacing = useSpacings();
+  const room = (step: 'm' | 'l') => (spaced ? spacing(step) : 0);
   if (state instanceof BodyCircumferenceEmpty) return null;
   if (state instanceof BodyCircumferenceError) {
     return (
@@ -96,7 +109,7 @@ export function BodyCircumferenceView() {
   }
   if (!(state instanceof BodyCircumferenceSuccess)) {
     return (
-      <div className={centredClass}>
+      <div className={centredClass} style={{ padding: room('l') }} data-testid="body-circumferences-loading">
         <PendingAction />
       </div>
     );
@@ -109,10 +122,10 @@ export function BodyCircumferenceView() {
     TrainingTracking.checkupCircumferenceChangeMeasurementDate(tracking).catch(logFailure('Tracking'));
   };
   return (
-    <section className={sectionClass} data-testid="body-circumferences">
+    <section className={sectionClass} style={{ paddingTop: room('m') }} data-testid="body-circumferences">
       <SectionDivider title={t('vask.mobile.checkup.circumference.title')} />
       <SelectCard.wrapper>
-        <div className={cardClass}>
+        <div className={cardClass} style={{ paddingTop: room('m') }} data-testid="body-circumferences-card">
           <div className={selectorClass}>
             <VlDropdownButton
               value={state.activeBodyCircumferenceMeasurement.index}

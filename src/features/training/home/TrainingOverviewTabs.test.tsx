@@ -110,6 +110,26 @@ describe('the workouts tab body', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
   });
 
+  it('builds the whole overview at once: the catalogue, the calculator and the archive below the first screen too', async () => {
+    // Nothing ever comes near the view.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      await renderBody(withoutMeasurements());
+      const overview = await screen.findByTestId('training-overview', undefined, LONG);
+      await within(overview).findByTestId('catalog-plans-card', undefined, LONG);
+      expect(within(overview).getByTestId('one-rep-maximum-card')).toBeTruthy();
+      expect(within(overview).getByTestId('training-archive-row')).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('tells the tab holder of a tab chosen on the bar, the check-up tab with its event, and follows the holder', async () => {
     const { tabs, events } = await renderBody(trainingClientWithToken(demoConnectedAccount.sessionToken));
     const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);
