@@ -67,8 +67,9 @@ describe('the circumference section', () => {
         </Providers>,
       );
       expect(screen.getByTestId('body-circumferences-loading').style.padding).toBe(aroundIndicator);
+      await waitFor(() => expect(answer).toBeDefined());
       await act(async () =>
-        answer([
+        answer!([
           Query_BodyCircumferences_bodyCircumferences.fromJson({
             measurementDate: '2026-05-01T07:30:00Z',
             waistCircumference: 85,
