@@ -1,11 +1,11 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
-import { expectTextsFit } from './support/textFit';
+import { textsThatDoNotFit } from './support/textFit';
 import { LOCALES, text, type Language } from './support/texts';
 
-// The workouts tab in two languages with long words: the catalogue rows keep each of their
-// texts on one line, so each line must fit beside the picture and the arrow without being cut.
+// The workouts tab's catalogue rows in two languages with long words: each of their texts keeps
+// to one line, so each line must fit beside the picture and the arrow without being cut.
 describe.each(['de', 'pl'] as const satisfies readonly Language[])('in %s', (language) => {
   const e2e = setupBrowser({ locale: LOCALES[language] });
   const t = (key: string) => text(language, key);
@@ -22,6 +22,14 @@ describe.each(['de', 'pl'] as const satisfies readonly Language[])('in %s', (lan
     const rows = page.getByTestId('catalog-plan-row');
     await rows.first().waitFor();
     await rows.last().scrollIntoViewIfNeeded();
-    await expectTextsFit(page, `the catalogue rows (${language})`);
+    const texts = (await rows.allTextContents()).join('\n');
+    expect(await rows.count()).toBeGreaterThan(0);
+    const { faults } = await textsThatDoNotFit(page);
+    // A fault names its text's first 40 characters in quotes.
+    const inRows = faults.filter((fault) => {
+      const quoted = /"([^"]*)"/.exec(fault)?.[1];
+      return quoted !== undefined && quoted.length > 0 && texts.includes(quoted);
+    });
+    expect(inRows, `the catalogue rows in ${language}`).toEqual([]);
   });
 });

@@ -70,11 +70,6 @@ export interface TrainingGenerationViews {
    * full load of the measurements, the first only when the results differ.
    */
   readonly partnerPageReload: 'everyLoad' | 'changedResults';
-  /**
-   * Whether the circumference section has the first generation's room: l around its waiting
-   * indicator, m above its title and m above its date choice in the card.
-   */
-  readonly circumferenceSpacing: boolean;
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;

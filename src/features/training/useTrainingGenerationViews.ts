@@ -22,7 +22,6 @@ export const secondGenerationViews: TrainingGenerationViews = {
   workoutsCardHeaderGap: true,
   checkupCards: 'atOnce',
   partnerPageReload: 'everyLoad',
-  circumferenceSpacing: false,
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   // The run's records load with the first workout opened from a plan.

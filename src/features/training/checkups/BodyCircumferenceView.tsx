@@ -15,7 +15,6 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import {
   BodyCircumferenceCubit,
   BodyCircumferenceEmpty,
@@ -84,6 +83,7 @@ const PLACES: readonly {
 /** A site's name is at most this wide, a word a line. */
 const LABEL_WIDTH = 100;
 
+// Spacing m above the title and above the date choice, l around the waiting indicator.
 const sectionClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column' });
 const selectorClass = styleClass({ display: 'flex', justifyContent: 'center' });
@@ -95,10 +95,7 @@ export function BodyCircumferenceView() {
   const tracking = useTracking();
   const cubit = useStateHolder(BodyCircumferenceCubit);
   const state = useHolderState(cubit);
-  // The first generation's section has room of its own around its parts; the second's none.
-  const spaced = useTrainingGenerationViews().circumferenceSpacing;
   const spacing = useSpacings();
-  const room = (step: 'm' | 'l') => (spaced ? spacing(step) : 0);
   if (state instanceof BodyCircumferenceEmpty) return null;
   if (state instanceof BodyCircumferenceError) {
     return (
@@ -109,7 +106,11 @@ export function BodyCircumferenceView() {
   }
   if (!(state instanceof BodyCircumferenceSuccess)) {
     return (
-      <div className={centredClass} style={{ padding: room('l') }} data-testid="body-circumferences-loading">
+      <div
+        className={centredClass}
+        style={{ padding: spacing('l') }}
+        data-testid="body-circumferences-loading"
+      >
         <PendingAction />
       </div>
     );
@@ -122,10 +123,14 @@ export function BodyCircumferenceView() {
     TrainingTracking.checkupCircumferenceChangeMeasurementDate(tracking).catch(logFailure('Tracking'));
   };
   return (
-    <section className={sectionClass} style={{ paddingTop: room('m') }} data-testid="body-circumferences">
+    <section className={sectionClass} style={{ paddingTop: spacing('m') }} data-testid="body-circumferences">
       <SectionDivider title={t('vask.mobile.checkup.circumference.title')} />
       <SelectCard.wrapper>
-        <div className={cardClass} style={{ paddingTop: room('m') }} data-testid="body-circumferences-card">
+        <div
+          className={cardClass}
+          style={{ paddingTop: spacing('m') }}
+          data-testid="body-circumferences-card"
+        >
           <div className={selectorClass}>
             <VlDropdownButton
               value={state.activeBodyCircumferenceMeasurement.index}

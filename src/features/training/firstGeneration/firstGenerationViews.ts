@@ -21,7 +21,6 @@ export const firstGenerationViews: TrainingGenerationViews = {
   workoutsCardHeaderGap: false,
   checkupCards: 'whenNear',
   partnerPageReload: 'changedResults',
-  circumferenceSpacing: true,
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     return {
