@@ -100,20 +100,22 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
           </>
         )}
         <SpacerVertical size="l" />
+        <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
+        {d.isIndefiniteDuration && (
+          <>
+            <SpacerVertical size="m" />
+            <InfoText>
+              <Body variant="smallRegularContrastSoft">
+                {lines(t('vask.mobile.training.indefinite.plan.info'))}
+              </Body>
+              <Body variant="smallRegularContrastSoft">
+                {lines(t('vask.mobile.training.indefinite.plan.recommendation'))}
+              </Body>
+            </InfoText>
+            <SpacerVertical size="m" />
+          </>
+        )}
       </Padded>
-      <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
-      {d.isIndefiniteDuration && (
-        <Padded all="m">
-          <InfoText>
-            <Body variant="smallRegularContrastSoft">
-              {lines(t('vask.mobile.training.indefinite.plan.info'))}
-            </Body>
-            <Body variant="smallRegularContrastSoft">
-              {lines(t('vask.mobile.training.indefinite.plan.recommendation'))}
-            </Body>
-          </InfoText>
-        </Padded>
-      )}
       {!isArchived && (
         <>
           <SpacerVertical size="l" />

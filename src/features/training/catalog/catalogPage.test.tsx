@@ -77,4 +77,39 @@ describe('the catalogue page', () => {
     expect(screen.queryAllByTestId('catalog-plan')).toHaveLength(0);
     expect(screen.getByRole('status')).toBeTruthy();
   });
+
+  it('asks for the next page once the third-last card of a page is built, also after a finger and with no pull past the end', async () => {
+    installFakePorts();
+    installTestTranslations('en');
+    vi.stubGlobal('IntersectionObserver', EndInView);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    // The member's last input was a finger: no pull past the end comes.
+    fireEvent.touchStart(document.body);
+    const { tracking } = await recordingTracking();
+    const offsets: number[] = [];
+    const answers = [
+      { trainingProgramPlansList: plans(1, 5), slicedResult: { hasNext: true } },
+      { trainingProgramPlansList: plans(6, 3), slicedResult: { hasNext: false } },
+    ];
+    const repository = {
+      loadCatalogPlansFilter: () => Promise.resolve(offeredFilterValues),
+      getCatalogTrainingPlans: (criteria: Input_CataloguePlanSearchCriteria) => {
+        offsets.push(criteria.slice!.offset);
+        return Promise.resolve(answers.shift() ?? new Promise(() => undefined));
+      },
+    };
+    await openPushedPage(
+      [
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(TrainingRepositoriesToken, {
+          trainingAssignmentsRepository: repository,
+        } as unknown as TrainingRepositories),
+      ],
+      () => <CatalogTrainingPlansPage />,
+      'catalog-training-plans',
+    );
+    await waitFor(() => expect(screen.getAllByTestId('catalog-plan')).toHaveLength(8));
+    // The last page is in: nothing more is asked for.
+    expect(offsets).toEqual([0, 5]);
+  });
 });
