@@ -28,8 +28,9 @@ import {
 } from './PersonalWorkoutExecutionsCubit';
 import { PersonalWorkoutListItem } from './PersonalWorkoutListItem';
 
-const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
-const centredClass = styleClass({ flex: 1, display: 'grid', placeItems: 'center', padding: 16 });
+// The tab's card has no inset around it; its rows 16 from its sides.
+const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
+const centredClass = styleClass({ flex: 1, display: 'grid', placeItems: 'center' });
 
 /** The member's own workouts in two tabs, drafts and completed, and the way to build a new one. */
 export function PersonalWorkoutsPage() {
