@@ -40,11 +40,7 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
   const state = useHolderState(cubit);
   if (state instanceof TrainingAssignmentDetailError) {
     // No retry here: pulling the page down loads it again.
-    return (
-      <Padded all="m">
-        <ErrorAction error={state.error} />
-      </Padded>
-    );
+    return <ErrorAction error={state.error} />;
   }
   if (!(state instanceof TrainingAssignmentDetailSuccess)) return <PendingAction />;
   const d = state.trainingAssignmentDetail;
