@@ -70,6 +70,11 @@ export interface TrainingGenerationViews {
    * full load of the measurements, the first only when the results differ.
    */
   readonly partnerPageReload: 'everyLoad' | 'changedResults';
+  /**
+   * How the exercise history chart writes its value axis' short numbers: the second generation as
+   * in American English in every language ("1.2K"), the first in the member's language.
+   */
+  readonly historyAxisNumbers: 'americanEnglish' | 'memberLanguage';
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;

@@ -21,6 +21,7 @@ export const firstGenerationViews: TrainingGenerationViews = {
   workoutsCardHeaderGap: false,
   checkupCards: 'whenNear',
   partnerPageReload: 'changedResults',
+  historyAxisNumbers: 'memberLanguage',
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     return {
