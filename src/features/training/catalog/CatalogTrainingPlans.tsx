@@ -79,7 +79,6 @@ const rowClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   cursor: 'pointer',
-  minHeight: 48,
   boxSizing: 'border-box',
 });
 const pictureClass = styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' });
