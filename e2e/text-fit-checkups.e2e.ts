@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { circumferenceLayoutFaults } from './support/circumferences';
-import { signIn } from './support/member';
+import { openWorkoutsTabIn } from './support/member';
 import { expectTextsFit } from './support/textFit';
 import { LOCALES, text, type Language } from './support/texts';
 
@@ -13,13 +13,7 @@ describe.each(['de', 'pl'] as const satisfies readonly Language[])('in %s', (lan
 
   it('fits every text of the check-up sources', async () => {
     const page = e2e.page;
-    await e2e.open();
-    await signIn(e2e, { language });
-    await page.getByTestId('home-page').waitFor();
-    await page
-      .getByRole('navigation', { name: t('vask.mobile.main.menu.label') })
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTabIn(e2e, language);
     await page
       .getByTestId('training-tabs')
       .getByRole('tab', { name: t('vask.mobile.check.up') })

@@ -5,11 +5,9 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
-import { StateHolderProvider } from '@/foundation/state';
 import { VlTrackingRepository } from '@/features/tracking';
 import { recordingTracking } from '@/test/usageEvents';
-import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
-import { BodyCircumferenceValue, BodyCircumferenceView } from './BodyCircumferenceView';
+import { BodyCircumferenceSection, BodyCircumferenceValue } from './BodyCircumferenceView';
 import type { WeighingRepository } from './WeighingRepository';
 
 describe('a body circumference value', () => {
@@ -35,15 +33,7 @@ describe('the circumference section', () => {
         <Navigator
           routes={{
             home: {
-              render: () => (
-                <StateHolderProvider
-                  of={BodyCircumferenceCubit}
-                  create={() => new BodyCircumferenceCubit(repository)}
-                  startWith={(cubit) => cubit.loadBodyCircumferences()}
-                >
-                  <BodyCircumferenceView />
-                </StateHolderProvider>
-              ),
+              render: () => <BodyCircumferenceSection repository={repository} />,
             },
           }}
           initialRoute="home"

@@ -13,7 +13,7 @@ import { useComponentStyles } from '@/design/theme';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import {
   BodyCircumferenceCubit,
@@ -25,6 +25,7 @@ import type {
   ActiveBodyCircumferenceMeasurement,
   CircumferenceValueField,
 } from './BodyCircumferenceMeasurement';
+import type { WeighingRepository } from './WeighingRepository';
 import { oneDecimal, signedChange } from './checkupFormat';
 
 /** Where each shown value stands over the outline: its top, and its side or the middle. */
@@ -88,6 +89,19 @@ const sectionClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column' });
 const selectorClass = styleClass({ display: 'flex', justifyContent: 'center' });
 const centredClass = styleClass({ display: 'flex', justifyContent: 'center' });
+
+/** The section with its own holder, made with it and asking for the circumferences at once. */
+export function BodyCircumferenceSection({ repository }: { repository: WeighingRepository }) {
+  return (
+    <StateHolderProvider
+      of={BodyCircumferenceCubit}
+      create={() => new BodyCircumferenceCubit(repository)}
+      startWith={(cubit) => cubit.loadBodyCircumferences()}
+    >
+      <BodyCircumferenceView />
+    </StateHolderProvider>
+  );
+}
 
 /** The manual page's last section: the circumferences of one chosen date around a body outline. */
 export function BodyCircumferenceView() {

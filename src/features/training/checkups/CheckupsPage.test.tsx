@@ -1,3 +1,4 @@
+import { nothingEverNearTheView } from '../testing/nothingNearTheView';
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import {
   Fragment_CustomWidgetMeasurements,
@@ -142,14 +143,7 @@ describe("a source's page", () => {
   ])(
     'in the %s generation builds the cards below the first screen and asks for the circumferences at once: %s',
     async (generation, atOnce) => {
-      // Nothing ever comes near the view.
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          observe() {}
-          disconnect() {}
-        },
-      );
+      nothingEverNearTheView();
       let circumferenceQueries = 0;
       await shownWith(
         {

@@ -2,13 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaddedList, WhenNear } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import type { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { BMIGauge } from './BMIGauge';
-import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
-import { BodyCircumferenceView } from './BodyCircumferenceView';
+import { BodyCircumferenceSection } from './BodyCircumferenceView';
 import { BodyMeasurementChart } from './BodyMeasurementChart';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
 import type { BodyMeasurementDisplayType, BodyMeasurementsSetState } from './BodyMeasurementsState';
@@ -150,13 +149,7 @@ export function ManualCheckupsPage({ label }: { label: string }) {
           estimatedHeight={CIRCUMFERENCE_HEIGHT}
           testId="body-circumferences-place"
         >
-          <StateHolderProvider
-            of={BodyCircumferenceCubit}
-            create={() => new BodyCircumferenceCubit(repository)}
-            startWith={(cubit) => cubit.loadBodyCircumferences()}
-          >
-            <BodyCircumferenceView />
-          </StateHolderProvider>
+          <BodyCircumferenceSection repository={repository} />
         </SourceCard>
       }
     />

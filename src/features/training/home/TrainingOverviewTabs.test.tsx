@@ -1,3 +1,4 @@
+import { nothingEverNearTheView } from '../testing/nothingNearTheView';
 import { useRef, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { demoConnectedAccount } from '@demo/data/accounts';
@@ -111,23 +112,12 @@ describe('the workouts tab body', () => {
   });
 
   it('builds the whole overview at once: the catalogue, the calculator and the archive below the first screen too', async () => {
-    // Nothing ever comes near the view.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
-    try {
-      await renderBody(withoutMeasurements());
-      const overview = await screen.findByTestId('training-overview', undefined, LONG);
-      await within(overview).findByTestId('catalog-plans-card', undefined, LONG);
-      expect(within(overview).getByTestId('one-rep-maximum-card')).toBeTruthy();
-      expect(within(overview).getByTestId('training-archive-row')).toBeTruthy();
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    nothingEverNearTheView();
+    await renderBody(withoutMeasurements());
+    const overview = await screen.findByTestId('training-overview', undefined, LONG);
+    await within(overview).findByTestId('catalog-plans-card', undefined, LONG);
+    expect(within(overview).getByTestId('one-rep-maximum-card')).toBeTruthy();
+    expect(within(overview).getByTestId('training-archive-row')).toBeTruthy();
   });
 
   it('tells the tab holder of a tab chosen on the bar, the check-up tab with its event, and follows the holder', async () => {
