@@ -37,6 +37,12 @@ it('shows the check-up tab beside the workouts, with its sources, a chart, the g
     .poll(() => studio.getByTestId('bmi-gauge').getByRole('img').getAttribute('aria-label'))
     .toBe('Body mass index: 24.2 kg/m², Normal weight');
   await expect.poll(() => studio.getByTestId('checkup-chart-Body weight').textContent()).toContain('80.1 kg');
+  // This generation builds the page's cards as they come into view: the circumferences, far
+  // below, are asked for once the member scrolls down to them.
+  const place = studio.getByTestId('body-circumferences-place');
+  await place.waitFor({ state: 'attached' });
+  await place.scrollIntoViewIfNeeded();
+  await studio.getByTestId('body-circumferences').getByTestId('circumference-value').first().waitFor();
 
   await sources.getByRole('tab', { name: 'SECA' }).click();
   const frame = checkups.getByTestId('seca-page').locator('iframe');

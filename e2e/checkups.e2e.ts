@@ -63,9 +63,9 @@ it('shows the check-up tab with its sources, kg or %, periods, the BMI and the c
   await expect.poll(() => dots.count()).toBe(8);
 
   // The newest circumferences first; the date before shows other values.
-  // Asked for once their place is scrolled near.
-  await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
+  // Asked for with the page: they are there before the member scrolls down to them.
   const circumferences = studio.getByTestId('body-circumferences');
+  await circumferences.getByTestId('circumference-value').first().waitFor({ state: 'attached' });
   await circumferences.scrollIntoViewIfNeeded();
   const waist = circumferences
     .getByTestId('circumference-value')

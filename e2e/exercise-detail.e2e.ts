@@ -105,6 +105,18 @@ it('opens the calculator from its card on the Workouts tab and estimates 94.72 k
   await expect.poll(() => maximum.textContent()).toContain('94.72 kg');
   const highlighted = calculator.locator('[data-highlighted]');
   expect(await highlighted.textContent()).toContain('82.50 kg');
+  // A whole number may carry its sign: "+5" is 5, and its row stays marked; "-3" is out of range.
+  const repetitions = calculator.getByRole('textbox', { name: 'Repetitions' });
+  await repetitions.fill('5.5');
+  const noWholeNumber = calculator.getByText('Enter a whole number of repetitions.');
+  await noWholeNumber.waitFor();
+  await repetitions.fill('+5');
+  await noWholeNumber.waitFor({ state: 'detached' });
+  expect(await highlighted.textContent()).toContain('82.50 kg');
+  await repetitions.fill('-3');
+  await calculator.getByText('Enter 1 to 25 repetitions.').waitFor();
+  expect(await maximum.textContent()).toContain('94.72 kg');
+  await repetitions.fill('5');
   // A comma is a decimal sign too (a German decimal keypad has no point).
   await calculator.getByRole('textbox', { name: 'Weight' }).fill('80,5');
   await expect.poll(() => maximum.textContent()).toContain('92.42 kg');

@@ -71,11 +71,8 @@ const ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyCircumferences`,
     where: "the manual check-ups' circumferences",
     field: 'bodyCircumferences',
-    // Asked for once its place is scrolled near.
-    reach: async (page) => {
-      await reachCheckups(page);
-      await checkups(page).getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
-    },
+    // Asked for with the page.
+    reach: reachCheckups,
     // The section shows once its answer is in (under the time-out, once the clock jumped).
     show: (page) => checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded(),
     part: (page) => errorIn(checkups(page).getByTestId('body-circumferences')),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { circumferenceLayoutFaults } from './support/circumferences';
-import { signIn } from './support/member';
+import { openWorkoutsTabIn } from './support/member';
 import { expectTextsFit } from './support/textFit';
 import { LOCALES, text, type Language } from './support/texts';
 
@@ -13,13 +13,7 @@ describe.each(['de', 'pl'] as const satisfies readonly Language[])('in %s', (lan
 
   it('fits every text of the check-up sources', async () => {
     const page = e2e.page;
-    await e2e.open();
-    await signIn(e2e, { language });
-    await page.getByTestId('home-page').waitFor();
-    await page
-      .getByRole('navigation', { name: t('vask.mobile.main.menu.label') })
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTabIn(e2e, language);
     await page
       .getByTestId('training-tabs')
       .getByRole('tab', { name: t('vask.mobile.check.up') })
@@ -32,11 +26,11 @@ describe.each(['de', 'pl'] as const satisfies readonly Language[])('in %s', (lan
       await panel.getByTestId('bmi-gauge').getByRole('img').waitFor();
       await expectTextsFit(page, `the check-up source ${source} (${language})`);
     }
-    // The studio's circumferences (asked for once scrolled near): each site apart from the others.
+    // The studio's circumferences: each site apart from the others.
     await sources.getByRole('tab', { name: t('vask.mobile.training.checkup.manual') }).click();
     const manual = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
-    await manual.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
     const circumferences = manual.getByTestId('body-circumferences');
+    await circumferences.scrollIntoViewIfNeeded();
     await circumferences.getByTestId('circumference-value').first().waitFor();
     expect(await circumferenceLayoutFaults(circumferences)).toEqual([]);
     await expectTextsFit(page, `the circumferences (${language})`);

@@ -534,7 +534,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await openWorkoutsTab();
     await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
     await e2e.page.getByTestId('active-plans').getByRole('listitem').first().waitFor();
-    // The parts below the builder come once near the view: the last of them is there too.
+    // The last part, below the builder.
     await e2e.page.getByTestId('training-overview').getByTestId('training-archive-row').waitFor();
     await check('workouts');
   });
@@ -1940,9 +1940,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     const checkups = page.getByTestId('checkups-page');
     const sources = checkups.getByRole('tablist', { name: t('vask.mobile.training.checkup.sources') });
     const studio = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
-    // The circumferences are asked for once their place is scrolled near.
-    await studio.getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
-    await studio.getByTestId('body-circumferences').waitFor();
+    await studio.getByTestId('body-circumferences').scrollIntoViewIfNeeded();
     await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
     await check('check-up');
     await studio

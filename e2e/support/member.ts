@@ -41,6 +41,18 @@ export async function openWorkoutsTab(e2e: E2E): Promise<void> {
     .click();
 }
 
+/** Signed in in a language, on the main menu's workouts tab. */
+export async function openWorkoutsTabIn(e2e: E2E, language: Language): Promise<void> {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { language });
+  await page.getByTestId('home-page').waitFor();
+  await page
+    .getByRole('navigation', { name: text(language, 'vask.mobile.main.menu.label') })
+    .getByRole('button', { name: text(language, 'vask.mobile.main.menu.training') })
+    .click();
+}
+
 /**
  * Waits until the main menu has built every tab behind the one shown (all but the studio search,
  * which is built when first opened; the demo member's discover tab too), so their loads have

@@ -98,10 +98,10 @@ async function reachCheckups(page: Page): Promise<void> {
   await showCheckups(page);
 }
 const checkups = (page: Page) => page.getByTestId('checkups-page');
-/** The manual page's last section, asked for once it is scrolled near. */
+/** The manual page's last section, asked for with the page; scrolled to. */
 async function reachCircumferences(page: Page): Promise<void> {
   await reachCheckups(page);
-  await checkups(page).getByTestId('body-circumferences-place').scrollIntoViewIfNeeded();
+  await checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded();
 }
 
 /** The first generation's plan pages, from its workouts tab. */

@@ -59,6 +59,22 @@ export interface TrainingGenerationViews {
   readonly catalogRowArrow: Extract<IconVariant, 'mediumContrastStrong' | 'mediumContrastVerySoft'>;
   /** Whether the card of the member's own workouts has a medium gap above its header (the second generation's). */
   readonly workoutsCardHeaderGap: boolean;
+  /**
+   * How a check-up source's page builds its cards: the second generation all at once, the first
+   * each as it is scrolled near (so its circumferences are asked for when the member first
+   * scrolls down to them).
+   */
+  readonly checkupCards: 'atOnce' | 'whenNear';
+  /**
+   * When a partner's results page loads its document again: the second generation after every
+   * full load of the measurements, the first only when the results differ.
+   */
+  readonly partnerPageReload: 'everyLoad' | 'changedResults';
+  /**
+   * How the exercise history chart writes its value axis' short numbers: the second generation as
+   * in American English in every language ("1.2K"), the first in the member's language.
+   */
+  readonly historyAxisNumbers: 'americanEnglish' | 'memberLanguage';
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;

@@ -20,6 +20,9 @@ export const secondGenerationViews: TrainingGenerationViews = {
   bmiPointer: 'shadowed',
   catalogRowArrow: 'mediumContrastStrong',
   workoutsCardHeaderGap: true,
+  checkupCards: 'atOnce',
+  partnerPageReload: 'everyLoad',
+  historyAxisNumbers: 'americanEnglish',
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   // The run's records load with the first workout opened from a plan.

@@ -11,7 +11,6 @@ import {
   SpacerVertical,
   styleClass,
   VLIcon,
-  WhenNear,
 } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
@@ -41,11 +40,7 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
   const state = useHolderState(cubit);
   if (state instanceof TrainingAssignmentDetailError) {
     // No retry here: pulling the page down loads it again.
-    return (
-      <Padded all="m">
-        <ErrorAction error={state.error} />
-      </Padded>
-    );
+    return <ErrorAction error={state.error} />;
   }
   if (!(state instanceof TrainingAssignmentDetailSuccess)) return <PendingAction />;
   const d = state.trainingAssignmentDetail;
@@ -101,23 +96,22 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
           </>
         )}
         <SpacerVertical size="l" />
-      </Padded>
-      {/* The weeks start below the first screen: built once scrolled near. */}
-      <WhenNear estimatedHeight={d.workoutWeeks.length * WEEK_HEIGHT} testId="training-weeks-later">
         <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
-      </WhenNear>
-      {d.isIndefiniteDuration && (
-        <Padded all="m">
-          <InfoText>
-            <Body variant="smallRegularContrastSoft">
-              {lines(t('vask.mobile.training.indefinite.plan.info'))}
-            </Body>
-            <Body variant="smallRegularContrastSoft">
-              {lines(t('vask.mobile.training.indefinite.plan.recommendation'))}
-            </Body>
-          </InfoText>
-        </Padded>
-      )}
+        {d.isIndefiniteDuration && (
+          <>
+            <SpacerVertical size="m" />
+            <InfoText>
+              <Body variant="smallRegularContrastSoft">
+                {lines(t('vask.mobile.training.indefinite.plan.info'))}
+              </Body>
+              <Body variant="smallRegularContrastSoft">
+                {lines(t('vask.mobile.training.indefinite.plan.recommendation'))}
+              </Body>
+            </InfoText>
+            <SpacerVertical size="m" />
+          </>
+        )}
+      </Padded>
       {!isArchived && (
         <>
           <SpacerVertical size="l" />
@@ -132,8 +126,6 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
 }
 
 const INFO_ICON = materialIcon('info');
-/** A closed week's row with its rule (px), the room the weeks take before they are built. */
-const WEEK_HEIGHT = 57;
 
 /** A text whose "\n" (as written in the translations) breaks the line. */
 function lines(text: string): string {

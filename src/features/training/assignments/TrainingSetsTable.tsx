@@ -15,7 +15,7 @@ export function TrainingSetsTable({ rows }: { rows: readonly TrainingSetRow[] })
         {rows.map((row, index) => (
           <tr key={index}>
             {row.map((cell, column) => (
-              <td key={column} className={styleClass({ padding: '2px 12px 2px 0', whiteSpace: 'nowrap' })}>
+              <td key={column} className={styleClass({ padding: '0 12px 0 0', whiteSpace: 'nowrap' })}>
                 {cell}
               </td>
             ))}

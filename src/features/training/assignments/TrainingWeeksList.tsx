@@ -108,8 +108,8 @@ const PROGRESS_BOX = {
 const TEXTS = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
 const tileLooks = new Map<string, CSSProperties>();
 
-function tileClass(s: number, m: number): string {
-  const key = `${s} ${m}`;
+function tileClass(s: number): string {
+  const key = `${s}`;
   let look = tileLooks.get(key);
   if (look === undefined) {
     look = {
@@ -117,7 +117,9 @@ function tileClass(s: number, m: number): string {
       alignItems: 'center',
       gap: s,
       width: '100%',
-      padding: `${s}px ${m}px`,
+      // No inset of its own: it lines up with the page's column; a finger's height at least.
+      minHeight: 48,
+      padding: 0,
       border: 'none',
       background: 'transparent',
       textAlign: 'left',
@@ -138,14 +140,13 @@ export function TrainingWeekProgressTile({
   onTap,
 }: TrainingWeekProgressTileProps) {
   const s = useSpacing('s');
-  const m = useSpacing('m');
   return (
     <button
       type="button"
       aria-expanded={expanded}
       aria-controls={controls}
       onClick={onTap}
-      className={tileClass(s, m)}
+      className={tileClass(s)}
     >
       <span className={styleClass(PROGRESS_BOX)}>
         {progress >= 1 ? (

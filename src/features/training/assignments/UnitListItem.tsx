@@ -90,7 +90,11 @@ export function UnitListItem({
         <VLIcon icon={expanded ? EXPAND_MORE : EXPAND_LESS} variant="mediumContrastSoft" />
       </button>
       {expanded && (
-        <div id={bodyId} className={styleClass({ display: 'flex', flexDirection: 'column', gap: m })}>
+        // Its segments m apart, 20 under the last.
+        <div
+          id={bodyId}
+          className={styleClass({ display: 'flex', flexDirection: 'column', gap: m, paddingBottom: 20 })}
+        >
           {workoutPlanSegments(workoutPlan).map((segment) =>
             segment.kind === 'exercise' ? (
               <ExercisePlanListItem key={segment.sortingOrder} exercisePlan={segment.exercisePlan} />
@@ -115,9 +119,10 @@ export function UnitListItem({
 /** A superset member of the plan: its small picture, name and the way to its sheet, above its planned sets. */
 function SuperSetMemberRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExercisePlanFragment }) {
   const { exercise } = exercisePlan;
+  const s = useSpacing('s');
   return (
     <div data-testid="exercise-plan">
-      <div className={styleClass({ display: 'flex', alignItems: 'center', gap: 8 })}>
+      <div className={styleClass({ display: 'flex', alignItems: 'center', gap: s })}>
         <div
           className={styleClass({ flex: 'none', width: 37, height: 28, borderRadius: 4, overflow: 'hidden' })}
         >
@@ -133,6 +138,7 @@ function SuperSetMemberRows({ exercisePlan }: { exercisePlan: Fragment_TrainingE
         </span>
         <ExerciseInfoButton overview={overviewOf(exercise)} />
       </div>
+      <SpacerVertical size="s" />
       <TrainingSetsTable rows={planRows(exercisePlan)} />
     </div>
   );

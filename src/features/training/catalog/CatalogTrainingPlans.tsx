@@ -9,6 +9,7 @@ import {
   SpacerHorizontal,
   SpacerVertical,
   TertiaryButton,
+  useSpacing,
   VLIcon,
 } from '@/design';
 import { styleClass } from '@/design/styling';
@@ -78,7 +79,7 @@ const rowClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   cursor: 'pointer',
-  minHeight: 48,
+  boxSizing: 'border-box',
 });
 const pictureClass = styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' });
 const textsClass = styleClass({ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' });
@@ -89,41 +90,42 @@ export function TrainingPlanListItem({ catalogPlan }: { catalogPlan: CatalogPlan
   const views = useTrainingGenerationViews();
   const navigator = useTrainingNavigator();
   const picture = MediaContentImageExtension.imageSource(catalogPlan.programMediaContentImage);
+  // The row's inset is part of it: a tap on it opens the plan too.
+  const inset = useSpacing('s');
   return (
-    <Padded all="s">
-      <button
-        type="button"
-        className={rowClass}
-        data-testid="catalog-plan-row"
-        onClick={() =>
-          void navigator.push(TrainingRouteNames.catalogTrainingPlanDetail, {
-            id: catalogPlan.id,
-            imageSource: picture,
-            title: catalogPlan.title,
-          })
-        }
-      >
-        <span className={pictureClass}>
-          <ImageDisplay image={picture} height={69} ratio="ratio4x3" fit="cover" />
-        </span>
-        <SpacerHorizontal size="s" />
-        <span className={textsClass}>
-          {catalogPlan.trainingProgramGoal && (
-            <Body variant="smallRegularContrastSoft" maxLines={1}>
-              {catalogPlan.trainingProgramGoal.title}
-            </Body>
-          )}
-          <SpacerVertical size="xxs" />
-          <Body variant="mediumBoldContrastStrong" maxLines={1}>
-            {catalogPlan.title}
-          </Body>
+    <button
+      type="button"
+      className={rowClass}
+      style={{ padding: inset }}
+      data-testid="catalog-plan-row"
+      onClick={() =>
+        void navigator.push(TrainingRouteNames.catalogTrainingPlanDetail, {
+          id: catalogPlan.id,
+          imageSource: picture,
+          title: catalogPlan.title,
+        })
+      }
+    >
+      <span className={pictureClass}>
+        <ImageDisplay image={picture} height={69} ratio="ratio4x3" fit="cover" />
+      </span>
+      <SpacerHorizontal size="s" />
+      <span className={textsClass}>
+        {catalogPlan.trainingProgramGoal && (
           <Body variant="smallRegularContrastSoft" maxLines={1}>
-            {views.catalogCard(catalogPlan).info(t)}
+            {catalogPlan.trainingProgramGoal.title}
           </Body>
-        </span>
-        <VLIcon icon={CatalogIcons.next} variant={views.catalogRowArrow} />
-      </button>
-    </Padded>
+        )}
+        <SpacerVertical size="xxs" />
+        <Body variant="mediumBoldContrastStrong" maxLines={1}>
+          {catalogPlan.title}
+        </Body>
+        <Body variant="smallRegularContrastSoft" maxLines={1}>
+          {views.catalogCard(catalogPlan).info(t)}
+        </Body>
+      </span>
+      <VLIcon icon={CatalogIcons.next} variant={views.catalogRowArrow} />
+    </button>
   );
 }
 

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ErrorAction,
-  ListWithPagination,
   PendingAction,
   PullToRefresh,
   SelectCard,
   SimplePageScaffold,
-  SpacerVertical,
+  styleClass,
+  useSpacing,
+  WindowedList,
 } from '@/design';
 import { TrainingTracking } from '@/features/tracking';
 import { Providers, useProvided } from '@/foundation/di';
@@ -22,6 +23,7 @@ import {
   CatalogTrainingPlansCubit,
   CatalogTrainingPlansError,
   CatalogTrainingPlansLoading,
+  type CatalogTrainingPlansState,
 } from './CatalogTrainingPlansCubit';
 import { TrainingPlansFilterCubit, provideTrainingPlansFilter } from './TrainingPlansFilterCubit';
 import { useTrainingPlansFilterAction } from './TrainingPlansFilterSheet';
@@ -71,12 +73,31 @@ function CatalogTrainingPlansScaffold() {
   );
 }
 
-/** A card and the gap above it, before it was measured. */
-const CARD_HEIGHT = 168;
+/** A card, before it was measured (px). */
+const CARD_HEIGHT = 152;
+/** The next page is asked for once the third-last loaded card is built (the first, with fewer). */
+const LOOK_AHEAD = 3;
 
-/** The catalogue's cards; the next page is asked for as the end of the list comes into view. */
+const listClass = styleClass({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  // The windowed list keeps its cards in place itself; the browser's scroll anchoring would hold
+  // on to what stands below them and move the view by every page that arrives.
+  overflowAnchor: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+});
+// Always a little taller than its box: pulling to refresh works on a short list too.
+const fillClass = styleClass({ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' });
+
+/**
+ * The catalogue's cards, a gap m between them. The next page is asked for once for each loaded
+ * slice, when the third-last card of it is built, while there is a next page.
+ */
 function CatalogPlansInfiniteScrollList() {
   const t = useTranslate();
+  const m = useSpacing('m');
   const navigator = useTrainingNavigator();
   const filter = useProvided(TrainingPlansFilterCubit);
   const catalog = useStateHolder<CatalogTrainingPlansCubit<CatalogPlanCard>>(CatalogTrainingPlansCubit);
@@ -91,6 +112,44 @@ function CatalogPlansInfiniteScrollList() {
     void quietly(refresh()).finally(() => setRestarting(false));
   };
   const failed = state.data instanceof CatalogTrainingPlansError ? state.data : undefined;
+  // The further page on its way, by the offset it starts at.
+  const [loadingMore, setLoadingMore] = useState<number | undefined>(undefined);
+  const askedFor = useRef<CatalogTrainingPlansState<CatalogPlanCard> | undefined>(undefined);
+  const latest = useRef(state);
+  latest.current = state;
+  const lookAhead = useCallback(() => {
+    const now = latest.current;
+    const offset = now.nextPageOffset;
+    // Once for each loaded slice; after a failed page only the retry asks again.
+    if (askedFor.current === now || offset === undefined || offset === 0) return;
+    if (now.data instanceof CatalogTrainingPlansError) return;
+    askedFor.current = now;
+    setLoadingMore(offset);
+    const page = getSearchCriteria(filter.state.selectedOptions).copyWith({
+      slice: Input_Slice.create({ offset, maxResults: CATALOG_PAGE_SIZE }),
+    });
+    void quietly(catalog.fetch(page)).finally(() =>
+      setLoadingMore((was) => (was === offset ? undefined : was)),
+    );
+  }, [catalog, filter]);
+  const count = plans.length;
+  const renderItem = useCallback(
+    (plan: CatalogPlanCard, index: number) => (
+      <CatalogPlanRow
+        plan={plan}
+        lookingAhead={index >= Math.max(0, count - LOOK_AHEAD)}
+        onLookAhead={lookAhead}
+        onTap={() =>
+          void navigator.push(TrainingRouteNames.catalogTrainingPlanDetail, {
+            id: plan.id,
+            imageSource: MediaContentImageExtension.imageSource(plan.programMediaContentImage),
+            title: plan.title,
+          })
+        }
+      />
+    ),
+    [count, lookAhead, navigator],
+  );
 
   if (restarting || state.data instanceof CatalogTrainingPlansLoading) return <PendingAction />;
   if (failed && plans.length === 0) return <ErrorAction error={failed.error} retry={restart} />;
@@ -100,51 +159,56 @@ function CatalogPlansInfiniteScrollList() {
         <TrainingEmpty text={t('vask.mobile.workouts.empty')} />
       </PullToRefresh>
     );
-  const open = (plan: CatalogPlanCard) =>
-    void navigator.push(TrainingRouteNames.catalogTrainingPlanDetail, {
-      id: plan.id,
-      imageSource: MediaContentImageExtension.imageSource(plan.programMediaContentImage),
-      title: plan.title,
-    });
   return (
-    <ListWithPagination.regular
-      // A new first page (a filter, a refresh) is a new list, whose end asks for its own next page.
-      key={state.generation}
-      label={t('vask.mobile.training.plans')}
-      // A failed page shows its error view after the cards.
-      itemCount={plans.length + (failed ? 1 : 0)}
-      itemKey={(index) => plans[index]?.id ?? 'error'}
-      estimatedItemHeight={CARD_HEIGHT}
-      // The next page is asked for while the last three cards are still below the view.
-      prefetchExtent={3 * CARD_HEIGHT}
-      itemBuilder={(index) => {
-        const plan = plans[index];
-        if (!plan) return failed && <ErrorAction error={failed.error} retry={restart} />;
-        return (
-          <div data-testid="catalog-plan">
-            {index > 0 && <SpacerVertical size="m" />}
-            <SelectCard.activeTrainingPlan
-              image={MediaContentImageExtension.imageSource(plan.programMediaContentImage)}
-              title={plan.title}
-              subtitle={plan.subtitle(t)}
-              badgeText={plan.isNew ? t('vask.mobile.training.new') : undefined}
-              onTap={() => open(plan)}
-            />
-          </div>
-        );
-      }}
-      loadMore={async () => {
-        const offset = catalog.state.nextPageOffset;
-        // After a failed page only the retry asks again.
-        if (offset === undefined || offset === 0 || catalog.state.data instanceof CatalogTrainingPlansError)
-          return;
-        await quietly(
-          catalog.fetch(
-            criteria().copyWith({ slice: Input_Slice.create({ offset, maxResults: CATALOG_PAGE_SIZE }) }),
-          ),
-        );
-      }}
-      onPullToRefresh={() => quietly(refresh())}
-    />
+    <PullToRefresh onRefresh={() => quietly(refresh())}>
+      <div className={listClass} data-testid="catalog-plan-list">
+        <div className={fillClass}>
+          <WindowedList
+            // A new first page (a filter, a refresh) is a new list.
+            key={state.generation}
+            items={plans}
+            itemKey={(plan) => plan.id}
+            renderItem={renderItem}
+            estimatedItemHeight={CARD_HEIGHT}
+            gap={m}
+            label={t('vask.mobile.training.plans')}
+          />
+          {failed ? (
+            <ErrorAction error={failed.error} retry={restart} />
+          ) : (
+            loadingMore !== undefined && loadingMore === state.nextPageOffset && <PendingAction />
+          )}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/** One plan's card; built as the third-last or later of the loaded cards, it asks for the next page. */
+function CatalogPlanRow({
+  plan,
+  lookingAhead,
+  onLookAhead,
+  onTap,
+}: {
+  plan: CatalogPlanCard;
+  lookingAhead: boolean;
+  onLookAhead: () => void;
+  onTap: () => void;
+}) {
+  const t = useTranslate();
+  useEffect(() => {
+    if (lookingAhead) onLookAhead();
+  }, [lookingAhead, onLookAhead]);
+  return (
+    <div data-testid="catalog-plan">
+      <SelectCard.activeTrainingPlan
+        image={MediaContentImageExtension.imageSource(plan.programMediaContentImage)}
+        title={plan.title}
+        subtitle={plan.subtitle(t)}
+        badgeText={plan.isNew ? t('vask.mobile.training.new') : undefined}
+        onTap={onTap}
+      />
+    </div>
   );
 }

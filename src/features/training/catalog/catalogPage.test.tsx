@@ -33,39 +33,46 @@ class EndInView {
   disconnect() {}
 }
 
+/**
+ * The catalogue page over a repository answering its pages in turn (an answer left over waits
+ * for ever); the offsets asked for, in order.
+ */
+async function openCatalogueAnswering(answers: (() => Promise<unknown>)[]) {
+  installFakePorts();
+  installTestTranslations('en');
+  vi.stubGlobal('IntersectionObserver', EndInView);
+  onTestFinished(() => void vi.unstubAllGlobals());
+  const { tracking } = await recordingTracking();
+  const offsets: number[] = [];
+  const repository = {
+    loadCatalogPlansFilter: () => Promise.resolve(offeredFilterValues),
+    getCatalogTrainingPlans: (criteria: Input_CataloguePlanSearchCriteria) => {
+      offsets.push(criteria.slice!.offset);
+      return (answers.shift() ?? (() => new Promise(() => undefined)))();
+    },
+  };
+  await openPushedPage(
+    [
+      provideValue(VlTrackingRepository, tracking),
+      provideValue(TrainingRepositoriesToken, {
+        trainingAssignmentsRepository: repository,
+      } as unknown as TrainingRepositories),
+    ],
+    () => <CatalogTrainingPlansPage />,
+    'catalog-training-plans',
+  );
+  return offsets;
+}
+
 describe('the catalogue page', () => {
   it('shows a failed further page as an error view after the cards and reports it, whose retry starts from the first page', async () => {
-    installFakePorts();
-    installTestTranslations('en');
-    vi.stubGlobal('IntersectionObserver', EndInView);
-    onTestFinished(() => void vi.unstubAllGlobals());
-    const { tracking } = await recordingTracking();
     const reported = captureStateHolderErrors();
     const failure = new Error('offline');
-    const offsets: number[] = [];
-    const answers: (() => Promise<unknown>)[] = [
+    const offsets = await openCatalogueAnswering([
       // A short first page whose answer leaves hasNext out: the next page is asked for.
       () => Promise.resolve({ trainingProgramPlansList: plans(1, 3), slicedResult: { hasNext: undefined } }),
       () => Promise.reject(failure),
-      () => new Promise(() => undefined),
-    ];
-    const repository = {
-      loadCatalogPlansFilter: () => Promise.resolve(offeredFilterValues),
-      getCatalogTrainingPlans: (criteria: Input_CataloguePlanSearchCriteria) => {
-        offsets.push(criteria.slice!.offset);
-        return answers.shift()!();
-      },
-    };
-    await openPushedPage(
-      [
-        provideValue(VlTrackingRepository, tracking),
-        provideValue(TrainingRepositoriesToken, {
-          trainingAssignmentsRepository: repository,
-        } as unknown as TrainingRepositories),
-      ],
-      () => <CatalogTrainingPlansPage />,
-      'catalog-training-plans',
-    );
+    ]);
     const error = await screen.findByRole('alert');
     expect(offsets).toEqual([0, 5]);
     // The cards stay above the error; nothing more is asked for until the retry.
@@ -76,5 +83,17 @@ describe('the catalogue page', () => {
     await waitFor(() => expect(offsets).toEqual([0, 5, 0]));
     expect(screen.queryAllByTestId('catalog-plan')).toHaveLength(0);
     expect(screen.getByRole('status')).toBeTruthy();
+  });
+
+  it('asks for the next page once the third-last card of a page is built, also after a finger and with no pull past the end', async () => {
+    // The member's last input was a finger: no pull past the end comes.
+    fireEvent.touchStart(document.body);
+    const offsets = await openCatalogueAnswering([
+      () => Promise.resolve({ trainingProgramPlansList: plans(1, 5), slicedResult: { hasNext: true } }),
+      () => Promise.resolve({ trainingProgramPlansList: plans(6, 3), slicedResult: { hasNext: false } }),
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('catalog-plan')).toHaveLength(8));
+    // The last page is in: nothing more is asked for.
+    expect(offsets).toEqual([0, 5]);
   });
 });

@@ -1,11 +1,19 @@
-import { Body, ErrorAction, PendingAction, QELBadge, SectionDivider, SelectCard } from '@/design';
+import {
+  Body,
+  ErrorAction,
+  PendingAction,
+  QELBadge,
+  SectionDivider,
+  SelectCard,
+  useSpacings,
+} from '@/design';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { styleClass } from '@/design/styling';
 import { useComponentStyles } from '@/design/theme';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import {
   BodyCircumferenceCubit,
@@ -17,6 +25,7 @@ import type {
   ActiveBodyCircumferenceMeasurement,
   CircumferenceValueField,
 } from './BodyCircumferenceMeasurement';
+import type { WeighingRepository } from './WeighingRepository';
 import { oneDecimal, signedChange } from './checkupFormat';
 
 /** Where each shown value stands over the outline: its top, and its side or the middle. */
@@ -75,10 +84,24 @@ const PLACES: readonly {
 /** A site's name is at most this wide, a word a line. */
 const LABEL_WIDTH = 100;
 
-const sectionClass = styleClass({ display: 'flex', flexDirection: 'column', paddingTop: 16 });
-const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column', paddingTop: 16 });
+// Spacing m above the title and above the date choice, l around the waiting indicator.
+const sectionClass = styleClass({ display: 'flex', flexDirection: 'column' });
+const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column' });
 const selectorClass = styleClass({ display: 'flex', justifyContent: 'center' });
-const centredClass = styleClass({ display: 'flex', justifyContent: 'center', padding: 16 });
+const centredClass = styleClass({ display: 'flex', justifyContent: 'center' });
+
+/** The section with its own holder, made with it and asking for the circumferences at once. */
+export function BodyCircumferenceSection({ repository }: { repository: WeighingRepository }) {
+  return (
+    <StateHolderProvider
+      of={BodyCircumferenceCubit}
+      create={() => new BodyCircumferenceCubit(repository)}
+      startWith={(cubit) => cubit.loadBodyCircumferences()}
+    >
+      <BodyCircumferenceView />
+    </StateHolderProvider>
+  );
+}
 
 /** The manual page's last section: the circumferences of one chosen date around a body outline. */
 export function BodyCircumferenceView() {
@@ -86,6 +109,7 @@ export function BodyCircumferenceView() {
   const tracking = useTracking();
   const cubit = useStateHolder(BodyCircumferenceCubit);
   const state = useHolderState(cubit);
+  const spacing = useSpacings();
   if (state instanceof BodyCircumferenceEmpty) return null;
   if (state instanceof BodyCircumferenceError) {
     return (
@@ -96,7 +120,11 @@ export function BodyCircumferenceView() {
   }
   if (!(state instanceof BodyCircumferenceSuccess)) {
     return (
-      <div className={centredClass}>
+      <div
+        className={centredClass}
+        style={{ padding: spacing('l') }}
+        data-testid="body-circumferences-loading"
+      >
         <PendingAction />
       </div>
     );
@@ -109,10 +137,14 @@ export function BodyCircumferenceView() {
     TrainingTracking.checkupCircumferenceChangeMeasurementDate(tracking).catch(logFailure('Tracking'));
   };
   return (
-    <section className={sectionClass} data-testid="body-circumferences">
+    <section className={sectionClass} style={{ paddingTop: spacing('m') }} data-testid="body-circumferences">
       <SectionDivider title={t('vask.mobile.checkup.circumference.title')} />
       <SelectCard.wrapper>
-        <div className={cardClass}>
+        <div
+          className={cardClass}
+          style={{ paddingTop: spacing('m') }}
+          data-testid="body-circumferences-card"
+        >
           <div className={selectorClass}>
             <VlDropdownButton
               value={state.activeBodyCircumferenceMeasurement.index}

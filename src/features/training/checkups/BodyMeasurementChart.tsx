@@ -80,8 +80,6 @@ export interface BodyMeasurementChartProps {
   rating: ChangeRating;
   onDisplayTypeChanged?: (displayType: BodyMeasurementDisplayType) => void;
   onTimePeriodChanged?: (period: ChartTimePeriod) => void;
-  /** Draw the line once the page has painted (the cards below the first chart). */
-  drawAfterPaint?: boolean;
 }
 
 /** A series' card: its latest value and change, its choices, and its line over time. */
@@ -102,7 +100,6 @@ export function BodyMeasurementChart(props: BodyMeasurementChartProps) {
                 tooltipValueFormatter={(value) => withUnit(value, shownUnit)}
                 axisValueFormatter={oneDecimal}
                 valueTitle={title}
-                drawAfterPaint={props.drawAfterPaint}
               />
             </>
           )}

@@ -1,3 +1,4 @@
+import { nothingEverNearTheView } from '../testing/nothingNearTheView';
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import {
   Fragment_CustomWidgetMeasurements,
@@ -15,7 +16,13 @@ import { VlTrackingRepository } from '@/features/tracking';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { trainingProviders } from '../providers';
+import { firstGenerationScreens } from '../firstGeneration/workoutScreens/firstGenerationScreens';
+import {
+  secondGenerationScreens,
+  WorkoutScreensGenerationProvider,
+} from '../workoutScreens/WorkoutScreensGeneration';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
+import { BodyMeasurementDisplayType } from './BodyMeasurementsState';
 import { CheckupsPage } from './CheckupsPage';
 import type { WeighingRepository } from './WeighingRepository';
 
@@ -53,8 +60,11 @@ const partners = (o: { seca?: boolean; tanita?: boolean }) =>
     __typename: 'Query',
   }) as unknown as Query_PartnerBodyMeasurements;
 
-/** The page over a holder that has loaded once from `repository`. */
-async function shownWith(repository: WeighingRepository): Promise<BodyMeasurementsCubit> {
+/** The page over a holder that has loaded once from `repository`, as a generation's workouts tab shows it. */
+async function shownWith(
+  repository: WeighingRepository,
+  generation: 'first' | 'second' = 'second',
+): Promise<BodyMeasurementsCubit> {
   installFakePorts();
   installTestTranslations('en');
   captureStateHolderErrors();
@@ -70,7 +80,11 @@ async function shownWith(repository: WeighingRepository): Promise<BodyMeasuremen
         provideValue(UserAccountCubit, new UserAccountCubit({} as never)),
       ]}
     >
-      <Navigator routes={{ home: { render: () => <CheckupsPage /> } }} initialRoute="home" />
+      <WorkoutScreensGenerationProvider
+        generation={generation === 'first' ? firstGenerationScreens : secondGenerationScreens}
+      >
+        <Navigator routes={{ home: { render: () => <CheckupsPage /> } }} initialRoute="home" />
+      </WorkoutScreensGenerationProvider>
     </Providers>,
   );
   return cubit;
@@ -115,6 +129,73 @@ describe('the check-up page', () => {
     expect(page.textContent).toContain('Age');
     expect(page.querySelector('[data-part-error]')?.textContent).toContain('Partner measurements');
   });
+});
+
+describe("a source's page", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each<['first' | 'second', boolean]>([
+    ['second', true],
+    ['first', false],
+  ])(
+    'in the %s generation builds the cards below the first screen and asks for the circumferences at once: %s',
+    async (generation, atOnce) => {
+      nothingEverNearTheView();
+      let circumferenceQueries = 0;
+      await shownWith(
+        {
+          getBodyMeasurements: async () => [manual],
+          getPartnerBodyMeasurements: async () => partners({}),
+          getBodyCircumferences: async () => {
+            circumferenceQueries++;
+            return [];
+          },
+        },
+        generation,
+      );
+      await screen.findByTestId('checkup-chart-Body weight');
+      expect(screen.queryByTestId('checkup-chart-Skeletal muscle mass') !== null).toBe(atOnce);
+      expect(circumferenceQueries).toBe(atOnce ? 1 : 0);
+    },
+  );
+
+  it.each<['first' | 'second', number]>([
+    ['second', 2],
+    ['first', 1],
+  ])(
+    "in the %s generation loads a partner's document after a full load with the same results: %d loads",
+    async (generation, loads) => {
+      const documents: string[] = [];
+      const srcdoc = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'srcdoc')!;
+      vi.spyOn(HTMLIFrameElement.prototype, 'srcdoc', 'set').mockImplementation(function (
+        this: HTMLIFrameElement,
+        value: string,
+      ) {
+        documents.push(value);
+        srcdoc.set!.call(this, value);
+      });
+      const cubit = await shownWith(
+        {
+          getBodyMeasurements: async () => [manual, other],
+          getPartnerBodyMeasurements: async () => partners({ seca: true }),
+          getBodyCircumferences: async () => [],
+        },
+        generation,
+      );
+      const sources = await screen.findByRole('tablist', { name: 'Measurement sources' });
+      fireEvent.click(within(sources).getByRole('tab', { name: 'SECA' }));
+      await screen.findByTestId('seca-page');
+      expect(documents).toHaveLength(1);
+      // A choice elsewhere changes no results: never a new load.
+      act(() => cubit.setBodyFatDisplayType(BodyMeasurementDisplayType.percentage));
+      expect(documents).toHaveLength(1);
+      await act(async () => void (await cubit.fetchAll()));
+      expect(documents).toHaveLength(loads);
+    },
+  );
 });
 
 function never(): Promise<never> {

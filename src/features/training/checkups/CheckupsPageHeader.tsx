@@ -22,7 +22,6 @@ const columnClass = styleClass({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 4,
   margin: 0,
 });
 const ruleClass = styleClass({ flex: '0 0 1px', alignSelf: 'stretch' });

@@ -1,13 +1,13 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaddedList, WhenNear } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import type { ChartTimePeriod } from '../charts/ChartTimePeriod';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { BMIGauge } from './BMIGauge';
-import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
-import { BodyCircumferenceView } from './BodyCircumferenceView';
+import { BodyCircumferenceSection } from './BodyCircumferenceView';
 import { BodyMeasurementChart } from './BodyMeasurementChart';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
 import type { BodyMeasurementDisplayType, BodyMeasurementsSetState } from './BodyMeasurementsState';
@@ -18,6 +18,27 @@ import { CheckupsPageHeader } from './CheckupsPageHeader';
 const CHART_CARD_HEIGHT = 320;
 /** The circumference section's height before it is built: its title and its card of 547 (px). */
 const CIRCUMFERENCE_HEIGHT = 620;
+
+/**
+ * A card of a source's page as the generation builds it: at once, or once scrolled near (the
+ * first generation's list builds its items as they come into view).
+ */
+function SourceCard({
+  children,
+  estimatedHeight,
+  testId,
+}: {
+  children: ReactNode;
+  estimatedHeight: number;
+  testId?: string;
+}) {
+  if (useTrainingGenerationViews().checkupCards === 'atOnce') return <>{children}</>;
+  return (
+    <WhenNear estimatedHeight={estimatedHeight} testId={testId}>
+      {children}
+    </WhenNear>
+  );
+}
 
 type CompositionKind = 'bodyFat' | 'bodyFatFreeMass' | 'skeletalMuscleMass';
 
@@ -88,22 +109,21 @@ function MeasurementCards({
       onTimePeriodChanged={onPeriod('weight')}
     />,
     <BMIGauge key="bmi" bodyMassIndex={measurements.bodyMassIndex} />,
-    // Below the first screen: each built once scrolled near.
+    // Below the first screen.
     ...COMPOSITION_CARDS.map(({ kind, titleKey, rating }) => (
-      <WhenNear key={kind} estimatedHeight={CHART_CARD_HEIGHT}>
+      <SourceCard key={kind} estimatedHeight={CHART_CARD_HEIGHT}>
         <BodyMeasurementChart
           measurementState={measurements[kind]}
           title={t(titleKey)}
           unit="kg"
           rating={rating}
-          drawAfterPaint
           onDisplayTypeChanged={(type) => {
             displayTypeSetters[kind](type);
             TrainingTracking.checkupChangeDisplayType(tracking, kind, type).catch(logFailure('Tracking'));
           }}
           onTimePeriodChanged={onPeriod(kind)}
         />
-      </WhenNear>
+      </SourceCard>
     )),
     ...(last ? [last] : []),
   ];
@@ -123,20 +143,14 @@ export function ManualCheckupsPage({ label }: { label: string }) {
       measurements={measurements}
       label={label}
       last={
-        // Made, and asked for, when the member first scrolls near it.
-        <WhenNear
+        // Made, and asked for, as its card is built.
+        <SourceCard
           key="circumferences"
           estimatedHeight={CIRCUMFERENCE_HEIGHT}
           testId="body-circumferences-place"
         >
-          <StateHolderProvider
-            of={BodyCircumferenceCubit}
-            create={() => new BodyCircumferenceCubit(repository)}
-            startWith={(cubit) => cubit.loadBodyCircumferences()}
-          >
-            <BodyCircumferenceView />
-          </StateHolderProvider>
-        </WhenNear>
+          <BodyCircumferenceSection repository={repository} />
+        </SourceCard>
       }
     />
   );

@@ -5,6 +5,7 @@ import { useComponentStyles } from '@/design/theme';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import type { Color } from '@/foundation/utils/color';
 import type { CustomPartnerMeasurement } from './BodyMeasurementsState';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { partnerField } from './partnerFields';
 import stylesheetUrl from './partnerPage.css?url';
 import {
@@ -64,8 +65,11 @@ function PartnerPage({
   const colours = useComponentStyles().bg;
   const text = opaqueHex(colours.contrastStrong);
   const background = opaqueHex(colours.background);
-  // Loaded again only when the results differ by value: a reload with the same results keeps the page.
-  const results = measurements.map((m) => m.rawResults).join('\u0000');
+  // The second generation loads the document again after every full load of the measurements
+  // (each brings a new list), the first only when the results differ.
+  const reload = useTrainingGenerationViews().partnerPageReload;
+  const results =
+    reload === 'everyLoad' ? measurements : measurements.map((m) => m.rawResults).join('\u0000');
   useEffect(() => {
     const el = frame.current;
     if (!el || measurements.length === 0) return;

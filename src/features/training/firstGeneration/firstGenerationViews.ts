@@ -19,6 +19,9 @@ export const firstGenerationViews: TrainingGenerationViews = {
   bmiPointer: 'ringed',
   catalogRowArrow: 'mediumContrastVerySoft',
   workoutsCardHeaderGap: false,
+  checkupCards: 'whenNear',
+  partnerPageReload: 'changedResults',
+  historyAxisNumbers: 'memberLanguage',
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     return {

@@ -30,7 +30,6 @@ export function ActiveTrainingPlansPageView({
   const open = useOpenActivePlan();
   const m = useSpacing('m');
   const xs = useSpacing('xs');
-  const l = useSpacing('l');
   usePreloadWhenIdle(loadActivePlanDetailPage);
   if (trainingAssignments.length === 0) {
     return (
@@ -61,7 +60,6 @@ export function ActiveTrainingPlansPageView({
         // A swipe across the cards stays theirs, also at the last card: the tab view does not move.
         overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
-        paddingBottom: l,
       })}
     >
       {trainingAssignments.map((a, index) => (

@@ -7,7 +7,6 @@ import {
   SectionDivider,
   SpacerVertical,
   styleClass,
-  WhenNear,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
@@ -18,11 +17,6 @@ import { ActiveTrainingPlansPageView } from './ActiveTrainingPlansPageView';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { TrainingHomeError, TrainingHomeLoading, TrainingHomeSuccess } from './TrainingHomeCubit';
 import { WorkoutBuilderCard } from '../builder/WorkoutBuilderCard';
-
-/** The catalogue card, the one-repetition-maximum card and the archive row, about (px). */
-const LATER_PARTS_HEIGHT = 600;
-/** A whole screen ahead: on a phone they are built right after the first paint, before a swipe reaches them. */
-const LATER_PARTS_MARGIN = '100% 0px';
 
 /** Whether the way into the archive shows: a home that carries its archived list (the first generation's) only when that list holds one. */
 export function hasArchive(state: TrainingHomeSuccess<unknown>): boolean {
@@ -77,22 +71,19 @@ export function TrainingOverview({ children }: { children?: ReactNode }) {
             <Padded left="m" right="m" bottom="l">
               <WorkoutBuilderCard />
             </Padded>
-            {/* Below the plan cards and the builder: built once near, after the first screen's paint. */}
-            <WhenNear estimatedHeight={LATER_PARTS_HEIGHT} margin={LATER_PARTS_MARGIN}>
-              {state.allCatalogTrainingPlans.length > 0 && (
-                <Padded left="m" right="m" bottom="l">
-                  <CatalogTrainingPlans />
-                </Padded>
-              )}
+            {state.allCatalogTrainingPlans.length > 0 && (
               <Padded left="m" right="m" bottom="l">
-                <OneRepMaximumCard />
+                <CatalogTrainingPlans />
               </Padded>
-              {hasArchive(state) && (
-                <Padded left="m" right="m">
-                  <TrainingArchiveRow />
-                </Padded>
-              )}
-            </WhenNear>
+            )}
+            <Padded left="m" right="m" bottom="l">
+              <OneRepMaximumCard />
+            </Padded>
+            {hasArchive(state) && (
+              <Padded left="m" right="m">
+                <TrainingArchiveRow />
+              </Padded>
+            )}
             <SpacerVertical size="l" />
           </div>
         )}

@@ -1,5 +1,8 @@
+import { nothingEverNearTheView } from '../testing/nothingNearTheView';
+import { useRef, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { demoConnectedAccount } from '@demo/data/accounts';
+import { QueryResult } from '@/api/training';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -39,14 +42,46 @@ function withoutMeasurements(): TrainingGraphqlClient {
   };
 }
 
-async function renderBody(client: TrainingGraphqlClient) {
+/** A training client whose measurement list holds only the studio's own weighings; every other call goes to the demo. */
+function manualMeasurementsOnly(): TrainingGraphqlClient {
+  const demo = trainingClientWithToken(demoConnectedAccount.sessionToken);
+  return {
+    query: async (options) => {
+      const result = await demo.query(options);
+      if (!options.document.startsWith('query BodyMeasurements') || result.data === null) return result;
+      const entries = result.data.bodyMeasurements as { weighingType?: string }[];
+      const manual = entries.filter((entry) => entry.weighingType === 'MANUAL');
+      return new QueryResult({
+        data: { ...result.data, bodyMeasurements: manual },
+        source: result.source,
+        parserFn: options.parserFn,
+      });
+    },
+    mutate: (options) => demo.mutate(options),
+  };
+}
+
+async function renderBody(
+  client: TrainingGraphqlClient,
+  {
+    before,
+  }: {
+    /** What the app-wide tab holder went through before the body was made. */
+    before?: (tabs: TrainingHomeTabCubit) => void;
+  } = {},
+) {
   installFakePorts();
   installTestTranslations('en');
   const { tracking, sent, settled } = await recordingTracking();
   let tabs: TrainingHomeTabCubit | undefined;
-  function Tabs() {
+  function Tabs({ children }: { children: ReactNode }) {
     tabs = useStateHolder(TrainingHomeTabCubit);
-    return null;
+    const told = useRef(false);
+    if (!told.current) {
+      told.current = true;
+      before?.(tabs);
+    }
+    return <>{children}</>;
   }
   renderInTheme(
     <Providers
@@ -57,8 +92,9 @@ async function renderBody(client: TrainingGraphqlClient) {
         provideValue(UserAccountCubit, new UserAccountCubit({} as never)),
       ]}
     >
-      <Tabs />
-      <Navigator routes={{ home: { render: () => <TrainingPageBody /> } }} initialRoute="home" />
+      <Tabs>
+        <Navigator routes={{ home: { render: () => <TrainingPageBody /> } }} initialRoute="home" />
+      </Tabs>
     </Providers>,
   );
   const events = async () => {
@@ -73,6 +109,15 @@ describe('the workouts tab body', () => {
     await renderBody(withoutMeasurements());
     await screen.findByTestId('training-overview', undefined, LONG);
     expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('builds the whole overview at once: the catalogue, the calculator and the archive below the first screen too', async () => {
+    nothingEverNearTheView();
+    await renderBody(withoutMeasurements());
+    const overview = await screen.findByTestId('training-overview', undefined, LONG);
+    await within(overview).findByTestId('catalog-plans-card', undefined, LONG);
+    expect(within(overview).getByTestId('one-rep-maximum-card')).toBeTruthy();
+    expect(within(overview).getByTestId('training-archive-row')).toBeTruthy();
   });
 
   it('tells the tab holder of a tab chosen on the bar, the check-up tab with its event, and follows the holder', async () => {
@@ -139,5 +184,44 @@ describe('the workouts tab body', () => {
     fireEvent.click(within(sources).getByRole('tab', { name: 'TANITA' }));
     expect(within(sources).getByRole('tab', { name: 'TANITA' })).toHaveAttribute('aria-selected', 'true');
     expect(await events()).toEqual(['vl-view-checkup', 'vl-view-tanita', 'vl-view-tanita']);
+  });
+  it.each<[string, () => TrainingGraphqlClient, string]>([
+    ['only studio weighings: the training tab stays', manualMeasurementsOnly, 'Workouts'],
+    [
+      'partner results too: the check-up tab once they are in',
+      () => trainingClientWithToken(demoConnectedAccount.sessionToken),
+      'Check-up',
+    ],
+  ])('starts on the training tab although the holder already says check-up; %s', async (_, client, shown) => {
+    const { tabs, events } = await renderBody(client(), { before: (held) => held.changeToCheckupTab() });
+    const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);
+    const selected = () => within(bar).getByRole('tab', { selected: true }).textContent;
+    await waitFor(() => expect(selected()).toBe(shown));
+    expect(tabs().state).toBe('checkUp');
+    // A weighing shortcut while the holder already says check-up still shows the check-up tab.
+    act(() => tabs().changeToCheckupTab());
+    expect(selected()).toBe('Check-up');
+    expect(await events()).toEqual([]);
+  });
+
+  it('follows a weighing shortcut that came while the measurements were still loading', async () => {
+    let answer: (() => void) | undefined;
+    const demo = manualMeasurementsOnly();
+    const held: TrainingGraphqlClient = {
+      query: async (options) => {
+        if (options.document.startsWith('query BodyMeasurements')) {
+          await new Promise<void>((resolve) => (answer = resolve));
+        }
+        return demo.query(options);
+      },
+      mutate: (options) => demo.mutate(options),
+    };
+    const { tabs } = await renderBody(held);
+    await waitFor(() => expect(answer).toBeDefined(), LONG);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    act(() => tabs().changeToCheckupTab());
+    await act(async () => answer!());
+    const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);
+    expect(within(bar).getByRole('tab', { selected: true }).textContent).toBe('Check-up');
   });
 });

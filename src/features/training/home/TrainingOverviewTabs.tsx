@@ -51,6 +51,56 @@ const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center'
 const barClass = styleClass({ padding: '0 16px' });
 const overviewClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 
+/** The tab the workouts tab's view shows; a tab chosen on the bar slides there. */
+interface TabSelection {
+  readonly index: number;
+  readonly animated: boolean;
+}
+
+/**
+ * The shown tab of a workouts tab's body, from its first drawing on: the
+ * training tab each time the body is made, whatever the holder says (a
+ * weighing shortcut that came first shows the check-up tab only once partner
+ * measurements arrive). Then it follows every new tab of the holder, every
+ * weighing request (also one that finds the holder on the check-up tab while
+ * the view shows the training tab), and partner measurements arriving while
+ * the holder has the check-up tab; also while the body shows no tabs yet.
+ */
+function useShownTab(tabsKey: typeof TrainingHomeTabCubit) {
+  const tabs = useStateHolder(tabsKey);
+  const measurements = useStateHolder(BodyMeasurementsCubit);
+  const [selection, setSelection] = useState<TabSelection>({
+    index: TRAINING_HOME_TABS.indexOf(TrainingHomeTab.training),
+    animated: false,
+  });
+  // The holder's tab as the body was made: only a new one moves the view.
+  const followed = useRef(tabs.state);
+  useEffect(() => {
+    const show = (tab: TrainingHomeTab) => {
+      const index = TRAINING_HOME_TABS.indexOf(tab);
+      setSelection((was) => (was.index === index ? was : { index, animated: false }));
+    };
+    const follow = (tab: TrainingHomeTab) => {
+      followed.current = tab;
+      show(tab);
+    };
+    // A tab the holder took between the first drawing and now.
+    if (tabs.state !== followed.current) follow(tabs.state);
+    const stopFollowing = tabs.subscribe(follow);
+    const stopRequests = tabs.onCheckupRequested(() => show(TrainingHomeTab.checkUp));
+    const stopMeasurements = measurements.subscribe((state) => {
+      if (state.hasPartnerMeasurements && tabs.state === TrainingHomeTab.checkUp)
+        show(TrainingHomeTab.checkUp);
+    });
+    return () => {
+      stopFollowing();
+      stopRequests();
+      stopMeasurements();
+    };
+  }, [tabs, measurements]);
+  return [selection, setSelection] as const;
+}
+
 /**
  * The workouts tab's body: the training overview alone while the member has
  * no body measurements (also when loading them failed), with the check-up
@@ -63,11 +113,21 @@ export function TrainingPageTabs({
   overview: ReactNode;
   tabs?: typeof TrainingHomeTabCubit;
 }) {
+  const [selection, setSelection] = useShownTab(tabs);
   // Only what picks the body: a new answer of the same kind builds nothing here again.
   const shown = useHolderState(BodyMeasurementsCubit, (state) =>
     state.hasMeasurements ? 'tabs' : state.isInitial ? 'pending' : 'overview',
   );
-  if (shown === 'tabs') return <TrainingOverviewTabs overview={overview} tabs={tabs} />;
+  if (shown === 'tabs') {
+    return (
+      <TrainingOverviewTabs
+        overview={overview}
+        tabs={tabs}
+        selection={selection}
+        onSelection={setSelection}
+      />
+    );
+  }
   if (shown === 'pending') {
     return (
       <div className={centredClass}>
@@ -81,51 +141,25 @@ export function TrainingPageTabs({
 /**
  * The tab bar over the training overview and the check-up tab, which swipe
  * side by side. A tab chosen on the bar tells the app-wide tab holder, the
- * check-up tab with its event; a swipe moves the bar and tells nobody. The
- * holder moves the view at once (the weighing shortcut).
+ * check-up tab with its event; a swipe moves the bar and tells nobody.
  */
-export function TrainingOverviewTabs({
+function TrainingOverviewTabs({
   overview,
-  tabs: tabsKey = TrainingHomeTabCubit,
+  tabs: tabsKey,
+  selection,
+  onSelection,
 }: {
   overview: ReactNode;
   /** The generation's tab holder. */
-  tabs?: typeof TrainingHomeTabCubit;
+  tabs: typeof TrainingHomeTabCubit;
+  selection: TabSelection;
+  onSelection: (selection: TabSelection) => void;
 }) {
   const t = useTranslate();
   const tracking = useTracking();
   const tabs = useStateHolder(tabsKey);
-  const measurements = useStateHolder(BodyMeasurementsCubit);
-  const [selection, setSelection] = useState(() => ({
-    index: TRAINING_HOME_TABS.indexOf(tabs.state),
-    animated: false,
-  }));
-  // The holder's tab the view last followed: only a new one moves the view.
-  const followed = useRef(tabs.state);
   const idPrefix = `training-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   usePreloadWhenIdle(loadCheckupsPage);
-
-  useEffect(() => {
-    const show = (tab: TrainingHomeTab) => {
-      followed.current = tab;
-      const index = TRAINING_HOME_TABS.indexOf(tab);
-      setSelection((was) => (was.index === index ? was : { index, animated: false }));
-    };
-    // A tab the holder took between the first drawing and now.
-    if (tabs.state !== followed.current) show(tabs.state);
-    const stopFollowing = tabs.subscribe(show);
-    const stopRequests = tabs.onCheckupRequested(() => show(TrainingHomeTab.checkUp));
-    // Partner measurements arriving while the holder has the check-up tab show that tab.
-    const stopMeasurements = measurements.subscribe((state) => {
-      if (state.hasPartnerMeasurements && tabs.state === TrainingHomeTab.checkUp)
-        show(TrainingHomeTab.checkUp);
-    });
-    return () => {
-      stopFollowing();
-      stopRequests();
-      stopMeasurements();
-    };
-  }, [tabs, measurements]);
 
   const controller = useMemo<TabController>(
     () => ({
@@ -136,15 +170,15 @@ export function TrainingOverviewTabs({
       setIndex: (i) => {
         const chosen = TRAINING_HOME_TABS[i];
         if (chosen === undefined || i === selection.index) return;
-        setSelection({ index: i, animated: true });
+        onSelection({ index: i, animated: true });
         if (chosen === TrainingHomeTab.checkUp) {
           TrainingTracking.viewCheckup(tracking).catch(logFailure('Tracking'));
         }
         tabs.select(chosen);
       },
-      swipeTo: (i) => setSelection({ index: i, animated: false }),
+      swipeTo: (i) => onSelection({ index: i, animated: false }),
     }),
-    [selection, idPrefix, tabs, tracking],
+    [selection, onSelection, idPrefix, tabs, tracking],
   );
   return (
     <div className={fillClass} data-testid="training-tabs">

@@ -23,9 +23,8 @@ export interface OneRepMaximumCalculatorState {
 // A decimal with an optional sign: "82.5", "80,5", "-20", "+100", ".5"; no exponent, blank or grouping.
 // A comma is a decimal sign too: a German decimal keypad offers no point.
 const DECIMAL = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
-const WHOLE = /^\d+$/;
-// The first generation's whole number: an optional sign.
-const SIGNED_WHOLE = /^[+-]?\d+$/;
+// A whole number with an optional sign: "+5" is 5, "-3" is out of range rather than no number.
+const WHOLE = /^[+-]?\d+$/;
 
 /** How the calculator reads its two texts: as typed, or with blanks around them ignored. */
 export type OneRepMaximumInput = 'exact' | 'blanksIgnored';
@@ -38,9 +37,8 @@ export function parseWeight(text: string, input: OneRepMaximumInput = 'exact'): 
 
 /** The repetitions text as a whole number, or undefined. */
 export function parseRepetitions(text: string, input: OneRepMaximumInput = 'exact'): number | undefined {
-  if (input === 'exact') return WHOLE.test(text) ? Number(text) : undefined;
-  const read = text.trim();
-  return SIGNED_WHOLE.test(read) ? Number(read) : undefined;
+  const read = input === 'blanksIgnored' ? text.trim() : text;
+  return WHOLE.test(read) ? Number(read) : undefined;
 }
 
 /** Estimates the one-repetition maximum from the calculator's two fields. */

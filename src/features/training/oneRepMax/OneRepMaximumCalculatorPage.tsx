@@ -30,14 +30,13 @@ import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { useOneRepMaximumExplanation } from './OneRepMaximumExplanation';
 import { OneRepMaximumTexts } from './oneRepMaximumTexts';
 
-const fieldsClass = styleClass({ display: 'flex', gap: 12 });
+// The two fields take half the width each; a row's four parts are spread over its width.
+const fieldsClass = styleClass({ display: 'flex' });
 const halfClass = styleClass({ flex: 1, minWidth: 0 });
 const rowClass = styleClass({
-  display: 'grid',
-  gridTemplateColumns: '1fr 1fr 1fr 36px',
+  display: 'flex',
+  justifyContent: 'space-between',
   alignItems: 'center',
-  gap: 8,
-  padding: '12px 16px',
 });
 
 /** Estimates the one-repetition maximum from a weight and its repetitions, and lists the weights for 2 to 25. */
@@ -138,7 +137,7 @@ export function OneRepMaximumView({ percentage }: { percentage: OneRepMaximumPer
   const styles = useComponentStyles();
   return (
     <SelectCard.wrapper>
-      <div style={{ padding: 16 }} data-testid="one-rep-maximum">
+      <div data-testid="one-rep-maximum">
         <Headline level="h1" style={{ color: styles.bg.primaryAction.standard.toCss() }}>
           {OneRepMaximumTexts.maximum(percentage.weight)}
         </Headline>
@@ -192,7 +191,7 @@ export function OneRepMaximumPercentageView({
 
 function LegendEntry({ color, label }: { color: Color; label: string }) {
   return (
-    <span className={styleClass({ display: 'inline-flex', alignItems: 'center', gap: 8 })}>
+    <span className={styleClass({ display: 'inline-flex', alignItems: 'center' })}>
       <span
         aria-hidden="true"
         style={{ width: 20, height: 20, borderRadius: 4, background: color.toCss() }}

@@ -38,9 +38,7 @@ export function OneRepMaximumExplanationView() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-end',
-        gap: 4,
         width: '100%',
-        minHeight: 48,
         padding: 0,
         ...bareButton,
       })}

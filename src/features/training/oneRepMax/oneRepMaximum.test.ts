@@ -91,6 +91,9 @@ describe('the one-repetition maximum', () => {
   it.each([
     ['exact', ' 8 ', ' 80 ', INVALID_WEIGHT, INVALID_REPS],
     ['exact', '8', '80', undefined, undefined],
+    ['exact', '+8', '80', undefined, undefined],
+    ['exact', '-8', '80', undefined, RANGE],
+    ['exact', '-0', '80', undefined, RANGE],
     ['blanksIgnored', ' 8 ', ' 80 ', undefined, undefined],
     ['blanksIgnored', '+8', '80', undefined, undefined],
     ['blanksIgnored', '-8', '80', undefined, RANGE],

@@ -1,4 +1,4 @@
-import { Body, QELBadge, VLIcon, styleClass } from '@/design';
+import { Body, QELBadge, VLIcon, styleClass, useSpacings } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -11,18 +11,17 @@ import { TrainingRouteNames, useTrainingNavigator } from '../routes';
 import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
 import { PersonalWorkoutOverview } from './PersonalWorkoutExecutionsCubit';
 
+// The picture's box, the texts and the arrow side by side; m above and below.
 const rowClass = styleClass({
   ...bareButton,
   width: '100%',
-  minHeight: 72,
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
-  padding: '8px 0',
   textAlign: 'start',
 });
-const textsClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
-const dateLineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
+const textsClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+// The date and the draft badge, xs apart; xxs below them.
+const dateLineClass = styleClass({ display: 'flex', alignItems: 'center' });
 
 /**
  * One of the member's workouts: its muscle groups on the body, its date,
@@ -38,6 +37,9 @@ export function PersonalWorkoutListItem({
 }) {
   const t = useTranslate();
   const styles = useComponentStyles();
+  const spacing = useSpacings();
+  const xs = spacing('xs');
+  const xxs = spacing('xxs');
   const tracking = useTracking();
   const opener = useWorkoutOpener();
   const trainingNavigator = useTrainingNavigator();
@@ -52,7 +54,7 @@ export function PersonalWorkoutListItem({
         <TrainingMuscleGroups primary={personalWorkout.muscleGroups} secondary={[]} fullBody={false} />
       </span>
       <span className={textsClass}>
-        <span className={dateLineClass}>
+        <span className={dateLineClass} style={{ gap: xs, marginBottom: xxs }}>
           <Body variant="smallRegularContrastSoft" maxLines={1}>
             {personalWorkout.formattedDate}
           </Body>
@@ -90,6 +92,7 @@ export function PersonalWorkoutListItem({
     <button
       type="button"
       className={rowClass}
+      style={{ paddingTop: spacing('m'), paddingBottom: spacing('m') }}
       onClick={open}
       data-testid="personal-workout"
       data-draft="true"

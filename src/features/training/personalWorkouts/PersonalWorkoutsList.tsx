@@ -40,13 +40,15 @@ export function PersonalWorkoutsList() {
         </Fragment>
       ))}
       <Hr variant="thin" />
-      <TertiaryButton
-        label={t('vask.mobile.show.all')}
-        onPressed={() => {
-          TrainingTracking.viewAllPersonalWorkouts(tracking).catch(logFailure('Tracking'));
-          navigator.push(TrainingRouteNames.personalWorkouts);
-        }}
-      />
+      <Padded top="s">
+        <TertiaryButton
+          label={t('vask.mobile.show.all')}
+          onPressed={() => {
+            TrainingTracking.viewAllPersonalWorkouts(tracking).catch(logFailure('Tracking'));
+            navigator.push(TrainingRouteNames.personalWorkouts);
+          }}
+        />
+      </Padded>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Padded } from '@/design/layout';
 import {
   DefaultTabController,
@@ -14,7 +13,6 @@ import {
   StickyBottom,
   TabPageView,
   VLTabBar,
-  WindowedList,
   styleClass,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
@@ -28,8 +26,11 @@ import {
 } from './PersonalWorkoutExecutionsCubit';
 import { PersonalWorkoutListItem } from './PersonalWorkoutListItem';
 
-const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
-const centredClass = styleClass({ flex: 1, display: 'grid', placeItems: 'center', padding: 16 });
+// The tab's card has no inset around it; its rows 16 from its sides.
+const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
+const centredClass = styleClass({ flex: 1, display: 'grid', placeItems: 'center' });
+const listClass = styleClass({ listStyle: 'none', margin: 0, padding: 0 });
+const rowClass = styleClass({ padding: '0 16px' });
 
 /** The member's own workouts in two tabs, drafts and completed, and the way to build a new one. */
 export function PersonalWorkoutsPage() {
@@ -105,15 +106,6 @@ function WorkoutsList({
 }) {
   const t = useTranslate();
   const cubit = useStateHolder(useTrainingGenerationViews().personalWorkouts);
-  const renderItem = useCallback(
-    (entry: PersonalWorkoutOverview, index: number) => (
-      <div style={{ padding: '0 16px' }}>
-        {index > 0 && <Hr variant="thin" />}
-        <PersonalWorkoutListItem personalWorkout={entry} showDraftBadge={false} />
-      </div>
-    ),
-    [],
-  );
   if (personalWorkouts.length === 0) {
     return (
       <div className={centredClass}>
@@ -136,17 +128,22 @@ function WorkoutsList({
     <PullToRefresh onRefresh={() => cubit.loadPersonalWorkoutExecutions()}>
       <div className={scrollClass}>
         <SelectCard.wrapper>
-          <WindowedList
-            items={personalWorkouts}
-            itemKey={keyOf}
-            renderItem={renderItem}
-            estimatedItemHeight={88}
-            label={t(
+          {/* The list takes the height of all its rows: every row is built with it. */}
+          <ul
+            className={listClass}
+            aria-label={t(
               showsDrafts
                 ? 'vask.mobile.training.personal.workout.draft'
                 : 'vask.mobile.training.personal.workout.completed',
             )}
-          />
+          >
+            {personalWorkouts.map((entry, index) => (
+              <li key={keyOf(entry)} className={rowClass}>
+                {index > 0 && <Hr variant="thin" />}
+                <PersonalWorkoutListItem personalWorkout={entry} showDraftBadge={false} />
+              </li>
+            ))}
+          </ul>
         </SelectCard.wrapper>
       </div>
     </PullToRefresh>

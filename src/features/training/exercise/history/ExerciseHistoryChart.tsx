@@ -1,11 +1,14 @@
 import { Body, Headline, Padded, SelectCard, SpacerVertical, styleClass, VLIcon } from '@/design';
 import { QelLineChart, type QelLineChartPoint, type QelLineChartTrendData } from '@/design/charts';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
+import { NumberFormatUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import { ChartTimePeriodDropdown } from '../../charts/ChartTimePeriodDropdown';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
 import { TrainingNumbers } from '../../trainingNumbers';
+import type { TrainingGenerationViews } from '../../TrainingGenerationViews';
+import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 
 const rowClass = styleClass({
   display: 'flex',
@@ -13,6 +16,17 @@ const rowClass = styleClass({
   justifyContent: 'space-between',
   gap: 12,
 });
+
+/** A value axis label: the short number ("1.2K"), a blank and the figure's unit. */
+export function historyAxisLabel(
+  value: number,
+  unit: string,
+  numbers: TrainingGenerationViews['historyAxisNumbers'],
+): string {
+  const short =
+    numbers === 'americanEnglish' ? NumberFormatUtil.compact(value, 'en-US') : TrainingNumbers.axis(value);
+  return `${short} ${unit}`;
+}
 
 /** The chart of one figure over time in a card, with the menus of the figure and the period above it. */
 export function ExerciseHistoryChart({
@@ -33,7 +47,9 @@ export function ExerciseHistoryChart({
   onTimePeriod: (period: ChartTimePeriod) => void;
 }) {
   const t = useTranslate();
+  const views = useTrainingGenerationViews();
   const unit = ExerciseHistoryChartTypes.unit(chartType);
+
   // The current figure is always a menu entry, also where the parameters offer none.
   const offered = chartTypes.includes(chartType) ? chartTypes : [chartType, ...chartTypes];
   return (
@@ -80,7 +96,7 @@ export function ExerciseHistoryChart({
             points={chartData}
             valueTitle={ExerciseHistoryChartTypes.translateWithoutUnit(chartType)}
             xTitle={t('vask.mobile.date')}
-            axisValueFormatter={(value) => `${TrainingNumbers.axis(value)} ${unit}`}
+            axisValueFormatter={(value) => historyAxisLabel(value, unit, views.historyAxisNumbers)}
             tooltipValueFormatter={(value) => `${TrainingNumbers.upTo(value, 2)} ${unit}`}
           />
         )}

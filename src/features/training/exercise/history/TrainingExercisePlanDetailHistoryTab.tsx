@@ -1,17 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { Query_ExerciseExecutionHistory_exerciseExecutionHistory } from '@/api/training/generated';
-import {
-  Body,
-  Caption,
-  ErrorAction,
-  Headline,
-  Hr,
-  Padded,
-  PendingAction,
-  SpacerVertical,
-  styleClass,
-  WindowedList,
-} from '@/design';
+import { Body, Caption, ErrorAction, Headline, Hr, PendingAction, styleClass, WindowedList } from '@/design';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
@@ -27,7 +16,9 @@ import {
 
 type Entry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
 
-const headRowClass = styleClass({ display: 'flex', alignItems: 'baseline', gap: 8 });
+// The title takes the free width, the date stands at the row's end.
+const headRowClass = styleClass({ display: 'flex', alignItems: 'baseline' });
+const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 /** The history tab of the exercise sheet: the chart of one figure and every past workout of the exercise. */
 export function TrainingExercisePlanDetailHistoryTab() {
@@ -62,9 +53,9 @@ export function TrainingExercisePlanDetailHistoryTab() {
   );
   if (state instanceof ExerciseExecutionHistoryLoading) {
     return (
-      <Padded all="l">
+      <div className={centredClass}>
         <PendingAction />
-      </Padded>
+      </div>
     );
   }
   if (state instanceof ExerciseExecutionHistoryError) {
@@ -73,16 +64,16 @@ export function TrainingExercisePlanDetailHistoryTab() {
   if (!(state instanceof ExerciseExecutionHistorySuccess)) return null;
   if (state.exerciseExecutionHistory.length === 0) {
     return (
-      <Padded all="l">
+      <div>
         <Headline level="h3">{t('vask.mobile.training.exercise.history.empty.headline')}</Headline>
         <Caption variant="smallContrastSoft" align="center">
           {t('vask.mobile.training.exercise.history.empty')}
         </Caption>
-      </Padded>
+      </div>
     );
   }
   return (
-    <Padded all="m">
+    <div>
       <ExerciseHistoryChart
         chartData={state.chartData}
         chartType={state.chartFilter.type}
@@ -93,16 +84,14 @@ export function TrainingExercisePlanDetailHistoryTab() {
         onTimePeriod={(period) => cubit.setTimePeriod(period)}
       />
       {state.chartFilter.type === 'onRepMaximum' && <OneRepMaximumExplanationView />}
-      <SpacerVertical size="m" />
       <WindowedList
         items={state.exerciseExecutionHistory}
         itemKey={(entry, index) => `${entry.exerciseExecution?.id ?? 'none'}-${index}`}
         renderItem={renderEntry}
         estimatedItemHeight={160}
-        gap={12}
         label={t('vask.mobile.training.exercise.detail.history')}
         testId="exercise-history-list"
       />
-    </Padded>
+    </div>
   );
 }

@@ -3,9 +3,11 @@ import {
   Query_ExerciseExecutionHistory,
   type Query_ExerciseExecutionHistory_exerciseExecutionHistory,
 } from '@/api/training/generated';
+import { setFormattingLocale } from '@/foundation/i18n';
 import { captureLogs } from '@/foundation/logging';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { WorkoutIcons } from '../../workoutScreens/workoutIcons';
+import { historyAxisLabel } from './ExerciseHistoryChart';
 import { ExerciseHistoryChartFilter } from './ExerciseHistoryChartFilter';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
 import type { ExerciseExecutionHistorySuccess } from './ExerciseExecutionHistoryCubit';
@@ -222,6 +224,22 @@ describe('the chart period', () => {
       ),
     );
     expect(points.map((p) => p.value)).toEqual([1]);
+  });
+});
+
+describe('the value axis labels', () => {
+  afterEach(() => setFormattingLocale('en'));
+
+  // The second generation writes them as in American English in every language, the first in the member's.
+  it.each<['americanEnglish' | 'memberLanguage', string, number, string]>([
+    ['americanEnglish', 'de', 2227, '2.2K kg'],
+    ['americanEnglish', 'pl', 1500000, '1.5M kg'],
+    ['memberLanguage', 'de', 2227, '2227 kg'],
+    ['memberLanguage', 'pl', 1200, '1,2\u00a0tys. kg'],
+    ['memberLanguage', 'en', 1200, '1.2K kg'],
+  ])('%s in %s: %d reads %s', (numbers, language, value, label) => {
+    setFormattingLocale(language);
+    expect(historyAxisLabel(value, 'kg', numbers)).toBe(label);
   });
 });
 

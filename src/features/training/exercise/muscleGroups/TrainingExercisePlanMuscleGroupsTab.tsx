@@ -1,5 +1,5 @@
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
-import { Body, Headline, Padded, SpacerVertical } from '@/design';
+import { Body, Headline, SpacerVertical } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { translateMuscleGroup } from '../../enumTranslations';
 import { ExerciseDetailLoaded } from '../ExerciseDetailLoaded';
@@ -17,28 +17,26 @@ function MuscleGroups({ exercise }: { exercise: Query_ExerciseDetail_exercise })
   const secondary = MuscleGroupPriorityExtension.secondaryMuscleGroups(exercise);
   return (
     <div data-testid="exercise-muscle-groups-tab">
-      <Padded left="l" right="l" bottom="l">
-        <SpacerVertical size="m" />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: 276, height: 318 }}>
-            <TrainingMuscleGroups primary={primary} secondary={secondary} fullBody={exercise.fullBody} />
-          </div>
+      <SpacerVertical size="m" />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: 276, height: 318 }}>
+          <TrainingMuscleGroups primary={primary} secondary={secondary} fullBody={exercise.fullBody} />
         </div>
-        <SpacerVertical size="m" />
-        <Headline level="h3">{t('vask.mobile.training.exercise.detail.muscle.groups.primary')}</Headline>
-        <SpacerVertical size="xs" />
-        <Body variant="mediumRegularContrastSoft" align="start">
-          {primary.map(translateMuscleGroup).join(', ')}
-        </Body>
-        <SpacerVertical size="l" />
-        <Headline level="h3">{t('vask.mobile.training.exercise.detail.muscle.groups.secondary')}</Headline>
-        <SpacerVertical size="xs" />
-        <Body variant="mediumRegularContrastSoft" align="start">
-          {exercise.fullBody
-            ? t('vask.mobile.training.exercise.detail.full.body.exercise')
-            : secondary.map(translateMuscleGroup).join(', ')}
-        </Body>
-      </Padded>
+      </div>
+      <SpacerVertical size="m" />
+      <Headline level="h3">{t('vask.mobile.training.exercise.detail.muscle.groups.primary')}</Headline>
+      <SpacerVertical size="xs" />
+      <Body variant="mediumRegularContrastSoft" align="start">
+        {primary.map(translateMuscleGroup).join(', ')}
+      </Body>
+      <SpacerVertical size="l" />
+      <Headline level="h3">{t('vask.mobile.training.exercise.detail.muscle.groups.secondary')}</Headline>
+      <SpacerVertical size="xs" />
+      <Body variant="mediumRegularContrastSoft" align="start">
+        {exercise.fullBody
+          ? t('vask.mobile.training.exercise.detail.full.body.exercise')
+          : secondary.map(translateMuscleGroup).join(', ')}
+      </Body>
     </div>
   );
 }

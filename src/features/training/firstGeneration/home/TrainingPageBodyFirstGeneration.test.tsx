@@ -133,6 +133,19 @@ describe("the first generation's workouts tab body", () => {
     expect(second.measurementQueries()).toBe(0);
   });
 
+  it("draws its check-ups in this generation's look: the gauge's pointer ringed in white", async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 360, 250));
+    try {
+      await renderBody();
+      const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);
+      fireEvent.click(within(bar).getByRole('tab', { name: 'Check-up' }));
+      await waitFor(() => expect(document.querySelector('[data-bmi-gauge] circle')).not.toBeNull(), LONG);
+      expect(document.querySelector('[data-bmi-gauge] circle')!.getAttribute('stroke')).toBe('#ffffff');
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it.each<['first' | 'second', string]>([
     ['first', 'Check-up'],
     ['second', 'Workouts'],

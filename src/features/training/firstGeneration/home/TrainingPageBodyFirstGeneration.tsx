@@ -21,23 +21,21 @@ const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirec
 export function TrainingPageBodyFirstGeneration({ overview }: { overview?: ReactNode }) {
   const t = useTranslate();
   overview ??= (
-    // The shared overview reads this generation's home and workouts, whatever shows around it.
-    <WorkoutScreensGenerationProvider generation={firstGenerationScreens}>
-      <PartBoundary title={t('vask.mobile.training.active.plans')}>
-        <TrainingOverview />
-      </PartBoundary>
-    </WorkoutScreensGenerationProvider>
+    <PartBoundary title={t('vask.mobile.training.active.plans')}>
+      <TrainingOverview />
+    </PartBoundary>
   );
   return (
     <div data-testid="training-body" data-generation="1" className={bodyClass}>
+      {/* The shared overview and check-ups read this generation's home, workouts and looks. */}
       <WorkoutScreensGenerationProvider generation={firstGenerationScreens}>
         <StoredWorkoutReopened />
+        <BodyMeasurementsProvider
+          weighing={(read) => read(FirstGenerationTrainingRepositoriesToken).weighingRepository}
+        >
+          <TrainingPageTabs overview={overview} tabs={FirstGenerationTrainingHomeTabCubit} />
+        </BodyMeasurementsProvider>
       </WorkoutScreensGenerationProvider>
-      <BodyMeasurementsProvider
-        weighing={(read) => read(FirstGenerationTrainingRepositoriesToken).weighingRepository}
-      >
-        <TrainingPageTabs overview={overview} tabs={FirstGenerationTrainingHomeTabCubit} />
-      </BodyMeasurementsProvider>
     </div>
   );
 }
