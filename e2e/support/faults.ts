@@ -81,11 +81,16 @@ export interface FaultRow {
    * a pattern where the faults show the failure in two places.
    */
   readonly wayOutName?: string | RegExp;
+  /**
+   * Faults the row runs after the table's, where the call's reader must hold under them as well
+   * (a 502 from the gateway in front of a payment's read).
+   */
+  readonly alsoUnder?: readonly CallFault[];
 }
 
 export interface CaseResult {
   readonly call: string;
-  readonly fault: TableFault;
+  readonly fault: CallFault;
   readonly tried: boolean;
   readonly keptWayOut?: boolean;
   readonly showedError?: boolean;
@@ -1278,7 +1283,7 @@ function isRequestOf(call: string, request: Request): boolean {
 }
 
 /** Opens the app at the row's start with the fault switched on, as far as the failing call. */
-async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: string): Promise<void> {
+async function openWithFault(e2e: E2E, row: FaultRow, fault: CallFault, spec: string): Promise<void> {
   const page = e2e.page;
   const start = row.start ?? '/';
   // The time runs out only once the call is on its way (on a loaded machine the page asks late).
@@ -1335,7 +1340,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
     if (!row.signedOut) await signInToHome(e2e);
   }
   await row.setup?.(page);
-  for (const fault of TABLE_FAULTS) {
+  for (const fault of [...TABLE_FAULTS, ...(row.alsoUnder ?? [])]) {
     if (fault === 'field-missing' && row.field === undefined) {
       results.push({ call: row.call, fault, tried: false, note: 'every field of the answer is optional' });
       continue;
@@ -1354,7 +1359,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
 async function runCase(
   e2e: E2E,
   row: FaultRow,
-  fault: TableFault,
+  fault: CallFault,
   spec: string,
   where: string,
   first: boolean,

@@ -4,7 +4,13 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
-import { confirmInWidget, passDemoProviderStep } from './paymentProvider';
+import {
+  clearCallFaults,
+  closeUnconfirmedDialog,
+  confirmInWidget,
+  passDemoProviderStep,
+  UNCONFIRMED_PAYMENT,
+} from './paymentProvider';
 import { closeDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
@@ -60,16 +66,29 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
     afterPress: confirmInWidget,
     pressed: (page) => page.getByTestId('payment-checkout'),
     done: bookingPaid,
-    notDone: async (page) => {
-      await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
-      await page.getByRole('dialog').getByText('The payment did not go through.').waitFor();
-      await closeDialog(page);
-      await page
-        .getByTestId('booking-confirmation-page')
-        .getByRole('button', { name: 'Book with obligation to pay' })
-        .waitFor();
-      expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+    unsettled: {
+      conflict: {
+        shows: 'unknown',
+        why: 'the result read is refused and the appointment not booked yet, as while the payment is still being executed: no word that nothing was paid',
+      },
     },
+    unknown: async (page) => {
+      await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
+      await closeUnconfirmedDialog(page);
+      const confirmation = page.getByTestId('booking-confirmation-page');
+      await confirmation.getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
+      const pay = confirmation.getByRole('button', { name: 'Book with obligation to pay' });
+      expect(await pay.isEnabled()).toBe(false);
+      expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+      // Readable again, back and on: the checkout's payment read settles it, paid and booked once.
+      await clearCallFaults(page);
+      await pressGuardOver(page);
+      await confirmation.getByRole('button', { name: 'Back' }).first().click();
+      await pressGuardOver(page);
+      await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
+      await bookingPaid(page);
+    },
+    notDone: () => Promise.reject(new Error('no case of this row is refused')),
   },
   {
     write: 'pay a booking with PayPal',

@@ -297,6 +297,47 @@ describe('finalising a checkout', () => {
     expect(repository.calls.map((c) => c.method)).toEqual(['finalizeCheckout', 'getPayment']);
   });
 
+  // PayPal: the payment is still being executed on the server, so the account still owes.
+  it.each([
+    [
+      'answered 500',
+      () => new HttpException({ kind: 'badResponse', method: 'GET', path: '/v3/checkouts/7', status: 500 }),
+    ],
+    [
+      'answered 502',
+      () => new HttpException({ kind: 'badResponse', method: 'GET', path: '/v3/checkouts/7', status: 502 }),
+    ],
+    [
+      'timed out',
+      () => new HttpException({ kind: 'receiveTimeout', method: 'GET', path: '/v3/checkouts/7' }),
+    ],
+  ])(
+    'leaves a finalisation whose answer was lost open when its payment read back %s and the account still owes',
+    async (_, readFailure) => {
+      const repository = new FakePaymentCheckoutRepository();
+      repository.finalize = () => Promise.reject(new HttpException({ kind: 'connectionError' }));
+      repository.getPayment = (checkoutId) => {
+        repository.calls.push({ method: 'getPayment', checkoutId });
+        return Promise.reject(readFailure());
+      };
+      const cubit = new PaymentCheckoutCubit(repository, { ...noWait, paidOnServer: async () => false });
+      await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: payPal('p1') });
+      await cubit.finalizeCheckout(7, 'r').catch(() => undefined);
+      const error = (cubit.state as PaymentCheckoutError).error;
+      expect(error).toBeInstanceOf(WriteOutcomeUnknownError);
+      expect(paymentFailureText(error, (k) => k)).toBe('vask.mobile.payment.outcome.unknown');
+      expect(cubit.outcomeUnknown).toBe(true);
+      // Paying again sends nothing: the first payment may yet go through.
+      await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: payPal('p1') });
+      expect(repository.calls.map((c) => c.method)).toEqual([
+        'createCheckout',
+        'authenticateForRedirect',
+        'finalizeCheckout',
+        'getPayment',
+      ]);
+    },
+  );
+
   it('pays after the web page only when the payment read back succeeded', async () => {
     const repository = new FakePaymentCheckoutRepository();
     repository.payments = [paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Refused' })];
@@ -319,10 +360,11 @@ describe('finalising a checkout', () => {
       reads: 1,
     },
     {
-      name: 'unreadable, the account shows nothing paid',
+      // A payment still being executed leaves the account owing too.
+      name: 'unreadable, the account still owes: no word that nothing was paid',
       answer: unreadable,
       onServer: false,
-      ends: PaymentNotMadeError,
+      ends: WriteOutcomeUnknownError,
       reads: 1,
     },
     {

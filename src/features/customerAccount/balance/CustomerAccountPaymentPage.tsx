@@ -34,7 +34,8 @@ export function CustomerAccountPaymentPage({ balance }: { balance: VaskCustomerA
   const repository = useProvided(PaymentCheckoutRepositoryToken);
   const account = useProvided(CustomerAccountRepositoryToken);
   const openPayments = useOpenPayments();
-  // A checkout's result that cannot be read is settled by the account: the charges paid or still open.
+  // A checkout's result that cannot be read is settled by the account once it shows the charges paid;
+  // still owed, the outcome stays open (a payment still being executed leaves them owed too).
   const create = () =>
     new PaymentCheckoutCubit(repository, {
       paidOnServer: async () => chargesSettled(balance, await account.getCustomerAccountBalance()),
