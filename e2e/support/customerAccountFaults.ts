@@ -7,6 +7,7 @@ import {
   confirmInWidget,
   injectCallFault,
   passDemoProviderStep,
+  PAYMENT_READ_FAULTS,
   UNCONFIRMED_PAYMENT,
 } from './paymentProvider';
 
@@ -153,8 +154,10 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
     // confirm", Pay now off; one step back, faults gone, the checkout's payment read settles it.
     call: 'GET /v3/checkouts/:id',
     where: "the member account's payment with PayPal, its finalisation's answer lost",
-    field: 'externalId',
-    alsoUnder: ['bad-gateway'],
+    // Not 'field-missing': the demo's server makes such a read, which ends the payment's execution
+    // there; what it pays for then shows it paid (the rows of the write table).
+    faults: PAYMENT_READ_FAULTS,
+    brokenByRow: ['POST /v3/checkouts/:id/finalize'],
     // Each case pays: each starts from the demo's unpaid account.
     start: '/?reset-demo-data',
     before: async (page) => {

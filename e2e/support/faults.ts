@@ -82,10 +82,12 @@ export interface FaultRow {
    */
   readonly wayOutName?: string | RegExp;
   /**
-   * Faults the row runs after the table's, where the call's reader must hold under them as well
-   * (a 502 from the gateway in front of a payment's read).
+   * The faults the row runs, the table's unless told: where the call's reader must hold under
+   * others as well (a 502 from the gateway in front of a payment's read).
    */
-  readonly alsoUnder?: readonly CallFault[];
+  readonly faults?: readonly CallFault[];
+  /** Calls whose connection the row itself breaks (a lost answer switched on in `before`). */
+  readonly brokenByRow?: readonly string[];
 }
 
 export interface CaseResult {
@@ -1340,7 +1342,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
     if (!row.signedOut) await signInToHome(e2e);
   }
   await row.setup?.(page);
-  for (const fault of [...TABLE_FAULTS, ...(row.alsoUnder ?? [])]) {
+  for (const fault of row.faults ?? TABLE_FAULTS) {
     if (fault === 'field-missing' && row.field === undefined) {
       results.push({ call: row.call, fault, tried: false, note: 'every field of the answer is optional' });
       continue;
@@ -1390,10 +1392,14 @@ async function runCase(
       await e2e.open(row.start ?? '/');
     }
     await row.recovered(page);
-    // A broken connection is the case's own: the browser reports its request as failed.
+    // A broken connection is the case's own, or the row's: the browser reports its request as failed.
     const unexpected = e2e.requests
       .take()
-      .filter((line) => !(fault === 'reset' && isCallLine(row.call, line)));
+      .filter(
+        (line) =>
+          !(fault === 'reset' && isCallLine(row.call, line)) &&
+          !(row.brokenByRow ?? []).some((call) => isCallLine(call, line)),
+      );
     expect(unexpected, `${where}: requests without a demo answer or that failed`).toEqual([]);
     return {
       call: row.call,

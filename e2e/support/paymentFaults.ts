@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { PAYMENT_HISTORY_ROWS } from './paymentHistory';
-import { injectCallFault, passDemoProviderStep, UNCONFIRMED_PAYMENT } from './paymentProvider';
+import {
+  injectCallFault,
+  passDemoProviderStep,
+  PAYMENT_READ_FAULTS,
+  UNCONFIRMED_PAYMENT,
+} from './paymentProvider';
 
 // The fault table's rows for the payment pages (support/faults.ts runs them).
 
@@ -89,8 +95,10 @@ export const PAYMENT_ROWS: readonly FaultRow[] = [
     // payment read settles it: paid, booked.
     call: 'GET /v3/checkouts/:id',
     where: "the paid booking with PayPal, its finalisation's answer lost",
-    field: 'externalId',
-    alsoUnder: ['bad-gateway'],
+    // Not 'field-missing': the demo's server makes such a read, which ends the payment's execution
+    // there; what it pays for then shows it paid (the rows of the write table).
+    faults: PAYMENT_READ_FAULTS,
+    brokenByRow: ['POST /v3/checkouts/:id/finalize'],
     // Each case pays: each starts from the demo's unpaid booking.
     start: '/?reset-demo-data',
     before: async (page) => {
