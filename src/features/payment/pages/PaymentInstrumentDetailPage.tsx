@@ -51,6 +51,11 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
   const state = useHolderState(archive);
   useStateListener(archive, (next) => {
     if (next instanceof PaymentInstrumentArchived) {
+      // Only once the removal stood (its answer, or the instruments read back): a refused one removed nothing.
+      PaymentsTracking.trackPaymentMethodRemoved(
+        tracker,
+        trackingPaymentMethodOf(instrument.type.name),
+      ).catch(() => undefined);
       void instruments.reloadPaymentInstruments();
       navigator.pop();
     } else if (next instanceof PaymentInstrumentArchiveError) {
@@ -65,10 +70,6 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       { yesButtonTitle: t('vask.mobile.confirm'), noButtonTitle: t('vask.mobile.cancel') },
     );
     if (!yes || archive.isClosed) return;
-    // The removal does not wait for, or depend on, its usage event.
-    PaymentsTracking.trackPaymentMethodRemoved(tracker, trackingPaymentMethodOf(instrument.type.name)).catch(
-      () => undefined,
-    );
     await archive.archive(instrument);
   };
   const display = instrumentDisplay(instrument, t);
