@@ -11,6 +11,7 @@ import {
   type CheckoutControllerV3Api,
   type FinalizeCheckoutDto,
 } from '@/api/member';
+import { errorDialogTexts } from '@/design';
 import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import type { PaymentCheckoutError } from './PaymentCheckoutCubit';
 import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckoutCubit';
@@ -27,7 +28,7 @@ import {
   paymentErrorMessage,
 } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryVaskApi } from './data/repositories';
-import { paymentFailureText } from './paymentFailureDialog';
+import { showPaymentFailure } from './paymentFailureDialog';
 import {
   FakePaymentCheckoutRepository,
   FakePaymentInstrumentRepository,
@@ -205,11 +206,8 @@ describe('the text of a payment that did not end paid', () => {
   });
 
   it.each([
-    [
-      'a server error without a reason',
-      new HttpException({ kind: 'badResponse', status: 500 }),
-      'vask.mobile.payment.failed',
-    ],
+    // Any other failure as every error dialog shows it: the dialog's default, never a payment text.
+    ['a server error without a reason', new HttpException({ kind: 'badResponse', status: 500 }), undefined],
     [
       "the server's reason",
       new HttpException({
@@ -219,19 +217,21 @@ describe('the text of a payment that did not end paid', () => {
       }),
       'Unknown payment instrument.',
     ],
-    [
-      'no answer before anything was paid',
-      new HttpException({ kind: 'connectionError' }),
-      'vask.mobile.payment.failed',
-    ],
+    ['no answer before anything was paid', new HttpException({ kind: 'connectionError' }), undefined],
+    ['not made', new PaymentNotMadeError(new Error('409')), 'vask.mobile.payment.failed'],
     [
       'not settled by any read',
       new WriteOutcomeUnknownError(new Error('lost'), new Error('offline')),
       'vask.mobile.payment.outcome.unknown',
     ],
-  ])('in the dialog of a payment page, %s', (_name, error, text) => {
-    // Never "This content could not be loaded": the member must learn whether they paid.
-    expect(paymentFailureText(error, (k) => k)).toBe(text);
+  ])('in the dialog of a payment page, %s', async (_name, error, text) => {
+    const shown: (string | undefined)[] = [];
+    await showPaymentFailure(
+      { showErrorDialog: async (e, options) => void shown.push(errorDialogTexts(e, options).message) },
+      error,
+      (k) => k,
+    );
+    expect(shown).toEqual([text]);
   });
 });
 
@@ -325,7 +325,7 @@ describe('finalising a checkout', () => {
       await cubit.finalizeCheckout(7, 'r').catch(() => undefined);
       const error = (cubit.state as PaymentCheckoutError).error;
       expect(error).toBeInstanceOf(WriteOutcomeUnknownError);
-      expect(paymentFailureText(error, (k) => k)).toBe('vask.mobile.payment.outcome.unknown');
+      expect(paymentErrorMessage(error, (k) => k)).toBe('vask.mobile.payment.outcome.unknown');
       expect(cubit.outcomeUnknown).toBe(true);
       // Paying again sends nothing: the first payment may yet go through.
       await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: payPal('p1') });
