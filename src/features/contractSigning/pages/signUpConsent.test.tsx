@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/preact';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LegalDocumentsCubit } from '@/brands';
@@ -39,7 +40,7 @@ function legalHolder(answers: (() => Promise<{ privacyPolicy?: string; termsAndC
   return holder;
 }
 
-function show(page: () => JSX.Element, legal: LegalDocumentsCubit) {
+function show(page: () => ReactNode, legal: LegalDocumentsCubit) {
   renderInNavigator({
     home: () => (
       <Providers providers={[provideValue(ContractSigningRepositories, repositories)]}>
