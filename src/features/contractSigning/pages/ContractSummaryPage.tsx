@@ -68,7 +68,11 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
   useStateListener(cubit, (next) => {
     if (next instanceof ContractSigningSuccess) {
       void ContractTracking.concludeMembership(tracking);
-      void navigator.replace(ContractSigningRoutes.success, {
+      // In place of every page of the sign-up from its offers on, not only the summary: going back from
+      // the success page leaves the sign-up, as after a booking, instead of returning to its steps.
+      const first = navigator.stack.findIndex((route) => route.name === ContractSigningRoutes.offers);
+      while (first >= 0 && navigator.stack.length > first && navigator.pop());
+      void navigator.push(ContractSigningRoutes.success, {
         data: next.data.copyWith({ memberId: next.memberId, paymentReference: next.paymentReference }),
       });
     } else if (next instanceof ContractSigningError) {
