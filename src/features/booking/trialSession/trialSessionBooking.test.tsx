@@ -220,7 +220,7 @@ describe('the trial-session booking page', () => {
     await screen.findAllByRole('checkbox');
     await user.click(screen.getByRole('button', { name: 'Book for free' }));
     expect(
-      (await screen.findAllByText('Please accept the privacy policy and the terms and conditions.')).length,
+      (await screen.findAllByText('Please give your consent to continue.')).length,
     ).toBeGreaterThan(0);
     expect(bodies).toEqual([]);
   });
