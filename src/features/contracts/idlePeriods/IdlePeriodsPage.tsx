@@ -12,7 +12,7 @@ import {
   SimplePageScaffold,
   SpacerVertical,
   StickyBottom,
-  TabPanel,
+  TabPageView,
   VLTabBar,
 } from '@/design';
 import {
@@ -87,14 +87,12 @@ function IdlePeriodsContent({ createIdlePeriod }: { createIdlePeriod: IdlePeriod
         />
         <SpacerVertical size="m" />
         {state instanceof IdlePeriodsSuccess ? (
-          <>
-            <TabPanel index={0}>
-              <IdlePeriodsList idlePeriods={state.current} showBadges reload={reload} />
-            </TabPanel>
-            <TabPanel index={1}>
-              <IdlePeriodsList idlePeriods={state.past} showBadges={false} reload={reload} />
-            </TabPanel>
-          </>
+          <TabPageView testId="idle-periods-pages">
+            {[
+              <IdlePeriodsList key="current" idlePeriods={state.current} showBadges reload={reload} />,
+              <IdlePeriodsList key="past" idlePeriods={state.past} showBadges={false} reload={reload} />,
+            ]}
+          </TabPageView>
         ) : state instanceof IdlePeriodsError ? (
           <ErrorAction error={state.error} retry={() => void reload()} />
         ) : (
