@@ -30,8 +30,8 @@ import {
 } from './CustomerAccountBalanceCubit';
 import { BALANCE_CHARGE, owesNothing, priceText } from './openAmounts';
 
-const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 16 });
-const checkClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' });
+const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const checkClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 
 /** The balance to pay: the open charges, the fee and the total, then on to paying. */
 export function CustomerAccountBalancePage() {
@@ -96,8 +96,13 @@ function BalanceBody() {
       testId="customer-account-balance-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            {outcomeOpen && <OpenPaymentNotice />}
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {/* Not the page's own: why nothing is offered. */}
+            {outcomeOpen && (
+              <Padded all="m">
+                <OpenPaymentNotice />
+              </Padded>
+            )}
             {state instanceof CustomerAccountBalanceStateLoading ? (
               <PrimaryButton.loading />
             ) : (
@@ -109,7 +114,7 @@ function BalanceBody() {
                 }}
               />
             )}
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >

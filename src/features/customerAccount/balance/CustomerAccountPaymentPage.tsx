@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { VaskCustomerAccountBalanceDto } from '@/api/public/account';
-import { Padded, PrimaryButton, SimplePageScaffold, StickyBottom, styleClass, useDialogs } from '@/design';
+import { Padded, PrimaryButton, SimplePageScaffold, StickyBottom, useDialogs } from '@/design';
 import { CustomerAccountCubit, CustomerAccountSuccess } from '@/features/account';
 import {
   AdyenCreatePaymentMethodWidget,
@@ -26,8 +26,6 @@ import { CustomerAccountOverviewCubit } from '../overview/CustomerAccountOvervie
 import { CustomerAccountNavigation } from '../routes';
 import { CustomerAccountRepositoryToken } from '../tokens';
 import { chargesSettled, debtClaimsOf, feeOf, owesNothing, priceText } from './openAmounts';
-
-const listClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
 
 /** Pays the whole balance in one checkout, with a stored instrument or a new one. */
 export function CustomerAccountPaymentPage({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
@@ -123,8 +121,13 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
       testId="customer-account-payment-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            {outcomeOpen && <OpenPaymentNotice />}
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {/* Not the page's own: why nothing is offered. */}
+            {outcomeOpen && (
+              <Padded all="m">
+                <OpenPaymentNotice />
+              </Padded>
+            )}
             {checkoutState instanceof PaymentCheckoutLoading ? (
               <PrimaryButton.loading />
             ) : (
@@ -139,7 +142,7 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
                 onPressed={pay}
               />
             )}
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >
@@ -148,9 +151,10 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
         amount={priceText(balance.paymentFeeDto.totalPrice)}
         highlighted
       />
-      <div className={listClass}>
-        <PaymentInstrumentList location={TrackingPaymentMethodAddLocation.customerAccountPaymentPage} />
-      </div>
+      <PaymentInstrumentList
+        location={TrackingPaymentMethodAddLocation.customerAccountPaymentPage}
+        shrinkWrap={false}
+      />
     </SimplePageScaffold>
   );
 }

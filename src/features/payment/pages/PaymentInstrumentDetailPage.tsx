@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import type { VaskPaymentInstrumentDto } from '@/api/member';
-import {
-  Body,
-  Padded,
-  PrimaryButton,
-  SimplePageScaffold,
-  SpacerVertical,
-  StickyBottom,
-  useDialogs,
-} from '@/design';
+import { Body, PaddedList, PrimaryButton, SimplePageScaffold, StickyBottom, useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -80,38 +72,38 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       testId="payment-instrument-detail-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             {state instanceof PaymentInstrumentArchiveLoading ? (
               <PrimaryButton.loading />
             ) : (
               <PrimaryButton label={label} onPressed={() => void askAndArchive()} />
             )}
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >
       {display && (
-        <Padded all="m">
-          <div style={{ display: 'flex', justifyContent: 'flex-end', height: 44 }}>
-            <PaymentIcon identifier={display.picture} height={display.iconHeight} />
-          </div>
-          <SpacerVertical size="m" />
-          <dl style={{ margin: 0 }}>
-            {display.rows.map((row) => (
-              <div
-                key={row.label}
-                style={{ display: 'flex', justifyContent: 'space-between', gap: 16, padding: '8px 0' }}
-              >
-                <dt>
-                  <Body variant="mediumBoldContrastStrong">{row.label}</Body>
-                </dt>
-                <dd style={{ margin: 0 }}>
-                  <Body variant="mediumRegularContrastSoft">{row.value}</Body>
-                </dd>
+        <PaddedList>
+          {[
+            <div key="detail">
+              <div style={{ display: 'flex', justifyContent: 'flex-end', height: 44 }}>
+                <PaymentIcon identifier={display.picture} height={display.iconHeight} />
               </div>
-            ))}
-          </dl>
-        </Padded>
+              <dl style={{ margin: 0 }}>
+                {display.rows.map((row) => (
+                  <div key={row.label} style={{ display: 'flex', justifyContent: 'space-between' }}>
+                    <dt>
+                      <Body variant="mediumBoldContrastStrong">{row.label}</Body>
+                    </dt>
+                    <dd style={{ margin: 0 }}>
+                      <Body variant="mediumRegularContrastSoft">{row.value}</Body>
+                    </dd>
+                  </div>
+                ))}
+              </dl>
+            </div>,
+          ]}
+        </PaddedList>
       )}
     </SimplePageScaffold>
   );
