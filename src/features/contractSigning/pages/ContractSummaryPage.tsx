@@ -9,7 +9,6 @@ import {
   PrimaryButton,
   SimplePageScaffold,
   SpacerVertical,
-  StickyBottom,
   TertiaryButton,
   useDialogs,
 } from '@/design';
@@ -114,17 +113,6 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
     <SimplePageScaffold
       title={t('vask.mobile.contract.offer.summary.title')}
       testId="contract-summary-page"
-      stickyBottom={
-        <StickyBottom>
-          <Padded all="m">
-            <PrimaryButton
-              label={t('vask.mobile.contract.signing.sign.now')}
-              state={state.buttonState}
-              onPressed={() => void cubit.signContract()}
-            />
-          </Padded>
-        </StickyBottom>
-      }
     >
       <Padded horizontal="m">
         {state instanceof ContractSigningOutcomeUnknown && (
@@ -251,6 +239,12 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
           </section>
         )}
         <SpacerVertical size="xl" />
+        {/* The last of the scrolling content, after everything it signs. */}
+        <PrimaryButton
+          label={t('vask.mobile.contract.signing.sign.now')}
+          state={state.buttonState}
+          onPressed={() => void cubit.signContract()}
+        />
       </Padded>
     </SimplePageScaffold>
   );
@@ -261,7 +255,7 @@ function StoredCard({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
   const t = useTranslate();
   const creditCard = instrument.creditCard;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <Body variant="smallBoldContrastStrong" maxLines={1}>
           {creditCard?.cardHolder ?? ''}
