@@ -4,7 +4,6 @@ import {
   EmptyStateAsset,
   EmptyView,
   ErrorAction,
-  Padded,
   PaddedList,
   PendingAction,
   PrimaryButton,
@@ -116,12 +115,12 @@ function RequestButton({ createIdlePeriod }: { createIdlePeriod: IdlePeriodReque
   };
   return (
     <StickyBottom>
-      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <PrimaryButton
           label={t('vask.mobile.selfservice.idle.period.add')}
           onPressed={() => void request()}
         />
-      </Padded>
+      </div>
     </StickyBottom>
   );
 }
