@@ -110,10 +110,7 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
 
   const payment = data.paymentData;
   return (
-    <SimplePageScaffold
-      title={t('vask.mobile.contract.offer.summary.title')}
-      testId="contract-summary-page"
-    >
+    <SimplePageScaffold title={t('vask.mobile.contract.offer.summary.title')} testId="contract-summary-page">
       <Padded horizontal="m">
         {state instanceof ContractSigningOutcomeUnknown && (
           <div role="alert">
