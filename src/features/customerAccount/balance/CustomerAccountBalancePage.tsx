@@ -1,23 +1,11 @@
 import { useState } from 'react';
-import {
-  Padded,
-  PendingAction,
-  PrimaryButton,
-  SimplePageScaffold,
-  StickyBottom,
-  styleClass,
-  useDialogs,
-} from '@/design';
-import {
-  OpenPaymentNotice,
-  openCheckoutPaid,
-  PaymentCheckoutRepositoryToken,
-  useOpenPayments,
-} from '@/features/payment';
+import { PendingAction, PrimaryButton, SimplePageScaffold, styleClass, useDialogs } from '@/design';
+import { openCheckoutPaid, PaymentCheckoutRepositoryToken, useOpenPayments } from '@/features/payment';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { PaymentBar } from './PaymentBar';
 import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHeader';
 import { CustomerAccountNavigation } from '../routes';
 import { CustomerAccountRepositoryToken } from '../tokens';
@@ -95,27 +83,19 @@ function BalanceBody() {
       title={t('vask.mobile.member.account.account')}
       testId="customer-account-balance-page"
       stickyBottom={
-        <StickyBottom>
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            {/* Not the page's own: why nothing is offered. */}
-            {outcomeOpen && (
-              <Padded all="m">
-                <OpenPaymentNotice />
-              </Padded>
-            )}
-            {state instanceof CustomerAccountBalanceStateLoading ? (
-              <PrimaryButton.loading />
-            ) : (
-              <PrimaryButton
-                label={t('vask.customer.account.continue.to.payment')}
-                state={offered ? 'enabled' : 'disabled'}
-                onPressed={() => {
-                  if (state instanceof CustomerAccountBalanceStateLoaded && offered) void pay(state.balance);
-                }}
-              />
-            )}
-          </div>
-        </StickyBottom>
+        <PaymentBar outcomeOpen={outcomeOpen}>
+          {state instanceof CustomerAccountBalanceStateLoading ? (
+            <PrimaryButton.loading />
+          ) : (
+            <PrimaryButton
+              label={t('vask.customer.account.continue.to.payment')}
+              state={offered ? 'enabled' : 'disabled'}
+              onPressed={() => {
+                if (state instanceof CustomerAccountBalanceStateLoaded && offered) void pay(state.balance);
+              }}
+            />
+          )}
+        </PaymentBar>
       }
     >
       {state instanceof CustomerAccountBalanceStateLoading && <PendingAction />}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { VaskCustomerAccountBalanceDto } from '@/api/public/account';
-import { Padded, PrimaryButton, SimplePageScaffold, StickyBottom, useDialogs } from '@/design';
+import { PrimaryButton, SimplePageScaffold, useDialogs } from '@/design';
 import { CustomerAccountCubit, CustomerAccountSuccess } from '@/features/account';
 import {
   AdyenCreatePaymentMethodWidget,
@@ -11,7 +11,6 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
-  OpenPaymentNotice,
   leavesPaymentOpen,
   useCheckoutReactions,
   useOpenPayments,
@@ -21,6 +20,7 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { PaymentBar } from './PaymentBar';
 import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHeader';
 import { CustomerAccountOverviewCubit } from '../overview/CustomerAccountOverviewCubit';
 import { CustomerAccountNavigation } from '../routes';
@@ -120,30 +120,22 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
       title={t('vask.mobile.customer.account.payment')}
       testId="customer-account-payment-page"
       stickyBottom={
-        <StickyBottom>
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            {/* Not the page's own: why nothing is offered. */}
-            {outcomeOpen && (
-              <Padded all="m">
-                <OpenPaymentNotice />
-              </Padded>
-            )}
-            {checkoutState instanceof PaymentCheckoutLoading ? (
-              <PrimaryButton.loading />
-            ) : (
-              <PrimaryButton
-                label={t('vask.mobile.customer.account.pay.now')}
-                // Paid, nothing owed, or an outcome nothing settled: paying could pay nothing, or twice.
-                state={
-                  instruments instanceof PaymentInstrumentSuccess && owes && !outcomeOpen && !paidHere
-                    ? 'enabled'
-                    : 'disabled'
-                }
-                onPressed={pay}
-              />
-            )}
-          </div>
-        </StickyBottom>
+        <PaymentBar outcomeOpen={outcomeOpen}>
+          {checkoutState instanceof PaymentCheckoutLoading ? (
+            <PrimaryButton.loading />
+          ) : (
+            <PrimaryButton
+              label={t('vask.mobile.customer.account.pay.now')}
+              // Paid, nothing owed, or an outcome nothing settled: paying could pay nothing, or twice.
+              state={
+                instruments instanceof PaymentInstrumentSuccess && owes && !outcomeOpen && !paidHere
+                  ? 'enabled'
+                  : 'disabled'
+              }
+              onPressed={pay}
+            />
+          )}
+        </PaymentBar>
       }
     >
       <CustomerAccountAmountHeader
