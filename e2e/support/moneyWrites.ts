@@ -81,17 +81,22 @@ async function stillToPay(page: Page): Promise<void> {
   expect(await balanceSuccess(page).count()).toBe(0);
 }
 
-/**
- * "Could not confirm", and "Pay now" off. Once the server can be read again, one step back shows
- * the balance read afresh: nothing left to pay (the one payment reached the account), and no
- * payment offered.
- */
-async function unconfirmedThenPaid(page: Page): Promise<void> {
+/** "Could not confirm", and "Pay now" off: no success page. */
+async function unconfirmed(page: Page): Promise<void> {
   await closeUnconfirmedDialog(page);
   await balancePaymentPage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
   const payNow = balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
   expect(await payNow.isEnabled()).toBe(false);
   expect(await balanceSuccess(page).count()).toBe(0);
+}
+
+/**
+ * Unconfirmed. Once the server can be read again, one step back shows
+ * the balance read afresh: nothing left to pay (the one payment reached the account), and no
+ * payment offered.
+ */
+async function unconfirmedThenPaid(page: Page): Promise<void> {
+  await unconfirmed(page);
   await clearCallFaults(page);
   await back(page);
   await nothingLeftToPay(page);
@@ -172,9 +177,11 @@ export const MONEY_WRITES: readonly WriteRow[] = [
         why: 'the result read is refused and the account still owes, as while the payment is still being executed: no word that nothing was paid',
       },
     },
+    // Told so, and nothing offered. Reading on settles it (the open outcome's browser tests); the
+    // table counts this row's reads.
     unknown: async (page) => {
       await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
-      await unconfirmedThenPaid(page);
+      await unconfirmed(page);
     },
     notDone: () => Promise.reject(new Error('no case of this row is refused')),
   }),

@@ -5,7 +5,6 @@ import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
 import {
-  clearCallFaults,
   closeUnconfirmedDialog,
   confirmInWidget,
   passDemoProviderStep,
@@ -80,13 +79,7 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       const pay = confirmation.getByRole('button', { name: 'Book with obligation to pay' });
       expect(await pay.isEnabled()).toBe(false);
       expect(await page.getByTestId('booking-success-page').count()).toBe(0);
-      // Readable again, back and on: the checkout's payment read settles it, paid and booked once.
-      await clearCallFaults(page);
-      await pressGuardOver(page);
-      await confirmation.getByRole('button', { name: 'Back' }).first().click();
-      await pressGuardOver(page);
-      await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
-      await bookingPaid(page);
+      // Reading on settles it (the open outcome's browser tests); the table counts this row's reads.
     },
     notDone: () => Promise.reject(new Error('no case of this row is refused')),
   },
