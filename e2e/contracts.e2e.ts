@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import {
   demoConnectedAccount,
@@ -6,10 +6,11 @@ import {
   demoRefusedAccount,
   type DemoAccount,
 } from '../demo/data/accounts';
-import { parseCallFault } from '../demo/faults';
+import { isCall, parseCallFault } from '../demo/faults';
 import { backUntil, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
 import { attachProof, fillIdlePeriodRequest } from './support/idlePeriodForm';
 import { signIn } from './support/member';
+import { swipeUntil } from './support/touch';
 
 const e2e = setupBrowser();
 
@@ -17,6 +18,14 @@ const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu
 const overview = (page: Page) => page.getByTestId('contracts-overview-page');
 const details = (page: Page) => page.getByTestId('contract-detail-page');
 const idlePeriods = (page: Page) => page.getByTestId('idle-periods-page');
+function counted(page: Page, call: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (isCall(call, request.method(), request.url())) count += 1;
+  });
+  return () => count;
+}
+
 const card = (page: Page, name: string) => overview(page).getByRole('button', { name: new RegExp(name) });
 
 /** Signed in as `account`, on the studio tab's self-service tab. */
@@ -94,6 +103,33 @@ it('opens a contract from the overview', async () => {
   await keepScreenshot(page, 'contracts-overview');
   await overview(page).getByRole('tab', { name: 'Inactive' }).click();
   await card(page, 'Kestry Start').waitFor();
+});
+
+it('swipes between the active and the inactive contracts and the current and past idle periods: the bar follows, each list loads again when shown', async () => {
+  const page = e2e.page;
+  await openContracts(demoConnectedAccount);
+  const loads = counted(page, 'GET /vask/v1/customercenter/contract');
+  await card(page, 'Kestry Flex').waitFor();
+  const selected = (where: Locator, name: string) => where.getByRole('tab', { name, selected: true });
+  const contracts = overview(page).getByTestId('contracts-overview-pages');
+  const before = loads();
+  await swipeUntil(e2e, contracts, -1, selected(overview(page), 'Inactive'));
+  await card(page, 'Kestry Start').waitFor();
+  await expect.poll(loads).toBeGreaterThan(before);
+  const shown = loads();
+  await swipeUntil(e2e, contracts, 1, selected(overview(page), 'Active'));
+  await card(page, 'Kestry Flex').waitFor();
+  await expect.poll(loads).toBeGreaterThan(shown);
+
+  await backUntil(page, page.getByTestId('studio-dashboard-page'));
+  await openEntry('Idle periods');
+  const list = idlePeriods(page);
+  await list.getByRole('tabpanel', { name: 'Current' }).waitFor();
+  await swipeUntil(e2e, list.getByTestId('idle-periods-pages'), -1, selected(list, 'Past'));
+  await list
+    .getByRole('tabpanel', { name: 'Past' })
+    .getByRole('button', { name: /Other reason/ })
+    .waitFor();
 });
 
 it('opens the only active contract from its link', async () => {

@@ -109,6 +109,10 @@ it('filters the member account to open charges in a period, pays the balance wit
   await payBalanceWith(page, '4242');
   const success = page.getByTestId('customer-account-payment-success');
   await success.getByText('Payment received').waitFor();
+  // The studio's lines are small text: each is touched on its own line, no more.
+  const telephone = await success.getByRole('link', { name: '+49 30 1234567' }).boundingBox();
+  const name = await success.getByText('Kestry Demo Studio').boundingBox();
+  expect(telephone!.height).toBe(name!.height);
   await success.getByRole('button', { name: 'Back to my account' }).click();
   await overview(page)
     .getByTestId('account-amount-header')

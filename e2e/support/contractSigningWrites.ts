@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { expect } from 'vitest';
-import { reachPortalStudio } from './bookingPortal';
+import { portalStudioPage, reachPortalStudio } from './bookingPortal';
 import {
   accountDataToSigningByDirectDebit,
   accountSubmit,
@@ -10,7 +10,9 @@ import {
   field,
   guestDataToSummary,
   openSignUpOffers,
+  paymentInformationPage,
   personalDataPage,
+  pressNext,
   readyToSign,
   registrationFilled,
   signUpAsGuestByCard,
@@ -127,12 +129,49 @@ const memberSigningRow: WriteRow = {
   prepare: (page) => signedInSignUpReady(page, t),
 };
 
+/** The browser's back, once the page has settled. */
+async function browserBack(page: Page): Promise<void> {
+  await pressGuardOver(page);
+  await page.goBack();
+}
+
+/**
+ * The signing, then the browser's back: a signed sign-up is left (back on the studio's page, none
+ * of its filled-in steps), and one whose outcome is open, met again by going on from the step
+ * before, is still not sent. The table counts the requests: never a second contract and mandate.
+ */
+const thenBack = (row: WriteRow): WriteRow => ({
+  ...row,
+  write: `${row.write}, then back`,
+  cases: ['double-tap', 'lost-answer'],
+  done: async (page) => {
+    await row.done(page);
+    await browserBack(page);
+    await portalStudioPage(page).getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+    await success(page).waitFor({ state: 'detached' });
+    expect(await paymentInformationPage(page).count()).toBe(0);
+    expect(await summaryPage(page).count()).toBe(0);
+  },
+  unknown: async (page) => {
+    await row.unknown!(page);
+    await browserBack(page);
+    await pressNext(paymentInformationPage(page), t);
+    const summary = summaryPage(page);
+    await summary.getByRole('alert').getByText(t('vask.mobile.contract.signing.outcome.unknown')).waitFor();
+    const sign = summary.getByRole('button', { name: t('vask.mobile.contract.signing.sign.now') });
+    expect(await sign.isEnabled()).toBe(false);
+    expect(await success(page).count()).toBe(0);
+  },
+});
+
 export const CONTRACT_SIGNING_WRITES: readonly WriteRow[] = [
   guestSigningRow,
+  thenBack(guestSigningRow),
   registrationRow,
   accountDataRow("save the new member's profile before signing", 'PUT /v1/me/profile'),
   accountDataRow("save the new member's contact data before signing", 'POST /v1/me/contacts'),
   memberSigningRow,
+  thenBack(memberSigningRow),
 ];
 
 const firstPayment = (page: Page) => success(page).getByTestId('contract-first-payment');

@@ -6,6 +6,8 @@ import {
   closeUnconfirmedDialog,
   confirmInWidget,
   injectCallFault,
+  passDemoProviderStep,
+  PAYMENT_READ_FAULTS,
   UNCONFIRMED_PAYMENT,
 } from './paymentProvider';
 
@@ -36,6 +38,21 @@ export async function reachSelfService(page: Page, entry: string): Promise<void>
     .getByRole('tabpanel', { name: 'Self-service' })
     .getByRole('button', { name: entry })
     .click();
+}
+
+/** A payment's error dialog that says nothing could confirm it. */
+const unconfirmedDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: UNCONFIRMED_PAYMENT });
+
+/** The balance read afresh: paid, nothing left to pay, and no payment offered. */
+async function nothingLeftToPay(page: Page): Promise<void> {
+  await balancePage(page)
+    .getByTestId('account-amount-header')
+    .getByText(/0,00|0\.00/)
+    .waitFor();
+  expect(await balancePage(page).getByTestId('open-payment-notice').count()).toBe(0);
+  expect(await balancePage(page).getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(
+    false,
+  );
 }
 
 /** From the member account's overview through its balance to the payment page. */
@@ -127,16 +144,45 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
       await pressGuardOver(page);
       await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).click();
     },
-    recovered: async (page) => {
-      await balancePage(page)
-        .getByTestId('account-amount-header')
-        .getByText(/0,00|0\.00/)
-        .waitFor();
-      expect(await balancePage(page).getByTestId('open-payment-notice').count()).toBe(0);
-      expect(await balancePage(page).getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(
-        false,
-      );
+    recovered: nothingLeftToPay,
+    wayOut: 'close',
+    wayOutName: 'OK',
+  },
+  {
+    // PayPal: the finalisation's answer is lost and its payment cannot be read, while the account
+    // still owes, as it does while a payment is still being executed. No outcome: "could not
+    // confirm", Pay now off; one step back, faults gone, the checkout's payment read settles it.
+    call: 'GET /v3/checkouts/:id',
+    where: "the member account's payment with PayPal, its finalisation's answer lost",
+    // Not 'field-missing': the demo's server makes such a read, which ends the payment's execution
+    // there; what it pays for then shows it paid (the rows of the write table).
+    faults: PAYMENT_READ_FAULTS,
+    brokenByRow: ['POST /v3/checkouts/:id/finalize'],
+    // Each case pays: each starts from the demo's unpaid account.
+    start: '/?reset-demo-data',
+    before: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await reachSelfService(page, 'Member account');
+      await reachBalancePayment(page);
+      await paymentPage(page).getByTestId('payment-instruments').getByText('PayPal').click();
+      await injectCallFault(page, 'POST /v3/checkouts/:id/finalize', 'lost-answer');
+      await pressGuardOver(page);
     },
+    reach: async (page) => {
+      await paymentPage(page).getByRole('button', { name: 'Pay now' }).click();
+      await passDemoProviderStep(page);
+    },
+    part: unconfirmedDialog,
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await part.waitFor({ state: 'detached' });
+      await paymentPage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
+      expect(await paymentPage(page).getByRole('button', { name: 'Pay now' }).isEnabled()).toBe(false);
+      expect(await page.getByTestId('customer-account-payment-success').count()).toBe(0);
+      await pressGuardOver(page);
+      await paymentPage(page).getByRole('button', { name: 'Back' }).first().click();
+    },
+    recovered: nothingLeftToPay,
     wayOut: 'close',
     wayOutName: 'OK',
   },

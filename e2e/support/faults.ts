@@ -81,11 +81,18 @@ export interface FaultRow {
    * a pattern where the faults show the failure in two places.
    */
   readonly wayOutName?: string | RegExp;
+  /**
+   * The faults the row runs, the table's unless told: where the call's reader must hold under
+   * others as well (a 502 from the gateway in front of a payment's read).
+   */
+  readonly faults?: readonly CallFault[];
+  /** Calls whose connection the row itself breaks (a lost answer switched on in `before`). */
+  readonly brokenByRow?: readonly string[];
 }
 
 export interface CaseResult {
   readonly call: string;
-  readonly fault: TableFault;
+  readonly fault: CallFault;
   readonly tried: boolean;
   readonly keptWayOut?: boolean;
   readonly showedError?: boolean;
@@ -1278,7 +1285,7 @@ function isRequestOf(call: string, request: Request): boolean {
 }
 
 /** Opens the app at the row's start with the fault switched on, as far as the failing call. */
-async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: string): Promise<void> {
+async function openWithFault(e2e: E2E, row: FaultRow, fault: CallFault, spec: string): Promise<void> {
   const page = e2e.page;
   const start = row.start ?? '/';
   // The time runs out only once the call is on its way (on a loaded machine the page asks late).
@@ -1335,7 +1342,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
     if (!row.signedOut) await signInToHome(e2e);
   }
   await row.setup?.(page);
-  for (const fault of TABLE_FAULTS) {
+  for (const fault of row.faults ?? TABLE_FAULTS) {
     if (fault === 'field-missing' && row.field === undefined) {
       results.push({ call: row.call, fault, tried: false, note: 'every field of the answer is optional' });
       continue;
@@ -1354,7 +1361,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
 async function runCase(
   e2e: E2E,
   row: FaultRow,
-  fault: TableFault,
+  fault: CallFault,
   spec: string,
   where: string,
   first: boolean,
@@ -1385,10 +1392,14 @@ async function runCase(
       await e2e.open(row.start ?? '/');
     }
     await row.recovered(page);
-    // A broken connection is the case's own: the browser reports its request as failed.
+    // A broken connection is the case's own, or the row's: the browser reports its request as failed.
     const unexpected = e2e.requests
       .take()
-      .filter((line) => !(fault === 'reset' && isCallLine(row.call, line)));
+      .filter(
+        (line) =>
+          !(fault === 'reset' && isCallLine(row.call, line)) &&
+          !(row.brokenByRow ?? []).some((call) => isCallLine(call, line)),
+      );
     expect(unexpected, `${where}: requests without a demo answer or that failed`).toEqual([]);
     return {
       call: row.call,

@@ -81,10 +81,32 @@ async function stillToPay(page: Page): Promise<void> {
   expect(await balanceSuccess(page).count()).toBe(0);
 }
 
+/** "Could not confirm", and "Pay now" off: no success page. */
+async function unconfirmed(page: Page): Promise<void> {
+  await closeUnconfirmedDialog(page);
+  await balancePaymentPage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
+  const payNow = balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
+  expect(await payNow.isEnabled()).toBe(false);
+  expect(await balanceSuccess(page).count()).toBe(0);
+}
+
+/**
+ * Unconfirmed. Once the server can be read again, one step back shows
+ * the balance read afresh: nothing left to pay (the one payment reached the account), and no
+ * payment offered.
+ */
+async function unconfirmedThenPaid(page: Page): Promise<void> {
+  await unconfirmed(page);
+  await clearCallFaults(page);
+  await back(page);
+  await nothingLeftToPay(page);
+}
+
 /** Paying the member account's balance with the payment method of this name in the list. */
 function balancePaymentRow(
   method: string | RegExp,
-  row: Pick<WriteRow, 'write' | 'pressed' | 'notDone'> & Partial<Pick<WriteRow, 'call' | 'afterPress'>>,
+  row: Pick<WriteRow, 'write' | 'pressed' | 'notDone'> &
+    Partial<Pick<WriteRow, 'call' | 'afterPress' | 'unsettled' | 'unknown'>>,
 ): WriteRow {
   return {
     call: 'POST /v3/checkouts/:id/finalize',
@@ -107,9 +129,7 @@ function balancePaymentRow(
 
 /**
  * Paying the balance while nothing could read what became of the payment (`unread`: the reads that
- * fail besides the row's own call, the account's balance among them): "could not confirm", and
- * "Pay now" off. Once the server can be read again, one step back shows the balance read afresh:
- * nothing left to pay (the one payment reached the account), and no payment offered.
+ * fail besides the row's own call, the account's balance among them): unconfirmed, then paid.
  */
 function unconfirmedBalancePaymentRow(
   method: string | RegExp,
@@ -138,19 +158,7 @@ function unconfirmedBalancePaymentRow(
     afterPress: row.afterPress,
     pressed: row.pressed,
     unsettled: Object.fromEntries(cases.map((c) => [c, { shows: 'unknown', why }])),
-    unknown: async (page) => {
-      await closeUnconfirmedDialog(page);
-      await balancePaymentPage(page)
-        .getByTestId('open-payment-notice')
-        .getByText(UNCONFIRMED_PAYMENT)
-        .waitFor();
-      const payNow = balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
-      expect(await payNow.isEnabled()).toBe(false);
-      expect(await balanceSuccess(page).count()).toBe(0);
-      await clearCallFaults(page);
-      await back(page);
-      await nothingLeftToPay(page);
-    },
+    unknown: unconfirmedThenPaid,
     done: () => Promise.reject(new Error('no case of this row is settled by a read')),
     notDone: () => Promise.reject(new Error('no case of this row is refused')),
   };
@@ -163,11 +171,19 @@ export const MONEY_WRITES: readonly WriteRow[] = [
     call: 'GET /v3/checkouts/:id',
     afterPress: confirmInWidget,
     pressed: (page) => page.getByTestId('payment-checkout'),
-    notDone: async (page) => {
-      await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
-      await page.getByRole('dialog').getByText('The payment did not go through.').waitFor();
-      await stillToPay(page);
+    unsettled: {
+      conflict: {
+        shows: 'unknown',
+        why: 'the result read is refused and the account still owes, as while the payment is still being executed: no word that nothing was paid',
+      },
     },
+    // Told so, and nothing offered. Reading on settles it (the open outcome's browser tests); the
+    // table counts this row's reads.
+    unknown: async (page) => {
+      await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
+      await unconfirmed(page);
+    },
+    notDone: () => Promise.reject(new Error('no case of this row is refused')),
   }),
   balancePaymentRow('PayPal', {
     write: "pay the member account's balance with PayPal",

@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { PAYMENT_HISTORY_ROWS } from './paymentHistory';
-import { passDemoProviderStep } from './paymentProvider';
+import {
+  injectCallFault,
+  passDemoProviderStep,
+  PAYMENT_READ_FAULTS,
+  UNCONFIRMED_PAYMENT,
+} from './paymentProvider';
 
 // The fault table's rows for the payment pages (support/faults.ts runs them).
 
@@ -31,11 +37,13 @@ export async function reachPaidConfirmation(page: Page) {
   return confirmation;
 }
 
+const payButton = (page: Page) =>
+  page.getByTestId('booking-confirmation-page').getByRole('button', { name: 'Book with obligation to pay' });
+
 /** Pays the paid booking with a new card (the demo studio's only new method: no choice to make). */
 async function payWithNewCard(page: Page): Promise<void> {
-  const confirmation = page.getByTestId('booking-confirmation-page');
   await pressGuardOver(page);
-  await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  await payButton(page).click();
 }
 
 const errorDialogWithOk = (page: Page) =>
@@ -77,6 +85,48 @@ export const PAYMENT_ROWS: readonly FaultRow[] = [
       await passDemoProviderStep(page);
       await page.getByTestId('booking-success-page').waitFor();
     },
+    wayOut: 'close',
+    wayOutName: 'OK',
+  },
+  {
+    // PayPal: the finalisation's answer is lost and its payment cannot be read, while the
+    // appointment is not booked yet, as while a payment is still being executed. No outcome:
+    // "could not confirm", the pay button off; back and on again, faults gone, the checkout's
+    // payment read settles it: paid, booked.
+    call: 'GET /v3/checkouts/:id',
+    where: "the paid booking with PayPal, its finalisation's answer lost",
+    // Not 'field-missing': the demo's server makes such a read, which ends the payment's execution
+    // there; what it pays for then shows it paid (the rows of the write table).
+    faults: PAYMENT_READ_FAULTS,
+    brokenByRow: ['POST /v3/checkouts/:id/finalize'],
+    // Each case pays: each starts from the demo's unpaid booking.
+    start: '/?reset-demo-data',
+    before: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      const confirmation = await reachPaidConfirmation(page);
+      await confirmation.getByTestId('payment-instruments').getByText('PayPal').click();
+      await injectCallFault(page, 'POST /v3/checkouts/:id/finalize', 'lost-answer');
+      await pressGuardOver(page);
+    },
+    reach: async (page) => {
+      await payButton(page).click();
+      await passDemoProviderStep(page);
+    },
+    part: (page) => page.getByRole('dialog').filter({ hasText: UNCONFIRMED_PAYMENT }),
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await part.waitFor({ state: 'detached' });
+      const confirmation = page.getByTestId('booking-confirmation-page');
+      await confirmation.getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
+      expect(await payButton(page).isEnabled()).toBe(false);
+      expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+      await pressGuardOver(page);
+      await confirmation.getByRole('button', { name: 'Back' }).first().click();
+      await pressGuardOver(page);
+      await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
+    },
+    recovered: (page) =>
+      page.getByTestId('booking-success-page').getByText('Your booking is confirmed!').waitFor(),
     wayOut: 'close',
     wayOutName: 'OK',
   },

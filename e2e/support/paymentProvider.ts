@@ -37,3 +37,12 @@ export async function closeUnconfirmedDialog(page: Page): Promise<void> {
   await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** A payment's read failing with nothing done on the server: 500, 502, a time-out, no JSON, no answer. */
+export const PAYMENT_READ_FAULTS: readonly CallFault[] = [
+  'server-error',
+  'bad-gateway',
+  'timeout',
+  'not-json',
+  'reset',
+];

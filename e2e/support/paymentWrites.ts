@@ -4,7 +4,12 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
-import { confirmInWidget, passDemoProviderStep } from './paymentProvider';
+import {
+  closeUnconfirmedDialog,
+  confirmInWidget,
+  passDemoProviderStep,
+  UNCONFIRMED_PAYMENT,
+} from './paymentProvider';
 import { closeDialog, PAYMENT_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
@@ -60,16 +65,23 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
     afterPress: confirmInWidget,
     pressed: (page) => page.getByTestId('payment-checkout'),
     done: bookingPaid,
-    notDone: async (page) => {
-      await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
-      await page.getByRole('dialog').getByText('The payment did not go through.').waitFor();
-      await closeDialog(page);
-      await page
-        .getByTestId('booking-confirmation-page')
-        .getByRole('button', { name: 'Book with obligation to pay' })
-        .waitFor();
-      expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+    unsettled: {
+      conflict: {
+        shows: 'unknown',
+        why: 'the result read is refused and the appointment not booked yet, as while the payment is still being executed: no word that nothing was paid',
+      },
     },
+    unknown: async (page) => {
+      await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
+      await closeUnconfirmedDialog(page);
+      const confirmation = page.getByTestId('booking-confirmation-page');
+      await confirmation.getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
+      const pay = confirmation.getByRole('button', { name: 'Book with obligation to pay' });
+      expect(await pay.isEnabled()).toBe(false);
+      expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+      // Reading on settles it (the open outcome's browser tests); the table counts this row's reads.
+    },
+    notDone: () => Promise.reject(new Error('no case of this row is refused')),
   },
   {
     write: 'pay a booking with PayPal',

@@ -253,10 +253,10 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   }, [cubit]);
 
   return (
-    <div data-testid="adyen-create-payment-method" style={{ padding: 16 }}>
+    <div data-testid="adyen-create-payment-method">
       {scope.has(DeepLinkCubit) && <RedirectLinks onError={fail} />}
       {state instanceof AdyenCreatePaymentMethodStateInitial ? (
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div role="list" style={{ display: 'flex', flexDirection: 'column' }}>
           {args.availablePaymentTypes.map((option) => (
             <div role="listitem" key={option.paymentInstrumentType.name}>
               <PaymentMethodCard

@@ -1,5 +1,6 @@
 import { PaymentInstrumentType, type PaymentOptionDto, type VaskPaymentInstrumentDto } from '@/api/member';
-import { ErrorAction, Headline, Hr, PendingAction, SelectBox, SpacerVertical } from '@/design';
+import { Fragment, type CSSProperties, type ReactElement } from 'react';
+import { ErrorAction, Headline, Hr, PaddedList, PendingAction, SelectBox, SpacerVertical } from '@/design';
 import type { TrackingPaymentMethodAddLocation } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate, type Translate } from '@/foundation/i18n';
@@ -19,6 +20,11 @@ import { IdealSelectBox, TwintSelectBox } from './PictureSelectBox';
 export interface PaymentInstrumentListProps {
   /** Where an instrument added from here is counted. */
   readonly location: TrackingPaymentMethodAddLocation;
+  /**
+   * As high as its rows, inside a view that scrolls (a booking's page; unless told); false: it fills
+   * the rest of the page and scrolls there.
+   */
+  readonly shrinkWrap?: boolean;
 }
 
 const NEW_METHOD_KEYS: Partial<Record<string, string>> = {
@@ -34,16 +40,13 @@ function newMethodText(options: readonly PaymentOptionDto[], t: Translate): stri
   return t(key ?? 'vask.mobile.payment.new.payment.method');
 }
 
-function InstrumentBox({
-  instrument,
-  selected,
-  onTap,
-}: {
-  instrument: VaskPaymentInstrumentDto;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  const t = useTranslate();
+/** The select box of an instrument; none for a type the list does not show. */
+function instrumentBox(
+  instrument: VaskPaymentInstrumentDto,
+  selected: boolean,
+  onTap: () => void,
+  t: Translate,
+): ReactElement | null {
   if (instrument.type === PaymentInstrumentType.PAYPAL)
     return <SelectBox.payPal image={paymentPicture('paypal')} selected={selected} onTap={onTap} />;
   if (instrument.type === PaymentInstrumentType.TWINT)
@@ -75,7 +78,7 @@ function InstrumentBox({
  * new payment method when the studio accepts any; choosing that clears the
  * selection. Instruments are told apart by their id (`sameInstrument`).
  */
-export function PaymentInstrumentList(_props: PaymentInstrumentListProps) {
+export function PaymentInstrumentList({ shrinkWrap = true }: PaymentInstrumentListProps) {
   const t = useTranslate();
   const cubit = useProvided(PaymentInstrumentCubit);
   const state = useHolderState(cubit);
@@ -87,40 +90,50 @@ export function PaymentInstrumentList(_props: PaymentInstrumentListProps) {
   const options = state.availablePaymentTypes;
   const preferred = state.paymentInstruments.find((i) => i.preferred === true);
   const others = state.paymentInstruments.filter((i) => !sameInstrument(i, preferred));
-  const box = (instrument: VaskPaymentInstrumentDto, index: number) => (
-    <div key={instrument.accountPaymentInstrumentToken ?? `instrument-${index}`}>
-      <InstrumentBox
-        instrument={instrument}
-        selected={sameInstrument(selected, instrument)}
-        onTap={() => cubit.selectPaymentMethod(instrument)}
+  const box = (instrument: VaskPaymentInstrumentDto, index: number) => {
+    const shown = instrumentBox(
+      instrument,
+      sameInstrument(selected, instrument),
+      () => cubit.selectPaymentMethod(instrument),
+      t,
+    );
+    return (
+      shown && (
+        <Fragment key={instrument.accountPaymentInstrumentToken ?? `instrument-${index}`}>{shown}</Fragment>
+      )
+    );
+  };
+  const rows = [
+    preferred && box(preferred, -1),
+    options.length > 0 && (
+      <SelectBox.standardRowTitleAndCopy
+        key="new"
+        selected={selected === undefined}
+        title={newMethodText(options, t)}
+        onTap={() => cubit.selectPaymentMethod(undefined)}
       />
-      <SpacerVertical size="s" />
-    </div>
-  );
+    ),
+    <Hr key="rule" variant="thin" />,
+    ...others.map(box),
+  ].filter((row): row is ReactElement => typeof row === 'object' && row !== null);
   return (
-    <div data-testid="payment-instruments">
+    <div data-testid="payment-instruments" style={shrinkWrap ? undefined : fillStyle}>
       <Headline level="h3">{t('vask.mobile.payment.instrument.payment.methods')}</Headline>
       <SpacerVertical size="m" />
       {state.paymentInstruments.length === 0 && options.length === 0 ? (
         <PaymentInstrumentsEmptyView />
       ) : (
-        <div role="radiogroup" aria-label={t('vask.mobile.payment.instrument.payment.methods')}>
-          {preferred && box(preferred, -1)}
-          {options.length > 0 && (
-            <>
-              <SelectBox.standardRowTitleAndCopy
-                selected={selected === undefined}
-                title={newMethodText(options, t)}
-                onTap={() => cubit.selectPaymentMethod(undefined)}
-              />
-              <SpacerVertical size="s" />
-            </>
-          )}
-          <Hr variant="thin" />
-          <SpacerVertical size="s" />
-          {others.map(box)}
+        <div
+          role="radiogroup"
+          aria-label={t('vask.mobile.payment.instrument.payment.methods')}
+          style={shrinkWrap ? undefined : fillStyle}
+        >
+          <PaddedList shrinkWrap={shrinkWrap}>{rows}</PaddedList>
         </div>
       )}
     </div>
   );
 }
+
+/** A list that fills the rest of its parent and scrolls there. */
+const fillStyle: CSSProperties = { flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' };

@@ -23,7 +23,7 @@ export function PaymentMethodCard({
       noPadding={false}
       onTap={onTap}
       content={() => (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ width: 80, display: 'flex', justifyContent: 'center' }}>
             <SizedImageDisplay image={ImageOrIcon.image(image)} height={64} width={64} fit="contain" />
           </div>

@@ -86,7 +86,8 @@ describe('a finalisation that fails after the member confirmed', () => {
     ['the payment read back refused: the server said so', refused, undefined, refused],
     ['the payment read back never finalised: nothing paid', unfinalised, undefined, PaymentNotMadeError],
     ['the read fails, what it pays for shows it paid', 'fails', true, 'paid'],
-    ['the read fails, what it pays for shows it unpaid', 'fails', false, PaymentNotMadeError],
+    // A payment still being executed leaves the charge owed too: no word that nothing was paid.
+    ['the read fails, what it pays for is still owed', 'fails', false, WriteOutcomeUnknownError],
     ['the read fails, and so does reading what it pays for', 'fails', 'fails', WriteOutcomeUnknownError],
     ['the read fails, nothing else to read', 'fails', undefined, WriteOutcomeUnknownError],
   ])('settled by reading back: %s', async (_, readAnswer, onServer, outcome) => {
@@ -123,7 +124,7 @@ describe("the result read of a payment made on the provider's page", () => {
   );
 
   it.each<[string, boolean | 'fails' | undefined, unknown]>([
-    ['what it pays for shows it unpaid', false, PaymentNotMadeError],
+    ['what it pays for is still owed: no word that nothing was paid', false, WriteOutcomeUnknownError],
     ['reading what it pays for fails', 'fails', WriteOutcomeUnknownError],
     ['nothing else to read: the result read again', undefined, paid],
   ])('%s', async (_, onServer, outcome) => {

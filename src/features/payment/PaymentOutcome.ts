@@ -178,7 +178,10 @@ export function notFinalized(payment: PaymentDtoV3): boolean {
   return state !== undefined && BEFORE_FINALIZE.includes(state);
 }
 
-/** Whether what a checkout pays for is paid on the server (the balance settled, say), read afresh. */
+/**
+ * Whether what a checkout pays for is paid on the server (the balance settled, say), read afresh.
+ * Only true tells something: a payment still being executed leaves the charge owed too.
+ */
 export type PaidOnServer = () => Promise<boolean>;
 
 /**
@@ -197,8 +200,9 @@ type FoundPayment = PaymentDtoV3 | 'paid' | 'unpaid';
 /**
  * Sends a finalisation or result read once; when it fails, `readBack`
  * settles it. Resolves with the payment, or 'paid' when only what it pays for
- * shows it paid; fails with `PaymentNotMadeError` when reading back shows
- * nothing paid, and with `WriteOutcomeUnknownError` when reading back failed too.
+ * shows it paid; fails with `PaymentNotMadeError` when the payment read back
+ * shows no finalisation reached it, and with `WriteOutcomeUnknownError` when
+ * reading back told nothing.
  */
 async function sendAfterConfirmation(
   send: () => Promise<PaymentDtoV3>,
@@ -222,13 +226,22 @@ async function sendAfterConfirmation(
   }
 }
 
-const paidOrNot = async (paidOnServer: PaidOnServer): Promise<FoundPayment> =>
-  (await paidOnServer()) ? 'paid' : 'unpaid';
+/**
+ * What the charge, read afresh, tells of a payment that could not be read:
+ * paid once it shows paid. Still owed is no word that nothing was paid (a
+ * payment still being executed leaves it owed): `unread` stands, and the
+ * outcome stays open for the next read.
+ */
+async function paidOrOpen(paidOnServer: PaidOnServer, unread: unknown): Promise<'paid'> {
+  if (await paidOnServer()) return 'paid';
+  throw unread;
+}
 
 /**
  * Sends a checkout's finalisation once. When it fails, the checkout's payment
  * read back tells whether it arrived (a payment no finalisation has reached:
- * nothing paid); when that read fails too, `paidOnServer` settles it.
+ * nothing paid); when that read fails too, `paidOnServer` can show it paid,
+ * else the outcome stays open.
  */
 export function finalizeOnce(
   send: () => Promise<PaymentDtoV3>,
@@ -250,7 +263,7 @@ export function finalizeOnce(
       payment = await read();
     } catch (error) {
       if (paidOnServer === undefined) throw error;
-      return paidOrNot(paidOnServer);
+      return paidOrOpen(paidOnServer, error);
     }
     return notFinalized(payment) ? 'unpaid' : payment;
   });
@@ -258,14 +271,20 @@ export function finalizeOnce(
 
 /**
  * Reads the result of a checkout paid outside the app (the payment widget)
- * once. When the read fails, `paidOnServer` settles it, else the result is
- * read once more.
+ * once. When the read fails, `paidOnServer` can show it paid, else the
+ * outcome stays open; without it the result is read once more.
  */
 export function readResultOnce(
   read: () => Promise<PaymentDtoV3>,
   paidOnServer?: PaidOnServer,
 ): Promise<PaymentDtoV3 | 'paid'> {
-  return sendAfterConfirmation(read, paidOnServer === undefined ? read : () => paidOrNot(paidOnServer));
+  return sendAfterConfirmation(
+    read,
+    paidOnServer === undefined
+      ? read
+      : () =>
+          paidOrOpen(paidOnServer, new Error('The result could not be read, and the charge is still owed')),
+  );
 }
 
 /**

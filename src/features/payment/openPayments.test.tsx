@@ -114,7 +114,34 @@ describe('a page that holds a charge left open', () => {
     [string, { readBack?: () => Promise<boolean>; payment?: () => Promise<PaymentDtoV3> }, string, boolean]
   >([
     ['what it pays for shows it paid (booked)', { readBack: async () => true }, 'clear', true],
-    ['what it pays for shows it unpaid', { readBack: async () => false }, 'clear', false],
+    // Unpaid is no word that nothing was paid: the checkout's payment decides.
+    [
+      'what it pays for is unpaid, its payment still being made',
+      {
+        readBack: async () => false,
+        payment: async () => paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT, { succeeded: false }),
+      },
+      'open',
+      false,
+    ],
+    [
+      'what it pays for is unpaid, its payment succeeded since',
+      { readBack: async () => false, payment: async () => paymentFixture() },
+      'clear',
+      true,
+    ],
+    [
+      'what it pays for is unpaid, its payment failed',
+      { readBack: async () => false, payment: async () => paymentFixture(StateEnum.FAILED) },
+      'clear',
+      false,
+    ],
+    [
+      'what it pays for is unpaid, its payment unreadable',
+      { readBack: async () => false, payment: failing(502) },
+      'open',
+      false,
+    ],
     ['reading what it pays for fails', { readBack: failing(500) }, 'open', false],
     ["the checkout's payment read again succeeded", { payment: async () => paymentFixture() }, 'clear', true],
     [

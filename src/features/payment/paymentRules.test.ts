@@ -11,6 +11,7 @@ import {
   type CheckoutControllerV3Api,
   type FinalizeCheckoutDto,
 } from '@/api/member';
+import { errorDialogTexts } from '@/design';
 import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import type { PaymentCheckoutError } from './PaymentCheckoutCubit';
 import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckoutCubit';
@@ -27,7 +28,7 @@ import {
   paymentErrorMessage,
 } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryVaskApi } from './data/repositories';
-import { paymentFailureText } from './paymentFailureDialog';
+import { showPaymentFailure } from './paymentFailureDialog';
 import {
   FakePaymentCheckoutRepository,
   FakePaymentInstrumentRepository,
@@ -205,11 +206,8 @@ describe('the text of a payment that did not end paid', () => {
   });
 
   it.each([
-    [
-      'a server error without a reason',
-      new HttpException({ kind: 'badResponse', status: 500 }),
-      'vask.mobile.payment.failed',
-    ],
+    // Any other failure as every error dialog shows it: the dialog's default, never a payment text.
+    ['a server error without a reason', new HttpException({ kind: 'badResponse', status: 500 }), undefined],
     [
       "the server's reason",
       new HttpException({
@@ -219,19 +217,21 @@ describe('the text of a payment that did not end paid', () => {
       }),
       'Unknown payment instrument.',
     ],
-    [
-      'no answer before anything was paid',
-      new HttpException({ kind: 'connectionError' }),
-      'vask.mobile.payment.failed',
-    ],
+    ['no answer before anything was paid', new HttpException({ kind: 'connectionError' }), undefined],
+    ['not made', new PaymentNotMadeError(new Error('409')), 'vask.mobile.payment.failed'],
     [
       'not settled by any read',
       new WriteOutcomeUnknownError(new Error('lost'), new Error('offline')),
       'vask.mobile.payment.outcome.unknown',
     ],
-  ])('in the dialog of a payment page, %s', (_name, error, text) => {
-    // Never "This content could not be loaded": the member must learn whether they paid.
-    expect(paymentFailureText(error, (k) => k)).toBe(text);
+  ])('in the dialog of a payment page, %s', async (_name, error, text) => {
+    const shown: (string | undefined)[] = [];
+    await showPaymentFailure(
+      { showErrorDialog: async (e, options) => void shown.push(errorDialogTexts(e, options).message) },
+      error,
+      (k) => k,
+    );
+    expect(shown).toEqual([text]);
   });
 });
 
@@ -297,6 +297,47 @@ describe('finalising a checkout', () => {
     expect(repository.calls.map((c) => c.method)).toEqual(['finalizeCheckout', 'getPayment']);
   });
 
+  // PayPal: the payment is still being executed on the server, so the account still owes.
+  it.each([
+    [
+      'answered 500',
+      () => new HttpException({ kind: 'badResponse', method: 'GET', path: '/v3/checkouts/7', status: 500 }),
+    ],
+    [
+      'answered 502',
+      () => new HttpException({ kind: 'badResponse', method: 'GET', path: '/v3/checkouts/7', status: 502 }),
+    ],
+    [
+      'timed out',
+      () => new HttpException({ kind: 'receiveTimeout', method: 'GET', path: '/v3/checkouts/7' }),
+    ],
+  ])(
+    'leaves a finalisation whose answer was lost open when its payment read back %s and the account still owes',
+    async (_, readFailure) => {
+      const repository = new FakePaymentCheckoutRepository();
+      repository.finalize = () => Promise.reject(new HttpException({ kind: 'connectionError' }));
+      repository.getPayment = (checkoutId) => {
+        repository.calls.push({ method: 'getPayment', checkoutId });
+        return Promise.reject(readFailure());
+      };
+      const cubit = new PaymentCheckoutCubit(repository, { ...noWait, paidOnServer: async () => false });
+      await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: payPal('p1') });
+      await cubit.finalizeCheckout(7, 'r').catch(() => undefined);
+      const error = (cubit.state as PaymentCheckoutError).error;
+      expect(error).toBeInstanceOf(WriteOutcomeUnknownError);
+      expect(paymentErrorMessage(error, (k) => k)).toBe('vask.mobile.payment.outcome.unknown');
+      expect(cubit.outcomeUnknown).toBe(true);
+      // Paying again sends nothing: the first payment may yet go through.
+      await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: payPal('p1') });
+      expect(repository.calls.map((c) => c.method)).toEqual([
+        'createCheckout',
+        'authenticateForRedirect',
+        'finalizeCheckout',
+        'getPayment',
+      ]);
+    },
+  );
+
   it('pays after the web page only when the payment read back succeeded', async () => {
     const repository = new FakePaymentCheckoutRepository();
     repository.payments = [paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Refused' })];
@@ -319,10 +360,11 @@ describe('finalising a checkout', () => {
       reads: 1,
     },
     {
-      name: 'unreadable, the account shows nothing paid',
+      // A payment still being executed leaves the account owing too.
+      name: 'unreadable, the account still owes: no word that nothing was paid',
       answer: unreadable,
       onServer: false,
-      ends: PaymentNotMadeError,
+      ends: WriteOutcomeUnknownError,
       reads: 1,
     },
     {

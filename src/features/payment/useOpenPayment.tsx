@@ -37,7 +37,10 @@ export async function openCheckoutPaid(
 export type OpenPaymentStatus = 'clear' | 'settling' | 'open';
 
 export interface OpenPaymentReadBack {
-  /** What the charge pays for, read afresh: true when it is paid (booked, say). */
+  /**
+   * What the charge pays for, read afresh: true when it is paid (booked, say). Not paid is no word
+   * that nothing was (a payment still being executed leaves it unpaid): the checkout's payment decides.
+   */
   readonly readBack?: () => Promise<boolean>;
   /** The read shows the charge paid. */
   readonly onPaid?: () => void;
@@ -46,9 +49,10 @@ export interface OpenPaymentReadBack {
 /**
  * Whether the page may offer `charge` for payment. When the charge's last
  * payment was left open (on this page or another), the page first reads what
- * the server holds: `readBack`, else the checkout's payment. Paid: `onPaid`;
- * paid or not, the charge is settled and may be offered again. A read that
- * fails, or a payment still being made, leaves it open.
+ * the server holds: `readBack`, and unless it shows the charge paid, the
+ * checkout's payment. Paid: `onPaid`; paid or failed, the charge is settled
+ * and may be offered again. A read that fails, or a payment still being
+ * made, leaves it open.
  */
 export function useOpenPayment(
   charge: PaymentCheckoutData | undefined,
@@ -66,7 +70,9 @@ export function useOpenPayment(
     if (status !== 'settling' || charge === undefined || registry === undefined) return;
     let live = true;
     const checkoutResult = () => openCheckoutPaid(registry, charge, checkouts);
-    (reads.current.readBack ?? checkoutResult)().then(
+    const readBack = reads.current.readBack;
+    const read = readBack ? async () => (await readBack()) || checkoutResult() : checkoutResult;
+    read().then(
       (paid) => {
         registry.settle(charge);
         if (!live) return;

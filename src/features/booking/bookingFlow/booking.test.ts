@@ -30,7 +30,6 @@ import {
   PaymentCheckoutCubit,
   PaymentCheckoutFinalized,
   PaymentCheckoutRepositoryVaskApi,
-  PaymentNotMadeError,
 } from '@/features/payment';
 import { DEMO_BOOKING_CONSENT } from '@demo/handlers/public/bookingScreens.handlers';
 import { VaskBookingAndOfferDto } from '@/api/public/booking';
@@ -344,7 +343,8 @@ describe('a paid booking whose checkout result cannot be read', () => {
 
   it.each([
     { result: 'unreadable after paying', readable: true, ends: 'paid', booked: true },
-    { result: 'refused before paying', readable: true, ends: PaymentNotMadeError, booked: false },
+    // Not booked is no word that nothing was paid: a payment still being executed books nothing yet.
+    { result: 'refused before paying', readable: true, ends: WriteOutcomeUnknownError, booked: false },
     { result: 'unreadable after paying', readable: false, ends: WriteOutcomeUnknownError, booked: true },
   ] as const)(
     'ends on what the server holds: $result, appointments readable $readable',

@@ -6,6 +6,7 @@ import type { Country } from '@/features/account';
 import { valueEquals, valueHash } from '@/foundation/equality';
 import { field, record, type RecordOf } from '@/foundation/record';
 import type { LocalDate } from '@/foundation/time';
+import { SignUpSigning } from './signUpSigning';
 
 /** How the sign-up creates the member's account: on a page of its own, or with the personal data. */
 export interface AccountCreationStrategy {
@@ -143,9 +144,12 @@ export class SignContractData {
   readonly userSession: string | undefined;
   readonly memberId: string | undefined;
   readonly paymentReference: string | undefined;
+  /** The sign-up these data belong to: none of its fields, shared by every copy. */
+  readonly signing!: SignUpSigning;
 
-  constructor(fields: Required & Partial<SignContractFields>) {
+  constructor(fields: Required & Partial<SignContractFields> & { readonly signing?: SignUpSigning }) {
     Object.assign(this, fields);
+    if (fields.signing === undefined) this.signing = new SignUpSigning();
     Object.freeze(this);
   }
 

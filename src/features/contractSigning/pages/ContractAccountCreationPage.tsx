@@ -11,11 +11,9 @@ import {
   VLControlledForm,
   type ControlledFormElement,
 } from '@/design';
-import { reportCaughtError } from '@/features/account';
-import { LegalDocumentsCubit } from '@/brands';
+import { useLegalDocumentOpener } from '@/features/profile';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
-import { platform } from '@/platform';
 import { ContractAccountCreationForm } from '../data/ContractAccountCreationForm';
 import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import type { SignContractData } from '../data/signContractData';
@@ -40,16 +38,9 @@ function ContractAccountCreationBody() {
   const dataCubit = useStateHolder(UpdateContractDataCubit);
   const form = useStateHolder(ContractAccountCreationForm);
   const register = useHolderState(form) === 'register';
-  const legal = useStateHolder(LegalDocumentsCubit);
-  // What the holder holds at the tap; the terms are the imprint's address until the server names them.
-  const openLegal = (document: 'privacyPolicy' | 'termsAndConditions') => {
-    const links = legal.state;
-    const address =
-      document === 'privacyPolicy'
-        ? links.privacyPolicyUrl
-        : (links.termsAndConditionsUrl ?? links.imprintUrl);
-    platform.externalLinks.open(address).catch(reportCaughtError);
-  };
+  // The addresses the app's legal holder holds, read again at the tap where a document is unknown;
+  // another document never stands in for it (a consent to terms never shown).
+  const openLegal = useLegalDocumentOpener();
   const registerAccount = useAccountCreation('register');
   const login = useAccountCreation('login');
 

@@ -9,7 +9,6 @@ import {
   PrimaryButton,
   SimplePageScaffold,
   SpacerVertical,
-  StickyBottom,
   TertiaryButton,
   useDialogs,
 } from '@/design';
@@ -68,7 +67,11 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
   useStateListener(cubit, (next) => {
     if (next instanceof ContractSigningSuccess) {
       void ContractTracking.concludeMembership(tracking);
-      void navigator.replace(ContractSigningRoutes.success, {
+      // In place of every page of the sign-up from its offers on, not only the summary: going back from
+      // the success page leaves the sign-up, as after a booking, instead of returning to its steps.
+      const first = navigator.stack.findIndex((route) => route.name === ContractSigningRoutes.offers);
+      while (first >= 0 && navigator.stack.length > first && navigator.pop());
+      void navigator.push(ContractSigningRoutes.success, {
         data: next.data.copyWith({ memberId: next.memberId, paymentReference: next.paymentReference }),
       });
     } else if (next instanceof ContractSigningError) {
@@ -107,21 +110,7 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
 
   const payment = data.paymentData;
   return (
-    <SimplePageScaffold
-      title={t('vask.mobile.contract.offer.summary.title')}
-      testId="contract-summary-page"
-      stickyBottom={
-        <StickyBottom>
-          <Padded all="m">
-            <PrimaryButton
-              label={t('vask.mobile.contract.signing.sign.now')}
-              state={state.buttonState}
-              onPressed={() => void cubit.signContract()}
-            />
-          </Padded>
-        </StickyBottom>
-      }
-    >
+    <SimplePageScaffold title={t('vask.mobile.contract.offer.summary.title')} testId="contract-summary-page">
       <Padded horizontal="m">
         {state instanceof ContractSigningOutcomeUnknown && (
           <div role="alert">
@@ -247,6 +236,12 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
           </section>
         )}
         <SpacerVertical size="xl" />
+        {/* The last of the scrolling content, after everything it signs. */}
+        <PrimaryButton
+          label={t('vask.mobile.contract.signing.sign.now')}
+          state={state.buttonState}
+          onPressed={() => void cubit.signContract()}
+        />
       </Padded>
     </SimplePageScaffold>
   );
@@ -257,7 +252,7 @@ function StoredCard({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
   const t = useTranslate();
   const creditCard = instrument.creditCard;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <Body variant="smallBoldContrastStrong" maxLines={1}>
           {creditCard?.cardHolder ?? ''}

@@ -24,7 +24,7 @@ import {
 } from '../data/PersonalDataConfigCubit';
 import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import { ContractSigningRepositories } from '../providers';
-import { legalClosingText, useLegalDocumentOpener } from '@/features/profile';
+import { useLegalDocumentOpener } from '@/features/profile';
 import { ContractSigningRoutes, type PersonalDataPageArguments } from '../routes';
 import { useSignUpNavigator } from './signUpFrame';
 import { SignUpForm, SignUpFormStep, useTextField } from './signUpFormStep';
@@ -167,7 +167,7 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
               TextParts.link(t('vask.mobile.general.terms.and.conditions'), () =>
                 openLegal('termsAndConditions'),
               ),
-              TextParts.text(legalClosingText(t('vask.mobile.legal.hint.final.whitelabelaware'))),
+              TextParts.text(` ${t('vask.mobile.legal.hint.final.whitelabelaware')}`),
             ]}
           />,
         ]

@@ -106,7 +106,10 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this.#data = data;
     this.#confirmations = confirmationsOf(blocks);
     this.#signatures = signaturesOf(blocks);
-    this.emit(this.#status());
+    // A summary of a sign-up sent before (reached again by going back and on): nothing to send.
+    this.#done = !data.signing.mayBeSent;
+    const unknown = data.signing.unknownOutcome;
+    this.emit(unknown ? new ContractSigningOutcomeUnknown(this.#status(), unknown) : this.#status());
   }
 
   get data(): SignContractData {
@@ -194,13 +197,16 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
 
   /**
    * Signs once: a tap while signing, after success or after an unknown
-   * outcome sends nothing. A lost answer is never retried from here.
+   * outcome sends nothing, on this page or any other of the same sign-up.
+   * A lost answer is never retried.
    */
   async signContract(): Promise<void> {
     if (this.#buttonState() !== 'enabled' || this.state instanceof ContractSigningOutcomeUnknown) return;
+    const data = this.#data;
+    if (!data.signing.mayBeSent) return;
+    data.signing.sending();
     this.#signing = true;
     this.#emitStatus();
-    const data = this.#data;
     try {
       // Only the drawn pads are sent.
       const pads = await drawnPadDataUrls(this.#signatures);
@@ -240,13 +246,16 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
       }
       this.#signing = false;
       this.#done = true;
+      data.signing.settled('signed');
       this.emitIfOpen(new ContractSigningSuccess(this.#status(), memberId, paymentReference));
     } catch (error) {
       this.#signing = false;
       if (error instanceof WriteOutcomeUnknownError) {
         this.#done = true;
+        data.signing.settled(error);
         this.emitIfOpen(new ContractSigningOutcomeUnknown(this.#status(), error));
       } else {
+        data.signing.settled('refused');
         this.emitIfOpen(new ContractSigningError(this.#status(), error));
       }
     }

@@ -479,6 +479,46 @@ describe('signing', () => {
     );
   });
 
+  // Going back from a signed sign-up and on to its summary again makes a new summary of the same sign-up.
+  it.each<[string, () => Promise<SignContractResponseDto>, boolean, boolean]>([
+    ['signed', async () => answer, false, false],
+    ['its answer lost', () => Promise.reject(new HttpException({ kind: 'connectionError' })), false, true],
+    ['refused: nothing signed', () => Promise.reject(new Error('refused')), true, false],
+  ])(
+    'a sign-up %s is sent again from a new summary only when nothing was signed',
+    async (_, first, again, toldUnknown) => {
+      const guest = vi.fn(first);
+      const data = dataWith({ contractOffer: offerOf({ contractSignaturesRequired: false }) });
+      await new ContractSigningCubit(data, { signContract: guest }, { signContract: vi.fn() }).signContract();
+      // A later step's copy of the same sign-up, as the summary gets it again.
+      const next = new ContractSigningCubit(
+        data.copyWith({ personalData: personalDataOf({ firstname: 'Maren' }) }),
+        { signContract: guest },
+        { signContract: vi.fn() },
+      );
+      expect(next.state.buttonState).toBe(again ? 'enabled' : 'disabled');
+      expect(next.state instanceof ContractSigningOutcomeUnknown).toBe(toldUnknown);
+      await next.signContract();
+      expect(guest).toHaveBeenCalledTimes(again ? 2 : 1);
+    },
+  );
+
+  it('a new sign-up of the same offer is its own', async () => {
+    const guest = vi.fn(async () => answer);
+    const offer = offerOf({ contractSignaturesRequired: false });
+    await new ContractSigningCubit(
+      dataWith({ contractOffer: offer }),
+      { signContract: guest },
+      { signContract: vi.fn() },
+    ).signContract();
+    await new ContractSigningCubit(
+      dataWith({ contractOffer: offer }),
+      { signContract: guest },
+      { signContract: vi.fn() },
+    ).signContract();
+    expect(guest).toHaveBeenCalledTimes(2);
+  });
+
   it('a plain refusal lets the prospect sign again', async () => {
     const refused = vi.fn(() => Promise.reject(new Error('refused')));
     const cubit = signing({ contractSignaturesRequired: false }, refused);

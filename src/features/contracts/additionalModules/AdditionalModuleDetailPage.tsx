@@ -82,13 +82,13 @@ function DetailContent() {
         })}
         stickyBottom={
           <StickyBottom>
-            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
               <PrimaryButton
                 label={t('vask.mobile.select')}
                 state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
                 onPressed={next}
               />
-            </Padded>
+            </div>
           </StickyBottom>
         }
       >

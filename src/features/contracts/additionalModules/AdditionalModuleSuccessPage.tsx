@@ -1,5 +1,4 @@
 import {
-  Padded,
   PrimaryButton,
   SecondaryButton,
   SpacerVertical,
@@ -69,10 +68,10 @@ export function AdditionalModuleSuccessPage({ select }: { select: AdditionalModu
         </SuccessView>
       </div>
       <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
           <PrimaryButton label={t('vask.mobile.discover.more')} onPressed={discoverMore} />
           <SecondaryButton label={t('vask.mobile.exit')} onPressed={exit} />
-        </Padded>
+        </div>
       </StickyBottom>
     </main>
   );

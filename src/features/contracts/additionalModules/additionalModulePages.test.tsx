@@ -107,6 +107,17 @@ describe('booking an add-on module', () => {
     expect(monthly).toHaveAccessibleName(expect.stringContaining('14 days Try for free'));
   });
 
+  it('asks for the consent the page shows, not for one to privacy policy and terms, and sends nothing', async () => {
+    const { log } = renderBooking(module({ paymentFrequencyDtos: [frequency(1, 9.9)] }), async () => {
+      throw new Error('not to be sent');
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Select' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Book now' }));
+    expect(await screen.findByText('Please give your consent to continue.')).toBeInTheDocument();
+    expect(screen.queryByText(/privacy policy|terms and conditions/i)).toBeNull();
+    expect(log).not.toContain('request');
+  });
+
   const lostAnswer = () => new HttpException({ kind: 'connectionError', method: 'POST', path: '/x' });
   it.each<[string, () => Promise<SelfServiceModuleContractDto>, () => Promise<unknown[]>, string[]]>([
     [

@@ -264,14 +264,14 @@ function DetailButtons({
   }
   return (
     <StickyBottom>
-      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         {buttons.map((button, index) => (
           <Fragment key={index}>
             {index > 0 && <SpacerVertical size="m" />}
             {button}
           </Fragment>
         ))}
-      </Padded>
+      </div>
     </StickyBottom>
   );
 }

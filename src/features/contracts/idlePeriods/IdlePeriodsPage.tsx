@@ -4,7 +4,6 @@ import {
   EmptyStateAsset,
   EmptyView,
   ErrorAction,
-  Padded,
   PaddedList,
   PendingAction,
   PrimaryButton,
@@ -12,7 +11,7 @@ import {
   SimplePageScaffold,
   SpacerVertical,
   StickyBottom,
-  TabPanel,
+  TabPageView,
   VLTabBar,
 } from '@/design';
 import {
@@ -87,14 +86,12 @@ function IdlePeriodsContent({ createIdlePeriod }: { createIdlePeriod: IdlePeriod
         />
         <SpacerVertical size="m" />
         {state instanceof IdlePeriodsSuccess ? (
-          <>
-            <TabPanel index={0}>
-              <IdlePeriodsList idlePeriods={state.current} showBadges reload={reload} />
-            </TabPanel>
-            <TabPanel index={1}>
-              <IdlePeriodsList idlePeriods={state.past} showBadges={false} reload={reload} />
-            </TabPanel>
-          </>
+          <TabPageView testId="idle-periods-pages">
+            {[
+              <IdlePeriodsList key="current" idlePeriods={state.current} showBadges reload={reload} />,
+              <IdlePeriodsList key="past" idlePeriods={state.past} showBadges={false} reload={reload} />,
+            ]}
+          </TabPageView>
         ) : state instanceof IdlePeriodsError ? (
           <ErrorAction error={state.error} retry={() => void reload()} />
         ) : (
@@ -118,12 +115,12 @@ function RequestButton({ createIdlePeriod }: { createIdlePeriod: IdlePeriodReque
   };
   return (
     <StickyBottom>
-      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <PrimaryButton
           label={t('vask.mobile.selfservice.idle.period.add')}
           onPressed={() => void request()}
         />
-      </Padded>
+      </div>
     </StickyBottom>
   );
 }

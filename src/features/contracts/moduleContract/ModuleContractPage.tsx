@@ -59,7 +59,7 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled }:
   const bottom =
     action === undefined ? undefined : (
       <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
           {action === 'cancel' ? (
             <PrimaryButton
               label={t('vask.mobile.selfservice.contract.module.cancel')}
@@ -76,7 +76,7 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled }:
               onPressed={() => void withdraw(moduleContract.id)}
             />
           )}
-        </Padded>
+        </div>
       </StickyBottom>
     );
   return (

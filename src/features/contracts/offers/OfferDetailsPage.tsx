@@ -178,12 +178,12 @@ export function OfferRuntimePage({ offer, term, onTermSelected }: OfferRuntimePa
       testId="offer-runtime-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <PrimaryButton
               label={t('vask.mobile.corporate.continue')}
               onPressed={() => onTermSelected(term)}
             />
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >

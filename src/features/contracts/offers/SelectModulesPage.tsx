@@ -86,9 +86,9 @@ export function SelectModulesPage({
       appBar={AppBarParams.titleLeading(t('vask.mobile.upselling.modules.title'), back)}
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <PrimaryButton label={label} onPressed={next} />
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >

@@ -8,7 +8,8 @@ import {
   PendingAction,
   SelectCard,
   SimplePageScaffold,
-  TabPanel,
+  TabPageView,
+  useOptionalTabController,
   VLTabBar,
 } from '@/design';
 import {
@@ -45,15 +46,20 @@ export function ContractsOverviewPage({
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const openDetails = (contract: SelfServiceContractDto) =>
     void ContractsNavigation.openContractDetails(navigator, contract, { onRequestIdlePeriod });
-  const active = (
+  // `tab`: its place under the tab bar; none for the only list.
+  const active = (tab?: number) => (
     <ContractList
+      key="active"
+      tab={tab}
       select={(state) => state.activeContracts}
       emptyText={t('vask.mobile.selfservice.active.contract.empty')}
       onContractTap={openDetails}
     />
   );
-  const inactive = (
+  const inactive = (tab?: number) => (
     <ContractList
+      key="inactive"
+      tab={tab}
       select={(state) => state.inactiveContracts}
       emptyText={t('vask.mobile.selfservice.inactive.contract.empty')}
     />
@@ -77,17 +83,11 @@ export function ContractsOverviewPage({
             ]}
             label={t('vask.mobile.selfservice.contract.title')}
           />
-          {/* A tab is built anew when shown, and so loads again. */}
-          <TabPanel index={0} keepMounted={false}>
-            {active}
-          </TabPanel>
-          <TabPanel index={1} keepMounted={false}>
-            {inactive}
-          </TabPanel>
+          <TabPageView testId="contracts-overview-pages">{[active(0), inactive(1)]}</TabPageView>
         </DefaultTabController>
       );
-    } else if (showsActive) body = active;
-    else if (showsInactive) body = inactive;
+    } else if (showsActive) body = active();
+    else if (showsInactive) body = inactive();
     else body = <ErrorAction error={new NoContractPermissionError()} />;
   }
   return (
@@ -97,12 +97,15 @@ export function ContractsOverviewPage({
   );
 }
 
-/** One list of the overview; it loads the contracts again whenever it is shown. */
+/** One list of the overview; it loads the contracts again whenever it is shown (its tab chosen again). */
 function ContractList({
+  tab,
   select,
   emptyText,
   onContractTap,
 }: {
+  /** Its tab, under the tab bar; none for the only list. */
+  tab?: number;
   select: (state: ContractsSuccess) => readonly SelfServiceContractDto[];
   emptyText: string;
   /** Without it the cards take the tap and do nothing (inactive contracts). */
@@ -110,7 +113,11 @@ function ContractList({
 }) {
   const contracts = useProvided(ContractsCubit);
   const state = useHolderState(contracts);
-  useEffect(() => void contracts.reload(), [contracts]);
+  const tabs = useOptionalTabController();
+  const shown = tab === undefined || tabs?.index === tab;
+  useEffect(() => {
+    if (shown) void contracts.reload();
+  }, [contracts, shown]);
   if (state instanceof ContractsError) {
     return <ErrorAction error={state.error} retry={() => void contracts.reload()} />;
   }

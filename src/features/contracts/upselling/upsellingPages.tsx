@@ -315,9 +315,9 @@ export function UpsellingContractUpdatedPage({ selection }: { selection: Upgrade
       testId="upselling-contract-updated-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <PrimaryButton label={t('vask.mobile.close')} onPressed={() => navigator.pop()} />
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >

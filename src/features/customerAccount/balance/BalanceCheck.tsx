@@ -6,14 +6,13 @@ import { useTranslate } from '@/foundation/i18n';
 import type { VaskPriceDto } from '@/api/public/engagement';
 import { priceText, statementEntries } from './openAmounts';
 
-const boxClass = styleClass({ borderRadius: 8, padding: 16, overflowY: 'auto' });
+const boxClass = styleClass({ borderRadius: 8, overflowY: 'auto' });
 const rowClass = styleClass({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'flex-start',
-  gap: 16,
 });
-const textClass = styleClass({ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
+const textClass = styleClass({ minWidth: 0, display: 'flex', flexDirection: 'column' });
 
 function Separator() {
   return (

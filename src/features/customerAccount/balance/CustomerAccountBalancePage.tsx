@@ -1,23 +1,11 @@
 import { useState } from 'react';
-import {
-  Padded,
-  PendingAction,
-  PrimaryButton,
-  SimplePageScaffold,
-  StickyBottom,
-  styleClass,
-  useDialogs,
-} from '@/design';
-import {
-  OpenPaymentNotice,
-  openCheckoutPaid,
-  PaymentCheckoutRepositoryToken,
-  useOpenPayments,
-} from '@/features/payment';
+import { PendingAction, PrimaryButton, SimplePageScaffold, styleClass, useDialogs } from '@/design';
+import { openCheckoutPaid, PaymentCheckoutRepositoryToken, useOpenPayments } from '@/features/payment';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { PaymentBar } from './PaymentBar';
 import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHeader';
 import { CustomerAccountNavigation } from '../routes';
 import { CustomerAccountRepositoryToken } from '../tokens';
@@ -30,8 +18,8 @@ import {
 } from './CustomerAccountBalanceCubit';
 import { BALANCE_CHARGE, owesNothing, priceText } from './openAmounts';
 
-const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 16 });
-const checkClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' });
+const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const checkClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 
 /** The balance to pay: the open charges, the fee and the total, then on to paying. */
 export function CustomerAccountBalancePage() {
@@ -95,22 +83,19 @@ function BalanceBody() {
       title={t('vask.mobile.member.account.account')}
       testId="customer-account-balance-page"
       stickyBottom={
-        <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            {outcomeOpen && <OpenPaymentNotice />}
-            {state instanceof CustomerAccountBalanceStateLoading ? (
-              <PrimaryButton.loading />
-            ) : (
-              <PrimaryButton
-                label={t('vask.customer.account.continue.to.payment')}
-                state={offered ? 'enabled' : 'disabled'}
-                onPressed={() => {
-                  if (state instanceof CustomerAccountBalanceStateLoaded && offered) void pay(state.balance);
-                }}
-              />
-            )}
-          </Padded>
-        </StickyBottom>
+        <PaymentBar outcomeOpen={outcomeOpen}>
+          {state instanceof CustomerAccountBalanceStateLoading ? (
+            <PrimaryButton.loading />
+          ) : (
+            <PrimaryButton
+              label={t('vask.customer.account.continue.to.payment')}
+              state={offered ? 'enabled' : 'disabled'}
+              onPressed={() => {
+                if (state instanceof CustomerAccountBalanceStateLoaded && offered) void pay(state.balance);
+              }}
+            />
+          )}
+        </PaymentBar>
       }
     >
       {state instanceof CustomerAccountBalanceStateLoading && <PendingAction />}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { VaskCustomerAccountBalanceDto } from '@/api/public/account';
-import { Padded, PrimaryButton, SimplePageScaffold, StickyBottom, styleClass, useDialogs } from '@/design';
+import { PrimaryButton, SimplePageScaffold, useDialogs } from '@/design';
 import { CustomerAccountCubit, CustomerAccountSuccess } from '@/features/account';
 import {
   AdyenCreatePaymentMethodWidget,
@@ -11,7 +11,6 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
-  OpenPaymentNotice,
   leavesPaymentOpen,
   useCheckoutReactions,
   useOpenPayments,
@@ -21,20 +20,20 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { PaymentBar } from './PaymentBar';
 import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHeader';
 import { CustomerAccountOverviewCubit } from '../overview/CustomerAccountOverviewCubit';
 import { CustomerAccountNavigation } from '../routes';
 import { CustomerAccountRepositoryToken } from '../tokens';
 import { chargesSettled, debtClaimsOf, feeOf, owesNothing, priceText } from './openAmounts';
 
-const listClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
-
 /** Pays the whole balance in one checkout, with a stored instrument or a new one. */
 export function CustomerAccountPaymentPage({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const repository = useProvided(PaymentCheckoutRepositoryToken);
   const account = useProvided(CustomerAccountRepositoryToken);
   const openPayments = useOpenPayments();
-  // A checkout's result that cannot be read is settled by the account: the charges paid or still open.
+  // A checkout's result that cannot be read is settled by the account once it shows the charges paid;
+  // still owed, the outcome stays open (a payment still being executed leaves them owed too).
   const create = () =>
     new PaymentCheckoutCubit(repository, {
       paidOnServer: async () => chargesSettled(balance, await account.getCustomerAccountBalance()),
@@ -121,25 +120,22 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
       title={t('vask.mobile.customer.account.payment')}
       testId="customer-account-payment-page"
       stickyBottom={
-        <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            {outcomeOpen && <OpenPaymentNotice />}
-            {checkoutState instanceof PaymentCheckoutLoading ? (
-              <PrimaryButton.loading />
-            ) : (
-              <PrimaryButton
-                label={t('vask.mobile.customer.account.pay.now')}
-                // Paid, nothing owed, or an outcome nothing settled: paying could pay nothing, or twice.
-                state={
-                  instruments instanceof PaymentInstrumentSuccess && owes && !outcomeOpen && !paidHere
-                    ? 'enabled'
-                    : 'disabled'
-                }
-                onPressed={pay}
-              />
-            )}
-          </Padded>
-        </StickyBottom>
+        <PaymentBar outcomeOpen={outcomeOpen}>
+          {checkoutState instanceof PaymentCheckoutLoading ? (
+            <PrimaryButton.loading />
+          ) : (
+            <PrimaryButton
+              label={t('vask.mobile.customer.account.pay.now')}
+              // Paid, nothing owed, or an outcome nothing settled: paying could pay nothing, or twice.
+              state={
+                instruments instanceof PaymentInstrumentSuccess && owes && !outcomeOpen && !paidHere
+                  ? 'enabled'
+                  : 'disabled'
+              }
+              onPressed={pay}
+            />
+          )}
+        </PaymentBar>
       }
     >
       <CustomerAccountAmountHeader
@@ -147,9 +143,10 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
         amount={priceText(balance.paymentFeeDto.totalPrice)}
         highlighted
       />
-      <div className={listClass}>
-        <PaymentInstrumentList location={TrackingPaymentMethodAddLocation.customerAccountPaymentPage} />
-      </div>
+      <PaymentInstrumentList
+        location={TrackingPaymentMethodAddLocation.customerAccountPaymentPage}
+        shrinkWrap={false}
+      />
     </SimplePageScaffold>
   );
 }

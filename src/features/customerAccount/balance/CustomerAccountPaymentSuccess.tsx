@@ -1,12 +1,4 @@
-import {
-  Body,
-  PrimaryButton,
-  SpacerVertical,
-  SuccessView,
-  styleClass,
-  PageScaffold,
-  TOUCH_TARGET,
-} from '@/design';
+import { Body, PrimaryButton, SpacerVertical, SuccessView, styleClass, PageScaffold } from '@/design';
 import { StudioCubit, StudioSuccess } from '@/features/account';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -15,14 +7,10 @@ import { isPlainMailAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
 import { CustomerAccountRoutes } from '../routes';
 
-const columnClass = styleClass({ flex: 1, display: 'flex', flexDirection: 'column', padding: 16 });
+const columnClass = styleClass({ flex: 1, display: 'flex', flexDirection: 'column' });
 const fillClass = styleClass({ flex: 1 });
-const linkClass = styleClass({
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: TOUCH_TARGET,
-  textDecoration: 'none',
-});
+// Each line as small text, its touch area its own line.
+const linkClass = styleClass({ display: 'block', textDecoration: 'none' });
 
 /** Opens a telephone or mail address with the system; nothing where it cannot be opened. */
 function openAddress(href: string) {

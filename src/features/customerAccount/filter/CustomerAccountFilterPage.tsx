@@ -4,13 +4,12 @@ import {
   FilterField,
   FlexibleRangePickerConfig,
   FormSelectItem,
-  Padded,
+  PaddedList,
   PendingAction,
   PrimaryButton,
   SectionDivider,
   SelectDateRangeField,
   SimplePageScaffold,
-  SpacerVertical,
   StickyBottom,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
@@ -76,36 +75,38 @@ function FilterBody({ account }: { account: VaskCustomerAccountDto }) {
       testId="customer-account-filter-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <PrimaryButton
               label={t('vask.mobile.filter.result')}
               state={filterPeriod.isEmpty() ? 'disabled' : 'enabled'}
               onPressed={apply}
             />
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >
-      <Padded all="m">
-        <SectionDivider title={t('vask.mobile.member.account.filter.time.period')} />
-        <SpacerVertical size="m" />
-        <SelectDateRangeField
-          label={t('vask.mobile.customer.account.select.date')}
-          value={startDate && endDate ? new LocalDateRange(startDate, endDate) : undefined}
-          rangePickerConfig={picker}
-          clearable
-          onChanged={(range) => (range ? cubit.setDateRange(range) : cubit.resetTimePeriod())}
-        />
-        <SpacerVertical size="m" />
-        <FilterField.single
-          label={t('vask.mobile.customer.account.filter.charge')}
-          options={items}
-          selected={items.find((item) => item.value === chargeType)}
-          onChanged={(item) => {
-            if (item) cubit.setChargeType(item.value);
-          }}
-        />
-      </Padded>
+      <PaddedList>
+        {[
+          <SectionDivider key="period" title={t('vask.mobile.member.account.filter.time.period')} />,
+          <SelectDateRangeField
+            key="dates"
+            label={t('vask.mobile.customer.account.select.date')}
+            value={startDate && endDate ? new LocalDateRange(startDate, endDate) : undefined}
+            rangePickerConfig={picker}
+            clearable
+            onChanged={(range) => (range ? cubit.setDateRange(range) : cubit.resetTimePeriod())}
+          />,
+          <FilterField.single
+            key="charge"
+            label={t('vask.mobile.customer.account.filter.charge')}
+            options={items}
+            selected={items.find((item) => item.value === chargeType)}
+            onChanged={(item) => {
+              if (item) cubit.setChargeType(item.value);
+            }}
+          />,
+        ]}
+      </PaddedList>
     </SimplePageScaffold>
   );
 }

@@ -1,13 +1,5 @@
 import type { VaskCustomerInvoiceDto } from '@/api/public/account';
-import {
-  ListElement,
-  MenuList,
-  Padded,
-  PrimaryButton,
-  SimplePageScaffold,
-  StickyBottom,
-  useDialogs,
-} from '@/design';
+import { ListElement, MenuList, PrimaryButton, SimplePageScaffold, StickyBottom, useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -54,7 +46,7 @@ function InvoiceBody({ invoice }: { invoice: VaskCustomerInvoiceDto }) {
       testId="invoice-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             {state instanceof InvoiceLoading ? (
               <PrimaryButton.loading />
             ) : (
@@ -63,7 +55,7 @@ function InvoiceBody({ invoice }: { invoice: VaskCustomerInvoiceDto }) {
                 onPressed={() => void download.downloadInvoice(invoice.id)}
               />
             )}
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >

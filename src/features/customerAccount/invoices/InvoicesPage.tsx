@@ -23,7 +23,6 @@ const centredClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: 16,
 });
 
 /** The studio's documents for the member, newest as the server orders them. */

@@ -5,7 +5,6 @@ const rowClass = styleClass({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  gap: 16,
 });
 
 /** An amount under its title; a highlighted amount takes the dark error badge's background colour. */
@@ -21,7 +20,7 @@ export function CustomerAccountAmountHeader({
   const styles = useComponentStyles();
   const color = highlighted ? styles.badge.darkError.background.toCss() : undefined;
   return (
-    <div style={{ padding: '16px 16px 0' }} data-testid="account-amount-header">
+    <div data-testid="account-amount-header">
       <div className={rowClass}>
         <Headline level="h3" as="h2">
           {title}

@@ -1,4 +1,3 @@
-import { Padded } from '@/design/layout';
 import {
   ActionIcon,
   EmptyStateAsset,
@@ -89,13 +88,13 @@ export function CustomerAccountOverviewPage() {
     if (permissions.isPayOpenDebtsEnabled()) {
       bottom = (
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <PrimaryButton
               label={t('vask.mobile.member.account.balance.account')}
               state={state.isOpenAmount ? 'enabled' : 'disabled'}
               onPressed={() => void CustomerAccountNavigation.openBalance(navigator)}
             />
-          </Padded>
+          </div>
         </StickyBottom>
       );
     }

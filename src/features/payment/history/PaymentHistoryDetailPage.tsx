@@ -5,7 +5,6 @@ import {
   Callout,
   Headline,
   Hr,
-  Padded,
   PrimaryButton,
   SimplePageScaffold,
   StickyBottom,
@@ -28,20 +27,9 @@ import {
 import { paymentAmountText } from './paymentTexts';
 import { PaymentHistoryRepositoryToken } from './tokens';
 
-const cardClass = styleClass({
-  borderRadius: 8,
-  padding: 16,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-});
-const rowClass = styleClass({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'baseline',
-  gap: 16,
-});
-const columnClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 4 });
+const cardClass = styleClass({ borderRadius: 8, display: 'flex', flexDirection: 'column' });
+const rowClass = styleClass({ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' });
+const columnClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 
 /** One payment's details; a payment the server marks refundable may be refunded after confirming. */
@@ -102,7 +90,7 @@ function DetailBody({ payment, history }: { payment: PaymentDtoV3; history: Paym
       stickyBottom={
         canBeRefunded(payment) && (
           <StickyBottom>
-            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
               {state instanceof PaymentHistoryDetailLoading ? (
                 <PrimaryButton.loading />
               ) : (
@@ -111,20 +99,14 @@ function DetailBody({ payment, history }: { payment: PaymentDtoV3; history: Paym
                   onPressed={() => void askAndRefund()}
                 />
               )}
-            </Padded>
+            </div>
           </StickyBottom>
         )
       }
     >
-      {isRefunded(payment) && (
-        <Padded horizontal="m" vertical="s">
-          <Callout kind="error">{t('vask.mobile.payment.refunded.callout')}</Callout>
-        </Padded>
-      )}
+      {isRefunded(payment) && <Callout kind="error">{t('vask.mobile.payment.refunded.callout')}</Callout>}
       <div className={scrollClass}>
-        <Padded all="m">
-          <DetailCard payment={payment} />
-        </Padded>
+        <DetailCard payment={payment} />
       </div>
     </SimplePageScaffold>
   );

@@ -4,9 +4,9 @@ import { useTranslate } from '@/foundation/i18n';
 import { isRefunded } from './PaymentHistoryCubit';
 import { bookingDayText, paymentAmountText } from './paymentTexts';
 
-const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
-const textClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
-const badgesClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 });
+const rowClass = styleClass({ display: 'flex', alignItems: 'center' });
+const textClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+const badgesClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
 
 /** One payment of the history: when, what, and its amount (marked when refunded). */
 export function PaymentHistoryListItem({ payment, onTap }: { payment: PaymentDtoV3; onTap: () => void }) {

@@ -10,6 +10,7 @@ import {
   styleClass,
   WindowedList,
 } from '@/design';
+import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useProvided } from '@/foundation/di';
@@ -24,7 +25,7 @@ import { PaymentHistoryListItem } from './PaymentHistoryListItem';
 import { PaymentHistoryNavigation } from './routes';
 import { PaymentHistoryRepositoryToken } from './tokens';
 
-const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 24px' });
+const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 const keyOf = (payment: PaymentDtoV3) => payment.identifier;
@@ -74,6 +75,7 @@ function PaymentHistoryList({
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
+  const padded = useComponentStyles().paddedList;
   const renderItem = useCallback(
     (payment: PaymentDtoV3) => (
       <PaymentHistoryListItem
@@ -94,14 +96,18 @@ function PaymentHistoryList({
       </div>
     );
   }
+  // A padded list's spacings, its rows built as they scroll into view.
   return (
-    <div className={scrollClass}>
+    <div
+      className={scrollClass}
+      style={{ padding: `${padded.outerPaddingVertical}px ${padded.outerPaddingHorizontal}px` }}
+    >
       <WindowedList
         items={payments}
         itemKey={keyOf}
         renderItem={renderItem}
         estimatedItemHeight={88}
-        gap={12}
+        gap={padded.spaceBetweenItems}
         label={t('vask.mobile.my.payments')}
       />
     </div>

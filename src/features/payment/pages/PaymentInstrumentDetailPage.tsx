@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import type { VaskPaymentInstrumentDto } from '@/api/member';
-import {
-  Body,
-  Padded,
-  PrimaryButton,
-  SimplePageScaffold,
-  SpacerVertical,
-  StickyBottom,
-  useDialogs,
-} from '@/design';
+import { Body, PaddedList, PrimaryButton, SimplePageScaffold, StickyBottom, useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -51,6 +43,11 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
   const state = useHolderState(archive);
   useStateListener(archive, (next) => {
     if (next instanceof PaymentInstrumentArchived) {
+      // Only once the removal stood (its answer, or the instruments read back): a refused one removed nothing.
+      PaymentsTracking.trackPaymentMethodRemoved(
+        tracker,
+        trackingPaymentMethodOf(instrument.type.name),
+      ).catch(() => undefined);
       void instruments.reloadPaymentInstruments();
       navigator.pop();
     } else if (next instanceof PaymentInstrumentArchiveError) {
@@ -65,10 +62,6 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       { yesButtonTitle: t('vask.mobile.confirm'), noButtonTitle: t('vask.mobile.cancel') },
     );
     if (!yes || archive.isClosed) return;
-    // The removal does not wait for, or depend on, its usage event.
-    PaymentsTracking.trackPaymentMethodRemoved(tracker, trackingPaymentMethodOf(instrument.type.name)).catch(
-      () => undefined,
-    );
     await archive.archive(instrument);
   };
   const display = instrumentDisplay(instrument, t);
@@ -79,38 +72,38 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       testId="payment-instrument-detail-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             {state instanceof PaymentInstrumentArchiveLoading ? (
               <PrimaryButton.loading />
             ) : (
               <PrimaryButton label={label} onPressed={() => void askAndArchive()} />
             )}
-          </Padded>
+          </div>
         </StickyBottom>
       }
     >
       {display && (
-        <Padded all="m">
-          <div style={{ display: 'flex', justifyContent: 'flex-end', height: 44 }}>
-            <PaymentIcon identifier={display.picture} height={display.iconHeight} />
-          </div>
-          <SpacerVertical size="m" />
-          <dl style={{ margin: 0 }}>
-            {display.rows.map((row) => (
-              <div
-                key={row.label}
-                style={{ display: 'flex', justifyContent: 'space-between', gap: 16, padding: '8px 0' }}
-              >
-                <dt>
-                  <Body variant="mediumBoldContrastStrong">{row.label}</Body>
-                </dt>
-                <dd style={{ margin: 0 }}>
-                  <Body variant="mediumRegularContrastSoft">{row.value}</Body>
-                </dd>
+        <PaddedList>
+          {[
+            <div key="detail">
+              <div style={{ display: 'flex', justifyContent: 'flex-end', height: 44 }}>
+                <PaymentIcon identifier={display.picture} height={display.iconHeight} />
               </div>
-            ))}
-          </dl>
-        </Padded>
+              <dl style={{ margin: 0 }}>
+                {display.rows.map((row) => (
+                  <div key={row.label} style={{ display: 'flex', justifyContent: 'space-between' }}>
+                    <dt>
+                      <Body variant="mediumBoldContrastStrong">{row.label}</Body>
+                    </dt>
+                    <dd style={{ margin: 0 }}>
+                      <Body variant="mediumRegularContrastSoft">{row.value}</Body>
+                    </dd>
+                  </div>
+                ))}
+              </dl>
+            </div>,
+          ]}
+        </PaddedList>
       )}
     </SimplePageScaffold>
   );
