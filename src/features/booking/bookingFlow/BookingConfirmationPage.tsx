@@ -109,7 +109,8 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
         <ConfirmationBottom bookingItem={bookingItem} productVariant={productVariant} onBooked={booked} />
       }
     >
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+      {/* No inset of its own: the payment methods' padded list places its rows. */}
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <BookingInformationCard bookingItem={bookingItem} />
         <SpacerVertical size="m" />
         <SelectBox.standardRowTitleAndCopy
