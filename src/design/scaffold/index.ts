@@ -11,7 +11,6 @@ export {
 export { SliverAppBarPageScaffold, type SliverAppBarPageScaffoldProps } from './sliverAppBarPageScaffold';
 export { LoadingPage, useLoadedText, type LoadingPageProps } from './loadingPage';
 export {
-  BACKDROP_TOGGLE,
   BackdropPageScaffold,
   backdropFrontTop,
   type BackdropPageScaffoldProps,
