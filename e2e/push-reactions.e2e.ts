@@ -53,6 +53,22 @@ it('announces a customer message in a sheet whose button opens it', async () => 
   // The sheet takes about a third of the screen.
   const box = (await sheet.boundingBox())!;
   expect(box.height).toBeLessThan(844 * 0.45);
+  // The sender, the title and the button one under the other across the whole sheet.
+  const parts = [
+    sheet.getByText('Kestry Demo Studio', { exact: true }),
+    sheet.getByText('Sauna closed on Monday', { exact: true }),
+    sheet.getByRole('button', { name: 'Read message' }),
+  ];
+  const [sender, title, button] = await Promise.all(parts.map(async (part) => (await part.boundingBox())!));
+  expect(
+    [
+      sender!.x - box.x,
+      title!.y - (sender!.y + sender!.height),
+      button!.y - (title!.y + title!.height),
+      button!.x - box.x,
+      box.x + box.width - (button!.x + button!.width),
+    ].map(Math.round),
+  ).toEqual([0, 0, 0, 0, 0]);
   await sheet.getByRole('button', { name: 'Read message' }).click();
   const message = page.getByTestId('customer-message-page');
   await message.getByText('The sauna stays closed on Monday for maintenance.').waitFor();
