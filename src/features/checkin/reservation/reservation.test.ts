@@ -178,6 +178,13 @@ describe('reserving and cancelling', () => {
     ],
     ['lost, and no reservation is there', lost, [[]], CheckinReservationDetailFailure],
     ['refused', () => jsonAnswer({ errorMessage: 'full' }, 409), [[]], CheckinReservationDetailFailure],
+    // A 409 is the server's refusal as it words it, whatever the reservations hold.
+    [
+      'refused with a reservation at that time',
+      () => jsonAnswer({ errorMessage: 'already reserved' }, 409),
+      [[reservation(5, '2026-03-05T08:00:00', '2026-03-05T07:15:00Z')]],
+      CheckinReservationDetailFailure,
+    ],
   ])(
     'settles a reservation that was %s by what the server holds, sent once',
     async (_name, answer, lists, outcome) => {
@@ -216,6 +223,12 @@ describe('reserving and cancelling', () => {
     ['an empty answer', () => ({ status: 200, body: '' }), [], CheckinReservationCancelSuccess],
     ['lost, and the reservation is gone', lost, [], CheckinReservationCancelSuccess],
     [
+      'a 409, the reservation gone',
+      () => jsonAnswer({ errorMessage: 'already cancelled' }, 409),
+      [],
+      CheckinReservationCancelFailure,
+    ],
+    [
       'lost, and the reservation is still there',
       lost,
       [reservation(5, '2026-03-05T08:00:00', '2026-03-05T07:15:00Z')],
@@ -229,7 +242,7 @@ describe('reserving and cancelling', () => {
     );
     await cubit.cancelCheckin(5);
     expect(cubit.state).toBeInstanceOf(outcome);
-    if (cubit.state instanceof CheckinReservationCancelFailure && answer === lost) {
+    if (cubit.state instanceof CheckinReservationCancelFailure) {
       expect(cubit.state.error).toBeInstanceOf(HttpException);
     }
   });
