@@ -254,34 +254,39 @@ function DayPages({
   const [neighbours, setNeighbours] = useState(false);
 
   // A day chosen in the week strip moves the pages there, without animation, before the frame is
-  // painted; the pages' width is read once they are laid out, not inside the tap.
+  // painted; the pages' width comes with their layout report, not read inside the tap.
   const afterLayout = useAfterLayout();
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     return afterLayout(el, ({ width }) => {
       if (width === 0) return;
-      const target = index * el.clientWidth;
+      const target = index * width;
       if (Math.abs(el.scrollLeft - target) > 1)
         el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
     });
   }, [index, afterLayout]);
+  // Its own observer, so a scroll's reading never takes the place of a move waiting above.
+  const afterScrollLayout = useAfterLayout();
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  // A scroll is told before the frame is laid out, maybe after a page changed (a day's list just
+  // built): its position and the pages' width are read from the next layout report, where reading
+  // forces no layout of their own.
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    // Read as the scroll is reported (the page is laid out then); the settle below reuses it.
-    const left = el.scrollLeft;
-    const width = el.clientWidth;
-    // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
-    if (Math.abs(left - index * width) > 1) setNeighbours(true);
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      if (width === 0) return;
-      const page = Math.round(left / width);
-      if (page !== index) onPage(today.addDays(page));
-    }, 120);
+    afterScrollLayout(el, ({ width }) => {
+      const left = el.scrollLeft;
+      // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
+      if (Math.abs(left - index * width) > 1) setNeighbours(true);
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        if (width === 0) return;
+        const page = Math.round(left / width);
+        if (page !== index) onPage(today.addDays(page));
+      }, 120);
+    });
   };
 
   return (
