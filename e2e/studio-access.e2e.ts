@@ -60,7 +60,8 @@ it('reserves the next open day’s first slot from the studio-access card, finds
   ]);
   await expectNoAxeViolations(page, 'check-in reservation');
   const first = firstCheckinSlotOn(day);
-  const slotTimes = `${shownDate(day)}, ${first} - ${weekend ? '10:30' : '08:00'}`;
+  // The date and the times with blanks between (text matching reads a run of blanks as one).
+  const slotTimes = `${shownDate(day)} ${first} - ${weekend ? '10:30' : '08:00'}`;
   await checkinSlotButton(reservation, first).click();
 
   const overview = page.getByTestId('checkin-reservation-overview-page');

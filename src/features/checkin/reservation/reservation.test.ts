@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { VlApiClientPublicApiVask } from '@/api/public';
-import { VaskReserveCheckinControllerApi, VaskReserveCheckinSlotDto } from '@/api/public/studios';
+import {
+  VaskReserveCheckinControllerApi,
+  VaskReserveCheckinSlotDto,
+  type VaskCheckinReservationDto,
+} from '@/api/public/studios';
 import { fakeHttp, jsonAnswer } from '@/api/public/booking/fakeHttp';
 import { wireOf } from '@/api/core/testing';
 import { publicApi } from '@/api/public/registry';
@@ -27,6 +31,7 @@ import {
   CheckinReservationsRepositoryPublicApiVask,
 } from './reservationRepositories';
 import { groupCheckinSlots, IncompleteCheckinSlotError } from './slotGroups';
+import { reservationTitleLine, slotTimeLine } from './reservationTimeLines';
 
 const BERLIN = getLocation('Europe/Berlin');
 const api = (answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) => {
@@ -245,5 +250,22 @@ describe('reserving and cancelling', () => {
     if (cubit.state instanceof CheckinReservationCancelFailure) {
       expect(cubit.state.error).toBeInstanceOf(HttpException);
     }
+  });
+});
+
+describe('the time lines', () => {
+  const start = Temporal.ZonedDateTime.from('2026-03-05T08:00:00+01:00[Europe/Berlin]');
+  const end = start.add({ hours: 1 });
+  const nbsp = '\u00a0';
+  it.each([
+    ["a slot's overview: the date, two blanks, the times", () => slotTimeLine(start, end), 2],
+    [
+      "a reservation's title: the date, three blanks, the times",
+      () =>
+        reservationTitleLine({ usageDate: start, endDateTime: end } as unknown as VaskCheckinReservationDto),
+      3,
+    ],
+  ])('%s', (_name, line, count) => {
+    expect(line()).toBe(`05.03.2026${nbsp.repeat(count)}08:00 - 09:00`);
   });
 });
