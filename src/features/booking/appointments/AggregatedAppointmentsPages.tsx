@@ -230,19 +230,20 @@ export function AggregatedAppointmentTeaserListItem({
       testId="appointment-teaser"
       title={appointment.name ?? t('vask.mobile.appointment')}
       stream={appointment.stream !== undefined}
-      pictures={
-        <>
-          {employees.map((e) => (
-            <Avatar key={e.id} variant="circleSmall" image={ImageOrIcon.image(cdnImageSource(e.image))} />
-          ))}
-          {logo && (
-            <Avatar
-              variant="roundRectangleSmall"
-              image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
-            />
-          )}
-        </>
-      }
+      pictures={[
+        ...employees.map((e) => (
+          <Avatar key={e.id} variant="circleSmall" image={ImageOrIcon.image(cdnImageSource(e.image))} />
+        )),
+        ...(logo
+          ? [
+              <Avatar
+                key="logo"
+                variant="roundRectangleSmall"
+                image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
+              />,
+            ]
+          : []),
+      ]}
       entries={[
         <IconLine
           key="time"

@@ -157,26 +157,27 @@ export function PublicAppointmentsTeaserListItem({
       testId="public-appointment-teaser"
       title={item.name ?? ''}
       stream={false}
-      pictures={
-        <>
-          {(item.employees ?? []).map((e) => {
-            const shown = e.standIn ?? e;
-            return (
-              <Avatar
-                key={e.id}
-                variant="circleSmall"
-                image={ImageOrIcon.image(cdnImageSource(asCdnImage(shown.image)))}
-              />
-            );
-          })}
-          {logo && (
+      pictures={[
+        ...(item.employees ?? []).map((e) => {
+          const shown = e.standIn ?? e;
+          return (
             <Avatar
-              variant="roundRectangleSmall"
-              image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
+              key={e.id}
+              variant="circleSmall"
+              image={ImageOrIcon.image(cdnImageSource(asCdnImage(shown.image)))}
             />
-          )}
-        </>
-      }
+          );
+        }),
+        ...(logo
+          ? [
+              <Avatar
+                key="logo"
+                variant="roundRectangleSmall"
+                image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
+              />,
+            ]
+          : []),
+      ]}
       entries={[
         ...(item.endDateTime
           ? [

@@ -41,23 +41,19 @@ export function timeRangeText(
   return `${LocalDateFormat.formatDayAndDate(LocalDate.fromDateTime(start))}${options.daySeparator ?? ', '}${time}`;
 }
 
-/** The small round pictures of the trainers; a trainer's stand-in shows instead. */
-export function EmployeeAvatars({ employees }: { employees: readonly Employee[] }) {
-  return (
-    <>
-      {employees.map((employee) => {
-        const shown = employee.standIn ?? employee;
-        return (
-          <Avatar
-            key={employee.id}
-            variant="circleSmall"
-            image={ImageOrIcon.image(cdnImageSource(shown.image))}
-            label={employeeShownName(shown)}
-          />
-        );
-      })}
-    </>
-  );
+/** The small round pictures of the trainers, one each; a trainer's stand-in shows instead. */
+export function employeeAvatars(employees: readonly Employee[]): ReactNode[] {
+  return employees.map((employee) => {
+    const shown = employee.standIn ?? employee;
+    return (
+      <Avatar
+        key={employee.id}
+        variant="circleSmall"
+        image={ImageOrIcon.image(cdnImageSource(shown.image))}
+        label={employeeShownName(shown)}
+      />
+    );
+  });
 }
 
 /** One line of a card: a leading picture or icon and a one-line text. */
@@ -117,7 +113,8 @@ export function StudioLine({ logo, text }: { logo?: CdnImage; text: string }) {
 
 export interface AppointmentCardProps {
   readonly title: string;
-  readonly pictures?: ReactNode;
+  /** The pictures beside the title, each in a place of its own (the card spaces them). */
+  readonly pictures?: readonly ReactNode[];
   readonly stream?: boolean;
   readonly entries: readonly ReactNode[];
   readonly badge?: ReactNode;
@@ -139,7 +136,7 @@ export function AppointmentCard({
     <div data-testid={testId}>
       <SelectCard.appointment
         title={title}
-        images={pictures === undefined ? undefined : [pictures]}
+        images={pictures}
         stream={stream}
         entries={entries}
         badge={badge}
