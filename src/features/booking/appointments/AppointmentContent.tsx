@@ -29,7 +29,7 @@ import {
   type AppointmentBookingStudio,
   type Employee,
   type Location,
-  type StudioAddress,
+  type StudioAddressParts,
 } from '../model/Appointment';
 import {
   availableWaitingListParticipants,
@@ -253,7 +253,7 @@ function EmployeeEntries({ employee }: { employee: Employee }) {
 }
 
 /** The studio's address; a tap opens a map search for it. */
-export function AddressSelectCard({ title, address }: { title: string; address: StudioAddress }) {
+export function AddressSelectCard({ title, address }: { title: string; address: StudioAddressParts }) {
   const tracker = useTracking();
   const line1 = [address.street, address.houseNumber].filter((p) => p !== undefined).join(' ');
   const line2 = [address.zip, address.city].filter((p) => p !== undefined).join(' ');

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { demoStudioJson } from '@demo/data/studio';
 import { BookableItemDto, BookableItemSlotDto } from '@/api/public/booking';
 import { standardSerializers } from '@/api/public';
+import { StudioDto } from '@/api/public/studios';
+import { StudioAddress } from './Appointment';
+import { AppointmentBookingStudios } from './conversions';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { slotListEntries } from '../bookingFlow/BookableItemSlotList';
 import {
@@ -151,5 +154,22 @@ describe('slots', () => {
     ]);
     const benefit = { id: 21, name: 'PT' } as Parameters<typeof bookingItemOfSlot>[1];
     expect(resourceIds(bookingItemOfSlot(slot!, benefit))).toEqual([5, 7, 12]);
+  });
+});
+
+describe("a studio's address", () => {
+  const parts = { street: 'Oranienstraße', houseNumber: '5', zip: '10997', city: 'Berlin', latitude: 52.5 };
+  it('is compared by value and shows its parts by name in its text form', () => {
+    const address = StudioAddress.create(parts);
+    expect(address.equals(StudioAddress.create(parts))).toBe(true);
+    expect(address.equals(StudioAddress.create({ ...parts, houseNumber: '7' }))).toBe(false);
+    expect(String(address)).toMatch(/^StudioAddress\(street: Oranienstraße, city: Berlin, zip: 10997, /);
+  });
+
+  it('is one the course and appointment pages read from a studio record', () => {
+    const studio = AppointmentBookingStudios.fromPublicVaskStudioDtoV3(
+      standardSerializers.deserialize(demoStudioJson(), StudioDto) as StudioDto,
+    );
+    expect(String(studio.address)).toMatch(/^StudioAddress\(street: /);
   });
 });

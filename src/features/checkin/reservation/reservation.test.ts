@@ -30,7 +30,12 @@ import {
   CheckinReservationRepositoryPublicApiVask,
   CheckinReservationsRepositoryPublicApiVask,
 } from './reservationRepositories';
-import { groupCheckinSlots, IncompleteCheckinSlotError } from './slotGroups';
+import {
+  groupCheckinSlots,
+  IncompleteCheckinSlotError,
+  slotGroupOf,
+  SlotReservationGroup,
+} from './slotGroups';
 import { reservationTitleLine, slotTimeLine } from './reservationTimeLines';
 
 const BERLIN = getLocation('Europe/Berlin');
@@ -89,6 +94,20 @@ describe('the day’s check-in slots', () => {
     ).toEqual(expected);
     // The studio asked for, not the one the slot names.
     expect(groups.flatMap((g) => g.items).every((item) => item.studioId === 7)).toBe(true);
+  });
+
+  it('names the parts of the day in their text form, in their order', () => {
+    expect(SlotReservationGroup.values.map(String)).toEqual([
+      'SlotReservationGroup.morning',
+      'SlotReservationGroup.midday',
+      'SlotReservationGroup.evening',
+    ]);
+    expect([10, 11, 15, 16].map((hour) => `${slotGroupOf(hour)}`)).toEqual([
+      'SlotReservationGroup.morning',
+      'SlotReservationGroup.midday',
+      'SlotReservationGroup.midday',
+      'SlotReservationGroup.evening',
+    ]);
   });
 
   it('fails the whole day for a slot without its end', () => {
