@@ -18,6 +18,7 @@ import {
   WindowedList,
 } from '@/design';
 import { styleClass } from '@/design/styling';
+import { useComponentStyles } from '@/design/theme';
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -200,7 +201,7 @@ function CoursePlanDays({
   }
   return (
     <>
-      <div data-testid="week-strip" style={{ padding: '0 8px' }}>
+      <div data-testid="week-strip">
         <WeekPicker
           selectedDate={dateState.selectedDate}
           onDateSelected={(day, view) => {
@@ -355,6 +356,8 @@ function DayList({
   const cubit = useProvided(CoursePlanPageCubit);
   const state = useHolderState(cubit);
   const filterState = useHolderState(CourseAppointmentFilterCubit);
+  // The day's courses stand as a padded list does.
+  const padded = useComponentStyles().paddedList;
   // Rows render again only when their course, the filter or the studio changes.
   const renderCourse = useCallback(
     (item: BookableItemDto) => (
@@ -368,21 +371,12 @@ function DayList({
     [filterState, studioId, onOpen],
   );
   if (state instanceof CoursePlanPageError) {
-    return (
-      <Centered>
-        <ErrorAction error={state.error} retry={() => void cubit.load()} />
-      </Centered>
-    );
+    return <ErrorAction error={state.error} retry={() => void cubit.load()} />;
   }
-  if (!(state instanceof CoursePlanPageSuccess))
-    return (
-      <Centered>
-        <PendingAction />
-      </Centered>
-    );
+  if (!(state instanceof CoursePlanPageSuccess)) return <PendingAction />;
   if (state.items.length === 0) {
     return (
-      <div style={{ padding: 16 }} data-day={day.toIso8601DateString()}>
+      <div data-day={day.toIso8601DateString()}>
         <EmptyView
           image={EmptyStateAsset.appointment}
           imageSize={120}
@@ -400,9 +394,11 @@ function DayList({
         itemKey={courseKey}
         renderItem={renderCourse}
         estimatedItemHeight={COURSE_CARD_HEIGHT}
-        gap={16}
+        gap={padded.spaceBetweenItems}
         label={LocalDateFormat.formatDayAndDate(day)}
-        style={{ padding: 16 }}
+        style={{
+          padding: `${padded.outerPaddingVertical}px ${padded.outerPaddingHorizontal}px`,
+        }}
         attributes={{ 'data-day': day.toIso8601DateString() }}
       />
       {/* The course page's looks are made while the plan is idle, so a course tap does not make them. */}
@@ -418,7 +414,3 @@ function DayList({
 const courseKey = (item: BookableItemDto) => item.id;
 /** A course card with its time and studio lines and a badge. */
 const COURSE_CARD_HEIGHT = 160;
-
-function Centered({ children }: { children: React.ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>{children}</div>;
-}

@@ -108,7 +108,7 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
             label: t('vask.mobile.trial.session.about'),
           })}
         />
-        <div style={{ position: 'sticky', top: 0, zIndex: 1, padding: '8px 8px 0' }} data-testid="week-strip">
+        <div style={{ position: 'sticky', top: 0, zIndex: 1 }} data-testid="week-strip">
           <WeekPicker
             selectedDate={state.selectedDate}
             onDateSelected={(day, view) => {
@@ -117,9 +117,7 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
             }}
           />
         </div>
-        <div style={{ padding: '16px 16px 48px' }}>
-          <SlotArea state={state} onChosen={choose} />
-        </div>
+        <SlotArea state={state} onChosen={choose} />
       </SliverScrollView>
     </main>
   );

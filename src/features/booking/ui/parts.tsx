@@ -2,10 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import {
   Avatar,
   Body,
+  Headline,
   ImageOrIcon,
   ListEntry,
   QELBadge,
   Padded,
+  PaddedList,
   SelectCard,
   StickyBottom,
   VLIcon,
@@ -183,12 +185,34 @@ export function BookingStickyBottom({ children }: { children?: ReactNode }) {
   );
 }
 
+/** A success page's padded list: the success picture, the headline (h1, centred), then `items`. */
+export function SuccessList({ title, items }: { title: string; items: readonly ReactNode[] }) {
+  return (
+    <PaddedList>
+      {[
+        <div key="picture" style={{ display: 'flex', justifyContent: 'center' }}>
+          <VLIcon variant="successCircle" />
+        </div>,
+        <Headline key="title" level="h1" align="center">
+          {title}
+        </Headline>,
+        ...items,
+      ]}
+    </PaddedList>
+  );
+}
+
+/** Whether a studio's e-mail address is there to show. */
+export function hasStudioEmail(email: string | undefined): email is string {
+  return email !== undefined && email.trim() !== '';
+}
+
 /** Where to ask: the studio's e-mail address, shown only when it has one. */
 export function StudioContact({ email }: { email: string | undefined }) {
   const t = useTranslate();
-  if (email === undefined || email.trim() === '') return null;
+  if (!hasStudioEmail(email)) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Body variant="mediumRegularContrastSoft">{t('vask.mobile.more.questions')}</Body>
       <Body variant="smallRegularContrastSoft">{t('vask.mobile.contact.your.studio')}</Body>
       <Body variant="smallRegularContrastSoft">{email}</Body>
