@@ -171,26 +171,30 @@ export function AppointmentsWindowedList<T>({
   itemKey,
   renderItem,
   onRefresh,
-  emptySpacer = true,
+  padded = true,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string | number;
   renderItem: (item: T) => ReactNode;
   onRefresh?: () => Promise<unknown>;
-  /** The member's lists set their empty view below the largest spacing; the guest's does not. */
-  emptySpacer?: boolean;
+  /**
+   * The member's lists are padded lists, their empty view below the largest spacing; the guest's
+   * list has neither insets nor gaps, nor the spacer.
+   */
+  padded?: boolean;
 }) {
-  const gap = useComponentStyles().paddedList.spaceBetweenItems;
+  const spacing = useComponentStyles().paddedList.spaceBetweenItems;
+  const gap = padded ? spacing : 0;
   if (items.length === 0) {
     return (
       <div>
-        {emptySpacer && <SpacerVertical size="xxxl" />}
+        {padded && <SpacerVertical size="xxxl" />}
         <AppointmentsEmptyView />
       </div>
     );
   }
   return (
-    <PaddedList onRefresh={onRefresh} top side bottom>
+    <PaddedList onRefresh={onRefresh} top={padded} side={padded} bottom={padded}>
       {[
         <WindowedList
           key="appointments"

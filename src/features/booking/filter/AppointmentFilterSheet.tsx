@@ -11,12 +11,14 @@ import {
   PrimaryButton,
   SectionDivider,
   SelectStudioField,
+  StickyBottom,
   VLIcon,
   VLModalBottomSheetHeight,
   useCloseModal,
   type FilterModalSection,
   type ModalBottomSheetOptions,
 } from '@/design';
+import { edgeInsetsCss, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
@@ -31,7 +33,6 @@ import {
   type AppointmentFilterTemplate,
   type AppointmentFilterTemplateRepository,
 } from './AppointmentFilterTemplate';
-import { BookingStickyBottom } from '../ui/parts';
 import { StudioPickerModal } from './StudioPickerModal';
 
 /** The filter button with the number of active criteria as its badge. */
@@ -189,6 +190,7 @@ interface ListProps {
 /** The sections of the sheet over a working copy of the filter; applying closes the sheet with it. */
 export function AppointmentFilterList({ filter, template, studioCubit, showStudios }: ListProps) {
   const t = useTranslate();
+  const submitPadding = useComponentStyles().form.stickyBottomContentPadding;
   const close = useCloseModal<AppointmentFilter>();
   const availabilities = named(template.courseAvailabilityItems);
   const [working, setWorking] = useState(() =>
@@ -276,15 +278,18 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
           </div>
         )}
       </div>
-      <BookingStickyBottom>
-        {zoneCheck.applicable ? (
-          <PrimaryButton label={t('vask.mobile.filter.result')} onPressed={() => close(working)} />
-        ) : (
-          <Body variant="smallRegularContrastSoft" align="center">
-            {t('vask.mobile.appointment.filter.facility.unique.facility.time.zone.description')}
-          </Body>
-        )}
-      </BookingStickyBottom>
+      {/* The controlled form's sticky submit area, padded as the form's style gives it. */}
+      <StickyBottom>
+        <div style={{ display: 'flex', flexDirection: 'column', padding: edgeInsetsCss(submitPadding) }}>
+          {zoneCheck.applicable ? (
+            <PrimaryButton label={t('vask.mobile.filter.result')} onPressed={() => close(working)} />
+          ) : (
+            <Body variant="smallRegularContrastSoft" align="center">
+              {t('vask.mobile.appointment.filter.facility.unique.facility.time.zone.description')}
+            </Body>
+          )}
+        </div>
+      </StickyBottom>
     </div>
   );
 }

@@ -128,7 +128,7 @@ export function PublicAppointmentsList({
       itemKey={itemKey}
       renderItem={render}
       onRefresh={() => cubit.reloadPublicAppointments()}
-      emptySpacer={false}
+      padded={false}
     />
   );
 }
