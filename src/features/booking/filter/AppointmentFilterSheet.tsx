@@ -2,11 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { checkStudioChoice } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import {
-  BadgedIconButton,
+  BadgePosition,
   Body,
   ErrorAction,
   FilterModal,
   FormSelectItem,
+  NotificationWrapper,
   PendingAction,
   PrimaryButton,
   SectionDivider,
@@ -18,6 +19,7 @@ import {
   type FilterModalSection,
   type ModalBottomSheetOptions,
 } from '@/design';
+import { styleClass } from '@/design/styling';
 import { edgeInsetsCss, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
@@ -36,15 +38,40 @@ import {
 import { StudioPickerModal } from './StudioPickerModal';
 
 /** The filter button with the number of active criteria as its badge. */
+/**
+ * The filter's icon in its badge, the count in its name; a tap anywhere on the icon opens the
+ * filter, and only there (the button is the icon's size).
+ */
 export function AppointmentFilterIconButton({ count, onTap }: { count: number; onTap: () => void }) {
   const t = useTranslate();
   const active = count >= 1;
+  const label = t('vask.mobile.filtering');
   return (
-    <BadgedIconButton label={t('vask.mobile.filtering')} count={count} onPress={onTap}>
-      <VLIcon icon={BookingIcons.filter_list} variant={active ? 'mediumBrand' : 'mediumContrastStrong'} />
-    </BadgedIconButton>
+    <button
+      type="button"
+      aria-label={active ? `${label}, ${count}` : label}
+      data-touch="drawn"
+      onClick={onTap}
+      className={FILTER_BUTTON}
+    >
+      <NotificationWrapper text={String(count)} visible={active} position={BadgePosition.topRight}>
+        <VLIcon icon={BookingIcons.filter_list} variant={active ? 'mediumBrand' : 'mediumContrastStrong'} />
+      </NotificationWrapper>
+    </button>
   );
 }
+
+const FILTER_BUTTON = styleClass({
+  appearance: 'none',
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  display: 'inline-flex',
+  cursor: 'pointer',
+  color: 'inherit',
+  flexShrink: 0,
+});
 
 /** The offers headline with the filter button, once the filter is loaded. */
 export function AppointmentOffersFilterRow({
