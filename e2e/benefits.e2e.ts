@@ -64,7 +64,11 @@ describe.each(['en', 'de'] as const)('a day without free times in %s', (language
       .click();
     const dashboard = page.getByTestId('studio-dashboard-page');
     await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
-    await dashboard.getByTestId('benefit-item').filter({ hasText: 'Body Check' }).getByRole('button').click();
+    await dashboard
+      .getByTestId('benefit-item')
+      .filter({ hasText: language === 'en' ? 'Body Check' : 'Körpercheck' })
+      .getByRole('button')
+      .click();
     const slots = page.getByTestId('benefit-slots-page');
     const strip = slots.getByTestId('week-strip');
     await strip.waitFor();

@@ -24,7 +24,7 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { appointmentOfCalendarItemDetails } from '../model/conversions';
 import { BookingNavigation, useBookingNavigator } from '../routes';
-import { AppointmentCard, IconLine, timeRangeText } from '../ui/parts';
+import { AppointmentCard, IconLine, studioLogoPictures, timeRangeText } from '../ui/parts';
 import {
   AggregatedAppointmentCubit,
   AggregatedAppointmentError,
@@ -238,15 +238,7 @@ export function AggregatedAppointmentTeaserListItem({
         ...employees.map((e) => (
           <Avatar key={e.id} variant="circleSmall" image={ImageOrIcon.image(cdnImageSource(e.image))} />
         )),
-        ...(logo
-          ? [
-              <Avatar
-                key="logo"
-                variant="roundRectangleSmall"
-                image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
-              />,
-            ]
-          : []),
+        ...studioLogoPictures(logo && asCdnImage(logo)),
       ]}
       entries={[
         <IconLine

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demoStudioJson } from '@demo/data/studio';
-import { BookableItemDto } from '@/api/public/booking';
-import { standardSerializers } from '@/api/public';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { courseDate } from '../testing/courseDates';
 import { CourseListItem } from './CourseListItem';
 
 const trainer = (id: number, firstname: string, standIn?: unknown) => ({
@@ -14,37 +12,7 @@ const trainer = (id: number, firstname: string, standIn?: unknown) => ({
   ...(standIn === undefined ? {} : { standIn }),
 });
 
-const courseWith = (employees: unknown[]) =>
-  standardSerializers.deserialize(
-    {
-      id: 1,
-      benefitId: 12,
-      benefitBookingOptionType: 'FREE_USAGE',
-      itemType: 'COURSE',
-      imageUrl: 'x',
-      image: { bucketName: 'b', objectKey: 'k' },
-      name: 'Yoga',
-      colorHex: '#000000',
-      maxParticipants: 10,
-      bookedParticipants: 4,
-      waitingListActive: false,
-      appointmentMeetingType: 'STUDIO',
-      inFuture: true,
-      slots: [
-        {
-          startDateTime: '2026-03-03T18:00:00+01:00[Europe/Berlin]',
-          endDateTime: '2026-03-03T19:00:00+01:00[Europe/Berlin]',
-          studio: demoStudioJson(),
-          alreadyBooked: false,
-          onWaitingList: false,
-          bookable: true,
-          appointmentMeetingType: 'STUDIO',
-          employees,
-        },
-      ],
-    },
-    BookableItemDto,
-  ) as BookableItemDto;
+const courseWith = (employees: unknown[]) => courseDate({}, { employees });
 
 describe("a course card's trainers", () => {
   it.each([

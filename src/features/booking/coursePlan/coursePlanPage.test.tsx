@@ -37,6 +37,17 @@ afterEach(async () => {
   resetPorts();
 });
 
+/** The booking screens with the course plan opened on them. */
+async function openPlan() {
+  const screens = renderBookingScreens({
+    token: demoMember.sessionToken,
+    studio,
+    providers: [provideValue(CourseAppointmentFilterCubit, filter)],
+  });
+  await act(async () => void BookingNavigation.openCoursePlan(screens.navigator));
+  return { ...screens, page: await screen.findByTestId('course-plan-page') };
+}
+
 describe('the course plan page', () => {
   it('leaves no subscription on the shared holders after being opened and left twenty times', async () => {
     const { navigator } = renderBookingScreens({
@@ -93,13 +104,7 @@ describe('the course plan page', () => {
         );
       }),
     );
-    const { navigator } = renderBookingScreens({
-      token: demoMember.sessionToken,
-      studio,
-      providers: [provideValue(CourseAppointmentFilterCubit, filter)],
-    });
-    await act(async () => void BookingNavigation.openCoursePlan(navigator));
-    const page = await screen.findByTestId('course-plan-page');
+    const { page } = await openPlan();
     const alert = await within(page).findByRole('alert');
     expect(within(page).queryByText('No courses')).toBeNull();
     readable = true;
@@ -128,13 +133,7 @@ describe('the course plan page', () => {
       }
     } as unknown as typeof ResizeObserver;
     try {
-      const { navigator } = renderBookingScreens({
-        token: demoMember.sessionToken,
-        studio,
-        providers: [provideValue(CourseAppointmentFilterCubit, filter)],
-      });
-      await act(async () => void BookingNavigation.openCoursePlan(navigator));
-      const page = await screen.findByTestId('course-plan-page');
+      const { page } = await openPlan();
       const days = await within(page).findByTestId('course-plan-days');
       await waitFor(() => expect(days.querySelector('[data-day="2026-03-02"]')).not.toBeNull());
       // The pager's position and width, each reading counted.
@@ -172,13 +171,7 @@ describe('the course plan page', () => {
   });
 
   it('shows the day tapped in the strip and drops the day it left, and a course tap still sends its usage event', async () => {
-    const { navigator, tracker } = renderBookingScreens({
-      token: demoMember.sessionToken,
-      studio,
-      providers: [provideValue(CourseAppointmentFilterCubit, filter)],
-    });
-    await act(async () => void BookingNavigation.openCoursePlan(navigator));
-    const page = await screen.findByTestId('course-plan-page');
+    const { page, tracker } = await openPlan();
     const days = await within(page).findByTestId('course-plan-days');
     await waitFor(() => expect(days.querySelector('[data-day="2026-03-02"]')).not.toBeNull());
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoStudioJson } from '@demo/data/studio';
-import { BookableItemDto, BookableItemSlotDto } from '@/api/public/booking';
+import { BookableItemSlotDto } from '@/api/public/booking';
 import { standardSerializers } from '@/api/public';
 import { StudioDto } from '@/api/public/studios';
 import { StudioAddress } from './Appointment';
@@ -20,40 +20,7 @@ import {
   isCourseBookable,
   sortCoursePlanBySlotStartDate,
 } from './courseExtension';
-
-const slotJson = (fields: Record<string, unknown> = {}) => ({
-  startDateTime: '2026-03-03T18:00:00+01:00[Europe/Berlin]',
-  endDateTime: '2026-03-03T19:00:00+01:00[Europe/Berlin]',
-  studio: demoStudioJson(),
-  alreadyBooked: false,
-  onWaitingList: false,
-  bookable: true,
-  appointmentMeetingType: 'STUDIO',
-  ...fields,
-});
-
-function course(fields: Record<string, unknown> = {}, slot: Record<string, unknown> = {}) {
-  return standardSerializers.deserialize(
-    {
-      id: 1,
-      benefitId: 12,
-      benefitBookingOptionType: 'FREE_USAGE',
-      itemType: 'COURSE',
-      imageUrl: 'x',
-      image: { bucketName: 'b', objectKey: 'k' },
-      name: 'Yoga',
-      colorHex: '#000000',
-      maxParticipants: 10,
-      bookedParticipants: 4,
-      waitingListActive: false,
-      appointmentMeetingType: 'STUDIO',
-      inFuture: true,
-      slots: [slotJson(slot)],
-      ...fields,
-    },
-    BookableItemDto,
-  ) as BookableItemDto;
-}
+import { courseDate as course, courseSlotJson as slotJson } from '../testing/courseDates';
 
 describe('course dates', () => {
   it.each([

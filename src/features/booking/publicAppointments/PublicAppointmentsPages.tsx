@@ -25,7 +25,7 @@ import { AppointmentsWindowedList } from '../appointments/AggregatedAppointments
 import { AppointmentPage } from '../appointments/AppointmentPage';
 import { PUBLIC_APPOINTMENTS_ROUTE } from '../cancellation/CancellationButton';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
-import { AppointmentCard, IconLine } from '../ui/parts';
+import { AppointmentCard, IconLine, studioLogoPictures } from '../ui/parts';
 import {
   PublicAppointmentCubit,
   PublicAppointmentError,
@@ -168,15 +168,7 @@ export function PublicAppointmentsTeaserListItem({
             />
           );
         }),
-        ...(logo
-          ? [
-              <Avatar
-                key="logo"
-                variant="roundRectangleSmall"
-                image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
-              />,
-            ]
-          : []),
+        ...studioLogoPictures(logo && asCdnImage(logo)),
       ]}
       entries={[
         ...(item.endDateTime

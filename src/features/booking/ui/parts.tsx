@@ -58,6 +58,13 @@ export function employeeAvatars(employees: readonly Employee[]): ReactNode[] {
   });
 }
 
+/** A studio's logo as a card's small rounded-square picture; none without a logo. */
+export function studioLogoPictures(logo: CdnImage | undefined): ReactNode[] {
+  return logo
+    ? [<Avatar key="logo" variant="roundRectangleSmall" image={ImageOrIcon.image(cdnImageSource(logo))} />]
+    : [];
+}
+
 /** One line of a card: a leading picture or icon and a one-line text. */
 export function EntryLine({
   leading,
