@@ -187,7 +187,13 @@ function SlotsBody({
             </div>
           )}
         </SliverPinnedFixedHeightHeader>
-        <div aria-busy={!(slotsState instanceof BenefitAppointmentsSuccess)}>{slots}</div>
+        {/* The waiting indicator fills the remaining space. */}
+        <div
+          aria-busy={!(slotsState instanceof BenefitAppointmentsSuccess)}
+          style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
+        >
+          {slots}
+        </div>
       </SliverScrollView>
     </main>
   );

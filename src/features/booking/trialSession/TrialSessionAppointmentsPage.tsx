@@ -117,7 +117,10 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
             }}
           />
         </div>
-        <SlotArea state={state} onChosen={choose} />
+        {/* The slot area fills the rest of the page: its empty view and waiting indicator stand centred in it. */}
+        <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <SlotArea state={state} onChosen={choose} />
+        </div>
       </SliverScrollView>
     </main>
   );
