@@ -183,7 +183,7 @@ export function EntriesCard({
   return <SelectCard.entries entries={entries} onTap={onTap} accessibleLabel={label} />;
 }
 
-/** The bottom action area of the booking pages, its content inset by the medium spacing. */
+/** A bottom action area whose content is inset by the medium spacing on every side (the course page's). */
 export function BookingStickyBottom({ children }: { children?: ReactNode }) {
   return (
     <StickyBottom>
