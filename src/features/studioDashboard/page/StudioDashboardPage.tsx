@@ -210,6 +210,7 @@ function StudioSwitcher({
         aria-label={label}
         aria-current={isCurrent || undefined}
         onClick={onTap}
+        data-touch="drawn"
         className={styleClass({ ...SWITCHER_ROW, paddingLeft: m })}
       >
         {content}
