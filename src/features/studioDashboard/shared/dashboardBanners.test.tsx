@@ -15,11 +15,13 @@ import { PromotionsCubit } from '@/features/promotions';
 import { provide, Providers, type Provider } from '@/foundation/di';
 import { Cubit } from '@/foundation/state';
 import { useDashboardBanners } from './dashboardBanners';
-
-class Offers extends Cubit<UpsellingOffersState> {}
+import { FixedState } from './stateIfProvided';
 
 /** The promotions as the tab asks them: by place, followed by their state. */
 class Promotions extends Cubit<readonly PromotionPlace[]> {
+  constructor(places: readonly PromotionPlace[]) {
+    super(places);
+  }
   getPromotionsForBannerLocation(place: PromotionPlace) {
     return this.state.filter((shown) => shown === place);
   }
@@ -38,7 +40,7 @@ function Entries() {
 
 function renderEntries(offers: UpsellingOffersState | null, promotions: Promotions | null) {
   const providers: Provider<unknown>[] = [];
-  if (offers) providers.push(provide(UpsellingOffersCubit, () => new Offers(offers) as never));
+  if (offers) providers.push(provide(UpsellingOffersCubit, () => new FixedState(offers) as never));
   if (promotions) providers.push(provide(PromotionsCubit, () => promotions as never));
   render(
     <Providers providers={providers}>
