@@ -19,6 +19,12 @@ it('opens the library from the home teaser, bookmarks an article from a category
 
   const teaser = page.getByTestId('content-library-teaser');
   await teaser.getByText('Five rules for a strong back').waitFor();
+  // The teaser's header spans the page: its title at the left edge, "Show all" at the right.
+  const home = page.getByTestId('home-page');
+  await expectInsets([
+    [teaser.getByRole('heading', { name: 'Tips and know-how', exact: true }), home, { left: 0 }],
+    [teaser.getByRole('button', { name: 'Show all', exact: true }), home, { right: 0 }],
+  ]);
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
 
   const overview = page.getByTestId('content-overview-page');
