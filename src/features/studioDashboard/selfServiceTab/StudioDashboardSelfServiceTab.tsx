@@ -1,5 +1,5 @@
 import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
-import { PromotionsBannerAt, PromotionsCubit } from '@/features/promotions';
+import { PromotionsCubit } from '@/features/promotions';
 import { EnvPropertiesResolver } from '@/foundation/environment';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
@@ -38,7 +38,6 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
-import { UpsellingOffersBanner } from '@/features/contracts';
 import { CheckInAnalyticsNavigation } from '@/features/checkinAnalytics';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
 import {
@@ -56,6 +55,7 @@ import {
 import { SelfServiceNavigation } from '@/features/selfService';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
+import { useDashboardBanners } from '../shared/dashboardBanners';
 import { SelfServiceGlyphs } from '../shared/glyphs';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 import { memberDataMenuItems, openMemberData } from './MemberDataPage';
@@ -233,6 +233,10 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     () => void ContractsNavigation.openContractsOverview(navigator),
   );
   const dialogs = useDialogs();
+  const banners = useDashboardBanners({
+    upselling: SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE,
+    promotions: PromotionBannerConfigurationDtoLocationsEnum.SELF_SERVICE,
+  });
   useStateListener(PrimaryStudioConnectCubit, () => void cubit.reloadData());
   // Every failure is also said in the error dialog; the tab's place shows it with a retry. By the
   // state itself, so an error the holder reached as it started (failed permissions) is said too.
@@ -266,16 +270,7 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
       {content}
     </div>
   );
-  const children: ReactNode[] = [
-    <UpsellingOffersBanner
-      key="upselling"
-      location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
-    />,
-    <PromotionsBannerAt
-      key="promotions"
-      location={PromotionBannerConfigurationDtoLocationsEnum.SELF_SERVICE}
-    />,
-  ];
+  const children: ReactNode[] = [...banners];
   if (scope.has(AccessRefusalCubit)) {
     children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
   }
