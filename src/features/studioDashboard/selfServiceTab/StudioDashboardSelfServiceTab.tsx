@@ -32,6 +32,8 @@ import {
   AccessRefusalCallout,
   AccessRefusalCubit,
   AccessRefusalRepositoryToken,
+  AccessRefusalState,
+  showsAccessRefusal,
 } from '@/features/studioConnect';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -56,6 +58,7 @@ import { SelfServiceNavigation } from '@/features/selfService';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
 import { useDashboardBanners } from '../shared/dashboardBanners';
+import { FixedState, useStateIfProvided } from '../shared/stateIfProvided';
 import { SelfServiceGlyphs } from '../shared/glyphs';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 import { memberDataMenuItems, openMemberData } from './MemberDataPage';
@@ -109,6 +112,9 @@ function displayOf(item: VelmoSelfServiceItem): { key: string; icon: IconGlyph }
 type Permissions = Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>;
 
 /** Whether the member may use an entry: by the overview data or by the permissions. */
+
+/** Where no refusal holder is provided (outside the connected app): no notice. */
+const NO_REFUSAL = new FixedState<AccessRefusalState>(AccessRefusalState.initial());
 export function shouldBeDisplayed(
   item: VelmoSelfServiceItem,
   data: SelfServiceOverviewData,
@@ -233,6 +239,7 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     () => void ContractsNavigation.openContractsOverview(navigator),
   );
   const dialogs = useDialogs();
+  const refusal = useStateIfProvided(AccessRefusalCubit, NO_REFUSAL);
   const banners = useDashboardBanners({
     upselling: SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE,
     promotions: PromotionBannerConfigurationDtoLocationsEnum.SELF_SERVICE,
@@ -271,7 +278,8 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     </div>
   );
   const children: ReactNode[] = [...banners];
-  if (scope.has(AccessRefusalCubit)) {
+  // The notice takes an entry (and the list's gap) only while it shows something.
+  if (scope.has(AccessRefusalCubit) && showsAccessRefusal(permissionsCubit, refusal)) {
     children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
   }
   // Built only where the environment allows it (not in production).
