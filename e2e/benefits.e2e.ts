@@ -1,8 +1,11 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoReadOnlyAccount } from '../demo/data/accounts';
-import { setupBrowser } from './support/browser';
+import { pressGuardOver, setupBrowser } from './support/browser';
+import { nextSundayInBerlin } from './support/demoDays';
 import { firstSlotFromTomorrow } from './support/slots';
 import { signIn, signInToHome } from './support/member';
+import { LOCALES, text } from './support/texts';
+import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
 
@@ -43,4 +46,48 @@ it("shows a member blocked after missed dates the studio's message in place of t
   const booking = page.getByTestId('booking-page');
   await booking.getByText('You missed two booked dates without cancelling').waitFor();
   expect(await booking.getByRole('button', { name: 'Book appointment' }).count()).toBe(0);
+});
+
+// A day without free times, in two languages: the texts of the empty day and its button.
+describe.each(['en', 'de'] as const)('a day without free times in %s', (language) => {
+  const browser = setupBrowser({ locale: LOCALES[language] });
+  const t = (key: string) => text(language, key);
+
+  it('says so in words true of an empty day, above a "Next day" button that moves on a day', async () => {
+    const page = browser.page;
+    await browser.open();
+    await signIn(browser, { language });
+    await page.getByTestId('home-page').waitFor();
+    await page
+      .getByRole('navigation', { name: t('vask.mobile.main.menu.label') })
+      .getByRole('button', { name: t('vask.mobile.studio') })
+      .click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
+    await dashboard
+      .getByTestId('benefit-item')
+      .filter({ hasText: language === 'en' ? 'Body Check' : 'Körpercheck' })
+      .getByRole('button')
+      .click();
+    const slots = page.getByTestId('benefit-slots-page');
+    const strip = slots.getByTestId('week-strip');
+    await strip.waitFor();
+    await pressGuardOver(page);
+    // The demo studio offers the service on no Sunday.
+    const sunday = nextSundayInBerlin();
+    await (await showWeekOf(strip, sunday.toString())).click();
+    await slots.getByRole('heading', { name: t('vask.mobile.appointment.slots.not.available') }).waitFor();
+    const said = await slots.getByText(t('vask.mobile.appointments.not.available.description')).innerText();
+    expect(said).toBe(
+      language === 'en'
+        ? 'As soon as there are appointments, you will find them here.'
+        : 'Sobald es Termine gibt, finden Sie sie hier.',
+    );
+    await slots
+      .getByRole('button', { name: language === 'en' ? 'Next day' : 'Nächster Tag', exact: true })
+      .click();
+    await expect
+      .poll(() => strip.locator('[aria-pressed="true"]').getAttribute('data-date'))
+      .toBe(sunday.add({ days: 1 }).toString());
+  });
 });

@@ -494,3 +494,29 @@ it('has courses on the last day the booking terms let members book, 14 days ahea
   await expect.poll(() => day.getAttribute('aria-pressed')).toBe('true');
   await plan.locator(`[data-day="${last}"]`).getByTestId('course-list-item').first().waitFor();
 });
+
+it('lays the course plan out as its page gives it: the strip from the edge, the day as a padded list, the filter the icon’s size, each trainer a picture of its own', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const day = await openCoursePlanOnTomorrow(page);
+  const plan = page.getByTestId('course-plan-page');
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  const strip = await box(plan.getByTestId('week-strip'));
+  expect([strip.x, strip.width]).toEqual([0, 390]);
+  // The filter's touch area is its icon: 24 px, as drawn.
+  const filter = await box(plan.getByRole('button', { name: 'Filter' }));
+  expect([filter.width, filter.height]).toEqual([24, 24]);
+  // The day's cards: 16 in from each side, the first 32 below the day's top, 16 between two.
+  const cards = day.getByTestId('course-list-item');
+  await expect.poll(() => cards.count()).toBeGreaterThan(1);
+  const [first, second] = [await box(cards.nth(0)), await box(cards.nth(1))];
+  const top = await box(day);
+  expect([first.x, first.width, first.y - top.y]).toEqual([16, 358, 32]);
+  expect(second.y - (first.y + first.height)).toBe(16);
+  // A card's pictures stand apart: each in a place of its own.
+  const places = cards.nth(0).locator('[data-card-images] > *');
+  for (let i = 0; i < (await places.count()); i++) {
+    expect(await places.nth(i).locator('[data-avatar]').count()).toBe(1);
+  }
+});

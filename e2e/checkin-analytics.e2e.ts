@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { framesDrawn, movesEnded, pressGuardOver, setupBrowser } from './support/browser';
+import { expectInsets } from './support/insets';
 import { signInToHome } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
 
@@ -106,10 +107,25 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
   await analytics.getByRole('button', { name: /^Goal/ }).click();
   const goals = page.getByTestId('checkin-goals-page');
   await goals.getByTestId('checkin-goals-week').getByText(/\/ 3/).waitFor();
+  // The cards span the page; inside, the week's column and the history rows start at the card's
+  // edge, each row's texts after its 64-wide badge and a gap of 16.
+  const history = goals.getByTestId('checkin-streak-history');
+  await expectInsets([
+    [goals.getByTestId('checkin-goals-week'), goals, { left: 0, right: 0 }],
+    [history, goals, { left: 0, right: 0 }],
+    [history.getByText(/sessions$/).first(), history, { left: 80 }],
+  ]);
 
   await goals.getByRole('button', { name: 'Edit goal' }).click();
   const sheet = page.getByTestId('checkin-goal-setting');
   await expect.poll(() => sheet.getByRole('radio', { checked: true }).textContent()).toBe('3');
+  // Headings and weekday circles reach the sheet's edges.
+  await expectInsets([
+    [sheet.getByRole('heading', { name: 'How often?' }), sheet, { left: 0, right: 0 }],
+    [sheet.getByRole('heading', { name: 'Which days?' }), sheet, { left: 0, right: 0 }],
+    [sheet.getByRole('button', { name: 'Monday' }), sheet, { left: 0 }],
+    [sheet.getByRole('button', { name: 'Sunday' }), sheet, { right: 0 }],
+  ]);
   await sheet.getByRole('radio', { name: '4' }).click();
   await expect.poll(() => sheet.getByRole('radio', { checked: true }).textContent()).toBe('4');
   await sheet.getByRole('button', { name: 'Save' }).click();
@@ -122,6 +138,12 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
 
   await goals.getByRole('button', { name: 'Choose motivator' }).click();
   const motivators = page.getByTestId('checkin-motivator-setting');
+  // The texts and the switch reach the sheet's edges; the persona cards are indented by 16.
+  await expectInsets([
+    [motivators.getByRole('heading', { name: 'Choose your motivator' }), motivators, { left: 0, right: 0 }],
+    [motivators.getByRole('tablist'), motivators, { left: 0, right: 0 }],
+    [motivators.getByRole('button', { name: /^Leo/ }), motivators, { left: 16, right: 16 }],
+  ]);
   await motivators.getByRole('tab', { name: 'Demanding' }).click();
   await motivators.getByRole('button', { name: /^Kira/ }).click();
   await motivators.getByRole('button', { name: 'Save' }).click();
@@ -264,6 +286,12 @@ it('greets a member without a motivator with its picture and the card that choos
 
   await banner.getByRole('button', { name: /Choose your motivator/ }).click();
   const motivators = page.getByTestId('checkin-motivator-setting');
+  // The texts and the switch reach the sheet's edges; the persona cards are indented by 16.
+  await expectInsets([
+    [motivators.getByRole('heading', { name: 'Choose your motivator' }), motivators, { left: 0, right: 0 }],
+    [motivators.getByRole('tablist'), motivators, { left: 0, right: 0 }],
+    [motivators.getByRole('button', { name: /^Leo/ }), motivators, { left: 16, right: 16 }],
+  ]);
   await motivators.getByRole('tab', { name: 'Demanding' }).click();
   await motivators.getByRole('button', { name: /^Kira/ }).click();
   await motivators.getByRole('button', { name: 'Save' }).click();

@@ -2,6 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
 import { framesDrawn, setupBrowser } from './support/browser';
 import { mainMenu } from './support/faults';
+import { expectInsets } from './support/insets';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -53,12 +54,26 @@ it('lists the visits by month from the self-service tab, narrows them to an end 
   expect(await months.count()).toBeGreaterThanOrEqual(3);
   const firstVisit = history.getByTestId('checkin-history-visit').first();
   expect(await firstVisit.textContent()).toMatch(/Kestry/);
+  // The month's card stands in the padded list's 16 from the screen's sides; a visit's lines
+  // start at the card's edge.
+  const monthCard = firstVisit.locator('..');
+  await expectInsets([
+    [monthCard, history, { left: 16, right: 16 }],
+    [firstVisit.getByText(/Kestry/), monthCard, { left: 0 }],
+  ]);
 
   // The end date: the first day of this month, picked in the filter sheet.
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
   const end = today.with({ day: 1 });
   await history.getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByTestId('checkin-history-filter');
+  // The headings reach the sheet's edges.
+  const sheetBody = filter.locator('..');
+  await expectInsets(
+    ['Start date', 'End date'].map(
+      (name) => [filter.getByRole('heading', { name }), sheetBody, { left: 0, right: 0 }] as const,
+    ),
+  );
   await filter.getByRole('button', { name: 'End date: Select date', exact: true }).click();
   const grid = page.getByRole('grid');
   await grid.locator(`button[data-date="${end.toString()}"]`).click();

@@ -54,9 +54,9 @@ it.runIf(closedDay)(
     await pressGuardOver(page);
     await (await showWeekOf(strip, day.toString())).click();
     await slots.getByRole('heading', { name: 'No free times' }).waitFor();
-    await slots.getByText('There are no free times on this day. Try another day.').waitFor();
+    await slots.getByText('As soon as there are appointments, you will find them here.').waitFor();
     expect(await slots.getByTestId('slot-list').count()).toBe(0);
-    await slots.getByRole('button', { name: 'next day', exact: true }).click();
+    await slots.getByRole('button', { name: 'Next day', exact: true }).click();
     await expect
       .poll(() => strip.locator('[aria-pressed="true"]').getAttribute('data-date'))
       .toBe(day.add({ days: 1 }).toString());

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { errorIn } from './support/faults';
+import { expectInsets } from './support/insets';
 import { signInToHome } from './support/member';
 import { swipeUntil } from './support/touch';
 import { expectTextsFit } from './support/textFit';
@@ -18,6 +19,12 @@ it('opens the library from the home teaser, bookmarks an article from a category
 
   const teaser = page.getByTestId('content-library-teaser');
   await teaser.getByText('Five rules for a strong back').waitFor();
+  // The teaser's header spans the page: its title at the left edge, "Show all" at the right.
+  const home = page.getByTestId('home-page');
+  await expectInsets([
+    [teaser.getByRole('heading', { name: 'Tips and know-how', exact: true }), home, { left: 0 }],
+    [teaser.getByRole('button', { name: 'Show all', exact: true }), home, { right: 0 }],
+  ]);
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
 
   const overview = page.getByTestId('content-overview-page');
@@ -33,6 +40,11 @@ it('opens the library from the home teaser, bookmarks an article from a category
     .getByText(/20 to 30 grams of protein/)
     .waitFor();
   await details().getByText('By Mira Kaya').waitFor();
+  // The body's lines run from edge to edge of the page.
+  await expectInsets([
+    [details().getByText('By Mira Kaya'), details(), { left: 0 }],
+    [details().getByText(/20 to 30 grams of protein/), details(), { left: 0 }],
+  ]);
   await details().getByRole('button', { name: 'Bookmark', exact: true }).click();
   await page.getByText('Added to your bookmarks').waitFor();
   // The filled mark stands once the server's set is read back.
@@ -51,10 +63,18 @@ it('opens the library from the home teaser, bookmarks an article from a category
   await back().click();
 
   await search.getByRole('searchbox').or(search.getByRole('textbox')).first().fill('hiit');
+  // The results' title stands at the page's edge, each card 16 in from both sides.
+  await expectInsets([
+    [search.getByRole('heading', { name: 'Results' }), search, { left: 0 }],
+    [search.getByRole('button').filter({ hasText: 'HIIT for beginners' }), search, { left: 16, right: 16 }],
+  ]);
   await search.getByText('HIIT for beginners').click();
   await details().locator('[data-content-media="video"]').waitFor();
   await details().getByRole('button', { name: 'Play video' }).waitFor();
   await details().getByRole('heading', { name: 'You might also like' }).waitFor();
+  // The suggestions stand on the page's whole width: each tile half of it less 16.
+  const tile = details().locator('[data-content-tile]').first();
+  await expect.poll(() => tile.evaluate((box) => Math.round(box.getBoundingClientRect().width))).toBe(187);
 });
 
 it("answers the bookmarks' items with the server error switched on by its text, and every other call plainly", async () => {

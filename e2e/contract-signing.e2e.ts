@@ -21,7 +21,7 @@ import {
   summaryPage,
 } from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
-import { sideInsets } from './support/insets';
+import { expectInsets } from './support/insets';
 import { openAsGuestInBerlin } from './support/guest';
 import { signIn } from './support/member';
 import { passDemoProviderStep } from './support/paymentProvider';
@@ -82,7 +82,7 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
         .getByRole('heading', { name: t(headline), exact: true })
         .waitFor();
       const offer = stepPage.getByRole('button', { name: /Kestry Flex/ });
-      expect(await sideInsets(offer)).toEqual([[16, 16]]);
+      await expectInsets([[offer, stepPage, { left: 16, right: 16 }]]);
       const tops = await Promise.all(
         [offer, stepPage.locator('[data-page-body]')].map((part) =>
           part.evaluate((element) => Math.round(element.getBoundingClientRect().top)),

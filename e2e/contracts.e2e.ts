@@ -9,7 +9,7 @@ import {
 import { isCall, parseCallFault } from '../demo/faults';
 import { backUntil, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
 import { attachProof, fillIdlePeriodRequest } from './support/idlePeriodForm';
-import { sideInsets } from './support/insets';
+import { expectInsets } from './support/insets';
 import { signIn } from './support/member';
 import { swipeUntil } from './support/touch';
 
@@ -71,9 +71,13 @@ it('opens a contract from the overview', async () => {
     .waitFor();
   await detail.getByRole('button', { name: 'Cancel contract' }).waitFor();
   // The data's box spans the page, which has no inset; each module card has medium spacing around it.
-  expect(await sideInsets(detail.locator('[data-contract-card]'))).toEqual([[0, 0]]);
-  const modules = await sideInsets(detail.getByRole('button', { name: /Sauna|Towel service/ }));
-  expect(modules).toEqual(modules.map(() => [16, 16]));
+  await expectInsets([
+    [detail.locator('[data-contract-card]'), detail, { left: 0, right: 0 }],
+    ...['Sauna', 'Towel service'].map(
+      (name) =>
+        [detail.getByRole('button', { name: new RegExp(name) }), detail, { left: 16, right: 16 }] as const,
+    ),
+  ]);
   // A document link that cannot be had shows nothing; once it can, the document opens outside the app.
   const download = detail.getByRole('button', { name: 'Download contract' });
   let linkAsked = 0;

@@ -116,6 +116,25 @@ it('opens a customer message from the list and deletes it', async () => {
 
   const detail = page.getByTestId('customer-message-page');
   await detail.getByText('The sauna stays closed on Monday for maintenance.').waitFor();
+  // The send time, the title and the content's box stand one under the other from the page's
+  // edges, the content at its box's edge: no inset or gap of their own.
+  const layout = await detail.locator('[data-page-body]').evaluate((body) => {
+    const [date, title, box] = [...body.children].map((el) => el.getBoundingClientRect());
+    const content = body.children[2]!.firstElementChild!.getBoundingClientRect();
+    const page = body.getBoundingClientRect();
+    return [
+      date!.left - page.left,
+      date!.top - page.top,
+      title!.left - page.left,
+      title!.top - date!.bottom,
+      box!.left - page.left,
+      page.right - box!.right,
+      box!.top - title!.bottom,
+      content.left - box!.left,
+      content.top - box!.top,
+    ].map(Math.round);
+  });
+  expect(layout).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
   await detail.getByRole('button', { name: 'Delete message' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await list.getByRole('button', { name: /New yoga classes/ }).waitFor();

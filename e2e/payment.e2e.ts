@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
-import { sideInsets } from './support/insets';
+import { expectInsets } from './support/insets';
 
 const e2e = setupBrowser();
 
@@ -136,8 +136,9 @@ it('pays a booking with a new card in the sheet', async () => {
   await page.getByTestId('home-page').waitFor();
   const confirmation = await openPaidBooking(page);
   // The methods' padded list sets its rows 16 from either side; the page around it adds nothing.
-  const rows = await sideInsets(confirmation.getByTestId('payment-instruments').getByRole('radio'));
-  expect(rows).toEqual(rows.map(() => [16, 16]));
+  const rows = confirmation.getByTestId('payment-instruments').getByRole('radio');
+  await rows.first().waitFor();
+  await expectInsets((await rows.all()).map((row) => [row, confirmation, { left: 16, right: 16 }] as const));
   // TWINT is Swiss: a studio in Germany takes new cards only, so the card's entry comes at once.
   await confirmation.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
   await pressGuardOver(page);

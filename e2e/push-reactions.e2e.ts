@@ -53,6 +53,27 @@ it('announces a customer message in a sheet whose button opens it', async () => 
   // The sheet takes about a third of the screen.
   const box = (await sheet.boundingBox())!;
   expect(box.height).toBeLessThan(844 * 0.45);
+  // The sender, the title and the button one under the other across the whole sheet, read in one
+  // frame while the sheet may still be sliding in.
+  const layout = () =>
+    sheet.evaluate((surface) => {
+      const all = [...surface.querySelectorAll('*')];
+      const text = (shown: string) =>
+        all.find((el) => el.childElementCount === 0 && el.textContent === shown)!;
+      const button = all.find((el) => el.tagName === 'BUTTON' && el.textContent?.includes('Read message'))!;
+      const [s, t, b] = [text('Kestry Demo Studio'), text('Sauna closed on Monday'), button].map((el) =>
+        el.getBoundingClientRect(),
+      );
+      const frame = surface.getBoundingClientRect();
+      return [
+        s!.left - frame.left,
+        t!.top - s!.bottom,
+        b!.top - t!.bottom,
+        b!.left - frame.left,
+        frame.right - b!.right,
+      ].map(Math.round);
+    });
+  await expect.poll(layout).toEqual([0, 0, 0, 0, 0]);
   await sheet.getByRole('button', { name: 'Read message' }).click();
   const message = page.getByTestId('customer-message-page');
   await message.getByText('The sauna stays closed on Monday for maintenance.').waitFor();

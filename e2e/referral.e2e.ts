@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
+import { expectInsets } from './support/insets';
 import { signInToHome } from './support/member';
 import { swipeUntil } from './support/touch';
 import { studioTab } from './support/upgradePages';
@@ -71,6 +72,15 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
   const giftBox = invite.locator('[data-rive-image="loaded"] canvas');
   await expect.poll(() => giftBox.evaluate(hasPaint)).toBe(true);
 
+  // The code box spans the tab; its code and button stand at the box's ends.
+  const code = invite.getByTestId('referral-code');
+  const codeBox = code.locator('..');
+  await expectInsets([
+    [codeBox, invite.getByTestId('invite-tab-recommend'), { left: 0, right: 0 }],
+    [code, codeBox, { left: 0 }],
+    [invite.getByRole('button', { name: 'Copy' }), codeBox, { right: 0 }],
+  ]);
+
   await invite.getByRole('button', { name: 'Copy' }).click();
   await page.getByText('Copied to the clipboard').waitFor();
   expect((await seen()).copied).toEqual(['ALEX-2024']);
@@ -87,9 +97,23 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
   );
 
   await invite.getByRole('tab', { name: 'Open' }).click();
-  await invite.getByTestId('referral-card-71').getByRole('button').click();
+  // The card spans the tab, its title at the card's edge.
+  const card = invite.getByTestId('referral-card-71');
+  await expectInsets([
+    [card, invite.getByTestId('invite-tab-open'), { left: 0, right: 0 }],
+    [card.getByRole('heading'), card, { left: 0 }],
+  ]);
+  await card.getByRole('button').click();
   const sheet = page.getByTestId('referral-redemption');
-  await sheet.getByRole('radio', { name: /Extra free time/ }).click();
+  // A reward's card spans the sheet; inside its 2-wide border, the icon and the badge at its ends.
+  const freeTime = sheet.getByRole('radio', { name: /Extra free time/ });
+  await expectInsets([
+    [sheet.getByRole('heading', { name: 'Redeem reward' }), sheet, { left: 0, right: 0 }],
+    [freeTime, sheet, { left: 0, right: 0 }],
+    [freeTime.locator(':scope > *').first(), freeTime, { left: 2 }],
+    [freeTime.locator(':scope > *').last(), freeTime, { right: 2 }],
+  ]);
+  await freeTime.click();
   await sheet.getByTestId('referral-start-date').click();
   // The studio allows no start today: the page starts on the first day it allows; accepting it
   // takes that day.

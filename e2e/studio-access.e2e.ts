@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { demoClosingHours } from '../demo/data/studio';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
@@ -60,7 +61,8 @@ it('reserves the next open day’s first slot from the studio-access card, finds
   ]);
   await expectNoAxeViolations(page, 'check-in reservation');
   const first = firstCheckinSlotOn(day);
-  const slotTimes = `${shownDate(day)}, ${first} - ${weekend ? '10:30' : '08:00'}`;
+  // The date and the times with blanks between (text matching reads a run of blanks as one).
+  const slotTimes = `${shownDate(day)} ${first} - ${weekend ? '10:30' : '08:00'}`;
   await checkinSlotButton(reservation, first).click();
 
   const overview = page.getByTestId('checkin-reservation-overview-page');
@@ -152,4 +154,41 @@ it('opens the member data from the self-service tab, with the customer number an
     'Contact',
   ]);
   await expectNoAxeViolations(page, 'member data');
+});
+
+it('lays the reservation pages out as given: strip and slots from the edge, a bare bottom bar, the reservations as a padded list', async () => {
+  const page = e2e.page;
+  await openStudioAccess();
+  await page.getByTestId('studio-access-page').getByRole('button', { name: 'Reserve check-in' }).click();
+  const reservation = page.getByTestId('checkin-reservation-page');
+  const day = nextOpenDayInBerlin();
+  await (await showWeekOf(reservation.getByTestId('week-strip'), day.toString())).click();
+  const slot = checkinSlotButton(reservation, firstCheckinSlotOn(day));
+  await slot.waitFor();
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  const strip = await box(reservation.getByTestId('week-strip'));
+  const card = await box(slot);
+  expect([strip.x, strip.width, card.x, card.width]).toEqual([0, 390, 0, 390]);
+  await slot.click();
+  const reserve = await box(
+    page.getByTestId('checkin-reservation-overview-page').getByRole('button', { name: 'Reserve check-in' }),
+  );
+  expect([reserve.x, reserve.width]).toEqual([0, 390]);
+  await page
+    .getByTestId('checkin-reservation-overview-page')
+    .getByRole('button', { name: 'Reserve check-in' })
+    .click();
+  await page
+    .getByTestId('reservation-success-dialog')
+    .getByRole('button', { name: 'Reserve another slot' })
+    .click();
+  await reservation.getByRole('button', { name: 'Back' }).first().click();
+  await page
+    .getByTestId('studio-access-page')
+    .getByRole('button', { name: 'My check-in reservations' })
+    .click();
+  const listed = page.getByTestId('checkin-all-reservations-page').getByTestId('checkin-reservation').first();
+  await listed.waitFor();
+  const entry = await box(listed);
+  expect([entry.x, entry.width]).toEqual([16, 358]);
 });

@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { framesDrawn, requestsInFlight, setupBrowser } from './support/browser';
 import { menuTabsBuilt, signIn } from './support/member';
 import { swipeUntil } from './support/touch';
+import { expectTouchTargets } from './support/touchTargets';
 
 const e2e = setupBrowser();
 
@@ -40,6 +41,16 @@ it('leads a member without appointments from the home tile to the appointments t
   await page.getByTestId('upcoming-appointments').getByRole('button', { name: 'Book appointment' }).click();
   const appointments = dashboard().getByRole('tabpanel', { name: 'Appointments' });
   await appointments.getByRole('heading', { name: 'Offers' }).waitFor();
+  // The filter is its drawn icon: the tap lands on the icon's box, nothing around it.
+  const filter = appointments.getByRole('button', { name: 'Filter' });
+  const [button, icon] = await filter.evaluate((el) =>
+    [el, el.querySelector('svg')!].map((part) => {
+      const { left, top, width, height } = part.getBoundingClientRect();
+      return [left, top, width, height].map(Math.round);
+    }),
+  );
+  expect(button).toEqual(icon);
+  await expectTouchTargets(page, 'the appointments tab', { within: '[data-testid="benefits-tab"]' });
   await expectNoAxeViolations(page, 'appointments tab');
   await appointments.getByRole('button', { name: 'Show my appointments' }).click();
   const mine = page.getByTestId('aggregated-appointments-page');

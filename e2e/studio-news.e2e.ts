@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
+import { expectInsets } from './support/insets';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -15,14 +16,12 @@ it('shows the newest news on the home page, lists them all and opens items with 
 
   const teaser = page.getByTestId('studio-news-teaser');
   await teaser.getByText('Mobility in five minutes').waitFor();
-  // Its header keeps the page's margins, as the headers of the sections around it do.
+  // Its header and card span the page's width: the teaser keeps no margin of its own.
   const home = page.getByTestId('home-page');
-  const lefts = await Promise.all(
-    ['Studio news', 'Tips and know-how', 'Studio utilisation', 'Check-in statistics'].map(
-      async (name) => (await home.getByRole('heading', { name, exact: true }).boundingBox())?.x,
-    ),
-  );
-  expect(new Set(lefts)).toEqual(new Set([16]));
+  await expectInsets([
+    [teaser.getByRole('heading', { name: 'Studio news', exact: true }), home, { left: 0 }],
+    [teaser.getByRole('button').filter({ hasText: 'Mobility in five minutes' }), home, { left: 0, right: 0 }],
+  ]);
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
 
   const list = page.getByTestId('aggregated-studio-news-page');
@@ -32,6 +31,11 @@ it('shows the newest news on the home page, lists them all and opens items with 
     .getByText(/our nutrition coach explains/)
     .waitFor();
   await itemPage().getByRole('img', { name: 'Nutrition workshop on Saturday' }).waitFor();
+  // Under the picture, the date and the message start at the page's edge.
+  await expectInsets([
+    [itemPage().getByText(/^\d{2}\.\d{2}\.\d{4}$/), itemPage(), { left: 0 }],
+    [itemPage().getByText(/our nutrition coach explains/), itemPage(), { left: 0, right: 0 }],
+  ]);
   await back().click();
 
   await list.getByText('Mobility in five minutes').click();

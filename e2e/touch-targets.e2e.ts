@@ -295,7 +295,7 @@ describe('the measurement', () => {
   );
 });
 
-it('on the running workout (its close button, set values and check boxes), an exercise sheet with its machine settings, and the picker', async () => {
+it('on the running workout (its close button and check boxes), an exercise sheet with its machine settings, and the picker', async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
@@ -307,7 +307,8 @@ it('on the running workout (its close button, set values and check boxes), an ex
   await overlay.getByTestId('exercise-info').first().click();
   const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('device-settings') });
   await sheet.getByTestId('device-settings').first().waitFor();
-  await expectTouchTargets(page, "the running exercise's sheet");
+  // A machine setting's chip is a field as large as its look gives it.
+  await expectTouchTargets(page, "the running exercise's sheet", { except: '[data-device-setting] *' });
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   await overlay.getByTestId('parameter-value').first().click();

@@ -942,7 +942,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     field: 'slots',
     reach: reachBenefitSlots,
     withoutField: (page) =>
-      benefitSlots(page).getByRole('button', { name: 'next day', exact: true }).waitFor(),
+      benefitSlots(page).getByRole('button', { name: 'Next day', exact: true }).waitFor(),
     part: (page) => errorIn(benefitSlots(page)),
     recovered: (page) => benefitSlots(page).getByTestId('slot-list').getByRole('button').first().waitFor(),
     wayOut: 'back',

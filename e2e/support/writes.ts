@@ -15,6 +15,8 @@ import { offerSection, studioList } from './bookingPortal';
 import { fillLeadForm, reachTrialBooking, reducedAppTab } from './guest';
 import { signIn } from './member';
 import { firstSlotFromTomorrow, shownSlotDay } from './slots';
+import { checkinSlotButton, firstCheckinSlotOn } from './checkinReservation';
+import { showWeekOf } from './weekStrip';
 import { text } from './texts';
 import { demoMember } from '../../demo/data/member';
 
@@ -84,6 +86,12 @@ export interface WriteRow {
   /** The write was refused: the app says so and shows the state unchanged. */
   readonly notDone: (page: Page) => Promise<void>;
   /**
+   * For a write whose 409 is the server's refusal, never read back (the booking and reservation
+   * writes): its "conflict-after-done" shows that refusal, and then the server's state (the write
+   * in effect, as made by an earlier request elsewhere).
+   */
+  readonly refusedButDone?: (page: Page) => Promise<void>;
+  /**
    * Cases whose outcome no read can settle (a first-time guest has no identity to read
    * with before the answer; a lost upload's key): what the app shows instead, and why.
    */
@@ -133,22 +141,43 @@ export async function closeDialog(page: Page): Promise<void> {
 
 const backToHome = (page: Page) => backUntil(page, mainMenu(page));
 
+/** The refused booking: the server's reason in the error dialog, the booking page still there. */
+async function bookingRefused(page: Page): Promise<void> {
+  await refusedDialog(page).getByText('Conflict.').waitFor();
+  await closeDialog(page);
+  await page.getByTestId('booking-page').waitFor();
+  expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+}
+
+/** From home, the member's appointments of the course on the day booked (it may be held on other days). */
+async function bookedCourseEntries(page: Page, waitingList: boolean): Promise<Locator> {
+  await backToHome(page);
+  await reachAppointments(page);
+  const entries = (await myAppointments(page))
+    .filter({ hasText: courseName })
+    .filter({ hasText: shownDate(nextOpenDayInBerlin()) });
+  return waitingList ? entries.filter({ hasText: /On the waiting list/ }) : entries;
+}
+
+/** Tomorrow's first course with places free (or a full one's waiting list), up to its book button. */
+async function reachBookCourseButton(page: Page, waitingList: boolean): Promise<Locator> {
+  courseName = await openCourse(page, waitingList ? /Waiting list/ : /places? free/);
+  await page
+    .getByTestId('course-page')
+    .getByRole('button', { name: waitingList ? 'Continue to the waiting list' : 'Continue to booking' })
+    .click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+  return booking.getByRole('button', { name: waitingList ? 'Join the waiting list' : 'Book course' });
+}
+
 const bookingRow = (waitingList: boolean): WriteRow => ({
   write: waitingList ? 'join a waiting list' : 'book a course',
   call: 'POST /vask/v1/calendar/bookcourse',
   // The booking's answer is read: one it cannot read is settled like a lost one.
   cases: WRITE_CASES,
   account: demoConnectedAccount,
-  prepare: async (page) => {
-    courseName = await openCourse(page, waitingList ? /Waiting list/ : /places? free/);
-    await page
-      .getByTestId('course-page')
-      .getByRole('button', { name: waitingList ? 'Continue to the waiting list' : 'Continue to booking' })
-      .click();
-    const booking = page.getByTestId('booking-page');
-    await booking.getByTestId('booking-consents').getByRole('checkbox').click();
-    return booking.getByRole('button', { name: waitingList ? 'Join the waiting list' : 'Book course' });
-  },
+  prepare: (page) => reachBookCourseButton(page, waitingList),
   pressed: (page) => page.getByTestId('booking-success-page'),
   done: async (page) => {
     const success = page.getByTestId('booking-success-page');
@@ -162,18 +191,12 @@ const bookingRow = (waitingList: boolean): WriteRow => ({
     await entry.first().waitFor();
   },
   notDone: async (page) => {
-    await refusedDialog(page).waitFor();
-    await closeDialog(page);
-    await page.getByTestId('booking-page').waitFor();
-    expect(await page.getByTestId('booking-success-page').count()).toBe(0);
-    await backToHome(page);
-    await reachAppointments(page);
-    // The entry of that course on the day booked: the member may hold the same course on other days.
-    const shown = shownDate(nextOpenDayInBerlin());
-    const entries = (await myAppointments(page)).filter({ hasText: courseName }).filter({ hasText: shown });
-    expect(await (waitingList ? entries.filter({ hasText: /On the waiting list/ }) : entries).count()).toBe(
-      0,
-    );
+    await bookingRefused(page);
+    expect(await (await bookedCourseEntries(page, waitingList)).count()).toBe(0);
+  },
+  refusedButDone: async (page) => {
+    await bookingRefused(page);
+    await (await bookedCourseEntries(page, waitingList)).first().waitFor();
   },
 });
 
@@ -211,19 +234,25 @@ const benefitBookingRow: WriteRow = {
       .waitFor();
   },
   notDone: async (page) => {
-    await errorDialog(page, /Conflict\./).waitFor();
-    await closeDialog(page);
-    await page.getByTestId('booking-page').waitFor();
-    await backToHome(page);
-    await mainMenu(page).getByRole('button', { name: 'Home', exact: true }).click();
-    await reachAppointments(page);
-    const entries = (await myAppointments(page))
-      .filter({ hasText: 'Body Check' })
-      .filter({ hasText: slotDay })
-      .filter({ hasText: slotTime });
-    expect(await entries.count()).toBe(0);
+    await bookingRefused(page);
+    expect(await (await bookedSlotEntries(page)).count()).toBe(0);
+  },
+  refusedButDone: async (page) => {
+    await bookingRefused(page);
+    await (await bookedSlotEntries(page)).first().waitFor();
   },
 };
+
+/** From the booking page, the member's appointments of the slot booked. */
+async function bookedSlotEntries(page: Page): Promise<Locator> {
+  await backToHome(page);
+  await mainMenu(page).getByRole('button', { name: 'Home', exact: true }).click();
+  await reachAppointments(page);
+  return (await myAppointments(page))
+    .filter({ hasText: 'Body Check' })
+    .filter({ hasText: slotDay })
+    .filter({ hasText: slotTime });
+}
 
 const guestTrialRow: WriteRow = {
   write: "book a guest's trial session",
@@ -271,7 +300,7 @@ const guestTrialRow: WriteRow = {
     },
     'conflict-after-done': {
       shows: 'not tried',
-      why: "a first-time guest's 409 is the refusal of the one request the app sent (a returning guest's is read back: the next row)",
+      why: "a 409 is the server's refusal, as in the conflict case; a first-time guest holds no identity to see what the server made (a returning guest does: the next row)",
     },
   },
 };
@@ -292,8 +321,8 @@ async function bookFirstTrial(page: Page): Promise<void> {
 
 /**
  * A guest who booked a trial session before books another: the device holds the guest's identity,
- * so an answer lost or refused as a conflict after the booking is read back from the guest's
- * calendar, and the booking stays in the guest's app after a reload.
+ * so an answer lost after the booking is read back from the guest's calendar, and the booking
+ * stays in the guest's app after a reload; a 409 is the server's refusal, shown as it says.
  */
 const returningGuestTrialRow: WriteRow = {
   write: "book a returning guest's second trial session",
@@ -332,6 +361,15 @@ const returningGuestTrialRow: WriteRow = {
   notDone: async () => {
     throw new Error('runs no refused case');
   },
+  refusedButDone: async (page) => {
+    await errorDialog(page, /Conflict\./).waitFor();
+    await closeDialog(page);
+    await keptLeadForm(page);
+    expect(await page.getByTestId('trial-session-booking-success-page').count()).toBe(0);
+    // The guest's app, read from the server after a reload, still opens on the guest's sessions.
+    await page.reload();
+    await page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor();
+  },
 };
 
 /** A failed trial booking keeps what the guest typed and ticked. */
@@ -345,6 +383,143 @@ async function keptLeadForm(page: Page): Promise<void> {
 
 // The cancelled appointment's name and time, as its teaser shows them.
 let cancelled: readonly string[] = [];
+
+/** The refused cancellation: the server's reason, the appointment's page as it was. */
+async function cancellationRefused(page: Page): Promise<void> {
+  await errorDialog(page, /Conflict\./).waitFor();
+  await closeDialog(page);
+  await page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).waitFor();
+}
+
+// The date chosen for automatic booking, as the selection shows it ("dd.MM.yyyy, HH:mm - HH:mm").
+let plannedDate = '';
+
+/** The planned dates of the appointments page, from the automatic booking's sheet. */
+async function plannedBookings(page: Page): Promise<Locator> {
+  const sheet = page.getByTestId('automatic-booking-sheet');
+  await page.getByRole('dialog').filter({ has: sheet }).getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page
+    .getByTestId('booking-success-page')
+    .getByRole('button', { name: 'Show my appointments' })
+    .click();
+  const appointments = page.getByTestId('aggregated-appointments-page');
+  await appointments.getByRole('tab', { name: 'Planned' }).click();
+  return appointments.getByRole('tabpanel', { name: 'Planned' });
+}
+
+/** The refused reservation: the server's reason, the sheet with its choice still there. */
+async function reservationOfDatesRefused(page: Page): Promise<void> {
+  const refusal = errorDialog(page, /Conflict\./);
+  await refusal.getByRole('button').last().click();
+  await refusal.waitFor({ state: 'detached' });
+  await page.getByTestId('automatic-booking-sheet').getByRole('button', { name: 'Reserve 1 date' }).waitFor();
+  expect(await page.getByTestId('automated-booking-success-page').count()).toBe(0);
+}
+
+const automaticBookingRow: WriteRow = {
+  write: 'reserve further dates of a booked course',
+  call: 'POST /v1/public/calendar-items/book-courses/prioritized',
+  account: demoConnectedAccount,
+  prepare: async (page) => {
+    await (await reachBookCourseButton(page, false)).click();
+    await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+    const sheet = page.getByTestId('automatic-booking-sheet');
+    const choice = sheet.getByRole('checkbox', { disabled: false }).first();
+    await choice.waitFor();
+    plannedDate = /\d\d\.\d\d\.\d{4}, \d\d:\d\d - \d\d:\d\d/.exec(await choice.innerText())?.[0] ?? '';
+    expect(plannedDate).not.toBe('');
+    await choice.click();
+    return sheet.getByRole('button', { name: 'Reserve 1 date' });
+  },
+  pressed: (page) => page.getByTestId('automated-booking-success-page'),
+  done: async (page) => {
+    const done = page.getByTestId('automated-booking-success-page');
+    await done.getByRole('heading', { name: 'Automatic booking is on!' }).waitFor();
+    await done.getByRole('button', { name: 'Show my appointments' }).click();
+    const planned = page
+      .getByTestId('aggregated-appointments-page')
+      .getByRole('tabpanel', { name: 'Planned' })
+      .getByTestId('planned-booking');
+    await planned.filter({ hasText: plannedDate }).first().waitFor();
+  },
+  notDone: async (page) => {
+    await reservationOfDatesRefused(page);
+    const planned = await plannedBookings(page);
+    // The planned tab has loaded: it says there is nothing planned.
+    await planned.getByText('As soon as there are appointments, you will find them here.').waitFor();
+    expect(await planned.getByTestId('planned-booking').count()).toBe(0);
+  },
+  refusedButDone: async (page) => {
+    await reservationOfDatesRefused(page);
+    const planned = await plannedBookings(page);
+    await planned.getByTestId('planned-booking').filter({ hasText: plannedDate }).first().waitFor();
+  },
+};
+
+let checkinSlotTimes = /$^/;
+
+/** The reservation the member holds, as the list of reservations shows it, from the overview page. */
+async function heldCheckinReservations(page: Page): Promise<Locator> {
+  await backUntil(page, page.getByTestId('studio-access-page'));
+  await page
+    .getByTestId('studio-access-page')
+    .getByRole('button', { name: 'My check-in reservations' })
+    .click();
+  const all = page.getByTestId('checkin-all-reservations-page');
+  const cards = all.getByTestId('checkin-reservation');
+  // Loaded: a card or the empty view.
+  await cards
+    .or(all.getByRole('heading', { name: 'No check-in slots' }))
+    .first()
+    .waitFor();
+  return cards.filter({ hasText: checkinSlotTimes });
+}
+
+/** The refused reservation: the server's reason on the overview page, its button off. */
+async function checkinReservationRefused(page: Page): Promise<void> {
+  const overview = page.getByTestId('checkin-reservation-overview-page');
+  await overview.getByText('Conflict.').waitFor();
+  expect(await overview.getByRole('button', { name: 'Reserve check-in' }).isDisabled()).toBe(true);
+  expect(await page.getByTestId('reservation-success-dialog').count()).toBe(0);
+}
+
+const checkinReservationRow: WriteRow = {
+  write: 'reserve a check-in slot',
+  call: 'POST /vask/v1/studios/:id/checkinreservation',
+  // The reservation's answer is read: one it cannot read is settled like a lost one.
+  cases: WRITE_CASES,
+  account: demoConnectedAccount,
+  prepare: async (page) => {
+    await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+    await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' }).click();
+    await page.getByTestId('studio-access-page').getByRole('button', { name: 'Reserve check-in' }).click();
+    const reservation = page.getByTestId('checkin-reservation-page');
+    const day = nextOpenDayInBerlin();
+    await (await showWeekOf(reservation.getByTestId('week-strip'), day.toString())).click();
+    const first = firstCheckinSlotOn(day);
+    await checkinSlotButton(reservation, first).click();
+    const overview = page.getByTestId('checkin-reservation-overview-page');
+    // The list writes the reserved start's day, blanks and its time.
+    checkinSlotTimes = new RegExp(`${shownDate(day).replaceAll('.', '\\.')}\\s+${first}`);
+    return overview.getByRole('button', { name: 'Reserve check-in' });
+  },
+  pressed: (page) => page.getByTestId('reservation-success-dialog'),
+  done: async (page) => {
+    const success = page.getByTestId('reservation-success-dialog');
+    await success.getByText('Any questions?').waitFor();
+    await success.getByRole('button', { name: 'Reserve another slot' }).click();
+    await (await heldCheckinReservations(page)).first().waitFor();
+  },
+  notDone: async (page) => {
+    await checkinReservationRefused(page);
+    expect(await (await heldCheckinReservations(page)).count()).toBe(0);
+  },
+  refusedButDone: async (page) => {
+    await checkinReservationRefused(page);
+    await (await heldCheckinReservations(page)).first().waitFor();
+  },
+};
 
 export const BOOKING_WRITES: readonly WriteRow[] = [
   bookingRow(false),
@@ -383,14 +558,24 @@ export const BOOKING_WRITES: readonly WriteRow[] = [
         .toBe(0);
     },
     notDone: async (page) => {
-      await errorDialog(page, /Conflict\./).waitFor();
-      await closeDialog(page);
-      await page
-        .getByTestId('appointment-page')
-        .getByRole('button', { name: 'Cancel appointment' })
-        .waitFor();
+      await cancellationRefused(page);
+    },
+    refusedButDone: async (page) => {
+      await cancellationRefused(page);
+      // Read again from the server: the appointment is gone.
+      await backToHome(page);
+      await reachAppointments(page);
+      await expect
+        .poll(async () => {
+          let teasers = await myAppointments(page);
+          for (const text of cancelled) teasers = teasers.filter({ hasText: text });
+          return teasers.count();
+        })
+        .toBe(0);
     },
   },
+  automaticBookingRow,
+  checkinReservationRow,
 ];
 
 export const ACCOUNT_WRITES: readonly WriteRow[] = [
@@ -986,10 +1171,14 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
       if (which === 'double-tap') await doubleTap(page, control, row.pressed(page));
       else await control.click();
       await row.afterPress?.(page);
-      const shown = unsettled?.shows ?? (which === 'conflict' ? 'refused' : 'done');
+      const refusedButDone = which === 'conflict-after-done' ? row.refusedButDone : undefined;
+      const shown =
+        unsettled?.shows ?? (which === 'conflict' || refusedButDone !== undefined ? 'refused' : 'done');
       if (shown === 'unknown') {
         if (!row.unknown) throw new Error('the row names no unknown outcome');
         await row.unknown(page);
+      } else if (refusedButDone) {
+        await refusedButDone(page);
       } else {
         await (shown === 'refused' ? row.notDone(page) : row.done(page));
       }
@@ -1001,6 +1190,7 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
         requests: sent(),
         shown,
         ...(unsettled ? { note: unsettled.why } : {}),
+        ...(refusedButDone ? { note: "a 409 is the server's refusal, shown as it says" } : {}),
       });
     } catch (error) {
       throw new Error(`${row.write}, ${which}: ${(error as Error).message}`, { cause: error });

@@ -13,9 +13,6 @@ export function backdropFrontTop(backLayerHeight: number, concealed: boolean): n
   return concealed ? 0 : backLayerHeight;
 }
 
-/** Marks the control that reveals the back layer. */
-export const BACKDROP_TOGGLE = 'data-backdrop-toggle';
-
 export interface BackdropPageScaffoldProps {
   appBar: (fling: () => void) => AppBarParams;
   frontLayer: (fling: () => void) => ReactNode;

@@ -10,12 +10,7 @@ export {
 } from './pageScaffold';
 export { SliverAppBarPageScaffold, type SliverAppBarPageScaffoldProps } from './sliverAppBarPageScaffold';
 export { LoadingPage, useLoadedText, type LoadingPageProps } from './loadingPage';
-export {
-  BACKDROP_TOGGLE,
-  BackdropPageScaffold,
-  backdropFrontTop,
-  type BackdropPageScaffoldProps,
-} from './backdropScaffold';
+export { BackdropPageScaffold, backdropFrontTop, type BackdropPageScaffoldProps } from './backdropScaffold';
 export {
   AppBarSliverPersistentHeader,
   PINNED_HEADER_SHADOW,

@@ -17,13 +17,6 @@ export const SNAP_DURATION_MS = 200;
 
 export type AnimationStatus = 'forward' | 'completed';
 
-/** Whether the device asks for reduced motion (the sheet itself moves as it always does). */
-export function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
-}
-
 /** The next frame: the display's when time is the system's, else a 16 ms timer of the app clock. */
 function nextFrame(callback: () => void): TimerHandle {
   if (clock() === systemClock && typeof requestAnimationFrame === 'function') {

@@ -3,7 +3,6 @@ export {
   SNAP_DURATION_MS,
   SheetAnimationController,
   SheetController,
-  prefersReducedMotion,
   type AnimationStatus,
 } from './SheetAnimationController';
 export {

@@ -63,6 +63,7 @@ export {
 export { AppointmentFilterRepository } from './filter/AppointmentFilterRepository';
 
 export { CancelAppointmentCubit, CancelPublicAppointmentCubit } from './cancellation/CancellationCubits';
+export { CONFLICT_IS_REFUSAL } from './shared/conflictIsRefusal';
 export {
   CourseBenefitsWithUpcomingAppointmentCubit,
   CourseBenefitsWithUpcomingAppointmentError,

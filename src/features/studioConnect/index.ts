@@ -50,6 +50,7 @@ export { studioLinksOf, useStudioLinks, type StudioLinks } from './data/studioLi
 export {
   ACCESS_REFUSAL_NOTIFICATION_PERMISSION,
   AccessRefusalCallout,
+  showsAccessRefusal,
   type AccessRefusalCalloutProps,
   type CustomerCenterPermissionCheck,
 } from './accessRefusal/AccessRefusalCallout';

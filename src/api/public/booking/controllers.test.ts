@@ -410,11 +410,8 @@ describe('public booking and calendar endpoints', () => {
     expect([failure?.kind, failure?.status]).toEqual(['unknown', 200]);
   });
 
-  it('fails on an empty answer rather than read it as false', async () => {
+  it('completes an empty availability answer without data, not with a false value', async () => {
     const { http } = fakeHttp({ status: 200, body: '' });
-    const failure = (await controllers(http)
-      .privateItemsV2.getCoursesAvailable()
-      .catch((e: unknown) => e)) as HttpException;
-    expect([failure.kind, failure.status]).toEqual(['unknown', 200]);
+    await expect(controllers(http).privateItemsV2.getCoursesAvailable()).resolves.toBeUndefined();
   });
 });

@@ -129,10 +129,11 @@ export const VaskBookableItemPrivateControllerApi = controller('VaskBookableItem
 });
 
 export const VaskBookableItemPrivateControllerV2Api = controller('VaskBookableItemPrivateControllerV2Api', {
+  /** An empty body is an answer without data, not a false value. */
   getCoursesAvailable: endpoint({
     method: 'GET',
     path: '/vask/v2/bookableitems/courses/available',
-    response: WrappedResultBoolean,
+    response: optionalBody(WrappedResultBoolean),
   }),
 });
 

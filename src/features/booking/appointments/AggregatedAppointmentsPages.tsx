@@ -24,7 +24,7 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { appointmentOfCalendarItemDetails } from '../model/conversions';
 import { BookingNavigation, useBookingNavigator } from '../routes';
-import { AppointmentCard, IconLine, timeRangeText } from '../ui/parts';
+import { AppointmentCard, IconLine, studioLogoPictures, timeRangeText } from '../ui/parts';
 import {
   AggregatedAppointmentCubit,
   AggregatedAppointmentError,
@@ -171,26 +171,30 @@ export function AppointmentsWindowedList<T>({
   itemKey,
   renderItem,
   onRefresh,
-  emptySpacer = true,
+  padded = true,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string | number;
   renderItem: (item: T) => ReactNode;
   onRefresh?: () => Promise<unknown>;
-  /** The member's lists set their empty view below the largest spacing; the guest's does not. */
-  emptySpacer?: boolean;
+  /**
+   * The member's lists are padded lists, their empty view below the largest spacing; the guest's
+   * list has neither insets nor gaps, nor the spacer.
+   */
+  padded?: boolean;
 }) {
-  const gap = useComponentStyles().paddedList.spaceBetweenItems;
+  const spacing = useComponentStyles().paddedList.spaceBetweenItems;
+  const gap = padded ? spacing : 0;
   if (items.length === 0) {
     return (
       <div>
-        {emptySpacer && <SpacerVertical size="xxxl" />}
+        {padded && <SpacerVertical size="xxxl" />}
         <AppointmentsEmptyView />
       </div>
     );
   }
   return (
-    <PaddedList onRefresh={onRefresh} top side bottom>
+    <PaddedList onRefresh={onRefresh} top={padded} side={padded} bottom={padded}>
       {[
         <WindowedList
           key="appointments"
@@ -230,19 +234,12 @@ export function AggregatedAppointmentTeaserListItem({
       testId="appointment-teaser"
       title={appointment.name ?? t('vask.mobile.appointment')}
       stream={appointment.stream !== undefined}
-      pictures={
-        <>
-          {employees.map((e) => (
-            <Avatar key={e.id} variant="circleSmall" image={ImageOrIcon.image(cdnImageSource(e.image))} />
-          ))}
-          {logo && (
-            <Avatar
-              variant="roundRectangleSmall"
-              image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
-            />
-          )}
-        </>
-      }
+      pictures={[
+        ...employees.map((e) => (
+          <Avatar key={e.id} variant="circleSmall" image={ImageOrIcon.image(cdnImageSource(e.image))} />
+        )),
+        ...studioLogoPictures(logo && asCdnImage(logo)),
+      ]}
       entries={[
         <IconLine
           key="time"

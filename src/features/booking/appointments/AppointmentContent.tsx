@@ -3,15 +3,16 @@ import {
   Body,
   Headline,
   Hr,
+  IconSource,
   ImageOrIcon,
   LinearProgressBar,
   QELBadge,
   SectionDivider,
+  SelectCard,
   SelectCardFrame,
-  SpacerVertical,
+  SelectCardImageContent,
   TertiaryButton,
   VLIcon,
-  useSpacing,
 } from '@/design';
 import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
@@ -29,7 +30,7 @@ import {
   type AppointmentBookingStudio,
   type Employee,
   type Location,
-  type StudioAddress,
+  type StudioAddressParts,
 } from '../model/Appointment';
 import {
   availableWaitingListParticipants,
@@ -43,17 +44,16 @@ import { isPlainMailAddress } from '@/foundation/utils';
 /** Title, badges, how full it is, and the core body of one appointment. */
 export function AppointmentContent({ appointment }: { appointment: Appointment }) {
   const t = useTranslate();
-  const m = useSpacing('m');
   const badges = appointmentBadges(appointment, t);
   const waitingListBar = appointment.waitingListActive && appointment.maxWaitingListParticipants > 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: m }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <AppointmentTitleRow
         title={appointment.name ?? t('vask.mobile.appointment')}
         isStream={appointment.isStream}
       />
       {badges.length > 0 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} data-testid="appointment-badges">
+        <div style={{ display: 'flex', flexWrap: 'wrap' }} data-testid="appointment-badges">
           {badges}
         </div>
       )}
@@ -71,7 +71,7 @@ export function AppointmentContent({ appointment }: { appointment: Appointment }
 /** The title as a level-1 headline, and the video mark of a stream at its end. */
 export function AppointmentTitleRow({ title, isStream }: { title: string; isStream: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div style={{ display: 'flex', alignItems: 'center' }}>
       <Headline level="h1" style={{ flex: '1 1 auto' }}>
         {title}
       </Headline>
@@ -152,7 +152,7 @@ export function ParticipantProgress({ max, booked }: { max: number; booked: numb
   const t = useTranslate();
   const free = max - booked;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex' }}>
         <QELBadge.secondary
           text={
@@ -193,10 +193,9 @@ export function AppointmentContentCoreBody({
   onAddedToCalendar,
 }: AppointmentContentCoreBodyProps) {
   const t = useTranslate();
-  const xs = useSpacing('xs');
   const place = [...(studio ? [studio.name] : []), ...(locations ?? []).map((l) => l.name)].join(', ');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: xs }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       {start && <IconLine icon="date_range" text={timeRangeText(start, end, { withDay: true })} />}
       <StudioLine logo={studio?.logo} text={place} />
       {employees.map((employee) => (
@@ -213,12 +212,10 @@ export function AppointmentContentCoreBody({
           />
         </div>
       )}
-      <SpacerVertical size="s" />
       <Hr />
       {description !== undefined && description.trim() !== '' && (
         <Body variant="mediumRegularContrastSoft">{description}</Body>
       )}
-      <SpacerVertical size="s" />
       <SectionDivider title={t('vask.mobile.contact.data')} />
       {studio?.address && <AddressSelectCard title={studio.name} address={studio.address} />}
       {studio?.email && <StudioMailCard email={studio.email} />}
@@ -253,7 +250,7 @@ function EmployeeEntries({ employee }: { employee: Employee }) {
 }
 
 /** The studio's address; a tap opens a map search for it. */
-export function AddressSelectCard({ title, address }: { title: string; address: StudioAddress }) {
+export function AddressSelectCard({ title, address }: { title: string; address: StudioAddressParts }) {
   const tracker = useTracking();
   const line1 = [address.street, address.houseNumber].filter((p) => p !== undefined).join(' ');
   const line2 = [address.zip, address.city].filter((p) => p !== undefined).join(' ');
@@ -269,20 +266,10 @@ export function AddressSelectCard({ title, address }: { title: string; address: 
     opened?.catch(() => undefined);
   };
   return (
-    <SelectCardFrame
-      noPadding={false}
+    <SelectCard.image
+      image={ImageOrIcon.icon(IconSource.iconData(BookingIcons.apartment))}
+      content={SelectCardImageContent.titleCopy({ title, copy: line1, copyLine2: line2 })}
       onTap={open}
-      accessibleLabel={[title, line1, line2].join(', ')}
-      content={() => (
-        <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-          <VLIcon icon={BookingIcons.apartment} variant="mediumContrastStrong" />
-          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <Body variant="mediumBoldContrastStrong">{title}</Body>
-            <Body variant="smallRegularContrastSoft">{line1}</Body>
-            <Body variant="smallRegularContrastSoft">{line2}</Body>
-          </div>
-        </div>
-      )}
     />
   );
 }

@@ -3,6 +3,7 @@ import {
   PrimaryButton,
   SimplePageScaffold,
   SliverAppBarPageScaffold,
+  StickyBottom,
   VLSliverAppBarVariants,
   useDialogs,
 } from '@/design';
@@ -11,18 +12,13 @@ import { platform } from '@/platform';
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
 import { CancellationButton, PublicCancellationButton } from '../cancellation/CancellationButton';
 import { cdnImageSource, type Appointment, type CdnImage } from '../model/Appointment';
-import { BookingStickyBottom } from '../ui/parts';
 import { AppointmentContent } from './AppointmentContent';
 
 /** One appointment with its actions: the stream or the calendar, and cancelling. */
 export function AppointmentPage({ appointment }: { appointment: Appointment }) {
   const t = useTranslate();
   const title = appointment.name ?? t('vask.mobile.appointment');
-  const content = (
-    <div style={{ padding: 16 }}>
-      <AppointmentContent appointment={appointment} />
-    </div>
-  );
+  const content = <AppointmentContent appointment={appointment} />;
   return (
     <AppointmentScaffold
       image={appointment.image}
@@ -78,10 +74,10 @@ function AppointmentFooter({ appointment }: { appointment: Appointment }) {
   const t = useTranslate();
   const { streamUrl, startDateTime: start, endDateTime: end, name } = appointment;
   return (
-    <BookingStickyBottom>
+    <StickyBottom>
       <DeviceCalendarWrapper
         builder={(add) => (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             {streamUrl !== undefined ? (
               <AppointmentStreamPrimaryButton streamUrl={streamUrl} />
             ) : (
@@ -103,7 +99,7 @@ function AppointmentFooter({ appointment }: { appointment: Appointment }) {
           </div>
         )}
       />
-    </BookingStickyBottom>
+    </StickyBottom>
   );
 }
 

@@ -12,6 +12,7 @@ import type {
   VaskBookableItemPublicControllerV2Api,
   VaskCalendarItemControllerV2Api,
 } from '../shared/controllers';
+import { CONFLICT_IS_REFUSAL } from '../shared/conflictIsRefusal';
 import { AppointmentBookingTracking, type TrackingMyAppointmentsSource } from '../shared/tracking';
 
 /** One coming date of the course to choose for automatic booking. */
@@ -174,6 +175,7 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
       await settleWrite(
         () => this.repository.bookCourses(ids),
         () => this.readBack.planned([...ids]),
+        CONFLICT_IS_REFUSAL,
       );
       void AppointmentBookingTracking.reserveAutomaticBookingsVLPlus(this.tracker, appointmentIds.length);
       this.#set(this.state.with({ activity: 'successfullyActivated' }));
@@ -189,6 +191,7 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
       await settleWrite(
         () => this.repository.cancelAppointmentSubscription(appointmentId),
         async () => !(await this.readBack.planned([appointmentId])),
+        CONFLICT_IS_REFUSAL,
       );
       this.#set(this.state.with({ activity: 'canceled' }));
     } catch (error) {

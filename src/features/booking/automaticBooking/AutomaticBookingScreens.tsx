@@ -15,7 +15,6 @@ import {
   SecondaryNegativeButton,
   SelectCard,
   SpacerVertical,
-  SuccessHeader,
   showVLModalBottomSheet,
   styleClass,
   useDialogs,
@@ -42,7 +41,7 @@ import { BookingIcons } from '../ui/icons';
 import { cdnImageSource } from '../model/Appointment';
 import { BookingNavigation, BookingRouteNames, type BookingNavigator } from '../routes';
 import { AppointmentBookingTracking, TrackingMyAppointmentsSource } from '../shared/tracking';
-import { StudioContact, timeRangeText } from '../ui/parts';
+import { StudioContact, SuccessList, hasStudioEmail, timeRangeText } from '../ui/parts';
 import { AppointmentsEmptyView } from '../appointments/AppointmentsEmptyView';
 import { reportUnawaited } from '../shared/report';
 import {
@@ -125,8 +124,9 @@ function PlannedCard({ details, onTap }: { details: VlPlusAppointmentDetails; on
   );
 }
 
-const PLANNED_CARD = { display: 'flex', flexDirection: 'column', gap: 8, padding: 16 } as const;
-const ROW = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 } as const;
+// The card's medium inset around its three rows.
+const PLANNED_CARD = { display: 'flex', flexDirection: 'column', padding: 16 } as const;
+const ROW = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
 const FILL = { flex: '1 1 auto', minWidth: 0 } as const;
 
 /** The planned tab: the member's pending automatic bookings, the failed ones behind a warning. */
@@ -227,10 +227,11 @@ function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; emai
       <div
         ref={listRef}
         onScroll={onScroll}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}
+        // The theme's side and bottom insets of a list.
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 32px' }}
       >
         {state.data.map((option) => (
-          <div key={option.id} style={{ marginBottom: 8 }}>
+          <div key={option.id}>
             <OptionField.appointmentBooking
               value={chosen.includes(option.id)}
               disabled={!option.bookable}
@@ -393,12 +394,10 @@ export function AutomatedBookingSuccessPage({ email }: { email?: string }) {
         </div>
       }
     >
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <SuccessHeader
-          title={t('vask.mobile.vlplus.appointment.booking.automatic.booking.active.success.headline')}
-        />
-        <StudioContact email={email} />
-      </div>
+      <SuccessList
+        title={t('vask.mobile.vlplus.appointment.booking.automatic.booking.active.success.headline')}
+        items={hasStudioEmail(email) ? [<StudioContact key="contact" email={email} />] : []}
+      />
     </PageScaffold>
   );
 }
@@ -499,7 +498,7 @@ function DetailsFooter({
             title,
             cubit,
             cubit.state.errorLoadingData,
-            email !== undefined && email.trim() !== '' ? email : undefined,
+            hasStudioEmail(email) ? email : undefined,
           );
           cubit.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.appointmentsDetailsPage);
         }}

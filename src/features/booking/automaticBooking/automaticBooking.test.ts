@@ -6,7 +6,7 @@ import { hasBookedCourse, resetDemoBookings } from '@demo/data/booking';
 import { demoAccountByEmail } from '@demo/data/accounts';
 import { PublicCalendarItemControllerApi } from '@/api/member/booking';
 import { VaskBookableItemPublicControllerV2Api, VaskCalendarItemControllerV2Api } from '@/api/public';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import { installFakePorts, resetPorts } from '@/platform';
 import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
 import { deferred, RecordingTracker } from '../testing/fixtures';
@@ -36,6 +36,7 @@ const planned = () =>
   );
 
 const lost = () => HttpResponse.error();
+const conflict = () => HttpResponse.json({ errorMessage: 'Conflict.' }, { status: 409 });
 
 beforeEach(() => {
   installFakePorts();
@@ -117,10 +118,25 @@ describe('automatic booking', () => {
     ['the server answers', () => HttpResponse.json({}), [3], 'successfullyActivated', undefined],
     ['the answer is lost and the dates are planned', lost, [3], 'successfullyActivated', undefined],
     ['the answer is lost and the dates are not planned', lost, [], undefined, Error],
+    // A 409 is the server's refusal, whatever the planned bookings hold.
+    ['the server answers 409 and the dates are planned', conflict, [3], undefined, HttpException],
   ])('a reservation when %s', async (_name, answer, plannedNow, activity, error) => {
     demoServer.use(http.post('*/v1/public/calendar-items/book-courses/prioritized', answer));
     const cubit = cubitOver(repository(), plannedNow);
     await cubit.reserveBookings([3]);
+    expect(cubit.state.automaticBookingAppointmentsState).toBe(activity);
+    if (error) expect(cubit.state.error).toBeInstanceOf(error);
+    else expect(cubit.state.error).toBeUndefined();
+  });
+
+  it.each([
+    ['lost and the date no longer planned', lost, [], 'canceled', undefined],
+    ['lost and the date still planned', lost, [1], undefined, Error],
+    ['answered 409 with the date no longer planned', conflict, [], undefined, HttpException],
+  ])('a cancellation %s', async (_name, answer, plannedNow, activity, error) => {
+    demoServer.use(http.post('*/vask/v2/calendar/prioritized/cancel', answer));
+    const cubit = cubitOver(repository(), plannedNow);
+    await cubit.cancelAppointmentBooking(1);
     expect(cubit.state.automaticBookingAppointmentsState).toBe(activity);
     if (error) expect(cubit.state.error).toBeInstanceOf(error);
     else expect(cubit.state.error).toBeUndefined();

@@ -176,7 +176,7 @@ function SlotsBody({
         />
         <SliverPinnedFixedHeightHeader height={WEEK_STRIP_HEIGHT}>
           {dateState instanceof BenefitAppointmentsDatePickerSuccess && (
-            <div data-testid="week-strip" style={{ padding: '0 8px' }}>
+            <div data-testid="week-strip">
               <WeekPicker
                 selectedDate={dateState.selectedDate}
                 onDateSelected={(day, view) => {
@@ -187,9 +187,10 @@ function SlotsBody({
             </div>
           )}
         </SliverPinnedFixedHeightHeader>
+        {/* The waiting indicator fills the remaining space. */}
         <div
-          style={{ padding: '16px 16px 48px' }}
           aria-busy={!(slotsState instanceof BenefitAppointmentsSuccess)}
+          style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
         >
           {slots}
         </div>

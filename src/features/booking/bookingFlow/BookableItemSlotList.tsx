@@ -78,7 +78,9 @@ export function BookableItemSlotList({ slots, onSlotSelected, extended }: Bookab
       itemKey={entryKey}
       renderItem={renderEntry}
       estimatedItemHeight={extended ? 120 : 64}
+      // The medium spacing below each entry, the last one's included.
       gap={16}
+      style={{ paddingBottom: 16 }}
       testId="slot-list"
     />
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { VaskProductVariantDto } from '@/api/public/engagement';
-import { PrimaryButton, SelectBox, SimplePageScaffold, SpacerVertical } from '@/design';
+import { PrimaryButton, SelectBox, SimplePageScaffold, SpacerVertical, StickyBottom } from '@/design';
 import {
   AdyenCreatePaymentMethodWidget,
   PaymentCheckoutCubit,
@@ -106,10 +106,11 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
       title={bookingItem.name}
       testId="booking-confirmation-page"
       stickyBottom={
-        <ConfirmationBottom bookingItem={bookingItem} productVariant={productVariant} onBooked={booked} />
+        <StickyBottom>
+          <ConfirmationBottom bookingItem={bookingItem} productVariant={productVariant} onBooked={booked} />
+        </StickyBottom>
       }
     >
-      {/* No inset of its own: the payment methods' padded list places its rows. */}
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <BookingInformationCard bookingItem={bookingItem} />
         <SpacerVertical size="m" />
@@ -210,7 +211,7 @@ function ConfirmationBottom({
   // The last payment may have gone through: paying again could pay twice.
   const outcomeOpen = openPayment === 'open' || checkout.outcomeUnknown || sheetLeftOpen;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <ConsentTextList state={consentState} cubit={consent} testId="purchase-consents" />
       {checkoutState instanceof PaymentCheckoutLoading || openPayment === 'settling' ? (
         <PrimaryButton.loading />

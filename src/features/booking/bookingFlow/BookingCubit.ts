@@ -1,7 +1,8 @@
 import type { Tracker } from '@/features/tracking';
-import { HttpException, settleWrite } from '@/foundation/http';
+import { settleWrite } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import { bookingSuccessItemOf, type BookingItem } from '../model/BookingItem';
+import { CONFLICT_IS_REFUSAL } from '../shared/conflictIsRefusal';
 import { AppointmentBookingTracking, type AppointmentBookingTrackingInformation } from '../shared/tracking';
 import type { BookingRepository } from './BookingRepository';
 
@@ -25,9 +26,10 @@ export type BookingReadBack = (item: BookingItem) => Promise<boolean>;
 
 /**
  * Books and announces the outcome app-wide; the main menu reacts to every
- * success. A booking whose answer is lost, or that the server calls already
- * made, is settled by reading the member's appointments back: it counts as
- * made only when it is there, as failed only when it is not, and as unknown
+ * success. A refusal (a 409 included: "already booked", "full") is the
+ * server's, shown as it says. A booking whose answer is lost is settled by
+ * reading the member's appointments back: it counts as made only when it is
+ * there, as failed only when it is not, and as unknown
  * (`WriteOutcomeUnknownError`) when they cannot be read either.
  */
 export class BookingCubit extends LoadCubit<BookingState> {
@@ -60,13 +62,12 @@ export class BookingCubit extends LoadCubit<BookingState> {
     if (this.isBooking || this.isClosed) return;
     await this.loadWith(
       async () => {
-        const settled = await settleWrite(
+        await settleWrite(
           () => this.repository.bookBookingItem(item),
           () => this.readBack(item),
+          CONFLICT_IS_REFUSAL,
         );
-        // "Already booked" was an earlier booking, counted when it was made.
-        const earlier = settled.confirmedBy === 'readBack' && isConflict(settled.writeError);
-        if (!earlier) this.#trackSuccess(item, trackingInformation);
+        this.#trackSuccess(item, trackingInformation);
         return new BookingSuccess(item);
       },
       { rejectOnFailure: true },
@@ -84,8 +85,4 @@ export class BookingCubit extends LoadCubit<BookingState> {
     if (success.type === 'course') AppointmentBookingTracking.bookClass(this.tracker, info, success.name);
     else AppointmentBookingTracking.bookAppointment(this.tracker, info, success.name);
   }
-}
-
-function isConflict(error: unknown): boolean {
-  return error instanceof HttpException && error.status === 409;
 }

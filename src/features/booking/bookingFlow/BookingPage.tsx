@@ -8,6 +8,7 @@ import {
   PendingAction,
   PrimaryButton,
   SpacerVertical,
+  StickyBottom,
   useDialogs,
   writeFailureOptions,
 } from '@/design';
@@ -27,7 +28,6 @@ import {
 import type { BookingItem } from '../model/BookingItem';
 import { NoShowPenaltyCubit, NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
 import { NoShowPenaltyBuilder } from '../noShow/NoShowPenaltyBuilder';
-import { BookingStickyBottom } from '../ui/parts';
 import { AppointmentBookingTracking, type AppointmentBookingTrackingInformation } from '../shared/tracking';
 import {
   BookingAndOfferCubit,
@@ -98,14 +98,14 @@ function BookingPageBody({ bookingItem }: BookingPageArguments) {
       appBar={AppBarParams.text(bookingItem.name)}
       testId="booking-page"
       stickyBottom={
-        <BookingStickyBottom>
+        <StickyBottom>
           <NoShowPenaltyBuilder
             builder={() => <BookingAction bookingItem={bookingItem} optionsState={optionsState} />}
           />
-        </BookingStickyBottom>
+        </StickyBottom>
       }
     >
-      <div style={{ padding: 16 }}>
+      <div>
         <SpacerVertical size="m" />
         <BookingInformationCard bookingItem={bookingItem} />
         <SpacerVertical size="xl" />
@@ -165,7 +165,7 @@ function ConsentArea({
   if (state instanceof StudioLegalConsentError) return null;
   if (!(state instanceof StudioLegalConsentSuccess)) return <PrimaryButton.loading />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <ConsentTextList state={state} cubit={consent} testId="booking-consents" />
       <BookingButton
         bookingItem={bookingItem}

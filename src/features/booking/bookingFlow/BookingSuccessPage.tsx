@@ -4,7 +4,7 @@ import {
   PrimaryButton,
   SecondaryButton,
   SpacerVertical,
-  SuccessHeader,
+  StickyBottom,
 } from '@/design';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -24,8 +24,9 @@ import {
   IconLine,
   StudioContact,
   StudioLine,
+  SuccessList,
+  hasStudioEmail,
   timeRangeText,
-  BookingStickyBottom,
 } from '../ui/parts';
 import { VLPlusCard, useAutomaticBookingCubit } from '../automaticBooking/AutomaticBookingScreens';
 import { BookingCubit, BookingSuccess } from './BookingCubit';
@@ -40,7 +41,6 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
   const automaticBooking = useAutomaticBookingCubit(item.courseId, item.studio.id);
   const automaticBookingState = useHolderState(automaticBooking);
   const email = item.studio.email;
-  const hasEmail = email !== undefined && email.trim() !== '';
   const place = [item.studio.name, ...item.locations.map((l) => l.name)].join(', ');
   const start = item.startDateTime;
   const end = item.endDateTime;
@@ -78,37 +78,43 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
       appBar={AppBarParams.textWithCloseIcon()}
       testId="booking-success-page"
       stickyBottom={
-        <BookingStickyBottom>
+        <StickyBottom>
           <SecondaryButton label={t('vask.mobile.book.more.appointments')} onPressed={bookMore} />
           <SpacerVertical size="m" />
           <PrimaryButton label={t('vask.mobile.open.booked.appointments')} onPressed={openAppointments} />
-        </BookingStickyBottom>
+        </StickyBottom>
       }
     >
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
-        <SuccessHeader title={message} />
-        <DeviceCalendarWrapper
-          builder={(add) => (
-            <CtaCard
-              title={item.name}
-              actionText={t('vask.mobile.add.to.calendar')}
-              entries={lines}
-              onTap={() => {
-                if (start && end) add({ name: item.name, dateTimeRange: { start, end }, description: '' });
-              }}
-            />
-          )}
-        />
-        {item.type === 'course' && (
-          <VLPlusCard
-            title={item.name}
-            cubit={automaticBooking}
-            state={automaticBookingState}
-            email={hasEmail ? email : undefined}
-          />
-        )}
-        <StudioContact email={email} />
-      </div>
+      <SuccessList
+        title={message}
+        items={[
+          <DeviceCalendarWrapper
+            key="calendar"
+            builder={(add) => (
+              <CtaCard
+                title={item.name}
+                actionText={t('vask.mobile.add.to.calendar')}
+                entries={lines}
+                onTap={() => {
+                  if (start && end) add({ name: item.name, dateTimeRange: { start, end }, description: '' });
+                }}
+              />
+            )}
+          />,
+          ...(item.type === 'course'
+            ? [
+                <VLPlusCard
+                  key="automatic"
+                  title={item.name}
+                  cubit={automaticBooking}
+                  state={automaticBookingState}
+                  email={hasStudioEmail(email) ? email : undefined}
+                />,
+              ]
+            : []),
+          ...(hasStudioEmail(email) ? [<StudioContact key="contact" email={email} />] : []),
+        ]}
+      />
     </PageScaffold>
   );
 }

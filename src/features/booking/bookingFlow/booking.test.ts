@@ -12,7 +12,10 @@ import { CalendarItemControllerApi } from '@/api/member/booking';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import type { AggregatedAppointmentsSuccess } from '../appointments/AggregatedAppointmentsCubits';
-import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
+import {
+  AggregatedAppointmentsInitial,
+  AggregatedCurrentAppointmentsCubit,
+} from '../appointments/AggregatedAppointmentsCubits';
 import { AggregatedCurrentAppointmentsRepositoryVaskApi } from '../appointments/AggregatedAppointmentsRepositories';
 import {
   isBookedAmong,
@@ -246,7 +249,7 @@ describe('a booking whose answer is lost', () => {
     );
     const book = () => cubit.doBooking(item, { category: '', bookingOptionType: 'FLAT_CONTINGENT' });
     const shown = () => (appointments.state as AggregatedAppointmentsSuccess).appointments.map((a) => a.id);
-    return { item, cubit, tracker, book, shown };
+    return { item, cubit, tracker, book, shown, appointments };
   }
 
   it('is shown as made when the booking is among the appointments read back', async () => {
@@ -265,11 +268,14 @@ describe('a booking whose answer is lost', () => {
     expect(tracker.events).toEqual([]);
   });
 
-  it('counts "already booked" as made once the appointments show it, without counting it again', async () => {
-    const { item, cubit, tracker, book, shown } = setUp('already booked');
-    await book();
-    expect(cubit.state).toBeInstanceOf(BookingSuccess);
-    expect(shown()).toContain(item.id);
+  it('shows "already booked" as the server\'s refusal, without reading the appointments back', async () => {
+    const { cubit, tracker, book, appointments } = setUp('already booked');
+    await expect(book()).rejects.toMatchObject({ status: 409 });
+    expect((cubit.state as BookingError).error).toMatchObject({
+      status: 409,
+      data: { errorMessage: 'You have already booked this course date.' },
+    });
+    expect(appointments.state).toBeInstanceOf(AggregatedAppointmentsInitial);
     expect(tracker.events).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { BookableCancelationRuleInfoDto } from '@/api/public/booking';
 import { settleWrite } from '@/foundation/http';
 import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { Appointment } from '../model/Appointment';
+import { CONFLICT_IS_REFUSAL } from '../shared/conflictIsRefusal';
 import type {
   CancelAppointmentRepository,
   CancelationRuleRepository,
@@ -124,6 +125,7 @@ export class CancelAppointmentCubit extends LoadCubit<CancelAppointmentState> {
       await settleWrite(
         () => this.repository.cancelAppointment(id, tenant),
         () => this.readBack(id),
+        CONFLICT_IS_REFUSAL,
       );
       run.publish(new CancelAppointmentSuccess());
       return new CancelAppointmentInitial();
@@ -157,6 +159,7 @@ export class CancelPublicAppointmentCubit extends LoadCubit<CancelAppointmentSta
       await settleWrite(
         () => this.repository.cancelAppointment(guest.uuid, appointment.id, guest.tenant),
         () => this.readBack(appointment),
+        CONFLICT_IS_REFUSAL,
       );
       return new CancelPublicAppointmentSuccess();
     });

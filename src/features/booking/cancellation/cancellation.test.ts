@@ -141,11 +141,16 @@ describe('a cancellation whose answer is lost', () => {
   // The demo member's personal training, booked from the start.
   const PERSONAL_TRAINING = 9001;
 
-  function setUp(answer: 'lost after cancelling' | 'lost before cancelling', appointmentsReadable = true) {
+  function setUp(
+    answer: 'lost after cancelling' | 'lost before cancelling' | '409 after cancelling',
+    appointmentsReadable = true,
+  ) {
     demoServer.use(
       http.delete('*/vask/v1/calendar/:id', ({ params }) => {
-        if (answer === 'lost after cancelling') cancelBooking(demoConnectedAccount, Number(params.id));
-        return HttpResponse.error();
+        if (answer !== 'lost before cancelling') cancelBooking(demoConnectedAccount, Number(params.id));
+        return answer === '409 after cancelling'
+          ? HttpResponse.json({ errorMessage: 'Already cancelled.' }, { status: 409 })
+          : HttpResponse.error();
       }),
       ...(appointmentsReadable
         ? []
@@ -179,6 +184,16 @@ describe('a cancellation whose answer is lost', () => {
     expect(seen).not.toContain('CancelAppointmentSuccess');
     expect((cubit.state as CancelAppointmentError).error).toMatchObject({ kind: 'connectionError' });
     expect(shown()).toContain(PERSONAL_TRAINING);
+  });
+
+  it("shows a 409 as the server's refusal, without reading the appointments back", async () => {
+    const { cubit, seen } = setUp('409 after cancelling', false);
+    expect(await cubit.cancelAppointment(PERSONAL_TRAINING)).toBe('failed');
+    expect(seen).not.toContain('CancelAppointmentSuccess');
+    expect((cubit.state as CancelAppointmentError).error).toMatchObject({
+      status: 409,
+      data: { errorMessage: 'Already cancelled.' },
+    });
   });
 
   it('is neither done nor failed when the appointments cannot be read back either', async () => {
@@ -258,13 +273,29 @@ describe("a guest's cancellation whose answer is lost", () => {
     getPastAppointments: async () => [],
   });
 
+  const conflict = () =>
+    Promise.reject(
+      new HttpException({
+        kind: 'badResponse',
+        method: 'DELETE',
+        path: '/vask/public/v1/calendar/7',
+        status: 409,
+      }),
+    );
+
   it.each([
-    ["gone from the guest's appointments: cancelled", [], 'CancelPublicAppointmentSuccess'],
-    ['still among them: the failure stands', [7], 'CancelPublicAppointmentError'],
-  ])('%s', async (_, ids, state) => {
+    ["gone from the guest's appointments: cancelled", lost, [], 'CancelPublicAppointmentSuccess'],
+    ['still among them: the failure stands', lost, [7], 'CancelPublicAppointmentError'],
+    [
+      "a 409 is the server's refusal, though the appointment is gone",
+      conflict,
+      [],
+      'CancelPublicAppointmentError',
+    ],
+  ])('%s', async (_, failure, ids, state) => {
     let sent = 0;
     const cubit = new CancelPublicAppointmentCubit(
-      { cancelAppointment: () => (sent++, lost()) },
+      { cancelAppointment: () => (sent++, failure()) },
       guestCancellationReadBack(calendarWith(ids)),
     );
     await cubit.cancelAppointment(appointment());

@@ -160,7 +160,7 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends LoadCubit<Course
         this.repository.coursesInTenantAvailable(),
         this.repository.getCourseBenefitsWithUpcomingAppointments(organizationUnitIds),
       ]);
-      return new CourseBenefitsWithUpcomingAppointmentLoaded(courses, available.value ?? false);
+      return new CourseBenefitsWithUpcomingAppointmentLoaded(courses, available?.value ?? false);
     });
   }
 }

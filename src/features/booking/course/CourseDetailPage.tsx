@@ -93,29 +93,30 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
     <main style={{ display: 'block', height: '100%' }} data-testid="course-detail-page">
       <SliverScrollView scrollRef={scrollRef} alwaysScrollable>
         <ShrinkingHeaderImageSliver image={cdnImageSource(asCdnImage(course.image))} title={course.name} />
-        <div style={{ padding: '0 16px 48px' }}>
-          {course.description !== undefined && (
-            <>
-              <RichTextToggle.bodyMediumContrastSoft text={course.description} />
-              <SpacerVertical size="m" />
-              <Hr />
-              <SpacerVertical size="m" />
-            </>
-          )}
-          {state instanceof CourseAppointmentsStateLoading && (
-            <>
-              <SpacerVertical size="m" />
-              <PendingAction />
-            </>
-          )}
-          {state instanceof CourseAppointmentsStateError && (
-            <>
-              <SpacerVertical size="m" />
-              <ErrorAction error={state.error} retry={() => void cubit.getCourseAppointments(course.id)} />
-            </>
-          )}
-          {state instanceof CourseAppointmentsStateLoaded &&
-            (state.items.length === 0 ? (
+        {course.description !== undefined && (
+          <div style={{ padding: '0 16px' }}>
+            <RichTextToggle.bodyMediumContrastSoft text={course.description} />
+            <SpacerVertical size="m" />
+            <Hr />
+            <SpacerVertical size="m" />
+          </div>
+        )}
+        {state instanceof CourseAppointmentsStateLoading && (
+          <>
+            <SpacerVertical size="m" />
+            <PendingAction />
+          </>
+        )}
+        {state instanceof CourseAppointmentsStateError && (
+          <>
+            <SpacerVertical size="m" />
+            <ErrorAction error={state.error} retry={() => void cubit.getCourseAppointments(course.id)} />
+          </>
+        )}
+        {state instanceof CourseAppointmentsStateLoaded && (
+          // The dates' list: the spacing m at its sides, xxxl below it.
+          <div style={{ padding: '0 16px 48px' }}>
+            {state.items.length === 0 ? (
               <EmptyView
                 title={t('vask.mobile.appointments.not.available.title')}
                 text={t('vask.mobile.appointments.not.available.description')}
@@ -132,8 +133,9 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
                 <SpacerVertical size="m" />
                 {state.loadingMore && <PendingAction />}
               </>
-            ))}
-        </div>
+            )}
+          </div>
+        )}
       </SliverScrollView>
     </main>
   );

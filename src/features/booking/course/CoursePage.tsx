@@ -75,7 +75,8 @@ export function CoursePageLooks({ course }: { course: BookableItemDto }) {
 function CourseContent({ course }: { course: BookableItemDto }) {
   const t = useTranslate();
   return (
-    <div style={{ padding: 16 }} aria-label={t('vask.mobile.appointment')}>
+    // The horizontal spacing m and a gap m above; nothing below.
+    <div style={{ padding: '16px 16px 0' }} aria-label={t('vask.mobile.appointment')}>
       <AppointmentContent appointment={appointmentOfCourse(course)} />
     </div>
   );

@@ -16,7 +16,8 @@ export interface CourseRepository {
   getCourseBenefitsWithUpcomingAppointments(
     organizationUnitIds: Iterable<number>,
   ): Promise<readonly BookableBenefitItemDto[]>;
-  coursesInTenantAvailable(): Promise<WrappedResultBoolean>;
+  /** Without data when the server sends an empty answer. */
+  coursesInTenantAvailable(): Promise<WrappedResultBoolean | undefined>;
   getPaginatedCourseAppointmentsByBenefit(
     benefitId: number,
     studioId: number,

@@ -160,6 +160,7 @@ describe('the courses with an upcoming date', () => {
   it.each([
     ['the tenant offers courses', { value: true }, true],
     ['the answer holds no value', {}, false],
+    ['the answer is empty', undefined, false],
   ])('load with the availability flag when %s', async (_, available, flag) => {
     const cubit = new CourseBenefitsWithUpcomingAppointmentCubit({
       ...demoRepository(),

@@ -7,7 +7,7 @@ import { courseBadge, firstSlot } from '../model/courseExtension';
 import {
   AppointmentCard,
   BookingBadge,
-  EmployeeAvatars,
+  employeeAvatars,
   IconLine,
   StudioLine,
   timeRangeText,
@@ -64,7 +64,7 @@ export function CourseListItem({ item, onTap, showDate, location }: CourseListIt
       testId="course-list-item"
       title={item.name}
       stream={item.appointmentMeetingType === AppointmentMeetingType.STREAM}
-      pictures={<EmployeeAvatars employees={(slot?.employees ?? []).map(toEmployee)} />}
+      pictures={employeeAvatars((slot?.employees ?? []).map(toEmployee))}
       entries={entries}
       badge={badge ? <BookingBadge spec={badge} /> : undefined}
       onTap={onTap}

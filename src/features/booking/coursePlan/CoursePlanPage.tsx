@@ -18,6 +18,7 @@ import {
   WindowedList,
 } from '@/design';
 import { styleClass } from '@/design/styling';
+import { useComponentStyles } from '@/design/theme';
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -200,7 +201,7 @@ function CoursePlanDays({
   }
   return (
     <>
-      <div data-testid="week-strip" style={{ padding: '0 8px' }}>
+      <div data-testid="week-strip">
         <WeekPicker
           selectedDate={dateState.selectedDate}
           onDateSelected={(day, view) => {
@@ -254,34 +255,39 @@ function DayPages({
   const [neighbours, setNeighbours] = useState(false);
 
   // A day chosen in the week strip moves the pages there, without animation, before the frame is
-  // painted; the pages' width is read once they are laid out, not inside the tap.
+  // painted; the pages' width comes with their layout report, not read inside the tap.
   const afterLayout = useAfterLayout();
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     return afterLayout(el, ({ width }) => {
       if (width === 0) return;
-      const target = index * el.clientWidth;
+      const target = index * width;
       if (Math.abs(el.scrollLeft - target) > 1)
         el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
     });
   }, [index, afterLayout]);
+  // Its own observer, so a scroll's reading never takes the place of a move waiting above.
+  const afterScrollLayout = useAfterLayout();
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  // A scroll is told before the frame is laid out, maybe after a page changed (a day's list just
+  // built): its position and the pages' width are read from the next layout report, where reading
+  // forces no layout of their own.
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    // Read as the scroll is reported (the page is laid out then); the settle below reuses it.
-    const left = el.scrollLeft;
-    const width = el.clientWidth;
-    // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
-    if (Math.abs(left - index * width) > 1) setNeighbours(true);
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      if (width === 0) return;
-      const page = Math.round(left / width);
-      if (page !== index) onPage(today.addDays(page));
-    }, 120);
+    afterScrollLayout(el, ({ width }) => {
+      const left = el.scrollLeft;
+      // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
+      if (Math.abs(left - index * width) > 1) setNeighbours(true);
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        if (width === 0) return;
+        const page = Math.round(left / width);
+        if (page !== index) onPage(today.addDays(page));
+      }, 120);
+    });
   };
 
   return (
@@ -350,6 +356,8 @@ function DayList({
   const cubit = useProvided(CoursePlanPageCubit);
   const state = useHolderState(cubit);
   const filterState = useHolderState(CourseAppointmentFilterCubit);
+  // The day's courses stand as a padded list does.
+  const padded = useComponentStyles().paddedList;
   // Rows render again only when their course, the filter or the studio changes.
   const renderCourse = useCallback(
     (item: BookableItemDto) => (
@@ -363,21 +371,12 @@ function DayList({
     [filterState, studioId, onOpen],
   );
   if (state instanceof CoursePlanPageError) {
-    return (
-      <Centered>
-        <ErrorAction error={state.error} retry={() => void cubit.load()} />
-      </Centered>
-    );
+    return <ErrorAction error={state.error} retry={() => void cubit.load()} />;
   }
-  if (!(state instanceof CoursePlanPageSuccess))
-    return (
-      <Centered>
-        <PendingAction />
-      </Centered>
-    );
+  if (!(state instanceof CoursePlanPageSuccess)) return <PendingAction />;
   if (state.items.length === 0) {
     return (
-      <div style={{ padding: 16 }} data-day={day.toIso8601DateString()}>
+      <div data-day={day.toIso8601DateString()}>
         <EmptyView
           image={EmptyStateAsset.appointment}
           imageSize={120}
@@ -395,9 +394,11 @@ function DayList({
         itemKey={courseKey}
         renderItem={renderCourse}
         estimatedItemHeight={COURSE_CARD_HEIGHT}
-        gap={16}
+        gap={padded.spaceBetweenItems}
         label={LocalDateFormat.formatDayAndDate(day)}
-        style={{ padding: 16 }}
+        style={{
+          padding: `${padded.outerPaddingVertical}px ${padded.outerPaddingHorizontal}px`,
+        }}
         attributes={{ 'data-day': day.toIso8601DateString() }}
       />
       {/* The course page's looks are made while the plan is idle, so a course tap does not make them. */}
@@ -413,7 +414,3 @@ function DayList({
 const courseKey = (item: BookableItemDto) => item.id;
 /** A course card with its time and studio lines and a badge. */
 const COURSE_CARD_HEIGHT = 160;
-
-function Centered({ children }: { children: React.ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>{children}</div>;
-}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -36,6 +36,17 @@ afterEach(async () => {
   installClock(systemClock);
   resetPorts();
 });
+
+/** The booking screens with the course plan opened on them. */
+async function openPlan() {
+  const screens = renderBookingScreens({
+    token: demoMember.sessionToken,
+    studio,
+    providers: [provideValue(CourseAppointmentFilterCubit, filter)],
+  });
+  await act(async () => void BookingNavigation.openCoursePlan(screens.navigator));
+  return { ...screens, page: await screen.findByTestId('course-plan-page') };
+}
 
 describe('the course plan page', () => {
   it('leaves no subscription on the shared holders after being opened and left twenty times', async () => {
@@ -93,13 +104,7 @@ describe('the course plan page', () => {
         );
       }),
     );
-    const { navigator } = renderBookingScreens({
-      token: demoMember.sessionToken,
-      studio,
-      providers: [provideValue(CourseAppointmentFilterCubit, filter)],
-    });
-    await act(async () => void BookingNavigation.openCoursePlan(navigator));
-    const page = await screen.findByTestId('course-plan-page');
+    const { page } = await openPlan();
     const alert = await within(page).findByRole('alert');
     expect(within(page).queryByText('No courses')).toBeNull();
     readable = true;
@@ -108,14 +113,65 @@ describe('the course plan page', () => {
     expect(within(page).queryByRole('alert')).toBeNull();
   });
 
+  it('reads a swipe of the days from their layout report, never in the scroll event, and shows the day swiped to', async () => {
+    // Resize observers whose reports the test gives, for the days' pager alone.
+    const observers: { report: ResizeObserverCallback; observed: Set<Element> }[] = [];
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      readonly observed = new Set<Element>();
+      constructor(readonly report: ResizeObserverCallback) {
+        observers.push(this);
+      }
+      observe(target: Element) {
+        this.observed.add(target);
+      }
+      unobserve(target: Element) {
+        this.observed.delete(target);
+      }
+      disconnect() {
+        this.observed.clear();
+      }
+    } as unknown as typeof ResizeObserver;
+    try {
+      const { page } = await openPlan();
+      const days = await within(page).findByTestId('course-plan-days');
+      await waitFor(() => expect(days.querySelector('[data-day="2026-03-02"]')).not.toBeNull());
+      // The pager's position and width, each reading counted.
+      let left = 0;
+      let reads = 0;
+      Object.defineProperty(days, 'scrollLeft', {
+        configurable: true,
+        get: () => (reads++, left),
+        set: (value: number) => void (left = value),
+      });
+      Object.defineProperty(days, 'clientWidth', { configurable: true, get: () => (reads++, 390) });
+      days.scrollTo = ((options: ScrollToOptions) => void (left = options.left ?? left)) as never;
+      const laidOut = () =>
+        act(() => {
+          for (const { report, observed } of observers) {
+            if (!observed.has(days)) continue;
+            const entry = { target: days, borderBoxSize: [{ inlineSize: 390, blockSize: 700 }] };
+            report([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+          }
+        });
+      laidOut();
+
+      // The finger has moved the pages on by one.
+      reads = 0;
+      left = 390;
+      fireEvent.scroll(days);
+      expect(reads).toBe(0);
+      laidOut();
+      await waitFor(() =>
+        expect(page.querySelector('[data-date="2026-03-03"]')!.getAttribute('aria-pressed')).toBe('true'),
+      );
+    } finally {
+      globalThis.ResizeObserver = original;
+    }
+  });
+
   it('shows the day tapped in the strip and drops the day it left, and a course tap still sends its usage event', async () => {
-    const { navigator, tracker } = renderBookingScreens({
-      token: demoMember.sessionToken,
-      studio,
-      providers: [provideValue(CourseAppointmentFilterCubit, filter)],
-    });
-    await act(async () => void BookingNavigation.openCoursePlan(navigator));
-    const page = await screen.findByTestId('course-plan-page');
+    const { page, tracker } = await openPlan();
     const days = await within(page).findByTestId('course-plan-days');
     await waitFor(() => expect(days.querySelector('[data-day="2026-03-02"]')).not.toBeNull());
 

@@ -2,21 +2,25 @@ import { useState, type ReactNode } from 'react';
 import { checkStudioChoice } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import {
-  BadgedIconButton,
+  BadgePosition,
   Body,
   ErrorAction,
   FilterModal,
   FormSelectItem,
+  NotificationWrapper,
   PendingAction,
   PrimaryButton,
   SectionDivider,
   SelectStudioField,
+  StickyBottom,
   VLIcon,
   VLModalBottomSheetHeight,
   useCloseModal,
   type FilterModalSection,
   type ModalBottomSheetOptions,
 } from '@/design';
+import { styleClass } from '@/design/styling';
+import { edgeInsetsCss, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
@@ -31,19 +35,43 @@ import {
   type AppointmentFilterTemplate,
   type AppointmentFilterTemplateRepository,
 } from './AppointmentFilterTemplate';
-import { BookingStickyBottom } from '../ui/parts';
 import { StudioPickerModal } from './StudioPickerModal';
 
 /** The filter button with the number of active criteria as its badge. */
+/**
+ * The filter's icon in its badge, the count in its name; a tap anywhere on the icon opens the
+ * filter, and only there (the button is the icon's size).
+ */
 export function AppointmentFilterIconButton({ count, onTap }: { count: number; onTap: () => void }) {
   const t = useTranslate();
   const active = count >= 1;
+  const label = t('vask.mobile.filtering');
   return (
-    <BadgedIconButton label={t('vask.mobile.filtering')} count={count} onPress={onTap}>
-      <VLIcon icon={BookingIcons.filter_list} variant={active ? 'mediumBrand' : 'mediumContrastStrong'} />
-    </BadgedIconButton>
+    <button
+      type="button"
+      aria-label={active ? `${label}, ${count}` : label}
+      data-touch="drawn"
+      onClick={onTap}
+      className={FILTER_BUTTON}
+    >
+      <NotificationWrapper text={String(count)} visible={active} position={BadgePosition.topRight}>
+        <VLIcon icon={BookingIcons.filter_list} variant={active ? 'mediumBrand' : 'mediumContrastStrong'} />
+      </NotificationWrapper>
+    </button>
   );
 }
+
+const FILTER_BUTTON = styleClass({
+  appearance: 'none',
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  display: 'inline-flex',
+  cursor: 'pointer',
+  color: 'inherit',
+  flexShrink: 0,
+});
 
 /** The offers headline with the filter button, once the filter is loaded. */
 export function AppointmentOffersFilterRow({
@@ -189,6 +217,7 @@ interface ListProps {
 /** The sections of the sheet over a working copy of the filter; applying closes the sheet with it. */
 export function AppointmentFilterList({ filter, template, studioCubit, showStudios }: ListProps) {
   const t = useTranslate();
+  const submitPadding = useComponentStyles().form.stickyBottomContentPadding;
   const close = useCloseModal<AppointmentFilter>();
   const availabilities = named(template.courseAvailabilityItems);
   const [working, setWorking] = useState(() =>
@@ -276,15 +305,18 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
           </div>
         )}
       </div>
-      <BookingStickyBottom>
-        {zoneCheck.applicable ? (
-          <PrimaryButton label={t('vask.mobile.filter.result')} onPressed={() => close(working)} />
-        ) : (
-          <Body variant="smallRegularContrastSoft" align="center">
-            {t('vask.mobile.appointment.filter.facility.unique.facility.time.zone.description')}
-          </Body>
-        )}
-      </BookingStickyBottom>
+      {/* The controlled form's sticky submit area, padded as the form's style gives it. */}
+      <StickyBottom>
+        <div style={{ display: 'flex', flexDirection: 'column', padding: edgeInsetsCss(submitPadding) }}>
+          {zoneCheck.applicable ? (
+            <PrimaryButton label={t('vask.mobile.filter.result')} onPressed={() => close(working)} />
+          ) : (
+            <Body variant="smallRegularContrastSoft" align="center">
+              {t('vask.mobile.appointment.filter.facility.unique.facility.time.zone.description')}
+            </Body>
+          )}
+        </div>
+      </StickyBottom>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import {
   useCloseModal,
   type FormSelectItem,
 } from '@/design';
+import { edgeInsetsCss, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { MAX_FILTER_STUDIOS } from './AppointmentFilterCubit';
 
@@ -51,6 +52,7 @@ export function studioPickerButtonLabel(t: (key: string, args?: string[]) => str
  */
 export function StudioPickerModal<T>({ search, onChanged, selected }: StudioPickerModalProps<T>) {
   const t = useTranslate();
+  const dialog = useComponentStyles().pickerDialog;
   const close = useCloseModal();
   const [results, setResults] = useState<readonly FormSelectItem<T>[]>([]);
   const [choice, setChoice] = useState<readonly FormSelectItem<T>[]>(() => [...selected]);
@@ -91,27 +93,35 @@ export function StudioPickerModal<T>({ search, onChanged, selected }: StudioPick
   }
 
   return (
+    // The picker dialog's page padding around it all, its top content gap below the search field
+    // and above the list, large spacers between the options.
     <div
       dir="ltr"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        padding: edgeInsetsCss(dialog.pagePadding),
+        boxSizing: 'border-box',
+      }}
       data-testid="studio-picker"
     >
-      <div style={{ padding: '0 16px' }}>
-        <SearchField value="" onChanged={runSearch} hintText={t('vask.mobile.search.studio')} autofocus />
-        <SpacerVertical size="m" />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <Headline level="h3" maxLines={1}>
-            {t('vask.mobile.appointment.filter.facility.all.studios')}
-          </Headline>
-          {action}
-        </div>
+      <SearchField value="" onChanged={runSearch} hintText={t('vask.mobile.search.studio')} autofocus />
+      <div style={{ height: dialog.topContentPadding, flex: 'none' }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Headline level="h3" maxLines={1}>
+          {t('vask.mobile.appointment.filter.facility.all.studios')}
+        </Headline>
+        {action}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dialog.topContentPadding }}>
         {results.length === 0 ? (
           <StudioSearchEmptyState />
         ) : (
           results.map((item, index) => (
-            <div key={`${item.label}-${index}`} style={{ marginBottom: 24 }}>
+            <div key={`${item.label}-${index}`}>
+              {index > 0 && <SpacerVertical size="l" />}
               <OptionField.boxed
                 title={item.label}
                 value={chosen(item)}
@@ -122,19 +132,17 @@ export function StudioPickerModal<T>({ search, onChanged, selected }: StudioPick
           ))
         )}
       </div>
-      <div style={{ padding: 16 }}>
-        {choice.length === 0 ? (
-          <PrimaryButton.disabled label={studioPickerButtonLabel(t, 0)} />
-        ) : (
-          <PrimaryButton
-            label={studioPickerButtonLabel(t, choice.length)}
-            onPressed={() => {
-              onChanged([...choice]);
-              close();
-            }}
-          />
-        )}
-      </div>
+      {choice.length === 0 ? (
+        <PrimaryButton.disabled label={studioPickerButtonLabel(t, 0)} />
+      ) : (
+        <PrimaryButton
+          label={studioPickerButtonLabel(t, choice.length)}
+          onPressed={() => {
+            onChanged([...choice]);
+            close();
+          }}
+        />
+      )}
     </div>
   );
 }

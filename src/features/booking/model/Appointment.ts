@@ -17,7 +17,8 @@ export function asCdnImage(image: { readonly bucketName: string; readonly object
   return { bucketName: image.bucketName, objectKey: image.objectKey };
 }
 
-export interface StudioAddress {
+/** What an address says: a `StudioAddress` or the same parts as a caller holds them. */
+export interface StudioAddressParts {
   readonly street?: string;
   readonly city?: string;
   readonly zip?: string;
@@ -27,8 +28,24 @@ export interface StudioAddress {
   readonly latitude?: number;
 }
 
+/** A studio's address, compared by value; its text form is "StudioAddress(street: …, city: …, …)". */
+export const StudioAddress = record(
+  'StudioAddress',
+  {
+    street: field.string(),
+    city: field.string(),
+    zip: field.string(),
+    houseNumber: field.string(),
+    countryCode: field.string(),
+    longitude: field.number(),
+    latitude: field.number(),
+  },
+  { text: 'call' },
+);
+export type StudioAddress = RecordOf<typeof StudioAddress>;
+
 /** "Street 12, 10969 Berlin" when all four parts are there, else nothing. */
-export function formattedAddress(address: StudioAddress): string | undefined {
+export function formattedAddress(address: StudioAddressParts): string | undefined {
   const { street, houseNumber, zip, city } = address;
   if (street === undefined || houseNumber === undefined || zip === undefined || city === undefined) {
     return undefined;

@@ -14,6 +14,7 @@ import type { StudioDto as PublicStudioDto } from '@/api/public/studios';
 import {
   Appointment,
   asCdnImage,
+  StudioAddress,
   type AppointmentBookingStudio,
   type Employee,
   type Location,
@@ -64,7 +65,7 @@ function toBookingStudio(studio: AnyStudioDto): AppointmentBookingStudio {
     email: studio.email,
     logo: studio.logo ? asCdnImage(studio.logo) : undefined,
     address: address
-      ? {
+      ? StudioAddress.create({
           street: address.street,
           houseNumber: address.houseNumber,
           zip: address.zip,
@@ -72,7 +73,7 @@ function toBookingStudio(studio: AnyStudioDto): AppointmentBookingStudio {
           countryCode: address.countryCode,
           latitude: address.latitude,
           longitude: address.longitude,
-        }
+        })
       : undefined,
   };
 }

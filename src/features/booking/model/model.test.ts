@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { demoStudioJson } from '@demo/data/studio';
-import { BookableItemDto, BookableItemSlotDto } from '@/api/public/booking';
+import { BookableItemSlotDto } from '@/api/public/booking';
 import { standardSerializers } from '@/api/public';
+import { StudioDto } from '@/api/public/studios';
+import { StudioAddress } from './Appointment';
+import { AppointmentBookingStudios } from './conversions';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { slotListEntries } from '../bookingFlow/BookableItemSlotList';
 import {
@@ -17,40 +20,7 @@ import {
   isCourseBookable,
   sortCoursePlanBySlotStartDate,
 } from './courseExtension';
-
-const slotJson = (fields: Record<string, unknown> = {}) => ({
-  startDateTime: '2026-03-03T18:00:00+01:00[Europe/Berlin]',
-  endDateTime: '2026-03-03T19:00:00+01:00[Europe/Berlin]',
-  studio: demoStudioJson(),
-  alreadyBooked: false,
-  onWaitingList: false,
-  bookable: true,
-  appointmentMeetingType: 'STUDIO',
-  ...fields,
-});
-
-function course(fields: Record<string, unknown> = {}, slot: Record<string, unknown> = {}) {
-  return standardSerializers.deserialize(
-    {
-      id: 1,
-      benefitId: 12,
-      benefitBookingOptionType: 'FREE_USAGE',
-      itemType: 'COURSE',
-      imageUrl: 'x',
-      image: { bucketName: 'b', objectKey: 'k' },
-      name: 'Yoga',
-      colorHex: '#000000',
-      maxParticipants: 10,
-      bookedParticipants: 4,
-      waitingListActive: false,
-      appointmentMeetingType: 'STUDIO',
-      inFuture: true,
-      slots: [slotJson(slot)],
-      ...fields,
-    },
-    BookableItemDto,
-  ) as BookableItemDto;
-}
+import { courseDate as course, courseSlotJson as slotJson } from '../testing/courseDates';
 
 describe('course dates', () => {
   it.each([
@@ -151,5 +121,22 @@ describe('slots', () => {
     ]);
     const benefit = { id: 21, name: 'PT' } as Parameters<typeof bookingItemOfSlot>[1];
     expect(resourceIds(bookingItemOfSlot(slot!, benefit))).toEqual([5, 7, 12]);
+  });
+});
+
+describe("a studio's address", () => {
+  const parts = { street: 'Oranienstraße', houseNumber: '5', zip: '10997', city: 'Berlin', latitude: 52.5 };
+  it('is compared by value and shows its parts by name in its text form', () => {
+    const address = StudioAddress.create(parts);
+    expect(address.equals(StudioAddress.create(parts))).toBe(true);
+    expect(address.equals(StudioAddress.create({ ...parts, houseNumber: '7' }))).toBe(false);
+    expect(String(address)).toMatch(/^StudioAddress\(street: Oranienstraße, city: Berlin, zip: 10997, /);
+  });
+
+  it('is one the course and appointment pages read from a studio record', () => {
+    const studio = AppointmentBookingStudios.fromPublicVaskStudioDtoV3(
+      standardSerializers.deserialize(demoStudioJson(), StudioDto) as StudioDto,
+    );
+    expect(String(studio.address)).toMatch(/^StudioAddress\(street: /);
   });
 });

@@ -25,7 +25,7 @@ import { AppointmentsWindowedList } from '../appointments/AggregatedAppointments
 import { AppointmentPage } from '../appointments/AppointmentPage';
 import { PUBLIC_APPOINTMENTS_ROUTE } from '../cancellation/CancellationButton';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
-import { AppointmentCard, IconLine } from '../ui/parts';
+import { AppointmentCard, IconLine, studioLogoPictures } from '../ui/parts';
 import {
   PublicAppointmentCubit,
   PublicAppointmentError,
@@ -128,7 +128,7 @@ export function PublicAppointmentsList({
       itemKey={itemKey}
       renderItem={render}
       onRefresh={() => cubit.reloadPublicAppointments()}
-      emptySpacer={false}
+      padded={false}
     />
   );
 }
@@ -157,26 +157,19 @@ export function PublicAppointmentsTeaserListItem({
       testId="public-appointment-teaser"
       title={item.name ?? ''}
       stream={false}
-      pictures={
-        <>
-          {(item.employees ?? []).map((e) => {
-            const shown = e.standIn ?? e;
-            return (
-              <Avatar
-                key={e.id}
-                variant="circleSmall"
-                image={ImageOrIcon.image(cdnImageSource(asCdnImage(shown.image)))}
-              />
-            );
-          })}
-          {logo && (
+      pictures={[
+        ...(item.employees ?? []).map((e) => {
+          const shown = e.standIn ?? e;
+          return (
             <Avatar
-              variant="roundRectangleSmall"
-              image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
+              key={e.id}
+              variant="circleSmall"
+              image={ImageOrIcon.image(cdnImageSource(asCdnImage(shown.image)))}
             />
-          )}
-        </>
-      }
+          );
+        }),
+        ...studioLogoPictures(logo && asCdnImage(logo)),
+      ]}
       entries={[
         ...(item.endDateTime
           ? [

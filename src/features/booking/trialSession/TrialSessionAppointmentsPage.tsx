@@ -108,7 +108,7 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
             label: t('vask.mobile.trial.session.about'),
           })}
         />
-        <div style={{ position: 'sticky', top: 0, zIndex: 1, padding: '8px 8px 0' }} data-testid="week-strip">
+        <div style={{ position: 'sticky', top: 0, zIndex: 1 }} data-testid="week-strip">
           <WeekPicker
             selectedDate={state.selectedDate}
             onDateSelected={(day, view) => {
@@ -117,7 +117,8 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
             }}
           />
         </div>
-        <div style={{ padding: '16px 16px 48px' }}>
+        {/* The slot area fills the rest of the page: its empty view and waiting indicator stand centred in it. */}
+        <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <SlotArea state={state} onChosen={choose} />
         </div>
       </SliverScrollView>

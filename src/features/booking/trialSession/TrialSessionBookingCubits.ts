@@ -11,11 +11,12 @@ import {
 import type { TrialSessionLeadConfigurationDto } from '@/api/public/booking';
 import type { LeadFormValues } from '@/api/public/booking/rules/leadForm';
 import { createToken } from '@/foundation/di';
-import { HttpException, settleWrite } from '@/foundation/http';
+import { settleWrite } from '@/foundation/http';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { logger } from '@/foundation/logging';
 import { platform } from '@/platform';
 import type { PublicAppointmentsRepository } from '../publicAppointments/PublicAppointmentsRepositories';
+import { CONFLICT_IS_REFUSAL } from '../shared/conflictIsRefusal';
 import type { VaskTrialSessionPublicControllerApi } from './TrialSessionRepository';
 import { GuestBookingEmail, GuestBookingEmailStore, reusableCustomerUuid } from './guestBookingEmails';
 
@@ -212,8 +213,6 @@ export interface TrialSessionBookingRequest {
   readonly offerName?: string;
 }
 
-const isConflict = (error: unknown) => error instanceof HttpException && error.status === 409;
-
 /** The chosen country is none the lead's address can name. */
 export class UnknownLeadCountryError extends Error {
   constructor(code: string) {
@@ -224,12 +223,10 @@ export class UnknownLeadCountryError extends Error {
 
 /**
  * The trial booking (app-wide, its last state outlives the page). Sent once
- * per press. A lost, conflicting or unreadable answer is settled by the
- * guest's calendar where an identity from an earlier booking at the tenant
- * exists. Without one, a conflict is the server's refusal (no earlier
- * booking of this guest could be what it conflicts with), and a lost or
- * unreadable answer ends as "outcome unknown" (`WriteOutcomeUnknownError`),
- * never as a guess.
+ * per press. A refusal (a 409 included) is the server's, shown as it says. A
+ * lost or unreadable answer is settled by the guest's calendar where an
+ * identity from an earlier booking at the tenant exists; without one it ends
+ * as "outcome unknown" (`WriteOutcomeUnknownError`), never as a guess.
  */
 export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionAppointmentBookingState> {
   constructor(
@@ -255,18 +252,10 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
           throw new UnknownLeadCountryError(form.country);
         const storedCustomerUuid = reusableCustomerUuid(customers, customerEmails, tenant, form.email);
         const body = trialSessionBookingRequest({ studioId, start, form, storedCustomerUuid });
-        let writeError: unknown;
-        const send = () =>
-          this.repository.bookTrialSession(tenant, body).catch((error: unknown) => {
-            writeError = error;
-            throw error;
-          });
+        const send = () => this.repository.bookTrialSession(tenant, body);
         let found: TrialSessionBooked | undefined;
         const readBack = async () => {
-          if (storedCustomerUuid === undefined) {
-            if (isConflict(writeError)) return false;
-            throw new FirstGuestBookingUnconfirmedError();
-          }
+          if (storedCustomerUuid === undefined) throw new FirstGuestBookingUnconfirmedError();
           const identifier = PublicCustomerIdentifier.create({ uuid: storedCustomerUuid, tenant });
           const item = (await this.guestAppointments.getAppointments([identifier])).find(
             (i) =>
@@ -276,7 +265,7 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
           if (item) found = bookedOfCalendarItem(item, storedCustomerUuid);
           return item !== undefined;
         };
-        const settled = await settleWrite(send, readBack);
+        const settled = await settleWrite(send, readBack, CONFLICT_IS_REFUSAL);
         const booked = settled.confirmedBy === 'answer' ? bookedOfAnswer(settled.answer) : found!;
         return new TrialSessionAppointmentBookingSuccess(tenant, booked, form.email.trim());
       },

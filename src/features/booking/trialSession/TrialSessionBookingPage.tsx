@@ -110,12 +110,10 @@ function ConfigurationBody(args: TrialSessionBookingPageArguments) {
   }
   if (state instanceof TrialSessionAppointmentBookingConfigurationError) {
     return (
-      <div style={{ padding: 16 }}>
-        <ErrorAction
-          error={state.error}
-          retry={() => void cubit.getLeadConfig(args.studio.id, args.studio.tenant)}
-        />
-      </div>
+      <ErrorAction
+        error={state.error}
+        retry={() => void cubit.getLeadConfig(args.studio.id, args.studio.tenant)}
+      />
     );
   }
   return <PendingAction />;

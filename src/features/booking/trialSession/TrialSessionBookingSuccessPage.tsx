@@ -1,9 +1,16 @@
 import type { BookableBenefitItemDto } from '@/api/public/booking';
-import { AppBarParams, PageScaffold, SecondaryButton, SpacerVertical, SuccessHeader } from '@/design';
+import {
+  AppBarParams,
+  PageScaffold,
+  SecondaryButton,
+  SpacerVertical,
+  StickyBottom,
+  SuccessHeader,
+} from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
-import { BookingStickyBottom, CtaCard, IconLine, timeRangeText } from '../ui/parts';
+import { CtaCard, IconLine, timeRangeText } from '../ui/parts';
 import type { TrialSessionBooked } from './TrialSessionBookingCubits';
 import type { GuestRoutePusher } from './guestRoutes';
 
@@ -43,12 +50,12 @@ export function TrialSessionBookingSuccessPage({ booked, benefit }: TrialSession
       appBar={AppBarParams.textWithCloseIcon()}
       testId="trial-session-booking-success-page"
       stickyBottom={
-        <BookingStickyBottom>
+        <StickyBottom>
           <SecondaryButton label={t('vask.mobile.close')} onPressed={close} />
-        </BookingStickyBottom>
+        </StickyBottom>
       }
     >
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <SpacerVertical size="xl" />
         <SuccessHeader title={t('vask.mobile.trial.session.booking.success.title')} level="h2" spacing="xl" />
         <SpacerVertical size="xl" />

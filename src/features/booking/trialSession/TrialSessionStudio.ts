@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import type { StudioAddress } from '../model/Appointment';
+import { StudioAddress, type StudioAddressParts } from '../model/Appointment';
 
 /** A studio as the trial-session pages carry it: its tenant, its id there, its zone and what they show of it. */
 export interface TrialSessionStudio {
@@ -8,7 +8,7 @@ export interface TrialSessionStudio {
   readonly timeZone: string;
   readonly name: string;
   readonly description?: string;
-  readonly address?: StudioAddress;
+  readonly address?: StudioAddressParts;
 }
 
 /** The Base64url text (RFC 4648, "=" padding kept) of the UTF-8 bytes of "tenant:id". */
@@ -65,14 +65,16 @@ export function trialSessionStudioOf(studio: DirectoryStudio): TrialSessionStudi
     timeZone: zoneId,
     name: studio.name ?? '',
     description: studio.description,
-    address: a && {
-      street: a.street,
-      houseNumber: a.houseNumber,
-      zip: a.zip,
-      city: a.city,
-      countryCode: a.country === undefined || a.country.isUnknown ? undefined : a.country.name,
-      latitude: a.latitude,
-      longitude: a.longitude,
-    },
+    address:
+      a &&
+      StudioAddress.create({
+        street: a.street,
+        houseNumber: a.houseNumber,
+        zip: a.zip,
+        city: a.city,
+        countryCode: a.country === undefined || a.country.isUnknown ? undefined : a.country.name,
+        latitude: a.latitude,
+        longitude: a.longitude,
+      }),
   };
 }

@@ -296,7 +296,8 @@ describe('the trial-session booking', () => {
     ['a first-time guest, a lost answer', [], lost, [], 'unknown'],
     ['a first-time guest, an unreadable answer', [], malformed, [], 'unknown'],
     ['a first-time guest, a conflict', [], conflict, [], 'refused'],
-    ['a known guest, a conflict, the calendar holds it', storedGuests, conflict, [bookedItem], 'booked'],
+    // A conflict is the server's refusal, whatever the calendar holds.
+    ['a known guest, a conflict, the calendar holds it', storedGuests, conflict, [bookedItem], 'refused'],
     ['a known guest, a conflict, the calendar without it', storedGuests, conflict, [], 'refused'],
     [
       'a known guest, an unreadable answer, the calendar holds it',
@@ -308,9 +309,11 @@ describe('the trial-session booking', () => {
     ['a known guest, an unreadable answer, the calendar without it', storedGuests, malformed, [], 'refused'],
   ])('settles %s as %s, sending once', async (_, customers, failure, items, outcome) => {
     const { repository, sent } = bookingRepository(() => Promise.reject(failure()));
-    const cubit = new TrialSessionAppointmentBookingCubit(repository, guestCalendar(items));
+    const calendar = guestCalendar(items);
+    const cubit = new TrialSessionAppointmentBookingCubit(repository, calendar);
     await bookAs(cubit, customers);
     expect(sent).toHaveLength(1);
+    if (failure === conflict) expect(calendar.asked).toEqual([]);
     const state = cubit.state;
     if (outcome === 'booked') {
       expect((state as TrialSessionAppointmentBookingSuccess).booked.appointmentId).toBe(901);

@@ -2,10 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import {
   Avatar,
   Body,
+  Headline,
   ImageOrIcon,
   ListEntry,
   QELBadge,
   Padded,
+  PaddedList,
   SelectCard,
   StickyBottom,
   VLIcon,
@@ -41,23 +43,26 @@ export function timeRangeText(
   return `${LocalDateFormat.formatDayAndDate(LocalDate.fromDateTime(start))}${options.daySeparator ?? ', '}${time}`;
 }
 
-/** The small round pictures of the trainers; a trainer's stand-in shows instead. */
-export function EmployeeAvatars({ employees }: { employees: readonly Employee[] }) {
-  return (
-    <>
-      {employees.map((employee) => {
-        const shown = employee.standIn ?? employee;
-        return (
-          <Avatar
-            key={employee.id}
-            variant="circleSmall"
-            image={ImageOrIcon.image(cdnImageSource(shown.image))}
-            label={employeeShownName(shown)}
-          />
-        );
-      })}
-    </>
-  );
+/** The small round pictures of the trainers, one each; a trainer's stand-in shows instead. */
+export function employeeAvatars(employees: readonly Employee[]): ReactNode[] {
+  return employees.map((employee) => {
+    const shown = employee.standIn ?? employee;
+    return (
+      <Avatar
+        key={employee.id}
+        variant="circleSmall"
+        image={ImageOrIcon.image(cdnImageSource(shown.image))}
+        label={employeeShownName(shown)}
+      />
+    );
+  });
+}
+
+/** A studio's logo as a card's small rounded-square picture; none without a logo. */
+export function studioLogoPictures(logo: CdnImage | undefined): ReactNode[] {
+  return logo
+    ? [<Avatar key="logo" variant="roundRectangleSmall" image={ImageOrIcon.image(cdnImageSource(logo))} />]
+    : [];
 }
 
 /** One line of a card: a leading picture or icon and a one-line text. */
@@ -117,7 +122,8 @@ export function StudioLine({ logo, text }: { logo?: CdnImage; text: string }) {
 
 export interface AppointmentCardProps {
   readonly title: string;
-  readonly pictures?: ReactNode;
+  /** The pictures beside the title, each in a place of its own (the card spaces them). */
+  readonly pictures?: readonly ReactNode[];
   readonly stream?: boolean;
   readonly entries: readonly ReactNode[];
   readonly badge?: ReactNode;
@@ -139,7 +145,7 @@ export function AppointmentCard({
     <div data-testid={testId}>
       <SelectCard.appointment
         title={title}
-        images={pictures === undefined ? undefined : [pictures]}
+        images={pictures}
         stream={stream}
         entries={entries}
         badge={badge}
@@ -177,7 +183,7 @@ export function EntriesCard({
   return <SelectCard.entries entries={entries} onTap={onTap} accessibleLabel={label} />;
 }
 
-/** The bottom action area of the booking pages, its content inset by the medium spacing. */
+/** A bottom action area whose content is inset by the medium spacing on every side (the course page's). */
 export function BookingStickyBottom({ children }: { children?: ReactNode }) {
   return (
     <StickyBottom>
@@ -186,12 +192,34 @@ export function BookingStickyBottom({ children }: { children?: ReactNode }) {
   );
 }
 
+/** A success page's padded list: the success picture, the headline (h1, centred), then `items`. */
+export function SuccessList({ title, items }: { title: string; items: readonly ReactNode[] }) {
+  return (
+    <PaddedList>
+      {[
+        <div key="picture" style={{ display: 'flex', justifyContent: 'center' }}>
+          <VLIcon variant="successCircle" />
+        </div>,
+        <Headline key="title" level="h1" align="center">
+          {title}
+        </Headline>,
+        ...items,
+      ]}
+    </PaddedList>
+  );
+}
+
+/** Whether a studio's e-mail address is there to show. */
+export function hasStudioEmail(email: string | undefined): email is string {
+  return email !== undefined && email.trim() !== '';
+}
+
 /** Where to ask: the studio's e-mail address, shown only when it has one. */
 export function StudioContact({ email }: { email: string | undefined }) {
   const t = useTranslate();
-  if (email === undefined || email.trim() === '') return null;
+  if (!hasStudioEmail(email)) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Body variant="mediumRegularContrastSoft">{t('vask.mobile.more.questions')}</Body>
       <Body variant="smallRegularContrastSoft">{t('vask.mobile.contact.your.studio')}</Body>
       <Body variant="smallRegularContrastSoft">{email}</Body>

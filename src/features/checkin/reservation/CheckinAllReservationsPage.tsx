@@ -6,6 +6,7 @@ import {
   ImageOrIcon,
   ImageSource,
   Padded,
+  PaddedList,
   PendingAction,
   SecondaryNegativeButton,
   SelectCard,
@@ -26,6 +27,7 @@ import {
   type CheckinRouteParams,
 } from '../routes';
 import { CheckinSlotsEmptyView } from './CheckinReservationPage';
+import { reservationTitleLine } from './reservationTimeLines';
 import {
   CheckinReservationCancelCubit,
   CheckinReservationCancelFailure,
@@ -61,12 +63,6 @@ function logoImage(logoUrl: string | undefined): ImageOrIcon {
   }
 }
 
-/** "05.03.2026, 08:00 - 09:00": date and times as the app's other lists write them. */
-function reservationTitle(reservation: VaskCheckinReservationDto): string {
-  const { usageDate, endDateTime } = reservation;
-  return `${DateTimeFormatters.formatDate(usageDate)}, ${DateTimeFormatters.formatTime(usageDate)} - ${DateTimeFormatters.formatTime(endDateTime)}`;
-}
-
 /** One reservation: its date and time, and its studio when it names one. */
 export function CheckinReservationCard({
   reservation,
@@ -89,7 +85,7 @@ export function CheckinReservationCard({
         ];
   return (
     <div data-testid="checkin-reservation">
-      <SelectCard.appointment title={reservationTitle(reservation)} entries={entries} onTap={onTap} />
+      <SelectCard.appointment title={reservationTitleLine(reservation)} entries={entries} onTap={onTap} />
     </div>
   );
 }
@@ -129,7 +125,7 @@ function AllReservationsBody() {
     navigator.popUntil(CheckinRoutes.checkinAllReservations);
   };
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <PaddedList>
       {state.reservations.map((reservation) => (
         <CheckinReservationCard
           key={reservation.databaseId}
@@ -139,7 +135,7 @@ function AllReservationsBody() {
           }
         />
       ))}
-    </div>
+    </PaddedList>
   );
 }
 
@@ -197,20 +193,18 @@ function CancelBody({ reservation, afterCancel }: CheckinReservationCancelPageAr
       testId="checkin-reservation-cancel-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-            <SecondaryNegativeButton
-              label={t('vask.mobile.checkin.reservation.cancel.title')}
-              state={buttonState}
-              onPressed={() => void cancel()}
-            />
-          </Padded>
+          <SecondaryNegativeButton
+            label={t('vask.mobile.checkin.reservation.cancel.title')}
+            state={buttonState}
+            onPressed={() => void cancel()}
+          />
         </StickyBottom>
       }
     >
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
         <CheckinReservationCard reservation={reservation} />
         {state instanceof CheckinReservationCancelFailure && <ErrorAction error={state.error} />}
-      </div>
+      </Padded>
     </SimplePageScaffold>
   );
 }

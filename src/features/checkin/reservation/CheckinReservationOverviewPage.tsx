@@ -1,4 +1,3 @@
-import { Padded } from '@/design/layout';
 import {
   Body,
   ErrorAction,
@@ -41,15 +40,10 @@ import {
   ReserveCheckinApiToken,
 } from './reservationRepositories';
 import { DATE_RANGE } from './reservationIcons';
+import { slotTimeLine } from './reservationTimeLines';
 import type { SlotReservationItem } from './slotGroups';
 
 const impact = () => platform.haptics.impact('medium').catch(() => undefined);
-
-/** "05.03.2026, 08:00 - 09:00": date and times as the app's other lists write them. */
-function slotTimeText(slot: SlotReservationItem): string {
-  const { startTime: start, endTime: end } = slot;
-  return `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
-}
 
 /** One slot with its reserve button; a reservation opens the success dialog. */
 export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservationItem }) {
@@ -89,22 +83,20 @@ function OverviewBody({ slot }: { slot: SlotReservationItem }) {
       testId="checkin-reservation-overview-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-            <PrimaryButton
-              label={t('vask.mobile.checkin.reservation.title')}
-              state={buttonState}
-              onPressed={() => {
-                void impact();
-                void cubit.reserveDate(slot);
-              }}
-            />
-          </Padded>
+          <PrimaryButton
+            label={t('vask.mobile.checkin.reservation.title')}
+            state={buttonState}
+            onPressed={() => {
+              void impact();
+              void cubit.reserveDate(slot);
+            }}
+          />
         </StickyBottom>
       }
     >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
         <Headline level="h1">{t('vask.mobile.checkin.reservation.subtitle')}</Headline>
-        <Body variant="mediumRegularContrastSoft">{slotTimeText(slot)}</Body>
+        <Body variant="mediumRegularContrastSoft">{slotTimeLine(slot.startTime, slot.endTime)}</Body>
         <SpacerVertical size="l" />
         <Body variant="mediumBoldContrastStrong">{t('vask.mobile.checkin.reservation.text')}</Body>
         <SpacerVertical size="l" />
@@ -175,20 +167,18 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
         testId="reservation-success-dialog"
         stickyBottom={
           <StickyBottom>
-            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-              <PrimaryButton
-                label={t('vask.mobile.checkin.reservation.button.back')}
-                onPressed={() => {
-                  // The start page: the menu's first tab, whichever tab the reservation began on.
-                  navigator.popToFirst();
-                  void deepLinks.handleInternalDeeplink(HomeTabDeepLink.instance);
-                }}
-              />
-            </Padded>
+            <PrimaryButton
+              label={t('vask.mobile.checkin.reservation.button.back')}
+              onPressed={() => {
+                // The start page: the menu's first tab, whichever tab the reservation began on.
+                navigator.popToFirst();
+                void deepLinks.handleInternalDeeplink(HomeTabDeepLink.instance);
+              }}
+            />
           </StickyBottom>
         }
       >
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <SpacerVertical size="xxxl" />
           <SpacerVertical size="xl" />
           <SuccessHeader title={t('vask.mobile.booking.success.message')} level="h2" spacing="xl" />

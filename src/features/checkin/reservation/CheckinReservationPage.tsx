@@ -102,7 +102,7 @@ function ReservationBody({ studioId }: { studioId: number }) {
     content = <CheckinReservationDateList groups={state.groups} />;
   return (
     <div className={FILL}>
-      <div data-testid="week-strip" style={{ padding: '0 8px' }}>
+      <div data-testid="week-strip">
         <WeekPicker selectedDate={day} onDateSelected={(date) => picker.setCurrentDate(date)} />
       </div>
       <div className={styleClass({ display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto' })}>
@@ -114,7 +114,7 @@ function ReservationBody({ studioId }: { studioId: number }) {
 
 type DateListEntry =
   | { readonly kind: 'group'; readonly title: string }
-  | { readonly kind: 'slot'; readonly slot: SlotReservationItem };
+  | { readonly kind: 'slot'; readonly slot: SlotReservationItem; readonly inLastGroup: boolean };
 
 const entryKey = (entry: DateListEntry) =>
   entry.kind === 'group' ? `group:${entry.title}` : entry.slot.startTime.toString();
@@ -138,7 +138,10 @@ function ListGroup({ title }: { title: string }) {
   );
 }
 
-/** The day's slots under their group headings; the empty view without any. */
+/**
+ * The day's slots under their group headings; the empty view without any. The last group's slots
+ * keep clear of the system insets at the sides and at the bottom.
+ */
 export function CheckinReservationDateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
   const navigator = useNavigator<CheckinRouteParams>();
   const insets = useSafeAreaInsets();
@@ -146,18 +149,21 @@ export function CheckinReservationDateList({ groups }: { groups: readonly SlotGr
     (slot: SlotReservationItem) => void navigator.push(CheckinRoutes.checkinReservationOverview, slot),
   );
   const renderEntry = useCallback(
-    (entry: DateListEntry) =>
-      entry.kind === 'group' ? (
-        <ListGroup title={entry.title} />
+    (entry: DateListEntry) => {
+      if (entry.kind === 'group') return <ListGroup title={entry.title} />;
+      const card = <SelectCard.datePicker start={entry.slot.startTime} onTap={() => open(entry.slot)} />;
+      return entry.inLastGroup ? (
+        <div style={{ paddingLeft: insets.left, paddingRight: insets.right }}>{card}</div>
       ) : (
-        <SelectCard.datePicker start={entry.slot.startTime} onTap={() => open(entry.slot)} />
-      ),
-    [open],
+        card
+      );
+    },
+    [open, insets.left, insets.right],
   );
   if (groups.every((group) => group.items.length === 0)) return <CheckinSlotsEmptyView />;
-  const entries: DateListEntry[] = groups.flatMap((group) => [
+  const entries: DateListEntry[] = groups.flatMap((group, i) => [
     { kind: 'group' as const, title: group.title },
-    ...group.items.map((slot) => ({ kind: 'slot' as const, slot })),
+    ...group.items.map((slot) => ({ kind: 'slot' as const, slot, inLastGroup: i === groups.length - 1 })),
   ]);
   return (
     <WindowedList
@@ -165,14 +171,8 @@ export function CheckinReservationDateList({ groups }: { groups: readonly SlotGr
       itemKey={entryKey}
       renderItem={renderEntry}
       estimatedItemHeight={56}
-      gap={16}
       testId="checkin-slot-list"
-      style={{
-        padding: 16,
-        paddingLeft: 16 + insets.left,
-        paddingRight: 16 + insets.right,
-        paddingBottom: 16 + insets.bottom,
-      }}
+      style={{ paddingBottom: insets.bottom }}
     />
   );
 }

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { VlApiClientPublicApiVask } from '@/api/public';
-import { VaskReserveCheckinControllerApi, VaskReserveCheckinSlotDto } from '@/api/public/studios';
+import {
+  VaskReserveCheckinControllerApi,
+  VaskReserveCheckinSlotDto,
+  type VaskCheckinReservationDto,
+} from '@/api/public/studios';
 import { fakeHttp, jsonAnswer } from '@/api/public/booking/fakeHttp';
 import { wireOf } from '@/api/core/testing';
 import { publicApi } from '@/api/public/registry';
@@ -26,7 +30,13 @@ import {
   CheckinReservationRepositoryPublicApiVask,
   CheckinReservationsRepositoryPublicApiVask,
 } from './reservationRepositories';
-import { groupCheckinSlots, IncompleteCheckinSlotError } from './slotGroups';
+import {
+  groupCheckinSlots,
+  IncompleteCheckinSlotError,
+  slotGroupOf,
+  SlotReservationGroup,
+} from './slotGroups';
+import { reservationTitleLine, slotTimeLine } from './reservationTimeLines';
 
 const BERLIN = getLocation('Europe/Berlin');
 const api = (answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) => {
@@ -84,6 +94,20 @@ describe('the day’s check-in slots', () => {
     ).toEqual(expected);
     // The studio asked for, not the one the slot names.
     expect(groups.flatMap((g) => g.items).every((item) => item.studioId === 7)).toBe(true);
+  });
+
+  it('names the parts of the day in their text form, in their order', () => {
+    expect(SlotReservationGroup.values.map(String)).toEqual([
+      'SlotReservationGroup.morning',
+      'SlotReservationGroup.midday',
+      'SlotReservationGroup.evening',
+    ]);
+    expect([10, 11, 15, 16].map((hour) => `${slotGroupOf(hour)}`)).toEqual([
+      'SlotReservationGroup.morning',
+      'SlotReservationGroup.midday',
+      'SlotReservationGroup.midday',
+      'SlotReservationGroup.evening',
+    ]);
   });
 
   it('fails the whole day for a slot without its end', () => {
@@ -178,6 +202,13 @@ describe('reserving and cancelling', () => {
     ],
     ['lost, and no reservation is there', lost, [[]], CheckinReservationDetailFailure],
     ['refused', () => jsonAnswer({ errorMessage: 'full' }, 409), [[]], CheckinReservationDetailFailure],
+    // A 409 is the server's refusal as it words it, whatever the reservations hold.
+    [
+      'refused with a reservation at that time',
+      () => jsonAnswer({ errorMessage: 'already reserved' }, 409),
+      [[reservation(5, '2026-03-05T08:00:00', '2026-03-05T07:15:00Z')]],
+      CheckinReservationDetailFailure,
+    ],
   ])(
     'settles a reservation that was %s by what the server holds, sent once',
     async (_name, answer, lists, outcome) => {
@@ -216,6 +247,12 @@ describe('reserving and cancelling', () => {
     ['an empty answer', () => ({ status: 200, body: '' }), [], CheckinReservationCancelSuccess],
     ['lost, and the reservation is gone', lost, [], CheckinReservationCancelSuccess],
     [
+      'a 409, the reservation gone',
+      () => jsonAnswer({ errorMessage: 'already cancelled' }, 409),
+      [],
+      CheckinReservationCancelFailure,
+    ],
+    [
       'lost, and the reservation is still there',
       lost,
       [reservation(5, '2026-03-05T08:00:00', '2026-03-05T07:15:00Z')],
@@ -229,8 +266,25 @@ describe('reserving and cancelling', () => {
     );
     await cubit.cancelCheckin(5);
     expect(cubit.state).toBeInstanceOf(outcome);
-    if (cubit.state instanceof CheckinReservationCancelFailure && answer === lost) {
+    if (cubit.state instanceof CheckinReservationCancelFailure) {
       expect(cubit.state.error).toBeInstanceOf(HttpException);
     }
+  });
+});
+
+describe('the time lines', () => {
+  const start = Temporal.ZonedDateTime.from('2026-03-05T08:00:00+01:00[Europe/Berlin]');
+  const end = start.add({ hours: 1 });
+  const nbsp = '\u00a0';
+  it.each([
+    ["a slot's overview: the date, two blanks, the times", () => slotTimeLine(start, end), 2],
+    [
+      "a reservation's title: the date, three blanks, the times",
+      () =>
+        reservationTitleLine({ usageDate: start, endDateTime: end } as unknown as VaskCheckinReservationDto),
+      3,
+    ],
+  ])('%s', (_name, line, count) => {
+    expect(line()).toBe(`05.03.2026${nbsp.repeat(count)}08:00 - 09:00`);
   });
 });

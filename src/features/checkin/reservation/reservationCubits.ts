@@ -1,4 +1,5 @@
 import type { VaskCheckinReservationDto } from '@/api/public/studios';
+import { CONFLICT_IS_REFUSAL } from '@/features/booking';
 import { Cubit, IdentityState, LoadCubit, SettledWriteCubit } from '@/foundation/state';
 import { deviceNow, LocalDate, type ZoneLocation } from '@/foundation/time';
 import type {
@@ -137,6 +138,8 @@ export class CheckinReservationDetailCubit extends SettledWriteCubit<CheckinRese
     return this.write(
       () => this.repository.reserveCheckin(item.startTime, item.studioId),
       () => holdsReservationAt(this.reservations, item.startTime),
+      undefined,
+      CONFLICT_IS_REFUSAL,
     );
   }
 }
@@ -178,6 +181,8 @@ export class CheckinReservationCancelCubit extends SettledWriteCubit<CheckinRese
     return this.write(
       () => this.repository.cancelCheckin(id),
       async () => !(await this.reservations.getReservations()).some((r) => r.databaseId === id),
+      undefined,
+      CONFLICT_IS_REFUSAL,
     );
   }
 }

@@ -41,20 +41,31 @@ export interface SlotGroupReservationItem {
   readonly items: readonly SlotReservationItem[];
 }
 
-export const SlotReservationGroup = {
-  morning: 'morning',
-  midday: 'midday',
-  evening: 'evening',
-} as const;
-export type SlotReservationGroup = (typeof SlotReservationGroup)[keyof typeof SlotReservationGroup];
+/** The parts of a day the slots stand under, in this order; members are singletons. */
+export class SlotReservationGroup {
+  static readonly morning = new SlotReservationGroup('morning', 'vask.mobile.slot.group.morning');
+  static readonly midday = new SlotReservationGroup('midday', 'vask.mobile.slot.group.noon');
+  // Three groups only: the last one, from 16 o'clock to the night, is headed with the afternoon
+  // text. The course pages keep their own four groups with a separate evening.
+  static readonly evening = new SlotReservationGroup('evening', 'vask.mobile.slot.group.afternoon');
+  static readonly values: readonly SlotReservationGroup[] = [
+    SlotReservationGroup.morning,
+    SlotReservationGroup.midday,
+    SlotReservationGroup.evening,
+  ];
 
-// Three groups only: the last one, from 16 o'clock to the night, is headed with the afternoon
-// text. The course pages keep their own four groups with a separate evening.
-const TITLE_KEYS: Readonly<Record<SlotReservationGroup, string>> = {
-  morning: 'vask.mobile.slot.group.morning',
-  midday: 'vask.mobile.slot.group.noon',
-  evening: 'vask.mobile.slot.group.afternoon',
-};
+  private constructor(
+    readonly name: 'morning' | 'midday' | 'evening',
+    /** The key of the group's heading. */
+    readonly titleKey: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `SlotReservationGroup.${this.name}`;
+  }
+}
 
 /** The part of the day of a start hour: up to 10 morning, 11 to 15 midday, from 16 the last group. */
 export function slotGroupOf(hour: number): SlotReservationGroup {
@@ -72,11 +83,9 @@ export function groupCheckinSlots(
   studioId: number,
   translate: (key: string) => string,
 ): SlotGroupReservationItem[] {
-  const groups = new Map<SlotReservationGroup, SlotReservationItem[]>([
-    [SlotReservationGroup.morning, []],
-    [SlotReservationGroup.midday, []],
-    [SlotReservationGroup.evening, []],
-  ]);
+  const groups = new Map<SlotReservationGroup, SlotReservationItem[]>(
+    SlotReservationGroup.values.map((group) => [group, []]),
+  );
   for (const slot of slots) {
     const { startTime, endTime } = slot;
     if (startTime === undefined || endTime === undefined) throw new IncompleteCheckinSlotError();
@@ -86,5 +95,5 @@ export function groupCheckinSlots(
   }
   return [...groups]
     .filter(([, items]) => items.length > 0)
-    .map(([group, items]) => ({ title: translate(TITLE_KEYS[group]), items }));
+    .map(([group, items]) => ({ title: translate(group.titleKey), items }));
 }

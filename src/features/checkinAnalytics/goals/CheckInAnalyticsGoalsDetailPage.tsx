@@ -107,27 +107,21 @@ function GoalsBody({
         actionLabel={t(state.goals ? `${KEY}goalsActionEdit` : `${KEY}goalAction`)}
         onTap={() => void setGoal().catch(reportError)}
       />
-      <div style={{ padding: `0 ${space('m')}px` }}>
-        {state.goals ? (
-          <StreakWeek state={state} goals={state.goals} />
-        ) : (
-          <StreakWeekInactive onSet={() => void setFirstGoal().catch(reportError)} />
-        )}
-      </div>
+      {state.goals ? (
+        <StreakWeek state={state} goals={state.goals} />
+      ) : (
+        <StreakWeekInactive onSet={() => void setFirstGoal().catch(reportError)} />
+      )}
       <div style={{ height: space('xl') }} />
       <VLPSectionDivider
         title={t(`${KEY}motivatorCaption`)}
         actionLabel={t(state.checkinMotivator ? `${KEY}motivatorActionEdit` : `${KEY}motivatorAction`)}
         onTap={() => void setMotivator().catch(reportError)}
       />
-      <div style={{ padding: `0 ${space('m')}px` }}>
-        <GoalsMotivator motivator={state.checkinMotivator} />
-      </div>
+      <GoalsMotivator motivator={state.checkinMotivator} />
       <div style={{ height: space('xl') }} />
       <VLPSectionDivider title={t(`${KEY}streaksHistoryCaption`)} />
-      <div style={{ padding: `0 ${space('m')}px` }}>
-        <StreakHistory streaks={state.userStreaks.recentStreaks} />
-      </div>
+      <StreakHistory streaks={state.userStreaks.recentStreaks} />
     </div>
   );
 }
@@ -139,10 +133,7 @@ function StreakWeek({ state, goals }: { state: CheckInAnalyticsStateLoaded; goal
   const filled = goal > 0 ? Math.min(1, checkIns / goal) : 1;
   return (
     <VLPContrastCard>
-      <div
-        data-testid="checkin-goals-week"
-        style={{ padding: space('m'), display: 'flex', flexDirection: 'column', gap: space('m') }}
-      >
+      <div data-testid="checkin-goals-week" style={{ display: 'flex', flexDirection: 'column' }}>
         <CheckInAnalyticsStreakHeader
           currentStreak={state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0}
           checkIns={checkIns}
@@ -273,7 +264,7 @@ export function streakDates(streak: CheckinAnalyticsStreakDto): string {
 function StreakHistoryItem({ title, subtitle }: { title: string; subtitle: string }) {
   const space = useSpacings();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: space('m'), padding: space('m') }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: space('m') }}>
       <Hexagon size={64}>
         <GlowingIcon>
           <BurnPicture size={24} color={VelmoPlusColors.gold} />

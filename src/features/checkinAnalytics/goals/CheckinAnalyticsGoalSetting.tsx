@@ -81,7 +81,6 @@ export const CheckinAnalyticsGoalSetting = {
 
 function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
   const t = useTranslate();
-  const space = useSpacings();
   const close = useCloseModal<CheckInGoals>();
   const dialogs = useDialogs();
   const [count, setCount] = useState(goals?.workoutTimesPerWeek ?? DEFAULT_GOAL_DAYS);
@@ -100,7 +99,7 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
       testId="checkin-goal-setting"
       action={{ label: t(`${KEY}saveSelectionButton`), onPressed: save }}
     >
-      <div style={{ padding: `0 ${space('m')}px`, background: css(VelmoPlusColors.raised) }}>
+      <div style={{ background: css(VelmoPlusColors.raised) }}>
         <VLPHeadline level="h3" align="start">
           {t(`${KEY}goalSetting.goalSelection.title`)}
         </VLPHeadline>
@@ -110,7 +109,7 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
       </div>
       <GoalsSelector count={count} onChanged={setCount} label={t(`${KEY}goalSetting.goalSelection.title`)} />
       <WaveBand count={count} unitKey={`${KEY}goalSetting.goalSelection.days`} />
-      <div style={{ padding: `0 ${space('m')}px`, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <VLPHeadline level="h3" align="start">
           {t(`${KEY}goalSetting.weekDaySelection.title`)}
         </VLPHeadline>

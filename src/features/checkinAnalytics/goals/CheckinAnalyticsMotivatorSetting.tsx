@@ -61,25 +61,21 @@ function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto
       testId="checkin-motivator-setting"
       action={{ label: t(`${KEY}saveSelectionButton`), onPressed: () => close(selected) }}
     >
-      <div style={{ padding: `0 ${space('m')}px` }}>
-        <VLPBody variant="mediumRegularContrastSoft">{t(`${KEY}motivatorSetting.description`)}</VLPBody>
-        <div style={{ height: space('l') }} />
-        {/* 20 high with a line of 28, on one line. */}
-        <VLPHeadline level="appBar" align="left" as="h3">
-          {t(`${KEY}motivatorSetting.chooseMotivator`)}
-        </VLPHeadline>
-      </div>
-      <div style={{ padding: `0 ${space('m')}px` }}>
-        <VLPSlidingSegmentedControl
-          value={type}
-          segments={segments}
-          onChanged={setType}
-          insets={{ x: space('xxs'), y: space('xxs') }}
-          segmentHeight={32}
-          label={t(`${KEY}motivatorSetting.chooseMotivator`)}
-          idPrefix="motivator-type"
-        />
-      </div>
+      <VLPBody variant="mediumRegularContrastSoft">{t(`${KEY}motivatorSetting.description`)}</VLPBody>
+      <div style={{ height: space('l') }} />
+      {/* 20 high with a line of 28, on one line. */}
+      <VLPHeadline level="appBar" align="left" as="h3">
+        {t(`${KEY}motivatorSetting.chooseMotivator`)}
+      </VLPHeadline>
+      <VLPSlidingSegmentedControl
+        value={type}
+        segments={segments}
+        onChanged={setType}
+        insets={{ x: space('xxs'), y: space('xxs') }}
+        segmentHeight={32}
+        label={t(`${KEY}motivatorSetting.chooseMotivator`)}
+        idPrefix="motivator-type"
+      />
       {TYPES.map((panelType, i) => (
         <div
           key={panelType.name}
@@ -91,6 +87,7 @@ function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto
             display: panelType === type ? 'flex' : 'none',
             flexDirection: 'column',
             gap: space('l'),
+            // Each card is indented by m on both sides.
             padding: `0 ${space('m')}px`,
           }}
         >

@@ -253,14 +253,13 @@ function HistoryMonth({ month, visits }: { month: string; visits: readonly Check
 }
 
 function MonthCard({ visits }: { visits: readonly CheckinHistory[] }) {
-  const space = useSpacings();
   const background = useComponentStyles().bg.background.toCss();
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0, borderRadius: 8, background }}>
       {visits.map((visit, i) => (
         <li key={visit.checkinTime.toString()} data-testid="checkin-history-visit">
           {i > 0 && <Hr variant="thin" />}
-          <div style={{ padding: space('m'), display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <Body variant="mediumBoldContrastStrong">
               {DateTimeFormatters.formatShortDayAndDate(visit.checkinTime)}
             </Body>
@@ -302,7 +301,7 @@ export function CheckinHistoryFilter({
   return (
     <div
       data-testid="checkin-history-filter"
-      style={{ display: 'flex', flexDirection: 'column', gap: space('l'), padding: `0 ${space('m')}px` }}
+      style={{ display: 'flex', flexDirection: 'column', gap: space('l') }}
     >
       <Headline level="h3">{startTitle}</Headline>
       <SelectDateField

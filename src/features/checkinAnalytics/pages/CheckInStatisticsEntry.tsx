@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { BrandedCustomizationCubit } from '@/brands';
-import { Headline } from '@/design';
+import { SectionDivider } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 
@@ -15,13 +15,12 @@ export function CheckInStatisticsEntry() {
   const enabled = useHolderState(BrandedCustomizationCubit, (s) => s.features.checkinAnalyticsEnabled);
   if (!enabled) return null;
   return (
-    <section style={{ padding: '0 16px 24px' }}>
-      <Headline level="h3">{t('vask.mobile.homepage.checkInStatisticsSection.title')}</Headline>
-      <div style={{ marginTop: 8 }}>
-        <Suspense fallback={null}>
-          <Banner />
-        </Suspense>
-      </div>
+    // A section of the home page: its divider over the banner, and the home's 32 below.
+    <section style={{ paddingBottom: 32 }}>
+      <SectionDivider.title title={t('vask.mobile.homepage.checkInStatisticsSection.title')} />
+      <Suspense fallback={null}>
+        <Banner />
+      </Suspense>
     </section>
   );
 }

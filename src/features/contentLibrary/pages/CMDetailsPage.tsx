@@ -4,7 +4,6 @@ import {
   AppBarParams,
   Body,
   Headline,
-  Padded,
   PageScaffold,
   SectionSeparator,
   SliverAppBarPageScaffold,
@@ -208,7 +207,7 @@ function ContentBody({
     t('vask.mobile.cm.content.video.length'),
   );
   return (
-    <Padded left="m" right="m">
+    <div>
       <SpacerVertical size="m" />
       <div ref={headline}>
         <Headline level="h2">{content.title}</Headline>
@@ -235,7 +234,7 @@ function ContentBody({
       <SpacerVertical size="xxl" />
       {showRecommendedContent && <Suggestions content={content} isLegacy={isLegacy} />}
       <SpacerVertical size="xxl" />
-    </Padded>
+    </div>
   );
 }
 

@@ -157,9 +157,7 @@ function SearchState() {
     case 'results':
       return (
         <>
-          <Padded left="m" right="m">
-            <SectionDivider title={t('vask.mobile.cm.content.results.section.title')} />
-          </Padded>
+          <SectionDivider title={t('vask.mobile.cm.content.results.section.title')} />
           <ContentCardList
             items={state.results}
             label={t('vask.mobile.cm.content.results.section.title')}

@@ -1,4 +1,4 @@
-import { Carousel, Padded, SectionDivider, SelectCard } from '@/design';
+import { Carousel, SectionDivider, SelectCard } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -18,12 +18,10 @@ export function ContentManagementDashboardTeaser() {
   const title = t('vask.mobile.content.marketing.overview.page.title');
   return (
     <section data-testid="content-library-teaser" aria-label={title}>
-      <Padded left="m" right="m">
-        <SectionDivider.titleAndShowAllButton
-          title={title}
-          onPressed={() => void ContentLibraryNavigation.openOverview(navigator)}
-        />
-      </Padded>
+      <SectionDivider.titleAndShowAllButton
+        title={title}
+        onPressed={() => void ContentLibraryNavigation.openOverview(navigator)}
+      />
       <Carousel
         height={96}
         itemCount={items.length}

@@ -12,6 +12,7 @@ import {
   SpacerVertical,
   WindowedList,
   styleClass,
+  useMeasuredWidth,
   useScreenSize,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
@@ -181,12 +182,16 @@ export function CategoryContentSection({
   const navigator = useNavigator();
   const open = useOpenContent();
   const { width } = useScreenSize();
+  const [section, measured] = useMeasuredWidth<HTMLElement>();
+  // The width the section is given (the overview pads it, the detail page does not); the
+  // screen's less the overview's margins until it is measured.
+  const available = measured > 0 ? measured : width - 32;
   // Every item stands in the one row, each at most half of the width: more than two scroll
   // sideways at that width rather than shrink until their pictures and titles no longer read.
-  const maxWidth = Math.max(0, (width - 32 - 16) / 2);
+  const maxWidth = Math.max(0, (available - 16) / 2);
   const scrolls = contents.length > 2;
   return (
-    <section aria-label={title} data-content-category={categoryId}>
+    <section ref={section} aria-label={title} data-content-category={categoryId}>
       <SpacerVertical size="xl" />
       {showAllButton ? (
         <SectionDivider.titleAndShowAllButton

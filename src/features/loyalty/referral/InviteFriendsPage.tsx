@@ -6,7 +6,6 @@ import {
   EmptyStateAsset,
   ErrorAction,
   Headline,
-  Padded,
   PendingAction,
   PrimaryButton,
   PullToRefresh,
@@ -15,7 +14,6 @@ import {
   SimplePageScaffold,
   SizedImageDisplay,
   Snackbar,
-  SpacerVertical,
   TabPageView,
   TertiaryButton,
   VLMarkdown,
@@ -58,23 +56,21 @@ import { SAFE_AREA_BOTTOM } from './safeAreaBottom';
 const FILL = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 const CENTRED = styleClass({ textAlign: 'center' });
+// The animation's box stands in the middle of the width, as a column centres what it holds.
+const PICTURE = styleClass({ display: 'flex', justifyContent: 'center' });
 const BUTTON = styleClass({ display: 'flex', flexDirection: 'column' });
 const CODE_BOX = styleClass({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  gap: 8,
   borderRadius: 12,
-  padding: 16,
 });
-const LIST = styleClass({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
+const LIST = styleClass({ display: 'flex', flexDirection: 'column' });
 const EMPTY = styleClass({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   textAlign: 'center',
-  padding: 32,
-  gap: 8,
 });
 
 // The event's name reads like a hook's to the linter; it is none.
@@ -146,9 +142,7 @@ function InviteFriendsScaffold() {
               onTap: () =>
                 void showVLModalBottomSheet(
                   root,
-                  <Padded all="m">
-                    <VLMarkdown variant="mediumRegularContrastSoft">{conditions}</VLMarkdown>
-                  </Padded>,
+                  <VLMarkdown variant="mediumRegularContrastSoft">{conditions}</VLMarkdown>,
                   {
                     title: t('vask.mobile.selfservice.invite.friends.conditions'),
                     height: VLModalBottomSheetHeight.belowAppBar({ appBarIsNotYetCreated: true }),
@@ -197,30 +191,25 @@ function InviteFriendsTabViewRecommend() {
   return (
     <div className={FILL}>
       <div className={SCROLL}>
-        <Padded all="m">
+        <div className={PICTURE}>
           <RiveImage
             assetPath="assets/rive/gift_box_closed.riv"
             packageName={REFERRAL_PACKAGE}
             height={201}
             ratio="ratio16x9"
           />
-          <SpacerVertical size="m" />
-          <div className={CENTRED}>
-            <Headline level="h3">
-              {presentation?.headline ?? t('vask.mobile.selfservice.invite.friends.invite.now')}
-            </Headline>
-            {presentation?.description !== undefined && (
-              <>
-                <SpacerVertical size="s" />
-                <Body variant="mediumRegularContrastSoft">{presentation.description}</Body>
-              </>
-            )}
-          </div>
-          <SpacerVertical size="m" />
-          <ComponentsStyleProvider scheme="bg1">
-            <CodeBox code={code} />
-          </ComponentsStyleProvider>
-        </Padded>
+        </div>
+        <div className={CENTRED}>
+          <Headline level="h3">
+            {presentation?.headline ?? t('vask.mobile.selfservice.invite.friends.invite.now')}
+          </Headline>
+          {presentation?.description !== undefined && (
+            <Body variant="mediumRegularContrastSoft">{presentation.description}</Body>
+          )}
+        </div>
+        <ComponentsStyleProvider scheme="bg1">
+          <CodeBox code={code} />
+        </ComponentsStyleProvider>
       </div>
       <div className={SAFE_AREA_BOTTOM}>
         <InviteFriendsButton shareText={presentation?.shareText ?? ''} referralCode={code} />

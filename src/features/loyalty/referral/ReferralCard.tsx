@@ -1,4 +1,4 @@
-import { Body, Headline, Padded, SelectCard } from '@/design';
+import { Body, Headline, SelectCard } from '@/design';
 import { ComponentsStyleProvider, composite, useComponentStyles } from '@/design/theme';
 import type { Color } from '@/foundation/utils/color';
 import { styleClass } from '@/design/styling';
@@ -42,10 +42,10 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
         onTap={referral.isPending ? undefined : onTap}
         accessibleLabel={`${title}. ${text}. ${line}`}
       >
-        <Padded all="m">
+        <div>
           <Headline level="h3">{title}</Headline>
           <Body variant="mediumBoldContrastStrong">{text}</Body>
-        </Padded>
+        </div>
         <ComponentsStyleProvider scheme="primary">
           <Strip
             fill={

@@ -3,10 +3,8 @@ import {
   DatePickerPage,
   ErrorAction,
   Headline,
-  Padded,
   PrimaryButton,
   QELBadge,
-  SpacerVertical,
   VLIcon,
   VLModalBottomSheetHeight,
   showVLModalBottomSheet,
@@ -39,14 +37,15 @@ import { FullWidthBottom } from '../FullWidthBottom';
 
 const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
-const OPTIONS = styleClass({ display: 'flex', flexDirection: 'column', gap: 8 });
+const OPTIONS = styleClass({ display: 'flex', flexDirection: 'column' });
 const CENTRED = styleClass({ textAlign: 'center' });
+// The animation's box stands in the middle of the width, as a column centres what it holds.
+const PICTURE = styleClass({ display: 'flex', justifyContent: 'center' });
 const CARD_ROW = styleClass({
   display: 'flex',
   alignItems: 'center',
-  gap: 8,
   width: '100%',
-  padding: 16,
+  padding: 0,
   borderRadius: 8,
   borderWidth: 2,
   borderStyle: 'solid',
@@ -114,7 +113,6 @@ function ReferralRewardRedemptionBody() {
       : new RewardTimeframeNotAvailableError(t('vask.mobile.referral.no.dates'));
   return (
     <div data-testid="referral-redemption-error">
-      <SpacerVertical size="xxl" />
       <ErrorAction
         error={error}
         description={error instanceof RewardTimeframeNotAvailableError ? error.message : undefined}
@@ -130,35 +128,28 @@ function ReferralRewardPicker({ state }: { state: ReferralRewardOptionsState }) 
   const select = (reward: Reward) => void cubit.selectReward(reward).catch(reportCaughtError);
   return (
     <div className={COLUMN} data-testid="referral-redemption">
-      <Padded horizontal="m" top="m">
-        <Headline level="h3">{t('vask.mobile.rewards.redeem.premium')}</Headline>
-      </Padded>
+      <Headline level="h3">{t('vask.mobile.rewards.redeem.premium')}</Headline>
       <div className={SCROLL}>
-        <Padded all="m">
-          <Body variant="mediumRegularContrastSoft">{t('vask.mobile.rewards.choose.rewards')}</Body>
-          <SpacerVertical size="m" />
-          <div className={OPTIONS} role="radiogroup" aria-label={t('vask.mobile.rewards.choose.rewards')}>
-            {state.referral.rewards.map((reward, i) => (
-              <SelectableRewardCard
-                key={i}
-                title={RewardDisplay.title(t, reward)}
-                icon={RewardDisplay.icon(reward)}
-                badge={reward.description}
-                selected={cubit.isRewardSelected(reward)}
-                role="radio"
-                onTap={() => select(reward)}
-              />
-            ))}
-          </div>
-          {state.datePickerConfiguration && (
-            <>
-              <SpacerVertical size="l" />
-              <Headline level="h3">{t('vask.mobile.rewards.redeem.pickdaterange.header')}</Headline>
-              <SpacerVertical size="s" />
-              <RewardTimePeriodPicker configuration={state.datePickerConfiguration} />
-            </>
-          )}
-        </Padded>
+        <Body variant="mediumRegularContrastSoft">{t('vask.mobile.rewards.choose.rewards')}</Body>
+        <div className={OPTIONS} role="radiogroup" aria-label={t('vask.mobile.rewards.choose.rewards')}>
+          {state.referral.rewards.map((reward, i) => (
+            <SelectableRewardCard
+              key={i}
+              title={RewardDisplay.title(t, reward)}
+              icon={RewardDisplay.icon(reward)}
+              badge={reward.description}
+              selected={cubit.isRewardSelected(reward)}
+              role="radio"
+              onTap={() => select(reward)}
+            />
+          ))}
+        </div>
+        {state.datePickerConfiguration && (
+          <>
+            <Headline level="h3">{t('vask.mobile.rewards.redeem.pickdaterange.header')}</Headline>
+            <RewardTimePeriodPicker configuration={state.datePickerConfiguration} />
+          </>
+        )}
       </div>
       {state.canRedeem && (
         <FullWidthBottom>
@@ -258,23 +249,22 @@ function ReferralRewardRedeemed({ state }: { state: ReferralRewardRedeemedState 
   return (
     <div className={COLUMN} data-testid="referral-redeemed">
       <div className={SCROLL}>
-        <Padded all="m">
-          <div className={CENTRED}>
-            <Headline level="h3">{t('vask.mobile.rewards.redeemed.success.title')}</Headline>
+        <div className={CENTRED}>
+          <Headline level="h3">{t('vask.mobile.rewards.redeemed.success.title')}</Headline>
+          <div className={PICTURE}>
             <RiveImage
               assetPath="assets/rive/gift_box_opened.riv"
               packageName="vl_package_referral_program"
               height={201}
               ratio="ratio16x9"
             />
-            <Body variant="mediumRegularContrastSoft">{t('vask.mobile.rewards.redeemed.success.text')}</Body>
-            <SpacerVertical size="s" />
-            <Body variant="mediumBoldContrastStrong">{RewardDisplay.title(t, state.selectedReward)}</Body>
-            {state.selectedDate && (
-              <Headline level="h1">{LocalDateFormat.formatDate(state.selectedDate)}</Headline>
-            )}
           </div>
-        </Padded>
+          <Body variant="mediumRegularContrastSoft">{t('vask.mobile.rewards.redeemed.success.text')}</Body>
+          <Body variant="mediumBoldContrastStrong">{RewardDisplay.title(t, state.selectedReward)}</Body>
+          {state.selectedDate && (
+            <Headline level="h1">{LocalDateFormat.formatDate(state.selectedDate)}</Headline>
+          )}
+        </div>
       </div>
       <div className={SAFE_AREA_BOTTOM}>
         <PrimaryButton label={t('vask.mobile.ok')} onPressed={() => route.close()} />

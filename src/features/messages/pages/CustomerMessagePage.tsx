@@ -5,10 +5,8 @@ import {
   AppBarParams,
   Body,
   ErrorActionPage,
-  Padded,
   PageScaffold,
   PendingActionPage,
-  SpacerVertical,
   useDialogs,
   vaskIcon,
 } from '@/design';
@@ -90,31 +88,19 @@ function LoadedMessage({ message }: { message: VaskMessageDto }) {
       })}
       testId="customer-message-page"
     >
-      <Padded horizontal="m" vertical="l">
-        <Body variant="smallRegularContrastSoft">{formattedSendDateTime(message)}</Body>
-        <SpacerVertical size="s" />
-        {message.title !== undefined && (
-          <>
-            <Body variant="mediumBoldContrastStrong" as="h2">
-              {message.title}
-            </Body>
-            <SpacerVertical size="m" />
-          </>
-        )}
-        {message.content !== undefined && (
-          <div
-            style={{
-              borderRadius: 8,
-              padding: 16,
-              background: theme.styles.bg1.bg.background.toCss(),
-            }}
-          >
-            <Body variant="mediumRegularContrastStrong" style={{ whiteSpace: 'pre-wrap' }}>
-              {message.content}
-            </Body>
-          </div>
-        )}
-      </Padded>
+      <Body variant="smallRegularContrastSoft">{formattedSendDateTime(message)}</Body>
+      {message.title !== undefined && (
+        <Body variant="mediumBoldContrastStrong" as="h2">
+          {message.title}
+        </Body>
+      )}
+      {message.content !== undefined && (
+        <div style={{ borderRadius: 8, background: theme.styles.bg1.bg.background.toCss() }}>
+          <Body variant="mediumRegularContrastStrong" style={{ whiteSpace: 'pre-wrap' }}>
+            {message.content}
+          </Body>
+        </div>
+      )}
     </PageScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { Body, Headline, Padded, PrimaryButton, SpacerVertical, useCloseModal } from '@/design';
+import { Body, Headline, PrimaryButton, useCloseModal } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 
 export interface CustomerNewMessageModalProps {
@@ -13,11 +13,9 @@ export function CustomerNewMessageModal({ title, senderName, onRead }: CustomerN
   const t = useTranslate();
   const close = useCloseModal();
   return (
-    <Padded horizontal="m" vertical="m">
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Headline level="h3">{senderName}</Headline>
-      <SpacerVertical size="s" />
       <Body variant="mediumBoldContrastStrong">{title}</Body>
-      <SpacerVertical size="l" />
       <PrimaryButton
         label={t('vask.mobile.customer.messages.read.message')}
         onPressed={() => {
@@ -25,6 +23,6 @@ export function CustomerNewMessageModal({ title, senderName, onRead }: CustomerN
           onRead();
         }}
       />
-    </Padded>
+    </div>
   );
 }

@@ -12,7 +12,7 @@ import { useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useRootNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
-import { AccessRefusalCubit, AccessRefusalSuccess } from './AccessRefusalCubit';
+import { AccessRefusalCubit, AccessRefusalSuccess, type AccessRefusalState } from './AccessRefusalCubit';
 
 /** The customer-centre permission that switches the notice on (its wire value). */
 export const ACCESS_REFUSAL_NOTIFICATION_PERMISSION = 'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE';
@@ -38,6 +38,21 @@ function CloseButton() {
   );
 }
 
+/** The refusal the notice shows: only with the permission granted and entry refused with a message. */
+function shownRefusal(permissions: CustomerCenterPermissionCheck, state: AccessRefusalState) {
+  if (!permissions.hasPermission(ACCESS_REFUSAL_NOTIFICATION_PERMISSION)) return undefined;
+  const dto = state instanceof AccessRefusalSuccess ? state.dto : undefined;
+  return dto && dto.message !== undefined && dto.accessDenied === true ? dto : undefined;
+}
+
+/** Whether the notice shows anything, so a list leaves out its entry (and the gap around it) otherwise. */
+export function showsAccessRefusal(
+  permissions: CustomerCenterPermissionCheck,
+  state: AccessRefusalState,
+): boolean {
+  return shownRefusal(permissions, state) !== undefined;
+}
+
 /**
  * The error notice of a refused studio entry, for the top of the self-service
  * tab; nothing unless the permission is granted and entry is refused with a
@@ -48,9 +63,8 @@ export function AccessRefusalCallout({ permissions }: AccessRefusalCalloutProps)
   const scope = useProviderScope();
   const root = useRootNavigator();
   const state = useHolderState(AccessRefusalCubit);
-  if (!permissions.hasPermission(ACCESS_REFUSAL_NOTIFICATION_PERMISSION)) return null;
-  const dto = state instanceof AccessRefusalSuccess ? state.dto : undefined;
-  if (!dto || dto.message === undefined || dto.accessDenied !== true) return null;
+  const dto = shownRefusal(permissions, state);
+  if (!dto) return null;
 
   let onTap: (() => void) | undefined;
   const address = dto.internalLink?.linkAddress;

@@ -13,7 +13,7 @@ import { CheckInQrCodeDeepLink, DeepLinkCubit } from '@/features/deeplinks';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
-import { AccessRefusalCallout } from './AccessRefusalCallout';
+import { AccessRefusalCallout, showsAccessRefusal } from './AccessRefusalCallout';
 import {
   AccessRefusalCubit,
   AccessRefusalError,
@@ -151,5 +151,25 @@ describe('access refusal notice', () => {
     const closeButtons = screen.getAllByRole('button', { name: 'Close' });
     await act(() => userEvent.click(closeButtons[closeButtons.length - 1] as HTMLElement));
     expect(screen.queryByText('Your membership fee is overdue.')).toBeNull();
+  });
+});
+
+describe('whether the notice shows anything', () => {
+  const granted = { hasPermission: () => true };
+  const refused = (fields: { message?: string; accessDenied: boolean }) =>
+    AccessRefusalState.success(VaskAccessRefusalDto.create(fields));
+  it.each([
+    ['entry refused with a message', granted, refused({ accessDenied: true, message: 'Blocked' }), true],
+    ['entry refused without a message', granted, refused({ accessDenied: true }), false],
+    ['entry not refused', granted, refused({ accessDenied: false, message: 'Blocked' }), false],
+    [
+      'the permission not granted',
+      { hasPermission: () => false },
+      refused({ accessDenied: true, message: 'Blocked' }),
+      false,
+    ],
+    ['nothing loaded yet', granted, AccessRefusalState.initial(), false],
+  ])('%s', (_, permissions, state, shown) => {
+    expect(showsAccessRefusal(permissions, state)).toBe(shown);
   });
 });

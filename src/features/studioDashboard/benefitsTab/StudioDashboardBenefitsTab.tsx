@@ -1,7 +1,8 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import {
   Avatar,
+  BadgePosition,
   Body,
   EmptyStateAsset,
   EmptyView,
@@ -9,21 +10,23 @@ import {
   ImageOrIcon,
   ImageSource,
   ListEntry,
+  NotificationWrapper,
   PendingAction,
   PrimaryButton,
   QELBadge,
+  SectionDivider,
   SelectCard,
   VLIcon,
   WindowedList,
   registerIconPath,
   useModalBottomSheet,
 } from '@/design';
+import { styleClass } from '@/design/styling';
 import { materialIcon, useComponentStyles } from '@/design/theme';
 import { StudioCubit } from '@/features/account';
 import {
   AppointmentBookingTracking,
   AppointmentFilter,
-  AppointmentOffersFilterRow,
   AppointmentFilterRepository,
   AppointmentFilterSuccess,
   AppointmentFilterTemplateRepository,
@@ -55,6 +58,8 @@ registerIconPath(
   timelapseGlyph,
   'M16.24 7.76A6 6 0 0 0 12 6v6l-4.24 4.24a6 6 0 0 0 8.48-8.48zM12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z',
 );
+const filterGlyph = materialIcon('filter_list');
+registerIconPath(filterGlyph, 'M3 6h18v2H3zm3 5h12v2H6zm4 5h4v2h-4z');
 const placeGlyph = materialIcon('location_on');
 registerIconPath(
   placeGlyph,
@@ -108,6 +113,53 @@ function BenefitItem({ benefit, onTap }: { benefit: BookableBenefitItemDto; onTa
         onTap={onTap}
       />
     </div>
+  );
+}
+
+const ICON_BUTTON: CSSProperties = {
+  display: 'flex',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+};
+
+/**
+ * The offers headline; once the filter is loaded, the filter icon with its count badge, which is
+ * the whole tap area.
+ */
+function FilterRow({
+  filterCubit,
+  openFilter,
+}: {
+  filterCubit: BenefitAppointmentFilterCubit;
+  openFilter: () => void;
+}) {
+  const t = useTranslate();
+  const filter = useHolderState(filterCubit);
+  const count = filter instanceof AppointmentFilterSuccess ? filter.filterItemNum : 0;
+  return (
+    <SectionDivider.titleAndTrailing
+      title={t('vask.mobile.appointment.offers')}
+      trailing={
+        filter instanceof AppointmentFilterSuccess ? (
+          // Its look gives its size: the tap lands on the drawn icon alone.
+          <button
+            type="button"
+            data-touch="drawn"
+            aria-label={count >= 1 ? `${t('vask.mobile.filtering')}, ${count}` : t('vask.mobile.filtering')}
+            onClick={openFilter}
+            className={styleClass(ICON_BUTTON)}
+          >
+            <NotificationWrapper text={String(count)} visible={count >= 1} position={BadgePosition.topRight}>
+              <VLIcon icon={filterGlyph} variant="mediumContrastStrong" />
+            </NotificationWrapper>
+          </button>
+        ) : null
+      }
+    />
   );
 }
 
@@ -205,7 +257,7 @@ export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps)
   if (state instanceof StudioDashboardBenefitsTabLoaded && state.benefits.length > 0) {
     content = [
       <div key="benefits">
-        <AppointmentOffersFilterRow filterCubit={filterCubit} openFilter={() => void openFilter()} />
+        <FilterRow filterCubit={filterCubit} openFilter={() => void openFilter()} />
         <WindowedList
           items={state.benefits}
           itemKey={benefitKey}

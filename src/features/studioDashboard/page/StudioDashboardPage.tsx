@@ -4,7 +4,6 @@ import {
   PartBoundary,
   AppBarParams,
   Avatar,
-  BACKDROP_TOGGLE,
   TOUCH_TARGET,
   BackdropPageScaffold,
   DefaultTabController,
@@ -157,7 +156,6 @@ function StudioTitle({ studio, onTap }: { studio: StudioConnectDto | null; onTap
       onClick={onTap}
       aria-expanded={false}
       aria-label={`${studio?.studioName ?? ''}, ${t('vask.mobile.studio.connect.studio.selection')}`}
-      {...{ [BACKDROP_TOGGLE]: '' }}
       className={styleClass({ ...TITLE_BUTTON, gap: s })}
     >
       {logo && (
@@ -212,6 +210,7 @@ function StudioSwitcher({
         aria-label={label}
         aria-current={isCurrent || undefined}
         onClick={onTap}
+        data-touch="drawn"
         className={styleClass({ ...SWITCHER_ROW, paddingLeft: m })}
       >
         {content}

@@ -1,5 +1,5 @@
 import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
-import { PromotionsBannerAt, PromotionsCubit } from '@/features/promotions';
+import { PromotionsCubit } from '@/features/promotions';
 import { EnvPropertiesResolver } from '@/foundation/environment';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
@@ -32,13 +32,14 @@ import {
   AccessRefusalCallout,
   AccessRefusalCubit,
   AccessRefusalRepositoryToken,
+  AccessRefusalState,
+  showsAccessRefusal,
 } from '@/features/studioConnect';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
-import { UpsellingOffersBanner } from '@/features/contracts';
 import { CheckInAnalyticsNavigation } from '@/features/checkinAnalytics';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
 import {
@@ -56,6 +57,8 @@ import {
 import { SelfServiceNavigation } from '@/features/selfService';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
+import { useDashboardBanners } from '../shared/dashboardBanners';
+import { FixedState, useStateIfProvided } from '../shared/stateIfProvided';
 import { SelfServiceGlyphs } from '../shared/glyphs';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 import { memberDataMenuItems, openMemberData } from './MemberDataPage';
@@ -109,6 +112,9 @@ function displayOf(item: VelmoSelfServiceItem): { key: string; icon: IconGlyph }
 type Permissions = Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>;
 
 /** Whether the member may use an entry: by the overview data or by the permissions. */
+
+/** Where no refusal holder is provided (outside the connected app): no notice. */
+const NO_REFUSAL = new FixedState<AccessRefusalState>(AccessRefusalState.initial());
 export function shouldBeDisplayed(
   item: VelmoSelfServiceItem,
   data: SelfServiceOverviewData,
@@ -233,6 +239,11 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     () => void ContractsNavigation.openContractsOverview(navigator),
   );
   const dialogs = useDialogs();
+  const refusal = useStateIfProvided(AccessRefusalCubit, NO_REFUSAL);
+  const banners = useDashboardBanners({
+    upselling: SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE,
+    promotions: PromotionBannerConfigurationDtoLocationsEnum.SELF_SERVICE,
+  });
   useStateListener(PrimaryStudioConnectCubit, () => void cubit.reloadData());
   // Every failure is also said in the error dialog; the tab's place shows it with a retry. By the
   // state itself, so an error the holder reached as it started (failed permissions) is said too.
@@ -266,17 +277,9 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
       {content}
     </div>
   );
-  const children: ReactNode[] = [
-    <UpsellingOffersBanner
-      key="upselling"
-      location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
-    />,
-    <PromotionsBannerAt
-      key="promotions"
-      location={PromotionBannerConfigurationDtoLocationsEnum.SELF_SERVICE}
-    />,
-  ];
-  if (scope.has(AccessRefusalCubit)) {
+  const children: ReactNode[] = [...banners];
+  // The notice takes an entry (and the list's gap) only while it shows something.
+  if (scope.has(AccessRefusalCubit) && showsAccessRefusal(permissionsCubit, refusal)) {
     children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
   }
   // Built only where the environment allows it (not in production).

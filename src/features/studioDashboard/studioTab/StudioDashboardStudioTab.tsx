@@ -1,6 +1,6 @@
 import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
 import { useOneAtATime } from '@/foundation/lifecycle';
-import { PromotionsBannerAt, PromotionsCubit } from '@/features/promotions';
+import { PromotionsCubit } from '@/features/promotions';
 import { useEffect, type ReactNode } from 'react';
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import {
@@ -25,7 +25,6 @@ import {
 import { StudioAccessCubit, StudioAccessLoading, type StudioAccessState } from '@/features/checkin';
 import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
 import {
-  UpsellingOffersBanner,
   AdditionalModulesCubit,
   AdditionalModulesInitial,
   AdditionalModulesSuccess,
@@ -50,13 +49,7 @@ import {
 } from '@/features/customerCenterPermissions';
 import { useProvided, useProviderScope, type ProviderKey } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import {
-  Cubit,
-  StateHolderProvider,
-  useHolderState,
-  useStateListener,
-  type StateHolder,
-} from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateListener, type StateHolder } from '@/foundation/state';
 import {
   PublicStudioNewsOverviewCubit,
   PublicStudioNewsOverviewState,
@@ -68,6 +61,8 @@ import {
   type ConsumptionCreditBalanceState,
 } from '../consumptionCredit/ConsumptionCreditCubits';
 import { DashboardTabList } from '../page/DashboardTabList';
+import { useDashboardBanners } from '../shared/dashboardBanners';
+import { FixedState, useStateIfProvided } from '../shared/stateIfProvided';
 import { layoutStudioTabWidgets, shouldBeDisplayed, type StudioTabLine } from './layout';
 import { StudioTabWidget } from './StudioTabCards';
 import {
@@ -236,6 +231,10 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
     StudioUtilizationCubit as unknown as ProviderKey<StateHolder<StudioUtilizationState | undefined>>,
     NO_UTILIZATION,
   );
+  const banners = useDashboardBanners({
+    upselling: SelfServicePromotionDtoBannerLocationsEnum.STUDIO_PAGE,
+    promotions: PromotionBannerConfigurationDtoLocationsEnum.STUDIO_PAGE,
+  });
 
   const scope = useProviderScope();
   const ifProvided = <T,>(key: ProviderKey<T>, reload: (holder: T) => Promise<unknown>) =>
@@ -288,14 +287,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
       label={state.studio.name}
     >
       {[
-        <UpsellingOffersBanner
-          key="upselling"
-          location={SelfServicePromotionDtoBannerLocationsEnum.STUDIO_PAGE}
-        />,
-        <PromotionsBannerAt
-          key="promotions"
-          location={PromotionBannerConfigurationDtoLocationsEnum.STUDIO_PAGE}
-        />,
+        ...banners,
         ...lines.map((line, index) => <Line key={index} line={line} loaded={state} />),
         <DisconnectButton key="disconnect" connectionId={state.connection.id} />,
       ]}
@@ -303,12 +295,6 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
   );
 }
 
-/** A state that never changes: what a part reads where the holder it follows is not provided. */
-class FixedState<S> extends Cubit<S> {
-  constructor(state: S) {
-    super(state);
-  }
-}
 const NO_STUDIO_ACCESS = new FixedState<StudioAccessState>(new StudioAccessLoading());
 const NO_PERMISSIONS = new FixedState<CustomerCenterPermissionsState>(new CustomerCenterPermissionsInit());
 const NO_MODULES = new FixedState<AdditionalModulesState>(new AdditionalModulesInitial());
@@ -318,12 +304,6 @@ const NO_UTILIZATION = new FixedState<StudioUtilizationState | undefined>(undefi
 const NO_BALANCE = new FixedState<ConsumptionCreditBalanceState>(
   new ConsumptionCreditBalanceError(new Error('No consumption credit here')),
 );
-
-/** The state of a holder while it is provided above (the connected app); the fixed one otherwise. */
-function useStateIfProvided<S>(key: ProviderKey<StateHolder<S>>, fallback: StateHolder<S>, wanted = true): S {
-  const scope = useProviderScope();
-  return useHolderState<StateHolder<S>>(wanted && scope.has(key) ? scope.read(key) : fallback);
-}
 
 interface DisconnectProps {
   readonly connectionId: number;

@@ -3,7 +3,6 @@ import {
   Body,
   ErrorActionPage,
   Headline,
-  Padded,
   PendingActionPage,
   SimplePageScaffold,
   SizedImageDisplay,
@@ -51,7 +50,7 @@ export function StudioNewsItemPage({ studioNews }: { studioNews: StudioNews }) {
     <SimplePageScaffold title={studioNews.title} testId="studio-news-item-page">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StudioNewsMediaWidget studioNews={studioNews} controller={controller} />
-        <Padded left="m" right="m">
+        <div>
           <Body variant="smallRegularContrastSoft">
             {DateTimeFormatters.formatDate(studioNews.publishDate)}
           </Body>
@@ -68,7 +67,7 @@ export function StudioNewsItemPage({ studioNews }: { studioNews: StudioNews }) {
           {/* Without a handler of our own, links open through the platform's link port. */}
           <VLMarkdown variant="smallRegularContrastSoft">{studioNews.message}</VLMarkdown>
           <SpacerVertical size="xxl" />
-        </Padded>
+        </div>
       </div>
     </SimplePageScaffold>
   );

@@ -96,17 +96,14 @@ export function StudioNewsDashboardTeaser({
   const title = t('vask.mobile.home.current.studio.news');
   return (
     <section data-testid="studio-news-teaser" aria-label={title}>
-      {/* Header and card within the page's margins, as the other sections' headers are. */}
-      <Padded left="m" right="m">
-        <SectionDivider.titleAndShowAllButton title={title} onPressed={onShowAll} />
-        <SelectCard.news
-          dateText={DateTimeFormatters.formatDayAndMonth(studioNewsOverview.publishDate)}
-          text={studioNewsOverview.shortMessage}
-          title={studioNewsOverview.title}
-          image={studioLogo(studioNewsOverview.studio)}
-          onTap={onTap}
-        />
-      </Padded>
+      <SectionDivider.titleAndShowAllButton title={title} onPressed={onShowAll} />
+      <SelectCard.news
+        dateText={DateTimeFormatters.formatDayAndMonth(studioNewsOverview.publishDate)}
+        text={studioNewsOverview.shortMessage}
+        title={studioNewsOverview.title}
+        image={studioLogo(studioNewsOverview.studio)}
+        onTap={onTap}
+      />
     </section>
   );
 }

@@ -136,7 +136,7 @@ function SuperSetMemberRows({ exercisePlan }: { exercisePlan: Fragment_TrainingE
         <span className={styleClass({ flex: 1, minWidth: 0 })}>
           <Body variant="smallRegularContrastSoft">{exercise.name}</Body>
         </span>
-        <ExerciseInfoButton overview={overviewOf(exercise)} />
+        <ExerciseInfoButton iconSized overview={overviewOf(exercise)} />
       </div>
       <SpacerVertical size="s" />
       <TrainingSetsTable rows={planRows(exercisePlan)} />

@@ -5,25 +5,35 @@ import { bareButton } from '../workoutScreens/workoutStyles';
 import { useExerciseDetailOpener } from './ExerciseDetailPage';
 import type { TrainingExerciseOverview } from './TrainingExerciseOverview';
 
-const buttonClass = styleClass({
+const ICON = {
   flex: 'none',
-  minWidth: 48,
-  minHeight: 48,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   padding: 0,
   ...bareButton,
-});
+} as const;
+const iconClass = styleClass(ICON);
+const buttonClass = styleClass({ ...ICON, minWidth: 48, minHeight: 48 });
 
-/** The information icon of an exercise row, which opens the exercise sheet. */
-export function ExerciseInfoButton({ overview }: { overview: TrainingExerciseOverview }) {
+/**
+ * The information icon of an exercise row, which opens the exercise sheet: an icon button, or
+ * (`iconSized`) the tappable icon itself, as large as it is drawn.
+ */
+export function ExerciseInfoButton({
+  overview,
+  iconSized = false,
+}: {
+  overview: TrainingExerciseOverview;
+  iconSized?: boolean;
+}) {
   const t = useTranslate();
   const open = useExerciseDetailOpener();
   return (
     <button
       type="button"
-      className={buttonClass}
+      className={iconSized ? iconClass : buttonClass}
+      data-touch={iconSized ? 'drawn' : undefined}
       aria-label={t('vask.mobile.training.exercise.detail.open', [overview.name])}
       data-testid="exercise-info"
       onClick={() => open(overview)}

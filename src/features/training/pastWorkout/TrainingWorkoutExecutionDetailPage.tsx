@@ -299,6 +299,7 @@ function CommentRow({
 function InfoButton({ exercise }: { exercise: NonNullable<HistoryExercise['exercise']> }) {
   return (
     <ExerciseInfoButton
+      iconSized
       overview={{ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none }}
     />
   );

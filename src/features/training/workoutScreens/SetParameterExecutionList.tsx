@@ -177,6 +177,7 @@ function ParameterTap({
       onClick={onTap}
       aria-label={label}
       data-testid="parameter-value"
+      data-touch="drawn"
     >
       {children}
     </button>

@@ -126,6 +126,7 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
                 <Body variant="smallRegularContrastSoft">{exercise.title}</Body>
               </span>
               <ExerciseInfoButton
+                iconSized
                 overview={{
                   name: exercise.title,
                   id: exercise.exerciseId,

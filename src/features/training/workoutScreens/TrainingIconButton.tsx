@@ -49,6 +49,7 @@ export function TrainingIconButton({
       type="button"
       className={buttonClass}
       data-training-icon-button=""
+      data-touch="drawn"
       disabled={!onPressed}
       aria-label={accessibleLabel}
       onClick={onPressed}

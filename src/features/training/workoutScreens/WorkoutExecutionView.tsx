@@ -215,6 +215,7 @@ function CloseButton({ onPressed }: { onPressed: () => void }) {
       className={first ? closeButtonClass : paddedCloseButtonClass}
       aria-label={t('vask.mobile.training.workout.execution.close')}
       data-testid="workout-close"
+      data-touch="drawn"
       onClick={onPressed}
     >
       <VLIcon icon={CLOSE_CROSS} size={24} color={color} />

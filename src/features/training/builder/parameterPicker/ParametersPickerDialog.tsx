@@ -246,6 +246,7 @@ function DialogTitle({ title, onClose }: { title: string; onClose: () => void })
         className={closeClass}
         aria-label={t('vask.mobile.design.close')}
         data-testid="parameters-picker-close"
+        data-touch="drawn"
         onClick={onClose}
       >
         <VLIcon icon={materialIcon('clear_rounded')} size={CLOSE_ICON} color={styles.icons.contrastSoft} />
