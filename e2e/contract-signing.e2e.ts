@@ -7,6 +7,7 @@ import {
   accountCreationPage,
   accountDataToSummaryByCard,
   accountSubmit,
+  contactDataPage,
   field,
   openSignUpOffers,
   personalDataPage,
@@ -20,6 +21,7 @@ import {
   summaryPage,
 } from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
+import { expectInsets } from './support/insets';
 import { openAsGuestInBerlin } from './support/guest';
 import { signIn } from './support/member';
 import { passDemoProviderStep } from './support/paymentProvider';
@@ -72,10 +74,21 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
       .waitFor();
     const headline = headlines[step];
     if (headline !== undefined) {
-      await page
+      // The form's first element, under the offer card, which has medium side margins and no
+      // spacing above it.
+      const stepPage = step === 'sign-up personal data' ? personalDataPage(page) : contactDataPage(page);
+      await stepPage
+        .locator('form')
         .getByRole('heading', { name: t(headline), exact: true })
-        .first()
         .waitFor();
+      const offer = stepPage.getByRole('button', { name: /Kestry Flex/ });
+      await expectInsets([[offer, stepPage, { left: 16, right: 16 }]]);
+      const tops = await Promise.all(
+        [offer, stepPage.locator('[data-page-body]')].map((part) =>
+          part.evaluate((element) => Math.round(element.getBoundingClientRect().top)),
+        ),
+      );
+      expect(tops[0]).toBe(tops[1]);
     }
     titled.push(step);
   });

@@ -9,6 +9,7 @@ import {
 import { isCall, parseCallFault } from '../demo/faults';
 import { backUntil, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
 import { attachProof, fillIdlePeriodRequest } from './support/idlePeriodForm';
+import { expectInsets } from './support/insets';
 import { signIn } from './support/member';
 import { swipeUntil } from './support/touch';
 
@@ -69,6 +70,14 @@ it('opens a contract from the overview', async () => {
     .getByText(/^Trial of 14 days until /)
     .waitFor();
   await detail.getByRole('button', { name: 'Cancel contract' }).waitFor();
+  // The data's box spans the page, which has no inset; each module card has medium spacing around it.
+  await expectInsets([
+    [detail.locator('[data-contract-card]'), detail, { left: 0, right: 0 }],
+    ...['Sauna', 'Towel service'].map(
+      (name) =>
+        [detail.getByRole('button', { name: new RegExp(name) }), detail, { left: 16, right: 16 }] as const,
+    ),
+  ]);
   // A document link that cannot be had shows nothing; once it can, the document opens outside the app.
   const download = detail.getByRole('button', { name: 'Download contract' });
   let linkAsked = 0;

@@ -4,6 +4,7 @@ import { demoConnectedAccount } from '../demo/data/accounts';
 import { backUntil, pressGuardOver, setupBrowser } from './support/browser';
 import { reachBalancePayment } from './support/customerAccountFaults';
 import { signIn } from './support/member';
+import { expectInsets } from './support/insets';
 
 const e2e = setupBrowser();
 
@@ -233,6 +234,10 @@ it('tops up consumption credit with a new card from the studio tab and shows the
 
   const sheet = page.getByTestId('consumption-credit-payment');
   await sheet.getByText('+ €2.50').waitFor();
+  // The methods' padded list sets its rows 16 from either side; the sheet around it adds nothing.
+  const rows = sheet.getByTestId('payment-instruments').getByRole('radio');
+  await rows.first().waitFor();
+  await expectInsets((await rows.all()).map((row) => [row, sheet, { left: 16, right: 16 }] as const));
   // A studio in Germany takes new cards only (TWINT is Swiss): the card's entry comes at once.
   await sheet.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
   await pressGuardOver(page);

@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
+import { expectInsets } from './support/insets';
 
 const e2e = setupBrowser();
 
@@ -134,6 +135,10 @@ it('pays a booking with a new card in the sheet', async () => {
   await signIn(e2e, { account: demoConnectedAccount });
   await page.getByTestId('home-page').waitFor();
   const confirmation = await openPaidBooking(page);
+  // The methods' padded list sets its rows 16 from either side; the page around it adds nothing.
+  const rows = confirmation.getByTestId('payment-instruments').getByRole('radio');
+  await rows.first().waitFor();
+  await expectInsets((await rows.all()).map((row) => [row, confirmation, { left: 16, right: 16 }] as const));
   // TWINT is Swiss: a studio in Germany takes new cards only, so the card's entry comes at once.
   await confirmation.getByTestId('payment-instruments').getByText('Pay with a new credit card').click();
   await pressGuardOver(page);

@@ -3,7 +3,6 @@ import {
   ControlledTextFormField,
   FormSelectItem,
   Headline,
-  Padded,
   type ControlledFormElement,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
@@ -116,11 +115,11 @@ function ContactDataForm({ args, config }: { args: ContactDataPageArguments; con
     />,
   ];
   return (
-    <>
-      <Padded horizontal="m">
-        <Headline level="h3">{t('vask.mobile.contact.data')}</Headline>
-      </Padded>
-      <SignUpForm elements={elements} saving={args.onSave !== undefined} onSubmit={submit} />
-    </>
+    <SignUpForm
+      leading={<Headline level="h3">{t('vask.mobile.contact.data')}</Headline>}
+      elements={elements}
+      saving={args.onSave !== undefined}
+      onSubmit={submit}
+    />
   );
 }

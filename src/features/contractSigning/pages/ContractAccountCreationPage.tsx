@@ -107,6 +107,7 @@ function ContractAccountCreationBody() {
     <SignUpStep
       title={t('vask.mobile.trial.booking')}
       returnRouteName={ContractSigningRoutes.accountCreation}
+      top
       gap="xl"
       testId="contract-account-creation-page"
     >

@@ -36,10 +36,12 @@ function ContractCreateAccountBody() {
     <SignUpStep
       title={t('vask.mobile.trial.booking')}
       returnRouteName={ContractSigningRoutes.createAccount}
+      top
       gap="xl"
       testId="contract-create-account-page"
       bottom={
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap }}>
+        // Within the page's medium margins, the buttons medium apart.
+        <Padded horizontal="m" bottom="m" style={{ display: 'flex', flexDirection: 'column', gap }}>
           <PrimaryButton label={t('vask.mobile.contract.signing.create.account')} onPressed={createAccount} />
           {strategy.allowGuest && (
             <SecondaryButton

@@ -72,27 +72,22 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       title={t('vask.mobile.contract.offer.overview.title')}
       testId="contract-offer-overview-page"
     >
+      {/* Medium side margins; the sections follow one another without gaps of their own. */}
       <Padded horizontal="m">
-        <SpacerVertical size="m" />
         {block(
           t('vask.mobile.contract.offer.summary.title'),
           changeOffer,
           <ChosenContractInfo offer={data.contractOffer} term={data.term} />,
         )}
-        {(free.length > 0 || paid.length > 0) && (
-          <>
-            <SpacerVertical size="l" />
-            {block(
-              t('vask.mobile.additional.modules'),
-              changeModules,
-              <>
-                {free.length > 0 && <ModuleInfoCard.selectedFreeModules modules={free} />}
-                {paid.length > 0 && <ModuleInfoCard.selectedPaidModules modules={paid} />}
-              </>,
-            )}
-          </>
-        )}
-        <SpacerVertical size="m" />
+        {(free.length > 0 || paid.length > 0) &&
+          block(
+            t('vask.mobile.additional.modules'),
+            changeModules,
+            <>
+              {free.length > 0 && <ModuleInfoCard.selectedFreeModules modules={free} />}
+              {paid.length > 0 && <ModuleInfoCard.selectedPaidModules modules={paid} />}
+            </>,
+          )}
       </Padded>
     </SimplePageScaffold>
   );

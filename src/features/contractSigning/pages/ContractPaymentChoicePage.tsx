@@ -52,6 +52,7 @@ function PaymentChoiceBody({ args }: { args: ContractPaymentChoicePageArguments 
     <SignUpStep
       title={t('vask.mobile.contract.signing.payment.method')}
       returnRouteName={ContractSigningRoutes.paymentChoice}
+      gap="l"
       testId="contract-payment-choice-page"
       bottom={
         <Padded all="m">
@@ -63,7 +64,7 @@ function PaymentChoiceBody({ args }: { args: ContractPaymentChoicePageArguments 
         </Padded>
       }
     >
-      <Padded horizontal="m">
+      <>
         <Headline level="h3" id="payment-choice-title">
           {t('vask.mobile.contract.signing.payment.method')}
         </Headline>
@@ -80,7 +81,7 @@ function PaymentChoiceBody({ args }: { args: ContractPaymentChoicePageArguments 
             </div>
           ))}
         </div>
-      </Padded>
+      </>
     </SignUpStep>
   );
 }

@@ -59,6 +59,7 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
         <SignUpStep
           title={title}
           returnRouteName={ContractSigningRoutes.paymentChoice}
+          gap="l"
           testId="contract-payment-information-page"
         >
           {args.choice === CREDIT_CARD ? (

@@ -7,6 +7,7 @@ import {
   Headline,
   Padded,
   PrimaryButton,
+  SectionDivider,
   SimplePageScaffold,
   SpacerVertical,
   TertiaryButton,
@@ -83,7 +84,6 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
 
   const section = (title: string, onEdit: (() => void) | undefined, content: ReactNode) => (
     <section aria-label={title}>
-      <SpacerVertical size="l" />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Headline level="h3">{title}</Headline>
         {onEdit && (
@@ -182,20 +182,13 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
           <ChosenContractInfo offer={offer} term={data.term} />,
         )}
         {(data.selectedFreeModules?.length ?? 0) > 0 && (
-          <>
-            <SpacerVertical size="m" />
-            <ModuleInfoCard.selectedFreeModules modules={data.selectedFreeModules ?? []} />
-          </>
+          <ModuleInfoCard.selectedFreeModules modules={data.selectedFreeModules ?? []} />
         )}
         {(data.selectedPaidModules?.length ?? 0) > 0 && (
-          <>
-            <SpacerVertical size="m" />
-            <ModuleInfoCard.selectedPaidModules modules={data.selectedPaidModules ?? []} />
-          </>
+          <ModuleInfoCard.selectedPaidModules modules={data.selectedPaidModules ?? []} />
         )}
         {offer.contractTextBlocks.map((block, index) => (
           <div key={block.id ?? `block-${index}`}>
-            <SpacerVertical size="l" />
             {block.id !== undefined &&
             (block.signatureType === SignatureType.MANDATORY ||
               block.signatureType === SignatureType.OPTIONAL) ? (
@@ -228,14 +221,11 @@ function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
         ))}
         {offer.contractSignaturesRequired === true && (
           <section aria-label={t('vask.mobile.selfservice.payment.signature.title')}>
-            <SpacerVertical size="l" />
-            <Headline level="h3">{t('vask.mobile.selfservice.payment.signature.title')}</Headline>
+            <SectionDivider title={t('vask.mobile.selfservice.payment.signature.title')} />
             <Body variant="mediumRegularContrastStrong">{t('vask.mobile.signature.guide')}</Body>
-            <SpacerVertical size="m" />
             <SignaturePad onSign={(capture) => cubit.setHasSignature(capture)} />
           </section>
         )}
-        <SpacerVertical size="xl" />
         {/* The last of the scrolling content, after everything it signs. */}
         <PrimaryButton
           label={t('vask.mobile.contract.signing.sign.now')}

@@ -6,7 +6,6 @@ import {
   ControlledTextFormField,
   FormSelectItem,
   Headline,
-  Padded,
   TextParts,
   type ControlledFormElement,
 } from '@/design';
@@ -174,11 +173,11 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
       : []),
   ];
   return (
-    <>
-      <Padded horizontal="m">
-        <Headline level="h3">{t('vask.mobile.selfservice.personal.title')}</Headline>
-      </Padded>
-      <SignUpForm elements={elements} saving={args.onSave !== undefined} onSubmit={submit} />
-    </>
+    <SignUpForm
+      leading={<Headline level="h3">{t('vask.mobile.selfservice.personal.title')}</Headline>}
+      elements={elements}
+      saving={args.onSave !== undefined}
+      onSubmit={submit}
+    />
   );
 }

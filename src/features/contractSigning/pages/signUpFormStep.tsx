@@ -82,10 +82,13 @@ export function useTextField() {
 
 /** The form with its button: saving back to the summary when opened from there, going on otherwise. */
 export function SignUpForm({
+  leading,
   elements,
   saving,
   onSubmit,
 }: {
+  /** The form's first element, its headline. */
+  leading: ReactNode;
   elements: ControlledFormElement[];
   saving: boolean;
   onSubmit: () => unknown;
@@ -93,6 +96,7 @@ export function SignUpForm({
   const t = useTranslate();
   return (
     <VLControlledForm.buttonsInline
+      leading={leading}
       elements={elements}
       submitButton={
         new FormSubmitButton({ label: t(saving ? 'vask.mobile.save' : 'vask.mobile.next'), onSubmit })

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ContractOfferDto, ContractOfferTermDto } from '@/api/public/contracts';
-import { Padded, SimplePageScaffold, SpacerVertical, StickyBottom } from '@/design';
+import { SimplePageScaffold, SpacerVertical, StickyBottom } from '@/design';
 import { ContractInfoCard, flatFeeInfoOf } from '@/features/contracts';
 import { LocalDateFormat } from '@/foundation/format';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
@@ -13,14 +13,18 @@ export function useSignUpNavigator(): SignUpNavigator {
   return useNavigator<ContractSigningRouteParams>();
 }
 
-/** A step of the sign-up: its title, the chosen offer on top, the step's body and its button. */
+/**
+ * A step of the sign-up: its title, the chosen offer on top with medium side margins, the step's
+ * body and its button; above the card and below it only the spacing the step gives.
+ */
 export function SignUpStep({
   title,
   returnRouteName,
   testId,
   children,
   bottom,
-  gap = 'l',
+  top = false,
+  gap,
 }: {
   title: string;
   /** The step's own route, where a change of offer made from the card comes back to. */
@@ -28,7 +32,9 @@ export function SignUpStep({
   testId: string;
   children?: ReactNode;
   bottom?: ReactNode;
-  /** The space between the offer card and the step's body. */
+  /** The medium spacing above the offer card. */
+  top?: boolean;
+  /** The space between the offer card and the step's body; none unless given. */
   gap?: 'l' | 'xl';
 }) {
   return (
@@ -37,11 +43,9 @@ export function SignUpStep({
       testId={testId}
       stickyBottom={bottom ? <StickyBottom>{bottom}</StickyBottom> : undefined}
     >
-      <SpacerVertical size="m" />
-      <Padded horizontal="m">
-        <SelectedContractOfferCard withPadding={false} returnRouteName={returnRouteName} />
-      </Padded>
-      <SpacerVertical size={gap} />
+      {top && <SpacerVertical size="m" />}
+      <SelectedContractOfferCard withPadding returnRouteName={returnRouteName} />
+      {gap !== undefined && <SpacerVertical size={gap} />}
       {children}
     </SimplePageScaffold>
   );

@@ -13,10 +13,10 @@ import { moduleStartDate, priceWithCurrency } from './moduleRates';
 export const termText = (term: TermDto): string =>
   TermUtil.formatTerm({ value: term.term, unit: term.termUnit });
 
-/** Rows of label and value, medium gaps between them, in a contract card. */
+/** Rows of label and value, medium gaps between them, in a contract card without an inset. */
 export function SummaryRows({ rows }: { rows: readonly (readonly [string, ReactNode])[] }) {
   return (
-    <ContractCard inset="m">
+    <ContractCard>
       {rows.map(([label, value], index) => (
         <div key={label}>
           {index > 0 && <SpacerVertical size="m" />}

@@ -3,11 +3,9 @@ import {
   Body,
   ImageSource,
   OptionField,
-  Padded,
   PrimaryButton,
   QELBadge,
   SliverAppBarPageScaffold,
-  SpacerVertical,
   StickyBottom,
   VLSliverAppBarVariants,
 } from '@/design';
@@ -92,18 +90,11 @@ function DetailContent() {
           </StickyBottom>
         }
       >
-        <Padded all="m">
+        <>
           {module.description !== undefined && (
-            <>
-              <Body variant="mediumRegularContrastSoft">{module.description}</Body>
-              <SpacerVertical size="l" />
-            </>
+            <Body variant="mediumRegularContrastSoft">{module.description}</Body>
           )}
-          <div
-            role="group"
-            aria-label={module.name}
-            style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
-          >
+          <div role="group" aria-label={module.name} style={{ display: 'flex', flexDirection: 'column' }}>
             {frequencies.map((frequency) => (
               <OptionField.commerceExtended
                 key={frequency.id}
@@ -119,7 +110,7 @@ function DetailContent() {
               />
             ))}
           </div>
-        </Padded>
+        </>
       </SliverAppBarPageScaffold>
     </div>
   );

@@ -1,7 +1,6 @@
 import {
   PrimaryButton,
   SecondaryButton,
-  SpacerVertical,
   StickyBottom,
   StudioContactInfo,
   SuccessView,
@@ -55,14 +54,11 @@ export function AdditionalModuleSuccessPage({ select }: { select: AdditionalModu
           <div style={{ alignSelf: 'stretch' }}>
             {frequency && <AdditionalModuleDetailBox module={state.module} frequency={frequency} />}
             {studio instanceof StudioSuccess && (
-              <>
-                <SpacerVertical size="xl" />
-                <StudioContactInfo
-                  title={t('vask.mobile.customer.account.further.questions')}
-                  telephone={studio.studio.telephone}
-                  email={studio.studio.email}
-                />
-              </>
+              <StudioContactInfo
+                title={t('vask.mobile.customer.account.further.questions')}
+                telephone={studio.studio.telephone}
+                email={studio.studio.email}
+              />
             )}
           </div>
         </SuccessView>

@@ -4,7 +4,6 @@ import {
   CheckboxFormFieldController,
   ControlledCheckboxFormField,
   FormSubmitButton,
-  Padded,
   SectionDivider,
   SimplePageScaffold,
   SpacerVertical,
@@ -75,7 +74,7 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
   const book = () => select.book(hasTrial(module));
 
   const leading = (
-    <Padded top="m">
+    <>
       {trial && (
         <>
           <SectionDivider title={t('vask.mobile.test.phase')} />
@@ -106,7 +105,7 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
           </Body>
         </div>
       )}
-    </Padded>
+    </>
   );
 
   return (
@@ -114,37 +113,33 @@ export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModu
       title={t('vask.mobile.contract.offer.summary.title')}
       testId="additional-module-summary-page"
     >
-      <Padded left="m" right="m" bottom="m">
-        <VLControlledForm.buttonsInline
-          leading={leading}
-          loading={state.booking}
-          submitDisabled={state.unsettled}
-          elements={[
-            ...(textBlock
-              ? [
-                  <ControlledCheckboxWithButtonFormField
-                    key="text-block"
-                    controller={controllers.textBlock}
-                    textParts={[TextParts.text(textBlock.text ?? '')]}
-                    {...(url?.title ? { buttonText: url.title } : {})}
-                    onButtonPressed={() => openTextBlockLink(url?.link)}
-                  />,
-                ]
-              : []),
-            <ControlledCheckboxFormField
-              key="privacy"
-              controller={controllers.privacy}
-              textParts={[TextParts.text(t('vask.mobile.module.contract.privacy'))]}
-            />,
-          ]}
-          submitButton={
-            new FormSubmitButton({ label: t('vask.mobile.common.booking.button'), onSubmit: book })
-          }
-          secondaryButton={
-            new FormSubmitButton({ label: t('vask.mobile.back'), onSubmit: () => navigator.pop() })
-          }
-        />
-      </Padded>
+      <VLControlledForm.buttonsInline
+        leading={leading}
+        loading={state.booking}
+        submitDisabled={state.unsettled}
+        elements={[
+          ...(textBlock
+            ? [
+                <ControlledCheckboxWithButtonFormField
+                  key="text-block"
+                  controller={controllers.textBlock}
+                  textParts={[TextParts.text(textBlock.text ?? '')]}
+                  {...(url?.title ? { buttonText: url.title } : {})}
+                  onButtonPressed={() => openTextBlockLink(url?.link)}
+                />,
+              ]
+            : []),
+          <ControlledCheckboxFormField
+            key="privacy"
+            controller={controllers.privacy}
+            textParts={[TextParts.text(t('vask.mobile.module.contract.privacy'))]}
+          />,
+        ]}
+        submitButton={new FormSubmitButton({ label: t('vask.mobile.common.booking.button'), onSubmit: book })}
+        secondaryButton={
+          new FormSubmitButton({ label: t('vask.mobile.back'), onSubmit: () => navigator.pop() })
+        }
+      />
     </SimplePageScaffold>
   );
 }

@@ -109,12 +109,15 @@ function CancellationContent({ contractId, title, rows, onCancelled, testId }: C
   return (
     <SimplePageScaffold title={title} testId={testId}>
       {config instanceof ContractCancellationConfigSuccess ? (
-        <CancellationCreateForm
-          config={config.config}
-          submitLabel={title}
-          terms={<ContractDetails rows={rows} />}
-          onSubmit={(choice) => create.createContractCancellation(choice)}
-        />
+        <>
+          {/* The terms above the form, which fills the rest of the page. */}
+          <ContractDetails rows={rows} />
+          <CancellationCreateForm
+            config={config.config}
+            submitLabel={title}
+            onSubmit={(choice) => create.createContractCancellation(choice)}
+          />
+        </>
       ) : config instanceof ContractCancellationConfigError ? (
         <ErrorAction error={config.error} retry={() => void configCubit.loadConfig(contractId)} />
       ) : (
@@ -128,13 +131,10 @@ function CancellationContent({ contractId, title, rows, onCancelled, testId }: C
 export function CancellationCreateForm({
   config,
   submitLabel,
-  terms,
   onSubmit,
 }: {
   config: ContractCancellationConfig;
   submitLabel: string;
-  /** Shown above the fields. */
-  terms?: React.ReactNode;
   onSubmit: (create: ContractCancellationCreate) => Promise<unknown>;
 }) {
   const t = useTranslate();
@@ -158,7 +158,6 @@ export function CancellationCreateForm({
   };
   return (
     <VLControlledForm.buttonsSticky
-      leading={terms}
       submitButton={new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: false })}
       elements={[
         <ControlledSearchableSingleSelectFormField

@@ -1,12 +1,13 @@
 import {
   Body,
   Headline,
-  Padded,
+  PaddedList,
   PrimaryButton,
   SecondaryButton,
   SpacerVertical,
   StickyBottom,
   VLModalBottomSheetHeight,
+  styleClass,
   useCloseModal,
   type ModalBottomSheetOptions,
 } from '@/design';
@@ -20,6 +21,8 @@ export const ConfirmCancelationProcessBottomSheetResult = {
 export type ConfirmCancelationProcessBottomSheetResult =
   (typeof ConfirmCancelationProcessBottomSheetResult)[keyof typeof ConfirmCancelationProcessBottomSheetResult];
 
+const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+
 type SheetOpener = <T>(content: React.ReactNode, options?: ModalBottomSheetOptions) => Promise<T | undefined>;
 
 function SheetButtons() {
@@ -27,7 +30,7 @@ function SheetButtons() {
   const close = useCloseModal<ConfirmCancelationProcessBottomSheetResult>();
   return (
     <StickyBottom>
-      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <PrimaryButton
           label={t('vask.mobile.selfservice.idle.period.submit')}
           onPressed={() => close(ConfirmCancelationProcessBottomSheetResult.submitIdlePeriod)}
@@ -38,7 +41,7 @@ function SheetButtons() {
           state="enabled"
           onPressed={() => close(ConfirmCancelationProcessBottomSheetResult.continueToCancelation)}
         />
-      </Padded>
+      </div>
     </StickyBottom>
   );
 }
@@ -55,15 +58,21 @@ export const ConfirmCancelationProcessBottomSheet = {
   ): Promise<ConfirmCancelationProcessBottomSheetResult | undefined> {
     const heading = title ?? resolve('vask.mobile.contract.cancelation.popup.title');
     return openSheet<ConfirmCancelationProcessBottomSheetResult>(
-      <Padded horizontal="m" bottom="m">
+      // The headline stays; the text below it fills the rest and scrolls.
+      <div className={COLUMN}>
         <Headline level="h2" align="center" maxLines={2}>
           {heading}
         </Headline>
         <SpacerVertical size="s" />
-        <Body variant="mediumRegularContrastStrong">
-          {message ?? resolve('vask.mobile.contract.cancelation.popup.suggest.idle.period')}
-        </Body>
-      </Padded>,
+        {/* A keyboard can scroll a long text: the list takes the focus while it holds more than it shows. */}
+        <PaddedList top={false} bottom={false} side={false} label={heading}>
+          {[
+            <Body key="message" variant="mediumRegularContrastStrong">
+              {message ?? resolve('vask.mobile.contract.cancelation.popup.suggest.idle.period')}
+            </Body>,
+          ]}
+        </PaddedList>
+      </div>,
       {
         height: VLModalBottomSheetHeight.belowAppBar(),
         name: heading,

@@ -3,7 +3,6 @@ import type { CustomerCenterContractConfigurationDto, SelfServiceContractDto } f
 import {
   ErrorAction,
   Headline,
-  Padded,
   PendingAction,
   PrimaryButton,
   SecondaryButton,
@@ -151,7 +150,7 @@ function ContractContent({
   const modules = contract.moduleContracts ?? [];
   const withdrawalEnabled = withdrawalEnabledByStudio(config);
   return (
-    <Padded all="m">
+    <>
       <ContractDetails
         badge={renderBadge(contractBadgeOf(contract))}
         rows={contractDataRows(contract)}
@@ -159,31 +158,29 @@ function ContractContent({
       />
       {modules.length > 0 && (
         <>
-          <SpacerVertical size="xl" />
+          <SpacerVertical size="l" />
           <Headline level="h2" maxLines={1}>
             {t('vask.mobile.contract.additional.modules.title')}
           </Headline>
           {modules.map((module) => (
-            <Fragment key={module.id}>
-              <SpacerVertical size="m" />
-              <ModuleContractListItem
-                moduleContract={module}
-                onTap={() =>
-                  void navigator.pushRoute({
-                    render: () => (
-                      <ModuleContractPage
-                        moduleContract={module}
-                        cancelationWithdrawalEnabled={withdrawalEnabled}
-                      />
-                    ),
-                  })
-                }
-              />
-            </Fragment>
+            <ModuleContractListItem
+              key={module.id}
+              moduleContract={module}
+              onTap={() =>
+                void navigator.pushRoute({
+                  render: () => (
+                    <ModuleContractPage
+                      moduleContract={module}
+                      cancelationWithdrawalEnabled={withdrawalEnabled}
+                    />
+                  ),
+                })
+              }
+            />
           ))}
         </>
       )}
-    </Padded>
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { SelfServiceFlatFeeContractDto, SelfServiceModuleContractDto } from '@/api/public/contracts';
-import { Body, Hr, SelectCard, SpacerVertical, styleClass, useSpacing } from '@/design';
+import { Body, Hr, Padded, SelectCard, SpacerVertical, styleClass, useSpacing } from '@/design';
 import { CurrencyUtil, LocalDateFormat } from '@/foundation/format';
 import { resolve, useTranslate } from '@/foundation/i18n';
 import { TermUtil } from '@/features/tracking';
@@ -74,7 +74,7 @@ export function FlatFeeContractListItem({
   );
 }
 
-/** A contract's data in its rounded box: its badge, its rows and its flat fees. */
+/** A contract's data in its rounded box, without an inset: its badge, its rows and its flat fees. */
 export function ContractDetails({
   badge,
   rows,
@@ -85,7 +85,7 @@ export function ContractDetails({
   flatFeeContracts?: readonly SelfServiceFlatFeeContractDto[];
 }) {
   return (
-    <ContractCard inset="m">
+    <ContractCard>
       {badge !== undefined && (
         <>
           <div className={styleClass({ display: 'flex' })}>{badge}</div>
@@ -125,7 +125,7 @@ export function moduleContractBadge(module: SelfServiceModuleContractDto): Badge
   };
 }
 
-/** One module contract of a contract: its name, start, price and badge. */
+/** One module contract of a contract, medium spacing around it: its name, start, price and badge. */
 export function ModuleContractListItem({
   moduleContract,
   onTap,
@@ -135,13 +135,17 @@ export function ModuleContractListItem({
 }) {
   const t = useTranslate();
   return (
-    <SelectCard.moduleContract
-      title={moduleContract.name}
-      startedText={t('vask.mobile.contract.started', [LocalDateFormat.formatDate(moduleContract.startDate)])}
-      priceText={priceText(moduleContract.price, moduleContract.paymentFrequencyFormatted)}
-      badge={renderBadge(moduleContractBadge(moduleContract))}
-      onTap={onTap}
-    />
+    <Padded all="m">
+      <SelectCard.moduleContract
+        title={moduleContract.name}
+        startedText={t('vask.mobile.contract.started', [
+          LocalDateFormat.formatDate(moduleContract.startDate),
+        ])}
+        priceText={priceText(moduleContract.price, moduleContract.paymentFrequencyFormatted)}
+        badge={renderBadge(moduleContractBadge(moduleContract))}
+        onTap={onTap}
+      />
+    </Padded>
   );
 }
 

@@ -112,7 +112,7 @@ function DetailsContent({ idlePeriod, onCancelled }: IdlePeriodDetailsPageProps)
         </CustomerCenterPermissionGranted>
       }
     >
-      <MenuList sections={[{ items: rows }]} topSpacer={<Padded top="m" />} />
+      <MenuList sections={[{ items: rows }]} />
     </SimplePageScaffold>
   );
 }

@@ -136,9 +136,10 @@ export function IdlePeriodsList({
   reload: () => Promise<unknown>;
 }) {
   const t = useTranslate();
+  // A plain scrolling list: no insets, no gaps between its cards.
   if (idlePeriods.length === 0) {
     return (
-      <PaddedList onRefresh={reload}>
+      <PaddedList onRefresh={reload} top={false} bottom={false} side={false}>
         {[
           <EmptyView
             key="empty"
@@ -152,15 +153,19 @@ export function IdlePeriodsList({
     );
   }
   return (
-    <PaddedList onRefresh={reload} top={false}>
-      {idlePeriods.map((idlePeriod, index) => (
-        <IdlePeriodListItem
-          key={idlePeriod.databaseId ?? `i${index}`}
-          idlePeriod={idlePeriod}
-          showBadge={showBadges}
-          onCancelled={() => void reload()}
-        />
-      ))}
+    <PaddedList onRefresh={reload} top={false} bottom={false} side={false}>
+      {[
+        <div key="rows">
+          {idlePeriods.map((idlePeriod, index) => (
+            <IdlePeriodListItem
+              key={idlePeriod.databaseId ?? `i${index}`}
+              idlePeriod={idlePeriod}
+              showBadge={showBadges}
+              onCancelled={() => void reload()}
+            />
+          ))}
+        </div>,
+      ]}
     </PaddedList>
   );
 }

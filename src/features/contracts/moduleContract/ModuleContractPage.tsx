@@ -1,12 +1,5 @@
 import type { SelfServiceModuleContractDto } from '@/api/public/contracts';
-import {
-  Padded,
-  PrimaryButton,
-  SectionDivider,
-  SimplePageScaffold,
-  SpacerVertical,
-  StickyBottom,
-} from '@/design';
+import { PrimaryButton, SectionDivider, SimplePageScaffold, SpacerVertical, StickyBottom } from '@/design';
 import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
 import { TermUtil } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -81,20 +74,17 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled }:
     );
   return (
     <SimplePageScaffold title={moduleContract.name} testId="module-contract-page" stickyBottom={bottom}>
-      <Padded all="m">
-        {isInTrialPeriod(moduleContract) && (
-          <>
-            <SectionDivider title={t('vask.mobile.test.phase')} />
-            <TrialPeriod moduleContract={moduleContract} />
-            <SpacerVertical size="xl" />
-          </>
-        )}
-        <SectionDivider title={t('vask.mobile.contract.module.data.header')} />
-        <ContractDetails
-          badge={renderBadge(contractBadgeOf(moduleContract))}
-          rows={contractDataRows(moduleContract)}
-        />
-      </Padded>
+      {isInTrialPeriod(moduleContract) && (
+        <>
+          <SectionDivider title={t('vask.mobile.test.phase')} />
+          <TrialPeriod moduleContract={moduleContract} />
+        </>
+      )}
+      <SectionDivider title={t('vask.mobile.contract.module.data.header')} />
+      <ContractDetails
+        badge={renderBadge(contractBadgeOf(moduleContract))}
+        rows={contractDataRows(moduleContract)}
+      />
     </SimplePageScaffold>
   );
 }
@@ -117,7 +107,7 @@ function TrialPeriod({ moduleContract }: { moduleContract: SelfServiceModuleCont
     ],
   ];
   return (
-    <ContractCard inset="m" highlighted>
+    <ContractCard highlighted>
       {rows.map(([label, value], index) => (
         <div key={label}>
           {index > 0 && <SpacerVertical size="m" />}

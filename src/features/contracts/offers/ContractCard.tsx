@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { styleClass, useSpacings, type Spacings } from '@/design';
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 
-const CARD = styleClass({ borderRadius: 8, overflow: 'hidden', boxSizing: 'border-box' });
+// A rounded frame that does not clip: what touches its corners is drawn whole.
+const CARD = styleClass({ borderRadius: 8, boxSizing: 'border-box' });
 
 export interface ContractCardProps {
   readonly children?: ReactNode;

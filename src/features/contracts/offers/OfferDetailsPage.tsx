@@ -76,7 +76,6 @@ export function OfferDetailsScaffold({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            gap: 8,
           })}
         >
           <Headline level="h2">{offer.name}</Headline>

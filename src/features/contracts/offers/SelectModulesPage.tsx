@@ -1,10 +1,10 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import type { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto } from '@/api/public/contracts';
 import {
   AppBarParams,
   Body,
   OptionField,
-  Padded,
+  PaddedList,
   PageScaffold,
   PrimaryButton,
   QELBadge,
@@ -92,43 +92,46 @@ export function SelectModulesPage({
         </StickyBottom>
       }
     >
-      <Padded all="m">
-        <SelectCard.commerce
-          title={offer.name}
-          leadingCaption={term.runtime}
-          trailingTitle={term.paymentFrequency}
-          trailingBadge={<QELBadge.primary text={term.formattedPrice} />}
-          onTap={() => onTopCardPressed?.()}
-        />
-        <SpacerVertical size="xs" />
-        {free ? (
-          <SectionDivider.titleAndTrailing
-            title={t('vask.mobile.upselling.modules.free.selection.title', [max], max)}
-            trailing={<SelectionIndicator value={selection.free.length} max={max} />}
-          />
-        ) : (
-          <SectionDivider.titleAndTrailing
-            title={t('vask.mobile.upselling.modules.paid.selection.title')}
-            trailing={<SelectionIndicator value={selection.paid.length} />}
-          />
-        )}
-        <Body variant="mediumRegularContrastStrong">
-          {free
-            ? t('vask.mobile.upselling.modules.free.selection.description', [max], max)
-            : t('vask.mobile.upselling.modules.paid.selection.description')}
-        </Body>
-        {options.map((module) => (
-          <Fragment key={module.databaseId}>
-            <SpacerVertical size="m" />
+      <PaddedList label={t('vask.mobile.upselling.modules.title')}>
+        {[
+          <SelectCard.commerce
+            key="offer"
+            title={offer.name}
+            leadingCaption={term.runtime}
+            trailingTitle={term.paymentFrequency}
+            trailingBadge={<QELBadge.primary text={term.formattedPrice} />}
+            onTap={() => onTopCardPressed?.()}
+          />,
+          <SpacerVertical key="offer-gap" size="xs" />,
+          free ? (
+            <SectionDivider.titleAndTrailing
+              key="divider"
+              title={t('vask.mobile.upselling.modules.free.selection.title', [max], max)}
+              trailing={<SelectionIndicator value={selection.free.length} max={max} />}
+            />
+          ) : (
+            <SectionDivider.titleAndTrailing
+              key="divider"
+              title={t('vask.mobile.upselling.modules.paid.selection.title')}
+              trailing={<SelectionIndicator value={selection.paid.length} />}
+            />
+          ),
+          <Body key="description" variant="mediumRegularContrastStrong">
+            {free
+              ? t('vask.mobile.upselling.modules.free.selection.description', [max], max)
+              : t('vask.mobile.upselling.modules.paid.selection.description')}
+          </Body>,
+          ...options.map((module) => (
             <OptionField.boxed
+              key={module.databaseId}
               title={module.name}
               value={chosen.some((m) => m.equals(module))}
               onChanged={(checked) => setSelection((s) => toggleModule(s, offer, module, checked))}
               {...(free ? {} : { trailingText: module.paymentFrequency, badgeText: module.formattedPrice })}
             />
-          </Fragment>
-        ))}
-      </Padded>
+          )),
+        ]}
+      </PaddedList>
     </PageScaffold>
   );
 }

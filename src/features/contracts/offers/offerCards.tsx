@@ -1,13 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ContractOfferModuleDto } from '@/api/public/contracts';
-import { Body, Caption, Hr, Padded, QELBadge, SpacerVertical, styleClass } from '@/design';
+import { Body, Caption, Hr, Padded, QELBadge, SpacerHorizontal, SpacerVertical, styleClass } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { ContractCard } from './ContractCard';
 import type { FlatFeeInfo } from './offerOperations';
 
 // The cards that summarise a contract offer: the contract's data, its fees and its modules.
 
-const ENDS = styleClass({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 });
+// Two ends of a row, the free space between them.
+const ENDS = styleClass({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 const END_COLUMN = styleClass({
   display: 'flex',
   flexDirection: 'column',
@@ -116,6 +117,7 @@ function ContractInfoCardView(p: ContractInfoCardProps) {
                 <Body variant="mediumBoldContrastStrong" maxLines={2} style={FILL}>
                   {name}
                 </Body>
+                <SpacerHorizontal size="s" />
                 <Body variant="mediumRegularContrastSoft">
                   {t('vask.mobile.upselling.contract.module.price.included')}
                 </Body>

@@ -9,7 +9,10 @@ import {
   SignatureField,
   SpacerVertical,
   TextParts,
+  focusRingCss,
+  usePressable,
 } from '@/design';
+import { useComponentStyles } from '@/design/theme';
 import { ControlledCheckboxWithButtonFormField } from './ControlledCheckboxWithButtonFormField';
 import { openTextBlockLink } from './textBlockLinks';
 import type { SignatureCapture } from './textBlocks';
@@ -23,11 +26,18 @@ function BlockText({ block }: { block: PublicApiSignableTextBlockDto }) {
   const link = block.attachedExternalUrlDto?.link;
   const text = <Body variant="smallRegularContrastSoft">{block.text ?? ''}</Body>;
   if (!link) return text;
+  return <BlockTextLink text={text} link={link} />;
+}
+
+/** The text as it stands, a control that opens the block's document, ringed while the keyboard is on it. */
+function BlockTextLink({ text, link }: { text: React.ReactNode; link: string }) {
+  const focusColor = useComponentStyles().bg.primaryAction.c130;
+  const press = usePressable({ onPress: () => openTextBlockLink(link), nativeButton: true });
   return (
     <button
       type="button"
-      onClick={() => openTextBlockLink(link)}
-      style={{ all: 'unset', cursor: 'pointer', textDecoration: 'underline' }}
+      {...press.handlers}
+      style={{ all: 'unset', cursor: 'pointer', ...focusRingCss(press.focusVisible, focusColor) }}
     >
       {text}
     </button>

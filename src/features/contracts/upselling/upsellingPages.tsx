@@ -16,6 +16,7 @@ import {
   SpacerVertical,
   StickyBottom,
   StudioContactInfo,
+  useSpacing,
 } from '@/design';
 import { StudioCubit, StudioSuccess } from '@/features/account';
 import { ContractTracking, TermUtil, useTracking } from '@/features/tracking';
@@ -57,9 +58,17 @@ import type { UpsellingOffer } from './UpsellingOffer';
 /** The contracts one upgrade offer lets the member switch to. */
 export function UpsellingOffersOverviewPage({ upgrade }: { upgrade: UpsellingOffer }) {
   const t = useTranslate();
+  const m = useSpacing('m');
   return (
     <SimplePageScaffold title={t('vask.mobile.upselling.overview.title')} testId="upselling-overview-page">
-      <PaddedList top bottom largeSpacing label={t('vask.mobile.upselling.overview.title')}>
+      {/* Medium padding on all four sides, extra-large gaps between the cards. */}
+      <PaddedList
+        top={false}
+        bottom={false}
+        largeSpacing
+        style={{ paddingTop: m, paddingBottom: m }}
+        label={t('vask.mobile.upselling.overview.title')}
+      >
         {upgrade.contractSwitchOffers.map((switchOffer, index) => (
           <SwitchOfferCard key={index} upgrade={upgrade} switchOffer={switchOffer} />
         ))}
@@ -254,6 +263,7 @@ function SummaryContent({
         <PaddedList top bottom label={t('vask.mobile.contract.offer.summary.title')}>
           {[
             <div key="new">
+              <SpacerVertical size="m" />
               <SectionDivider title={t('vask.mobile.upselling.new.contract')} />
               <NewContractCard offer={offer} term={term} />
             </div>,

@@ -115,7 +115,7 @@ interface SignatureBlockProps {
 const SignatureBlock = defineFormElement(
   function SignatureBlock({ advice, controller }: SignatureBlockProps) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
         <Body variant="mediumRegularContrastSoft">{advice}</Body>
         <ControlledSignatureFormField controller={controller} />
       </div>

@@ -61,18 +61,17 @@ const STEP_EASING = {
   // ease-out-expo run backwards as the opacity falls.
   out: 'cubic-bezier(0.78, 0, 0.81, 0)',
 };
-const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
+// The steps have no insets of their own: the payment methods' padded list places its rows.
+const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 const tableClass = styleClass({
   display: 'grid',
   gridTemplateColumns: 'max-content 90px 1fr',
-  rowGap: 8,
   alignItems: 'baseline',
   margin: 0,
 });
 const labelClass = styleClass({ gridColumn: '1', margin: 0 });
 const valueClass = styleClass({ gridColumn: '3', margin: 0, textAlign: 'end' });
-const bottomClass = styleClass({ padding: 16 });
-const payClass = styleClass({ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 });
+const payClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const fillClass = styleClass({ flex: 1 });
 
 type Step = 'payment' | 'success';
@@ -143,7 +142,6 @@ export function ConsumptionCreditInstrumentSelection({ format }: { format: Amoun
             </>
           )}
         </dl>
-        <SpacerVertical size="m" />
         <PaymentInstrumentList location={TrackingPaymentMethodAddLocation.consumptionCredit} />
       </div>
       <PayButton
@@ -230,7 +228,12 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
   };
   return (
     <div className={payClass}>
-      {outcomeOpen && <OpenPaymentNotice />}
+      {outcomeOpen && (
+        <>
+          <OpenPaymentNotice />
+          <SpacerVertical size="m" />
+        </>
+      )}
       {checkoutState instanceof PaymentCheckoutLoading || openPayment === 'settling' ? (
         <PrimaryButton.loading />
       ) : outcomeOpen ? (
@@ -281,9 +284,7 @@ export function ConsumptionCreditPaymentSuccess({ format }: { format: AmountForm
         ) : null}
       </SuccessView>
       <div className={fillClass} />
-      <div className={bottomClass}>
-        <PrimaryButton label={t('vask.mobile.close')} onPressed={() => close()} />
-      </div>
+      <PrimaryButton label={t('vask.mobile.close')} onPressed={() => close()} />
     </div>
   );
 }

@@ -46,8 +46,9 @@ export const PaymentsTracking = {
     });
   },
   /**
-   * Tracked before the removal request. An instrument without a tracked
-   * method sends nothing; the removal does not depend on this call.
+   * Tracked once the removal stood (its answer, or the instruments read
+   * back); a refused removal sends nothing. An instrument without a tracked
+   * method sends nothing either; the removal does not depend on this call.
    */
   trackPaymentMethodRemoved(tracker: Tracker, method: TrackingPaymentMethod | undefined): Promise<void> {
     if (method === undefined) return Promise.resolve();
