@@ -75,7 +75,9 @@ export async function settle(page: Page): Promise<void> {
  *   (secondary action contrast, #000000) on its text background (the primary action's 15 % step,
  *   #4D5040);
  * - the first training generation's picker titles, the strong contrast (#FFFFFF) at 30 % opacity
- *   (#646464) on the page (#212121).
+ *   (#646464) on the page (#212121);
+ * - a priced option's second line, bg2's soft contrast (#64676D), on the chosen option's fill
+ *   (#3B3D2D).
  */
 const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#64676d on #212121',
@@ -93,6 +95,7 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#000000 on #756d66',
   '#000000 on #4d5040',
   '#646464 on #212121',
+  '#64676d on #3b3d2d',
 ]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {
