@@ -5,7 +5,7 @@ import {
   ControlledReadOnlyFormWidget,
   ControlledTextFormField,
   FormSubmitButton,
-  Padded,
+  SpacerVertical,
   TertiaryButton,
   TextParts,
   VLControlledForm,
@@ -111,15 +111,14 @@ function ContractAccountCreationBody() {
       gap="xl"
       testId="contract-account-creation-page"
     >
-      <Padded horizontal="m">
-        <Body variant="mediumBoldContrastStrong" as="h2">
-          {t(
-            register
-              ? 'vask.mobile.contract.signing.account.enjoy.benefits'
-              : 'vask.mobile.contract.signing.account.login.title',
-          )}
-        </Body>
-      </Padded>
+      <Body variant="mediumBoldContrastStrong" as="h2">
+        {t(
+          register
+            ? 'vask.mobile.contract.signing.account.enjoy.benefits'
+            : 'vask.mobile.contract.signing.account.login.title',
+        )}
+      </Body>
+      <SpacerVertical size="l" />
       <VLControlledForm.buttonsInline
         elements={elements}
         submitButton={
