@@ -155,7 +155,7 @@ async function marginsInBar(control: Locator): Promise<{ left: number; right: nu
 
 const PAGE_MARGINS = { left: 16, right: 16 };
 
-it("keeps the page's margins around the bottom buttons of the member account's payment; the loyalty join's stretch across the screen", async () => {
+it("stretches the bottom buttons of the member account's payment and of the loyalty join across the screen", async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
@@ -181,9 +181,13 @@ it("keeps the page's margins around the bottom buttons of the member account's p
   const toPayment = page
     .getByTestId('customer-account-balance-page')
     .getByRole('button', { name: 'Continue to payment' });
-  await inMargins(toPayment);
+  // Their sticky bottom bars hold the button itself, with no padding around it.
+  await inMargins(toPayment, 0);
   await toPayment.click();
-  await inMargins(page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Pay now' }));
+  await inMargins(
+    page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Pay now' }),
+    0,
+  );
 
   await e2e.open();
   await page.getByTestId('home-page').waitFor();
@@ -197,7 +201,7 @@ it("keeps the page's margins around the bottom buttons of the member account's p
   expect(option.x).toBeGreaterThanOrEqual(0);
 });
 
-it("keeps the page's margins in the bottom bar of the check-in reservation's cancellation; a reward's spans the bar", async () => {
+it("spans the bottom bars of the check-in reservation's cancellation and of a reward with their controls", async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e, { account: demoConnectedAccount });
@@ -212,9 +216,10 @@ it("keeps the page's margins in the bottom bar of the check-in reservation's can
   await access.getByRole('button', { name: 'My check-in reservations' }).click();
   await page.getByTestId('checkin-all-reservations-page').getByTestId('checkin-reservation').first().click();
   const cancel = page.getByTestId('checkin-reservation-cancel-page');
-  expect(await marginsInBar(cancel.getByRole('button', { name: 'Cancel reservation' }))).toEqual(
-    PAGE_MARGINS,
-  );
+  expect(await marginsInBar(cancel.getByRole('button', { name: 'Cancel reservation' }))).toEqual({
+    left: 0,
+    right: 0,
+  });
 
   // A reward the studio hands out: its hint and its button take the bar's full width.
   await e2e.open();

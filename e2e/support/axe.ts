@@ -77,7 +77,10 @@ export async function settle(page: Page): Promise<void> {
  * - the first training generation's picker titles, the strong contrast (#FFFFFF) at 30 % opacity
  *   (#646464) on the page (#212121);
  * - a priced option's second line, bg2's soft contrast (#64676D), on the chosen option's fill
- *   (#3B3D2D).
+ *   (#3B3D2D);
+ * - the negative button, its label in the error colour's 15 % tint (#FBDBDB) on the error colour;
+ * - the negative text button, the error red on bg1's surface (#373737);
+ * - the check-in analytics' text buttons, the muted violet (#635985) on their page (#18122B).
  */
 const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#64676d on #212121',
@@ -96,6 +99,9 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#000000 on #4d5040',
   '#646464 on #212121',
   '#64676d on #3b3d2d',
+  '#fbdbdb on #e20d0d',
+  '#e20d0d on #373737',
+  '#635985 on #18122b',
 ]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {

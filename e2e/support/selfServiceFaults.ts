@@ -35,18 +35,18 @@ const selfServiceEntries = (p: Page) =>
   selfServicePanel(p).getByRole('button', { name: 'Member data' }).waitFor();
 
 /**
- * The tab is built behind the home page at the start, so its failed read opens the error dialog
- * over the home page: its OK, then the tab, which shows the error in place.
+ * The tab's data is read at the start, but the tab is built when first shown: opening it says the
+ * failure in the error dialog, and past its OK the tab shows the error in place.
  */
 async function pastErrorDialog(p: Page): Promise<void> {
-  await closeErrorDialog(p);
   await openSelfServiceTab(p);
+  await closeErrorDialog(p);
 }
 
 /** A read of the self-service tab, failing from the start: the error dialog, then the tab's error. */
 const tabFails = (call: string, field?: string): FaultRow => ({
   call,
-  where: 'the self-service tab, read at the start behind the home page',
+  where: 'the self-service tab, read at the start and shown when opened',
   ...(field === undefined ? {} : { field }),
   show: pastErrorDialog,
   part: (p) => errorIn(selfServicePanel(p)),
