@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import type { Locator } from 'playwright-core';
 import { setupBrowser } from './support/browser';
+import { expectInsets } from './support/insets';
 import { expectPicturesDrawn, watchDemoPictures } from './support/pictures';
 import { signIn } from './support/member';
 import { swipeAcross, swipeUntil } from './support/touch';
@@ -47,15 +48,30 @@ it('joins the programme from the studio tab and redeems a reward from a start da
       redemptions.push(request.postData() ?? '');
     }
   });
-  await joinFromStudioTab();
+  await joinFromStudioTab(async (join) => {
+    // The landing page's title and the join button reach the sheet's sides.
+    await expectInsets([
+      [join.getByRole('heading', { name: 'Training that pays off' }), join, { left: 0, right: 0 }],
+      [join.getByRole('button', { name: 'Join now' }), join, { left: 0, right: 0 }],
+    ]);
+  });
   const dashboard = page.getByTestId('loyalty-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Rewards' }).click();
   const rewards = dashboard.getByTestId('loyalty-tab-rewards');
-  await rewards.getByRole('button', { name: /One month fee credit/ }).click();
+  const credit = rewards.getByRole('button', { name: /One month fee credit/ });
+  // The reward cards span the tab.
+  await expectInsets([[credit, rewards, { left: 0, right: 0 }]]);
+  await credit.click();
 
   const premium = page.getByTestId('loyalty-premium-page');
   const redeem = premium.getByRole('button', { name: 'Redeem now' });
   await redeem.waitFor();
+  // The title, the date field and the button reach the page's sides.
+  await expectInsets([
+    [premium.getByRole('heading', { name: 'One month fee credit' }), premium, { left: 0, right: 0 }],
+    [premium.getByRole('button', { name: /Start date/ }), premium, { left: 0, right: 0 }],
+    [redeem, premium, { left: 0, right: 0 }],
+  ]);
   expect(await redeem.isDisabled()).toBe(true);
   await premium.getByRole('button', { name: /Start date/ }).click();
   await page.getByRole('dialog').getByRole('button').nth(1).click();
@@ -128,7 +144,17 @@ it('opens the level-up modal from a push message and leads to the rewards', asyn
     }),
   );
   const modal = page.getByTestId('loyalty-level-up');
-  await modal.getByRole('button', { name: 'See all rewards' }).click();
+  const seeAll = modal.getByRole('button', { name: 'See all rewards' });
+  // The button stands at the sheet's bottom, across its width, below the free space.
+  const sheet = page.locator('[data-sheet-surface]');
+  await expectInsets([[seeAll, sheet, { left: 0, right: 0 }]]);
+  await expect
+    .poll(async () => {
+      const [button, around] = [await seeAll.boundingBox(), await sheet.boundingBox()];
+      return Math.round(around!.y + around!.height - (button!.y + button!.height));
+    })
+    .toBe(0);
+  await seeAll.click();
   const dashboard = page.getByTestId('loyalty-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
   await dashboard.getByTestId('loyalty-premiums').waitFor();
@@ -151,6 +177,11 @@ it('explains the programme, its levels and a month of points, and shows the next
   // premiums' arrow, for more than two) stands beside it, never inside.
   const goldCard = sheet.getByTestId('loyalty-level-item').filter({ hasText: 'Gold' });
   expect(await goldCard.textContent()).toContain('Personal training session');
+  // The level cards span the sheet; a card's avatar box stands at its edge.
+  await expectInsets([
+    [goldCard, sheet, { left: 0, right: 0 }],
+    [goldCard.getByRole('button').first(), goldCard, { left: 0 }],
+  ]);
   const gold = goldCard.getByRole('button').first();
   expect(await gold.textContent()).toContain('Gold');
   expect(await gold.textContent()).not.toContain('Personal training session');
@@ -206,7 +237,12 @@ it('explains the programme, its levels and a month of points, and shows the next
     .getByRole('button')
     .first()
     .click();
-  await page.getByTestId('loyalty-level-details-page').getByRole('heading', { name: 'Gold' }).waitFor();
+  const nextLevel = page.getByTestId('loyalty-level-details-page');
+  await nextLevel.getByRole('heading', { name: 'Gold' }).waitFor();
+  // The level's premiums span the page.
+  await expectInsets([
+    [nextLevel.getByRole('button', { name: /Personal training session/ }), nextLevel, { left: 0, right: 0 }],
+  ]);
 });
 
 it('swipes between the tab pages, counted as swipes, and keeps the header folded from one page to the next', async () => {

@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { demoRaffleTitle } from '../demo/data/raffle';
 import { pullDown, setupBrowser } from './support/browser';
+import { expectInsets } from './support/insets';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -19,7 +20,13 @@ it('shows the popup once, keeps a closed banner closed and opens an external pro
   await signedIn('/?demo-promotion-popup=on');
   const popup = page.getByTestId('promotion-popup');
   // The raffle is named for the season of the day.
-  await popup.getByRole('heading', { name: demoRaffleTitle('en', Date.now(), true) }).waitFor();
+  const title = popup.getByRole('heading', { name: demoRaffleTitle('en', Date.now(), true) });
+  await title.waitFor();
+  // The title and the button reach the card's sides.
+  await expectInsets([
+    [title, popup, { left: 0, right: 0 }],
+    [popup.getByRole('button', { name: 'Take part now' }), popup, { left: 0, right: 0 }],
+  ]);
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => popup.count()).toBe(0);
 
@@ -76,6 +83,11 @@ it('takes part in the raffle once, only with the consent ticked, and shows the s
   const landing = page.getByTestId('in-app-promotion');
   const takePart = landing.getByRole('button', { name: 'Take part' });
   await takePart.waitFor();
+  // The text starts at the page's side; the button spans the bottom bar.
+  await expectInsets([
+    [landing.getByText(/^Among everyone who takes part/), landing, { left: 0, right: 0 }],
+    [takePart, landing, { left: 0, right: 0 }],
+  ]);
   expect(await takePart.isDisabled()).toBe(true);
   // The consent's link opens the demo's terms of participation.
   const opened = e2e.context.waitForEvent('page');

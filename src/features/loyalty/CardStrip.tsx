@@ -3,12 +3,13 @@ import { useScreenSize } from '@/design';
 import { styleClass } from '@/design/styling';
 
 const HEIGHT = 96;
-// Full width, its cards inset by 16 at either end; room below for the cards' shadow.
+// Full width, its cards inset by 16 at either end. A row that scrolls sideways clips what its cards
+// draw below it: room for their shadow below, taken back from the layout so the row stays 96 high.
 const STRIP = styleClass({
   display: 'flex',
   gap: 16,
   overflowX: 'auto',
-  margin: '0 -16px',
+  margin: '0 -16px -4px',
   padding: '0 16px 4px',
   scrollPaddingInline: 16,
 });

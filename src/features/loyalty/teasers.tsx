@@ -82,8 +82,8 @@ function RegisteredTeaser({ openDashboard }: { openDashboard: () => void }) {
   return <CurrentLevelWithProgress summary={summary.summary} onTap={openDashboard} />;
 }
 
-const UPPER = styleClass({ background: 'rgba(0, 0, 0, 0.2)', padding: 16 });
-const STRIP = styleClass({ padding: 12, textAlign: 'center' });
+const UPPER = styleClass({ background: 'rgba(0, 0, 0, 0.2)' });
+const STRIP = styleClass({ textAlign: 'center' });
 
 /** The call-to-action strip in the default scheme, on black or white after that scheme's brightness. */
 function InvitationStrip({ title }: { title: string }) {

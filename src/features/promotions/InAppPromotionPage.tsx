@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   OptionField,
-  Padded,
   PageScaffold,
   PrimaryButton,
   SimplePageScaffold,
   SliverAppBarPageScaffold,
-  SpacerVertical,
   StickyBottom,
   SuccessView,
   VLMarkdown,
@@ -105,22 +103,19 @@ export function InAppPromotionPage({
     ) : undefined;
 
   const body = (
-    <Padded all="m">
+    <div>
       <VLMarkdown variant="mediumRegularContrastStrong" onTapLink={openPromotionTextLink}>
         {inApp.content ?? ''}
       </VLMarkdown>
       {asksConsent && (
-        <>
-          <SpacerVertical size="m" />
-          <OptionField.markdown
-            text={inApp.legalConsent ?? ''}
-            value={consented}
-            onChanged={setConsented}
-            onTapLink={openPromotionTextLink}
-          />
-        </>
+        <OptionField.markdown
+          text={inApp.legalConsent ?? ''}
+          value={consented}
+          onChanged={setConsented}
+          onTapLink={openPromotionTextLink}
+        />
       )}
-    </Padded>
+    </div>
   );
   // With a picture, it heads the page and folds away under the title as the body scrolls.
   return inApp.image ? (

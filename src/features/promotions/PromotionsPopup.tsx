@@ -4,11 +4,9 @@ import {
   Headline,
   IconButton,
   imageSourceUrl,
-  Padded,
   PendingAction,
   PrimaryButton,
   SelectCard,
-  SpacerVertical,
   VLIcon,
   VLMarkdown,
   VLNetworkImage,
@@ -76,17 +74,12 @@ function PopupContent({ promotion, holders }: { promotion: Promotion; holders: H
             <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>{close}</div>
           )}
           <div style={{ overflowY: 'auto', flex: 1 }}>
-            <Padded all="m">
-              <Headline level="h1">{popup.title ?? ''}</Headline>
-              <SpacerVertical size="s" />
-              <VLMarkdown variant="mediumRegularContrastStrong" onTapLink={openPromotionTextLink}>
-                {popup.content ?? ''}
-              </VLMarkdown>
-            </Padded>
+            <Headline level="h1">{popup.title ?? ''}</Headline>
+            <VLMarkdown variant="mediumRegularContrastStrong" onTapLink={openPromotionTextLink}>
+              {popup.content ?? ''}
+            </VLMarkdown>
           </div>
-          <Padded all="m">
-            <PrimaryButton label={label} onPressed={() => void press()} />
-          </Padded>
+          <PrimaryButton label={label} onPressed={() => void press()} />
         </div>
       </SelectCard.wrapper>
     </div>

@@ -90,7 +90,6 @@ const LEVEL_COLUMN = styleClass({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  padding: '0 16px',
 });
 const PROGRESS = styleClass({ alignSelf: 'stretch' });
 const SEE_ALL = styleClass({ flex: 'none' });

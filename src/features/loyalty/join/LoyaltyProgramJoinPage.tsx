@@ -6,11 +6,9 @@ import {
   imageSourceUrl,
   ImageSource,
   OptionField,
-  Padded,
   PendingAction,
   PrimaryButton,
   showVLModalBottomSheet,
-  SpacerVertical,
   VLModalBottomSheetHeight,
   VLNetworkImage,
 } from '@/design';
@@ -103,7 +101,6 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
   if (state instanceof LoyaltyProgramJoinError) {
     return (
       <div className={COLUMN} data-testid="loyalty-join-page">
-        <SpacerVertical size="xxxl" />
         <ErrorAction error={state.error} retry={() => void join.loadLandingPage().catch(reportCaughtError)} />
       </div>
     );
@@ -138,11 +135,8 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
         <div className={NO_HEADER} />
       )}
       <div className={SCROLL}>
-        <Padded all="m">
-          <Headline level="h3">{landing.title ?? ''}</Headline>
-          <SpacerVertical size="s" />
-          <Body variant="mediumRegularContrastStrong">{landing.description}</Body>
-        </Padded>
+        <Headline level="h3">{landing.title ?? ''}</Headline>
+        <Body variant="mediumRegularContrastStrong">{landing.description}</Body>
       </div>
       <FullWidthBottom>
         <OptionField.markdown
@@ -163,7 +157,6 @@ export function LoyaltyProgramJoinBody({ terms: termsDocument }: { terms: Loyalt
           ignorePadding
           minHeight={0}
         />
-        <SpacerVertical size="m" />
         <PrimaryButton
           label={t('vask.mobile.loyalty.program.join.now')}
           // Joining takes both ticks: the terms and the communication agreement.

@@ -8,8 +8,8 @@ import { Color, tryHexColor } from '@/foundation/utils/color';
 import { LevelAvatar } from './LevelAvatar';
 import { LevelProgressIndicator } from './LevelProgressIndicator';
 
-const VEIL = styleClass({ background: 'rgba(0, 0, 0, 0.2)', padding: 16, borderRadius: 8 });
-const ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
+const VEIL = styleClass({ background: 'rgba(0, 0, 0, 0.2)', borderRadius: 8 });
+const ROW = styleClass({ display: 'flex', alignItems: 'center' });
 const GROW = styleClass({ flex: 1, minWidth: 0 });
 
 /** A level's colour; grey when the server sent none or a broken one. */

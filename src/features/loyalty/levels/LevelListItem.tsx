@@ -18,7 +18,7 @@ import type { Color } from '@/foundation/utils/color';
 import { LevelAvatar } from './LevelAvatar';
 
 const CARD = styleClass({ cursor: 'pointer', touchAction: 'manipulation' });
-const ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12, borderRadius: 8 });
+const ROW = styleClass({ display: 'flex', alignItems: 'center', borderRadius: 8 });
 const AVATAR = styleClass({
   position: 'relative',
   width: 96,
@@ -30,8 +30,7 @@ const AVATAR = styleClass({
 });
 const TICK = styleClass({ position: 'absolute', right: 5, bottom: 5 });
 const TEXTS = styleClass({ flex: 1, minWidth: 0 });
-const CAPTION_LINE = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
-const ENTRIES = styleClass({ paddingTop: 8 });
+const CAPTION_LINE = styleClass({ display: 'flex', justifyContent: 'space-between' });
 
 /** The ticked round box of an achieved level: 24 across, a white border of 2. */
 function AchievedTick() {
@@ -92,7 +91,7 @@ export function LevelListItem({
   return (
     <div data-testid="loyalty-level-item" {...(onTap ? taps : {})} className={onTap ? CARD : undefined}>
       <SelectCardFrame
-        noPadding={false}
+        noPadding
         // The pressed look of a tappable card.
         selected={onTap !== undefined && (card.pressed || row.pressed)}
         content={() => (
@@ -125,11 +124,7 @@ export function LevelListItem({
                 </Body>
               </div>
             </div>
-            {entries.length > 0 && (
-              <div className={ENTRIES}>
-                <ListEntryIconTextsCardElement items={entries} collapsible />
-              </div>
-            )}
+            {entries.length > 0 && <ListEntryIconTextsCardElement items={entries} collapsible />}
           </>
         )}
       />

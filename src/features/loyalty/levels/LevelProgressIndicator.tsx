@@ -2,7 +2,7 @@ import { Body, LinearProgressBar, SpacerVertical } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 
-const ROW = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+const ROW = styleClass({ display: 'flex', justifyContent: 'space-between' });
 
 /** Points needed from `current` to `next`, never below 0; none at the top level. */
 export function pointsLeft(current: number, next: number | undefined): number | undefined {

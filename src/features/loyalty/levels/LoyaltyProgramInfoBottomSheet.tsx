@@ -77,7 +77,7 @@ export async function showLoyaltyProgramInfo(
 
 const FRAME = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 const BODY = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
-const CONTENT = styleClass({ padding: '0 16px 24px', display: 'flex', flexDirection: 'column' });
+const CONTENT = styleClass({ display: 'flex', flexDirection: 'column' });
 
 /** What tells one step's content from the next, for the cross-fade. */
 function stepId(state: LoyaltyProgramInfoBottomSheetCubitState): string {
@@ -176,7 +176,7 @@ function BonusProgramInfo({ currentLevel }: { currentLevel: VelmoLoyaltyProgramL
   );
 }
 
-const ROW = styleClass({ position: 'relative', margin: '8px auto' });
+const ROW = styleClass({ position: 'relative', margin: '0 auto' });
 
 /** Up to three level avatars, the member's own enlarged and on top. */
 export function LoyaltyProgramLevelsInfo({

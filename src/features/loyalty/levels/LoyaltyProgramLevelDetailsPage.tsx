@@ -8,7 +8,6 @@ import {
   PendingAction,
   SectionDivider,
   SimplePageScaffold,
-  SpacerVertical,
 } from '@/design';
 import { styleClass } from '@/design/styling';
 import { LoyalityTracking, useTracking } from '@/features/tracking';
@@ -68,9 +67,27 @@ function LoyaltyProgramLevelDetailsView(props: LevelDetailsProps) {
   return <LoyaltyProgramLevelDetailsBody {...props} details={state.details} />;
 }
 
-const BODY = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16 });
-const ENLARGED = styleClass({ transform: 'scale(1.5)', margin: '24px 0' });
-const PREMIUMS = styleClass({ display: 'flex', flexDirection: 'column', gap: 24, alignSelf: 'stretch' });
+// The level's head stays; its premiums fill the height left and scroll on their own.
+const BODY = styleClass({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  flex: '1 1 auto',
+  minHeight: 0,
+});
+// Enlarged by 1.5 about its centre, the avatar takes the room it is drawn in (135 for 90), so it
+// covers none of the title below it.
+const ENLARGED = styleClass({ transform: 'scale(1.5)', margin: '22.5px 0' });
+const DIVIDER = styleClass({ alignSelf: 'stretch' });
+const PREMIUMS = styleClass({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 24,
+  alignSelf: 'stretch',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+});
 
 function LoyaltyProgramLevelDetailsBody({
   details,
@@ -99,11 +116,11 @@ function LoyaltyProgramLevelDetailsBody({
       <Caption variant="smallContrastSoft">
         {t('vask.mobile.loyalty.program.points', [String(details.points)])}
       </Caption>
-      <SpacerVertical size="s" />
       <Body variant="mediumRegularContrastSoft">{details.description ?? ''}</Body>
-      <SpacerVertical size="l" />
-      <div className={PREMIUMS}>
+      <div className={DIVIDER}>
         <SectionDivider title={t('vask.mobile.loyalty.program.premiums.upcoming')} />
+      </div>
+      <div className={PREMIUMS}>
         {details.premiums.map((premium) => (
           <RedeemItem
             key={premium.id}

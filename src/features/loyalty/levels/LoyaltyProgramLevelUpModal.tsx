@@ -25,11 +25,12 @@ import {
 } from './LoyaltyProgramLevelDetailsCubit';
 import { FullWidthBottom } from '../FullWidthBottom';
 
+const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const FREE = styleClass({ flex: '1 1 auto' });
 const BODY = styleClass({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  padding: '16px',
   textAlign: 'center',
 });
 
@@ -74,7 +75,7 @@ function LevelUpView() {
   if (!(state instanceof LoyaltyProgramLevelDetailsSuccess)) return <PendingAction />;
   const { details } = state;
   return (
-    <div data-testid="loyalty-level-up">
+    <div className={COLUMN} data-testid="loyalty-level-up">
       <div className={BODY}>
         <LevelAvatar image={details.image} color={brightestColor(levelColor(details.color))} size="large" />
         <SpacerVertical size="xl" />
@@ -87,6 +88,8 @@ function LevelUpView() {
           ])}
         </VLMarkdown>
       </div>
+      {/* The free space: the button stands at the sheet's bottom. */}
+      <div className={FREE} />
       <FullWidthBottom>
         <PrimaryButton
           label={t('vask.mobile.loyalty.program.level.up.see.all.rewards')}

@@ -44,8 +44,7 @@ export function LoyaltyProgramAllActivitiesPage() {
   );
 }
 
-const PICKER = styleClass({ padding: '16px 16px 8px' });
-const LIST = styleClass({ padding: '8px 16px 24px' });
+const LIST = styleClass({ padding: '0 16px' });
 const EMPTY = styleClass({ display: 'flex', flexDirection: 'column', minHeight: '60vh' });
 
 function LoyaltyProgramAllActivitiesBody() {
@@ -82,18 +81,16 @@ function LoyaltyProgramAllActivitiesBody() {
   }
   return (
     <>
-      <div className={PICKER}>
-        <MonthPicker
-          month={selectedMonth}
-          previous={selectedMonth.addMonths(-1)}
-          next={selectedMonth.compareTo(current) < 0 ? selectedMonth.addMonths(1) : undefined}
-          onChanged={choose}
-          labels={{
-            previous: t('vask.mobile.loyalty.program.previous.month'),
-            next: t('vask.mobile.loyalty.program.next.month'),
-          }}
-        />
-      </div>
+      <MonthPicker
+        month={selectedMonth}
+        previous={selectedMonth.addMonths(-1)}
+        next={selectedMonth.compareTo(current) < 0 ? selectedMonth.addMonths(1) : undefined}
+        onChanged={choose}
+        labels={{
+          previous: t('vask.mobile.loyalty.program.previous.month'),
+          next: t('vask.mobile.loyalty.program.next.month'),
+        }}
+      />
       <section
         aria-label={t('vask.mobile.loyalty.program.all.activities')}
         data-testid="loyalty-month-points"

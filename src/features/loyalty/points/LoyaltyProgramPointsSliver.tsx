@@ -48,7 +48,7 @@ export function pointsRows(overview: LoyaltyProgramPointsOverview): Row[] {
   });
 }
 
-const LIST = styleClass({ padding: '0 16px 16px' });
+const LIST = styleClass({ padding: '0 16px' });
 const TITLE = styleClass({ paddingTop: 16 });
 
 /** One entry as its part of the period's card: the card's corners at its ends, a line between. */

@@ -7,8 +7,8 @@ import { activityTypeIcon } from './activityTypeIcon';
 import type { LoyaltyProgramActivity } from './LoyaltyProgramActivity';
 
 const ITEM = styleClass({ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '24px 16px' });
-const TEXTS = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
-const TOP = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+const TEXTS = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+const TOP = styleClass({ display: 'flex', justifyContent: 'space-between' });
 const DIVIDER = styleClass({ height: 1, margin: '0 12px' });
 const TILE = styleClass({
   width: 40,

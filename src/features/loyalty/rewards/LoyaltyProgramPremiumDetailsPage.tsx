@@ -7,12 +7,10 @@ import {
   Headline,
   imageSourceUrl,
   ImageSource,
-  Padded,
   PageScaffold,
   PrimaryButton,
   SelectField,
   showVLModalBottomSheet,
-  SpacerVertical,
   SuccessView,
   VlAppBarBackButton,
   VLModalBottomSheetHeight,
@@ -155,10 +153,7 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
         dates !== undefined ? (
           <FullWidthBottom>
             {custom && (
-              <>
-                <Body variant="smallRegularContrastSoft">{t('vask.mobile.rewards.redeembystudio.hint')}</Body>
-                <SpacerVertical size="s" />
-              </>
+              <Body variant="smallRegularContrastSoft">{t('vask.mobile.rewards.redeembystudio.hint')}</Body>
             )}
             <PrimaryButton
               label={t(custom ? 'vask.mobile.rewards.redeembystudio' : 'vask.mobile.rewards.redeemnow')}
@@ -180,15 +175,12 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
           </>
         )}
       </div>
-      <Padded all="m">
+      <div>
         <Headline level="h3">{title}</Headline>
-        <SpacerVertical size="s" />
         <Body variant="mediumRegularContrastSoft">{premium.description ?? ''}</Body>
         {dates !== undefined && dates.length > 0 && (
           <>
-            <SpacerVertical size="l" />
             <Headline level="h3">{t('vask.mobile.loyalty.program.select.time.period')}</Headline>
-            <SpacerVertical size="s" />
             <SelectField.single
               label={t('vask.mobile.loyalty.program.select.time.span')}
               loadOptions={() =>
@@ -201,7 +193,7 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
             />
           </>
         )}
-      </Padded>
+      </div>
     </PageScaffold>
   );
 }

@@ -17,7 +17,6 @@ import {
 } from './LoyaltyProgramPremiumsCubit';
 import { RedeemItem } from './RedeemItem';
 
-const LIST = styleClass({ padding: '16px 16px 0' });
 const CARDS = styleClass({ display: 'flex', flexDirection: 'column', gap: 24 });
 
 /**
@@ -79,7 +78,7 @@ export function PremiumsList({ premiums }: { premiums: VelmoLoyaltyProgramPremiu
     },
   ].filter((section) => section.list.length > 0);
   return (
-    <div className={LIST} data-testid="loyalty-premiums">
+    <div data-testid="loyalty-premiums">
       {sections.map((section) => (
         <section key={section.key} data-section={section.key}>
           <SectionDivider title={t(section.title)} />
