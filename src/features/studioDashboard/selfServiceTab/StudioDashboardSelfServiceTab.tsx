@@ -111,10 +111,10 @@ function displayOf(item: VelmoSelfServiceItem): { key: string; icon: IconGlyph }
 
 type Permissions = Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>;
 
-/** Whether the member may use an entry: by the overview data or by the permissions. */
-
 /** Where no refusal holder is provided (outside the connected app): no notice. */
 const NO_REFUSAL = new FixedState<AccessRefusalState>(AccessRefusalState.initial());
+
+/** Whether the member may use an entry: by the overview data or by the permissions. */
 export function shouldBeDisplayed(
   item: VelmoSelfServiceItem,
   data: SelfServiceOverviewData,
