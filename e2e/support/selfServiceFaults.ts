@@ -34,32 +34,35 @@ async function openSelfServiceTab(p: Page): Promise<void> {
 const selfServiceEntries = (p: Page) =>
   selfServicePanel(p).getByRole('button', { name: 'Member data' }).waitFor();
 
-/**
- * The tab's data is read at the start, but the tab is built when first shown: opening it says the
- * failure in the error dialog, and past its OK the tab shows the error in place.
- */
-async function pastErrorDialog(p: Page): Promise<void> {
-  await openSelfServiceTab(p);
-  await closeErrorDialog(p);
-}
-
-/** A read of the self-service tab, failing from the start: the error dialog, then the tab's error. */
-const tabFails = (call: string, field?: string): FaultRow => ({
+/** A read of the self-service tab, failing: the error dialog, past its OK the tab's error. */
+const tabFails = (call: string, field?: string) => ({
   call,
-  where: 'the self-service tab, read at the start and shown when opened',
   ...(field === undefined ? {} : { field }),
-  show: pastErrorDialog,
-  part: (p) => errorIn(selfServicePanel(p)),
+  part: (p: Page) => errorIn(selfServicePanel(p)),
   recovered: selfServiceEntries,
-  wayOut: 'menu',
+  wayOut: 'menu' as const,
 });
 
-/** The start's reads of the self-service tab. */
+/** A read of the tab's data: the tab is built, and its data read, when it is first shown. */
+const dataFails = (call: string, field?: string): FaultRow => ({
+  ...tabFails(call, field),
+  where: 'the self-service tab, read when first shown',
+  reach: openSelfServiceTab,
+  show: closeErrorDialog,
+});
+
+/** The self-service tab's reads: its permissions at the start, its data when it is first shown. */
 export const SELF_SERVICE_START_ROWS: readonly FaultRow[] = [
   {
-    // The permissions come with the configuration: the tab shows their error, and its retry shows
-    // it again, since they are read once per start; the next start brings the entries.
+    // The permissions come with the configuration, read at the start: the tab, first shown later,
+    // says their error then, and its retry shows it again, since they are read once per start; the
+    // next start brings the entries.
     ...tabFails('GET /vask/v1/customercenter/config', 'paymentSignatureRequired'),
+    where: 'the self-service tab, its permissions read at the start',
+    show: async (p: Page) => {
+      await openSelfServiceTab(p);
+      await closeErrorDialog(p);
+    },
     retry: async (part: Locator, p: Page) => {
       await part.getByRole('button', { name: 'Try again' }).click();
       await closeErrorDialog(p);
@@ -69,9 +72,9 @@ export const SELF_SERVICE_START_ROWS: readonly FaultRow[] = [
       await openSelfServiceTab(p);
     },
   },
-  tabFails('GET /vask/v1/velmo-customization-config/self-service-items/by-organization-unit', 'item'),
-  tabFails('GET /vask/v1/customercenter/addressdata', 'country'),
-  tabFails('GET /vask/v1/customercenter/contactdata'),
+  dataFails('GET /vask/v1/velmo-customization-config/self-service-items/by-organization-unit', 'item'),
+  dataFails('GET /vask/v1/customercenter/addressdata', 'country'),
+  dataFails('GET /vask/v1/customercenter/contactdata'),
 ];
 
 export const SELF_SERVICE_ROWS: readonly FaultRow[] = [
