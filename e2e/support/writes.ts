@@ -1115,7 +1115,17 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
   if (samePage) await framesDrawn(page);
   // A loaded machine may notice the new page only once it takes presses: a tap then is a tap of
   // its own on what stands there (a Close), not a finger's second tap, and is left out.
-  const secondTapLands = samePage || (await page.locator('[data-nav-settling]').count()) > 0;
+  // The new page takes no presses while it settles, so the point then lies on what is beneath it;
+  // once a control of the page stands there, the machine was late.
+  const secondTapLands =
+    samePage ||
+    (await pressed.evaluate(
+      (root, point) => {
+        const target = document.elementFromPoint(point.x, point.y);
+        return target === null || !root.contains(target);
+      },
+      { x, y },
+    ));
   if (secondTapLands) await page.touchscreen.tap(x, y);
   if (samePage) {
     await page.evaluate(() =>
