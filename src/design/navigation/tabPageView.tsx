@@ -13,7 +13,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { afterLayout } from '@/foundation/lifecycle';
+import { afterLayout, afterPaint } from '@/foundation/lifecycle';
 import { SNAP_PAGER } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { tabId, tabPanelId, useOptionalTabController, type TabController } from './tabBar';
@@ -246,9 +246,11 @@ export function TabPageView({
 
   // Content a page adds while the finger moves the pager makes the browser snap it back to the
   // page it stood on: the pages beside the shown one are built as a finger lands, or (`prebuild`,
-  // for a page that loads its code first) once the shown one has painted.
+  // for a page that loads its code first) once the shown one has painted. That is a frame after
+  // the effects run, so the focus a new sheet takes after its first paint finds its layout done.
   useEffect(() => {
-    if (prebuild) build(c.index - 1, c.index + 1);
+    if (!prebuild) return;
+    return afterPaint(() => build(c.index - 1, c.index + 1));
   }, [prebuild, c.index, build]);
 
   // The finger (or a wheel) takes over from a move the bar started.
