@@ -5,7 +5,7 @@ import { signIn } from './support/member';
 import { swipeAcross } from './support/touch';
 import { openActivePlan } from './support/workout';
 
-const e2e = setupBrowser();
+const e2e = setupBrowser({ historySwipe: true });
 
 /** A right swipe, then the frames a browser's back gesture would take to leave the page. */
 async function swipeRightAndSettle(where: Parameters<typeof swipeAcross>[1]): Promise<void> {
@@ -18,7 +18,16 @@ it('keeps the studio dashboard and the exercise sheet where a right swipe has no
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e, { account: demoConnectedAccount });
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
+  // Chromium learns the page's overscroll behaviour from a swipe that overscrolls the page itself;
+  // before one, a busy page's swipe past an inner pager's edge can be its back, whatever the style.
+  // So the member's first sideways swipe is on the menu bar, which scrolls nothing.
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await swipeRightAndSettle(menu);
+  await menu.getByRole('button', { name: 'Home' }).waitFor();
+  await expect
+    .poll(() => menu.getByRole('button', { name: 'Home' }).getAttribute('aria-current'))
+    .toBe('page');
+  await menu.getByRole('button', { name: 'Studio' }).click();
   const dashboard = page.getByTestId('studio-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Self-service' }).waitFor();
   await swipeRightAndSettle(dashboard);

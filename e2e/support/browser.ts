@@ -30,9 +30,11 @@ export function restartingTestTimeout(): number {
 /**
  * One browser per test file, a fresh phone-sized context per test (in the given
  * browser locale, "en-US" unless told); a failing test leaves a screenshot under
- * test-results/.
+ * test-results/. Chromium's own back swipe, which the phone app does not have and which a
+ * slow page's first swipe can set off before the page's style stops it, is off unless
+ * `historySwipe` keeps it for the test that shows the app holds against it.
  */
-export function setupBrowser(options: { locale?: string } = {}): E2E {
+export function setupBrowser(options: { locale?: string; historySwipe?: boolean } = {}): E2E {
   let browser: Browser;
   const e2e = { baseUrl: inject('baseUrl') } as E2E;
 
@@ -47,6 +49,7 @@ export function setupBrowser(options: { locale?: string } = {}): E2E {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.historySwipe ? [] : ['--disable-features=OverscrollHistoryNavigation']),
       ],
     });
   });
