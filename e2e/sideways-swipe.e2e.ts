@@ -18,9 +18,9 @@ it('keeps the studio dashboard and the exercise sheet where a right swipe has no
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e, { account: demoConnectedAccount });
-  // Chromium learns the page's overscroll behaviour from a swipe that overscrolls the page itself;
-  // before one, a busy page's swipe past an inner pager's edge can be its back, whatever the style.
-  // So the member's first sideways swipe is on the menu bar, which scrolls nothing.
+  // In Chromium, until one swipe has overscrolled the page itself, a busy page's swipe past an
+  // inner pager's edge can be its back whatever the style: the first swipe is on the menu bar,
+  // which scrolls nothing.
   const menu = page.getByRole('navigation', { name: 'Main menu' });
   await swipeRightAndSettle(menu);
   await menu.getByRole('button', { name: 'Home' }).waitFor();
