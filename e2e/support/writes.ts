@@ -1113,20 +1113,38 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
   await expect.poll(() => pressed.isVisible(), { interval: 10, timeout: 30_000 }).toBe(true);
   // The first tap's handler has run and drawn (its write is held meanwhile).
   if (samePage) await framesDrawn(page);
-  // A loaded machine may notice the new page only once it takes presses: a tap then is a tap of
-  // its own on what stands there (a Close), not a finger's second tap, and is left out.
-  // The new page takes no presses while it settles, so the point then lies on what is beneath it;
-  // once a control of the page stands there, the machine was late.
+  // The new page takes no presses while it settles (its layer marked `data-nav-settling`, the
+  // point then lying on what is beneath it): a finger's second tap falls within that time. A
+  // loaded machine may notice the page, or deliver the tap, only once it takes presses: the tap is
+  // then one of its own on what stands there (a Close), so it is left out, decided in the page as
+  // each of the tap's events arrives.
   const secondTapLands =
     samePage ||
     (await pressed.evaluate(
       (root, point) => {
-        const target = document.elementFromPoint(point.x, point.y);
-        return target === null || !root.contains(target);
+        const layer = root.closest('[data-nav-settling]');
+        if (!layer) {
+          const target = document.elementFromPoint(point.x, point.y);
+          return target === null || !root.contains(target);
+        }
+        const drop = (event: Event) => {
+          if (layer.hasAttribute('data-nav-settling')) return;
+          event.stopImmediatePropagation();
+          event.preventDefault();
+        };
+        const types = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];
+        const options = { capture: true, passive: false } as const;
+        for (const type of types) window.addEventListener(type, drop, options);
+        (window as unknown as { endSecondTap?: () => void }).endSecondTap = () => {
+          for (const type of types) window.removeEventListener(type, drop, options);
+        };
+        return true;
       },
       { x, y },
     ));
   if (secondTapLands) await page.touchscreen.tap(x, y);
+  if (!samePage)
+    await page.evaluate(() => (window as unknown as { endSecondTap?: () => void }).endSecondTap?.());
   if (samePage) {
     await page.evaluate(() =>
       (window as unknown as { releaseHeldWrites?: () => void }).releaseHeldWrites?.(),
