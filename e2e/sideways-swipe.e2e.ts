@@ -23,7 +23,6 @@ it('keeps the studio dashboard and the exercise sheet where a right swipe has no
   // which scrolls nothing.
   const menu = page.getByRole('navigation', { name: 'Main menu' });
   await swipeRightAndSettle(menu);
-  await menu.getByRole('button', { name: 'Home' }).waitFor();
   await expect
     .poll(() => menu.getByRole('button', { name: 'Home' }).getAttribute('aria-current'))
     .toBe('page');

@@ -1135,20 +1135,22 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
         const types = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];
         const options = { capture: true, passive: false } as const;
         for (const type of types) window.addEventListener(type, drop, options);
-        (window as unknown as { endSecondTap?: () => void }).endSecondTap = () => {
+        const held = window as unknown as { endSecondTap?: () => void };
+        held.endSecondTap = () => {
           for (const type of types) window.removeEventListener(type, drop, options);
+          delete held.endSecondTap;
         };
         return true;
       },
       { x, y },
     ));
   if (secondTapLands) await page.touchscreen.tap(x, y);
-  if (!samePage)
-    await page.evaluate(() => (window as unknown as { endSecondTap?: () => void }).endSecondTap?.());
   if (samePage) {
     await page.evaluate(() =>
       (window as unknown as { releaseHeldWrites?: () => void }).releaseHeldWrites?.(),
     );
+  } else {
+    await page.evaluate(() => (window as unknown as { endSecondTap?: () => void }).endSecondTap?.());
   }
   // Whatever the second tap would open or send has begun within the frames after it.
   await framesDrawn(page);
