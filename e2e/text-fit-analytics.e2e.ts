@@ -68,3 +68,72 @@ describe.each(Object.keys(LOCALES) as Language[])('in %s', (language) => {
     await expectTextsFit(page, `the performance page in ${language}`);
   });
 });
+
+// The analytics page's row of two cards at phone width: each card half of the row, nothing of
+// either past the screen's edge, the drawings as wide as their cards give them.
+describe.each(['en', 'de'] as const)('the analytics cards in %s', (language) => {
+  const e2e = setupBrowser({ locale: LOCALES[language] });
+  const t = (key: string) => text(language, key);
+
+  it('keeps the performance and goal cards on the screen, each drawing in the 2:1 box its card gives it', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await signIn(e2e, { language });
+    await page.getByTestId('checkin-statistics-entry').click();
+    const analytics = page.getByTestId('checkin-analytics-page');
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: t('vask.mobile.velmo.plus.feedback.close') })
+      .click({ timeout: 30_000 });
+    const card = (key: string) =>
+      analytics.getByRole('button', {
+        name: new RegExp(`^${t(`vask.mobile.vlplus.checkInAnalyticsEntryPage.${key}`)}`),
+      });
+    await card('goals')
+      .getByText(/\d+ \/ \d+/)
+      .waitFor();
+    const width = page.viewportSize()!.width;
+    const layout = await card('performance').evaluate(
+      (performance, goal) => {
+        const cards = [performance, goal!].map((c) => c.getBoundingClientRect());
+        const past: string[] = [];
+        for (const c of [performance, goal!]) {
+          for (const el of [c, ...c.querySelectorAll('*')]) {
+            const box = el.getBoundingClientRect();
+            if (box.width === 0 && box.height === 0) continue;
+            if (box.left < -0.5 || box.right > innerWidth + 0.5) {
+              past.push(`${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 30)}"`);
+            }
+          }
+        }
+        const drawings = [performance, goal!].map((c) => {
+          const drawing = c.querySelector('svg[role="img"]')!.getBoundingClientRect();
+          const content = c.getBoundingClientRect().width - 32;
+          return {
+            width: Math.round(drawing.width - content),
+            ratio: Math.round((drawing.width / drawing.height) * 100),
+          };
+        });
+        return {
+          past,
+          lefts: cards.map((c) => Math.round(c.left)),
+          rights: cards.map((c) => Math.round(c.right)),
+          drawings,
+        };
+      },
+      await card('goals').elementHandle(),
+    );
+    // Two equal cards in the page's margins, 16 apart; each drawing the card's width less its 16s.
+    const half = (width - 16 * 3) / 2;
+    expect(layout).toEqual({
+      past: [],
+      lefts: [16, Math.round(16 + half + 16)],
+      rights: [Math.round(16 + half), width - 16],
+      drawings: [
+        { width: 0, ratio: 200 },
+        { width: 0, ratio: 200 },
+      ],
+    });
+    await expectTextsFit(page, `the analytics page in ${language}`);
+  });
+});

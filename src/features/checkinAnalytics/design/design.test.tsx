@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { YearMonth } from '@/foundation/time';
 import { DotsIndicator, GoalProgressGauge, WeeklyBarChart } from './drawings';
@@ -42,6 +42,31 @@ describe('the analytics design set', () => {
 });
 
 describe('the drawings', () => {
+  // The box a card gives a drawing reports its width as the page lays it out.
+  let boxWidth = 160;
+  const original = globalThis.ResizeObserver;
+  beforeEach(() => {
+    globalThis.ResizeObserver = class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe() {
+        this.report(
+          [
+            {
+              borderBoxSize: [{ inlineSize: boxWidth, blockSize: boxWidth / 2 }],
+            } as unknown as ResizeObserverEntry,
+          ],
+          this as unknown as ResizeObserver,
+        );
+      }
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+  });
+  afterEach(() => {
+    globalThis.ResizeObserver = original;
+    boxWidth = 160;
+  });
+
   const knob = (goal: number, checkIns: number) => {
     const { container, unmount } = renderInTheme(
       <VelmoPlusTheme>
@@ -58,11 +83,29 @@ describe('the drawings', () => {
 
   it.each([
     [3, 0, undefined],
-    // In the 160 × 80 box a gauge without a measured place takes.
+    // In a 160 × 80 box.
     [3, 2, [120, 11]], // 120° along the half circle
     [2, 5, [160, 80]],
   ])('puts the gauge knob for goal %i and %i check-ins at %j', (goal, checkIns, at) => {
     expect(knob(goal, checkIns)).toEqual(at);
+  });
+
+  it.each([
+    ['the gauge', <GoalProgressGauge key="g" goal={3} checkIns={2} label="drawing" />],
+    ['the weekly bars', <WeeklyBarChart key="b" counts={[2, 4, 3]} average={3} label="drawing" />],
+  ])('draws %s at the width its 2:1 box is given, whatever that is', (_, drawing) => {
+    for (const width of [130, 171.5]) {
+      boxWidth = width;
+      const { unmount } = renderInTheme(<VelmoPlusTheme>{drawing}</VelmoPlusTheme>);
+      const svg = screen.getByRole('img', { name: 'drawing' });
+      expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual([
+        String(width),
+        String(width / 2),
+      ]);
+      // It takes no room of its own, so it never widens the card that holds it.
+      expect(getComputedStyle(svg).position).toBe('absolute');
+      unmount();
+    }
   });
 
   it('draws nothing for weeks without check-ins, not even the average line', () => {

@@ -23,6 +23,11 @@ function Glow({ id }: { id: string }) {
 
 const knobShadow = styleClass({ overflow: 'visible' });
 
+// The 2:1 box the card gives a drawing: as wide as its place, half as high. The drawing inside is
+// laid out at the box's measured size and takes no room of its own, so it never widens its card.
+const twoToOne = styleClass({ position: 'relative', width: '100%', aspectRatio: '2' });
+const drawn = styleClass({ position: 'absolute', left: 0, top: 0 });
+
 /**
  * The half-circle gauge of the week's check-ins against the weekly goal, with its knob, as wide as
  * its place and half as high: the upper half of the ellipse whose centre lies on the bottom edge.
@@ -38,8 +43,7 @@ export function GoalProgressGauge({
 }) {
   const glow = useId();
   const shadow = useId();
-  const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
-  const width = measured || 160;
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
   const height = width / 2;
   const p = goalProgress(goal, checkIns);
   const track = gaugeArcPath(width, height, 180);
@@ -48,14 +52,14 @@ export function GoalProgressGauge({
   const knob = { x: (width / 2) * Math.sin(a) + width / 2, y: (width / 2) * Math.cos(a) + height };
   const stroke = { fill: 'none', strokeWidth: 10, strokeLinecap: 'round' } as const;
   return (
-    <div ref={ref} style={{ aspectRatio: '2' }}>
+    <div ref={ref} className={twoToOne}>
       <svg
         width={width}
         height={height}
         viewBox={`0 0 ${width} ${height}`}
         role="img"
         aria-label={label}
-        className={knobShadow}
+        className={`${drawn} ${knobShadow}`}
       >
         <defs>
           <Glow id={glow} />
@@ -104,8 +108,7 @@ export function WeeklyBarChart({
   label: string;
 }) {
   const glow = useId();
-  const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
-  const width = measured || 160;
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
   const height = width / 2;
   const heights = barHeights(counts, height);
   const slot = counts.length === 0 ? 0 : width / counts.length;
@@ -114,8 +117,15 @@ export function WeeklyBarChart({
   const dots: number[] = [];
   if (heights.length > 0) for (let x = 0; x + 2 < width; x += 4) dots.push(x);
   return (
-    <div ref={ref} style={{ aspectRatio: '2' }}>
-      <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
+    <div ref={ref} className={twoToOne}>
+      <svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${width} ${height}`}
+        role="img"
+        aria-label={label}
+        className={drawn}
+      >
         <defs>
           <Glow id={glow} />
         </defs>
@@ -312,7 +322,21 @@ const frosted = styleClass({
   padding: 16,
   display: 'flex',
   alignItems: 'center',
-  gap: 16,
+});
+// After the icon, the rest of the row, with the texts' column in its middle.
+const frostedRest = styleClass({
+  flex: '1 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  justifyContent: 'center',
+});
+// As wide as its widest text, the texts from its start.
+const frostedTexts = styleClass({
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  textAlign: 'start',
 });
 
 const frostedButton = styleClass({
@@ -338,10 +362,12 @@ export function FrostedCard({
   const content = (
     <>
       {icon}
-      <div style={{ textAlign: 'start' }}>
-        <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
-        <VLPBody variant="mediumBoldContrastStrong">{text}</VLPBody>
-      </div>
+      <span className={frostedRest}>
+        <span className={frostedTexts} data-frosted-texts="">
+          <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
+          <VLPBody variant="mediumBoldContrastStrong">{text}</VLPBody>
+        </span>
+      </span>
     </>
   );
   return onTap ? (
