@@ -106,6 +106,10 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
   ['the map library and the map drawn with it', /^(platform\/drawnMap\.ts|node_modules\/maplibre-gl\/)/],
   ["the signed-in navigators' route observers", /^app\/common\/RouteObserver\.ts$/],
   [
+    "the home page's check-in statistics banner (it comes with the home page)",
+    /^features\/checkinAnalytics\/(pages|design|state)\//,
+  ],
+  [
     'an endpoint group of the member or public API',
     /^api\/(member|public)\/(.*\/)?(endpoints\/|controllers\.ts)/,
   ],

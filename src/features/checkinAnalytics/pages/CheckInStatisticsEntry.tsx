@@ -1,13 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { BrandedCustomizationCubit } from '@/brands';
 import { SectionDivider } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
-
-// The banner and its design set load with the home page's first showing of it.
-const Banner = lazy(() =>
-  import('./CheckInStatisticsBanner').then((m) => ({ default: m.CheckInStatisticsBanner })),
-);
+// With the home page's own code: the banner shows with its section, nothing moves in later.
+import { CheckInStatisticsBanner } from './CheckInStatisticsBanner';
 
 /** The home page's check-in statistics section, while the brand offers the analytics. */
 export function CheckInStatisticsEntry() {
@@ -18,9 +14,7 @@ export function CheckInStatisticsEntry() {
     // A section of the home page: its divider over the banner, and the home's 32 below.
     <section style={{ paddingBottom: 32 }}>
       <SectionDivider.title title={t('vask.mobile.homepage.checkInStatisticsSection.title')} />
-      <Suspense fallback={null}>
-        <Banner />
-      </Suspense>
+      <CheckInStatisticsBanner />
     </section>
   );
 }

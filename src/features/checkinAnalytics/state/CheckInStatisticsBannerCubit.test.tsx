@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
+import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/api/branding';
+import { BrandedCustomizationCubit } from '@/brands';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CheckinAnalyticsCurrentWeekCheckinsWithStreakDto, CheckinMotivatorDto } from '@/api/member/booking';
 import { memberSerializers } from '@/api/member/registry';
@@ -9,6 +11,7 @@ import { Providers, provideValue } from '@/foundation/di';
 import type { CheckInAnalyticsRepository } from '../data/CheckInAnalyticsRepository';
 import { VelmoPlusRepositories, VelmoPlusRepositoriesToken } from '../data/VelmoPlusRepositories';
 import { CheckInStatisticsBanner } from '../pages/CheckInStatisticsBanner';
+import { CheckInStatisticsEntry } from '../pages/CheckInStatisticsEntry';
 import { CheckInGoals } from '../model/CheckInGoals';
 import {
   CheckInStatisticsBannerCubit,
@@ -174,5 +177,56 @@ describe('the banner', () => {
     expect(screen.getByText(figure)).toBeTruthy();
     expect(screen.queryByText('Streak') !== null).toBe(hasStreak);
     expect(screen.getByText('CW 03')).toBeTruthy();
+  });
+});
+
+describe("the home page's check-in statistics section", () => {
+  beforeEach(() => installTestTranslations('en'));
+
+  it('draws the banner with its header at once, waiting for the week, nothing loaded in later', async () => {
+    const brand = new BrandedCustomizationCubit(
+      {
+        getCustomizations: async () =>
+          standardSerializers.deserialize(
+            {
+              logoOnTheRight: false,
+              featureTrainingSectionEnabled: true,
+              featureCoursesEnabled: true,
+              featureAppointmentsEnabled: true,
+              featureGuestModeEnabled: false,
+              featureContentManagementEnabled: false,
+              featureCheckinAnalyticsEnabled: true,
+              featureTrainingV2Enabled: true,
+            },
+            MobileWhitelabelConfigurationPublicDto,
+          )!,
+      },
+      { publicFacilityGroup: 'pfg', languageCode: () => 'en' },
+    );
+    await brand.loadCustomizations();
+    const settings = new Settings();
+    renderInNavigator({
+      page: () => (
+        <Providers
+          providers={[
+            provideValue(BrandedCustomizationCubit, brand),
+            provideValue(
+              VelmoPlusRepositoriesToken,
+              new VelmoPlusRepositories(settings.repository, undefined as never),
+            ),
+          ]}
+        >
+          <CheckInStatisticsEntry />
+        </Providers>
+      ),
+    });
+    // In the very drawing that shows the section: its header over the banner's waiting view.
+    expect(screen.getByRole('heading', { name: 'Check-in statistics' })).toBeTruthy();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
+    await act(async () => {
+      await settle();
+      settings.summaries[0]!.resolve(summary([]));
+    });
+    expect(await screen.findByText('0/3')).toBeTruthy();
   });
 });
