@@ -129,4 +129,27 @@ describe('the utilisation card', () => {
     fireEvent.click(screen.getByRole('button', { name: /try again/i }));
     expect(calls.retries).toBe(1);
   });
+
+  it('pages by 1.05 of the card, each day at rest in the middle: a finger, a dot and the holder alike', () => {
+    const scrolled: number[] = [];
+    const { calls, rerender } = card();
+    const pager = screen.getByTestId('utilization-pages');
+    // A card 400 wide: pages of 420, the day of page i at rest with the pager at 420 i + 10.
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 400 });
+    pager.scrollTo = ((options: ScrollToOptions) => scrolled.push(options.left!)) as typeof pager.scrollTo;
+    const restAt = (left: number) => {
+      pager.scrollLeft = left;
+      fireEvent.scroll(pager);
+    };
+    // Between two pages nothing turns; at rest on the second it does.
+    restAt(400);
+    restAt(430);
+    expect(calls.days).toEqual([1]);
+    fireEvent.click(dot('Sunday'));
+    expect(scrolled).toEqual([850]);
+    restAt(850);
+    rerender({ selectedDayIndex: 3 });
+    expect(pager.scrollLeft).toBe(1270);
+    expect(calls.days).toEqual([1, 2]);
+  });
 });

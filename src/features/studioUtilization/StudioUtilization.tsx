@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Body,
   Caption,
@@ -33,15 +33,30 @@ export interface StudioUtilizationProps {
 }
 
 const CARD_HEIGHT = 300;
-/** Each page shows its day a little narrower than the page, as a peek of the neighbour's gap. */
+/**
+ * Each page is 1.05 of the card's width with its day in the middle at the card's own width: at
+ * rest the day fills the card, and the 5 % between two days shows only while paging.
+ */
 const VIEWPORT_FRACTION = 1.05;
+
+/** Where the pager stands with page `index` at rest, centred in a card `cardWidth` wide. */
+export function pageScrollOffset(index: number, cardWidth: number): number {
+  const step = cardWidth * VIEWPORT_FRACTION;
+  return index * step + (step - cardWidth) / 2;
+}
+
+/** The page nearest to a scroll position, by the same step and centring. */
+export function pageNearest(scrollLeft: number, cardWidth: number): number {
+  const step = cardWidth * VIEWPORT_FRACTION;
+  return step === 0 ? 0 : Math.round((scrollLeft - (step - cardWidth) / 2) / step);
+}
 
 const pager = styleClass({ ...SNAP_PAGER, flex: '1 1 auto', minHeight: 0, overscrollBehaviorX: 'contain' });
 const page = styleClass({
-  flex: '0 0 100%',
+  flex: `0 0 ${VIEWPORT_FRACTION * 100}%`,
   display: 'flex',
   justifyContent: 'center',
-  scrollSnapAlign: 'start',
+  scrollSnapAlign: 'center',
   scrollSnapStop: 'always',
 });
 const pageContent = styleClass({
@@ -113,6 +128,12 @@ export function StudioUtilization({
     reset();
   }, [count]);
 
+  // The first day at rest whenever the pages show anew (another number of days starts over on it).
+  useLayoutEffect(() => {
+    const el = pagerRef.current;
+    if (el) el.scrollLeft = pageScrollOffset(0, el.clientWidth);
+  }, [count]);
+
   // The holder moved to another day (another studio was loaded): follow it.
   useEffect(() => {
     if (selectedDayIndex === index || selectedDayIndex >= count) return;
@@ -120,7 +141,7 @@ export function StudioUtilization({
     reset();
     target.current = undefined;
     const el = pagerRef.current;
-    if (el) el.scrollLeft = selectedDayIndex * el.clientWidth;
+    if (el) el.scrollLeft = pageScrollOffset(selectedDayIndex, el.clientWidth);
     // Only a change from the holder, not the card's own paging, moves the pages.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDayIndex]);
@@ -135,9 +156,9 @@ export function StudioUtilization({
   const onScroll = () => {
     const el = pagerRef.current;
     if (!el || el.clientWidth === 0) return;
-    const nearest = Math.round(el.scrollLeft / el.clientWidth);
+    const nearest = pageNearest(el.scrollLeft, el.clientWidth);
     // Only a page at rest counts, and while a dot's scroll runs only its page.
-    if (Math.abs(el.scrollLeft - nearest * el.clientWidth) >= 1) return;
+    if (Math.abs(el.scrollLeft - pageScrollOffset(nearest, el.clientWidth)) >= 1) return;
     if (target.current !== undefined && nearest !== target.current) return;
     target.current = undefined;
     if (nearest >= 0 && nearest < count) turnTo(nearest);
@@ -147,7 +168,7 @@ export function StudioUtilization({
     const el = pagerRef.current;
     target.current = next;
     turnTo(next);
-    el?.scrollTo?.({ left: next * el.clientWidth, behavior: 'smooth' });
+    if (el) el.scrollTo?.({ left: pageScrollOffset(next, el.clientWidth), behavior: 'smooth' });
   };
 
   const showActiveUsers = index === 0 && (selectedPoint === undefined || selectedPoint.isNow);
