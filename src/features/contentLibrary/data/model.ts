@@ -38,6 +38,34 @@ export interface ContentManagementCategory {
   readonly id?: number;
 }
 
+const shown = (value: unknown) => (value === undefined ? 'null' : String(value));
+const listText = <T>(items: readonly T[], text: (item: T) => string) => `[${items.map(text).join(', ')}]`;
+
+/** An item's text form, its fields in order. */
+export function contentManagementContentText(item: ContentManagementContent): string {
+  const image =
+    item.image === undefined
+      ? 'null'
+      : `CdnImage(bucketName: ${item.image.bucketName}, objectKey: ${item.image.objectKey})`;
+  return (
+    `ContentManagementContent(title: ${item.title}, content: ${item.content}, ` +
+    `type: ContentManagementType.${item.type.name}, isHighlighted: ${item.isHighlighted}, id: ${item.id}, ` +
+    `isBookmarked: ${item.isBookmarked}, image: ${image}, author: ${shown(item.author)}, ` +
+    `duration: ${shown(item.duration)}, url: ${shown(item.url)}, ` +
+    `categories: ${listText(item.categories, contentManagementCategoryText)})`
+  );
+}
+
+/** A category's text form, its fields in order. */
+export function contentManagementCategoryText(category: ContentManagementCategory): string {
+  return (
+    `ContentManagementCategory(name: ${category.name}, ` +
+    `contents: ${listText(category.contents, contentManagementContentText)}, ` +
+    `higlightedContent: ${listText(category.higlightedContent, contentManagementContentText)}, ` +
+    `id: ${shown(category.id)})`
+  );
+}
+
 /** Per-app settings of the library. */
 export interface ContentManagementConfig {
   /** Asset path shown where an item has no teaser picture. */

@@ -19,8 +19,11 @@ import {
   type VideosRepositoryLegacy,
 } from '../data/repository';
 import { ContentLibraryRoutes, type CMDetailsPageArguments } from '../routes';
-import { CourseVideosPageCubit } from '../state/CourseVideosPageCubit';
-import { DiscoverArticlesPageCubitLegacy } from '../state/DiscoverArticlesPageCubitLegacy';
+import { CourseVideosPageCubit, CourseVideosPageLegacyState } from '../state/CourseVideosPageCubit';
+import {
+  DiscoverArticlesLegacyState,
+  DiscoverArticlesPageCubitLegacy,
+} from '../state/DiscoverArticlesPageCubitLegacy';
 import { CourseVideosPage } from './CourseVideosPage';
 import { DiscoverArticlesPageLegacy } from './DiscoverArticlesPageLegacy';
 
@@ -216,5 +219,99 @@ describe('the course videos', () => {
       await reload;
     });
     expect(cubit.state.kind).toBe('empty');
+  });
+});
+
+describe("the older pages' states", () => {
+  const failure = new Error('offline');
+  it.each<[string, { toString(): string }, string]>([
+    ['articles loading', DiscoverArticlesLegacyState.loading(), 'DiscoverArticlesLegacyState.loading()'],
+    ['no articles', DiscoverArticlesLegacyState.empty(), 'DiscoverArticlesLegacyState.empty()'],
+    [
+      'a category',
+      DiscoverArticlesLegacyState.loaded([{ name: 'Yoga', contents: [], higlightedContent: [], id: 4 }]),
+      'DiscoverArticlesLegacyState.loaded(categories: [ContentManagementCategory(name: Yoga, contents: [], higlightedContent: [], id: 4)])',
+    ],
+    [
+      'failed articles',
+      DiscoverArticlesLegacyState.error(failure),
+      'DiscoverArticlesLegacyState.error(error: Error: offline)',
+    ],
+    ['videos loading', CourseVideosPageLegacyState.loading(), 'CourseVideosPageLegacyState.loading()'],
+    [
+      'a video',
+      CourseVideosPageLegacyState.loaded([video('Core', ['Yoga'])]),
+      'CourseVideosPageLegacyState.loaded(videos: [ContentManagementContent(title: Core, content: About it, ' +
+        'type: ContentManagementType.video, isHighlighted: false, id: -1, isBookmarked: false, image: null, ' +
+        'author: null, duration: 8:10, url: https://youtu.be/abc, categories: [ContentManagementCategory(' +
+        'name: Yoga, contents: [], higlightedContent: [], id: null)])])',
+    ],
+  ])('writes %s as its text form', (_, state, text) => {
+    expect(String(state)).toBe(text);
+  });
+
+  it.each<[string, { equals(other: unknown): boolean }, unknown, boolean]>([
+    [
+      'the same categories built anew',
+      DiscoverArticlesLegacyState.loaded([group('Yoga', [article(1)])]),
+      DiscoverArticlesLegacyState.loaded([group('Yoga', [article(1)])]),
+      true,
+    ],
+    [
+      'a category whose item changed',
+      DiscoverArticlesLegacyState.loaded([group('Yoga', [article(1)])]),
+      DiscoverArticlesLegacyState.loaded([group('Yoga', [article(1, { isBookmarked: true })])]),
+      false,
+    ],
+    [
+      'the categories in another order',
+      DiscoverArticlesLegacyState.loaded([group('A', []), group('B', [])]),
+      DiscoverArticlesLegacyState.loaded([group('B', []), group('A', [])]),
+      false,
+    ],
+    [
+      'the same videos built anew',
+      CourseVideosPageLegacyState.loaded([video('Core', ['Yoga'])]),
+      CourseVideosPageLegacyState.loaded([video('Core', ['Yoga'])]),
+      true,
+    ],
+    [
+      'one video more',
+      CourseVideosPageLegacyState.loaded([video('Core', [])]),
+      CourseVideosPageLegacyState.loaded([video('Core', []), video('Back', [])]),
+      false,
+    ],
+    [
+      'the same failure',
+      CourseVideosPageLegacyState.error(failure),
+      CourseVideosPageLegacyState.error(failure),
+      true,
+    ],
+    [
+      'another failure alike',
+      CourseVideosPageLegacyState.error(failure),
+      CourseVideosPageLegacyState.error(new Error('offline')),
+      false,
+    ],
+    ['empty and empty', DiscoverArticlesLegacyState.empty(), DiscoverArticlesLegacyState.empty(), true],
+    [
+      'empty articles and empty videos',
+      DiscoverArticlesLegacyState.empty(),
+      CourseVideosPageLegacyState.empty(),
+      false,
+    ],
+  ])('compares %s by value', (_, state, other, equal) => {
+    expect(state.equals(other)).toBe(equal);
+  });
+
+  it('shows a reload with the same videos as no change', async () => {
+    const answers = [Promise.resolve([video('A', ['Yoga'])]), Promise.resolve([video('A', ['Yoga'])])];
+    const cubit = new CourseVideosPageCubit({ getVideos: () => answers.shift()! });
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(state.kind));
+    cubit.start();
+    await vi.waitFor(() => expect(seen).toEqual(['loaded']));
+    await cubit.load();
+    expect(seen).toEqual(['loaded']);
   });
 });
