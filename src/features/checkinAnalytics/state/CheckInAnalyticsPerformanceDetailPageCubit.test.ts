@@ -70,3 +70,84 @@ describe('the performance details', () => {
     cubit.close();
   });
 });
+
+describe("the performance details' states", () => {
+  const tenWeeks = range('2023-10-23', '2024-01-01');
+  const figures = stats('figures');
+  const failure = new Error('offline');
+
+  it.each<[string, unknown, string]>([
+    ['loading', new PerformanceDetailLoading(), 'CheckInAnalyticsPerformanceDetailPageState.loading()'],
+    [
+      'loaded',
+      new PerformanceDetailLoaded(tenWeeks, figures),
+      `CheckInAnalyticsPerformanceDetailPageState.loaded(dateRange: LocalDateRange(2023-10-23, 2024-01-01), statistics: ${String(figures)})`,
+    ],
+    [
+      'failed',
+      new PerformanceDetailError(tenWeeks, failure),
+      'CheckInAnalyticsPerformanceDetailPageState.error(dateRange: LocalDateRange(2023-10-23, 2024-01-01), error: Error: offline)',
+    ],
+  ])('writes %s as its text form', (_, state, text) => {
+    expect(String(state)).toBe(text);
+  });
+
+  it.each<[string, { equals(other: unknown): boolean }, unknown, boolean]>([
+    ['loading and loading', new PerformanceDetailLoading(), new PerformanceDetailLoading(), true],
+    [
+      'the same statistics for an equal range',
+      new PerformanceDetailLoaded(tenWeeks, figures),
+      new PerformanceDetailLoaded(range('2023-10-23', '2024-01-01'), figures),
+      true,
+    ],
+    [
+      'equal figures of another answer',
+      new PerformanceDetailLoaded(tenWeeks, stats('figures')),
+      new PerformanceDetailLoaded(tenWeeks, stats('figures')),
+      false,
+    ],
+    [
+      'the same statistics for another range',
+      new PerformanceDetailLoaded(tenWeeks, figures),
+      new PerformanceDetailLoaded(range('2023-10-23', '2023-12-31'), figures),
+      false,
+    ],
+    [
+      'the same failure',
+      new PerformanceDetailError(tenWeeks, failure),
+      new PerformanceDetailError(tenWeeks, failure),
+      true,
+    ],
+    [
+      'another failure alike',
+      new PerformanceDetailError(tenWeeks, failure),
+      new PerformanceDetailError(tenWeeks, new Error('offline')),
+      false,
+    ],
+    [
+      'loading and a failure',
+      new PerformanceDetailLoading(),
+      new PerformanceDetailError(tenWeeks, failure),
+      false,
+    ],
+  ])('compares %s', (_, state, other, equal) => {
+    expect(state.equals(other)).toBe(equal);
+  });
+
+  it('shows each answer of a pull-to-refresh, also one with the same figures', async () => {
+    const { repository, answers } = pending();
+    const cubit = new CheckInAnalyticsPerformanceDetailPageCubit(repository, () => TODAY);
+    const shown: unknown[] = [];
+    cubit.subscribe((state) => shown.push(state));
+    answers[0]!(stats('figures'));
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    const refresh = cubit.onReload(false);
+    answers[1]!(stats('figures'));
+    await refresh;
+    expect(shown).toHaveLength(2);
+    expect((shown[1] as PerformanceDetailLoaded).statistics).not.toBe(
+      (shown[0] as PerformanceDetailLoaded).statistics,
+    );
+    cubit.close();
+  });
+});

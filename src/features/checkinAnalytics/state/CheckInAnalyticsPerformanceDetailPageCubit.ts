@@ -1,10 +1,26 @@
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { LocalDate, LocalDateRange } from '@/foundation/time';
 import type { CheckInAnalyticsRepository } from '../data/CheckInAnalyticsRepository';
 import type { CheckInStatistics } from '../model/CheckInStatistics';
 
-export abstract class CheckInAnalyticsPerformanceDetailPageState {}
-export class PerformanceDetailLoading extends CheckInAnalyticsPerformanceDetailPageState {}
+/**
+ * The performance page's state: equal by value over its fields in order, the statistics by
+ * identity (a new answer is a new state even when its figures are the same).
+ */
+export abstract class CheckInAnalyticsPerformanceDetailPageState {
+  abstract equals(other: unknown): boolean;
+}
+
+export class PerformanceDetailLoading extends CheckInAnalyticsPerformanceDetailPageState {
+  equals(other: unknown): boolean {
+    return other instanceof PerformanceDetailLoading;
+  }
+
+  override toString(): string {
+    return 'CheckInAnalyticsPerformanceDetailPageState.loading()';
+  }
+}
+
 export class PerformanceDetailLoaded extends CheckInAnalyticsPerformanceDetailPageState {
   constructor(
     /** The range as chosen; its end may lie after today. */
@@ -13,13 +29,35 @@ export class PerformanceDetailLoaded extends CheckInAnalyticsPerformanceDetailPa
   ) {
     super();
   }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PerformanceDetailLoaded &&
+      other.dateRange.equals(this.dateRange) &&
+      other.statistics === this.statistics
+    );
+  }
+
+  override toString(): string {
+    return `CheckInAnalyticsPerformanceDetailPageState.loaded(dateRange: ${String(this.dateRange)}, statistics: ${String(this.statistics)})`;
+  }
 }
+
 export class PerformanceDetailError extends CheckInAnalyticsPerformanceDetailPageState {
   constructor(
     readonly dateRange: LocalDateRange,
     readonly error: unknown,
   ) {
     super();
+  }
+
+  /** The same range and the same failure (an error object has no value of its own). */
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other) && (other as PerformanceDetailError).dateRange.equals(this.dateRange);
+  }
+
+  override toString(): string {
+    return `CheckInAnalyticsPerformanceDetailPageState.error(dateRange: ${String(this.dateRange)}, error: ${String(this.error)})`;
   }
 }
 
