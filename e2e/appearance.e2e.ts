@@ -6,6 +6,7 @@ import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn, signInToHome } from './support/member';
 import { reachAppointments } from './support/faults';
 import { reserveNextOpenDaysFirstSlot } from './support/checkinReservation';
+import { expectInsets } from './support/insets';
 
 const e2e = setupBrowser();
 
@@ -245,15 +246,17 @@ it("spans the bottom bars of the check-in reservation's cancellation and of a re
   expect((await marginsInBar(hint)).left).toBe(0);
 });
 
-it("keeps the page's margins in the bottom bars of the check-in analytics' sheets and feedback dialog", async () => {
+it("draws the check-in analytics' bottom bars bare where their pages name no inset, and inset by 16 where they do", async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
   await page.getByTestId('checkin-statistics-entry').click();
-  // The feedback the demo has due: its button stands in the dialog's margins, as its options do.
+  const BARE = { left: 0, right: 0 };
+  // The feedback the demo has due: its button fills the dialog's bottom bar; the options keep the
+  // column's 16 at the side.
   const feedback = page.getByRole('dialog');
   const send = feedback.getByRole('button', { name: 'Send feedback' });
-  expect(await marginsInBar(send)).toEqual(PAGE_MARGINS);
+  expect(await marginsInBar(send)).toEqual(BARE);
   const optionLeft = await feedback.evaluate(
     (dialog) =>
       dialog.querySelector('[data-feedback-option]')!.getBoundingClientRect().left -
@@ -263,18 +266,36 @@ it("keeps the page's margins in the bottom bars of the check-in analytics' sheet
   await feedback.getByRole('button', { name: 'Not now' }).click();
   await expect.poll(() => feedback.count()).toBe(0);
 
+  // The goal sheet's save button stands in 16 on every side.
   const analytics = page.getByTestId('checkin-analytics-page');
+  await analytics.getByRole('button', { name: /^Goal/ }).click();
+  await page.getByTestId('checkin-goals-page').getByRole('button', { name: 'Edit goal' }).click();
+  const goal = page.getByTestId('checkin-goal-setting');
+  const saveGoal = goal.getByRole('button', { name: 'Save' });
+  expect(await marginsInBar(saveGoal)).toEqual(PAGE_MARGINS);
+  const vertical = await saveGoal.evaluate((button) => {
+    const bar = button.closest('[data-sticky-bottom]')!.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    return { top: box.top - bar.top, bottom: bar.bottom - box.bottom };
+  });
+  expect(vertical).toEqual({ top: 16, bottom: 16 });
+  await page.goBack();
+  await expect.poll(() => goal.count()).toBe(0);
+  await page.getByTestId('checkin-goals-page').getByRole('button', { name: 'Back', exact: true }).click();
+
+  // The range sheet: its texts and buttons from the sheet's edge, its save button bare.
   await analytics.getByRole('button', { name: /^Performance/ }).click();
   await page.getByTestId('checkin-performance-page').getByRole('button', { name: 'Choose period' }).click();
   const range = page.getByTestId('checkin-date-range-sheet');
-  expect(await marginsInBar(range.getByRole('button', { name: 'Save' }))).toEqual(PAGE_MARGINS);
-  // The weeks' sheet: the weeks chosen above its button, both in the margins, a small gap apart.
+  expect(await marginsInBar(range.getByRole('button', { name: 'Save' }))).toEqual(BARE);
+  await expectInsets([[range.getByRole('heading').first(), range, { left: 0 }]]);
+  // The weeks' sheet: the weeks chosen above its button, both bare, a small gap apart.
   await range.getByRole('button', { name: /^CW/ }).click();
   const weeks = page.getByRole('dialog', { name: 'Choose calendar weeks' });
   const save = weeks.getByRole('button', { name: 'Save' });
   const chosen = weeks.locator('[data-sticky-bottom]').getByText(/^CW \d+ - CW \d+/);
-  expect(await marginsInBar(save)).toEqual(PAGE_MARGINS);
-  expect((await marginsInBar(chosen)).left).toBe(16);
+  expect(await marginsInBar(save)).toEqual(BARE);
+  expect((await marginsInBar(chosen)).left).toBe(0);
   // Both read in one frame: the sheet may still be sliding in.
   const gap = await chosen.evaluate(
     (caption, button) => button!.getBoundingClientRect().top - caption.getBoundingClientRect().bottom,

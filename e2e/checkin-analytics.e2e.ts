@@ -45,6 +45,21 @@ it('opens the analytics from the home page, shows the week and records, and send
   expect(rows).toHaveLength(3);
   for (const row of rows) expect(row.height).toBe(24);
   expect(Math.round(rows[1]!.top - rows[0]!.bottom)).toBe(24);
+  // The column's items follow one another with no space between, the option rows 24 apart.
+  const column = await dialog.evaluate((root) => {
+    const option = [...root.querySelectorAll('[data-feedback-option]')];
+    const heading = (name: string) =>
+      [...root.querySelectorAll('h2, h3')].find((h) => h.textContent === name)!;
+    const title = heading('How do you like it?');
+    const items = [title, title.nextElementSibling!, heading('Which features do you use?'), option[0]!];
+    const tail = [option.at(-1)!, heading('Anything else?'), heading('Anything else?').nextElementSibling!];
+    const gaps = (list: Element[]) =>
+      list
+        .slice(1)
+        .map((el, i) => Math.round(el.getBoundingClientRect().top - list[i]!.getBoundingClientRect().bottom));
+    return [...gaps(items), ...gaps(tail)];
+  });
+  expect(column).toEqual([0, 0, 0, 0, 0]);
   const placeholder = dialog.getByText('Your thoughts (optional)');
   expect(await placeholder.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
   await dialog.getByText('Automatic class booking').click();
@@ -107,6 +122,18 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
   await analytics.getByRole('button', { name: /^Goal/ }).click();
   const goals = page.getByTestId('checkin-goals-page');
   await goals.getByTestId('checkin-goals-week').getByText(/\/ 3/).waitFor();
+  // The week's header: the flame, xxs, the check-ins, then the divider's 32 and the streak.
+  const header = await goals.getByTestId('checkin-goals-week').evaluate((week) => {
+    const [, flame, , checkIns, divider, streak] = [...week.firstElementChild!.children].map((el) =>
+      el.getBoundingClientRect(),
+    );
+    return [
+      checkIns!.left - flame!.right,
+      divider!.left - checkIns!.right,
+      streak!.left - divider!.right,
+    ].map(Math.round);
+  });
+  expect(header).toEqual([4, 0, 0]);
   // The cards span the page; inside, the week's column and the history rows start at the card's
   // edge, each row's texts after its 64-wide badge and a gap of 16.
   const history = goals.getByTestId('checkin-streak-history');
@@ -179,6 +206,20 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
     .getByTestId('checkin-statistics-entry')
     .getByText(/^\d+\/4$/)
     .waitFor();
+  // The banner's figures: the flame, xs, the check-ins figure; the divider and the streak right
+  // after it when there is a streak.
+  const figures = await page
+    .getByTestId('checkin-statistics-entry')
+    .getByText(/^\d+\/4$/)
+    .evaluate((value) => {
+      const kpi = value.parentElement!;
+      const boxes = [kpi.previousElementSibling!.previousElementSibling!, kpi, kpi.nextElementSibling]
+        .filter((el): el is Element => el !== null)
+        .map((el) => el.getBoundingClientRect());
+      return boxes.slice(1).map((box, i) => Math.round(box.left - boxes[i]!.right));
+    });
+  expect(figures[0]).toBe(8);
+  if (figures.length > 1) expect(figures[1]).toBe(0);
 
   // Both are the server's: a new visit shows them.
   await e2e.open();
@@ -205,6 +246,45 @@ it('opens the performance details of the last ten weeks from the performance car
   );
   expect(labels.length).toBeGreaterThan(0);
   for (const label of labels) expect(label).toEqual({ lines: 0, drawn: true });
+  // The contrast cards hold their content with no inset of their own: each title from the card's
+  // edge, the total time's picture at its start; under each chart the dots, 8 high.
+  const cards = await details.evaluate((root) => {
+    const cardOf = (el: Element) => {
+      let card = el;
+      while (getComputedStyle(card).backgroundColor !== 'rgb(40, 35, 58)') card = card.parentElement!;
+      return card.getBoundingClientRect();
+    };
+    const titles = [...root.querySelectorAll('section h2')].map((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const card = cardOf(title);
+      return {
+        left: Math.round(range.getBoundingClientRect().left - card.left),
+        top: Math.round(title.getBoundingClientRect().top - card.top),
+      };
+    });
+    const total = [...root.querySelectorAll('span')].find(
+      (el) => el.textContent === 'Total time in the studio',
+    )!;
+    const row = total.closest('div')!.parentElement!;
+    return {
+      titles,
+      totalPicture: Math.round(row.firstElementChild!.getBoundingClientRect().left - cardOf(row).left),
+      dots: [...root.querySelectorAll('[data-page-dots]')].map((dots) => dots.getBoundingClientRect().height),
+    };
+  });
+  expect(cards.titles.length).toBeGreaterThanOrEqual(3);
+  for (const title of cards.titles) expect(title).toEqual({ left: 0, top: 0 });
+  expect(cards.totalPicture).toBe(0);
+  expect(cards.dots).toEqual([8, 8]);
+  // The time chart's line, area and indicator move with its changes, linearly over 150 ms.
+  const motion = await details.evaluate((root) =>
+    ['[data-time-line]', '[data-time-area]', '[data-average]'].map((selector) => {
+      const style = getComputedStyle(root.querySelector(selector)!);
+      return `${style.transitionProperty} ${style.transitionDuration} ${style.transitionTimingFunction}`;
+    }),
+  );
+  expect(motion).toEqual(['d 0.15s linear', 'd 0.15s linear', 'd 0.15s linear']);
   // Last month from the range sheet's quick selection applies at once: the sheet closes and the
   // page shows that month's first to last day.
   await details.getByRole('button', { name: 'Choose period' }).click();
@@ -234,6 +314,27 @@ it("drags the month range's start wheel along while the end wheel is still being
   const shownIn = (wheel: typeof from) => wheel.locator('[aria-selected="true"]').textContent();
   await expect.poll(() => shownIn(to)).not.toBe(null);
   await movesEnded(dialog);
+  // The dialog's box holds the close button and then its content, with no inset of its own: the
+  // labels right under the close button, the save button from edge to edge of the box.
+  const frame = await dialog.getByRole('button', { name: 'Save' }).evaluate((save) => {
+    let box = save.parentElement!;
+    while (getComputedStyle(box).borderTopLeftRadius !== '12px') box = box.parentElement!;
+    const card = box.getBoundingClientRect();
+    const button = save.getBoundingClientRect();
+    const close = box.querySelector('button')!.getBoundingClientRect();
+    const from = [...box.querySelectorAll('span')].find((el) => el.textContent === 'From')!;
+    return {
+      save: [
+        Math.round(button.left - card.left),
+        Math.round(card.right - button.right),
+        Math.round(card.bottom - button.bottom),
+      ],
+      labelsUnderClose: Math.round(
+        from.parentElement!.parentElement!.getBoundingClientRect().top - close.bottom,
+      ),
+    };
+  });
+  expect(frame).toEqual({ save: [0, 0, 0], labelsUnderClose: 0 });
   // The dialog just shown takes no touch while its layer settles.
   await pressGuardOver(page);
   const before = await shownIn(from);
@@ -301,6 +402,19 @@ it('greets a member without a motivator with its picture and the card that choos
   await flame.waitFor();
   expect(await banner.locator('[data-picture="no-motivator"]').count()).toBe(0);
   expect(['1', '2', '3']).toContain(await flame.getAttribute('data-streak-flame'));
+  // The streak card: its flame, and right after it the rest of the row with the texts' column in
+  // its middle, the texts from the column's start.
+  const streakCard = await banner.locator('[data-frosted-texts]').evaluate((texts) => {
+    const rest = texts.parentElement!.getBoundingClientRect();
+    const icon = texts.parentElement!.previousElementSibling!.getBoundingClientRect();
+    const box = texts.getBoundingClientRect();
+    return {
+      restAfterIcon: Math.round(rest.left - icon.right),
+      centred: Math.abs(box.left - rest.left - (rest.right - box.right)) <= 1,
+      textsAtStart: [...texts.children].map((t) => Math.round(t.getBoundingClientRect().left - box.left)),
+    };
+  });
+  expect(streakCard).toEqual({ restAfterIcon: 0, centred: true, textsAtStart: [0, 0] });
 });
 
 it("draws the cards as laid out: each figure beside its picture at the card's end over its caption, each record's title as the badge on its shield's lower edge", async () => {

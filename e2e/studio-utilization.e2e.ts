@@ -29,6 +29,21 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
   expect(await card.getByText('Today', { exact: true }).count()).toBe(1);
   await page.mouse.click(next!.x + next!.width / 2, next!.y + next!.height / 2);
   await card.getByText('Tomorrow', { exact: true }).waitFor();
+  // At rest the day fills the card: its page, 1.05 of the card wide, stands centred, so the gap
+  // between two days shows only while paging.
+  const pages = card.getByTestId('utilization-pages');
+  const placed = async () =>
+    pages.evaluate((pager) => {
+      const frame = pager.getBoundingClientRect();
+      const day = pager.querySelector('[data-day="1"] > div')!.getBoundingClientRect();
+      const page = pager.querySelector('[data-day="1"]')!.getBoundingClientRect();
+      return {
+        left: Math.abs(Math.round(day.left - frame.left)),
+        right: Math.abs(Math.round(frame.right - day.right)),
+        pageWidth: Math.round((page.width / frame.width) * 100),
+      };
+    });
+  await expect.poll(placed).toEqual({ left: 0, right: 0, pageWidth: 105 });
   // Tomorrow is a forecast whatever the hour: its bars stand there to be tapped.
   const tomorrow = card.locator('[data-day="1"]');
   await tomorrow.getByRole('slider').click({ position: { x: 60, y: 120 } });

@@ -9,15 +9,19 @@ import { VelmoPlusTheme } from './VelmoPlusTheme';
 import { VelmoPlusColors } from './velmoPlusTheme';
 import './vlpDialog.css';
 
+// No margin of its own: the box takes the width the dialog layer has, so the wheels' rows keep
+// their line (sized by its content it would get only half the screen).
 const dialogCard = styleClass({
-  margin: '0 8px',
+  width: '100vw',
+  maxWidth: '100%',
+  boxSizing: 'border-box',
   borderRadius: 12,
   background: Color.fromValue(VelmoPlusColors.raised).toCss(),
   display: 'flex',
   flexDirection: 'column',
 });
 const closeRow = styleClass({ display: 'flex', justifyContent: 'flex-end' });
-const body = styleClass({ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 });
+const body = styleClass({ display: 'flex', flexDirection: 'column' });
 
 function DialogFrame({ children }: { children: ReactNode }) {
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Padded } from '@/design';
 import { VLModalBottomSheetHeight, showVLModalBottomSheet } from '@/design/sheets';
 import { styleClass } from '@/design/styling';
 import type { NavigatorController } from '@/foundation/navigation';
@@ -32,7 +33,8 @@ export function VLPSheetFrame({
   children,
 }: {
   testId: string;
-  action?: { label: string; onPressed: () => void };
+  /** The one action in the bottom bar; `padded` insets it by m on every side, else the bar is bare. */
+  action?: { label: string; onPressed: () => void; padded?: boolean };
   /** For content without controls: the scrolling text becomes a named stop for the keyboard. */
   readingLabel?: string;
   children: ReactNode;
@@ -45,7 +47,13 @@ export function VLPSheetFrame({
       </div>
       {action && (
         <VLPStickyBottom>
-          <VLPPrimaryButton label={action.label} onPressed={action.onPressed} />
+          {action.padded ? (
+            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+              <VLPPrimaryButton label={action.label} onPressed={action.onPressed} />
+            </Padded>
+          ) : (
+            <VLPPrimaryButton label={action.label} onPressed={action.onPressed} />
+          )}
         </VLPStickyBottom>
       )}
     </div>

@@ -9,7 +9,7 @@ import {
   type ImageOrIcon,
 } from '@/design/atoms';
 import { useSpacings } from '@/design/layout';
-import { BaseButton, Padded, StickyBottom, type ButtonState } from '@/design';
+import { BaseButton, StickyBottom, type ButtonState } from '@/design';
 import {
   Background,
   boxShadowCss,
@@ -54,14 +54,15 @@ export function VLPPrimaryButton({
   );
 }
 
-/** The bottom action area, in the analytics' theme; its content keeps the page's margin. */
+/**
+ * The bottom action area, in the analytics' theme. It keeps only the bottom bar's safe area: a
+ * caller that wants its content inset passes it padded.
+ */
 export function VLPStickyBottom({ children }: { children?: ReactNode }) {
   return (
     <VelmoPlusTheme>
       <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-          {children}
-        </Padded>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
       </StickyBottom>
     </VelmoPlusTheme>
   );

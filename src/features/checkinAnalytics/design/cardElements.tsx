@@ -102,7 +102,7 @@ export function CheckInAnalyticsSelectCard({
   );
 }
 
-const headerRow = styleClass({ display: 'flex', alignItems: 'stretch', gap: 4 });
+const headerRow = styleClass({ display: 'flex', alignItems: 'stretch' });
 const figure = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 
 /** The goals page's header: the week's label, its check-ins against the goal and the current streak. */
@@ -118,6 +118,7 @@ export function CheckInAnalyticsStreakHeader({
   week: CalendarWeek;
 }) {
   const t = useTranslate();
+  const space = useSpacings();
   return (
     <div className={headerRow}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
@@ -126,6 +127,7 @@ export function CheckInAnalyticsStreakHeader({
         </VLPHeadline>
       </div>
       <FirePicture width={32} height={24} />
+      <span style={{ width: space('xxs'), flex: 'none' }} />
       <div className={figure}>
         <FigureHeadline>{`${checkIns} / ${goal}`}</FigureHeadline>
         <VLPBody variant="extraSmallSemiBoldActionPrimary">
@@ -230,7 +232,10 @@ export function CheckInAnalyticsStreakWeekDay({
   );
 }
 
-const cardRow = styleClass({ display: 'flex', alignItems: 'center', gap: 16 });
+const cardRow = styleClass({ display: 'flex', alignItems: 'center' });
+// After the picture, the rest of the row, with the texts' column in its middle.
+const cardRest = styleClass({ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'center' });
+const cardTexts = styleClass({ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' });
 
 /** The longest streak of the period: its sessions and its first and last day, in fixed English. */
 export function LongestStreakCard({ sessions, range }: { sessions: number; range: LocalDateRange }) {
@@ -242,9 +247,11 @@ export function LongestStreakCard({ sessions, range }: { sessions: number; range
         <GlowingIcon>
           <FirePicture width={34} />
         </GlowingIcon>
-        <div style={{ flex: '1 1 auto', textAlign: 'center' }}>
-          <VLPBody variant="smallBoldActionSecondary">Longest streak</VLPBody>
-          <VLPBody variant="mediumRegularContrastStrong">{`${sessions} sessions: ${dates}`}</VLPBody>
+        <div className={cardRest}>
+          <div className={cardTexts} data-streak-texts="">
+            <VLPBody variant="smallBoldActionSecondary">Longest streak</VLPBody>
+            <VLPBody variant="mediumRegularContrastStrong">{`${sessions} sessions: ${dates}`}</VLPBody>
+          </div>
         </div>
       </div>
     </VLPContrastCard>

@@ -105,6 +105,25 @@ describe('the week scrollers', () => {
     expect(container.querySelectorAll('[data-bar]')).toHaveLength(2);
   });
 
+  it('draws a week without check-ins beside full weeks as no bar at all, nothing below the axis', () => {
+    const { container } = renderInTheme(
+      <WeekStatsScroller checkinDataByWeek={weeks([3, 0, 2])} averageCheckIns={2} hasData label="Weeks" />,
+    );
+    const axis = Number(container.querySelector('line')!.getAttribute('y1'));
+    // Every y the outline reaches: the second number of M and of each Q pair, and each V.
+    const ys = (d: string) =>
+      [...d.matchAll(/([MVQH])([^MVQHZ]*)/g)].flatMap(([, command, args]) => {
+        const n = args!.trim().split(/\s+/).map(Number);
+        if (command === 'V') return n;
+        if (command === 'H') return [];
+        return n.filter((_, i) => i % 2 === 1);
+      });
+    const lowest = [...container.querySelectorAll('[data-bar]')].map((bar) =>
+      Math.max(...ys(bar.getAttribute('d')!)),
+    );
+    expect(lowest).toEqual([axis, axis, axis]);
+  });
+
   it('labels the time chart under its weeks only, and shows an earlier page’s selection at its place', () => {
     const data = weeks([1, 2, 3, 1, 2, 3, 1, 2, 3, 1, 2]);
     const { container } = renderInTheme(

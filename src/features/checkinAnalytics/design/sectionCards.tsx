@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Caption } from '@/design/atoms';
 import { durationTotals, weekDayRowAt } from '@/design/charts';
-import { useSpacings } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { WeekDayToDateTimeDay } from '@/foundation/format';
 import { useTranslate, type Translate } from '@/foundation/i18n';
@@ -32,7 +31,7 @@ export function CheckInSummaryStatistic({
   return (
     // Each figure keeps to one line ("Pro Woche"); the card's title beside it wraps instead.
     <div style={{ whiteSpace: 'nowrap' }} data-summary-figure="">
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
         <VLPHeadline level="appBar" align="start" as="p">
           {value}
         </VLPHeadline>
@@ -117,7 +116,6 @@ const titleRow = styleClass({
   display: 'flex',
   alignItems: 'flex-start',
   justifyContent: 'space-between',
-  gap: 8,
 });
 
 function SectionCard({
@@ -129,10 +127,9 @@ function SectionCard({
   figures?: ReactNode;
   children?: ReactNode;
 }) {
-  const space = useSpacings();
   return (
     <VLPContrastCard>
-      <section style={{ padding: space('m') }}>
+      <section>
         <div className={titleRow}>
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
             <VLPHeadline level="h3" align="start" as="h2">
@@ -211,10 +208,9 @@ export function totalTimeInStudioText(t: Translate, totalDurationSeconds: number
 
 export function TotalTimeInStudioCard({ totalDurationSeconds }: { totalDurationSeconds: number }) {
   const t = useTranslate();
-  const space = useSpacings();
   return (
     <VLPContrastCard>
-      <div style={{ display: 'flex', alignItems: 'center', gap: space('m'), padding: space('m') }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         <GlowingIcon>
           <TimePicture size={34} />
         </GlowingIcon>

@@ -55,7 +55,7 @@ function usePages(weeks: ReadonlyMap<CalendarWeek, CheckInWeekSummary>) {
 /** The page dots: the one of the page shown bright, its neighbours brightening while swiping. */
 export function PageDots({ count, page }: { count: number; page: number }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }} aria-hidden="true">
+    <div style={{ display: 'flex', justifyContent: 'center' }} aria-hidden="true" data-page-dots="">
       {Array.from({ length: count }, (_, i) => {
         const t = dotWeight(page, i);
         return (
@@ -80,22 +80,37 @@ export function PageDots({ count, page }: { count: number; page: number }) {
   );
 }
 
+/** The charts' changes move linearly over 150 ms. */
+const CHANGE = '150ms linear';
+
 function Tooltip({ x, y, text }: { x: number; y: number; text: string }) {
   const width = Math.max(48, text.length * 6.5 + 16);
   const left = Math.min(W - width, Math.max(0, x - width / 2));
+  const top = Math.max(0, y - 30);
   return (
-    <g data-tooltip="">
-      <rect x={left} y={Math.max(0, y - 30)} width={width} height={24} rx={4} fill={VIOLET} />
-      <text
-        x={left + width / 2}
-        y={Math.max(0, y - 30) + 16}
-        fill="#FFFFFF"
-        fontSize={12}
-        textAnchor="middle"
-      >
+    <g
+      data-tooltip=""
+      style={{ transform: `translate(${left}px, ${top}px)`, transition: `transform ${CHANGE}` }}
+    >
+      <rect x={0} y={0} width={width} height={24} rx={4} fill={VIOLET} />
+      <text x={width / 2} y={16} fill="#FFFFFF" fontSize={12} textAnchor="middle">
         {text}
       </text>
     </g>
+  );
+}
+
+/** The dashed line of the average, moving with the chart's changes. */
+function AverageLine({ y }: { y: number }) {
+  return (
+    <path
+      d={`M 0 ${y} H ${W}`}
+      stroke={VIOLET}
+      strokeWidth={2}
+      strokeDasharray="3 3"
+      data-average=""
+      style={{ transition: `d ${CHANGE}` }}
+    />
   );
 }
 
@@ -210,28 +225,19 @@ export function WeekStatsScroller({
             onPointerLeave={() => setSelected(undefined)}
             style={{ touchAction: 'pan-x' }}
           >
-            {hasData && (
-              <line
-                x1={0}
-                x2={W}
-                y1={averageY}
-                y2={averageY}
-                stroke={VIOLET}
-                strokeWidth={2}
-                strokeDasharray="3 3"
-                data-average=""
-              />
-            )}
+            {hasData && <AverageLine y={averageY} />}
             {weeks.map(([week], i) => {
               const h = shares[i]! * PLOT;
+              // The top corners' 4 never more than the bar is high: a week of 0 draws nothing below the axis.
+              const r = Math.min(4, h);
               const on = selected?.equals(week) ?? false;
               return (
                 <path
                   key={i}
                   data-bar={on ? 'selected' : ''}
-                  d={`M ${x(i) - 8} ${PLOT} V ${PLOT - h + 4} Q ${x(i) - 8} ${PLOT - h} ${x(i) - 4} ${PLOT - h} H ${x(i) + 4} Q ${x(i) + 8} ${PLOT - h} ${x(i) + 8} ${PLOT - h + 4} V ${PLOT} Z`}
+                  d={`M ${x(i) - 8} ${PLOT} V ${PLOT - h + r} Q ${x(i) - 8} ${PLOT - h} ${x(i) - 8 + r} ${PLOT - h} H ${x(i) + 8 - r} Q ${x(i) + 8} ${PLOT - h} ${x(i) + 8} ${PLOT - h + r} V ${PLOT} Z`}
                   fill={on ? GOLD : LIGHT_GOLD}
-                  style={{ transition: 'd 150ms linear' }}
+                  style={{ transition: `d ${CHANGE}` }}
                 />
               );
             })}
@@ -305,20 +311,34 @@ export function WeekTimeScroller({
             onPointerCancel={() => setSelectedIndex(undefined)}
             onPointerLeave={() => setSelectedIndex(undefined)}
           >
-            <path d={area} fill={LIGHT_GOLD} fillOpacity={0.4} />
-            <path d={line} fill="none" stroke={LIGHT_GOLD} strokeWidth={2} />
-            <line
-              x1={0}
-              x2={W}
-              y1={averageY}
-              y2={averageY}
-              stroke={VIOLET}
-              strokeWidth={2}
-              strokeDasharray="3 3"
+            <path
+              d={area}
+              fill={LIGHT_GOLD}
+              fillOpacity={0.4}
+              data-time-area=""
+              style={{ transition: `d ${CHANGE}` }}
             />
+            <path
+              d={line}
+              fill="none"
+              stroke={LIGHT_GOLD}
+              strokeWidth={2}
+              data-time-line=""
+              style={{ transition: `d ${CHANGE}` }}
+            />
+            <AverageLine y={averageY} />
             {point && (
               <>
-                <circle cx={point.x} cy={point.y} r={5} fill={GOLD} stroke="#FFFFFF" strokeWidth={2} />
+                <circle
+                  cx={point.x}
+                  cy={point.y}
+                  r={5}
+                  fill={GOLD}
+                  stroke="#FFFFFF"
+                  strokeWidth={2}
+                  data-time-indicator=""
+                  style={{ transition: `cx ${CHANGE}, cy ${CHANGE}` }}
+                />
                 <Tooltip
                   x={point.x}
                   y={point.y}

@@ -6,7 +6,6 @@ import {
   OptionField,
   Padded,
   Snackbar,
-  SpacerVertical,
   TextField,
   VLAppBarActionIcon,
   useDialogs,
@@ -22,6 +21,7 @@ import { Providers, provideValue } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import { useSpacings } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { VLPBody, VLPHeadline } from '../design/VLPText';
 import { VLPPrimaryButton, VLPStickyBottom } from '../design/VLPViews';
@@ -44,11 +44,11 @@ const card = styleClass({
   margin: '0 8px',
   // The screen's width less the margins, not the content's.
   width: 'calc(100vw - 16px)',
-  maxWidth: 560,
   boxSizing: 'border-box',
   borderRadius: 12,
   overflow: 'hidden',
-  maxHeight: 'calc(100dvh - 32px)',
+  // No taller than the screen: the body scrolls above the bottom area.
+  maxHeight: '100dvh',
   display: 'flex',
   flexDirection: 'column',
 });
@@ -72,6 +72,7 @@ export function VLPFeedbackBody({
   const customerFeedback = useStateHolder(CustomerFeedbackCubit);
   const [ticks, setTicks] = useState(() => firstTicks(config));
   const [text, setText] = useState('');
+  const space = useSpacings();
 
   useStateListener(feedback, (next) => {
     if (next instanceof FeedbackError) {
@@ -99,18 +100,19 @@ export function VLPFeedbackBody({
           <VLPHeadline level="h1" as="h2">
             {t('vask.mobile.velmo.plus.feedback.title')}
           </VLPHeadline>
-          <SpacerVertical size="s" />
           <VLPBody variant="mediumRegularContrastSoft">
             {t('vask.mobile.velmo.plus.feedback.description')}
           </VLPBody>
-          <SpacerVertical size="l" />
           <Headline level="h2" as="h3">
             {t('vask.mobile.velmo.plus.feedback.features')}
           </Headline>
-          <SpacerVertical size="m" />
           {[...ticks].map(([box, on], index) => (
             // Rows 24 high, spacing l apart.
-            <div key={index} data-feedback-option style={{ height: 24, marginTop: index > 0 ? 24 : 0 }}>
+            <div
+              key={index}
+              data-feedback-option
+              style={{ height: 24, marginTop: index > 0 ? space('l') : 0 }}
+            >
               <OptionField.copytext
                 text={box.checkboxLabel}
                 value={on}
@@ -120,18 +122,15 @@ export function VLPFeedbackBody({
               />
             </div>
           ))}
-          <SpacerVertical size="l" />
           <Headline level="h2" as="h3">
             {t('vask.mobile.velmo.plus.feedback.anything.more')}
           </Headline>
-          <SpacerVertical size="m" />
           <TextField
             label={t('vask.mobile.velmo.plus.feedback.share')}
             maxLines={3}
             textInputAction="done"
             onChanged={setText}
           />
-          <SpacerVertical size="l" />
         </Padded>
       </div>
       <VLPStickyBottom>

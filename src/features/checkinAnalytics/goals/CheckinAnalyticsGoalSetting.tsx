@@ -97,7 +97,7 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
   return (
     <VLPSheetFrame
       testId="checkin-goal-setting"
-      action={{ label: t(`${KEY}saveSelectionButton`), onPressed: save }}
+      action={{ label: t(`${KEY}saveSelectionButton`), onPressed: save, padded: true }}
     >
       <div style={{ background: css(VelmoPlusColors.raised) }}>
         <VLPHeadline level="h3" align="start">

@@ -59,7 +59,7 @@ function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto
   return (
     <VLPSheetFrame
       testId="checkin-motivator-setting"
-      action={{ label: t(`${KEY}saveSelectionButton`), onPressed: () => close(selected) }}
+      action={{ label: t(`${KEY}saveSelectionButton`), onPressed: () => close(selected), padded: true }}
     >
       <VLPBody variant="mediumRegularContrastSoft">{t(`${KEY}motivatorSetting.description`)}</VLPBody>
       <div style={{ height: space('l') }} />

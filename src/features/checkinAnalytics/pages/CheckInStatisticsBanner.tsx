@@ -1,5 +1,5 @@
 import { PendingAction } from '@/design';
-import { Hr } from '@/design/layout';
+import { Hr, useSpacings } from '@/design/layout';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -77,6 +77,7 @@ function InvitationCard({ onTap }: { onTap: () => void }) {
 /** This week's check-ins of the goal and the current streak, in the motivator's words. */
 function WeekCard({ state, onTap }: { state: CheckInStatisticsBannerStateSetUp; onTap: () => void }) {
   const t = useTranslate();
+  const space = useSpacings();
   // Every check-in counts, two on one day twice.
   const checkIns = state.summary.currentWeekCheckins.length;
   const streak = state.summary.currentActiveStreak?.numberOfSessions;
@@ -113,13 +114,14 @@ function WeekCard({ state, onTap }: { state: CheckInStatisticsBannerStateSetUp; 
           <span style={{ display: 'block', margin: '12px 0' }}>
             <Hr variant="thin" />
           </span>
-          <span className={row} style={{ gap: 8 }}>
+          <span className={row}>
             <span style={{ flex: '1 1 auto' }}>
               <VLPBody variant="smallRegularContrastStrong" as="span">
                 {CalendarWeekWithPrefix.formatWithPrefix(week, t)}
               </VLPBody>
             </span>
             <FirePicture width={24} />
+            <span style={{ width: space('xs'), flex: 'none' }} />
             <StatisticKPI
               value={`${checkIns}/${state.goals.workoutTimesPerWeek}`}
               label={t(`${KEY}unlockedAndSetUp.checkInsLabel`)}

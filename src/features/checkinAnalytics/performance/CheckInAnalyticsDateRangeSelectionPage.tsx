@@ -142,7 +142,7 @@ function DateRangeSelection(props: {
       testId="checkin-date-range-sheet"
       action={{ label: t('vask.mobile.save'), onPressed: () => report(dateRange) }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: space('m'), padding: space('m') }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <VLPBody variant="mediumBoldContrastStrong" as="h3">
           {t(`${KEY}presets.title`)}
         </VLPBody>

@@ -223,59 +223,75 @@ const SAMPLE_WEEKS: ReadonlyMap<CalendarWeek, CheckInWeekSummary> = new Map(
   ]),
 );
 
-/** The page for a member who never checked in: what the figures will look like, on sample weeks. */
+/**
+ * The page for a member who never checked in: what the figures will look like, on sample weeks.
+ * Its six items stand in the padded list, items 2 to 6 an extra-small step further apart than the
+ * list's own gap, the last one followed by an extra-large step before the list's end.
+ */
 export function NoDataBody() {
   const t = useTranslate();
   const space = useSpacings();
   const card = (textKey: string, chart: ReactNode) => (
     <VLPContrastCard>
-      <div style={{ padding: space('m'), display: 'flex', flexDirection: 'column', gap: space('s') }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <VLPBody variant="smallRegularContrastSoft">{t(textKey)}</VLPBody>
         {chart}
       </div>
     </VLPContrastCard>
   );
+  const items: ReactNode[] = [
+    <VLPHeadline key="title" level="h3">
+      {t('vask.mobile.velmo.plus.performance.no.data')}
+    </VLPHeadline>,
+    <VLPBody key="description" variant="mediumRegularContrastSoft" align="center">
+      {t('vask.mobile.velmo.plus.performance.no.data.description')}
+    </VLPBody>,
+    card(
+      'vask.mobile.velmo.plus.performance.no.data.visits',
+      <WeekStatsScroller
+        checkinDataByWeek={SAMPLE_WEEKS}
+        averageCheckIns={1}
+        selectedWeek={new CalendarWeek(2023, 4)}
+        hasData
+        label={t('vask.mobile.velmo.plus.performance.no.data.visits')}
+      />,
+    ),
+    card(
+      'vask.mobile.velmo.plus.performance.no.data.train',
+      <WeekTimeScroller
+        checkinDataByWeek={SAMPLE_WEEKS}
+        averageDurationSeconds={2 * HOUR}
+        selectedWeek={new CalendarWeek(2023, 3)}
+        label={t('vask.mobile.velmo.plus.performance.no.data.train')}
+      />,
+    ),
+    card(
+      'vask.mobile.velmo.plus.performance.no.data.workout.day',
+      <CheckInsByWeekDayChart
+        entries={[{ label: WeekDayToDateTimeDay.shortName(WeekDay.friday), value: 6, valueText: '6' }]}
+        selected={0}
+        hasData
+        label={t('vask.mobile.velmo.plus.performance.no.data.workout.day')}
+      />,
+    ),
+    <VLPBody key="bottom" variant="mediumRegularContrastSoft" align="center">
+      {t('vask.mobile.velmo.plus.performance.no.data.bottom.text')}
+    </VLPBody>,
+  ];
+  const last = items.length - 1;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: space('xs'), padding: space('m') }}
-      data-testid="checkin-performance-no-data"
-    >
-      <VLPHeadline level="h3">{t('vask.mobile.velmo.plus.performance.no.data')}</VLPHeadline>
-      <VLPBody variant="mediumRegularContrastSoft" align="center">
-        {t('vask.mobile.velmo.plus.performance.no.data.description')}
-      </VLPBody>
-      {card(
-        'vask.mobile.velmo.plus.performance.no.data.visits',
-        <WeekStatsScroller
-          checkinDataByWeek={SAMPLE_WEEKS}
-          averageCheckIns={1}
-          selectedWeek={new CalendarWeek(2023, 4)}
-          hasData
-          label={t('vask.mobile.velmo.plus.performance.no.data.visits')}
-        />,
-      )}
-      {card(
-        'vask.mobile.velmo.plus.performance.no.data.train',
-        <WeekTimeScroller
-          checkinDataByWeek={SAMPLE_WEEKS}
-          averageDurationSeconds={2 * HOUR}
-          selectedWeek={new CalendarWeek(2023, 3)}
-          label={t('vask.mobile.velmo.plus.performance.no.data.train')}
-        />,
-      )}
-      {card(
-        'vask.mobile.velmo.plus.performance.no.data.workout.day',
-        <CheckInsByWeekDayChart
-          entries={[{ label: WeekDayToDateTimeDay.shortName(WeekDay.friday), value: 6, valueText: '6' }]}
-          selected={0}
-          hasData
-          label={t('vask.mobile.velmo.plus.performance.no.data.workout.day')}
-        />,
-      )}
-      <VLPBody variant="mediumRegularContrastSoft" align="center">
-        {t('vask.mobile.velmo.plus.performance.no.data.bottom.text')}
-      </VLPBody>
-      <div style={{ height: space('xl') }} />
+    <div data-testid="checkin-performance-no-data" style={{ display: 'contents' }}>
+      <PaddedList>
+        {items.map((item, i) => (
+          <div
+            key={i}
+            data-no-data-item={i + 1}
+            style={{ paddingTop: i >= 2 ? space('xs') : 0, paddingBottom: i === last ? space('xl') : 0 }}
+          >
+            {item}
+          </div>
+        ))}
+      </PaddedList>
     </div>
   );
 }

@@ -21,3 +21,24 @@ describe('the page without any check-in', () => {
     ).toBeTruthy();
   });
 });
+
+describe("the no-data page's list", () => {
+  it('stands in the padded list: 16 between items 1 and 2, 24 between items 2 to 6, 32 more after the last', () => {
+    renderInNavigator({ page: () => <NoDataBody /> });
+    const items = [...document.querySelectorAll<HTMLElement>('[data-no-data-item]')];
+    expect(items.map((item) => item.dataset.noDataItem)).toEqual(['1', '2', '3', '4', '5', '6']);
+    const px = (value: string) => Number.parseFloat(value || '0');
+    // The list's own gap is the spacer between the items' slots (16, the padded list's gap).
+    const listGap = (item: HTMLElement) =>
+      px((item.parentElement!.previousElementSibling as HTMLElement).style.height);
+    const between = items
+      .slice(1)
+      .map((item, i) => px(items[i]!.style.paddingBottom) + listGap(item) + px(item.style.paddingTop));
+    expect(between).toEqual([16, 24, 24, 24, 24]);
+    const last = items[5]!;
+    const list = last.parentElement!.parentElement!;
+    // The extra-large step, then the list's own 32 at its end.
+    expect([px(last.style.paddingBottom), px(list.style.paddingBottom)]).toEqual([32, 32]);
+    expect([px(items[0]!.parentElement!.style.paddingLeft), px(list.style.paddingTop)]).toEqual([16, 32]);
+  });
+});
