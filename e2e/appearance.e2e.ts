@@ -302,6 +302,17 @@ it("draws the check-in analytics' bottom bars bare where their pages name no ins
     await save.elementHandle(),
   );
   expect(gap).toBe(12);
+  // Above the weeks, a small gap.
+  const above = await save.evaluate((button) => {
+    // The sheet's page: the bottom bar's nearest holder whose first part is not the bar.
+    let sheetPage = button.closest('[data-sticky-bottom]')!;
+    while (sheetPage.firstElementChild!.contains(button)) sheetPage = sheetPage.parentElement!;
+    const spaced = sheetPage.firstElementChild!;
+    return Math.round(
+      spaced.firstElementChild!.getBoundingClientRect().top - spaced.getBoundingClientRect().top,
+    );
+  });
+  expect(above).toBe(12);
 });
 
 it("draws the loyalty join's terms in the lines of their small text, their link taking taps on its words alone", async () => {

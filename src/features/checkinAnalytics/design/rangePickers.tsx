@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { SpacerVertical } from '@/design';
+import { useSpacings } from '@/design/layout';
 import { CalendarWeekPicker } from '@/design/pickers';
 import { VLModalBottomSheetHeight, showVLModalBottomSheet } from '@/design/sheets';
 import { styleClass } from '@/design/styling';
@@ -39,10 +40,11 @@ function CalendarWeekPickerPage({
   onWeekRangeSelected: (range: LocalDateRange) => void;
 }) {
   const t = useTranslate();
+  const space = useSpacings();
   const [selected, setSelected] = useState(initialRange);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, paddingTop: 8 }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, paddingTop: space('s') }}>
         <CalendarWeekPicker
           selectableRange={CalendarWeekRange.pastYearUntilToday()}
           onSelectionChanged={setSelected}
