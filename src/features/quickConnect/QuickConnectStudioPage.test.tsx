@@ -23,7 +23,7 @@ function studio(images: ImageDto[]) {
     name: 'Kestry Demo Studio',
     logo,
     images,
-    address: AddressDto.create({ street: 'Lindenstraße', houseNumber: '12', zip: '10969', country: 'DE' }),
+    address: AddressDto.create({ street: 'Lindenstraße', houseNumber: '12', zip: '10969', city: 'Berlin' }),
   });
 }
 
