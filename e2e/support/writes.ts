@@ -1035,8 +1035,9 @@ export const LINK_WRITES: readonly LinkWriteRow[] = [
     },
     unknown: async (page) => {
       // Neither success nor refusal: the dialog says it could not be told.
-      await errorDialog(page, /could not tell whether the e-mail address is now confirmed/).waitFor();
-      expect(await page.getByText('That did not work. Please try again.').count()).toBe(0);
+      const dialog = errorDialog(page, /could not tell whether the e-mail address is now confirmed/);
+      await dialog.waitFor();
+      expect(await dialog.getByText('That did not work. Please try again.').count()).toBe(0);
       await page.evaluate(() => window.kestryDemoFaults?.clear());
       await closeDialog(page);
       // The account could not be read either: its error page reads it again.
