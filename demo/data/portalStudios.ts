@@ -19,7 +19,8 @@ export const PORTAL_DISTRICTS = [
 ] as const;
 
 /**
- * What the directory's partner studios are called before their district, each its own: real
+ * What the directory's partner studios are called before their district, each its own and fitting
+ * what it offers (gym, functional training, yoga, by turns): real
  * studios differ in their first words, so a card cut to its first words still tells them apart.
  * Berlin's first (in the directory's order), then Hamburg's.
  */
@@ -28,30 +29,30 @@ const DIRECTORY_STUDIO_NAMES = [
   'Kiezkraft',
   'Lotusraum',
   'Nordstern',
+  'Pulsschlag',
   'Atemzug',
   'Hantelhaus',
-  'Pulsschlag',
   'Bewegungsraum',
-  'Stahlgarten',
-  'Flowhaus',
-  'Kraftquartier',
   'Ruhepol',
+  'Stahlgarten',
+  'Kraftquartier',
+  'Flowhaus',
   'Sportwerk',
   'Athletikum',
   'Balancehaus',
   'Gipfelglück',
   'Herzschlag',
-  'Kettenwerk',
+  'Sonnengruß',
   'Muskelmanufaktur',
+  'Kettenwerk',
   'Ostwind',
   'Sprungbrett',
-  'Quellwerk',
   'Hafenkraft',
-  'Elbwelle',
   'Fleetsport',
-  'Deichläufer',
-  'Speicherfit',
-  'Alsterform',
+  'Alsterruhe',
+  'Speicherwerk',
+  'Elbwelle',
+  'Deichblick',
 ] as const;
 
 /** What the portal's further studios are called before their place, each its own. */
@@ -95,7 +96,7 @@ const PORTAL_STUDIO_NAMES = [
   'Trainingsloft',
   'Sportoase',
   'Kraftakt',
-  'Sonnengruß',
+  'Quellwerk',
 ] as const;
 
 /** The name of the directory's partner studio of that index (Berlin's, then Hamburg's) in its district. */
