@@ -176,7 +176,7 @@ it('a visitor chooses a feature in the filter: the badge counts it, and list, ma
   await bar.getByRole('button', { name: `${filterTitle}, 1` }).waitFor();
   const sheet = page.getByTestId('studio-search-sheet');
   await sheet.getByText('7 studios in', { exact: true }).waitFor();
-  await results.getByRole('button', { name: /Friedrichshain: Kestry Partner/ }).waitFor();
+  await results.getByRole('button', { name: /Lotusraum Friedrichshain/ }).waitFor();
   expect(await results.getByRole('button', { name: /Kestry Demo Studio/ }).count()).toBe(0);
   // The list tells each row's place among the studios shown.
   expect(await results.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('7');
@@ -248,7 +248,7 @@ describe('in German', () => {
     await (
       await studioList(page)
     )
-      .getByRole('button', { name: /Altona: Kestry Partner – Kraft und Cardio um die Ecke/ })
+      .getByRole('button', { name: /Hafenkraft Altona – Kraft und Cardio um die Ecke/ })
       .waitFor();
   });
 });

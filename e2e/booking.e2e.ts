@@ -312,7 +312,7 @@ it('adds another studio of the chain to the course plan through the filter’s s
   const studios = picker.getByRole('checkbox');
   await expect.poll(() => studios.count()).toBe(3);
   expect(await picker.getByRole('checkbox', { name: 'Kestry Demo Studio' }).isChecked()).toBe(true);
-  await picker.getByRole('checkbox', { name: 'Kestry Studio Mitte' }).click();
+  await picker.getByRole('checkbox', { name: 'Invalidenwerk Mitte' }).click();
   await picker.getByRole('button', { name: 'Show 2 studios' }).click();
   await picker.waitFor({ state: 'detached' });
 
@@ -326,7 +326,7 @@ it('adds another studio of the chain to the course plan through the filter’s s
   await plan.getByRole('button', { name: 'Filter, 1', exact: true }).waitFor();
 
   // The plan now holds the other studio's courses too, each card naming its studio.
-  const mitte = cards.filter({ hasText: 'Kestry Studio Mitte' });
+  const mitte = cards.filter({ hasText: 'Invalidenwerk Mitte' });
   await mitte.first().waitFor();
   await everyCourseOf(day);
   expect(await cards.filter({ hasText: 'Kestry Demo Studio' }).count()).toBe(homeCourses);

@@ -60,6 +60,26 @@ it("opens a studio's public news from the studio tab's card", async () => {
     .waitFor();
 });
 
+it("opens the app's own page a path in a message names, and leaves a path that names none as text", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await mainMenu().getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'News', exact: true }).click();
+  await page.getByTestId('public-studio-news-page').getByText('New racks in the strength area').click();
+  const coursePlan = itemPage().getByRole('link', { name: 'course plan', exact: true });
+  await coursePlan.waitFor();
+  // "/app/front-desk" names no page of the app: its words stand as text, no link.
+  await itemPage().getByText('front desk', { exact: true }).waitFor();
+  expect(await itemPage().getByRole('link', { name: 'front desk' }).count()).toBe(0);
+  const before = e2e.page.context().pages().length;
+  await coursePlan.click();
+  await page.getByTestId('course-plan-page').waitFor();
+  // In the app: no other host ("https://app/courseplan"), no tab of its own.
+  expect(e2e.page.context().pages()).toHaveLength(before);
+  expect(new URL(page.url()).origin).toBe(new URL(e2e.baseUrl).origin);
+});
+
 it('opens the news item a tapped push names', async () => {
   const page = e2e.page;
   await e2e.open();

@@ -52,11 +52,11 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
   await card.getByRole('button', { name: 'Change studio' }).click();
   const picker = page.getByTestId('utilization-studio-picker');
   await picker.getByRole('searchbox').fill('PRENZ');
-  await picker.getByRole('button', { name: 'Kestry Studio Prenzlauer Berg' }).click();
+  await picker.getByRole('button', { name: 'Schönhauser Loft Prenzlauer Berg' }).click();
   await picker.waitFor({ state: 'detached' });
   // Its studio keeps its utilisation to itself; the member can still pick another.
   await card.getByText('This studio does not share its utilisation.').waitFor();
-  await card.getByText('Kestry Studio Prenzlauer Berg').waitFor();
+  await card.getByText('Schönhauser Loft Prenzlauer Berg').waitFor();
   await card.getByRole('button', { name: 'Change studio' }).waitFor();
 
   await mainMenu().getByRole('button', { name: 'Studio', exact: true }).click();

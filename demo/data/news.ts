@@ -63,8 +63,8 @@ const ITEMS: readonly DemoNewsItem[] = [
     },
     message: (l) =>
       l === 'de'
-        ? 'Ab sofort stehen im Kraftbereich drei neue Power-Racks mit Hantelscheiben bis 25 kg. Unsere Trainer zeigen Ihnen gern die sichere Nutzung.'
-        : 'From today there are three new power racks with plates up to 25 kg in the strength area. Our trainers will gladly show you how to use them safely.',
+        ? 'Ab sofort stehen im Kraftbereich drei neue Power-Racks mit Hantelscheiben bis 25 kg. Unsere Trainer zeigen Ihnen gern die sichere Nutzung.\n\nBuchen Sie eine Einweisung im [Kursplan](/app/courseplan) oder fragen Sie am [Empfang](/app/front-desk).'
+        : 'From today there are three new power racks with plates up to 25 kg in the strength area. Our trainers will gladly show you how to use them safely.\n\nBook an introduction in the [course plan](/app/courseplan) or ask at the [front desk](/app/front-desk).',
     picture: 'courses/14.jpg',
   },
   {

@@ -18,6 +18,92 @@ export const PORTAL_DISTRICTS = [
   ['Reinickendorf', 'Residenzstraße', '13409', 52.5659, 13.3636],
 ] as const;
 
+/**
+ * What the directory's partner studios are called before their district, each its own and fitting
+ * what it offers (gym, functional training, yoga, by turns): real
+ * studios differ in their first words, so a card cut to its first words still tells them apart.
+ * Berlin's first (in the directory's order), then Hamburg's.
+ */
+const DIRECTORY_STUDIO_NAMES = [
+  'Eisenwerk',
+  'Kiezkraft',
+  'Lotusraum',
+  'Nordstern',
+  'Pulsschlag',
+  'Atemzug',
+  'Hantelhaus',
+  'Bewegungsraum',
+  'Ruhepol',
+  'Stahlgarten',
+  'Kraftquartier',
+  'Flowhaus',
+  'Sportwerk',
+  'Athletikum',
+  'Balancehaus',
+  'Gipfelglück',
+  'Herzschlag',
+  'Sonnengruß',
+  'Muskelmanufaktur',
+  'Kettenwerk',
+  'Ostwind',
+  'Sprungbrett',
+  'Hafenkraft',
+  'Fleetsport',
+  'Alsterruhe',
+  'Speicherwerk',
+  'Elbwelle',
+  'Deichblick',
+] as const;
+
+/** What the portal's further studios are called before their place, each its own. */
+const PORTAL_STUDIO_NAMES = [
+  'Boxgarage',
+  'Cardiowerk',
+  'Dehnbar',
+  'Energiefabrik',
+  'Fitnesshafen',
+  'Hochform',
+  'Körperwerk',
+  'Laufwerk',
+  'Mattenraum',
+  'Neustart',
+  'Powerhaus',
+  'Ringhalle',
+  'Schwungrad',
+  'Taktwerk',
+  'Umschwung',
+  'Vorwärts',
+  'Wendepunkt',
+  'Zirkeltraining',
+  'Aufwind',
+  'Bergauf',
+  'Drehmoment',
+  'Elan',
+  'Freiraum',
+  'Gleichgewicht',
+  'Impuls',
+  'Kernkraft',
+  'Luftsprung',
+  'Morgenrot',
+  'Nachtschicht',
+  'Rückenwind',
+  'Tatendrang',
+  'Urkraft',
+  'Vitalwerk',
+  'Wellenreiter',
+  'Zugkraft',
+  'Ausdauer',
+  'Trainingsloft',
+  'Sportoase',
+  'Kraftakt',
+  'Quellwerk',
+] as const;
+
+/** The name of the directory's partner studio of that index (Berlin's, then Hamburg's) in its district. */
+export function directoryStudioName(index: number, district: string): string {
+  return `${DIRECTORY_STUDIO_NAMES[index % DIRECTORY_STUDIO_NAMES.length]} ${district}`;
+}
+
 /** The four studios of a district, by their side of it. */
 export const PORTAL_QUARTERS = ['Nord', 'Süd', 'Ost', 'West'] as const;
 
@@ -29,6 +115,12 @@ export function portalStudioPlace(index: number): { district: string; quarter: s
     district: PORTAL_DISTRICTS[Math.floor(index / PORTAL_QUARTERS.length)]![0],
     quarter: PORTAL_QUARTERS[index % PORTAL_QUARTERS.length]!,
   };
+}
+
+/** The name of the portal's studio of that index: its own first word, then its district and quarter. */
+export function portalStudioName(index: number): string {
+  const { district, quarter } = portalStudioPlace(index);
+  return `${PORTAL_STUDIO_NAMES[index % PORTAL_STUDIO_NAMES.length]} ${district} ${quarter}`;
 }
 
 /** The logo of the portal's studio of that index, on the partners' bucket. */

@@ -73,7 +73,7 @@ export const demoStudio = {
 export const demoSisterStudios = [
   {
     id: 2,
-    name: 'Kestry Studio Mitte',
+    name: 'Invalidenwerk Mitte',
     email: 'mitte@kestry.test',
     address: {
       street: 'Invalidenstraße',
@@ -88,7 +88,7 @@ export const demoSisterStudios = [
   },
   {
     id: 3,
-    name: 'Kestry Studio Prenzlauer Berg',
+    name: 'Schönhauser Loft Prenzlauer Berg',
     email: 'prenzlauer-berg@kestry.test',
     address: {
       street: 'Schönhauser Allee',

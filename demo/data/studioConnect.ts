@@ -1,7 +1,13 @@
 import { demoConnectedAccount } from './accounts';
 import type { Texts } from './language';
 import { demoPictureUrl } from './pictures';
-import { PORTAL_DISTRICTS, PORTAL_QUARTERS, portalLogoKey } from './portalStudios';
+import {
+  directoryStudioName,
+  PORTAL_DISTRICTS,
+  PORTAL_QUARTERS,
+  portalLogoKey,
+  portalStudioName,
+} from './portalStudios';
 import { demoStudio } from './studio';
 import { unlinkDemoStudio, linkDemoStudio } from './studioLinks';
 
@@ -103,22 +109,18 @@ function titleOf(name: string, tagline: Texts): Texts {
   return { en: `${name} – ${tagline.en}`, de: `${name} – ${tagline.de}` };
 }
 
-/**
- * A partner studio's title: its district first, so the carousel's cards, which show a title's
- * first words only, tell the partners apart; the chain's name follows.
- */
-function partnerTitleOf(district: string, tagline: Texts): Texts {
-  return titleOf(`${district}: Kestry Partner`, tagline);
-}
-
 /** A studio's cover picture on the demo's picture server, one of its own for each studio. */
 function studioCover(tenant: string, id: number) {
   const objectKey = `studios/${id}/cover.jpg`;
   return { id, bucketName: tenant, objectKey, url: demoPictureUrl(tenant, objectKey) };
 }
 
-function partner(tenant: string, city: string, index: number, id: number, place: Place) {
-  const [district, street, houseNumber, zipCode, latitude, longitude] = place;
+/**
+ * A partner studio of the directory. Its name begins with a word of its own, as real studios'
+ * names do, so the carousel's cards, which show a title's first words only, tell them apart.
+ */
+function partner(tenant: string, city: string, index: number, id: number, place: Place, name: string) {
+  const [, street, houseNumber, zipCode, latitude, longitude] = place;
   const category = CATEGORIES[index % CATEGORIES.length]!;
   return {
     id,
@@ -126,13 +128,13 @@ function partner(tenant: string, city: string, index: number, id: number, place:
     tallonTenant: tenant,
     tallonId: id,
     zoneId: 'Europe/Berlin',
-    name: `Kestry Partner ${district}`,
+    name,
     logo: brandLogo,
     categoryEnum: category as string,
     address: { country: 'DE', city, street, houseNumber, zip: zipCode, latitude, longitude, zipCode },
     features: FEATURE_SETS[index % FEATURE_SETS.length]!.map((value) => ({ value })),
     images: [studioCover(tenant, id)],
-    titles: partnerTitleOf(district, TAGLINES[category]),
+    titles: titleOf(name, TAGLINES[category]),
     externalId: `${tenant}:${id}`,
     logoUrl: brandLogo.url,
   };
@@ -165,12 +167,21 @@ export const demoDirectoryStudios = [
     externalId: demoStudioExternalId,
     logoUrl: brandLogo.url,
   },
-  ...nearBerlin.map((place, index) => partner('kestry-partner', 'Berlin', index, index + 10, place)),
+  ...nearBerlin.map((place, index) =>
+    partner('kestry-partner', 'Berlin', index, index + 10, place, directoryStudioName(index, place[0])),
+  ),
 ];
 
 /** The directory's studios near Hamburg. */
 export const demoHamburgStudios = nearHamburg.map((place, index) =>
-  partner('kestry-nord', 'Hamburg', index, index + 40, place),
+  partner(
+    'kestry-nord',
+    'Hamburg',
+    index,
+    index + 40,
+    place,
+    directoryStudioName(nearBerlin.length + index, place[0]),
+  ),
 );
 
 /** Each of the portal's further studios has a logo of its own. */
@@ -197,6 +208,9 @@ export const demoPortalBerlinStudios = PORTAL_DISTRICTS.flatMap(
         Math.round((longitude + ((n % 2) - 0.5) * 0.006) * 10000) / 10000,
       ];
       // Feature sets and categories 0 and 1 only: the yoga studios stay the ones above.
-      return { ...partner('kestry-partner', 'Berlin', index % 2, index + 100, place), ...portalLogo(index) };
+      return {
+        ...partner('kestry-partner', 'Berlin', index % 2, index + 100, place, portalStudioName(index)),
+        ...portalLogo(index),
+      };
     }),
 );

@@ -374,7 +374,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await sheet.getByRole('heading', { name: t('vask.mobile.appointment.filter.my.studios', '1') }).waitFor();
     await sheet.getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const picker = page.getByTestId('studio-picker');
-    await picker.getByRole('checkbox', { name: 'Kestry Studio Prenzlauer Berg' }).click();
+    await picker.getByRole('checkbox', { name: 'Schönhauser Loft Prenzlauer Berg' }).click();
     await check('studio picker');
     await picker
       .getByRole('button', { name: t('vask.mobile.appointment.filter.facility.select.studios', '2') })
@@ -383,7 +383,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await sheet.getByText(t('vask.mobile.appointment.filter.facility.selected.subtitle', '1')).waitFor();
     await check('filter sheet with two studios');
     await applyFilterOnDay(page, sheet.getByRole('button', { name: t('vask.mobile.filter.result') }), day);
-    await courses.filter({ hasText: 'Kestry Studio Prenzlauer Berg' }).first().waitFor();
+    await courses.filter({ hasText: 'Schönhauser Loft Prenzlauer Berg' }).first().waitFor();
     await check('course plan with another studio');
   });
 
@@ -523,9 +523,9 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await check('home utilisation card');
     await card.getByRole('button', { name: t('vask.mobile.studio.utilization.change.studio') }).click();
     const picker = page.getByTestId('utilization-studio-picker');
-    await picker.getByRole('button', { name: 'Kestry Studio Mitte' }).waitFor();
+    await picker.getByRole('button', { name: 'Invalidenwerk Mitte' }).waitFor();
     await check('utilisation studio picker');
-    await picker.getByRole('button', { name: 'Kestry Studio Prenzlauer Berg' }).click();
+    await picker.getByRole('button', { name: 'Schönhauser Loft Prenzlauer Berg' }).click();
     await card.getByText(t('vask.mobile.studio.utilization.no.data')).waitFor();
     await check('utilisation of a studio that does not share it');
   });

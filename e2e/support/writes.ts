@@ -940,7 +940,9 @@ export interface LinkWriteCase {
   readonly fault?: CallFault;
   /** Opened signed out, the member signing in after it; else opened signed in. */
   readonly beforeSignIn?: boolean;
-  readonly shown: 'done' | 'refused';
+  /** A fault of another call at the same time ("<fault>@<METHOD> <path>"): the read back's. */
+  readonly otherFault?: string;
+  readonly shown: 'done' | 'refused' | 'unknown';
 }
 
 /** A write a link makes (a mail's verification link), as a member opens it on the device. */
@@ -957,6 +959,11 @@ export interface LinkWriteRow {
   readonly done: (page: Page) => Promise<void>;
   /** The write was refused: the error dialog said so, and the app shows the state unchanged. */
   readonly notDone: (page: Page, which: LinkWriteCase) => Promise<void>;
+  /**
+   * Its answer lost and the state not readable: the error dialog says the outcome is not known;
+   * once the faults are gone the app shows what the server holds.
+   */
+  readonly unknown?: (page: Page) => Promise<void>;
 }
 
 /** The e-mail addresses page, from the home page. */
@@ -995,6 +1002,21 @@ export const LINK_WRITES: readonly LinkWriteRow[] = [
         beforeSignIn: true,
         shown: 'done',
       },
+      // The server verified it and the answer was lost: the addresses read back tell.
+      {
+        case: 'the right code, its answer lost',
+        code: 'kestry-demo-code',
+        fault: 'lost-answer',
+        shown: 'done',
+      },
+      { case: 'a wrong code, its answer lost', code: 'not-the-code', fault: 'lost-answer', shown: 'refused' },
+      {
+        case: 'the right code, its answer lost and the addresses not readable',
+        code: 'kestry-demo-code',
+        fault: 'lost-answer',
+        otherFault: 'server-error@GET /v1/me/info',
+        shown: 'unknown',
+      },
     ],
     done: async (page) => {
       expect(await page.getByRole('dialog').count()).toBe(0);
@@ -1011,6 +1033,20 @@ export const LINK_WRITES: readonly LinkWriteRow[] = [
         .getByText('Not confirmed yet')
         .waitFor();
     },
+    unknown: async (page) => {
+      // Neither success nor refusal: the dialog says it could not be told.
+      const dialog = errorDialog(page, /could not tell whether the e-mail address is now confirmed/);
+      await dialog.waitFor();
+      expect(await dialog.getByText('That did not work. Please try again.').count()).toBe(0);
+      await page.evaluate(() => window.kestryDemoFaults?.clear());
+      await closeDialog(page);
+      // The account could not be read either: its error page reads it again.
+      await page.getByTestId('account-error-page').getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('home-page').waitFor();
+      const row = secondAddressRow(await openEmailAddresses(page));
+      await row.waitFor();
+      await expect.poll(() => row.textContent()).not.toContain('Not confirmed yet');
+    },
   },
 ];
 
@@ -1018,7 +1054,7 @@ export interface LinkWriteResult {
   readonly write: string;
   readonly case: string;
   readonly requests: number;
-  readonly shown: 'done' | 'refused';
+  readonly shown: 'done' | 'refused' | 'unknown';
 }
 
 /** Opens the row's link under each case, each from the demo's start data, and answers what each showed. */
@@ -1042,20 +1078,27 @@ export async function runLinkWriteRow(e2e: E2E, row: LinkWriteRow): Promise<Link
       }
       const sent = countRequests(page, row.call);
       const fault = which.fault ? `&demo-fault=${encodeURIComponent(`${which.fault}@${row.call}`)}` : '';
-      await e2e.open(`${row.link(which.code)}${fault}`);
+      const other = which.otherFault ? `&demo-fault=${encodeURIComponent(which.otherFault)}` : '';
+      await e2e.open(`${row.link(which.code)}${fault}${other}`);
       if (which.beforeSignIn) await signIn(e2e, { account: row.account });
       await expect.poll(() => sent(), { timeout: 30_000 }).toBeGreaterThan(0);
-      await (which.shown === 'done' ? row.done(page) : row.notDone(page, which));
+      if (which.shown === 'unknown') {
+        if (!row.unknown) throw new Error(`${row.write} shows no unknown outcome`);
+        await row.unknown(page);
+      } else await (which.shown === 'done' ? row.done(page) : row.notDone(page, which));
       // The connected app, built after the link came, has not sent its code again.
       expect(sent(), `${row.write}, ${which.case}: requests`).toBe(1);
       results.push({ write: row.write, case: which.case, requests: sent(), shown: which.shown });
     } catch (error) {
       throw new Error(`${row.write}, ${which.case}: ${(error as Error).message}`, { cause: error });
     }
-    expect(
-      e2e.requests.take(),
-      `${row.write}, ${which.case}: requests without a demo answer or that failed`,
-    ).toEqual([]);
+    // A lost answer is the case's own: the browser reports its request as failed.
+    const unexpected = e2e.requests
+      .take()
+      .filter((line) => !(which.fault === 'lost-answer' && isCallLine(row.call, line)));
+    expect(unexpected, `${row.write}, ${which.case}: requests without a demo answer or that failed`).toEqual(
+      [],
+    );
   }
   return results;
 }

@@ -73,7 +73,10 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** What the signed-out start page never uses, so its code loads when something first needs it. */
 const notOnTheStartPage: [what: string, modules: RegExp][] = [
-  ['the error view a failed page shows', /^design\/feedback\//],
+  [
+    "the feedback views of later pages (empty, success, callouts, snack bars, a part's error)",
+    /^design\/feedback\/(?!errorAction\.tsx$)/,
+  ],
   [
     'the style families no start page reads',
     /^design\/theme\/(lateStyleFactories|styles\/(selection|lists|pickers|charts|navigation|training|forms|indicators))\.ts$/,
@@ -130,6 +133,20 @@ describe('the start chunk', () => {
       (path) => /^features\/[^/]+\/providers\.ts$/.test(path) || path === 'app/application/areaProviders.ts',
     );
     expect(roots).toEqual([]);
+  }, 120_000);
+
+  it('carries what a start page shows at once: the failed start, the leave-app question, the pending pages', async () => {
+    const modules = await startModules();
+    expect(modules).toEqual(
+      expect.arrayContaining([
+        // A start that failed for want of a network could load no chunk for its error page.
+        'design/feedback/errorAction.tsx',
+        'design/theme/styles/views.ts',
+        'design/sheets/dialogs.tsx',
+        'design/scaffold/loadingPage.tsx',
+        'design/scaffold/pageScaffold.tsx',
+      ]),
+    );
   }, 120_000);
 
   it.each(notOnTheStartPage)(

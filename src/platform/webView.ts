@@ -3,7 +3,10 @@
  * reported when the member closes it. Only http(s) addresses open.
  */
 export interface WebView {
-  /** Opens `url`; resolves when the page is closed. Fails for an address that is not http(s). */
+  /**
+   * Opens `url`; resolves when the page is closed. Rejects (never throws) for an address that is
+   * not http(s), so the caller's handler hears of it.
+   */
   open(url: string, title: string | undefined): Promise<void>;
 }
 
@@ -31,10 +34,11 @@ function checked(url: string): URL {
  */
 export function createWebWebView(): WebView {
   return {
-    open: (url) => {
+    // Async, so a refused address is a rejection; the tab still opens within the tap (before any await).
+    open: async (url) => {
       const href = checked(url).href;
       window.open(href, '_blank', 'noopener,noreferrer');
-      return new Promise<void>((resolve) => {
+      await new Promise<void>((resolve) => {
         let left = document.visibilityState === 'hidden';
         const onChange = () => {
           if (document.visibilityState === 'hidden') left = true;

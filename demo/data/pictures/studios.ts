@@ -2,7 +2,7 @@
  * The studios' own pictures: the demo studio's front, and a logo for each of the booking
  * portal's further studios, drawn from its district and quarter.
  */
-import { portalStudioPlace, PORTAL_STUDIO_COUNT } from '../portalStudios';
+import { portalStudioName, portalStudioPlace, PORTAL_STUDIO_COUNT } from '../portalStudios';
 import { backdrop, escapeXml, figure, SQUARE, WIDE } from './drawing';
 import type { Scene } from './scenes';
 
@@ -78,7 +78,7 @@ export function portalStudioLogo(index: number): Scene | undefined {
   const { district, quarter } = portalStudioPlace(index);
   const [fill, ink] = DISTRICT_COLOURS[Math.floor(index / 4) % DISTRICT_COLOURS.length]!;
   return {
-    title: `Logo of Kestry Partner ${district} ${quarter}`,
+    title: `Logo of ${portalStudioName(index)}`,
     canvas: SQUARE,
     body:
       '<rect width="160" height="160" fill="#FFFFFF"/>' +

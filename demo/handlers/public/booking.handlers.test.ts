@@ -142,8 +142,8 @@ describe('the demo course plan', () => {
       .organizationUnitFilterItems;
     expect(offered.map((s) => [s.id, s.name, s.zoneId])).toEqual([
       [demoStudio.id, demoStudio.name, 'Europe/Berlin'],
-      [2, 'Kestry Studio Mitte', 'Europe/Berlin'],
-      [3, 'Kestry Studio Prenzlauer Berg', 'Europe/Berlin'],
+      [2, 'Invalidenwerk Mitte', 'Europe/Berlin'],
+      [3, 'Schönhauser Loft Prenzlauer Berg', 'Europe/Berlin'],
     ]);
     // The services are the home studio's alone.
     expect((await filters.getFilterForSingle(noSelection)).organizationUnitFilterItems.length).toBe(1);
@@ -157,7 +157,7 @@ describe('the demo course plan', () => {
     for (let i = 0; i < 7; i++) {
       const day = TODAY.addDays(i);
       const home = (await planOf(day)).length;
-      expect(new Set(await studiosOn(day, [2]))).toEqual(new Set(['Kestry Studio Mitte']));
+      expect(new Set(await studiosOn(day, [2]))).toEqual(new Set(['Invalidenwerk Mitte']));
       const both = await studiosOn(day, [demoStudio.id, 3]);
       expect(both.filter((name) => name === demoStudio.name).length).toBe(home);
       expect(both.length).toBeGreaterThan(home);
@@ -214,7 +214,7 @@ describe('booking and cancelling in the demo', () => {
         joinWaitingList: false,
       }),
     });
-    expect([booked.id, booked.studio?.name]).toEqual([course!.id, 'Kestry Studio Mitte']);
+    expect([booked.id, booked.studio?.name]).toEqual([course!.id, 'Invalidenwerk Mitte']);
     const further = await pub(
       VaskBookableItemPublicControllerV2Api,
       false,

@@ -5,7 +5,6 @@ import { AnalyticsService, useTracking } from '@/features/tracking';
 import { Navigator, NavigatorController, type RouteTable } from '@/foundation/navigation';
 import { ResetPasswordDeepLink, useDeepLinkListener } from '@/features/deeplinks';
 import { useHolderState } from '@/foundation/state';
-import { SplashScreenPage } from '../common/SplashScreenPage';
 import { ApplicationNavigatorTrackingObserver } from './signedOut/ApplicationNavigatorTrackingObserver';
 import { StartPage } from './signedOut/StartPage';
 import { StartRoutes, type StartRouteParams } from './signedOut/routes';
@@ -14,6 +13,7 @@ import type { BookingPortalGuestRouteParams } from '@/features/bookingPortal';
 import { withLateStylesAndTexts } from '@/design/theme';
 import { AppBarParams } from '@/design/navigation/appBarParams';
 import { LoadingPage } from '@/design/scaffold/loadingPage';
+import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 
 // Pages after the start page load their code when first opened, with the late style families.
 const LoginPage = lazy(() => withLateStylesAndTexts(() => import('./signedOut/LoginPage')));
@@ -72,9 +72,9 @@ const EmailVerificationApplicationNavigator = lazy(() =>
   })),
 );
 
-/** Splash until the signed-in app's code has loaded. */
+/** The full-screen pending page until the signed-in app's code has loaded. */
 function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
+  return <Suspense fallback={<PendingActionPageFullScreen />}>{children}</Suspense>;
 }
 
 /**

@@ -17,12 +17,14 @@ import {
 } from '@/features/account';
 import {
   AdditionalEmailVerifiedDeepLink,
+  AppPageLinks,
   DeepLinkCubit,
   EmailVerifiedDeepLink,
   useDeepLinkListener,
 } from '@/features/deeplinks';
 import { CrashlyticsService, useTracking } from '@/features/tracking';
 import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
 import { Navigator, PressGuarded, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { useApiClients } from '@/api/config';
@@ -30,7 +32,7 @@ import { signedInAreaProviders } from './areaProviders';
 import { SignOutButton } from './SignOutButton';
 import { AuthenticatedApplication } from './AuthenticatedApplication';
 import { ConnectedApplicationNavigator } from './ConnectedApplicationNavigator';
-import { VerifyEmailPage } from './VerifyEmailPage';
+import { VerifyEmailPage, verificationFailureOptions } from './VerifyEmailPage';
 
 /**
  * The signed-in app: loads the member's account and lets only a member with a
@@ -52,7 +54,10 @@ export function EmailVerificationApplicationNavigator() {
     <Providers providers={providers}>
       {/* Messages outlive the page that shows them: the account's states change the pages below. */}
       <MessageBarHost>
-        <Navigator name="authenticated" routes={signedInRoutes} initialRoute="authenticated" />
+        {/* A path in a text ("/app/courseplan") opens the member's page it names. */}
+        <AppPageLinks>
+          <Navigator name="authenticated" routes={signedInRoutes} initialRoute="authenticated" />
+        </AppPageLinks>
       </MessageBarHost>
     </Providers>
   );
@@ -76,6 +81,7 @@ function VerificationListeners() {
   const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useTracking();
   const dialogs = useDialogs();
+  const t = useTranslate();
 
   useStateListener(verifyEmail, (state) => {
     if (state instanceof VerifyEmailVerified) userAccount.loadMe().catch(reportCaughtError);
@@ -83,7 +89,7 @@ function VerificationListeners() {
       userAccount.updateUserInfoDto().catch(reportCaughtError);
     } else if (state instanceof VerifyEmailError && !showsVerificationPage(userAccount.state)) {
       // The verification page shows its own; over the signed-in app a refused link would say nothing.
-      void dialogs.showErrorDialog(state.error);
+      void dialogs.showErrorDialog(state.error, verificationFailureOptions(state.error, t));
     }
   });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { loadMemberClient } from '@/api/config';
 import {
   Brand,
@@ -18,6 +18,8 @@ import {
 } from '@/features/tracking';
 import { provide, useProvided, useProviderScope } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
+// With the start: a start that failed for want of a network could load no chunk for it.
+import { ErrorActionPage } from '@/design/feedback/errorAction';
 import { QelLanguageDetector } from '@/foundation/i18n';
 import {
   provideStateHolder,
@@ -29,18 +31,12 @@ import { Providers } from '@/foundation/di';
 import { platform } from '@/platform';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { reportUncaught } from '../common/errorHooks';
-import { withLateStylesAndTexts } from '@/design/theme';
 import {
   ApplicationInitializationCubit,
   ApplicationInitializationError,
   ApplicationInitializationSuccess,
 } from './ApplicationInitializationCubit';
 import { SplashScreenPage } from '../common/SplashScreenPage';
-
-// Only a failed start needs the error page; its code loads then.
-const ErrorActionPage = lazy(() =>
-  withLateStylesAndTexts(() => import('@/design/feedback')).then((m) => ({ default: m.ErrorActionPage })),
-);
 
 /**
  * The first page of the application: the splash while the app initialises,
@@ -95,11 +91,7 @@ function InitializationPageBody() {
   );
 
   if (state instanceof ApplicationInitializationError) {
-    return (
-      <Suspense fallback={<SplashScreenPage showProgress={false} />}>
-        <ErrorActionPage error={state.error} showBackButton={false} retry={() => void cubit.reload()} />
-      </Suspense>
-    );
+    return <ErrorActionPage error={state.error} showBackButton={false} retry={() => void cubit.reload()} />;
   }
   if (!(state instanceof ApplicationInitializationSuccess)) return <SplashScreenPage showProgress />;
   return (

@@ -8,6 +8,8 @@ import {
   VLIcon,
   useDialogs,
   useSafeAreaInsets,
+  writeFailureOptions,
+  type ErrorDialogOptions,
 } from '@/design';
 import { PageScaffold } from '@/design/scaffold/pageScaffold';
 import {
@@ -27,6 +29,11 @@ import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { useSignOut } from './SignOutButton';
 
+/** A verification whose outcome stayed unknown says so; any other failure shows as every error does. */
+export function verificationFailureOptions(error: unknown, t: (key: string) => string): ErrorDialogOptions {
+  return writeFailureOptions(error, t('vask.mobile.email.verify.additional.outcome.unknown'));
+}
+
 /**
  * Shown to a signed-in member whose e-mail address is not verified: the mail
  * can be sent again, the account loaded again once the member has verified
@@ -44,8 +51,9 @@ export function VerifyEmailPage() {
 
   useStateListener(verifyEmail, (state) => {
     // The resend's failure and a verification link's, both the error dialog.
-    if (state instanceof VerifyEmailError) void dialogs.showErrorDialog(state.error);
-    else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
+    if (state instanceof VerifyEmailError) {
+      void dialogs.showErrorDialog(state.error, verificationFailureOptions(state.error, t));
+    } else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
       void ProfileTracking.emailVerified(tracking);
     else if (state instanceof VerifyEmailResend) {
       void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.email.verify.repeat.sent'));

@@ -36,11 +36,11 @@ describe('LegalDocumentsCubit', () => {
       { privacyPolicyUrl: 'https://p', imprintUrl: 'https://i', termsAndConditionsUrl: 'https://t' },
     ],
     ['no address', {}, translated],
-    // A blank address is what the server names: it is taken as it is.
+    // An empty or blank address names none: the translated stays, the terms stay unknown.
     [
-      'blank addresses',
-      { privacyPolicy: '', termsAndConditions: ' ' },
-      { ...translated, privacyPolicyUrl: '', termsAndConditionsUrl: ' ' },
+      'empty and blank addresses',
+      { privacyPolicy: '', termsAndConditions: ' ', imprintLinkUrl: '' },
+      translated,
     ],
   ])('starts with the translated addresses and takes the server’s for %s', async (_name, links, expected) => {
     installTestTranslations('en');

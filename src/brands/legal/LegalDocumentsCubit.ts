@@ -60,6 +60,11 @@ export class LegalDocumentsRepositoryVaskApi implements LegalDocumentsRepository
   }
 }
 
+/** A server text that names an address; an empty or blank one names none. */
+function addressOrNone(text: string | undefined): string | undefined {
+  return text?.trim() ? text : undefined;
+}
+
 /**
  * The app's one holder of the legal addresses, made when the start has succeeded: the
  * translated addresses first, the server's once read (an absent one keeps the translated).
@@ -81,14 +86,18 @@ export class LegalDocumentsCubit extends LoadCubit<LegalDocumentsState> {
     );
   }
 
-  /** A failure keeps the addresses shown, is marked on them and is reported. */
+  /**
+   * A failure keeps the addresses shown, is marked on them and is reported. An empty address is
+   * none: an empty terms address leaves the terms unknown, so a tap reads again and then says
+   * they could not be opened.
+   */
   getLegalDocuments(): Promise<LoadOutcome> {
     return this.loadWith(async () => {
       const links = await this.repository.loadLegalDocumentsLinks(this.language);
       return this.state.copyWith({
-        privacyPolicyUrl: links.privacyPolicy,
-        imprintUrl: links.imprintLinkUrl,
-        termsAndConditionsUrl: links.termsAndConditions,
+        privacyPolicyUrl: addressOrNone(links.privacyPolicy),
+        imprintUrl: addressOrNone(links.imprintLinkUrl),
+        termsAndConditionsUrl: addressOrNone(links.termsAndConditions),
         loadError: undefined,
       });
     });

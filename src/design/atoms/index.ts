@@ -14,10 +14,13 @@ export {
   type TextAtomProps,
 } from './text';
 export {
+  AppPathLinks,
   MarkdownText,
   VLMarkdown,
+  appPathOf,
   decodeEntities,
   safeLinkTarget,
+  type AppPathOpener,
   type LinkAddresses,
   type MarkdownProps,
   type MarkdownStyles,

@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePorts, type FakePorts } from '@/platform';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
-import { decodeEntities, safeLinkTarget, VLMarkdown } from './markdown';
+import {
+  AppPathLinks,
+  appPathOf,
+  decodeEntities,
+  safeLinkTarget,
+  VLMarkdown,
+  type AppPathOpener,
+} from './markdown';
 
 let ports: FakePorts;
 beforeEach(() => {
@@ -31,8 +38,29 @@ describe('safeLinkTarget', () => {
     ['intent://scan#Intent;end', undefined],
     ['', undefined],
     [undefined, undefined],
+    // A path has no host: never one made from its first segment.
+    ['/app/courseplan', undefined],
+    ['/', undefined],
+    // Two slashes name a host, as a browser reads them.
+    ['//www.example.com/hours', 'https://www.example.com/hours'],
   ])('%s opens %s', (target, expected) => {
     expect(safeLinkTarget(target)).toBe(expected);
+  });
+});
+
+describe('appPathOf', () => {
+  it.each([
+    ['/app/courseplan', '/app/courseplan'],
+    [' /app/courseplan?tab=1 ', '/app/courseplan?tab=1'],
+    ['/', '/'],
+    ['//www.example.com/app', undefined],
+    ['/\\www.example.com/app', undefined],
+    ['app/courseplan', undefined],
+    ['https://www.example.com/app', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j is the path %j', (target, path) => {
+    expect(appPathOf(target)).toBe(path);
   });
 });
 
@@ -162,6 +190,48 @@ describe('VLMarkdown', () => {
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.click(screen.getByText('here'));
     expect(onTapLink).not.toHaveBeenCalled();
+  });
+
+  describe('a link to a path of the app', () => {
+    const text = 'See the [course plan](/app/courseplan) and the [front desk](/app/front-desk).';
+    function renderWithPages(pages: Readonly<Record<string, () => void>> | undefined) {
+      const asked: string[] = [];
+      const opener: AppPathOpener = async (path) => {
+        asked.push(path);
+        return pages?.[path];
+      };
+      renderInTheme(
+        pages === undefined ? (
+          <VLMarkdown variant="mediumRegularContrastSoft">{text}</VLMarkdown>
+        ) : (
+          <AppPathLinks value={opener}>
+            <VLMarkdown variant="mediumRegularContrastSoft">{text}</VLMarkdown>
+          </AppPathLinks>
+        ),
+      );
+      return asked;
+    }
+
+    it("opens the app's page it names, and nothing outside the app", async () => {
+      const openCoursePlan = vi.fn();
+      const asked = renderWithPages({ '/app/courseplan': openCoursePlan });
+      const link = await screen.findByRole('link', { name: 'course plan' });
+      expect(link).not.toHaveAttribute('href');
+      fireEvent.click(link);
+      expect(openCoursePlan).toHaveBeenCalledTimes(1);
+      expect(asked).toEqual(['/app/courseplan', '/app/front-desk']);
+      // Naming no page of the app: plain text.
+      expect(screen.queryByRole('link', { name: 'front desk' })).toBeNull();
+      fireEvent.click(screen.getByText('front desk'));
+      expect(ports.externalLinks.opened).toEqual([]);
+    });
+
+    it('is plain text where the app opens no pages for paths', () => {
+      renderWithPages(undefined);
+      expect(screen.queryByRole('link')).toBeNull();
+      fireEvent.click(screen.getByText('course plan'));
+      expect(ports.externalLinks.opened).toEqual([]);
+    });
   });
 
   it("opens another app's address through the platform", () => {

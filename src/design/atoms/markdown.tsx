@@ -6,8 +6,12 @@
  */
 import { Lexer, type Token, type Tokens } from 'marked';
 import {
+  createContext,
   Fragment,
+  useContext,
+  useEffect,
   useMemo,
+  useState,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
@@ -21,15 +25,58 @@ import { styleClass } from '@/design/styling';
 export type TapLinkHandler = (text: string, href: string | undefined, title: string | undefined) => void;
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** One "/" (not "//", nor "/\", which browsers read as a host to follow): a path and no host. */
+const APP_PATH = /^\/(?![/\\])/;
+
+/**
+ * The path of the app a link target names ("/app/courseplan"): a target that is a path has no
+ * host, so it is never an address elsewhere; undefined for any other target.
+ */
+export function appPathOf(target: string | undefined | null): string | undefined {
+  const trimmed = target?.trim();
+  return trimmed && APP_PATH.test(trimmed) ? trimmed : undefined;
+}
+
+/**
+ * Opens the app's own page for a path, where the app knows one: the answered opener, or none when
+ * the path names no page of the app (the link is then plain text). Given by the app; without it a
+ * path is plain text.
+ */
+export type AppPathOpener = (path: string) => Promise<(() => void) | undefined>;
+
+const AppPathContext = createContext<AppPathOpener | undefined>(undefined);
+
+/** Lets the Markdown links below open the app's own pages for the paths they name. */
+export const AppPathLinks = AppPathContext.Provider;
+
+/** The opener of the page a path names, once known; undefined while asked, for none, and without a path. */
+function useAppPathOpener(path: string | undefined): (() => void) | undefined {
+  const resolve = useContext(AppPathContext);
+  const [found, setFound] = useState<{ path: string; open: (() => void) | undefined }>();
+  useEffect(() => {
+    if (path === undefined || resolve === undefined) return;
+    let current = true;
+    resolve(path).then(
+      (open) => current && setFound({ path, open }),
+      () => current && setFound({ path, open: undefined }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [path, resolve]);
+  return path !== undefined && found?.path === path ? found.open : undefined;
+}
 
 /**
  * The address a link target opens: "https" is put in front of a target
- * without a scheme; anything that does not parse, or that the platform refuses
- * to open (script, local file, intent), opens nothing (undefined).
+ * without a scheme; anything that does not parse, that the platform refuses
+ * to open (script, local file, intent), or that is a path of the app (no
+ * host to open: "/app/courseplan" is never "https://app/courseplan"), opens
+ * nothing (undefined).
  */
 export function safeLinkTarget(target: string | undefined | null): string | undefined {
   const trimmed = target?.trim();
-  if (!trimmed) return undefined;
+  if (!trimmed || appPathOf(trimmed) !== undefined) return undefined;
   const withScheme = HAS_SCHEME.test(trimmed) ? trimmed : `https://${trimmed.replace(/^\/+/, '')}`;
   try {
     const url = new URL(withScheme);
@@ -186,6 +233,8 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
       ? ctx.linkAddresses[token.href]
       : token.href;
   const href = safeLinkTarget(target);
+  // A path names a page of the app: it opens there, through the app's deep links, or nowhere.
+  const openAppPage = useAppPathOpener(ctx.onTapLink ? undefined : appPathOf(target));
   const style: CSSProperties = {
     ...textStyleCss(ctx.styles.link),
     textDecoration: ctx.underlinedLinks ? 'underline' : 'none',
@@ -195,6 +244,8 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
     event.preventDefault();
     if (ctx.onTapLink) {
       ctx.onTapLink(text, token.href || undefined, title);
+    } else if (openAppPage) {
+      openAppPage();
     } else if (href) {
       void platform.externalLinks.open(href).catch(() => undefined);
     }
@@ -202,12 +253,13 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
   const children = renderInline(token.tokens, ctx);
   // An address no page may open (a script, a local file, an intent) is no link, even with a handler.
   const refused = refusedLinkTarget(token.href) || refusedLinkTarget(target);
-  if (refused || (!href && !ctx.onTapLink)) {
+  if (refused || (!href && !ctx.onTapLink && !openAppPage)) {
     // Nothing would open: show the text, not a dead link.
     return <span>{children}</span>;
   }
   if (!href) {
-    // No address (not known yet, or not one at all): the page's handler takes it, still a link to reach and press by keyboard.
+    // No address (not known yet, not one at all, or a page of the app): the page's handler or the
+    // app takes it, still a link to reach and press by keyboard.
     return (
       <a
         role="link"

@@ -7,7 +7,13 @@ import { lateStyle, type LateStyleKey, type LateStyles } from './lateStyles';
 import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import { AppBarStyle, HrStyle, IconStyles, ModalBottomSheetStyle, PendingActionStyle } from './styles/atoms';
 import { BadgeStyle, ButtonStyles, NotificationBadgeStyle } from './styles/buttons';
-import { EmptyViewStyle, ErrorViewStyle, SuccessViewStyle } from './styles/views';
+import {
+  EmptyViewStyle,
+  ErrorActionStyle,
+  ErrorViewStyle,
+  StickyBottomStyle,
+  SuccessViewStyle,
+} from './styles/views';
 import { TextStyles, type FontStyles } from './textStyles';
 
 /** The records of every kind for one scheme; the late kinds' types come with their factories. */
@@ -16,11 +22,14 @@ export interface ComponentStylesFields extends LateStyles {
   badge: BadgeStyle;
   buttons: ButtonStyles;
   emptyView: EmptyViewStyle;
+  /** Start styles: a start that failed draws its error page with them. */
+  errorAction: ErrorActionStyle;
   hr: HrStyle;
   icons: IconStyles;
   modalBottomSheetStyle: ModalBottomSheetStyle;
   notificationBadgeStyle: NotificationBadgeStyle;
   pendingAction: PendingActionStyle;
+  stickyBottom: StickyBottomStyle;
   successView: SuccessViewStyle;
   errorView: ErrorViewStyle;
   /** The scheme's typography. */
@@ -123,7 +132,7 @@ export const ComponentStyles = withFactories(
         discreteProgressBarStyle: late('discreteProgressBarStyle'),
         dropdownButtonStyle: late('dropdownButtonStyle'),
         emptyView: lazy(() => EmptyViewStyle.velmo(scheme().c)),
-        errorAction: late('errorAction'),
+        errorAction: lazy(() => ErrorActionStyle.velmo(scheme().t)),
         filter: late('filter'),
         formField: late('formField'),
         form: late('form'),
@@ -146,7 +155,7 @@ export const ComponentStyles = withFactories(
         selectFileField: late('selectFileField'),
         sliderStyle: late('sliderStyle'),
         sliverAppBarStyle: late('sliverAppBarStyle'),
-        stickyBottom: late('stickyBottom'),
+        stickyBottom: lazy(() => StickyBottomStyle.velmo()),
         studioUtilization: late('studioUtilization'),
         successView: lazy(() => SuccessViewStyle.velmo(f)),
         errorView: lazy(() => ErrorViewStyle.velmo(f)),

@@ -13,13 +13,11 @@ import {
 } from './styles/indicators';
 import { LineChartStyle, StudioUtilizationStyle, TextCountdownProgressBarStyle } from './styles/charts';
 import {
-  ErrorActionStyle,
   ListElementStyle,
   MenuListStyle,
   PaddedListStyle,
   SelectCardStyle,
   ShortCutStyle,
-  StickyBottomStyle,
 } from './styles/lists';
 import {
   CalendarWeekPickerStyle,
@@ -70,13 +68,11 @@ export const velmoLateStyles = {
   selectBox: (c) => SelectBoxStyle.velmo(c),
   selectField: (_c, t) => SelectFieldStyle.velmo(t),
   selectFileField: (_c, t) => SelectFileFieldStyle.velmo(t),
-  errorAction: (_c, t) => ErrorActionStyle.velmo(t),
   listElement: (c, t) => ListElementStyle.velmo(c, t),
   menuListStyle: (c) => MenuListStyle.velmo(c),
   paddedList: () => PaddedListStyle.velmo(),
   selectCard: (c, t) => SelectCardStyle.velmo(c, t),
   shortCutStyle: (c) => ShortCutStyle.velmo(c),
-  stickyBottom: () => StickyBottomStyle.velmo(),
   datePickerPage: (c, t) => DatePickerPageStyle.velmo(c, t),
   dateRangePickerPage: (c, t) => DateRangePickerPageStyle.velmo(c, t),
   pickerDialog: (c) => PickerDialogStyle.velmo(c),

@@ -234,4 +234,7 @@ export {
   EventsRepositoryPublicApiVask,
   VLEventBookingRepository,
 } from './events/EventRepositories';
-export { UnconfirmedTrialBookingNotices } from './trialSession/UnconfirmedTrialBookingNotices';
+export {
+  UnconfirmedTrialBookingNotices,
+  useHasUnconfirmedTrialBookings,
+} from './trialSession/UnconfirmedTrialBookingNotices';

@@ -1,6 +1,14 @@
 import { Cubit } from '@/foundation/state';
 import type { Unsubscribe } from '@/platform';
-import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './DeepLinkState';
+import {
+  AdditionalEmailVerifiedDeepLink,
+  AdyenCheckoutDeepLink,
+  ContractDetailsDeepLink,
+  DeepLinkInit,
+  EmailVerifiedDeepLink,
+  ResetPasswordDeepLink,
+  type DeepLinkState,
+} from './DeepLinkState';
 import {
   deepLinkOrigins,
   isRefusal,
@@ -23,6 +31,14 @@ import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHa
  */
 // The processors' code loads with the first link: a start without one never needs it.
 const loadProcessors = () => import('./processors');
+
+/** Links that send what they carry (a code, a payment's return) as the member's, not pages. */
+const SENT_FOR_THE_MEMBER = [
+  EmailVerifiedDeepLink,
+  AdditionalEmailVerifiedDeepLink,
+  ResetPasswordDeepLink,
+  AdyenCheckoutDeepLink,
+] as const;
 
 export class DeepLinkCubit extends Cubit<DeepLinkState> {
   #processors: readonly DeepLinkProcessor[] | undefined;
@@ -123,6 +139,28 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   /** Forgets the last link: its flow has ended (a verification link taken, a studio connected). */
   clearLastDeeplink(): void {
     this.source.clearLastLink();
+  }
+
+  /**
+   * The page of the app a path names ("/app/courseplan" in a studio's text), read by the
+   * processor table as a link to the app with that path would be; none for a path that names no
+   * page. A text's link only opens a page: a code a link carries (an address verification, a
+   * password reset) or a payment's return is never sent from a text as the member's.
+   */
+  async appPageOf(path: string): Promise<DeepLinkState | undefined> {
+    let uri: URL;
+    try {
+      uri = new URL(`${this.#origins.scheme}://${path}`);
+    } catch {
+      return undefined;
+    }
+    const { createDeepLinkProcessors, processorFor } = await loadProcessors();
+    this.#processors ??= createDeepLinkProcessors();
+    const result = await processorFor(this.#processors, uri)
+      .consume(uri)
+      .catch(() => undefined);
+    if (result === undefined || isRefusal(result)) return undefined;
+    return SENT_FOR_THE_MEMBER.some((kind) => result instanceof kind) ? undefined : result;
   }
 
   /** A deep link raised inside the app (teasers, dashboard links, promotions); it never waits for a listener. */

@@ -499,3 +499,29 @@ describe('web link handler', () => {
     }
   });
 });
+
+describe('a path of the app in a text', () => {
+  it.each<[string, ((state: DeepLinkState | undefined) => boolean) | undefined]>([
+    ['/app/courseplan', (state) => state === CoursePlanDeepLink.instance],
+    ['/app/contractdetails', (state) => state === ContractDetailsDeepLink.instance],
+    ['/app/studio/courses', (state) => state instanceof StudioDashboardDeepLink],
+    [
+      '/app/quick-connect?tenant=kestry-demo&studioid=1&id=x',
+      (s) => s instanceof StudioConnectRegistrationDeeplink,
+    ],
+    // Naming no page.
+    ['/app/front-desk', undefined],
+    ['/elsewhere', undefined],
+    ['/app/quick-connect?tenant=kestry-demo&studioid=one&id=x', undefined],
+    // Links that would send what they carry as the member's: a code, a payment's return.
+    ['/app/verify-email?code=c1&email=a%40b.test', undefined],
+    ['/app/verify-additional-email?code=c&email=e%40f.test', undefined],
+    ['/app/verify-password?code=c', undefined],
+    ['/adyencheckout?redirectResult=r1', undefined],
+  ])('%s opens its page, or none', async (path, opens) => {
+    // Reading a path needs no link source: none is made.
+    const page = await new DeepLinkCubit(undefined, ORIGINS).appPageOf(path);
+    if (opens === undefined) expect(page).toBeUndefined();
+    else expect(opens(page)).toBe(true);
+  });
+});

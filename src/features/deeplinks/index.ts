@@ -1,6 +1,7 @@
 export * from './DeepLinkState';
 export { DeepLinkCubit } from './DeepLinkCubit';
 export { useDeepLinkListener } from './useDeepLinkListener';
+export { AppPageLinks } from './AppPageLinks';
 export { mapInternalLinkAddressToDeepLink } from './internalLinks';
 export { deepLinkOrigins, type DeepLinkOrigins } from './IncomingLink';
 export {

@@ -307,7 +307,12 @@ export function QuickConnectStudioPage({
           <VlAppBarBackButton onPressed={() => navigator.pop()} />
         </div>
         {studio.logo && (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: image ? -40 : 56 }}>
+          // Half its height over the picture's lower edge, and in the flow: moved down instead, it
+          // would cover the headline's first 40 px. Without a picture it starts at the top.
+          <div
+            data-studio-logo=""
+            style={{ display: 'flex', justifyContent: 'center', marginTop: image ? -40 : 0 }}
+          >
             <Avatar
               variant="roundRectangleLarge"
               image={ImageOrIcon.image(

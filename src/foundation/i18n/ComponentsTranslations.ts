@@ -39,6 +39,34 @@ export function setComponentsTranslations(
   return current;
 }
 
+/**
+ * The start's error view in English, packaged with the start: a start whose texts could not load
+ * (no network for their chunk) still draws the page that lets the member try again.
+ */
+export const START_FAILURE_TEXTS = {
+  errorActionTitle: 'Something went wrong',
+  errorActionDescription: 'That did not work. Please try again.',
+  errorActionTryAgain: 'Try again',
+} as const satisfies Partial<ComponentsTranslations>;
+
+/**
+ * For a start whose texts could not load: the fixed texts the source holds, the error view's from
+ * the packaged English where it holds none (never a raw key there). Texts set before stay.
+ */
+export function setStartFailureTranslations(
+  source: MessageSource = MessageSourceResolver.singleton.source,
+): ComponentsTranslations {
+  if (current) return current;
+  const texts = Object.fromEntries(
+    Object.entries(KEYS).map(([field, key]) => {
+      const packaged = (START_FAILURE_TEXTS as Partial<Record<string, string>>)[field];
+      return [field, packaged !== undefined && !source.contains(key) ? packaged : source.resolve(key)];
+    }),
+  ) as ComponentsTranslations;
+  current = Object.freeze(texts);
+  return current;
+}
+
 /** The design system's fixed texts; fails before `setComponentsTranslations` ran. */
 export function componentTranslations(): ComponentsTranslations {
   if (!current) {

@@ -207,6 +207,21 @@ describe('language detection', () => {
     expect(componentTranslations().calendarWeekAbbreviation).toBe(week);
   });
 
+  it("gives a start whose texts cannot load its error view's texts in English, never a raw key", async () => {
+    // A fresh module, whose fixed texts no earlier start has set.
+    vi.resetModules();
+    const fresh = await import('./index');
+    const source = new fresh.MessageSource(() => Promise.reject(new Error('offline')));
+    await expect(fresh.initializeTranslations({ localeName: 'de-DE', source })).rejects.toThrow('offline');
+    const texts = fresh.componentTranslations();
+    const english = (await import('../translations/en.json')).default as Record<string, string>;
+    expect([texts.errorActionTitle, texts.errorActionDescription, texts.errorActionTryAgain]).toEqual([
+      english['vask.mobile.error.action.title'],
+      english['vask.mobile.error.action.description'],
+      english['vask.mobile.error.action.try.again'],
+    ]);
+  });
+
   it('keeps one app-wide table', () => {
     expect(MessageSourceResolver.singleton).toBe(MessageSourceResolver.singleton);
     expect(MessageSourceResolver.singleton.source.resolve('vask.mobile.nothing')).toBe('vask.mobile.nothing');

@@ -1,4 +1,4 @@
-import { setComponentsTranslations } from './ComponentsTranslations';
+import { setComponentsTranslations, setStartFailureTranslations } from './ComponentsTranslations';
 import { FormatterTranslations, setFormatterTranslations } from './FormatterTranslations';
 import { setFormattingLocale } from './formattingLocale';
 import { appLanguageFor, type SupportedLanguage } from './languages';
@@ -29,7 +29,13 @@ export async function initializeTranslations(
   const languageCode = appLanguageFor(detector.languageCode);
   const source = options.source ?? MessageSourceResolver.singleton.source;
   setFormattingLocale(languageCode);
-  await source.initLang(languageCode);
+  try {
+    await source.initLang(languageCode);
+  } catch (error) {
+    // The start's error page must still say what happened and offer to try again.
+    setStartFailureTranslations(source);
+    throw error;
+  }
   setComponentsTranslations(source);
   setFormatterTranslations(FormatterTranslations.fromSource(source));
   return { languageCode, countryCode: detector.countryCode, detectedLanguageCode: detector.languageCode };

@@ -1,6 +1,5 @@
 import { Result } from './Result';
-import { valueEquals } from '@/foundation/equality';
-import { textOf } from './equality';
+import { payloadEquals, textOf } from './equality';
 
 export interface AsyncResultCases<T, R> {
   loading: () => R;
@@ -79,7 +78,7 @@ export class AsyncResultSuccess<T> extends AsyncResult<T> {
     return cases.success(this.value);
   }
   equals(other: unknown): boolean {
-    return other instanceof AsyncResultSuccess && valueEquals(this.value, other.value);
+    return other instanceof AsyncResultSuccess && payloadEquals(this.value, other.value);
   }
   override toString(): string {
     return `AsyncResultSuccess(${textOf(this.value)})`;
@@ -95,7 +94,7 @@ export class AsyncResultError<T> extends AsyncResult<T> {
     return cases.error(this.error);
   }
   equals(other: unknown): boolean {
-    return other instanceof AsyncResultError && valueEquals(this.error, other.error);
+    return other instanceof AsyncResultError && payloadEquals(this.error, other.error);
   }
   override toString(): string {
     return `AsyncResultError(${textOf(this.error)})`;

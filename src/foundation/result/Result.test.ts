@@ -53,6 +53,43 @@ describe('AsyncResult', () => {
   });
 });
 
+describe('payload equality of Result and AsyncResult', () => {
+  class Studio {
+    constructor(readonly id: number) {}
+    equals(other: unknown): boolean {
+      return other instanceof Studio && other.id === this.id;
+    }
+  }
+  class Plain {
+    constructor(readonly id: number) {}
+  }
+  const boom = new Error('boom');
+  const stamp = new Date(Date.UTC(2026, 0, 1));
+  const plain = new Plain(1);
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same error', boom, boom, true],
+    ['two errors with different messages', new Error('boom'), new Error('down'), false],
+    ['two errors with the same message', new Error('boom'), new Error('boom'), false],
+    ['records equal by their own equality', new Studio(1), new Studio(1), true],
+    ['records that differ', new Studio(1), new Studio(2), false],
+    ['an object without value equality, itself', plain, plain, true],
+    ['objects without value equality, alike', new Plain(1), new Plain(1), false],
+    ['equal lists', [1, 2], [1, 2], true],
+    ['equal plain objects', { a: 1 }, { a: 1 }, true],
+    ['equal dates', stamp, new Date(stamp.getTime()), true],
+    ['equal texts', 'x', 'x', true],
+  ])('%s', (_case, a, b, equal) => {
+    expect(valueEquals(Result.success(a), Result.success(b))).toBe(equal);
+    expect(valueEquals(Result.error(a), Result.error(b))).toBe(equal);
+    expect(valueEquals(AsyncResult.success(a), AsyncResult.success(b))).toBe(equal);
+    expect(valueEquals(AsyncResult.error(a), AsyncResult.error(b))).toBe(equal);
+  });
+
+  it('leaves the value equality of other states as it is: errors there still compare by their fields', () => {
+    expect(valueEquals({ error: new Error('boom') }, { error: new Error('down') })).toBe(true);
+  });
+});
+
 describe('ResultState and DataState', () => {
   it('maps the three states and compares by identity', () => {
     const cases = { loading: () => 'l', success: (d: number) => `s${d}`, error: (e: unknown) => `e${e}` };

@@ -1,5 +1,4 @@
-import { valueEquals } from '@/foundation/equality';
-import { textOf } from './equality';
+import { payloadEquals, textOf } from './equality';
 
 export interface ResultCases<T, R> {
   success: (value: T) => R;
@@ -51,7 +50,7 @@ export class SuccessResult<T> extends Result<T> {
     return cases.success(this.value);
   }
   equals(other: unknown): boolean {
-    return other instanceof SuccessResult && valueEquals(this.value, other.value);
+    return other instanceof SuccessResult && payloadEquals(this.value, other.value);
   }
   override toString(): string {
     return `Result.success(${textOf(this.value)})`;
@@ -67,7 +66,7 @@ export class ErrorResult<T> extends Result<T> {
     return cases.error(this.error);
   }
   equals(other: unknown): boolean {
-    return other instanceof ErrorResult && valueEquals(this.error, other.error);
+    return other instanceof ErrorResult && payloadEquals(this.error, other.error);
   }
   override toString(): string {
     return `Result.error(${textOf(this.error)})`;

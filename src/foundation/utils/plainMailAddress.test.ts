@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { disagreements, everyText } from '@/test/sameVerdicts';
 import { isPlainMailAddress } from './plainMailAddress';
 
-// The form it replaces: the same texts, but "@" runs made it try quadratically many splits.
-const PREVIOUS = /^[^\s?&#/:]+@[^\s?&#/:]+$/;
+// The plain form of the rule: the same texts, but "@" runs made it try quadratically many splits.
+const PREVIOUS = /^[^\s?&#/:,;]+@[^\s?&#/:,;]+$/;
 
 describe('isPlainMailAddress', () => {
   it.each([
@@ -15,12 +15,21 @@ describe('isPlainMailAddress', () => {
     ['a@b?subject=x', false],
     ['a@b&body=x', false],
     ['a b@c', false],
+    // Anything a mail link reads as more than one plain address: no link.
+    ['info@studio.de?cc=other@elsewhere.de', false],
+    ['info@studio.de&to=other@elsewhere.de', false],
+    ['info@studio.de,other@elsewhere.de', false],
+    ['info@studio.de;other@elsewhere.de', false],
+    ['info@studio.de other@elsewhere.de', false],
+    ['info@studio.de,', false],
+    [',info@studio.de', false],
+    ['in;fo@studio.de', false],
   ])('%j: %s', (text, plain) => {
     expect(isPlainMailAddress(text)).toBe(plain);
   });
 
   it('takes exactly the texts the previous form took', () => {
-    const texts = everyText(['a', '@', '?', ' ', ':'], 7);
+    const texts = everyText(['a', '@', '?', ' ', ':', ','], 7);
     expect(disagreements(texts, (t) => PREVIOUS.test(t), isPlainMailAddress)).toEqual([]);
   });
 });

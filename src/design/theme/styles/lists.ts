@@ -1,4 +1,4 @@
-/** Styles of list rows, menus, padded lists, cards, short-cut tiles, the sticky bottom bar and the error view with retry. */
+/** Styles of list rows, menus, padded lists, cards and short-cut tiles (the sticky bottom bar's and the error view's: views.ts). */
 import { Color, darken } from '@/foundation/utils/color';
 import type { BackgroundColors } from '../colors';
 import {
@@ -360,51 +360,3 @@ export const ShortCutStyle = withFactories(
 /** The short-cut tile's looks; each is drawn in its scheme (classic: bg1, image: the picture scheme). */
 export const SHORT_CUT_STYLE_TYPES = ['classic', 'image', 'primary', 'secondary'] as const;
 export type ShortCutStyleType = (typeof SHORT_CUT_STYLE_TYPES)[number];
-
-interface StickyBottomStyleFields {
-  shadow: readonly BoxShadow[];
-}
-export type StickyBottomStyle = ValueRecord<StickyBottomStyleFields>;
-export const StickyBottomStyle = withFactories(
-  valueRecord<StickyBottomStyleFields>('StickyBottomStyle', { shadow: true }),
-  {
-    velmo: (): StickyBottomStyle =>
-      StickyBottomStyle({
-        shadow: [
-          BoxShadow({
-            color: Color.black.withOpacity(0.12),
-            offset: Offset({ dx: 0, dy: -6 }),
-            blurRadius: 6,
-          }),
-        ],
-      }),
-  },
-);
-
-interface ErrorActionStyleFields {
-  sidePadding: number;
-  titleDescriptionSpacing: number;
-  textButtonSpacing: number;
-  traceIdTextStyle: TextStyle;
-  traceIdSpacing: number;
-}
-export type ErrorActionStyle = ValueRecord<ErrorActionStyleFields>;
-export const ErrorActionStyle = withFactories(
-  valueRecord<ErrorActionStyleFields>('ErrorActionStyle', {
-    sidePadding: true,
-    titleDescriptionSpacing: true,
-    textButtonSpacing: true,
-    traceIdTextStyle: true,
-    traceIdSpacing: true,
-  }),
-  {
-    velmo: (t: TextStyles): ErrorActionStyle =>
-      ErrorActionStyle({
-        sidePadding: 40,
-        titleDescriptionSpacing: 16,
-        textButtonSpacing: 24,
-        traceIdTextStyle: t.bodySmall.regularContrastSoft.copyWith({ fontSize: 10 }),
-        traceIdSpacing: 24,
-      }),
-  },
-);

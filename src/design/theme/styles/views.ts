@@ -1,6 +1,11 @@
-/** Styles of the empty, error and success views. */
-import type { Color } from '@/foundation/utils/color';
+/**
+ * Styles of the empty, error and success views, the error view with retry and the sticky bottom
+ * bar: start styles, so a start that failed draws its error page with no chunk to load.
+ */
+import { Color } from '@/foundation/utils/color';
 import type { BackgroundColors, Feedbacks } from '../colors';
+import { BoxShadow, Offset, type TextStyle } from '../primitives';
+import type { TextStyles } from '../textStyles';
 import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 
 interface EmptyViewStyleFields {
@@ -44,5 +49,53 @@ export const SuccessViewStyle = withFactories(
   valueRecord<IconColorFields>('SuccessViewStyle', { iconColor: true }),
   {
     velmo: (f: Feedbacks): SuccessViewStyle => SuccessViewStyle({ iconColor: f.success.standard }),
+  },
+);
+
+interface StickyBottomStyleFields {
+  shadow: readonly BoxShadow[];
+}
+export type StickyBottomStyle = ValueRecord<StickyBottomStyleFields>;
+export const StickyBottomStyle = withFactories(
+  valueRecord<StickyBottomStyleFields>('StickyBottomStyle', { shadow: true }),
+  {
+    velmo: (): StickyBottomStyle =>
+      StickyBottomStyle({
+        shadow: [
+          BoxShadow({
+            color: Color.black.withOpacity(0.12),
+            offset: Offset({ dx: 0, dy: -6 }),
+            blurRadius: 6,
+          }),
+        ],
+      }),
+  },
+);
+
+interface ErrorActionStyleFields {
+  sidePadding: number;
+  titleDescriptionSpacing: number;
+  textButtonSpacing: number;
+  traceIdTextStyle: TextStyle;
+  traceIdSpacing: number;
+}
+export type ErrorActionStyle = ValueRecord<ErrorActionStyleFields>;
+export const ErrorActionStyle = withFactories(
+  valueRecord<ErrorActionStyleFields>('ErrorActionStyle', {
+    sidePadding: true,
+    titleDescriptionSpacing: true,
+    textButtonSpacing: true,
+    traceIdTextStyle: true,
+    traceIdSpacing: true,
+  }),
+  {
+    velmo: (t: TextStyles): ErrorActionStyle =>
+      ErrorActionStyle({
+        sidePadding: 40,
+        titleDescriptionSpacing: 16,
+        textButtonSpacing: 24,
+        traceIdTextStyle: t.bodySmall.regularContrastSoft.copyWith({ fontSize: 10 }),
+        traceIdSpacing: 24,
+      }),
   },
 );

@@ -1,5 +1,6 @@
 import type { UserControllerApi, UserEmailControllerApi } from '@/api/member/endpoints/account';
 import type { RegistrationControllerV2Api } from '@/api/member/endpoints/registration';
+import { settleWrite } from '@/foundation/http';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 
 export class EmailVerificationFailedError extends Error {
@@ -13,6 +14,8 @@ export interface VerifyEmailRepository {
   /** Whether the server verified the address. */
   verifyEmail(code: string, email: string): Promise<boolean>;
   verifyAdditionalEmail(code: string, email: string): Promise<boolean>;
+  /** Whether the account's addresses, read afresh, list `email` as verified. */
+  isAdditionalEmailVerified(email: string): Promise<boolean>;
   /** Whether the server sent the mail again. */
   resendVerifyEmail(): Promise<boolean>;
 }
@@ -32,9 +35,21 @@ export class VerifyEmailRepositoryVaskApi implements VerifyEmailRepository {
     return (await this.userEmailControllerApi.verifyEmail2({ email, code })).success;
   }
 
+  async isAdditionalEmailVerified(email: string): Promise<boolean> {
+    const wanted = sameAddress(email);
+    const { additionalEmails } = await this.userControllerApi.getInfo();
+    return additionalEmails.some((entry) => entry.verified === true && wanted(entry.email));
+  }
+
   async resendVerifyEmail(): Promise<boolean> {
     return (await this.userControllerApi.resendRegistrationMail()).success;
   }
+}
+
+/** Addresses compare without the blanks around them and without regard to case, as the server keeps them. */
+function sameAddress(email: string): (other: string | null | undefined) => boolean {
+  const wanted = email.trim().toLowerCase();
+  return (other) => other?.trim().toLowerCase() === wanted;
 }
 
 export abstract class VerifyEmailState {}
@@ -77,13 +92,20 @@ export class VerifyEmailCubit extends LoadCubit<VerifyEmailState> {
     );
   }
 
-  /** A failure ends in the error state and is reported (nobody waits for a link's verification). */
+  /**
+   * A failure ends in the error state and is reported (nobody waits for a link's verification).
+   * An answer that is lost is settled by reading the addresses back: verified is the success,
+   * not verified the refusal, and a read that fails too leaves the outcome unknown
+   * (`WriteOutcomeUnknownError`). The code is sent once.
+   */
   verifyAdditionalEmail(code: string, email: string): Promise<LoadOutcome> {
     return this.loadWith(
       async () => {
-        if (!(await this.repository.verifyAdditionalEmail(code, email))) {
-          throw new EmailVerificationFailedError();
-        }
+        const settled = await settleWrite(
+          () => this.repository.verifyAdditionalEmail(code, email),
+          () => this.repository.isAdditionalEmailVerified(email),
+        );
+        if (settled.confirmedBy === 'answer' && !settled.answer) throw new EmailVerificationFailedError();
         return new VerifyEmailAdditionalVerified();
       },
       { loading: () => new VerifyEmailInit() },

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { demoServer } from '@demo/node';
 import { Gender } from '@/api/member/records/profile';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { testMemberClient } from '../shared/testClients';
 import type { Authenticator } from './Authenticator';
 import {
@@ -185,6 +186,51 @@ describe('VerifyEmailCubit', () => {
       await holder.verifyAdditionalEmail('c', 'x@b.test');
       expect(holder.state).toBeInstanceOf(Expected);
       expect(reported).toHaveLength(Expected === VerifyEmailError ? 1 : 0);
+    },
+  );
+
+  const info = (additionalEmails: { email: string; verified: boolean }[]) => () =>
+    HttpResponse.json({
+      id: 7,
+      email: 'main@b.test',
+      verified: true,
+      profilePictureUrl: '',
+      accountState: 'VERIFIED_CONNECTED',
+      studioConnected: true,
+      additionalEmails,
+    });
+  it.each<[string, () => Response, 'verified' | 'refused' | 'unknown']>([
+    ['lists the address verified', info([{ email: 'X@b.test ', verified: true }]), 'verified'],
+    ['lists it not verified', info([{ email: 'x@b.test', verified: false }]), 'refused'],
+    ['lists only another address verified', info([{ email: 'y@b.test', verified: true }]), 'refused'],
+    ['cannot be read either', () => new HttpResponse(null, { status: 502 }), 'unknown'],
+  ])(
+    'settles an additional address whose answer is lost by reading the addresses back: the read %s',
+    async (_, readBack, outcome) => {
+      let sent = 0;
+      demoServer.use(
+        http.post('*/v1/me/additionalemail/verify', () => {
+          sent += 1;
+          return HttpResponse.error();
+        }),
+        http.get('*/v1/me/info', readBack),
+      );
+      const reported = captureStateHolderErrors();
+      const holder = cubit();
+      await holder.verifyAdditionalEmail('c', 'x@b.test');
+      // The code is spent: never sent again.
+      expect(sent).toBe(1);
+      const state = holder.state;
+      if (outcome === 'verified') {
+        expect(state).toBeInstanceOf(VerifyEmailAdditionalVerified);
+        expect(reported).toEqual([]);
+        return;
+      }
+      expect(state).toBeInstanceOf(VerifyEmailError);
+      const error = (state as VerifyEmailError).error;
+      // Unknown only when the addresses could not be read; not verified is the refusal.
+      expect(error instanceof WriteOutcomeUnknownError).toBe(outcome === 'unknown');
+      expect(reported).toHaveLength(1);
     },
   );
 

@@ -10,6 +10,11 @@ import { UnconfirmedTrialBookingsCubit, type UnconfirmedTrialBooking } from './U
  * The guest's trial requests that no answer confirmed, each with what the
  * guest can do and a way to dismiss it; nothing when there are none.
  */
+/** Whether the guest has unconfirmed trial bookings, so a list gives their notices a place only then. */
+export function useHasUnconfirmedTrialBookings(): boolean {
+  return useHolderState(UnconfirmedTrialBookingsCubit, (state) => state.bookings.length > 0);
+}
+
 export function UnconfirmedTrialBookingNotices() {
   const bookings = useHolderState(UnconfirmedTrialBookingsCubit, (state) => state.bookings);
   if (bookings.length === 0) return null;

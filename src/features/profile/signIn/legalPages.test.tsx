@@ -20,6 +20,7 @@ const withTerms: Answer = {
   termsAndConditions: TERMS,
 };
 const withoutTerms: Answer = { privacyPolicy: 'https://legal.test/privacy', imprintLinkUrl: IMPRINT };
+const emptyTerms: Answer = { ...withoutTerms, termsAndConditions: '' };
 
 function TermsLinks() {
   const openInBrowser = useLegalDocumentOpener();
@@ -100,6 +101,8 @@ describe('a terms link', () => {
     ['both reads fail', 'web view', ['fails', 'fails']],
     ['the server names no terms at either read', 'browser', [withoutTerms, withoutTerms]],
     ['the server names no terms at either read', 'web view', [withoutTerms, withoutTerms]],
+    ['the server names empty terms at either read', 'browser', [emptyTerms, emptyTerms]],
+    ['the server names empty terms at either read', 'web view', [emptyTerms, emptyTerms]],
   ])(
     'tells the member it cannot be opened, and opens no other document, when %s (%s)',
     async (_, opener, answers) => {
@@ -107,6 +110,18 @@ describe('a terms link', () => {
       await userEvent.click(screen.getByRole('button', { name: opener }));
       await screen.findByRole('dialog');
       expect(reads()).toBe(2);
+      expect(opened()).toEqual([]);
+    },
+  );
+
+  it.each(['browser', 'web view'])(
+    'tells the member it cannot be opened where the terms address is no web address (%s)',
+    async (opener) => {
+      const { opened } = await renderTermsLinks([
+        { ...withoutTerms, termsAndConditions: 'ftp://legal.test/terms' },
+      ]);
+      await userEvent.click(screen.getByRole('button', { name: opener }));
+      await screen.findByRole('dialog');
       expect(opened()).toEqual([]);
     },
   );

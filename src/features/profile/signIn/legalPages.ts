@@ -1,5 +1,4 @@
 import { useDialogs } from '@/design';
-import { reportCaughtError } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { isSecureDocumentAddress } from '@/foundation/utils';
@@ -101,7 +100,8 @@ export function useLegalDocumentOpener(): (document: LegalDocument) => void {
 
 /**
  * The registration's legal pages: the document's address, read as `useLegalDocumentOpener` reads
- * it, shown under the link's page title; the member is told when there is none.
+ * it, shown under the link's page title; the member is told when there is none, and when the web
+ * view refuses the address (one that is not http(s)).
  */
 export function useLegalWebView(): (document: 'privacyPolicy' | 'termsAndConditions', title: string) => void {
   const dialogs = useDialogs();
@@ -112,9 +112,7 @@ export function useLegalWebView(): (document: 'privacyPolicy' | 'termsAndConditi
         if (address === undefined) throw new InsecureLegalAddressError();
         return address;
       })
-      .then(
-        (address) => platform.webView.open(address, title).catch(reportCaughtError),
-        (error: unknown) => void dialogs.showErrorDialog(error),
-      );
+      .then((address) => platform.webView.open(address, title))
+      .catch((error: unknown) => void dialogs.showErrorDialog(error));
   };
 }

@@ -460,12 +460,12 @@ describe('studio search', () => {
     expect(await screen.findByText('No studios found')).toBeInTheDocument();
     await user.clear(screen.getByRole('searchbox'));
     await user.type(screen.getByRole('searchbox'), 'Mitte');
-    await user.click(await screen.findByRole('button', { name: /^Kestry Partner Mitte/ }));
+    await user.click(await screen.findByRole('button', { name: /^Eisenwerk Mitte/ }));
     expect(navigator.top.name).toBe(StudioConnectRoutes.studio);
     expect(await screen.findByText('Torstraße 101, 10119 Berlin')).toBeInTheDocument();
     expect(tracker.events).toContainEqual([
       'vl-studio-connect-click-on-studio',
-      { tenant: 'kestry-partner', studioName: 'Kestry Partner Mitte', studioId: 'kestry-partner:10' },
+      { tenant: 'kestry-partner', studioName: 'Eisenwerk Mitte', studioId: 'kestry-partner:10' },
     ]);
   });
 });

@@ -79,7 +79,7 @@ describe('studio search', () => {
     await cubit.requestPage(0);
     await cubit.changeSearchQuery('mitte');
     const state = cubit.state as StudioConnectStudioSearchSuccess;
-    expect(state.items.map((s) => s.name)).toEqual(['Kestry Partner Mitte']);
+    expect(state.items.map((s) => s.name)).toEqual(['Eisenwerk Mitte']);
     expect(cubit.query).toBe('mitte');
   });
 

@@ -60,6 +60,29 @@ describe('the reduced guest app', () => {
   });
 });
 
+describe("the reduced app's home", () => {
+  it('is a padded list: 32 above and below, 16 at the sides, 32 between entries, and no place for notices while there are none', async () => {
+    await openReducedApp();
+    const home = await screen.findByTestId('reduced-app-home-page');
+    const nextSteps = await within(home).findByText('Your next steps');
+    let list = nextSteps.parentElement;
+    while (list && list.style.paddingTop === '') list = list.parentElement;
+    if (!list) throw new Error('the home has no padded list');
+    expect([list.style.paddingTop, list.style.paddingBottom]).toEqual(['32px', '32px']);
+    const rows = [...list.children] as HTMLElement[];
+    const gaps = rows.filter((row) => row.getAttribute('aria-hidden') !== null);
+    const entries = rows.filter((row) => row.getAttribute('aria-hidden') === null);
+    // The first row is an entry with content, never a gap after an empty notices entry.
+    expect(rows[0]?.getAttribute('aria-hidden')).toBeNull();
+    expect(entries.every((entry) => entry.textContent !== '')).toBe(true);
+    expect(gaps.map((gap) => gap.style.height)).toEqual(gaps.map(() => '32px'));
+    expect(gaps).toHaveLength(entries.length - 1);
+    expect(entries.map((entry) => [entry.style.paddingLeft, entry.style.paddingRight])).toEqual(
+      entries.map(() => ['16px', '16px']),
+    );
+  });
+});
+
 describe('the switch between the start pages', () => {
   /** A holder that reads the store only when told to, so its first state can be seen. */
   class StoredGuests extends TrialSessionAppointmentBookingCustomerCubit {

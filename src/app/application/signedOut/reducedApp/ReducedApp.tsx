@@ -24,6 +24,7 @@ import {
   TrialSessionAppointmentBookingCustomerCubit,
   TrialSessionAppointmentBookingCustomerLoading,
   UnconfirmedTrialBookingNotices,
+  useHasUnconfirmedTrialBookings,
 } from '@/features/booking';
 import { AccountFormsArea, useLegalDocumentOpener } from '@/features/profile';
 import { useProvided } from '@/foundation/di';
@@ -115,14 +116,16 @@ export function ReducedAppHomePage() {
   const menu = useBottomNavigator();
   const openRegistration = useOpenRegistration();
   const teaser = MostRecentAppointmentTeaser.getAppointment(state);
+  const hasNotices = useHasUnconfirmedTrialBookings();
   return (
     <PageScaffold
       appBar={AppBarParams.h1Left(t('vask.mobile.home.without.name'))}
       testId="reduced-app-home-page"
     >
-      <PaddedList onRefresh={() => appointments.reloadPublicAppointments()} top side bottom>
+      <PaddedList onRefresh={() => appointments.reloadPublicAppointments()} top side bottom largeSpacing>
         {[
-          <UnconfirmedTrialBookingNotices key="unconfirmed" />,
+          // Without notices the entry is not there: no gap for it.
+          ...(hasNotices ? [<UnconfirmedTrialBookingNotices key="unconfirmed" />] : []),
           ...(teaser ? [<MostRecentAppointmentTeaser key="teaser" item={teaser} />] : []),
           <div key="next" style={{ display: 'flex', flexDirection: 'column' }}>
             <SectionDivider.title title={t('vask.mobile.reduced.app.next.steps.title')} />
