@@ -188,7 +188,8 @@ function Gauge({ value, current, width }: { value: number; current: BMIRange; wi
   );
 }
 
-const cardClass = styleClass({ display: 'flex', flexDirection: 'column', padding: 16, gap: 8 });
+// The title row over the body, as they come: the card gives them no inset.
+const cardClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const titleRowClass = styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
 const gaugeClass = styleClass({ position: 'relative', width: '100%', height: GAUGE_HEIGHT });
 const centreClass = styleClass({
