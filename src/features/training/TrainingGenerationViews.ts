@@ -6,6 +6,7 @@ import type { TrainingAssignmentDetailCubit } from './assignments/TrainingAssign
 import type { PlanWorkoutChoice } from './assignments/planWorkoutStart';
 import type { CatalogPlanCard } from './catalog/CatalogPlanCard';
 import type { CatalogPlanOverview } from './catalog/CatalogPlanOverview';
+import type { GenerationSpacing } from './generationSpacing';
 import type { TrainingMediaHost } from './exercise/media/trainingMediaHost';
 import type { PlanSources } from './catalog/planSources';
 import type { TrainingProgramPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
@@ -75,6 +76,8 @@ export interface TrainingGenerationViews {
    * in American English in every language ("1.2K"), the first in the member's language.
    */
   readonly historyAxisNumbers: 'americanEnglish' | 'memberLanguage';
+  /** The spacings its pages draw where the generations' layouts differ. */
+  readonly spacing: GenerationSpacing;
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;

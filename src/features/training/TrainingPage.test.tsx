@@ -41,7 +41,7 @@ function renderPage(answers: Answer[]) {
   return cubit;
 }
 
-/** The generation shown, or "waiting" while its code loads. */
+/** The generation shown, or "waiting" while none is. */
 const generation = () => screen.queryByTestId('training-body')?.dataset.generation ?? 'waiting';
 
 describe('TrainingPage', () => {
@@ -68,7 +68,6 @@ describe('TrainingPage', () => {
     captureStateHolderErrors();
     const cubit = renderPage(answers);
     for (let i = 0; i < answers.length; i++) await act(async () => void (await cubit.loadCustomizations()));
-    // The first generation's body loads its code when first shown.
     await waitFor(() => expect(generation()).toBe(expected));
   });
 
@@ -76,5 +75,11 @@ describe('TrainingPage', () => {
     const cubit = renderPage([]);
     act(() => void cubit.loadCustomizations());
     await waitFor(() => expect(generation()).toBe('1'));
+  });
+
+  it("draws the first generation's body with the page, not after its code loads", () => {
+    renderPage([]);
+    // In the same render as the page: nothing stands in for it while code loads.
+    expect(generation()).toBe('1');
   });
 });

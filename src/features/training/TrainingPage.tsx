@@ -1,8 +1,8 @@
 import { BrandedCustomizationCubit } from '@/brands';
-import { AppBarParams, PageScaffold, PendingAction, styleClass } from '@/design';
-import { lazy, Suspense } from 'react';
+import { AppBarParams, PageScaffold, styleClass } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingPageBodyFirstGeneration } from './firstGeneration/home/TrainingPageBodyFirstGeneration';
 import { TrainingPageBody } from './home/TrainingPageBody';
 import { useWorkoutBarSpaceBelow } from './workoutScreens/workoutBarSpace';
 
@@ -13,13 +13,6 @@ const bodyClass = styleClass({
   flexDirection: 'column',
   boxSizing: 'border-box',
 });
-
-// The first generation's body loads when the tab first shows it.
-const TrainingPageBodyFirstGeneration = lazy(() =>
-  import('./firstGeneration/home/TrainingPageBodyFirstGeneration').then((m) => ({
-    default: m.TrainingPageBodyFirstGeneration,
-  })),
-);
 
 /**
  * The workouts tab: the one place that picks the training generation, by the
@@ -43,13 +36,8 @@ export function TrainingPage() {
     >
       {/* The tab's scrolling parts end above a minimised workout, so it covers none of their controls. */}
       <div className={bodyClass} style={{ paddingBottom: barSpace }} data-testid="training-page-body">
-        {second ? (
-          <TrainingPageBody />
-        ) : (
-          <Suspense fallback={<PendingAction />}>
-            <TrainingPageBodyFirstGeneration />
-          </Suspense>
-        )}
+        {/* Either body comes with the page: the tab shows its overview at once. */}
+        {second ? <TrainingPageBody /> : <TrainingPageBodyFirstGeneration />}
       </div>
     </PageScaffold>
   );

@@ -85,7 +85,7 @@ export const trainingRoutes: RouteTable<TrainingRouteParams> = {
     render: (args) => branded(<ArchivedTrainingAssignmentDetailPage {...args} />),
   },
   [TrainingRouteNames.exerciseVideoFullscreen]: {
-    render: (args) => loading(<ExerciseVideoFullscreenPage {...args} />, undefined, <LoadingPage close />),
+    render: (args) => branded(<ExerciseVideoFullscreenPage {...args} />, undefined, <LoadingPage close />),
   },
   [TrainingRouteNames.oneRepMaximumCalculator]: {
     render: () => branded(<OneRepMaximumCalculatorPage />, 'vask.mobile.training.1rm.calculator'),

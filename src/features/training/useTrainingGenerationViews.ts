@@ -2,6 +2,7 @@ import { TrainingAssignment } from './assignments/TrainingAssignment';
 import { secondGenerationCatalogCard } from './catalog/CatalogPlanCard';
 import { planSources } from './catalog/planSources';
 import { environmentMediaHost } from './exercise/media/trainingMediaHost';
+import { secondGenerationSpacing } from './generationSpacing';
 import { secondGenerationPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
 import { firstGenerationViews } from './firstGeneration/firstGenerationViews';
 import { TrainingHomeCubit } from './home/TrainingHomeCubit';
@@ -23,6 +24,7 @@ export const secondGenerationViews: TrainingGenerationViews = {
   checkupCards: 'atOnce',
   partnerPageReload: 'everyLoad',
   historyAxisNumbers: 'americanEnglish',
+  spacing: secondGenerationSpacing,
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   // The run's records load with the first workout opened from a plan.

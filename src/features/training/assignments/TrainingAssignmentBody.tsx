@@ -10,6 +10,7 @@ import {
   SelectCard,
   SpacerVertical,
   styleClass,
+  useSpacing,
   VLIcon,
 } from '@/design';
 import { materialIcon } from '@/design/theme';
@@ -26,6 +27,7 @@ import {
   TrainingAssignmentDetailSuccess,
 } from './TrainingAssignmentDetailCubit';
 import { TrainingWeeksList } from './TrainingWeeksList';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 
 export interface TrainingAssignmentBodyProps {
   readonly isArchived: boolean;
@@ -38,6 +40,7 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
   const t = useTranslate();
   const cubit = useStateHolder(TrainingAssignmentDetailCubit);
   const state = useHolderState(cubit);
+  const { spacing } = useTrainingGenerationViews();
   if (state instanceof TrainingAssignmentDetailError) {
     // No retry here: pulling the page down loads it again.
     return <ErrorAction error={state.error} />;
@@ -45,9 +48,11 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
   if (!(state instanceof TrainingAssignmentDetailSuccess)) return <PendingAction />;
   const d = state.trainingAssignmentDetail;
   const reload = () => void cubit.getTrainingAssignment(d.id).catch(() => undefined);
+  // The first generation's column is padded at the sides, with a gap above its title.
+  const column = spacing.assignmentColumn ? 'm' : undefined;
   return (
-    <div data-testid="training-assignment-body" className={styleClass({ paddingTop: 24 })}>
-      <Padded left="m" right="m">
+    <div data-testid="training-assignment-body">
+      <Padded left={column} right={column} top={spacing.assignmentColumn ? 'l' : undefined}>
         <div ref={titleRef}>
           <Headline level="h1">{d.programTitle}</Headline>
         </div>
@@ -159,12 +164,13 @@ export function ActivePlanStatsBox({
   );
 }
 
+const infoTextClass = styleClass({ display: 'flex', alignItems: 'flex-start', whiteSpace: 'pre-line' });
+
 /** A note after an information icon. */
 export function InfoText({ children }: { children: ReactNode }) {
+  const gap = useSpacing(useTrainingGenerationViews().spacing.infoTextGap);
   return (
-    <div
-      className={styleClass({ display: 'flex', alignItems: 'flex-start', gap: 8, whiteSpace: 'pre-line' })}
-    >
+    <div className={infoTextClass} style={{ gap }}>
       <VLIcon icon={INFO_ICON} variant="mediumContrastSoft" />
       <div>{children}</div>
     </div>

@@ -108,17 +108,18 @@ const PROGRESS_BOX = {
 const TEXTS = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
 const tileLooks = new Map<string, CSSProperties>();
 
-function tileClass(s: number): string {
-  const key = `${s}`;
+/** The header's look: the first generation sets its parts s apart and makes it a finger's height at least. */
+function tileClass(gap: number, minHeight: number | undefined): string {
+  const key = `${gap}/${minHeight ?? ''}`;
   let look = tileLooks.get(key);
   if (look === undefined) {
     look = {
       display: 'flex',
       alignItems: 'center',
-      gap: s,
+      gap,
       width: '100%',
-      // No inset of its own: it lines up with the page's column; a finger's height at least.
-      minHeight: 48,
+      // No inset of its own: it lines up with the page's column.
+      minHeight,
       padding: 0,
       border: 'none',
       background: 'transparent',
@@ -140,13 +141,16 @@ export function TrainingWeekProgressTile({
   onTap,
 }: TrainingWeekProgressTileProps) {
   const s = useSpacing('s');
+  const spaced = useTrainingGenerationViews().spacing.weekTile;
   return (
     <button
       type="button"
       aria-expanded={expanded}
       aria-controls={controls}
       onClick={onTap}
-      className={tileClass(s)}
+      className={spaced ? tileClass(s, 48) : tileClass(0, undefined)}
+      // Without a height of its own its look gives its size: it takes taps on its drawn row.
+      data-touch={spaced ? undefined : 'drawn'}
     >
       <span className={styleClass(PROGRESS_BOX)}>
         {progress >= 1 ? (

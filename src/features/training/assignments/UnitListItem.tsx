@@ -4,7 +4,15 @@ import type {
   Fragment_TrainingWorkoutPlanDetailFragment,
   Fragment_TrainingWorkoutPlanDetailFragment_trainingWorkoutElements__TrainingSuperSetPlan,
 } from '@/api/training/generated';
-import { Body, ImageDisplay, SpacerVertical, styleClass, useSpacing, VLIcon } from '@/design';
+import {
+  Body,
+  ImageDisplay,
+  SpacerHorizontal,
+  SpacerVertical,
+  styleClass,
+  useSpacing,
+  VLIcon,
+} from '@/design';
 import { materialIcon } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { ImageExtension } from '../exerciseCoverImage';
@@ -12,6 +20,7 @@ import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { ExerciseListItem } from '../exercise/ExerciseListItem';
 import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview';
 import { TrainingSetsTable } from './TrainingSetsTable';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { trainingSetPlanRow } from './trainingSetRows';
 
 /** One entry of a workout plan as shown: an exercise, or a superset of exercises. */
@@ -61,6 +70,7 @@ export function UnitListItem({
   const t = useTranslate();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const m = useSpacing('m');
+  const spaced = useTrainingGenerationViews().spacing.planUnit;
   const count = workoutPlan.trainingWorkoutElements.length;
   const bodyId = `unit-${workoutPlan.id}`;
   return (
@@ -90,10 +100,11 @@ export function UnitListItem({
         <VLIcon icon={expanded ? EXPAND_MORE : EXPAND_LESS} variant="mediumContrastSoft" />
       </button>
       {expanded && (
-        // Its segments m apart, 20 under the last.
+        // Its segments m apart; the first generation's 20 under the last.
         <div
           id={bodyId}
-          className={styleClass({ display: 'flex', flexDirection: 'column', gap: m, paddingBottom: 20 })}
+          className={styleClass({ display: 'flex', flexDirection: 'column', gap: m })}
+          style={{ paddingBottom: spaced ? 20 : 0 }}
         >
           {workoutPlanSegments(workoutPlan).map((segment) =>
             segment.kind === 'exercise' ? (
@@ -119,10 +130,11 @@ export function UnitListItem({
 /** A superset member of the plan: its small picture, name and the way to its sheet, above its planned sets. */
 function SuperSetMemberRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExercisePlanFragment }) {
   const { exercise } = exercisePlan;
-  const s = useSpacing('s');
+  // The first generation's s after the picture and above the sets.
+  const spaced = useTrainingGenerationViews().spacing.planUnit;
   return (
     <div data-testid="exercise-plan">
-      <div className={styleClass({ display: 'flex', alignItems: 'center', gap: s })}>
+      <div className={styleClass({ display: 'flex', alignItems: 'center' })}>
         <div
           className={styleClass({ flex: 'none', width: 37, height: 28, borderRadius: 4, overflow: 'hidden' })}
         >
@@ -133,12 +145,13 @@ function SuperSetMemberRows({ exercisePlan }: { exercisePlan: Fragment_TrainingE
             fit="cover"
           />
         </div>
+        {spaced && <SpacerHorizontal size="s" />}
         <span className={styleClass({ flex: 1, minWidth: 0 })}>
           <Body variant="smallRegularContrastSoft">{exercise.name}</Body>
         </span>
         <ExerciseInfoButton iconSized overview={overviewOf(exercise)} />
       </div>
-      <SpacerVertical size="s" />
+      {spaced && <SpacerVertical size="s" />}
       <TrainingSetsTable rows={planRows(exercisePlan)} />
     </div>
   );

@@ -188,7 +188,10 @@ function Gauge({ value, current, width }: { value: number; current: BMIRange; wi
   );
 }
 
-const cardClass = styleClass({ display: 'flex', flexDirection: 'column', padding: 16, gap: 8 });
+// The title row over the body. Kept 16 from the card's edges: the gauge is as wide as its box and
+// the outer ranges' names stand outside its half circle, so at the card's own edges, which clip,
+// they would be cut.
+const cardClass = styleClass({ display: 'flex', flexDirection: 'column', padding: 16 });
 const titleRowClass = styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
 const gaugeClass = styleClass({ position: 'relative', width: '100%', height: GAUGE_HEIGHT });
 const centreClass = styleClass({

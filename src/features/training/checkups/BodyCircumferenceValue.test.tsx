@@ -9,6 +9,7 @@ import { VlTrackingRepository } from '@/features/tracking';
 import { recordingTracking } from '@/test/usageEvents';
 import { BodyCircumferenceSection, BodyCircumferenceValue } from './BodyCircumferenceView';
 import type { WeighingRepository } from './WeighingRepository';
+import { InGeneration } from '../testing/generations';
 
 describe('a body circumference value', () => {
   it.each([
@@ -21,7 +22,12 @@ describe('a body circumference value', () => {
 });
 
 describe('the circumference section', () => {
-  it('has l around its waiting indicator, m above its title and above its date choice', async () => {
+  it.each([
+    // The second generation's section has no spacing of its own; the first's l around its waiting
+    // indicator, m above its title and above its date choice, xxs between a value and its name.
+    ['second', { waiting: '0px', title: '0px', dates: '0px', value: '0px' }],
+    ['first', { waiting: '24px', title: '16px', dates: '16px', value: '4px' }],
+  ] as const)('in the %s generation is spaced as its layout gives it', async (generation, want) => {
     installTestTranslations('en');
     const { tracking } = await recordingTracking();
     let answer: ((entries: Query_BodyCircumferences_bodyCircumferences[]) => void) | undefined;
@@ -33,14 +39,18 @@ describe('the circumference section', () => {
         <Navigator
           routes={{
             home: {
-              render: () => <BodyCircumferenceSection repository={repository} />,
+              render: () => (
+                <InGeneration name={generation}>
+                  <BodyCircumferenceSection repository={repository} />
+                </InGeneration>
+              ),
             },
           }}
           initialRoute="home"
         />
       </Providers>,
     );
-    expect(screen.getByTestId('body-circumferences-loading').style.padding).toBe('24px');
+    expect(screen.getByTestId('body-circumferences-loading').style.padding).toBe(want.waiting);
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () =>
       answer!([
@@ -51,7 +61,8 @@ describe('the circumference section', () => {
         }),
       ]),
     );
-    expect((await screen.findByTestId('body-circumferences')).style.paddingTop).toBe('16px');
-    expect(screen.getByTestId('body-circumferences-card').style.paddingTop).toBe('16px');
+    expect((await screen.findByTestId('body-circumferences')).style.paddingTop).toBe(want.title);
+    expect(screen.getByTestId('body-circumferences-card').style.paddingTop).toBe(want.dates);
+    expect(screen.getByTestId('circumference-value').style.gap).toBe(want.value);
   });
 });

@@ -5,6 +5,7 @@ import {
   QELBadge,
   SectionDivider,
   SelectCard,
+  useSpacing,
   useSpacings,
 } from '@/design';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
@@ -27,6 +28,7 @@ import type {
 } from './BodyCircumferenceMeasurement';
 import type { WeighingRepository } from './WeighingRepository';
 import { oneDecimal, signedChange } from './checkupFormat';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 
 /** Where each shown value stands over the outline: its top, and its side or the middle. */
 const PLACES: readonly {
@@ -84,7 +86,8 @@ const PLACES: readonly {
 /** A site's name is at most this wide, a word a line. */
 const LABEL_WIDTH = 100;
 
-// Spacing m above the title and above the date choice, l around the waiting indicator.
+// The first generation's spacing m above the title and above the date choice, l around the waiting
+// indicator; the second's none.
 const sectionClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const cardClass = styleClass({ height: 547, display: 'flex', flexDirection: 'column' });
 const selectorClass = styleClass({ display: 'flex', justifyContent: 'center' });
@@ -109,7 +112,9 @@ export function BodyCircumferenceView() {
   const tracking = useTracking();
   const cubit = useStateHolder(BodyCircumferenceCubit);
   const state = useHolderState(cubit);
-  const spacing = useSpacings();
+  const spaced = useTrainingGenerationViews().spacing.checkups;
+  const spacings = useSpacings();
+  const spacing = (step: 'm' | 'l') => (spaced ? spacings(step) : 0);
   if (state instanceof BodyCircumferenceEmpty) return null;
   if (state instanceof BodyCircumferenceError) {
     return (
@@ -217,8 +222,8 @@ export function BodyCircumferenceBodyView({
   );
 }
 
-// A site's column: its value, its change, then its name, apart by the spacing xxs.
-const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 });
+// A site's column: its value, its change, then its name (the first generation's xxs apart).
+const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 const labelClass = styleClass({ order: 1, maxWidth: LABEL_WIDTH, overflowWrap: 'break-word' });
 const lineClass = styleClass({ display: 'block' });
 const figuresClass = styleClass({
@@ -226,7 +231,6 @@ const figuresClass = styleClass({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 4,
 });
 
 /** One site: its value, its change as a badge, and its name below them, a word a line. */
@@ -245,9 +249,15 @@ export function BodyCircumferenceValue({
   place?: 'left' | 'right' | 'centre';
   top?: number;
 }) {
+  const xxs = useSpacing('xxs');
+  const gap = useTrainingGenerationViews().spacing.checkups ? xxs : 0;
   // The name comes first for screen readers ("Chest 102.0 cm"); it is drawn below the value.
   return (
-    <div className={`${placeClass[place]} ${columnClass}`} style={{ top }} data-testid="circumference-value">
+    <div
+      className={`${placeClass[place]} ${columnClass}`}
+      style={{ top, gap }}
+      data-testid="circumference-value"
+    >
       <dt className={labelClass}>
         <Body variant="smallRegularContrastSoft" align="center">
           {label.split(' ').map((word, i) => (
@@ -259,7 +269,7 @@ export function BodyCircumferenceValue({
         </Body>
         {/* Read and copied as "Chest 102.0 cm", not "Chest102.0 cm". */}{' '}
       </dt>
-      <dd className={figuresClass}>
+      <dd className={figuresClass} style={{ gap }}>
         <Body variant="mediumBoldContrastStrong" align="center">{`${oneDecimal(value)} ${unit}`}</Body>
         {difference !== undefined && <QELBadge.secondary text={signedChange(difference)} />}
       </dd>

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Body, ErrorAction, Headline, PendingAction, QELBadge, SelectCard, SpacerVertical } from '@/design';
+import {
+  Body,
+  ErrorAction,
+  Headline,
+  PendingAction,
+  QELBadge,
+  SelectCard,
+  SpacerVertical,
+  useSpacings,
+} from '@/design';
 import { QelLineChart, QelLineChartPoint } from '@/design/charts';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { styleClass } from '@/design/styling';
@@ -8,6 +17,7 @@ import { useStateHolder } from '@/foundation/state';
 import type { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import { ChartTimePeriodDropdown } from '../charts/ChartTimePeriodDropdown';
 import { TrainingEmpty } from '../workoutScreens/TrainingEmpty';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { BodyMeasurementWithPercentage } from './BodyMeasurement';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
 import { BodyMeasurementDisplayType, type BodyMeasurementState } from './BodyMeasurementsState';
@@ -87,14 +97,15 @@ export function BodyMeasurementChart(props: BodyMeasurementChartProps) {
   const { measurementState: state, title, unit } = props;
   const percentage = state.displayType === BodyMeasurementDisplayType.percentage;
   const shownUnit = percentage ? '%' : unit;
+  const spacing = useChartSpacing();
   return (
     <SelectCard.wrapper>
-      <div className={cardClass} data-testid={`checkup-chart-${title}`}>
+      <div className={cardClass} style={{ padding: spacing.card }} data-testid={`checkup-chart-${title}`}>
         <BodyMeasurementChartHeader {...props} />
         <MeasurementDataView state={state}>
           {() => (
             <>
-              <SpacerVertical size="m" />
+              {spacing.spaced && <SpacerVertical size="m" />}
               <QelLineChart.timeSeries
                 points={chartPoints(state)}
                 tooltipValueFormatter={(value) => withUnit(value, shownUnit)}
@@ -133,17 +144,26 @@ export function chartPoints(state: BodyMeasurementState): QelLineChartPoint[] {
     );
 }
 
-const cardClass = styleClass({ display: 'flex', flexDirection: 'column', padding: 16 });
+const cardClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const headerClass = styleClass({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'flex-start',
-  gap: 8,
 });
-const columnClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 4 });
-// The title and its display-type menu apart by the spacing s; the value and its badge by xxs.
-const titleRowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' });
-const valueRowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4, flexWrap: 'wrap' });
+const columnClass = styleClass({ display: 'flex', flexDirection: 'column' });
+const titleRowClass = styleClass({ display: 'flex', alignItems: 'center', flexWrap: 'wrap' });
+const valueRowClass = styleClass({ display: 'flex', alignItems: 'center', flexWrap: 'wrap' });
+
+/**
+ * The first generation's card spacing: m inside the card and above the chart, xxs under the title
+ * and before the badge, s before the display-type menu. The second generation's card has none.
+ */
+function useChartSpacing() {
+  const spaced = useTrainingGenerationViews().spacing.checkups;
+  const spacing = useSpacings();
+  const step = (name: 'xxs' | 's' | 'm') => (spaced ? spacing(name) : 0);
+  return { spaced, card: step('m'), column: step('xxs'), title: step('s'), value: step('xxs') };
+}
 
 export function BodyMeasurementChartHeader({
   measurementState: state,
@@ -165,10 +185,11 @@ export function BodyMeasurementChartHeader({
     : latest?.value;
   const change = percentage ? state.lastMeasurementPercentageChange : state.lastMeasurementChange;
   const offersPercentage = latest instanceof BodyMeasurementWithPercentage && onDisplayTypeChanged;
+  const spacing = useChartSpacing();
   return (
     <div className={headerClass}>
-      <div className={columnClass}>
-        <div className={titleRowClass}>
+      <div className={columnClass} style={{ gap: spacing.column }}>
+        <div className={titleRowClass} style={{ gap: spacing.title }}>
           <Body variant="smallRegularContrastSoft" as="h2">
             {title}
           </Body>
@@ -191,7 +212,7 @@ export function BodyMeasurementChartHeader({
           )}
         </div>
         {latestValue !== undefined && (
-          <div className={valueRowClass}>
+          <div className={valueRowClass} style={{ gap: spacing.value }}>
             <Headline level="h3" as="p">
               {withUnit(latestValue, shownUnit)}
             </Headline>

@@ -12,6 +12,7 @@ import type { BodyMeasurementsSetState, BodyMeasurementsState } from './BodyMeas
 import { CheckupPartner } from './CheckupPartner';
 import { ManualCheckupsPage, TallonWidgetsCheckupsPage } from './MeasurementCheckupPages';
 import { CardioscanPage, SecaCheckUpsPage } from './PartnerCheckupPages';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 
 /** One tab of the check-up page: its label (also what its tracking goes by) and its page. */
 export interface CheckupTabBarItem {
@@ -74,6 +75,7 @@ function partnerFailure(state: BodyMeasurementsState): { error: unknown } | unde
 }
 
 const pageClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+// The first generation sets the selector m in on every side; the second's spans the width bare.
 const selectorClass = styleClass({ padding: 16 });
 /** The platform's translucent grey fill (ARGB 1E767680) under the segments. */
 const TRACK = 'rgba(118, 118, 128, 0.118)';
@@ -89,6 +91,7 @@ export function CheckupsPage() {
   const t = useTranslate();
   const tracking = useTracking();
   const thumb = useComponentStyles().bg.background.toCss();
+  const spaced = useTrainingGenerationViews().spacing.checkups;
   const cubit = useStateHolder(BodyMeasurementsCubit);
   const state = useHolderState(cubit);
   const [chosen, setChosen] = useState(0);
@@ -121,7 +124,7 @@ export function CheckupsPage() {
   return (
     <div className={pageClass} data-testid="checkups-page">
       {tabs.length >= 2 && (
-        <div className={selectorClass}>
+        <div className={spaced ? selectorClass : undefined}>
           <SlidingSegmentedControl
             segments={tabs.map((tab) => tab.label)}
             selected={selected}

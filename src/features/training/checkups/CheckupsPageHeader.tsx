@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Body, Headline, SelectCard } from '@/design';
+import { Body, Headline, SelectCard, useSpacing } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useComponentStyles } from '@/design/theme';
 import { DateTimeFormatters } from '@/foundation/format';
@@ -8,14 +8,11 @@ import { useHolderState } from '@/foundation/state';
 import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import type { BodyMeasurementsSetState } from './BodyMeasurementsState';
 import { withUnit } from './checkupFormat';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 
-// The three columns at their own width, spread with equal space around them (and the rules).
-const rowClass = styleClass({
-  display: 'flex',
-  alignItems: 'stretch',
-  justifyContent: 'space-around',
-  padding: 16,
-});
+// The three columns at their own width, spread with equal space around them (and the rules); the
+// first generation's card m inside.
+const rowClass = styleClass({ display: 'flex', alignItems: 'stretch', justifyContent: 'space-around' });
 const columnClass = styleClass({
   flex: '0 1 auto',
   minWidth: 0,
@@ -30,6 +27,8 @@ const ruleClass = styleClass({ flex: '0 0 1px', alignSelf: 'stretch' });
 export function CheckupsPageHeader({ measurements }: { measurements: BodyMeasurementsSetState }) {
   const t = useTranslate();
   const divider = useComponentStyles().bg.contrastSoft.c15.toCss();
+  const spaced = useTrainingGenerationViews().spacing.checkups;
+  const m = useSpacing('m');
   // The profile's own age, "-" without it.
   const age = useHolderState(UserAccountCubit, (state) =>
     state instanceof UserAccountLoaded ? state.account.userProfileDto?.age : undefined,
@@ -45,7 +44,7 @@ export function CheckupsPageHeader({ measurements }: { measurements: BodyMeasure
   ];
   return (
     <SelectCard.wrapper>
-      <div className={rowClass} data-testid="checkup-header">
+      <div className={rowClass} style={{ padding: spaced ? m : 0 }} data-testid="checkup-header">
         {columns.map(([key, value], i) => (
           <Fragment key={key}>
             {i > 0 && <div aria-hidden="true" className={ruleClass} style={{ background: divider }} />}

@@ -12,6 +12,7 @@ import {
   styleClass,
   TabPageView,
   useScreenSize,
+  useSpacings,
   VLTabBar,
   type ImageSource,
 } from '@/design';
@@ -112,17 +113,17 @@ function TrainingExercisePlanDetailExerciseTab({ extraParams }: { extraParams: E
   );
 }
 
-function Section({ title, text }: { title: string; text: string | undefined }) {
+function Section({ title, text, spaced }: { title: string; text: string | undefined; spaced: boolean }) {
   if (!text) return null;
   return (
     <>
       <Headline level="h3">{title}</Headline>
-      <SpacerVertical size="xs" />
+      {spaced && <SpacerVertical size="xs" />}
       {/* As the server sends it: its line breaks kept. */}
       <Body variant="mediumRegularContrastSoft" align="start" style={{ whiteSpace: 'pre-line' }}>
         {text}
       </Body>
-      <SpacerVertical size="l" />
+      {spaced && <SpacerVertical size="l" />}
     </>
   );
 }
@@ -136,6 +137,9 @@ function ExerciseTabContent({
 }) {
   const t = useTranslate();
   const entry = extraParams.exercise;
+  // The second generation's column is inset l and spaces its sections; the first's sections follow
+  // one another bare.
+  const spaced = useTrainingGenerationViews().spacing.exerciseSheet === 'spaced';
   return (
     <div data-testid="exercise-detail-tab">
       {ExerciseVideosExtension.isEmpty(exercise) ? (
@@ -143,44 +147,63 @@ function ExerciseTabContent({
       ) : (
         <ExerciseMediaPageView exercise={exercise} />
       )}
-      <Padded all="l">
+      <Padded all={spaced ? 'l' : undefined}>
         {entry?.description ? (
           <>
             <Headline level="h3">{t('vask.mobile.training.exercise.detail.comments')}</Headline>
-            <TrainerNote note={entry.description} trainer={extraParams.trainer} />
-            <SpacerVertical size="l" />
+            <TrainerNote note={entry.description} trainer={extraParams.trainer} spaced={spaced} />
+            {spaced && <SpacerVertical size="l" />}
           </>
         ) : null}
         {entry?.deviceSettings?.length && extraParams.bloc ? (
           <>
             <Headline level="h3">{t('vask.mobile.training.exercise.detail.settings')}</Headline>
             <DeviceSettingsView bloc={extraParams.bloc} exercise={entry} />
-            <SpacerVertical size="l" />
+            {spaced && <SpacerVertical size="l" />}
           </>
         ) : null}
-        <Section title={t('vask.mobile.training.exercise.detail.preparation')} text={exercise.preparation} />
-        <Section title={t('vask.mobile.training.exercise.detail.execution')} text={exercise.execution} />
-        <Section title={t('vask.mobile.training.exercise.detail.tips')} text={exercise.tips} />
+        <Section
+          title={t('vask.mobile.training.exercise.detail.preparation')}
+          text={exercise.preparation}
+          spaced={spaced}
+        />
+        <Section
+          title={t('vask.mobile.training.exercise.detail.execution')}
+          text={exercise.execution}
+          spaced={spaced}
+        />
+        <Section
+          title={t('vask.mobile.training.exercise.detail.tips')}
+          text={exercise.tips}
+          spaced={spaced}
+        />
       </Padded>
     </div>
   );
 }
 
 /** The trainer's note on the exercise, with the trainer's picture (or initials) when there is a trainer. */
-function TrainerNote({ note, trainer }: { note: string; trainer: ExerciseDetailExtraParams['trainer'] }) {
+function TrainerNote({
+  note,
+  trainer,
+  spaced,
+}: {
+  note: string;
+  trainer: ExerciseDetailExtraParams['trainer'];
+  spaced: boolean;
+}) {
   const styles = useComponentStyles();
+  const spacing = useSpacings();
   const picture = trainer?.image ? S3FileImageSourceExtension.imageSource(trainer.image) : undefined;
   return (
     <div
-      className={styleClass({
-        display: 'flex',
-        alignItems: 'flex-start',
-        // The spacing xs after the avatar, s inside the box.
-        gap: 8,
-        borderRadius: 8,
-        padding: 12,
-      })}
-      style={{ background: styles.bg.formBackground.standard.toCss() }}
+      className={styleClass({ display: 'flex', alignItems: 'flex-start', borderRadius: 8 })}
+      style={{
+        background: styles.bg.formBackground.standard.toCss(),
+        // The second generation's spacing xs after the avatar and s inside the box.
+        gap: spaced ? spacing('xs') : 0,
+        padding: spaced ? spacing('s') : 0,
+      }}
       data-testid="trainer-note"
     >
       {trainer &&

@@ -15,6 +15,11 @@ import { Cubit } from '@/foundation/state';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import {
+  FirstGenerationTrainingRepositoriesToken,
+  type TrainingRepositories as FirstGenerationRepositories,
+} from '../firstGeneration/TrainingRepositories';
+import { InGeneration, type GenerationName } from '../testing/generations';
 import { TrainingExercisePlanDetailPageWrapper } from './ExerciseDetailSheet';
 import { ExerciseDetailExtraParams } from './TrainingExerciseOverview';
 
@@ -39,7 +44,10 @@ const EXERCISE = Query_ExerciseDetail_exercise.fromJson({
   exerciseTypes: ['BARBELL'],
 });
 
-async function openSheet(extraParams: ExerciseDetailExtraParams = ExerciseDetailExtraParams.none) {
+async function openSheet(
+  extraParams: ExerciseDetailExtraParams = ExerciseDetailExtraParams.none,
+  generation: GenerationName = 'second',
+) {
   installFakePorts();
   installTestTranslations('en');
   const { tracking } = await recordingTracking();
@@ -54,24 +62,28 @@ async function openSheet(extraParams: ExerciseDetailExtraParams = ExerciseDetail
       exerciseExecutionHistory: [],
     }),
   );
+  const repositories: unknown = {
+    trainingExercisesRepository: { getExerciseDetail },
+    trainingAssignmentsRepository: { getExerciseHistory },
+  };
   renderInTheme(
     <Providers
       providers={[
         provideValue(VlTrackingRepository, tracking),
         provideValue(UserAccountCubit, new Account() as unknown as UserAccountCubit),
-        provideValue(TrainingRepositoriesToken, {
-          trainingExercisesRepository: { getExerciseDetail },
-          trainingAssignmentsRepository: { getExerciseHistory },
-        } as unknown as TrainingRepositories),
+        provideValue(TrainingRepositoriesToken, repositories as TrainingRepositories),
+        provideValue(FirstGenerationTrainingRepositoriesToken, repositories as FirstGenerationRepositories),
       ]}
     >
       <Navigator
         routes={{
           home: {
             render: () => (
-              <TrainingExercisePlanDetailPageWrapper
-                overview={{ name: 'Bench press', id: 101, extraParams }}
-              />
+              <InGeneration name={generation}>
+                <TrainingExercisePlanDetailPageWrapper
+                  overview={{ name: 'Bench press', id: 101, extraParams }}
+                />
+              </InGeneration>
             ),
           },
         }}
@@ -116,17 +128,33 @@ describe('the exercise sheet', () => {
     await waitFor(() => expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1));
   });
 
-  it("shows a running workout's trainer note in its box, the trainer's initials before it", async () => {
-    const sheet = await openSheet({
-      exercise: { description: 'Keep your back flat.' } as ExerciseDetailExtraParams['exercise'],
-      trainer: { firstName: 'Ada', lastName: 'Lind' } as ExerciseDetailExtraParams['trainer'],
-    });
-    await sheet.answer();
-    const note = await screen.findByTestId('trainer-note');
-    expect(note.textContent).toContain('Keep your back flat.');
-    // The spacing s inside the box, xs between the avatar and the text.
-    expect(getComputedStyle(note)).toMatchObject({ paddingTop: '12px', paddingLeft: '12px', gap: '8px' });
-  });
+  it.each([
+    // The second generation's box: s inside, xs between the avatar and the text; its column inset
+    // l, xs under each heading. The first generation's none of these.
+    ['second', { note: { paddingTop: '12px', paddingLeft: '12px', gap: '8px' }, column: '24px', under: 1 }],
+    ['first', { note: { paddingTop: '0px', paddingLeft: '0px', gap: '0px' }, column: '0px', under: 0 }],
+  ] as const)(
+    "shows a running workout's trainer note in its box, the trainer's initials before it (%s generation)",
+    async (generation, want) => {
+      const sheet = await openSheet(
+        {
+          exercise: { description: 'Keep your back flat.' } as ExerciseDetailExtraParams['exercise'],
+          trainer: { firstName: 'Ada', lastName: 'Lind' } as ExerciseDetailExtraParams['trainer'],
+        },
+        generation,
+      );
+      await sheet.answer();
+      const note = await screen.findByTestId('trainer-note');
+      expect(note.textContent).toContain('Keep your back flat.');
+      expect(getComputedStyle(note)).toMatchObject(want.note);
+      const column = note.parentElement!;
+      expect(getComputedStyle(column).paddingLeft).toBe(want.column);
+      // Between a section's heading and its text.
+      const heading = sheet.panel().getByRole('heading', { name: 'Tips' });
+      const gaps = heading.nextElementSibling?.getAttribute('aria-hidden') === 'true' ? 1 : 0;
+      expect(gaps).toBe(want.under);
+    },
+  );
 
   it('asks for the history once, not while only the exercise tab and the one beside it are built', async () => {
     const sheet = await openSheet();

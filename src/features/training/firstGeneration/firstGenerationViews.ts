@@ -1,6 +1,7 @@
 import type { Fragment_CatalogPlanOverview } from '@/api/training/firstGeneration/generated';
 import { planSources } from '../catalog/planSources';
 import { fixedMediaHost } from '../exercise/media/trainingMediaHost';
+import { firstGenerationSpacing } from '../generationSpacing';
 import type { TrainingGenerationViews } from '../TrainingGenerationViews';
 import { firstGenerationAssignmentOverview } from './assignments/firstGenerationAssignmentOverview';
 import { firstGenerationCatalogCard } from './catalog/firstGenerationCatalogCard';
@@ -22,6 +23,7 @@ export const firstGenerationViews: TrainingGenerationViews = {
   checkupCards: 'whenNear',
   partnerPageReload: 'changedResults',
   historyAxisNumbers: 'memberLanguage',
+  spacing: firstGenerationSpacing,
   pastWorkouts: (scope) => {
     const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
     return {

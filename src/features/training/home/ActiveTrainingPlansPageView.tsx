@@ -55,6 +55,9 @@ export function ActiveTrainingPlansPageView({
       data-testid="active-plans"
       className={styleClass({
         display: 'flex',
+        // The row is a box of 4:3; each card keeps its own height at its top.
+        aspectRatio: '4 / 3',
+        alignItems: 'flex-start',
         overflowX: 'auto',
         scrollSnapType: 'x mandatory',
         // A swipe across the cards stays theirs, also at the last card: the tab view does not move.

@@ -36,6 +36,8 @@ export function TrainingOverview({ children }: { children?: ReactNode }) {
   const home = useStateHolder(views.home);
   const personalWorkouts = useStateHolder(views.personalWorkouts);
   const state = useHolderState(home);
+  // The second generation sets its blocks m in from the sides (not the archive's card); the first none.
+  const sides = views.spacing.homeSides ? 'm' : undefined;
   return (
     <PullToRefresh
       // Settled, not all: a failed home must not end the pull while the workouts still load.
@@ -52,12 +54,12 @@ export function TrainingOverview({ children }: { children?: ReactNode }) {
         })}
       >
         <SpacerVertical size="l" />
-        <Padded left="m" right="m">
+        <Padded left={sides} right={sides}>
           <SectionDivider title={t('vask.mobile.training.active.plans')} />
         </Padded>
         {state instanceof TrainingHomeLoading && <PendingAction />}
         {state instanceof TrainingHomeError && (
-          <Padded left="m" right="m">
+          <Padded left={sides} right={sides}>
             <ErrorAction error={state.error} retry={() => void home.load().catch(() => undefined)} />
           </Padded>
         )}
@@ -68,22 +70,18 @@ export function TrainingOverview({ children }: { children?: ReactNode }) {
               trainingAssignments={state.activeTrainingAssignments}
               emptyButton={<FindAPlanButton />}
             />
-            <Padded left="m" right="m" bottom="l">
+            <Padded left={sides} right={sides} bottom="l">
               <WorkoutBuilderCard />
             </Padded>
             {state.allCatalogTrainingPlans.length > 0 && (
-              <Padded left="m" right="m" bottom="l">
+              <Padded left={sides} right={sides} bottom="l">
                 <CatalogTrainingPlans />
               </Padded>
             )}
-            <Padded left="m" right="m" bottom="l">
+            <Padded left={sides} right={sides} bottom="l">
               <OneRepMaximumCard />
             </Padded>
-            {hasArchive(state) && (
-              <Padded left="m" right="m">
-                <TrainingArchiveRow />
-              </Padded>
-            )}
+            {hasArchive(state) && <TrainingArchiveRow />}
             <SpacerVertical size="l" />
           </div>
         )}

@@ -12,6 +12,7 @@ import {
   PendingAction,
   PrimaryButton,
   SelectCard,
+  SpacerHorizontal,
   SpacerVertical,
   StickyBottom,
   styleClass,
@@ -72,7 +73,7 @@ function PageBody({ showRestartButton }: { showRestartButton: boolean }) {
   const execution = success?.execution;
   const title = (
     <span className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' })}>
-      <Headline level="h2" align="center" maxLines={1}>
+      <Headline level="h2" align="center">
         {execution?.trainingWorkoutPlan?.title ?? ''}
       </Headline>
       {execution?.completedAt && (
@@ -134,6 +135,7 @@ function WorkoutExecutionDetailHeading({ state }: { state: TrainingWorkoutExecut
   const { execution } = state;
   const stats = execution.stats;
   const primary = Sel.getCompletedExercisesPrimaryMuscleGroups(state);
+  const { spacing } = useTrainingGenerationViews();
   return (
     <div>
       <SelectCard.wrapper>
@@ -146,8 +148,13 @@ function WorkoutExecutionDetailHeading({ state }: { state: TrainingWorkoutExecut
                 fullBody={Sel.completedExercisesContainFullBodyExercise(state)}
               />
             </div>
-            <SpacerVertical size="s" />
-            <SpacerVertical size="s" />
+            {/* The first generation's two s below the figure; the second's names follow it. */}
+            {spacing.pastWorkoutFigure && (
+              <>
+                <SpacerVertical size="s" />
+                <SpacerVertical size="s" />
+              </>
+            )}
             <Headline level="h3" align="center">
               {primary.map(translateMuscleGroup).join(', ')}
             </Headline>
@@ -330,7 +337,8 @@ function SuperSetExecutionItem({ members }: { members: readonly HistoryExercise[
         member.exercise ? (
           <div key={member.id}>
             <SpacerVertical size="m" />
-            <div className={styleClass({ display: 'flex', alignItems: 'center', gap: 8 })}>
+            {/* The picture, s, the name across the rest, the information icon. */}
+            <div className={styleClass({ display: 'flex', alignItems: 'center' })}>
               <span
                 className={styleClass({ flex: 'none', borderRadius: 4, overflow: 'hidden', display: 'flex' })}
               >
@@ -341,6 +349,7 @@ function SuperSetExecutionItem({ members }: { members: readonly HistoryExercise[
                   fit="cover"
                 />
               </span>
+              <SpacerHorizontal size="s" />
               <span style={{ flex: 1, minWidth: 0 }}>
                 <Body variant="smallRegularContrastSoft">{member.exercise.name}</Body>
               </span>

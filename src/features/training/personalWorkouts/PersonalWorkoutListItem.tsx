@@ -10,8 +10,9 @@ import { openPersonalWorkout, useWorkoutOpener } from './openWorkout';
 import { TrainingRouteNames, useTrainingNavigator } from '../routes';
 import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
 import { PersonalWorkoutOverview } from './PersonalWorkoutExecutionsCubit';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 
-// The picture's box, the texts and the arrow side by side; m above and below.
+// The picture's box, the texts and the arrow side by side; the first generation's m above and below.
 const rowClass = styleClass({
   ...bareButton,
   width: '100%',
@@ -43,6 +44,7 @@ export function PersonalWorkoutListItem({
   const tracking = useTracking();
   const opener = useWorkoutOpener();
   const trainingNavigator = useTrainingNavigator();
+  const padded = useTrainingGenerationViews().spacing.personalWorkouts;
   const draft = PersonalWorkoutOverview.isDraft(personalWorkout);
   const groups = personalWorkout.muscleGroups
     .filter((group) => !group.isUnknown)
@@ -92,7 +94,7 @@ export function PersonalWorkoutListItem({
     <button
       type="button"
       className={rowClass}
-      style={{ paddingTop: spacing('m'), paddingBottom: spacing('m') }}
+      style={padded ? { paddingTop: spacing('m'), paddingBottom: spacing('m') } : undefined}
       onClick={open}
       data-testid="personal-workout"
       data-draft="true"

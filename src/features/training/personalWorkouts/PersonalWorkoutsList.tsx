@@ -21,7 +21,8 @@ export function PersonalWorkoutsList() {
   const t = useTranslate();
   const tracking = useTracking();
   const navigator = useNavigator();
-  const cubit = useStateHolder(useTrainingGenerationViews().personalWorkouts);
+  const views = useTrainingGenerationViews();
+  const cubit = useStateHolder(views.personalWorkouts);
   const state = useHolderState(cubit);
   if (state instanceof PersonalWorkoutExecutionsError)
     return <ErrorAction error={state.error} retry={() => void cubit.loadPersonalWorkoutExecutions()} />;
@@ -40,7 +41,7 @@ export function PersonalWorkoutsList() {
         </Fragment>
       ))}
       <Hr variant="thin" />
-      <Padded top="s">
+      <Padded top={views.spacing.personalWorkouts ? 's' : undefined}>
         <TertiaryButton
           label={t('vask.mobile.show.all')}
           onPressed={() => {

@@ -35,12 +35,17 @@ const rowClass = styleClass({ padding: '0 16px' });
 /** The member's own workouts in two tabs, drafts and completed, and the way to build a new one. */
 export function PersonalWorkoutsPage() {
   const t = useTranslate();
-  const cubit = useStateHolder(useTrainingGenerationViews().personalWorkouts);
+  const views = useTrainingGenerationViews();
+  const cubit = useStateHolder(views.personalWorkouts);
   const state = useHolderState(cubit);
   const opener = useWorkoutOpener();
+  // The first generation pads the button m on every side; the second's bar holds it bare.
   const create = (
     <StickyBottom>
-      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+      <Padded
+        all={views.spacing.personalWorkouts ? 'm' : undefined}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
         <PrimaryButton
           label={t('vask.mobile.training.create.workout')}
           onPressed={() => void openWorkoutBuilder(opener)}

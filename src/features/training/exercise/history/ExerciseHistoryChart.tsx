@@ -1,4 +1,13 @@
-import { Body, Headline, Padded, SelectCard, SpacerVertical, styleClass, VLIcon } from '@/design';
+import {
+  Body,
+  Headline,
+  Padded,
+  SelectCard,
+  SpacerVertical,
+  styleClass,
+  useSpacings,
+  VLIcon,
+} from '@/design';
 import { QelLineChart, type QelLineChartPoint, type QelLineChartTrendData } from '@/design/charts';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { NumberFormatUtil } from '@/foundation/format';
@@ -10,12 +19,8 @@ import { TrainingNumbers } from '../../trainingNumbers';
 import type { TrainingGenerationViews } from '../../TrainingGenerationViews';
 import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 
-const rowClass = styleClass({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 12,
-});
+const rowClass = styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+const trendClass = styleClass({ display: 'flex', alignItems: 'center' });
 
 /** A value axis label: the short number ("1.2K"), a blank and the figure's unit. */
 export function historyAxisLabel(
@@ -49,13 +54,16 @@ export function ExerciseHistoryChart({
   const t = useTranslate();
   const views = useTrainingGenerationViews();
   const unit = ExerciseHistoryChartTypes.unit(chartType);
+  // The first generation's card: m inside, s between the menus, xxs beside the arrow, m above "no data".
+  const spaced = views.spacing.historyChart;
+  const spacing = useSpacings();
 
   // The current figure is always a menu entry, also where the parameters offer none.
   const offered = chartTypes.includes(chartType) ? chartTypes : [chartType, ...chartTypes];
   return (
     <SelectCard.wrapper>
-      <Padded all="m">
-        <div className={rowClass}>
+      <Padded all={spaced ? 'm' : undefined}>
+        <div className={rowClass} style={{ gap: spaced ? spacing('s') : 0 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <VlDropdownButton
               value={chartType}
@@ -76,17 +84,21 @@ export function ExerciseHistoryChart({
           />
         </div>
         {trend && (
-          <div
-            className={styleClass({ display: 'flex', alignItems: 'center', gap: 4 })}
-            data-testid="history-trend"
-          >
+          <div className={trendClass} data-testid="history-trend">
             <Headline level="h2">{trend.text}</Headline>
-            {trend.icon && <VLIcon icon={trend.icon} variant="smallContrastSoft" />}
+            {trend.icon && (
+              <span
+                className={styleClass({ display: 'flex' })}
+                style={spaced ? { paddingLeft: spacing('xxs'), paddingRight: spacing('xxs') } : undefined}
+              >
+                <VLIcon icon={trend.icon} variant="smallContrastSoft" />
+              </span>
+            )}
           </div>
         )}
         {chartData.length === 0 ? (
           <>
-            <SpacerVertical size="m" />
+            {spaced && <SpacerVertical size="m" />}
             <Body variant="mediumBoldContrastStrong">
               {t('vask.mobile.training.exercise.history.chart.no.data')}
             </Body>

@@ -29,20 +29,34 @@ const pageClass = styleClass({
   position: 'relative',
   height: '100%',
 });
-const fullScreenClass = styleClass({
-  position: 'absolute',
-  right: 0,
-  bottom: 0,
-  padding: 16,
-  minWidth: 56,
-  minHeight: 56,
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'flex-end',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-});
+// The icon at the page's bottom right: the second generation's m around it (the whole area takes
+// taps), the first's in a 48-pixel tap area in the corner.
+const fullScreenClass = {
+  spaced: styleClass({
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    display: 'flex',
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  }),
+  bare: styleClass({
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 48,
+    height: 48,
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  }),
+} as const;
 // A strip 20 high, 10 above the pager's lower edge.
 const dotsClass = styleClass({
   position: 'absolute',
@@ -64,7 +78,7 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
   const t = useTranslate();
   const { width } = useScreenSize();
   const navigator = useNavigator<TrainingRouteParams>();
-  const { mediaHost } = useTrainingGenerationViews();
+  const { mediaHost, spacing } = useTrainingGenerationViews();
   const pages = useMemo(() => ExerciseVideosExtension.pages(exercise, mediaHost), [exercise, mediaHost]);
   const players = useMemo(() => pages.uploaded.map((url) => new ExerciseVideoPlayer(url)), [pages]);
   useEffect(() => () => players.forEach((player) => player.dispose()), [players]);
@@ -110,7 +124,7 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
             <FittedVideoPlayer player={player} />
             <button
               type="button"
-              className={fullScreenClass}
+              className={fullScreenClass[spacing.exerciseSheet]}
               aria-label={t('vask.mobile.training.exercise.video.fullscreen')}
               onClick={() => void navigator.push(TrainingRouteNames.exerciseVideoFullscreen, { player })}
             >

@@ -5,23 +5,42 @@ import { useTranslate } from '@/foundation/i18n';
 import { useRoute } from '@/foundation/navigation';
 import type { ExerciseVideoFullscreenPageArguments } from '../../routes';
 import { FittedVideoPlayer } from './FittedVideoPlayer';
+import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 import { MediaIcons } from './mediaIcons';
 
-const exitClass = styleClass({
-  position: 'absolute',
-  bottom: 0,
-  padding: 40,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  display: 'flex',
-});
+// The exit icon in a bottom corner: the second generation's xxl around it (the whole area takes
+// taps), the first's in a 48-pixel tap area in the corner.
+const exitClass = {
+  spaced: styleClass({
+    position: 'absolute',
+    bottom: 0,
+    padding: 40,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    display: 'flex',
+  }),
+  bare: styleClass({
+    position: 'absolute',
+    bottom: 0,
+    width: 48,
+    height: 48,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+} as const;
 
 /** One video over the whole screen; a landscape video turned a quarter turn to fill it. */
 export function ExerciseVideoFullscreenPage({ player }: ExerciseVideoFullscreenPageArguments) {
   const t = useTranslate();
   const route = useRoute();
   const screen = useScreenSize();
+  const { spacing } = useTrainingGenerationViews();
   const [ratio, setRatio] = useState(player.aspectRatio);
   useEffect(() => {
     player.play();
@@ -57,7 +76,7 @@ export function ExerciseVideoFullscreenPage({ player }: ExerciseVideoFullscreenP
         </div>
         <button
           type="button"
-          className={exitClass}
+          className={exitClass[spacing.exerciseSheet]}
           style={portrait ? { right: 0 } : { left: 0 }}
           aria-label={t('vask.mobile.training.exercise.video.fullscreen.exit')}
           onClick={() => route.close()}

@@ -1,0 +1,100 @@
+import { screen } from '@testing-library/preact';
+import type { ReactNode } from 'react';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { InfoText } from './assignments/TrainingAssignmentBody';
+import { TrainingSetsTable } from './assignments/TrainingSetsTable';
+import { TrainingWeekProgressTile } from './assignments/TrainingWeeksList';
+import { ChartTimePeriod } from './charts/ChartTimePeriod';
+import { ExerciseHistoryChart } from './exercise/history/ExerciseHistoryChart';
+import { InGeneration, type GenerationName } from './testing/generations';
+
+function renderIn(generation: GenerationName, view: ReactNode) {
+  installTestTranslations('en');
+  renderInTheme(<InGeneration name={generation}>{view}</InGeneration>);
+}
+
+const style = (element: Element) => getComputedStyle(element);
+/** A length as pixels ("0" and "0px" alike); none stays empty. */
+const px = (value: string) => (value === '' ? '' : `${parseFloat(value)}px`);
+
+/** What each generation's layout gives these views: the second leaves them bare where the first spaces them. */
+const CASES: readonly [
+  what: string,
+  view: () => ReactNode,
+  measure: () => Record<string, string | null>,
+  want: Record<GenerationName, Record<string, string | null>>,
+][] = [
+  [
+    // Kept in both: without it the order text and the first value read as one ("1. Set11").
+    "a sets table's cells, s apart",
+    () => <TrainingSetsTable rows={[['1. Set', '10', 'x', '20.0 kg']]} />,
+    () => ({ after: style(screen.getByText('1. Set')).paddingRight }),
+    { second: { after: '12px' }, first: { after: '12px' } },
+  ],
+  [
+    'an information note',
+    () => <InfoText>Plan without end</InfoText>,
+    () => ({ gap: screen.getByText('Plan without end').parentElement!.style.gap }),
+    { second: { gap: '8px' }, first: { gap: '16px' } },
+  ],
+  [
+    "a week's header",
+    () => (
+      <TrainingWeekProgressTile
+        title="Week 1"
+        subtitle="1 of 2 done"
+        progress={0.5}
+        expanded={false}
+        onTap={() => undefined}
+      />
+    ),
+    () => {
+      const tile = screen.getByRole('button', { name: /Week 1/ });
+      return {
+        gap: px(style(tile).gap),
+        minHeight: style(tile).minHeight,
+        touch: tile.getAttribute('data-touch'),
+      };
+    },
+    {
+      // Without a height of its own the row takes taps on its drawn box.
+      second: { gap: '0px', minHeight: '', touch: 'drawn' },
+      first: { gap: '12px', minHeight: '48px', touch: null },
+    },
+  ],
+  [
+    "the history chart's card",
+    () => (
+      <ExerciseHistoryChart
+        chartData={[]}
+        chartType="repetitionVolume"
+        chartTypes={['repetitionVolume']}
+        timePeriod={ChartTimePeriod.allTime}
+        trend={undefined}
+        onChartType={() => undefined}
+        onTimePeriod={() => undefined}
+      />
+    ),
+    () => {
+      const empty = screen.getByText('No values in this period.');
+      const card = empty.parentElement!;
+      return {
+        inside: style(card).paddingLeft,
+        aboveEmpty: empty.previousElementSibling?.getAttribute('aria-hidden') ?? null,
+      };
+    },
+    { second: { inside: '0px', aboveEmpty: null }, first: { inside: '16px', aboveEmpty: 'true' } },
+  ],
+];
+
+describe("each training generation's spacing", () => {
+  it.each(
+    CASES.flatMap(([what, view, measure, want]) =>
+      (['second', 'first'] as const).map((g) => [what, g, view, measure, want[g]] as const),
+    ),
+  )('%s in the %s generation', (_what, generation, view, measure, want) => {
+    renderIn(generation, view());
+    expect(measure()).toEqual(want);
+  });
+});

@@ -1,0 +1,63 @@
+import type { Spacings } from '@/design';
+
+/**
+ * Where the two generations' training pages are spaced apart differently:
+ * each draws its own layout's spacing. The second generation leaves most of
+ * its blocks bare, where the first pads them.
+ */
+export interface GenerationSpacing {
+  /** The training home's section title, error view and builder, catalogue and calculator cards: m from the sides. */
+  readonly homeSides: boolean;
+  /** An assignment's column: m from the sides, and the large gap above its title. */
+  readonly assignmentColumn: boolean;
+  /** Between an information icon and its note. */
+  readonly infoTextGap: Spacings;
+  /** A week's header: s between its parts, and at least a finger's height. */
+  readonly weekTile: boolean;
+  /** A plan unit: 20 under its open segments; a superset member of it: s after its picture and above its sets. */
+  readonly planUnit: boolean;
+  /** The personal workouts: m above and below a row, s above "show all", m around "create workout". */
+  readonly personalWorkouts: boolean;
+  /** The history chart's card: m inside it, s between its menus, xxs beside the trend's arrow, m above "no data". */
+  readonly historyChart: boolean;
+  /** The past workout's muscle figure: two s gaps under it. */
+  readonly pastWorkoutFigure: boolean;
+  /**
+   * The check-ups: m around the source selector; m inside the header and chart cards; the chart's
+   * own gaps; l around the circumferences' waiting indicator, m above their title and date choice,
+   * xxs between a site's value, change and name.
+   */
+  readonly checkups: boolean;
+  /**
+   * The exercise sheet: its column inset l with its sections' gaps, the note box s inside and xs
+   * after the picture, a video's icons m (full screen) and xxl (exit) from its edges; or none of
+   * these, the icons' 48-pixel tap areas in the corners.
+   */
+  readonly exerciseSheet: 'spaced' | 'bare';
+}
+
+export const secondGenerationSpacing: GenerationSpacing = {
+  homeSides: true,
+  assignmentColumn: false,
+  infoTextGap: 'xs',
+  weekTile: false,
+  planUnit: false,
+  personalWorkouts: false,
+  historyChart: false,
+  pastWorkoutFigure: false,
+  checkups: false,
+  exerciseSheet: 'spaced',
+};
+
+export const firstGenerationSpacing: GenerationSpacing = {
+  homeSides: false,
+  assignmentColumn: true,
+  infoTextGap: 'm',
+  weekTile: true,
+  planUnit: true,
+  personalWorkouts: true,
+  historyChart: true,
+  pastWorkoutFigure: true,
+  checkups: true,
+  exerciseSheet: 'bare',
+};
