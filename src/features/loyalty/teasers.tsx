@@ -4,7 +4,7 @@ import {
   CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
 import { useProvided, useProviderScope } from '@/foundation/di';
-import { useNavigator } from '@/foundation/navigation';
+import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
 import type { LoyaltyProgramSourceType } from '@/features/tracking';
@@ -102,7 +102,8 @@ function InvitationStrip({ title }: { title: string }) {
 /** The invitation card; a tap opens the join sheet, and the dashboard once registered. */
 function StartLoyaltyProgram({ terms, openDashboard }: { terms: LoyaltyTerms; openDashboard: () => void }) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  // The sheet lies over the whole app; the scope hands it the holders of the connected app.
+  const root = useRootNavigator();
   const scope = useLoyaltyScope();
   const state = useHolderState(LoyaltyProgramTeaserCubit);
   if (!(state instanceof LoyaltyProgramTeaserSuccess)) return null;
@@ -113,7 +114,7 @@ function StartLoyaltyProgram({ terms, openDashboard }: { terms: LoyaltyTerms; op
       noPadding
       onTap={() =>
         void showLoyaltyProgramJoin(
-          navigator,
+          root,
           scope,
           { terms, onRegistrationComplete: openDashboard },
           t('vask.mobile.loyalty.program.join'),

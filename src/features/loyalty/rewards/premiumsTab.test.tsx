@@ -22,7 +22,7 @@ describe('the rewards tab', () => {
     installTestTranslations('en');
     captureStateHolderErrors();
     const repository = {
-      getPremiums: answer as () => Promise<VelmoLoyaltyProgramPremiumOverviewDto>,
+      getPremiums: answer as unknown as () => Promise<VelmoLoyaltyProgramPremiumOverviewDto>,
     } as unknown as LoyaltyProgramRepository;
     const premiums = new LoyaltyProgramPremiumsCubit(repository);
     const overview = new LoyaltyProgramOverviewCubit(repository);
