@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { SectionDivider } from '@/design';
 import {
   CustomerCenterPermission,
@@ -22,13 +23,18 @@ import { useLoyaltyScope } from './loyaltyScope';
 import { useLoyaltyTerms, type LoyaltyTerms } from './loyaltyTerms';
 import { LoyaltyProgramRepositoryToken } from './tokens';
 
+/** Where the home page sets the teaser once it shows (its section's space below it). */
+export type HomeTeaserFrame = ComponentType<{ children: ReactNode }>;
+
+const BARE: HomeTeaserFrame = ({ children }) => <>{children}</>;
+
 /** The home page's level card, shown only with a loaded summary of a registered member. */
-export function HomeTeaserBody() {
+export function HomeTeaserBody({ frame = BARE }: { frame?: HomeTeaserFrame }) {
   // Only the studio branch provides the programme's holders.
-  return useProviderScope().has(LoyaltyProgramWidgetCubit) ? <HomeTeaser /> : null;
+  return useProviderScope().has(LoyaltyProgramWidgetCubit) ? <HomeTeaser frame={frame} /> : null;
 }
 
-function HomeTeaser() {
+function HomeTeaser({ frame: Frame }: { frame: HomeTeaserFrame }) {
   const navigator = useNavigator<LoyaltyRouteParams>();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const status = useHolderState(LoyaltyProgramStatusCubit);
@@ -41,13 +47,15 @@ function HomeTeaser() {
     return null;
   }
   return (
-    <section data-testid="loyalty-home-teaser">
-      <SectionDivider title={summary.summary.title ?? ''} />
-      <CurrentLevelWithProgress
-        summary={summary.summary}
-        onTap={() => void navigator.push(LoyaltyRoutes.dashboard, { source: 'home-page' })}
-      />
-    </section>
+    <Frame>
+      <section data-testid="loyalty-home-teaser">
+        <SectionDivider title={summary.summary.title ?? ''} />
+        <CurrentLevelWithProgress
+          summary={summary.summary}
+          onTap={() => void navigator.push(LoyaltyRoutes.dashboard, { source: 'home-page' })}
+        />
+      </section>
+    </Frame>
   );
 }
 
