@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
+import { expectInsets } from './support/insets';
 import { bookFullCourseAWeekLater, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { signInToHome } from './support/member';
 
@@ -83,6 +84,8 @@ it('lists the full date the studio refused to book automatically behind the plan
   await refused.getByText('The studio could not book these dates for you automatically').waitFor();
   const cards = refused.getByTestId('planned-booking');
   await expect.poll(() => cards.count()).toBe(1);
+  // One card per entry in a plain list: the cards reach the sheet's sides.
+  await expectInsets([[cards.first(), refused, { left: 0, right: 0 }]]);
   expect(await cards.innerText()).toContain(course);
   expect(await cards.innerText()).toContain(fullDate);
 

@@ -165,6 +165,19 @@ it('a visitor chooses a feature in the filter: the badge counts it, and list, ma
   const filterTitle = t('vask.mobile.booking.portal.filter.title');
   await bar.getByRole('button', { name: filterTitle, exact: true }).click();
   const filter = page.getByTestId('booking-portal-filter-page');
+  // A form with its button at the bottom: its list 32 below the app bar, 16 at the sides; the
+  // sticky area 24 above and below the button, 16 beside it.
+  const showButton = filter.locator('[data-sticky-bottom]').getByRole('button');
+  await filter.getByRole('heading', { name: 'Categories' }).waitFor();
+  const firstItem = await filter.locator('form').evaluate((form) => {
+    const item = form.firstElementChild!.firstElementChild!.getBoundingClientRect();
+    const title = form.querySelector('h1, h2, h3, h4')!.getBoundingClientRect();
+    return [item.top - form.getBoundingClientRect().top, title.left];
+  });
+  const stickyArea = (await filter.locator('[data-sticky-bottom]').boundingBox())!;
+  const buttonBox = (await showButton.boundingBox())!;
+  expect(firstItem).toEqual([32, 16]);
+  expect([buttonBox.x, buttonBox.width, buttonBox.y - stickyArea.y]).toEqual([16, 358, 24]);
   // The search asks by place and booking options only: a chosen feature starts it again, and of
   // the 63 studios around Berlin the 7 with yoga are shown and counted.
   const again = page.waitForRequest(isSearch);
@@ -345,6 +358,22 @@ it('a visitor swipes the studio cards along the markers and scrolls the list to 
   const markers = page.getByTestId('studio-search-map').locator('[data-marker-id]');
   await expect.poll(() => markers.count()).toBeGreaterThan(2);
 
+  // Pages of 0.85 of the width, the first centred: each card 10 short of its page's right, so the
+  // next card shows 29 px at the edge.
+  const carousel = page.getByTestId('studio-search-carousel');
+  await carousel.getByRole('listitem').nth(1).waitFor();
+  const boxes = () =>
+    carousel.evaluate((list) =>
+      [...list.querySelectorAll('[role="listitem"]')].slice(0, 2).map((item) => {
+        const card = item.firstElementChild!.getBoundingClientRect();
+        return { left: Math.round(card.left * 4) / 4, width: Math.round(card.width * 4) / 4 };
+      }),
+    );
+  await expect.poll(boxes).toEqual([
+    { left: 29.25, width: 321.5 },
+    { left: 360.75, width: 321.5 },
+  ]);
+
   // Swiping to the third card selects its studio's marker.
   const third = page.getByTestId('studio-search-carousel').getByRole('listitem').nth(2);
   const id = (await third.getAttribute('data-studio-id'))!;
@@ -353,6 +382,10 @@ it('a visitor swipes the studio cards along the markers and scrolls the list to 
     .poll(() => markers.and(page.locator(`[data-marker-id="${id}"]`)).getAttribute('aria-pressed'))
     .toBe('true');
   await expect.poll(() => third.getAttribute('aria-current')).toBe('true');
+  // It rests where the first card stood: one step of 0.85 of the width per card.
+  await expect
+    .poll(async () => Math.round((await third.locator(':scope > *').boundingBox())!.x * 4) / 4)
+    .toBe(29.25);
 
   // More than 50 studios around Berlin: the list's end asks for the second page.
   const list = await studioList(page);
@@ -417,6 +450,13 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
   await still.getByTestId('drawn-map').waitFor();
   const pin = still.locator('[data-marker-id]');
   await pin.locator('svg').waitFor();
+  // The info tab has no side inset of its own: once the tab has slid in, the map spans the page.
+  await expect
+    .poll(async () => {
+      const box = (await still.boundingBox())!;
+      return [box.x, box.width];
+    })
+    .toEqual([0, 390]);
   const frame = (await still.boundingBox())!;
   const box = (await pin.boundingBox())!;
   expect(Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);

@@ -307,6 +307,18 @@ it('adds another studio of the chain to the course plan through the filter’s s
   await plan.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('dialog', { name: 'Filter' });
   await sheet.getByRole('heading', { name: 'My studios (1)' }).waitFor();
+  // The studio field is the form list's last element: its title as far below the categories as
+  // theirs is below the trainers'.
+  const tops = await Promise.all(
+    ['Trainers', 'Categories', 'My studios (1)'].map(
+      async (name) => (await sheet.getByRole('heading', { name }).boundingBox())!.y,
+    ),
+  );
+  expect(Math.abs(tops[2]! - tops[1]! - (tops[1]! - tops[0]!))).toBeLessThanOrEqual(1);
+  const lastItem = await sheet
+    .locator('form')
+    .evaluate((form) => form.firstElementChild!.lastElementChild!.textContent);
+  expect(lastItem).toContain('My studios (1)');
   await sheet.getByRole('button', { name: /Kestry Demo Studio/ }).click();
   const picker = page.getByTestId('studio-picker');
   const studios = picker.getByRole('checkbox');

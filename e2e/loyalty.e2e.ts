@@ -92,6 +92,21 @@ it('joins the programme from the studio tab and redeems a reward from a start da
   expect(await rewards.locator('[data-section="earned"]').getByText('One month fee credit').count()).toBe(0);
 });
 
+it("sets the home page's level card 32 above what follows, once the member has joined", async () => {
+  const page = e2e.page;
+  await joinFromStudioTab();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await mainMenu().getByRole('button', { name: 'Home' }).click();
+  const teaser = page.getByTestId('loyalty-home-teaser');
+  await teaser.getByTestId('loyalty-level-card').waitFor();
+  // The section's own space below it, as every shown home section has.
+  const below = await teaser.evaluate(
+    (section) =>
+      section.parentElement!.getBoundingClientRect().bottom - section.getBoundingClientRect().bottom,
+  );
+  expect(below).toBe(32);
+});
+
 /** Waits until every picture element inside has loaded, and says how many there are. */
 async function loadedPictures(where: Locator): Promise<number> {
   const pictures = where.locator('img');

@@ -90,6 +90,9 @@ it('links the member to the demo studio by customer number and keeps the link ov
   const success = e2e.page.getByTestId('studio-connect-success-page');
   await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
   expect(await shownPartOfLogo(success)).toBeCloseTo(1, 2);
+  // The sticky bar is bare: its button spans the page.
+  const letsGo = (await success.getByRole('button', { name: "Let's go" }).boundingBox())!;
+  expect([letsGo.x, letsGo.width]).toEqual([0, 390]);
   await success.getByRole('button', { name: "Let's go" }).click();
   await mainMenu().waitFor();
   await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
@@ -168,6 +171,34 @@ it('refuses a future date of birth aloud on the first page, the sign-out centred
   const question = (await first.getByText('Want to use another account?').boundingBox())!;
   const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
   expect(Math.abs(middle(signOut) - middle(question))).toBeLessThanOrEqual(1);
+});
+
+it("lays the studio's page out inside its medium spacing, the picture clear of the texts", async () => {
+  const page = e2e.page;
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
+  await openStudioListOfBerlin();
+  await page.getByRole('button', { name: 'Kestry Demo Studio' }).click();
+  const studio = page.getByTestId('studio-connect-studio-page');
+  const hint = studio.getByText(/^You are signed in as /);
+  await hint.waitFor();
+  const box = async (l: Locator) => (await l.boundingBox())!;
+  const body = await box(studio.locator('[data-page-body]'));
+  const hintBox = await box(hint);
+  // Spacing m around the body and no gap of its own between its items.
+  expect([hintBox.x - body.x, hintBox.y - body.y]).toEqual([16, 16]);
+  const signOut = await box(studio.getByRole('button', { name: 'Sign out', exact: true }));
+  expect(signOut.y).toBeCloseTo(hintBox.y + hintBox.height, 0);
+  // The picture, drawn at 1.5 times its size, keeps 20 px of room above and below: it covers no text.
+  const picture = await box(studio.getByRole('img', { name: 'Kestry Demo Studio' }));
+  const name = await box(studio.getByRole('heading', { name: 'Kestry Demo Studio' }));
+  expect(name.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+  expect(name.y - (picture.y + picture.height)).toBeLessThan(1);
+  // The buttons follow one another, "or" between its two lines.
+  const email = await box(studio.getByRole('button', { name: 'Connect with e-mail address' }));
+  const customer = await box(studio.getByRole('button', { name: 'Connect with customer number' }));
+  expect([email.x - body.x, email.width]).toEqual([16, body.width - 32]);
+  expect(customer.y).toBeGreaterThan(email.y + email.height);
 });
 
 it('shows the server message for details the studio does not know', async () => {

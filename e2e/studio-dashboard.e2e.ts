@@ -89,6 +89,9 @@ it('tells a member whose studio entry is refused so on the self-service tab, and
   await sheet.getByText('Your membership fee could not be debited from your bank account.').waitFor();
   await expectNoAxeViolations(page, 'access refusal sheet');
   const close = sheet.getByRole('button', { name: 'Close' });
+  // The sticky bar is bare: its button spans the sheet.
+  const closeBox = (await close.last().boundingBox())!;
+  expect([closeBox.x, closeBox.width]).toEqual([0, 390]);
   await close.last().click();
   await sheet.waitFor({ state: 'detached' });
   await notice.waitFor();

@@ -678,6 +678,15 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
       await list.getByRole('button', { name: 'Try again' }).click();
       await list.getByRole('button', { name: /Sauna/ }).waitFor();
     },
+    refusedButDone: async (page) => {
+      // The list says it failed; its retry shows what the server holds: the message is gone.
+      const list = page.getByTestId('customer-messages-page');
+      const retry = list.getByRole('button', { name: 'Try again' });
+      await retry.click();
+      await retry.waitFor({ state: 'detached' });
+      await list.getByRole('button').first().waitFor();
+      await expect.poll(() => list.getByRole('button', { name: /Sauna/ }).count()).toBe(0);
+    },
   },
 ];
 

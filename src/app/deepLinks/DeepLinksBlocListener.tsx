@@ -66,7 +66,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     openLoyaltyDashboard: () => shown(openLoyaltyDashboardWith(root, loyaltyScope, { source: 'deeplink' })),
     // Without a follow-up: the sheet only closes once the member is registered.
     showLoyaltyJoin: () =>
-      showLoyaltyProgramJoin(navigator, loyaltyScope, { terms }, t('vask.mobile.loyalty.program.join')),
+      showLoyaltyProgramJoin(root, loyaltyScope, { terms }, t('vask.mobile.loyalty.program.join')),
     openCoursePlan: () => shown(BookingNavigation.openCoursePlan(navigator, true)),
     openConsumptionCredit: () =>
       shown(openChargeConsumptionCreditPage(navigator, { openedViaDeeplink: true })),

@@ -5,7 +5,7 @@ import type {
   StudioDetailsDto,
   StudioFeatureCategoryDto,
 } from '@/api/studioSearch';
-import { Body, Headline, Hr, Padded, SpacerVertical, TertiaryButton, styleClass, useSpacing } from '@/design';
+import { Body, Headline, Hr, SpacerVertical, TertiaryButton, styleClass, useSpacing } from '@/design';
 import { reportCaughtError } from '@/features/account';
 import { TermUtil } from '@/features/tracking';
 import {
@@ -27,20 +27,18 @@ export function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
   const { address, openingHours, featureCategories, tallonId, tallonTenant } = details;
   return (
     <div data-testid="booking-portal-studio-info-tab">
-      <Padded horizontal="m">
-        <SpacerVertical size="xl" />
-        {address && <StudioAddress title={details.name ?? ''} address={address} />}
-        {openingHours && openingHours.length > 0 && (
-          <>
-            <Divider />
-            <StudioOpeningHours days={details.openingDays} />
-          </>
-        )}
-        <GuestStudioUtilization tenant={tallonTenant} studioId={tallonId} separator={<Divider />} />
-        <Divider />
-        {featureCategories.length > 0 && <StudioFeatures categories={featureCategories} />}
-        <SpacerVertical size="xl" />
-      </Padded>
+      <SpacerVertical size="xl" />
+      {address && <StudioAddress title={details.name ?? ''} address={address} />}
+      {openingHours && openingHours.length > 0 && (
+        <>
+          <Divider />
+          <StudioOpeningHours days={details.openingDays} />
+        </>
+      )}
+      <GuestStudioUtilization tenant={tallonTenant} studioId={tallonId} separator={<Divider />} />
+      <Divider />
+      {featureCategories.length > 0 && <StudioFeatures categories={featureCategories} />}
+      <SpacerVertical size="xl" />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '@/features/customerCenterPermissions';
 import { HttpException } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { LocalDate } from '@/foundation/time';
 import { DisallowedUrlError, FakeClock, FakeExternalLinks, installClock, systemClock } from '@/platform';
 import { contractBadge, contractBadgeOf } from './badges';
@@ -31,9 +32,11 @@ import {
 } from './state/ActiveContractCubit';
 import {
   ContractPendingCancelationCubit,
+  ContractPendingCancelationError,
   ContractPendingCancelationInitial,
   ContractPendingCancelationSuccess,
 } from './state/ContractPendingCancelationCubit';
+import { ContractsConfigCubit, ContractsConfigError } from './state/ContractsConfigCubit';
 import {
   ContractCancellationCreateCubit,
   ContractCancellationWithdrawalCubit,
@@ -64,6 +67,8 @@ const config = (json: Record<string, unknown> = {}) =>
     json,
     CustomerCenterContractConfigurationDto,
   ) as CustomerCenterContractConfigurationDto;
+
+const offline = () => Promise.reject(new Error('offline'));
 
 const open: { close(): Promise<void> }[] = [];
 const track = <T extends { close(): Promise<void> }>(holder: T) => (open.push(holder), holder);
@@ -179,6 +184,47 @@ describe('the main active contract for the contract link', () => {
     await contracts.reload();
     await expect.poll(() => holder.state instanceof ActiveContractSuccess).toBe(true);
     expect(asked).toBe(1);
+  });
+});
+
+describe("the detail page's holders after a failed load", () => {
+  it.each([
+    {
+      holder: 'the main active contract',
+      load: async () => {
+        const granted = await permissions([P.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS]);
+        const holder = track(new ActiveContractCubit(granted, { loadActiveContract: offline }));
+        await holder.load();
+        return holder.state;
+      },
+      error: ActiveContractError,
+      reports: 1,
+    },
+    {
+      holder: 'the contract configuration',
+      load: async () => {
+        const holder = track(new ContractsConfigCubit({ load: offline }));
+        await holder.loadConfig();
+        return holder.state;
+      },
+      error: ContractsConfigError,
+      reports: 1,
+    },
+    {
+      // Its failure only hides the notice.
+      holder: 'the pending cancellation',
+      load: async () => {
+        const holder = track(new ContractPendingCancelationCubit({ loadPendingCancelation: offline }));
+        await holder.loadPendingCancelation();
+        return holder.state;
+      },
+      error: ContractPendingCancelationError,
+      reports: 0,
+    },
+  ])('$holder shows its error and reports it $reports time(s)', async ({ load, error, reports }) => {
+    const reported = captureStateHolderErrors();
+    expect(await load()).toBeInstanceOf(error);
+    expect(reported).toHaveLength(reports);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Brand, BrandedCustomizationCubit, BrandedCustomizationLoaded } from '@/brands';
-import { AppBarParams, ImageSource, PageScaffold, PartBoundary, PullToRefresh } from '@/design';
+import { useState } from 'react';
+import { AppBarParams, ImageSource, PageScaffold, PullToRefresh } from '@/design';
 import {
   PrimaryStudioConnectCubit,
   reportCaughtError,
@@ -26,6 +27,7 @@ import {
   ConfigurableLinksRepositoryToken,
 } from './links/ConfigurableLinks';
 import { ConfigurableLinksSlider } from './links/ConfigurableLinksSlider';
+import { HomeSections } from './HomeSections';
 import { HomeItemBottomPadding } from './sections/HomeItemBottomPadding';
 import { homeSectionsAfterTeasers, homeSectionsBeforeTeasers, type HomeSection } from './sections/registry';
 import { reloadAppointments } from './sections/HomeAppointmentsSection';
@@ -110,9 +112,11 @@ function HomeBody() {
   const customization = useProvided(BrandedCustomizationCubit);
   const features = useOptional(FeaturesCubit);
   const scope = useProviderScope();
+  // Counts the pulls that have settled: each builds the sections that failed anew.
+  const [pulls, setPulls] = useState(0);
 
   // The ten sources at once, in this order; the first failure is reported once all have settled.
-  const reload = async () => {
+  const load = async () => {
     const optional = <T,>(key: ProviderKey<T>, load: (holder: T) => Promise<unknown>) =>
       scope.has(key) ? load(scope.read(key)) : Promise.resolve();
     const results = await Promise.allSettled([
@@ -130,32 +134,26 @@ function HomeBody() {
     const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failure) reportCaughtError(failure.reason);
   };
+  const reload = async () => {
+    await load();
+    setPulls((n) => n + 1);
+  };
 
   useStateListener(PrimaryStudioConnectCubit, (connect) => {
     if (connect !== null) void reload();
   });
 
-  const t = useTranslate();
   const sections: readonly HomeSection[] = [
-    { Component: HomeLinksSlider, titleKey: 'vask.mobile.home.links', reload: () => links.load() },
+    { Component: HomeLinksSlider },
     ...homeSectionsBeforeTeasers,
-    { Component: HomeTeasers, titleKey: 'vask.mobile.home.teaser', reload: () => teasers.load() },
+    { Component: HomeTeasers },
     ...homeSectionsAfterTeasers,
   ];
   return (
     <PullToRefresh onRefresh={reload} edgeOffset={0} displacement={40}>
       <div data-home-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={{ height: 32 }} aria-hidden />
-        {/* A section that fails to build stands as its error; the others stay. */}
-        {sections.map(({ Component, titleKey, reload: reloadSection }, index) => (
-          <PartBoundary
-            key={index}
-            title={t(titleKey)}
-            {...(reloadSection ? { onRetry: () => void reloadSection(scope).catch(reportCaughtError) } : {})}
-          >
-            <Component />
-          </PartBoundary>
-        ))}
+        <HomeSections sections={sections} pulls={pulls} />
         <div style={{ height: 32 }} aria-hidden />
       </div>
     </PullToRefresh>

@@ -29,6 +29,13 @@ import {
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/messages';
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
+import { testUserAccount } from '@/features/account/testing';
+import { CrashlyticsService } from '@/features/tracking';
+import {
+  StudioUtilizationCubit,
+  StudioUtilizationsStore,
+  type StudioUtilizationRepository,
+} from '@/features/studioUtilization';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/booking';
 import { CalendarItemControllerApi } from '@/api/member/booking';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
@@ -161,7 +168,13 @@ describe('the card width of the home page rows', () => {
 const noPrimaryChange = { markStudioConnectAsPrimary: async () => undefined };
 
 async function renderHome(
-  options: { unread?: number; available?: boolean; appointments?: AggregatedCurrentAppointmentsCubit } = {},
+  options: {
+    unread?: number;
+    available?: boolean;
+    appointments?: AggregatedCurrentAppointmentsCubit;
+    primary?: PrimaryStudioConnectCubit;
+    utilization?: StudioUtilizationCubit;
+  } = {},
 ) {
   installFakePorts();
   installTestTranslations('en');
@@ -208,7 +221,11 @@ async function renderHome(
     provideValue(UserAccountCubit, new UserAccountCubit(accountRepository)),
     provideValue(BrandedCustomizationCubit, customization),
     provideValue(StudioCubit, studio),
-    provideValue(PrimaryStudioConnectCubit, new PrimaryStudioConnectCubit(noPrimaryChange)),
+    provideValue(
+      PrimaryStudioConnectCubit,
+      options.primary ?? new PrimaryStudioConnectCubit(noPrimaryChange),
+    ),
+    ...(options.utilization ? [provideValue(StudioUtilizationCubit, options.utilization)] : []),
     provideValue(DeepLinkCubit, deepLinks),
     provideValue(
       PushNotificationCubit,
@@ -336,6 +353,31 @@ describe('the home page', () => {
     } else {
       expect(screen.queryByRole('button', { name: /^Messages/ })).toBeNull();
     }
+  });
+
+  it('reports the utilisation reload of a card that has asked nothing yet when the page reloads', async () => {
+    const reported: unknown[] = [];
+    vi.spyOn(CrashlyticsService.instance, 'reportError').mockImplementation(async (error) => {
+      reported.push(error);
+    });
+    onTestFinished(() => void vi.restoreAllMocks());
+    captureStateHolderErrors();
+    const primary = new PrimaryStudioConnectCubit(noPrimaryChange);
+    const utilization = new StudioUtilizationCubit(
+      new StudioUtilizationsStore({} as StudioUtilizationRepository),
+      async () => [],
+      resolve,
+    );
+    await renderHome({ primary, utilization });
+    await screen.findByTestId('home-links');
+    const connection = testUserAccount({ studioConnects: [{ id: 1, studioId: 10, primary: true }] })
+      .userInfoDto.studioConnects!;
+    act(() => primary.findPrimaryStudio(connection));
+    await waitFor(() =>
+      expect(reported.map((error) => (error as Error).message)).toContain(
+        'Can not reload because no previous request set the parameters',
+      ),
+    );
   });
 
   it('offers no inbox when messages are not enabled for the member', async () => {

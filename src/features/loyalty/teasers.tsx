@@ -1,10 +1,11 @@
+import type { ComponentType, ReactNode } from 'react';
 import { SectionDivider } from '@/design';
 import {
   CustomerCenterPermission,
   CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
 import { useProvided, useProviderScope } from '@/foundation/di';
-import { useNavigator } from '@/foundation/navigation';
+import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
 import type { LoyaltyProgramSourceType } from '@/features/tracking';
@@ -22,13 +23,18 @@ import { useLoyaltyScope } from './loyaltyScope';
 import { useLoyaltyTerms, type LoyaltyTerms } from './loyaltyTerms';
 import { LoyaltyProgramRepositoryToken } from './tokens';
 
+/** Where the home page sets the teaser once it shows (its section's space below it). */
+export type HomeTeaserFrame = ComponentType<{ children: ReactNode }>;
+
+const BARE: HomeTeaserFrame = ({ children }) => <>{children}</>;
+
 /** The home page's level card, shown only with a loaded summary of a registered member. */
-export function HomeTeaserBody() {
+export function HomeTeaserBody({ frame = BARE }: { frame?: HomeTeaserFrame }) {
   // Only the studio branch provides the programme's holders.
-  return useProviderScope().has(LoyaltyProgramWidgetCubit) ? <HomeTeaser /> : null;
+  return useProviderScope().has(LoyaltyProgramWidgetCubit) ? <HomeTeaser frame={frame} /> : null;
 }
 
-function HomeTeaser() {
+function HomeTeaser({ frame: Frame }: { frame: HomeTeaserFrame }) {
   const navigator = useNavigator<LoyaltyRouteParams>();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const status = useHolderState(LoyaltyProgramStatusCubit);
@@ -41,13 +47,15 @@ function HomeTeaser() {
     return null;
   }
   return (
-    <section data-testid="loyalty-home-teaser">
-      <SectionDivider title={summary.summary.title ?? ''} />
-      <CurrentLevelWithProgress
-        summary={summary.summary}
-        onTap={() => void navigator.push(LoyaltyRoutes.dashboard, { source: 'home-page' })}
-      />
-    </section>
+    <Frame>
+      <section data-testid="loyalty-home-teaser">
+        <SectionDivider title={summary.summary.title ?? ''} />
+        <CurrentLevelWithProgress
+          summary={summary.summary}
+          onTap={() => void navigator.push(LoyaltyRoutes.dashboard, { source: 'home-page' })}
+        />
+      </section>
+    </Frame>
   );
 }
 
@@ -102,7 +110,8 @@ function InvitationStrip({ title }: { title: string }) {
 /** The invitation card; a tap opens the join sheet, and the dashboard once registered. */
 function StartLoyaltyProgram({ terms, openDashboard }: { terms: LoyaltyTerms; openDashboard: () => void }) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  // The sheet lies over the whole app; the scope hands it the holders of the connected app.
+  const root = useRootNavigator();
   const scope = useLoyaltyScope();
   const state = useHolderState(LoyaltyProgramTeaserCubit);
   if (!(state instanceof LoyaltyProgramTeaserSuccess)) return null;
@@ -113,7 +122,7 @@ function StartLoyaltyProgram({ terms, openDashboard }: { terms: LoyaltyTerms; op
       noPadding
       onTap={() =>
         void showLoyaltyProgramJoin(
-          navigator,
+          root,
           scope,
           { terms, onRegistrationComplete: openDashboard },
           t('vask.mobile.loyalty.program.join'),

@@ -149,7 +149,7 @@ export function PlannedAggregatedAppointments() {
             {t('vask.mobile.vlplus.appointment.booking.failed.bookings.subtitle')}
           </Body>
         </div>
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
           {state.failedAppointments.map((details) => (
             <PlannedCard key={details.appointment.id} details={details} />
           ))}
@@ -291,7 +291,7 @@ export function showVlPlusAutomatedAppointmentBookingModalBottomSheet(
   if (pageLoadError !== undefined) {
     return showVLModalBottomSheet(
       navigator,
-      <div style={{ padding: '0 16px 32px' }} data-testid="automatic-booking-sheet">
+      <div data-testid="automatic-booking-sheet">
         <ErrorAction error={pageLoadError} retry={() => void cubit.loadPaginatedCourseAppointments()} />
       </div>,
       { title: '' },

@@ -1,27 +1,29 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { checkStudioChoice } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import {
   BadgePosition,
-  Body,
+  ControlledInlineMultiSelectFilterFormField,
+  ControlledInlineSingleSelectFilterFormField,
+  ControlledStudioSelectFormField,
   ErrorAction,
-  FilterModal,
   FormSelectItem,
+  FormSubmitButton,
+  MultiSelectFormFieldController,
   NotificationWrapper,
   PendingAction,
-  PrimaryButton,
   SectionDivider,
-  SelectStudioField,
-  StickyBottom,
+  SingleSelectFormFieldController,
+  VLControlledForm,
   VLIcon,
   VLModalBottomSheetHeight,
   useCloseModal,
-  type FilterModalSection,
   type ModalBottomSheetOptions,
 } from '@/design';
 import { styleClass } from '@/design/styling';
-import { edgeInsetsCss, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
+import { useOwned } from '@/foundation/lifecycle';
+import { useListenableValue } from '@/foundation/result';
 import { useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
 import { BookingIcons } from '../ui/icons';
@@ -214,12 +216,60 @@ interface ListProps {
   readonly showStudios: boolean;
 }
 
+/** The sheet's field controllers; each change sets its part of the working copy. */
+class FilterSheetControllers {
+  readonly availability: SingleSelectFormFieldController<string>;
+  readonly employees: MultiSelectFormFieldController<number>;
+  readonly categories: MultiSelectFormFieldController<number>;
+  readonly studios: MultiSelectFormFieldController<number>;
+
+  constructor(
+    start: { availability?: FormSelectItem<string>; employees: FormSelectItem<number>[] },
+    categories: FormSelectItem<number>[],
+    studios: FormSelectItem<number>[],
+    change: (update: (working: AppointmentFilter) => AppointmentFilter) => void,
+  ) {
+    this.availability = new SingleSelectFormFieldController({ initialValue: start.availability });
+    this.employees = new MultiSelectFormFieldController({ initialValue: start.employees });
+    this.categories = new MultiSelectFormFieldController({ initialValue: categories });
+    this.studios = new MultiSelectFormFieldController({ initialValue: studios });
+    this.availability.addListener(() => {
+      const value = this.availability.value?.value;
+      if (value !== undefined) change((w) => w.copyWith({ availability: value }));
+    });
+    this.employees.addListener(() =>
+      change((w) => w.copyWith({ employeeIds: new Set(this.employees.values) })),
+    );
+    this.categories.addListener(() =>
+      change((w) => w.copyWith({ benefitCategoryIds: new Set(this.categories.values) })),
+    );
+    this.studios.addListener(() =>
+      change((w) => w.copyWith({ organizationUnitIds: new Set(this.studios.values) })),
+    );
+  }
+
+  dispose(): void {
+    for (const controller of [this.availability, this.employees, this.categories, this.studios]) {
+      controller.dispose();
+    }
+  }
+}
+
+const options = (items: readonly { name?: string; value?: number }[]) =>
+  items.map((item) => new FormSelectItem({ label: item.name!, value: item.value! }));
+
 /** The sections of the sheet over a working copy of the filter; applying closes the sheet with it. */
 export function AppointmentFilterList({ filter, template, studioCubit, showStudios }: ListProps) {
   const t = useTranslate();
-  const submitPadding = useComponentStyles().form.stickyBottomContentPadding;
   const close = useCloseModal<AppointmentFilter>();
-  const availabilities = named(template.courseAvailabilityItems);
+  const availabilities = named(template.courseAvailabilityItems).map(
+    (item) => new FormSelectItem({ label: item.name!, value: item.value! }),
+  );
+  const employees = options(named(template.employeeFilterItems));
+  const studios = template.organizationUnitFilterItems;
+  const studioItems = studios.flatMap((studio) =>
+    studio.id !== undefined ? [new FormSelectItem({ label: studio.name ?? '', value: studio.id })] : [],
+  );
   const [working, setWorking] = useState(() =>
     availabilities.length > 0 && filter.availability === undefined
       ? filter.copyWith({ availability: AVAILABILITY_ALL })
@@ -228,95 +278,102 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
   const homeStudioId = useHolderState(studioCubit, (s) =>
     s instanceof StudioSuccess ? s.studio.id : undefined,
   );
-  const studios = template.organizationUnitFilterItems;
-  const [studioIds, setStudioIds] = useState<number[]>(() => {
-    const wanted =
-      filter.organizationUnitIds.size > 0
-        ? [...filter.organizationUnitIds]
-        : homeStudioId !== undefined
-          ? [homeStudioId]
-          : [];
-    return studios.flatMap((s) => (s.id !== undefined && wanted.includes(s.id) ? [s.id] : []));
-  });
+  const controllers = useOwned(
+    () => {
+      const start = working;
+      const wanted =
+        filter.organizationUnitIds.size > 0
+          ? [...filter.organizationUnitIds]
+          : homeStudioId !== undefined
+            ? [homeStudioId]
+            : [];
+      return new FilterSheetControllers(
+        {
+          availability: availabilities.find((item) => item.value === start.availability),
+          employees: employees.filter((item) => start.employeeIds.has(item.value)),
+        },
+        options(named(template.benefitCategoryFilterItems)).filter((item) =>
+          start.benefitCategoryIds.has(item.value),
+        ),
+        studioItems.filter((item) => wanted.includes(item.value)),
+        setWorking,
+      );
+    },
+    (made) => made.dispose(),
+  );
+  const chosenStudios = useListenableValue(controllers.studios);
   // Sorted at each build, so the categories ticked at that moment stand first.
   const categoryOrder = sortCategoriesSelectedFirst(
     named(template.benefitCategoryFilterItems),
     working.benefitCategoryIds,
   );
-
-  const zoneCheck = checkStudioChoice(studios, studioIds);
-  const studioItems = studios.flatMap((studio) =>
-    studio.id !== undefined ? [new FormSelectItem({ label: studio.name ?? '', value: studio.id })] : [],
+  const zoneCheck = checkStudioChoice(
+    studios,
+    chosenStudios.map((item) => item.value),
   );
-  const showStudioSection = showStudios && studios.length > 1;
-  const chooseStudios = (next: number[]) => {
-    setStudioIds(next);
-    setWorking((w) => w.copyWith({ organizationUnitIds: new Set(next) }));
-  };
-  const employees = named(template.employeeFilterItems);
-  const options = (items: readonly { name?: string; value?: number }[]) =>
-    items.map((item) => new FormSelectItem({ label: item.name!, value: item.value! }));
-  const sections: FilterModalSection<number | string>[] = [];
+
+  const elements: ReactElement[] = [];
   if (availabilities.length > 0) {
-    sections.push({
-      title: t('vask.mobile.appointment.filter.availability.title'),
-      options: availabilities.map((item) => new FormSelectItem({ label: item.name!, value: item.value! })),
-      selectedValues: working.availability === undefined ? [] : [working.availability],
-      single: true,
-      onChanged: ([value]) => {
-        if (typeof value === 'string') setWorking((w) => w.copyWith({ availability: value }));
-      },
-    });
+    elements.push(
+      <ControlledInlineSingleSelectFilterFormField
+        key="availability"
+        label={t('vask.mobile.appointment.filter.availability.title')}
+        controller={controllers.availability}
+        options={availabilities}
+      />,
+    );
   }
   if (employees.length > 0) {
-    sections.push({
-      title: t('vask.mobile.filter.employee'),
-      options: options(employees),
-      selectedValues: [...working.employeeIds],
-      onChanged: (values) => setWorking((w) => w.copyWith({ employeeIds: new Set(values as number[]) })),
-    });
+    elements.push(
+      <ControlledInlineMultiSelectFilterFormField
+        key="employees"
+        label={t('vask.mobile.filter.employee')}
+        controller={controllers.employees}
+        options={employees}
+      />,
+    );
   }
   if (categoryOrder.length > 0) {
-    sections.push({
-      title: t('vask.mobile.booking.portal.filter.categories'),
-      options: options(categoryOrder),
-      selectedValues: [...working.benefitCategoryIds],
-      onChanged: (values) =>
-        setWorking((w) => w.copyWith({ benefitCategoryIds: new Set(values as number[]) })),
-    });
+    elements.push(
+      <ControlledInlineMultiSelectFilterFormField
+        key="categories"
+        label={t('vask.mobile.booking.portal.filter.categories')}
+        controller={controllers.categories}
+        options={options(categoryOrder)}
+      />,
+    );
+  }
+  if (showStudios && studios.length > 1) {
+    elements.push(
+      <ControlledStudioSelectFormField
+        key="studios"
+        title={(chosen) => t('vask.mobile.appointment.filter.my.studios', [chosen])}
+        subtitle={(others) => t('vask.mobile.appointment.filter.facility.selected.subtitle', [others])}
+        controller={controllers.studios}
+        loadOptions={() => studioItems}
+        pickerBuilder={(args) => <StudioPickerModal {...args} />}
+      />,
+    );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto' }}>
-        <FilterModal sections={sections as FilterModalSection<unknown>[]} />
-        {showStudioSection && (
-          <div style={{ padding: '0 16px 16px' }}>
-            <SelectStudioField
-              title={t('vask.mobile.appointment.filter.my.studios', [studioIds.length])}
-              subtitle={t('vask.mobile.appointment.filter.facility.selected.subtitle', [
-                studioIds.length - 1,
-              ])}
-              selected={studioItems.filter((item) => studioIds.includes(item.value))}
-              loadOptions={() => studioItems}
-              onChanged={(items) => chooseStudios(items.map((item) => item.value))}
-              pickerBuilder={(args) => <StudioPickerModal {...args} />}
-            />
-          </div>
-        )}
-      </div>
-      {/* The controlled form's sticky submit area, padded as the form's style gives it. */}
-      <StickyBottom>
-        <div style={{ display: 'flex', flexDirection: 'column', padding: edgeInsetsCss(submitPadding) }}>
-          {zoneCheck.applicable ? (
-            <PrimaryButton label={t('vask.mobile.filter.result')} onPressed={() => close(working)} />
-          ) : (
-            <Body variant="smallRegularContrastSoft" align="center">
-              {t('vask.mobile.appointment.filter.facility.unique.facility.time.zone.description')}
-            </Body>
-          )}
-        </div>
-      </StickyBottom>
-    </div>
+    <VLControlledForm.buttonsSticky
+      elements={elements}
+      // Studios of different time zones cannot be applied together: the hint stands instead.
+      submitButton={
+        zoneCheck.applicable
+          ? new FormSubmitButton({
+              label: t('vask.mobile.filter.result'),
+              onSubmit: () => close(working),
+              enableLoader: false,
+            })
+          : undefined
+      }
+      submissionHint={
+        zoneCheck.applicable
+          ? undefined
+          : t('vask.mobile.appointment.filter.facility.unique.facility.time.zone.description')
+      }
+    />
   );
 }

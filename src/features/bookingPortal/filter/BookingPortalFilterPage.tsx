@@ -1,16 +1,16 @@
 import {
   AppBarParams,
+  ControlledInlineMultiSelectFilterFormField,
   ErrorAction,
-  FilterField,
   FormSelectItem,
-  Padded,
+  FormSubmitButton,
+  MultiSelectFormFieldController,
   PageScaffold,
   PendingAction,
-  PrimaryButton,
-  SpacerVertical,
-  StickyBottom,
+  VLControlledForm,
 } from '@/design';
 import type { SelectEntryDto, StudioFeatureCategoryDto } from '@/api/studioSearch';
+import { useOwned } from '@/foundation/lifecycle';
 import { useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState, type StateHolder } from '@/foundation/state';
@@ -54,7 +54,7 @@ export function BookingPortalFilterPage({
       : '…';
   let body;
   if (state instanceof StudioSearchFilterSuccess) {
-    body = <FilterForm state={state} cubit={cubit} />;
+    body = <FilterForm state={state} cubit={cubit} submitLabel={submit} onSubmit={() => route.close()} />;
   } else if (state instanceof StudioSearchFilterError) {
     body = <ErrorAction error={state.error} retry={() => void cubit.loadStudioSearchFilterPreset()} />;
   } else {
@@ -64,15 +64,8 @@ export function BookingPortalFilterPage({
     <PageScaffold
       testId="booking-portal-filter-page"
       appBar={AppBarParams.text(t('vask.mobile.booking.portal.filter.title'))}
-      stickyBottom={
-        state instanceof StudioSearchFilterSuccess && (
-          <StickyBottom>
-            <Padded all="m">
-              <PrimaryButton label={submit} onPressed={() => route.close()} />
-            </Padded>
-          </StickyBottom>
-        )
-      }
+      // The form scrolls its chips itself, above its sticky button.
+      scrollBody={!(state instanceof StudioSearchFilterSuccess)}
     >
       {body}
     </PageScaffold>
@@ -89,40 +82,75 @@ function featureItems(category: StudioFeatureCategoryDto): FormSelectItem<string
   );
 }
 
-function FilterForm({ state, cubit }: { state: StudioSearchFilterSuccess; cubit: BookingPortalFilterCubit }) {
+/** The form's controllers: the categories', then one per feature category in the preset's order. */
+class FilterControllers {
+  readonly categories: MultiSelectFormFieldController<string>;
+  readonly features: readonly MultiSelectFormFieldController<string>[];
+
+  constructor(state: StudioSearchFilterSuccess, cubit: BookingPortalFilterCubit) {
+    const { filter, preset } = state;
+    this.categories = new MultiSelectFormFieldController({
+      initialValue: categoryItems(state).filter((item) => filter.categories.has(item.value)),
+    });
+    this.categories.addListener(() => cubit.setCategories(this.categories.values));
+    this.features = preset.featureCategories.map((category) => {
+      const options = featureItems(category);
+      const all = new Set(options.map((item) => item.value));
+      const controller = new MultiSelectFormFieldController({
+        initialValue: options.filter((item) => filter.features.has(item.value)),
+      });
+      controller.addListener(() => cubit.updateFeatures(all, controller.values));
+      return controller;
+    });
+  }
+
+  dispose(): void {
+    this.categories.dispose();
+    for (const controller of this.features) controller.dispose();
+  }
+}
+
+// An entry without a value cannot be chosen: the filter could not tell it from another.
+function categoryItems(state: StudioSearchFilterSuccess): FormSelectItem<string>[] {
+  return state.preset.categories.filter((entry) => entry.value !== undefined).map(categoryItem);
+}
+
+function FilterForm({
+  state,
+  cubit,
+  submitLabel,
+  onSubmit,
+}: {
+  state: StudioSearchFilterSuccess;
+  cubit: BookingPortalFilterCubit;
+  submitLabel: string;
+  onSubmit: () => void;
+}) {
   const t = useTranslate();
-  const { filter, preset } = state;
-  // An entry without a value cannot be chosen: the filter could not tell it from another.
-  const categories = preset.categories.filter((entry) => entry.value !== undefined).map(categoryItem);
+  const controllers = useOwned(
+    () => new FilterControllers(state, cubit),
+    (made) => made.dispose(),
+  );
   return (
-    <Padded all="m">
-      <FilterField.multi
-        label={t('vask.mobile.booking.portal.filter.categories')}
-        options={categories}
-        selected={categories.filter((item) => filter.categories.has(item.value))}
-        onChanged={(chosen) => cubit.setCategories(chosen.map((item) => item.value))}
-      />
-      <SpacerVertical size="m" />
-      {preset.featureCategories.map((category) => {
-        const options = featureItems(category);
-        const all = new Set(options.map((item) => item.value));
-        return (
-          <div key={category.value.wire}>
-            <FilterField.multi
-              label={category.translation ?? ''}
-              options={options}
-              selected={options.filter((item) => filter.features.has(item.value))}
-              onChanged={(chosen) =>
-                cubit.updateFeatures(
-                  all,
-                  chosen.map((item) => item.value),
-                )
-              }
-            />
-            <SpacerVertical size="m" />
-          </div>
-        );
-      })}
-    </Padded>
+    <VLControlledForm.buttonsSticky
+      elements={[
+        <ControlledInlineMultiSelectFilterFormField
+          key="categories"
+          label={t('vask.mobile.booking.portal.filter.categories')}
+          controller={controllers.categories}
+          options={categoryItems(state)}
+        />,
+        ...state.preset.featureCategories.map((category, i) => (
+          <ControlledInlineMultiSelectFilterFormField
+            key={category.value.wire}
+            label={category.translation ?? ''}
+            controller={controllers.features[i]!}
+            options={featureItems(category)}
+          />
+        )),
+      ]}
+      // The choice is applied as it is made: the button only leaves.
+      submitButton={new FormSubmitButton({ label: submitLabel, onSubmit, enableLoader: false })}
+    />
   );
 }

@@ -6,7 +6,7 @@ import { studioSearchApi } from '@/api/studioSearch/registry';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { StudioSearchResultCarousel, carouselStep } from './StudioSearchResultCarousel';
+import { StudioSearchResultCarousel, carouselPageAt, carouselStep } from './StudioSearchResultCarousel';
 import { StudioSearchResultCarouselCubit } from './StudioSearchResultCarouselCubit';
 
 const { read } = wireOf(studioSearchApi);
@@ -28,6 +28,20 @@ afterEach(() => {
 });
 
 describe('the studio carousel', () => {
+  it.each([
+    // Pages of 0.85 of the width follow each other without a gap: the card's 10 lies inside its page.
+    { scrollLeft: 0, page: 0 },
+    { scrollLeft: 331.5, page: 1 },
+    { scrollLeft: 663, page: 2 },
+    { scrollLeft: 497, page: 1 },
+    { scrollLeft: 498, page: 2 },
+    { scrollLeft: 5000, page: 2 },
+    { scrollLeft: -40, page: 0 },
+  ])('at $scrollLeft px of a 390 px carousel of three rests on card $page', ({ scrollLeft, page }) => {
+    expect(carouselStep(WIDTH)).toBe(331.5);
+    expect(carouselPageAt(scrollLeft, WIDTH, 3)).toBe(page);
+  });
+
   it.each([true, false])(
     "glides to a newly selected studio's card in 300 ms at an even speed (reduced motion asked: %s)",
     (reduced) => {

@@ -6,16 +6,14 @@ import { useHolderState, useStateHolder } from '@/foundation/state';
 import { StudioCarouselCard, useStudioCardContent } from '../studioCards';
 import { StudioSearchResultCarouselCubit } from './StudioSearchResultCarouselCubit';
 
-/** Each card takes this share of the width, so the neighbouring cards peek in. */
-export const CAROUSEL_CARD_SHARE = 0.85;
-/** The space between two cards, in px. */
-export const CAROUSEL_GAP = 10;
+/** Each page takes this share of the width, so the neighbouring cards peek in. */
+export const CAROUSEL_PAGE_SHARE = 0.85;
 /** The carousel's height, in px; it keeps it without cards. */
 const CAROUSEL_HEIGHT = 105;
 
-/** The distance from one card's start to the next one's, in px, for a carousel of that width. */
+/** The distance from one page's start to the next one's, in px, for a carousel of that width. */
 export function carouselStep(width: number): number {
-  return width * CAROUSEL_CARD_SHARE + CAROUSEL_GAP;
+  return width * CAROUSEL_PAGE_SHARE;
 }
 
 /** The card a scroll position rests on, within the cards there are. */
@@ -25,22 +23,27 @@ export function carouselPageAt(scrollLeft: number, width: number, count: number)
   return Math.min(Math.max(page, 0), count - 1);
 }
 
+// The side padding centres the first and the last page; what it leaves of the width is one page.
 const SCROLLER = styleClass({
   display: 'flex',
-  gap: CAROUSEL_GAP,
   overflowX: 'auto',
   scrollSnapType: 'x mandatory',
   scrollbarWidth: 'none',
   overscrollBehaviorX: 'contain',
-  padding: `10px ${((1 - CAROUSEL_CARD_SHARE) / 2) * 100}%`,
+  padding: `0 ${((1 - CAROUSEL_PAGE_SHARE) / 2) * 100}%`,
   boxSizing: 'border-box',
   width: '100%',
 });
-const CARD = styleClass({
-  flex: `0 0 ${CAROUSEL_CARD_SHARE * 100}%`,
+// A page holds its card 10 from its top, bottom and right; the last card reaches the page's right.
+const PAGE_LOOK = {
+  flex: '0 0 100%',
   scrollSnapAlign: 'center',
   minWidth: 0,
-});
+  boxSizing: 'border-box',
+  padding: '10px 10px 10px 0',
+} as const;
+const PAGE = styleClass(PAGE_LOOK);
+const LAST_PAGE = styleClass({ ...PAGE_LOOK, paddingRight: 0 });
 const SINGLE = styleClass({ padding: '0 20px 10px' });
 /** How long the carousel takes to bring a newly selected studio's card into view, in ms. */
 const SCROLL_TO_MS = 300;
@@ -169,7 +172,7 @@ export function StudioSearchResultCarousel({
       {studios.map((studio, index) => (
         <StudioCard
           key={studio.externalId ?? `${index}:${studio.id}`}
-          className={CARD}
+          className={index === studios.length - 1 ? LAST_PAGE : PAGE}
           studio={studio}
           selected={String(studio.id) === selectedMarkerId}
           onPicked={onStudioTap}

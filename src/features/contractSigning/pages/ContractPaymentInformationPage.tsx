@@ -7,7 +7,7 @@ import {
   CheckboxFormFieldController,
   ErrorAction,
   FormSubmitButton,
-  Headline,
+  SectionDivider,
   PendingAction,
   TextFormFieldController,
   TextParts,
@@ -156,7 +156,7 @@ function DirectDebitFields({
 
   const elements: ControlledFormElement[] = [
     <ControlledReadOnlyFormWidget key="intro">
-      <Headline level="h3">{t('vask.mobile.contract.signing.bankdata.title')}</Headline>
+      <SectionDivider.title title={t('vask.mobile.contract.signing.bankdata.title')} />
       <Body variant="mediumRegularContrastStrong">
         {t('vask.mobile.contract.signing.bankdata.description')}
       </Body>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Body,
   Padded,
@@ -25,27 +24,21 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   const navigator = useNavigator();
   const config = useProvided(ContractSigningConfig);
   const { session } = useProvided(ContractSigningRepositories);
-  const [busy, setBusy] = useState(false);
   const withAccount = data.userSession !== undefined || data.alreadyLoggedIn;
   const firstPayment = useFirstPayment(data);
 
-  const goOn = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if (data.userSession !== undefined) {
-        session.handOver();
-        await config.signInWithToken(data.userSession);
-      } else if (data.alreadyLoggedIn) {
-        config.memberSigned();
-        navigator.popToFirst();
-      } else {
-        session.end();
-        navigator.popToFirst();
-        config.quickConnect(data.tenant, data.studioId, data.memberId ?? '');
-      }
-    } finally {
-      setBusy(false);
+  // A second tap signs in with the same token again: the newest sign-in wins, nothing new is written.
+  const goOn = () => {
+    if (data.userSession !== undefined) {
+      session.handOver();
+      void config.signInWithToken(data.userSession);
+    } else if (data.alreadyLoggedIn) {
+      config.memberSigned();
+      navigator.popToFirst();
+    } else {
+      session.end();
+      navigator.popToFirst();
+      config.quickConnect(data.tenant, data.studioId, data.memberId ?? '');
     }
   };
 
@@ -62,8 +55,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
                   ? 'vask.mobile.contract.signing.go.dashboard'
                   : 'vask.mobile.contract.create.account',
               )}
-              state={busy ? 'loading' : 'enabled'}
-              onPressed={() => void goOn()}
+              onPressed={goOn}
             />
           </Padded>
         </StickyBottom>

@@ -4,11 +4,13 @@ import { useProviderScope, type ProviderScope } from '@/foundation/di';
 import { useHolderState } from '@/foundation/state';
 import { HomeItemBottomPadding } from './HomeItemBottomPadding';
 
-/** Asks the member's utilisation card again, once it shows a studio. */
+/**
+ * Asks the member's utilisation card again; before any request of the card this fails (and the
+ * page's pull reports it).
+ */
 export function reloadUtilization(scope: ProviderScope): Promise<unknown> {
   if (!scope.has(StudioUtilizationCubit)) return Promise.resolve();
-  const cubit = scope.read(StudioUtilizationCubit);
-  return cubit.hasRequest ? cubit.reload() : Promise.resolve();
+  return scope.read(StudioUtilizationCubit).reload();
 }
 
 /** How busy the member's studio is; only while the member is connected to a studio. */

@@ -9,3 +9,9 @@ export const SAFE_AREA_BOTTOM = styleClass({
   paddingLeft: 'env(safe-area-inset-left, 0px)',
   paddingRight: 'env(safe-area-inset-right, 0px)',
 });
+
+/** An empty space as high as the device's bottom inset, after a page's content. */
+export const SAFE_AREA_BOTTOM_SPACE = styleClass({
+  flex: 'none',
+  height: 'env(safe-area-inset-bottom, 0px)',
+});

@@ -9,6 +9,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
 import { LoyaltyProgramOverviewCubit } from '../dashboard/LoyaltyProgramOverviewCubit';
+import { SAFE_AREA_BOTTOM_SPACE } from '../referral/safeAreaBottom';
 import { openPremiumPage } from './LoyaltyProgramPremiumDetailsPage';
 import {
   LoyaltyProgramPremiumsCubit,
@@ -45,13 +46,20 @@ export function useOpenPremium(): (
 export function LoyaltyProgramPremiumsSliver() {
   const cubit = useStateHolder(LoyaltyProgramPremiumsCubit);
   const state = useHolderState(cubit);
-  if (state instanceof LoyaltyProgramPremiumsSuccess) return <PremiumsList premiums={state.premiums} />;
-  if (state instanceof LoyaltyProgramPremiumsError) {
-    return (
+  let content;
+  if (state instanceof LoyaltyProgramPremiumsSuccess) content = <PremiumsList premiums={state.premiums} />;
+  else if (state instanceof LoyaltyProgramPremiumsError) {
+    content = (
       <ErrorAction error={state.error} retry={() => void cubit.loadPremiums().catch(reportCaughtError)} />
     );
-  }
-  return <PendingAction />;
+  } else content = <PendingAction />;
+  // In every state the last content clears the device's bottom inset.
+  return (
+    <>
+      {content}
+      <div aria-hidden className={SAFE_AREA_BOTTOM_SPACE} data-testid="loyalty-premiums-bottom-inset" />
+    </>
+  );
 }
 
 export function PremiumsList({ premiums }: { premiums: VelmoLoyaltyProgramPremiumOverviewDto }) {

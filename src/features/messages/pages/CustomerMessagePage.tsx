@@ -71,7 +71,7 @@ function LoadedMessage({ message }: { message: VaskMessageDto }) {
       t('vask.mobile.customer.messages.delete.message.descritption'),
     );
     if (!yes) return;
-    // The list shows a failure itself; the page is gone by then.
+    // The list shows a failure itself, and its holder reports it; the page is gone by then.
     list.deleteMessage(message.id).catch(() => undefined);
     if (navigator.stack.some((entry) => entry.id === route.id)) {
       CustomerMessagesTracking.deleteCustomerMessage(tracking);

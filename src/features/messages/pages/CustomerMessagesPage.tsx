@@ -10,7 +10,7 @@ import {
   SimplePageScaffold,
 } from '@/design';
 import { PushNotificationCubit, PushNotificationVelmoMessage } from '@/features/push';
-import { useTracking } from '@/features/tracking';
+import { reportError, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
@@ -23,7 +23,7 @@ import { CustomerMessagesError, CustomerMessagesSuccess } from '../state/states'
 import { CustomerMessagePage } from './CustomerMessagePage';
 import { MessageAvatar } from './messageViews';
 
-// Failures show in the list's state; the promise's rejection carries nothing more.
+// Failures show in the list's state, and the holder has reported them: the rejection adds nothing.
 const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
 
 /** Opens the message list as a page without route name; resolves when it closes. */
@@ -111,7 +111,7 @@ function MessageList({ state }: { state: CustomerMessagesSuccess }) {
   const { messages } = state;
 
   const open = (message: VaskMessageDto) => {
-    void quietly(cubit.markMessageAsRead(message.id));
+    void cubit.markMessageAsRead(message.id).catch(reportError);
     CustomerMessagesTracking.viewCustomerMessage(tracking, CustomerMessagesDetailSource.messageList);
     void pushCustomerMessagePage(navigator, { message });
   };

@@ -18,9 +18,8 @@ export class CustomerMessageCubit extends LoadCubit<CustomerMessageState> {
   ) {
     super(initialState(message, messageId), {
       loading: () => new CustomerMessageLoading(),
+      // The page shows the failure; crash reporting hears of it.
       error: (error) => new CustomerMessageError(error),
-      // The page shows the failure.
-      reportFailures: false,
     });
   }
 

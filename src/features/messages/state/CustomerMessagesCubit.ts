@@ -1,5 +1,5 @@
 import type { VaskMessageDto } from '@/api/public/content';
-import { settleWrite } from '@/foundation/http';
+import { failureStatus, leavesOutcomeOpen, settleWrite, type SettleWriteOptions } from '@/foundation/http';
 import { LoadCubit } from '@/foundation/state';
 import type { CustomerMessagesRepository } from '../data/CustomerMessagesRepository';
 import { copyWithStatus, isMessageRead, sortedNewestFirst } from '../data/messageFormat';
@@ -12,6 +12,17 @@ import {
 } from './states';
 
 export const MESSAGES_PAGE_SIZE = 10;
+
+const CONFLICT = 409;
+
+/**
+ * A 409 is the server's refusal of the deletion: shown as the error, never read back. A lost,
+ * unreadable or timed-out answer is settled by reading the list back, else a deletion that went
+ * through would show as failed.
+ */
+const DELETION_OUTCOME: SettleWriteOptions = {
+  leavesOpen: (error) => failureStatus(error) !== CONFLICT && leavesOutcomeOpen(error),
+};
 
 /**
  * The inbox list with its cache (message id → message, first insertion order),
@@ -26,8 +37,6 @@ export class CustomerMessagesCubit extends LoadCubit<CustomerMessagesState> {
     super(new CustomerMessagesInitial(), {
       loading: () => new CustomerMessagesLoading(),
       error: (error) => new CustomerMessagesError(error),
-      // The pages show the failure; the caller gets it too.
-      reportFailures: false,
     });
   }
 
@@ -63,10 +72,10 @@ export class CustomerMessagesCubit extends LoadCubit<CustomerMessagesState> {
   /**
    * Deletes on the server; with a loaded list, removes the message and, while more
    * may follow, fetches the one message that moves up into the gap. A deletion
-   * whose answer is lost, or that the server calls a conflict, is settled by
-   * reading the loaded pages back: done when the message is gone from them, and
-   * the list is then what the server holds. A failure ends in the error state
-   * and rejects.
+   * whose answer is lost or unreadable is settled by reading the loaded pages back:
+   * done when the message is gone from them, and the list is then what the server
+   * holds. A failure (a 409 among them) ends in the error state, is reported and
+   * rejects.
    */
   async deleteMessage(id: number): Promise<void> {
     await this.loadWith(
@@ -79,6 +88,7 @@ export class CustomerMessagesCubit extends LoadCubit<CustomerMessagesState> {
             readBack = await this.repository.getMessages(pages * MESSAGES_PAGE_SIZE, 0);
             return !readBack.some((message) => message.id === id);
           },
+          DELETION_OUTCOME,
         );
         const state = this.state;
         if (!(state instanceof CustomerMessagesSuccess) || !run.isCurrent) return;

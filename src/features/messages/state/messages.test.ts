@@ -234,34 +234,47 @@ describe('CustomerMessagesCubit', () => {
     expect(cubit.state).toBeInstanceOf(CustomerMessagesInitial);
   });
 
-  it.each<[string, CallFault, boolean]>([
-    ['its answer is lost after the server deleted it', 'lost-answer', true],
-    ['the server deleted it and answers 409', 'conflict-after-done', true],
-    ['the server refuses with 409', 'conflict', false],
-  ])('settles a deletion whose outcome is open by reading the list back: %s', async (_name, fault, gone) => {
-    const cubit = new CustomerMessagesCubit(repository());
-    await cubit.getMessages();
-    const deleted = demoMessages()[3]!.id;
-    injectCallFault({ call: 'DELETE /vask/v1/message/:id', fault });
-    const outcome = cubit.deleteMessage(deleted);
-    if (gone) {
-      await outcome;
-      // The list as the server holds it now: the message is gone, the rest is there.
-      expect(idsOf(cubit)).toEqual(
-        demoMessages()
-          .slice(0, 10)
-          .map((m) => m.id),
-      );
-      expect(idsOf(cubit)).not.toContain(deleted);
-      expect(successOf(cubit)).toMatchObject({ allowLoadMore: true, currentPage: 0 });
-    } else {
-      await expect(outcome).rejects.toThrow();
-      expect(cubit.state).toBeInstanceOf(CustomerMessagesError);
-      expect(demoMessages().some((m) => m.id === deleted)).toBe(true);
-    }
-  });
+  it.each<[string, CallFault, 'gone' | 'kept' | 'refused']>([
+    ['its answer is lost after the server deleted it', 'lost-answer', 'gone'],
+    ['its answer cannot be read after the server deleted it', 'malformed-after-done', 'gone'],
+    ['no answer comes before the time-out and nothing was deleted', 'timeout', 'kept'],
+    ['the server refuses with 409', 'conflict', 'refused'],
+    ['the server answers 409 however it got there', 'conflict-after-done', 'refused'],
+  ])(
+    'settles a deletion by its answer, reading the list back only when it is open: %s',
+    async (_name, fault, end) => {
+      const reported = captureStateHolderErrors();
+      const sent = watchListRequests();
+      const cubit = new CustomerMessagesCubit(repository());
+      await cubit.getMessages();
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      const deleted = demoMessages()[3]!.id;
+      injectCallFault({ call: 'DELETE /vask/v1/message/:id', fault });
+      const outcome = cubit.deleteMessage(deleted);
+      if (end === 'gone') {
+        await outcome;
+        // The list as the server holds it now: the message is gone, the rest is there.
+        expect(idsOf(cubit)).toEqual(
+          demoMessages()
+            .slice(0, 10)
+            .map((m) => m.id),
+        );
+        expect(idsOf(cubit)).not.toContain(deleted);
+        expect(successOf(cubit)).toMatchObject({ allowLoadMore: true, currentPage: 0 });
+        expect(reported).toEqual([]);
+      } else {
+        await expect(outcome).rejects.toThrow();
+        expect(cubit.state).toBeInstanceOf(CustomerMessagesError);
+        // The failure goes to crash reporting, once.
+        expect(reported).toHaveLength(1);
+        // Only an open outcome is read back; a refusal is taken as it is.
+        expect(sent.length > 1).toBe(end === 'kept');
+      }
+    },
+  );
 
   it('replaces the list by the error when deleting fails, and passes the error on', async () => {
+    captureStateHolderErrors();
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
     await expect(cubit.deleteMessage(1)).rejects.toThrow();

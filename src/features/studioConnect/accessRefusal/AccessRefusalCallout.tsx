@@ -31,9 +31,7 @@ function CloseButton() {
   const close = useCloseModal();
   return (
     <StickyBottom>
-      <Padded all="m">
-        <PrimaryButton label={t('vask.mobile.close')} onPressed={() => close()} />
-      </Padded>
+      <PrimaryButton label={t('vask.mobile.close')} onPressed={() => close()} />
     </StickyBottom>
   );
 }

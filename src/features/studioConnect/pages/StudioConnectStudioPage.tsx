@@ -5,11 +5,10 @@ import {
   Body,
   Hr,
   ImageOrIcon,
+  Padded,
   PageScaffold,
-  PaddedList,
   PrimaryButton,
   SecondaryButton,
-  SpacerHorizontal,
   SpacerVertical,
   TertiaryButton,
 } from '@/design';
@@ -78,10 +77,11 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
       <SpacerVertical size="xl" />
       <SpacerVertical size="xl" />
       <SpacerVertical size="xl" />
-      <div style={{ transform: 'scale(1.5)', margin: '24px 0' }}>
+      {/* Drawn at 1.5 times its 80 px, it grows 20 px above and below its box: room for that, so it
+          covers no text. */}
+      <div style={{ transform: 'scale(1.5)', margin: '20px 0' }}>
         <Avatar variant="roundRectangleLarge" image={image} label={studio.name} />
       </div>
-      <SpacerVertical size="l" />
       <Body variant="mediumBoldContrastStrong" align="center" as="h2">
         {studio.name ?? ''}
       </Body>
@@ -98,9 +98,7 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
       <div style={{ flex: 1 }}>
         <Hr />
       </div>
-      <SpacerHorizontal size="m" />
       <Body variant="smallRegularContrastSoft">{t('vask.mobile.studio.connect.or')}</Body>
-      <SpacerHorizontal size="m" />
       <div style={{ flex: 1 }}>
         <Hr />
       </div>
@@ -121,10 +119,11 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
       appBar={AppBarParams.text(t('vask.mobile.studio.connect.connect.to.studio'), {
         blendInWithContent: true,
       })}
-      scrollBody={false}
       testId="studio-connect-studio-page"
     >
-      <PaddedList>{children}</PaddedList>
+      <Padded all="m">
+        <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
+      </Padded>
     </PageScaffold>
   );
 }

@@ -4,7 +4,6 @@ import {
   Body,
   Checkbox,
   Headline,
-  Padded,
   PageScaffold,
   PaddedList,
   PrimaryButton,
@@ -84,16 +83,14 @@ function SuccessContent({ email, response, studio }: StudioConnectSuccessPagePro
       testId="studio-connect-success-page"
       stickyBottom={
         <StickyBottom>
-          <Padded all="m">
-            <PrimaryButton
-              label={t('vask.mobile.lets.go')}
-              state={state instanceof StudioConnectSynchronizeEmailLoading ? 'loading' : 'enabled'}
-              onPressed={() => {
-                if (synchronize) void cubit.synchronize(response.studioConnectId);
-                else route.close();
-              }}
-            />
-          </Padded>
+          <PrimaryButton
+            label={t('vask.mobile.lets.go')}
+            state={state instanceof StudioConnectSynchronizeEmailLoading ? 'loading' : 'enabled'}
+            onPressed={() => {
+              if (synchronize) void cubit.synchronize(response.studioConnectId);
+              else route.close();
+            }}
+          />
         </StickyBottom>
       }
     >
