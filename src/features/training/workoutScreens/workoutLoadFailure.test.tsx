@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import type { ReactNode } from 'react';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -73,7 +74,7 @@ describe('a workout opened before its code has loaded', () => {
     }
     let arrive: () => void = () => undefined;
     const loadView = () =>
-      new Promise<{ default: (props: { entry: WorkoutOverlayEntry }) => JSX.Element }>((resolve) => {
+      new Promise<{ default: (props: { entry: WorkoutOverlayEntry }) => ReactNode }>((resolve) => {
         arrive = () => resolve({ default: () => <p>The workout</p> });
       });
     const never = () => new Promise<never>(() => undefined);
