@@ -23,7 +23,7 @@ it('saves a built workout once and finds it among the personal workouts', async 
   });
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
   await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
-  // This generation tells once that a changed workout leaves the plan as it is.
+  // The first change before the start says once that the workout runs with the changes.
   await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
   await overlay.getByRole('button', { name: 'Save workout' }).click();
   await page.getByText('Workout saved').waitFor();

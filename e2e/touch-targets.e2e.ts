@@ -15,6 +15,7 @@ import { expectTouchTargets, TOUCH_TARGET, type TouchTargetOptions } from './sup
 import { showWeekOf } from './support/weekStrip';
 import {
   addOneExercise,
+  closeChangedBeforeStartHint,
   minimise,
   openActivePlan,
   openNextWorkout,
@@ -338,6 +339,7 @@ it("on a built workout's save button, and on the Workouts tab's last controls ab
   await openWorkoutsTab(page);
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
   await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
+  await closeChangedBeforeStartHint(page);
   await overlay.getByRole('button', { name: 'Save workout' }).waitFor();
   await expectTouchTargets(page, 'a built workout before its start');
 

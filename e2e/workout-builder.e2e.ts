@@ -4,6 +4,7 @@ import { signInToHome } from './support/member';
 import {
   addExercisesAsSuperset,
   addOneExercise,
+  closeChangedBeforeStartHint,
   completePersonalWorkoutWhosePlanUpdateFails,
   minimise,
   openWorkoutsTab,
@@ -30,13 +31,21 @@ it('builds a workout from the builder card: two exercises by search as a superse
     { text: 'bench', name: 'Bench press' },
     { text: 'squat', name: 'Back squat' },
   ]);
+  // The first change before the start says once that the workout runs with the changes.
+  await closeChangedBeforeStartHint(page);
 
   // The superset opens on its own page; the bench press weight is set by typing on the picker.
   await overlay.getByTestId('superset-open').click();
   const superSets = page.getByTestId('super-sets-page');
   await superSets.getByRole('heading', { name: 'Superset (2 exercises)' }).waitFor();
-  // No hint that a training plan stays as it is: no plan stands behind a built workout.
-  expect(await page.getByRole('dialog', { name: 'Workout changed' }).count()).toBe(0);
+  // The page starts right under the sheet's floating header, which would take its back arrow's taps.
+  // (Both read at once: the sheet may still be sliding up.)
+  const gapUnderHeader = await superSets.evaluate((content) => {
+    const header = content.closest('[data-sheet-surface]')!.querySelector('[data-sheet-header]')!;
+    const top = content.getBoundingClientRect().top + parseFloat(getComputedStyle(content).paddingTop);
+    return top - header.getBoundingClientRect().bottom;
+  });
+  expect(Math.round(gapUnderHeader)).toBe(0);
   const picker = await typeWeightOnPicker(
     page,
     superSets.getByRole('button', { name: /^Edit values/ }).first(),
@@ -56,6 +65,8 @@ it('builds a workout from the builder card: two exercises by search as a superse
   await superSets
     .getByRole('button', { name: 'Edit values, Round 1, Bench press: 60.0 kg', exact: true })
     .waitFor();
+  // A later change says nothing more.
+  expect(await page.getByRole('dialog', { name: 'Workout changed' }).count()).toBe(0);
   await superSets.getByRole('button', { name: 'Back', exact: true }).click();
   await superSets.waitFor({ state: 'detached' });
 
@@ -129,6 +140,7 @@ it('opens the superset that follows a finished exercise as a tap of its row woul
   await openWorkoutsTab(page);
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
   await addOneExercise(page, search, { text: 'shoulder', name: 'Dumbbell shoulder press' });
+  await closeChangedBeforeStartHint(page);
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
   await addExercisesAsSuperset(page, search, [
     { text: 'bench', name: 'Bench press' },
@@ -184,6 +196,21 @@ it('adds a choice that fell to one exercise with the superset switch on as a sup
   await search.getByRole('button', { name: 'Add Bench press' }).click();
   await searchField.fill('squat');
   await search.getByRole('button', { name: 'Add Back squat' }).click();
+  // Rows run the full width; thin rules stand only between the results' rows, none under the chosen.
+  await search.getByRole('button', { name: 'Remove Back squat' }).first().waitFor();
+  const rows = search.getByTestId('exercise-search-item');
+  const sheetWidth = (await search.boundingBox())!.width;
+  for (const row of await rows.all()) expect((await row.boundingBox())!.width).toBe(sheetWidth);
+  const ruled = await search.evaluate((sheet) => {
+    const items = [...sheet.querySelectorAll('[data-testid="exercise-search-item"]')];
+    return items.map((item) => {
+      const before = item.previousElementSibling;
+      return before !== null && (before.tagName === 'HR' || before.getAttribute('role') === 'separator');
+    });
+  });
+  // Two chosen above the results; of the results, each after the first has a rule above it.
+  expect(ruled.slice(0, 2)).toEqual([false, false]);
+  expect(ruled.slice(2)).toEqual(ruled.slice(2).map((_, index) => index > 0));
   await page.getByRole('switch', { name: 'Add as superset' }).click();
   await search.getByRole('button', { name: 'Remove Back squat' }).first().click();
   expect(await page.getByRole('switch', { name: 'Add as superset' }).count()).toBe(0);
@@ -202,6 +229,7 @@ it('builds a workout whose muscle groups read alike in the builder, its draft an
   await openWorkoutsTab(page);
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
   await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
+  await closeChangedBeforeStartHint(page);
   await overlay.getByTestId('exercise-header').filter({ hasText: 'Bench press' }).waitFor();
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
   await addOneExercise(page, search, { text: 'shoulder', name: 'Dumbbell shoulder press' });

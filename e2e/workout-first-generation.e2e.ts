@@ -149,7 +149,7 @@ it("names a workout built from the builder card's Create", async () => {
   await sheet.getByRole('textbox', { name: 'Workout name' }).fill('Evening legs');
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
-  // This generation says once that a change before the start is the run's only.
+  // The first change before the start says once that the workout runs with the changes.
   await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => workoutTitle().innerText()).toBe('Evening legs');
   // A renamed workout is changed: closing it asks first.

@@ -68,12 +68,16 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
       .getByTestId('workout-figure')
       .filter({ has: page.locator('dt', { hasText: new RegExp(`^${label}$`) }) })
       .locator('dd');
-  await expect.poll(() => figure('Sets').innerText()).toBe('2');
+  await expect.poll(() => figure('sets').innerText()).toBe('2');
   expect(await figure('Exercises').innerText()).toMatch(/^\d+$/);
   expect(await figure('Total time').innerText()).toMatch(/^\d{2,}:\d{2} Min\.$/);
   const figures = donePage.getByTestId('workout-figure');
   for (let i = 0; i < (await figures.count()); i++) {
     expect(await figures.nth(i).locator('[data-icon], [data-icon-asset]').count()).toBe(1);
+    // The icon stands against its label, no gap between them.
+    const icon = (await figures.nth(i).locator('[data-icon], [data-icon-asset]').boundingBox())!;
+    const label = (await figures.nth(i).locator('dt').boundingBox())!;
+    expect(Math.round(label.x - (icon.x + icon.width))).toBe(0);
   }
   await expectPicturesDrawn(page, 'the done page');
   // The stars stand out from the page they are drawn on.

@@ -2008,6 +2008,11 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await page
       .getByRole('button', { name: language === 'de' ? '2 Übungen hinzufügen' : 'Add 2 exercises' })
       .click();
+    // The first change before the start says once that the workout runs with the changes.
+    const hint = page.getByRole('dialog', { name: t('vask.mobile.training.workout.modified.popup.title') });
+    await hint.waitFor();
+    await check('workout changed hint');
+    await hint.getByRole('button').click();
     await overlay.getByTestId('superset-open').click();
     const superSets = page.getByTestId('super-sets-page');
     await superSets.getByTestId('parameter-value').first().waitFor();

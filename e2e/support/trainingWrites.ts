@@ -4,7 +4,7 @@ import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { mainMenu } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
-import { addOneExercise, searchExercisesOfNewWorkout } from './workout';
+import { addOneExercise, closeChangedBeforeStartHint, searchExercisesOfNewWorkout } from './workout';
 import type { WriteCase, WriteRow } from './writes';
 
 /*
@@ -197,6 +197,10 @@ const completeWorkoutRow = (write: string, demoSwitches?: string): WriteRow => (
   },
 });
 
+/** Whether this installation has yet to show the hint of a workout changed before its start. */
+const changedBeforeStartHintDue = async (page: Page) =>
+  (await page.evaluate(() => localStorage.getItem('kestry.editWorkoutBeforeStartPopup'))) === null;
+
 /** Saving a workout of the builder card's, once, as a draft: the same under either generation. */
 const saveBuiltWorkoutRow = (write: string, demoSwitches?: string): WriteRow => ({
   write,
@@ -207,11 +211,9 @@ const saveBuiltWorkoutRow = (write: string, demoSwitches?: string): WriteRow => 
   prepare: async (page) => {
     await openWorkoutsTab(page);
     const { overlay, search } = await searchExercisesOfNewWorkout(page);
-    // The first generation tells once per installation that a changed workout leaves the plan as
-    // it is: an earlier case of the row may have seen it. The second never does.
-    const hintDue =
-      demoSwitches === FIRST_GENERATION &&
-      (await page.evaluate(() => localStorage.getItem('kestry.editWorkoutBeforeStartPopup'))) === null;
+    // A workout changed before its start says so once per installation: an earlier case of the
+    // row may have seen it.
+    const hintDue = await changedBeforeStartHintDue(page);
     await addOneExercise(page, search, { text: 'bench', name: 'Bench press' });
     if (hintDue) {
       await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
@@ -291,10 +293,12 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       const rows = await personalWorkouts(page, 'Draft');
       await rows.filter({ hasText: 'Morning mobility' }).click();
       const overlay = page.getByTestId('workout-overlay');
+      const hintDue = await changedBeforeStartHintDue(page);
       await overlay.getByRole('button', { name: 'Edit', exact: true }).click();
       const sheet = page.getByRole('dialog', { name: 'Workout name' });
       await sheet.getByRole('textbox').fill(RENAMED);
       await sheet.getByRole('button', { name: 'Save' }).click();
+      if (hintDue) await closeChangedBeforeStartHint(page);
       await overlay.getByRole('heading', { name: RENAMED }).waitFor();
       return overlay.getByRole('button', { name: 'Save workout' });
     },

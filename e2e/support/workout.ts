@@ -324,3 +324,11 @@ export async function walkBackSquatSheet(page: Page, sheet: Locator): Promise<Lo
   await list.waitFor();
   return list;
 }
+
+/**
+ * The hint a workout shows once per device at its first change before its start (whatever the
+ * workout): read and closed.
+ */
+export async function closeChangedBeforeStartHint(page: Page): Promise<void> {
+  await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useProvided } from '@/foundation/di';
 import { Brand } from '@/brands';
 import {
@@ -8,11 +8,13 @@ import {
   IconButton,
   IconSource,
   ImageDisplay,
+  ImageOrIcon,
   ImageSource,
   Padded,
   PrimaryButton,
   SectionDivider,
   SelectCard,
+  SelectCardImageContent,
   SpacerVertical,
   useSpacing,
   VLIcon,
@@ -20,16 +22,17 @@ import {
   styleClass,
   useDialogs,
 } from '@/design';
-import { ComponentsStyleProvider } from '@/design/theme';
+import { boxShadowCss, ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
-import { VLPSelectCard } from '@/features/checkinAnalytics';
+import { VLPBadge, VLPSelectCard } from '@/features/checkinAnalytics';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TRAINING_PACKAGE } from '../exerciseCoverImage';
 import { openWorkoutBuilder, useWorkoutOpener } from '../personalWorkouts/openWorkout';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
+import { useWorkoutScreensGeneration } from '../workoutScreens/WorkoutScreensGeneration';
 import { PersonalWorkoutExecutionsSuccess } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { PersonalWorkoutsList } from '../personalWorkouts/PersonalWorkoutsList';
 import { BuilderIcons } from './builderIcons';
@@ -83,21 +86,48 @@ export function WorkoutBuilderContentCard() {
   const t = useTranslate();
   const open = useBuilderOpener();
   const { workoutsCardHeaderGap } = useTrainingGenerationViews();
+  const first = useWorkoutScreensGeneration().name === 'first';
+  const content = (
+    <section data-testid="workout-builder-card" aria-label={t('vask.mobile.training.my.workouts')}>
+      <Padded all="m">
+        {workoutsCardHeaderGap && <SpacerVertical size="m" />}
+        <SectionDivider.titleAndPositiveButton
+          title={t('vask.mobile.training.my.workouts')}
+          buttonLabel={t('vask.mobile.create')}
+          onPressed={() => void open()}
+        />
+        <PersonalWorkoutsList />
+      </Padded>
+    </section>
+  );
+  // The card's tap does nothing; a card holding buttons cannot itself be one on the web. The first
+  // generation's is the design system's select card, the second's the analytics' one.
+  return first ? (
+    <SelectCard.wrapper>{content}</SelectCard.wrapper>
+  ) : (
+    <PlusCardFrame>{content}</PlusCardFrame>
+  );
+}
+
+const plusCardClass = styleClass({ position: 'relative', width: '100%', borderRadius: 8 });
+const plusBadgeClass = styleClass({ position: 'absolute', top: -8, right: 8 });
+
+/**
+ * The analytics' select card as a frame that is no button (it holds the card's own controls):
+ * its colour, shadow and corners, and its feature badge over its top edge.
+ */
+function PlusCardFrame({ children }: { children: ReactNode }) {
+  const card = useComponentStyles().selectCard;
   return (
-    // The card's tap does nothing; a card holding buttons cannot itself be one on the web.
-    <SelectCard.wrapper>
-      <section data-testid="workout-builder-card" aria-label={t('vask.mobile.training.my.workouts')}>
-        <Padded all="m">
-          {workoutsCardHeaderGap && <SpacerVertical size="m" />}
-          <SectionDivider.titleAndPositiveButton
-            title={t('vask.mobile.training.my.workouts')}
-            buttonLabel={t('vask.mobile.create')}
-            onPressed={() => void open()}
-          />
-          <PersonalWorkoutsList />
-        </Padded>
-      </section>
-    </SelectCard.wrapper>
+    <div
+      className={plusCardClass}
+      style={{ background: card.backgroundColorTouchDown.toCss(), boxShadow: boxShadowCss(card.shadow) }}
+    >
+      {children}
+      <span className={plusBadgeClass}>
+        <VLPBadge />
+      </span>
+    </div>
   );
 }
 
@@ -106,17 +136,33 @@ function WorkoutBanner() {
   const brand = useProvided(Brand);
   const tracking = useTracking();
   const open = useBuilderOpener();
+  const first = useWorkoutScreensGeneration().name === 'first';
   if (allowWorkoutBuilder(brand)) return <WorkoutBuilderBrandedTeaserCard />;
+  const openBuilder = () => {
+    TrainingTracking.viewWorkoutBuilder(tracking).catch(logFailure('Tracking'));
+    void open();
+  };
+  // The first generation's banner is the design system's card with the picture, its title and copy.
+  if (first)
+    return (
+      <div data-testid="workout-builder-card">
+        <SelectCard.image
+          image={ImageOrIcon.icon(IconSource.svg(BUILDER_ICON, TRAINING_PACKAGE))}
+          content={SelectCardImageContent.titleCopy({
+            title: t('vask.mobile.training.workout.builder.title'),
+            copy: t('vask.mobile.training.workout.builder.description.unlocked'),
+          })}
+          onTap={openBuilder}
+        />
+      </div>
+    );
   return (
     <div data-testid="workout-builder-card">
       <VLPSelectCard.iconCard
         icon={IconSource.svg(BUILDER_ICON, TRAINING_PACKAGE)}
         title={t('vask.mobile.training.workout.builder.title')}
         text={t('vask.mobile.training.workout.builder.description.unlocked')}
-        onTap={() => {
-          TrainingTracking.viewWorkoutBuilder(tracking).catch(logFailure('Tracking'));
-          void open();
-        }}
+        onTap={openBuilder}
       />
     </div>
   );
@@ -143,6 +189,7 @@ export function WorkoutBuilderBrandedTeaserCard() {
   const open = useBuilderOpener();
   const dialogs = useDialogs();
   const druma = brand === Brand.druma;
+  const first = useWorkoutScreensGeneration().name === 'first';
   const showWorkoutBuilder = () => {
     TrainingTracking.viewWorkoutBuilder(tracking).catch(logFailure('Tracking'));
     void open();
@@ -160,7 +207,11 @@ export function WorkoutBuilderBrandedTeaserCard() {
       return;
     }
     const choice = await dialogs.show<'create' | 'close'>(t('vask.mobile.training.my.workouts'), (close) => (
-      <Announcement image={druma ? PICTURES.drumaPlaceholder : PICTURES.wendoPlaceholder} onChoice={close} />
+      <Announcement
+        image={druma ? PICTURES.drumaPlaceholder : PICTURES.wendoPlaceholder}
+        first={first}
+        onChoice={close}
+      />
     ));
     if (choice === 'close') void markShown();
     if (choice === 'create') {
@@ -209,44 +260,93 @@ export function WorkoutBuilderBrandedTeaserCard() {
   );
 }
 
+// The announcement: a card centred with extra-large spacing above and below and extra-small at the
+// sides; the picture keeps its height, the texts below it scroll in what is left.
+const announcementClass = styleClass({
+  width: '100vw',
+  maxHeight: '100dvh',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+});
+const announcementTextsClass = styleClass({ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' });
+// The second generation's cross: a medium icon, its drawn box its touch area.
+const crossClass = styleClass({
+  display: 'grid',
+  placeItems: 'center',
+  width: 24,
+  height: 24,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+});
+
 function Announcement({
   image,
+  first,
   onChoice,
 }: {
   image: string;
+  /** The first generation's run opens from it (the dialog shows outside the page's generation). */
+  first: boolean;
   onChoice: (choice: 'create' | 'close') => void;
 }) {
   const t = useTranslate();
   const m = useSpacing('m');
+  const xs = useSpacing('xs');
+  const xl = useSpacing('xl');
   return (
-    <div data-testid="workout-builder-announcement">
-      <div style={{ position: 'relative' }}>
-        <ImageDisplay image={picture(image)} height={280} ratio="ratio16x9" fit="cover" />
-        <span style={{ position: 'absolute', top: m, right: m }}>
-          <IconButton label={t('vask.mobile.close')} onPress={() => onChoice('close')}>
-            <VLIcon icon={BuilderIcons.close} size={24} variant="mediumContrastSoft" />
-          </IconButton>
-        </span>
-      </div>
-      <SpacerVertical size="m" />
-      <Padded left="l" right="l">
-        <Headline level="h1">{t('vask.mobile.training.my.workouts')}</Headline>
-        <SpacerVertical size="xs" />
-        <Body variant="smallRegularContrastSoft">
-          {t('vask.mobile.training.my.workouts.description.extended')}
-        </Body>
-        <SpacerVertical size="l" />
-        <Caption variant="smallActionActive">{t('vask.mobile.coming.soon')}</Caption>
-        <Headline level="h1">{t('vask.mobile.training.my.training.plans')}</Headline>
-        <SpacerVertical size="xs" />
-        <Body variant="smallRegularContrastSoft">{t('vask.mobile.training.my.training.plans.promo')}</Body>
-        <SpacerVertical size="l" />
-        <PrimaryButton
-          label={t('vask.mobile.training.create.workout')}
-          onPressed={() => onChoice('create')}
-        />
+    <div
+      data-testid="workout-builder-announcement"
+      className={announcementClass}
+      style={{ padding: `${xl}px ${xs}px` }}
+    >
+      <SelectCard.wrapper>
+        <div style={{ position: 'relative', flex: 'none' }}>
+          <ImageDisplay image={picture(image)} height={280} ratio="ratio16x9" fit="cover" />
+          <span style={{ position: 'absolute', top: m, right: m }}>
+            {first ? (
+              <IconButton label={t('vask.mobile.close')} onPress={() => onChoice('close')}>
+                <VLIcon icon={BuilderIcons.close} size={24} variant="mediumContrastSoft" />
+              </IconButton>
+            ) : (
+              <button
+                type="button"
+                className={crossClass}
+                aria-label={t('vask.mobile.close')}
+                data-touch="drawn"
+                onClick={() => onChoice('close')}
+              >
+                <VLIcon icon={BuilderIcons.close} size={24} variant="mediumContrastSoft" />
+              </button>
+            )}
+          </span>
+        </div>
         <SpacerVertical size="m" />
-      </Padded>
+        <div className={announcementTextsClass}>
+          <Padded left="l" right="l">
+            <Headline level="h1">{t('vask.mobile.training.my.workouts')}</Headline>
+            <SpacerVertical size="xs" />
+            <Body variant="smallRegularContrastSoft">
+              {t('vask.mobile.training.my.workouts.description.extended')}
+            </Body>
+            <SpacerVertical size="l" />
+            <Caption variant="smallActionActive">{t('vask.mobile.coming.soon')}</Caption>
+            <Headline level="h1">{t('vask.mobile.training.my.training.plans')}</Headline>
+            <SpacerVertical size="xs" />
+            <Body variant="smallRegularContrastSoft">
+              {t('vask.mobile.training.my.training.plans.promo')}
+            </Body>
+            <SpacerVertical size="l" />
+            <PrimaryButton
+              label={t('vask.mobile.training.create.workout')}
+              onPressed={() => onChoice('create')}
+            />
+            <SpacerVertical size="m" />
+          </Padded>
+        </div>
+      </SelectCard.wrapper>
     </div>
   );
 }

@@ -262,23 +262,8 @@ describe('marking the workout modified', () => {
     }),
   });
 
-  it('raises the edit-before-start popup once, for the first change before the start of a plan’s workout', async () => {
-    const target = holder(fromPlan);
-    await send(target, new E.UpdateTitle({ title: 'Legs' }));
-    expect(target.state).toMatchObject({
-      trainingWorkoutPlanTitle: 'Legs',
-      isModified: true,
-      showEditWorkoutBeforeStartPopup: true,
-    });
-    expect(await ports.preferences.getBool(EDIT_WORKOUT_BEFORE_START_POPUP_KEY)).toBe(true);
-    await send(target, new E.EditBeforeStartPopupShown(), new E.UpdateTitle({ title: 'Legs 2' }));
-    expect(target.state).toMatchObject({
-      trainingWorkoutPlanTitle: 'Legs 2',
-      showEditWorkoutBeforeStartPopup: false,
-    });
-  });
-
   it.each([
+    ['a plan’s workout', fromPlan.workoutExecutionType],
     ['a built workout', WorkoutExecutionType.workoutBuilder()],
     [
       'a personal workout',
@@ -288,12 +273,25 @@ describe('marking the workout modified', () => {
         alreadyExecuted: false,
       }),
     ],
-  ])('raises no popup for %s, which has no training plan behind it', async (_, type) => {
-    const target = holder(twoExercises.copyWith({ workoutExecutionType: type }));
-    await send(target, new E.AddSet({ workoutSegmentId: 1 }));
-    expect(target.state).toMatchObject({ isModified: true, showEditWorkoutBeforeStartPopup: false });
-    expect(await ports.preferences.getBool(EDIT_WORKOUT_BEFORE_START_POPUP_KEY)).toBeFalsy();
-  });
+  ])(
+    'raises the edit-before-start popup once, for the first change before the start of %s',
+    async (_, type) => {
+      const target = holder(twoExercises.copyWith({ workoutExecutionType: type }));
+      await send(target, new E.UpdateTitle({ title: 'Legs' }));
+      expect(target.state).toMatchObject({
+        trainingWorkoutPlanTitle: 'Legs',
+        isModified: true,
+        showEditWorkoutBeforeStartPopup: true,
+      });
+      expect(await ports.preferences.getBool(EDIT_WORKOUT_BEFORE_START_POPUP_KEY)).toBe(true);
+      await send(target, new E.EditBeforeStartPopupShown(), new E.AddSet({ workoutSegmentId: 1 }));
+      await send(target, new E.UpdateTitle({ title: 'Legs 2' }));
+      expect(target.state).toMatchObject({
+        trainingWorkoutPlanTitle: 'Legs 2',
+        showEditWorkoutBeforeStartPopup: false,
+      });
+    },
+  );
 
   it('raises no popup for a change after the start', async () => {
     const target = await started();

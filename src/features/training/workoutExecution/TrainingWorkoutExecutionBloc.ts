@@ -9,9 +9,6 @@ const secondGeneration: WorkoutRunGeneration<WorkoutExecutionType> = {
     WorkoutExecutionType.isWorkoutBuilder(value) ||
     WorkoutExecutionType.isWorkoutFromTrainingPlan(value) ||
     WorkoutExecutionType.isPersonalWorkout(value),
-  // Only where a training plan stands behind the workout: the hint says that plan stays as it is.
-  explainsEditingBeforeStart: (state) =>
-    WorkoutExecutionType.isWorkoutFromTrainingPlan(state.workoutExecutionType),
   unknownRecords: 'ignore',
 };
 

@@ -46,8 +46,6 @@ export interface WorkoutRunGeneration<E> {
   /** Whether a value is a run of this generation (a stored or loaded run of the other is refused). */
   isRun(value: unknown): value is WorkoutRunState<E>;
   isExecutionType(value: unknown): value is E;
-  /** Whether the first change of a run not started explains editing before the start. */
-  explainsEditingBeforeStart(state: WorkoutRunState<E>): boolean;
   readonly unknownRecords: UnknownRecords;
 }
 
@@ -191,11 +189,8 @@ async function workoutModified(bloc: AnyBloc, _event: E.WorkoutModified, emit: E
     emit(bloc.state.copyWith({ isModified: true }));
     return;
   }
-  // Only a change before the start explains editing before the start, and only where a
-  // training plan stands behind the workout: the hint says that plan stays as it is.
-  const popup =
-    TrainingProgress.isNotStarted(bloc.state.trainingProgress) &&
-    bloc.generation.explainsEditingBeforeStart(bloc.state);
+  // Only a change before the start explains editing before the start, whatever the workout.
+  const popup = TrainingProgress.isNotStarted(bloc.state.trainingProgress);
   emit(bloc.state.copyWith({ isModified: true, showEditWorkoutBeforeStartPopup: popup }));
   if (popup) await repository.markAsShown(EDIT_WORKOUT_BEFORE_START_POPUP_KEY);
 }

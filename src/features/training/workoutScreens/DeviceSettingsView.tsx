@@ -109,6 +109,8 @@ function DeviceSettingChip({
   onChanged: (value: number) => void;
 }) {
   const styles = useComponentStyles();
+  // The first generation's chip is on the scheme's background colour, the second's on the form one.
+  const first = useWorkoutScreensGeneration().name === 'first';
   const name = translateDeviceSetting(type);
   const [text, setText] = useState(String(value));
   useEffect(() => setText(String(value)), [value]);
@@ -117,7 +119,7 @@ function DeviceSettingChip({
   return (
     <Chip
       className={chipClass}
-      style={{ background: styles.bg.formBackground.standard.toCss() }}
+      style={{ background: (first ? styles.bg.background : styles.bg.formBackground.standard).toCss() }}
       data-field-frame={sling ? undefined : ''}
       data-device-setting=""
     >

@@ -1,6 +1,7 @@
 import { Body, Headline, Padded, SpacerVertical, assetUrl, registerAsset, styleClass } from '@/design';
 import { QelLanguageDetector, useTranslate } from '@/foundation/i18n';
 import { TRAINING_PACKAGE } from '../exerciseCoverImage';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 import exercisesDe from './assets/placeholders/exercises_de.webp';
 import exercisesEn from './assets/placeholders/exercises_en.webp';
 
@@ -20,11 +21,15 @@ export function emptyWorkoutPicture(localeName = QelLanguageDetector.device().lo
   return localeName.startsWith('de') ? PICTURE_DE : PICTURE_EN;
 }
 
-/** What a workout without any exercise shows in place of its list; adding one is the bottom bar's. */
+/**
+ * What a workout without any exercise shows in place of its list; adding one is the bottom bar's.
+ * The first generation sets it an extra-large gap above and below and medium gaps between.
+ */
 export function EmptyWorkout() {
   const t = useTranslate();
+  const first = useWorkoutScreensGeneration().name === 'first';
   return (
-    <Padded top="xl" bottom="xl" left="l" right="l" className={columnClass}>
+    <Padded top={first ? 'xl' : undefined} bottom={first ? 'xl' : undefined} className={columnClass}>
       <div data-testid="empty-workout" className={columnClass}>
         <img
           src={assetUrl(emptyWorkoutPicture(), TRAINING_PACKAGE)}
@@ -33,11 +38,11 @@ export function EmptyWorkout() {
           alt=""
           style={{ maxWidth: '100%', height: 'auto' }}
         />
-        <SpacerVertical size="m" />
+        {first && <SpacerVertical size="m" />}
         <Headline level="h3" align="center">
           {t('vask.mobile.training.workout.execution.empty.title')}
         </Headline>
-        <SpacerVertical size="m" />
+        {first && <SpacerVertical size="m" />}
         <Body variant="mediumRegularContrastSoft" align="center">
           {t('vask.mobile.training.workout.execution.empty.description')}
         </Body>

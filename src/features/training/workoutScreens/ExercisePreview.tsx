@@ -35,7 +35,7 @@ const textClass = styleClass({
   display: 'grid',
   placeItems: 'center',
   height: '100%',
-  padding: '0 4px',
+  padding: '0 8px',
   textAlign: 'center',
   overflow: 'hidden',
 });

@@ -11,7 +11,7 @@ export function MuscleGroupsList({ bloc }: { bloc: WorkoutScreensBloc }) {
   );
   if (text === '') return null;
   return (
-    <Padded left="l" right="l" top="xs">
+    <Padded left="l" right="l">
       <div data-testid="workout-muscle-groups">
         <Body variant="mediumRegularContrastSoft" align="start">
           {text}

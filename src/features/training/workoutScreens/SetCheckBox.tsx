@@ -1,4 +1,4 @@
-import { VLIcon, styleClass } from '@/design';
+import { VLIcon, classNames, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { platform } from '@/platform';
@@ -10,19 +10,12 @@ import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 /** How a set's check box looks: not started, its timer running, or done. */
 export type SetCheckBoxState = 'notStarted' | 'inProgress' | 'completed';
 
-const boxClass = styleClass({
-  flex: 'none',
-  display: 'grid',
-  placeItems: 'center',
-  width: 48,
-  height: 48,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-});
-
+// The ring: a circle 32 wide. Out of progress the button is the ring; in progress it is the dot
+// inside, and the ring around it takes no tap. One button element in both, so focus stays on it
+// when the timer starts or stops.
 const ringClass = styleClass({
+  position: 'relative',
+  flex: 'none',
   display: 'grid',
   placeItems: 'center',
   width: 32,
@@ -32,7 +25,21 @@ const ringClass = styleClass({
   borderWidth: 1,
   borderStyle: 'solid',
 });
-const dotClass = styleClass({ width: 14, height: 14, borderRadius: '50%' });
+const buttonClass = styleClass({
+  padding: 0,
+  margin: 0,
+  border: 'none',
+  background: 'none',
+  borderRadius: '50%',
+  cursor: 'pointer',
+});
+const ringButtonClass = styleClass({
+  position: 'absolute',
+  inset: -1,
+  display: 'grid',
+  placeItems: 'center',
+});
+const dotClass = styleClass({ width: 14, height: 14 });
 // The round check box inside the ring: a check box of 18 drawn 1.65 times as large.
 const tickClass = styleClass({
   display: 'grid',
@@ -61,36 +68,36 @@ export function CompleteSetCheckBox({
   const styles = useComponentStyles();
   const checkbox = styles.checkboxes;
   const done = state === 'completed';
+  const timing = state === 'inProgress';
   const fill = checkbox.backgroundColor.selectedActive;
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={done ? 'true' : state === 'inProgress' ? 'mixed' : 'false'}
-      aria-label={label}
-      className={boxClass}
-      data-testid={testId}
-      data-state={state}
-      onClick={() => {
-        platform.haptics.impact('heavy').catch(() => undefined);
-        onTap();
+    <span
+      className={ringClass}
+      style={{
+        background: styles.bg.background.toCss(),
+        borderColor: styles.bg.primaryAction.c30.toCss(),
       }}
     >
-      <span
-        className={ringClass}
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={done ? 'true' : timing ? 'mixed' : 'false'}
+        aria-label={label}
+        className={classNames(buttonClass, timing ? dotClass : ringButtonClass)}
         style={{
-          background: styles.bg.background.toCss(),
-          borderColor: styles.bg.primaryAction.c30.toCss(),
+          background: timing
+            ? styles.textCountdownProgressBarStyle.secondaryColorScheme.valueColor.toCss()
+            : undefined,
+        }}
+        data-testid={testId}
+        data-state={state}
+        data-touch="drawn"
+        onClick={() => {
+          platform.haptics.impact('heavy').catch(() => undefined);
+          onTap();
         }}
       >
-        {state === 'inProgress' ? (
-          <span
-            className={dotClass}
-            style={{
-              background: styles.textCountdownProgressBarStyle.secondaryColorScheme.valueColor.toCss(),
-            }}
-          />
-        ) : (
+        {!timing && (
           <span
             className={tickClass}
             style={{ background: done ? fill.toCss() : undefined, borderColor: fill.toCss() }}
@@ -98,8 +105,8 @@ export function CompleteSetCheckBox({
             {done && <VLIcon icon={WorkoutIcons.check} size={22} color={checkbox.checkMarkColor} />}
           </span>
         )}
-      </span>
-    </button>
+      </button>
+    </span>
   );
 }
 

@@ -80,6 +80,7 @@ const firstRowClass = styleClass({ display: 'inline-flex', alignItems: 'center',
 const firstValueClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
 const itemClass = styleClass({ position: 'relative', display: 'inline-flex', alignItems: 'baseline' });
 const arrowClass = styleClass({ position: 'absolute', top: 2, right: -10 });
+const durationClass = styleClass({ display: 'inline-block', borderRadius: 8, overflow: 'hidden' });
 // As large as the value it shows.
 const tapClass = styleClass({
   ...bareButton,
@@ -108,6 +109,8 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
 }) {
   const icons = useComponentStyles().icons;
   const firstGeneration = useWorkoutScreensGeneration().name === 'first';
+  // A duration's space at its right: very small in the second generation, extra-small in the first.
+  const durationInset = firstGeneration ? 8 : 4;
   const t = useTranslate();
   // A row renders again when its set does (checked, highlighted); its values' texts stay.
   const shown = useMemo(
@@ -130,9 +133,16 @@ export const SetParameterExecutionList = memo(function SetParameterExecutionList
         {shown.map(({ parameter, showUnit, times, label, value }) => (
           <span key={parameter.id} className={firstGeneration ? firstValueClass : valueClass}>
             <ParameterTap onTap={onTap && (() => onTap(parameter))} label={label}>
-              <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
+              <span
+                className={itemClass}
+                style={
+                  parameter.type === Enum_ParameterType.DURATION
+                    ? { paddingInlineEnd: durationInset }
+                    : { minWidth: minWidth ? 30 : undefined }
+                }
+              >
                 {parameter.type === Enum_ParameterType.DURATION ? (
-                  <DurationParameterView parameter={parameter} />
+                  <DurationParameterView parameter={parameter} inset={durationInset} />
                 ) : (
                   <ParameterText
                     value={value}
@@ -225,19 +235,35 @@ function ParameterChangeArrow({ parameter }: { parameter: TrainingSetParameterEx
   );
 }
 
-/** A duration: the countdown while the set's timer runs, else its value. */
-function DurationParameterView({ parameter }: { parameter: TrainingSetParameterExecution }) {
+/**
+ * A duration, clipped to corners of radius 8: the countdown while the set's timer runs, else its
+ * value, at least 30 wide with its own space at its right.
+ */
+function DurationParameterView({
+  parameter,
+  inset,
+}: {
+  parameter: TrainingSetParameterExecution;
+  inset: number;
+}) {
   const timer = useHolderState(useWorkoutScreensGeneration().setTimer, (state) =>
     SetTimerState.isActive(state) && state.setId === parameter.trainingSetPlanId ? state : undefined,
   );
   const unit = translateParameterUnit(parameter.unit);
-  if (!timer) return <ParameterText value={valueText(parameter)} unit={unit} />;
   return (
-    <span role="timer" style={{ display: 'inline-block', minWidth: 96, borderRadius: 8, overflow: 'hidden' }}>
-      <TextCountdownProgressBar.setTimer
-        text={`${DurationUtil.formatMMss(timer.timeLeft)} ${unit}`}
-        duration={timer.duration}
-      />
+    <span className={durationClass}>
+      {timer ? (
+        <span role="timer" style={{ display: 'block', minWidth: 96 }}>
+          <TextCountdownProgressBar.setTimer
+            text={`${DurationUtil.formatMMss(timer.timeLeft)} ${unit}`}
+            duration={timer.duration}
+          />
+        </span>
+      ) : (
+        <span style={{ display: 'inline-block', minWidth: 30, paddingInlineEnd: inset }}>
+          <ParameterText value={valueText(parameter)} unit={unit} />
+        </span>
+      )}
     </span>
   );
 }

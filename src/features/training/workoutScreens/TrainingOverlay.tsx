@@ -9,6 +9,7 @@ import {
   WorkoutExecutionNotDisplayed,
   WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
+import { WorkoutOverlayFrame, WorkoutOverlayPending } from './WorkoutOverlayFrame';
 import {
   secondGenerationScreens,
   WorkoutScreensGenerationProvider,
@@ -75,9 +76,12 @@ export function TrainingOverlay({
       {children}
       {state instanceof WorkoutExecutionDisplayStateDisplayed && aboveRouteId !== undefined && (
         <RouteOverlay aboveRouteId={aboveRouteId} covering={covering}>
-          <Suspense fallback={null}>
-            <WorkoutOverlayContent key={state.overlayEntry.key} entry={state.overlayEntry} />
-          </Suspense>
+          {/* The frame and its waiting view show at once, while the workout's code loads. */}
+          <WorkoutOverlayFrame key={state.overlayEntry.key}>
+            <Suspense fallback={<WorkoutOverlayPending />}>
+              <WorkoutOverlayContent entry={state.overlayEntry} />
+            </Suspense>
+          </WorkoutOverlayFrame>
         </RouteOverlay>
       )}
     </WorkoutScreensGenerationProvider>

@@ -14,6 +14,7 @@ import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import type { WorkoutDoneStatsData } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import checkmark from './assets/checkmark_icon.svg';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 const TRAINING_OLD_PACKAGE = 'vl_package_training_old';
 const CHECKMARK = 'assets/images/checkmark_icon.svg';
@@ -45,7 +46,9 @@ const PATHS: readonly [IconGlyph, string][] = [
 for (const [glyph, path] of PATHS) if (iconPath(glyph) === undefined) registerIconPath(glyph, path);
 
 const statsClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 16, margin: 0 });
-const statRowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
+// The icon against its label in the second generation, a small gap apart in the first.
+const statRowClass = styleClass({ display: 'flex', alignItems: 'center' });
+const firstStatRowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
 const labelClass = styleClass({ maxWidth: 250, flex: '0 1 auto' });
 const valueClass = styleClass({ margin: 0, marginLeft: 'auto', textAlign: 'end', whiteSpace: 'nowrap' });
 
@@ -57,6 +60,7 @@ export function workoutMinutesText(duration: Temporal.Duration): string {
 /** A finished workout's figures (its done page, its past workout): total time, cardio time (from one second on), volume, exercises, sets and repetitions, one below the other. */
 export function WorkoutExecutionStats({ stats }: { stats: WorkoutDoneStatsData }) {
   const t = useTranslate();
+  const first = useWorkoutScreensGeneration().name === 'first';
   const rows: { label: string; text: string; icon: IconSource }[] = [
     {
       label: t('vask.mobile.training.unit.done.total.time'),
@@ -83,7 +87,7 @@ export function WorkoutExecutionStats({ stats }: { stats: WorkoutDoneStatsData }
       icon: IconSource.iconData(GLYPHS.exercises),
     },
     {
-      label: t('vask.mobile.training.unit.done.sets'),
+      label: t('vask.mobile.training.workout.feedback.sets'),
       text: String(stats.completedSetsCount),
       icon: IconSource.svg(CHECKMARK, TRAINING_OLD_PACKAGE),
     },
@@ -96,7 +100,7 @@ export function WorkoutExecutionStats({ stats }: { stats: WorkoutDoneStatsData }
   return (
     <dl className={statsClass} data-testid="workout-execution-stats">
       {rows.map(({ label, text, icon }) => (
-        <div key={label} className={statRowClass} data-testid="workout-figure">
+        <div key={label} className={first ? firstStatRowClass : statRowClass} data-testid="workout-figure">
           <VLIcon icon={icon} variant="mediumContrastSoft" />
           <dt className={labelClass}>
             <Body variant="mediumRegularContrastSoft">{label}</Body>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 import {
   Body,
   ErrorAction,
@@ -6,7 +6,6 @@ import {
   KeyboardVisibilityBuilder,
   ModalBottomSheetHandle,
   Padded,
-  PendingAction,
   PrimaryButton,
   SecondaryButton,
   SpacerVertical,
@@ -18,9 +17,8 @@ import {
   TOUCH_TARGET,
   styleClass,
   useDialogs,
-  useSafeAreaInsets,
 } from '@/design';
-import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
+import { useComponentStyles } from '@/design/theme';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { DurationUtil, LocalDateFormat } from '@/foundation/format';
@@ -47,11 +45,9 @@ import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
 import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
 import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { closeNeedsConfirmation } from './closeConfirmation';
-import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
 import {
   WorkoutExecutionDisplayStateMaximized,
-  WorkoutExecutionDisplayStateMinimized,
   WORKOUT_BAR_HEIGHT,
   type WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
@@ -77,30 +73,10 @@ import {
 import type { WorkoutRunKit } from './WorkoutRunKit';
 import { secondGenerationRun } from './secondGenerationRun';
 import { ExecutionTypes } from './executionTypes';
-import './workoutOverlay.css';
+import { WorkoutOverlayCentered, WorkoutOverlayPending } from './WorkoutOverlayFrame';
 
 type State = AnyWorkoutRun;
 
-const BOTTOM_BAR_HEIGHT = 56;
-/** A pointer that moved less than this between down and up was a tap, which the content takes. */
-const DRAG_SLOP = 12;
-
-const frameClass = styleClass({
-  position: 'fixed',
-  left: 0,
-  right: 0,
-  zIndex: 20,
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden',
-  borderTopLeftRadius: 8,
-  borderTopRightRadius: 8,
-  boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.15)',
-  transition: 'bottom 200ms linear, height 200ms linear',
-  // It slides up from one own height below its place when it first shows.
-  animation: 'kestry-workout-enter 300ms ease-in-out',
-  touchAction: 'pan-x',
-});
 const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
 const barRowClass = styleClass({ display: 'flex', alignItems: 'center' });
@@ -177,8 +153,9 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
     return undefined;
   }, [plan, type, entry, t, kit, builder]);
   const failed = plan instanceof WorkoutPlanError || (plan instanceof WorkoutPlanSuccess && !initialState);
+  // The frame around it, and its waiting view, come with the overlay.
   return (
-    <MinimizableFrame>
+    <>
       {initialState ? (
         <RunningWorkout initialState={initialState} kit={kit} />
       ) : failed ? (
@@ -190,18 +167,16 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
               <CloseButton onPressed={() => display.hide()} />
             </div>
           </Padded>
-          <Centered>
+          <WorkoutOverlayCentered>
             <ErrorAction
               error={plan instanceof WorkoutPlanError ? plan.error : new Error('No workout plan')}
             />
-          </Centered>
+          </WorkoutOverlayCentered>
         </>
       ) : (
-        <Centered>
-          <PendingAction />
-        </Centered>
+        <WorkoutOverlayPending />
       )}
-    </MinimizableFrame>
+    </>
   );
 }
 
@@ -220,70 +195,6 @@ function CloseButton({ onPressed }: { onPressed: () => void }) {
     >
       <VLIcon icon={CLOSE_CROSS} size={24} color={color} />
     </button>
-  );
-}
-
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: WORKOUT_BAR_HEIGHT }}>
-      {children}
-    </div>
-  );
-}
-
-/** The sheet of 92 % height, or the 82-px bar docked above the menu or under the status bar. */
-function MinimizableFrame({ children }: { children: ReactNode }) {
-  return (
-    <ComponentsStyleProvider scheme="bg1">
-      <Frame>{children}</Frame>
-    </ComponentsStyleProvider>
-  );
-}
-
-function Frame({ children }: { children: ReactNode }) {
-  const cardBackground = useComponentStyles().selectCard.backgroundColorActive.toCss();
-  const t = useTranslate();
-  const display = useStateHolder(useWorkoutScreensGeneration().display);
-  const state = useHolderState(display);
-  const maximized = state instanceof WorkoutExecutionDisplayStateMaximized;
-  const dock = state instanceof WorkoutExecutionDisplayStateMinimized ? state.dock : 'bottom';
-  const insets = useSafeAreaInsets();
-  const down = useRef<{ y: number; t: number } | undefined>(undefined);
-
-  const onPointerDown = (event: PointerEvent) => {
-    down.current = { y: event.clientY, t: event.timeStamp };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = down.current;
-    down.current = undefined;
-    if (!start || Gestures.reordering) return;
-    const dy = event.clientY - start.y;
-    if (Math.abs(dy) < DRAG_SLOP) return;
-    const velocity = dy / Math.max(1, event.timeStamp - start.t);
-    if (display.state instanceof WorkoutExecutionDisplayStateMaximized && velocity > 0) display.minimize();
-    if (!(display.state instanceof WorkoutExecutionDisplayStateMaximized))
-      display.dockBar(velocity < 0 ? 'top' : 'bottom');
-  };
-
-  const geometry = maximized
-    ? { bottom: 0, height: '92dvh' }
-    : dock === 'bottom'
-      ? { bottom: BOTTOM_BAR_HEIGHT + insets.bottom, height: WORKOUT_BAR_HEIGHT }
-      : { bottom: `calc(100dvh - ${88 + insets.top}px)`, height: WORKOUT_BAR_HEIGHT };
-  return (
-    <section
-      className={frameClass}
-      style={{ ...geometry, background: cardBackground }}
-      aria-label={t('vask.mobile.training.workout.execution.label')}
-      data-testid="workout-overlay"
-      data-display={maximized ? 'maximized' : 'minimized'}
-      data-dock={maximized ? undefined : dock}
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (down.current = undefined)}
-    >
-      {children}
-    </section>
   );
 }
 

@@ -183,6 +183,27 @@ describe('the workout feedback page', () => {
     expect(api.sent).toEqual([{ trainingWorkoutExecutionId: 801, comment: '  Knees held up  ' }]);
   });
 
+  it('leaves by skip while a save is sending; the save that ends after it asks and closes nothing more', async () => {
+    const { api, page, save, closed, asked, events, settled } = await openFeedback({
+      trackingEventType: TrainingTrackingEventType.personalWorkout,
+    });
+    await userEvent.type(page.getByRole('textbox', { name: 'How did the workout go for you?' }), 'Knees');
+    fireEvent.click(save());
+    await waitFor(() => expect(save().getAttribute('aria-busy')).toBe('true'));
+    const skip = page.getByRole('button', { name: 'Skip' });
+    expect(isDisabled(skip)).toBe(false);
+    fireEvent.click(skip);
+    await waitFor(() => expect(closed).toEqual(['closed']));
+    await api.answer();
+    // The sent note is still told; nothing else follows it.
+    await waitFor(() => expect(feedbackEvents(events).map((e) => e.name)).toEqual(['vl-add-personal-note']));
+    await settled();
+    expect(closed).toEqual(['closed']);
+    expect(asked).toEqual(['usage feedback', 'home', 'workouts']);
+    // The page it was opened from stays.
+    expect(screen.getByText('open')).toBeTruthy();
+  });
+
   it('offers no trainer note where the plan does not share notes, and skip leaves without sending', async () => {
     const { api, page, closed } = await openFeedback({ canWriteNoteToTrainer: false });
     expect(page.queryByRole('textbox', { name: 'Your trainer will read this note.' })).toBeNull();

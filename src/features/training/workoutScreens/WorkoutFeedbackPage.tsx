@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Body,
   Headline,
@@ -68,8 +68,12 @@ export function WorkoutFeedbackPage({
   const hasInput = rated || noteToSend(note) !== undefined || noteToSend(trainerNote) !== undefined;
 
   // Saved or skipped: the plans and the member's workouts changed, and a personal workout may ask
-  // what the member thinks of the app. Nothing of it is waited for.
+  // what the member thinks of the app. Nothing of it is waited for. It happens once: a save that
+  // ends after a skip has nothing more to close.
+  const left = useRef(false);
   const goToOverview = () => {
+    if (left.current) return;
+    left.current = true;
     if (trackingEventType === TrainingTrackingEventType.personalWorkout && scope.has(UsageFeedbackToken))
       void scope.read(UsageFeedbackToken).maybeShow().catch(reportError);
     if (scope.has(views.home)) void scope.read(views.home).refreshActiveTrainingAssignments();
@@ -111,9 +115,9 @@ export function WorkoutFeedbackPage({
               state={sending ? 'loading' : sent || !hasInput ? 'disabled' : 'enabled'}
               onPressed={() => void save()}
             />
+            {/* Skipping writes nothing: it is open in every state. */}
             <TertiaryButton
               label={t('vask.mobile.training.workout.feedback.skip')}
-              state={sending || sent ? 'disabled' : 'enabled'}
               onPressed={goToOverview}
             />
           </Padded>

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import type { ReactNode } from 'react';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -59,5 +60,51 @@ describe('a workout whose plan does not load', () => {
     expect(loads).toBe(1);
     fireEvent.click(close);
     expect(display!.state).toBe(WorkoutExecutionNotDisplayed.instance);
+  });
+});
+
+describe('a workout opened before its code has loaded', () => {
+  it('shows its sheet with the waiting view at once, and the workout in it once the code is there', async () => {
+    installFakePorts();
+    installTestTranslations('en');
+    let display: WorkoutExecutionDisplayCubit | undefined;
+    function Open() {
+      display = useStateHolder(WorkoutExecutionDisplayCubit);
+      return null;
+    }
+    let arrive: () => void = () => undefined;
+    const loadView = () =>
+      new Promise<{ default: (props: { entry: WorkoutOverlayEntry }) => ReactNode }>((resolve) => {
+        arrive = () => resolve({ default: () => <p>The workout</p> });
+      });
+    const never = () => new Promise<never>(() => undefined);
+    renderInTheme(
+      <Providers providers={trainingProviders({ training: () => ({ query: never, mutate: never }) })}>
+        <Navigator
+          routes={{
+            home: {
+              render: () => (
+                <TrainingOverlay loadView={loadView}>
+                  <Open />
+                </TrainingOverlay>
+              ),
+            },
+          }}
+          initialRoute="home"
+        />
+      </Providers>,
+    );
+    await waitFor(() => expect(display).toBeDefined());
+    const type = WorkoutExecutionType.workoutBuilder();
+    const args = { workoutExecutionType: type, workoutEditableStatus: WorkoutEditableStatus.editable };
+    act(() => display!.display(new WorkoutOverlayEntry(args), type));
+    const sheet = screen.getByTestId('workout-overlay');
+    expect(sheet.getAttribute('data-display')).toBe('maximized');
+    expect(within(sheet).getByRole('status')).toBeTruthy();
+    await act(async () => arrive());
+    await within(sheet).findByText('The workout');
+    expect(within(sheet).queryByRole('status')).toBeNull();
+    // The same sheet: it slid up once, and the workout took its place inside it.
+    expect(screen.getByTestId('workout-overlay')).toBe(sheet);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActionIcon,
   Body,
@@ -9,7 +9,6 @@ import {
   Hr,
   IconButton,
   KeyboardVisibilityBuilder,
-  ListWithPagination,
   Padded,
   PendingAction,
   PrimaryButton,
@@ -24,6 +23,8 @@ import {
   type CountSource,
   type FilterModalSection,
   SpacerVertical,
+  usePaginationTrigger,
+  WindowedList,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import type { Enum_BodyPart, Enum_ExerciseType } from '@/api/training/generated';
@@ -95,6 +96,15 @@ const rowClass = segmentRowClass;
 const openClass = segmentTapClass;
 const textsClass = segmentTitleClass;
 const columnClass = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+// Always scrollable; the rows keep their own places, so the browser's scroll anchoring, holding on
+// to the end marker, would move the view down by every page that arrives.
+const scrollClass = styleClass({
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  overflowAnchor: 'none',
+});
 
 function useFilterCount(cubit: AddExerciseCubit): CountSource {
   return useMemo(
@@ -112,12 +122,20 @@ function useFilterCount(cubit: AddExerciseCubit): CountSource {
 
 /** One entry of the sheet's list: a section title, a row of an exercise, or the list's state at its end. */
 type Entry =
-  | { readonly kind: 'title'; readonly key: string; readonly text: string }
+  | {
+      readonly kind: 'title';
+      readonly key: string;
+      readonly text: string;
+      /** Its spacing at the sides (the second generation's). */
+      readonly inset: 's' | 'm' | undefined;
+    }
   | {
       readonly kind: 'exercise';
       readonly key: string;
       readonly exercise: ExerciseSearchResult;
       readonly selected: boolean;
+      /** A thin rule above it: between two rows of the results. */
+      readonly ruled: boolean;
     }
   | { readonly kind: 'status'; readonly key: string }
   | { readonly kind: 'gap'; readonly key: string };
@@ -148,18 +166,31 @@ function AddExerciseSheet({ cubit, navigator }: { cubit: AddExerciseCubit; navig
             kind: 'title',
             key: 'selected',
             text: t('vask.mobile.training.exercise.search.selected.items'),
+            inset: first ? undefined : 'm',
           } as const,
           ...state.selectedExercises.map(
-            (exercise) => ({ kind: 'exercise', key: `s${exercise.id}`, exercise, selected: true }) as const,
+            (exercise) =>
+              ({ kind: 'exercise', key: `s${exercise.id}`, exercise, selected: true, ruled: false }) as const,
           ),
           // A large gap below the chosen exercises.
           { kind: 'gap', key: 'selected-end' } as const,
         ]
       : []),
-    { kind: 'title', key: 'results', text: t('vask.mobile.training.exercises.search.filtered') },
+    {
+      kind: 'title',
+      key: 'results',
+      text: t('vask.mobile.training.exercises.search.filtered'),
+      inset: first ? undefined : 's',
+    },
     ...(cubit.isRestarting ? [] : state.exercises).map(
-      (exercise) =>
-        ({ kind: 'exercise', key: `r${exercise.id}`, exercise, selected: isSelected(exercise.id) }) as const,
+      (exercise, index) =>
+        ({
+          kind: 'exercise',
+          key: `r${exercise.id}`,
+          exercise,
+          selected: isSelected(exercise.id),
+          ruled: index > 0,
+        }) as const,
     ),
     { kind: 'status', key: 'status' },
   ];
@@ -183,18 +214,13 @@ function AddExerciseSheet({ cubit, navigator }: { cubit: AddExerciseCubit; navig
         }}
       >
         <KeyboardVisibilityBuilder
-          builder={(keyboard) => {
-            const entries = list(keyboard);
-            return (
-              <ListWithPagination.regular
-                label={t('vask.mobile.training.exercises.search.filtered')}
-                itemCount={entries.length}
-                itemKey={(index) => entries[index]!.key}
-                itemBuilder={(index) => <EntryView entry={entries[index]!} cubit={cubit} />}
-                loadMore={() => loadNext(cubit)}
-              />
-            );
-          }}
+          builder={(keyboard) => (
+            <PagedEntries
+              entries={list(keyboard)}
+              cubit={cubit}
+              label={t('vask.mobile.training.exercises.search.filtered')}
+            />
+          )}
         />
       </div>
     </div>
@@ -215,15 +241,52 @@ function loadNext(cubit: AddExerciseCubit): Promise<void> {
   });
 }
 
+const entryKey = (entry: Entry) => entry.key;
+
+/**
+ * The sheet's one scroll area, its rows built as they come near and the next page asked for when
+ * the end of the loaded results comes into view; rows run the full width.
+ */
+function PagedEntries({
+  entries,
+  cubit,
+  label,
+}: {
+  entries: readonly Entry[];
+  cubit: AddExerciseCubit;
+  label: string;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const marker = useRef<HTMLDivElement>(null);
+  usePaginationTrigger({
+    loadMore: () => loadNext(cubit),
+    itemCount: entries.length,
+    marker,
+    root: scroller,
+    extent: 0,
+  });
+  const renderEntry = useCallback((entry: Entry) => <EntryView entry={entry} cubit={cubit} />, [cubit]);
+  return (
+    <div ref={scroller} role="region" aria-label={label} className={scrollClass}>
+      <WindowedList items={entries} itemKey={entryKey} renderItem={renderEntry} estimatedItemHeight={72} />
+      <div ref={marker} aria-hidden data-list-end style={{ height: 1, flex: 'none' }} />
+    </div>
+  );
+}
+
 function EntryView({ entry, cubit }: { entry: Entry; cubit: AddExerciseCubit }) {
   switch (entry.kind) {
     case 'title':
-      return <SectionDivider.title title={entry.text} />;
+      return (
+        <Padded left={entry.inset} right={entry.inset}>
+          <SectionDivider.title title={entry.text} />
+        </Padded>
+      );
     case 'exercise':
       return (
         <>
+          {entry.ruled && <Hr variant="thin" />}
           <ExerciseSearchListItem exercise={entry.exercise} selected={entry.selected} cubit={cubit} />
-          <Hr variant="thin" />
         </>
       );
     case 'status':

@@ -190,6 +190,7 @@ function ParametersPickerDialog({
       weight: weight?.executionValue.decimalValue ?? 0,
       barbell: Barbell.fromExerciseType(exerciseTypes),
       tracker,
+      generation,
     });
   return (
     <div

@@ -19,13 +19,18 @@ beforeEach(() => {
   installTestTranslations('en');
 });
 
-async function showCalculator(weight: number, barbell = Barbell.standart) {
+async function showCalculator(
+  weight: number,
+  barbell = Barbell.standart,
+  generation: 'first' | 'second' = 'second',
+) {
   const { controller } = renderInNavigator({ picker: () => <p>Picker</p> });
   void act(() => {
     void PlateCalculator.show(controller, 'Plate calculator', {
       weight,
       barbell,
       tracker: new SilentTracker(),
+      generation,
     });
   });
   return screen.findByTestId('plate-calculator');
@@ -75,4 +80,22 @@ describe('the plate calculator on screen', () => {
     await waitFor(() => expect(loaded(calculator)).toEqual(['2x20 kg']));
     await waitFor(async () => expect(await ports.preferences.getStringList('plates')).not.toContain('25.0'));
   });
+
+  it.each([
+    ['second', '24px'],
+    ['first', '0px'],
+  ] as const)(
+    'in the %s generation sets the refusal’s picture %s above its text, and the plates 1 pixel apart, no rule between',
+    async (generation, gap) => {
+      const calculator = await showCalculator(19, Barbell.standart, generation);
+      await waitFor(() => expect(loaded(calculator)).toBe('refused'));
+      expect(within(calculator).getByTestId('plate-calc-error').style.gap).toBe(gap);
+      fireEvent.click(within(calculator).getByRole('button', { name: /^Plates/ }));
+      const plate = await screen.findByRole('checkbox', { name: '25 kg' });
+      const list = plate.closest('ul')!;
+      expect(list.querySelectorAll('li')).toHaveLength(12);
+      expect(list.querySelector('hr, [role="separator"]')).toBeNull();
+      expect(getComputedStyle(list).rowGap || getComputedStyle(list).gap).toBe('1px');
+    },
+  );
 });

@@ -4,9 +4,7 @@ import {
   COMPONENTS_PACKAGE,
   CheckboxBox,
   Headline,
-  Hr,
   IconSource,
-  Padded,
   SecondaryButton,
   VLIcon,
   VLModalBottomSheetHeight,
@@ -43,15 +41,25 @@ const fieldClass = styleClass({
   borderStyle: 'solid',
   textAlign: 'start',
 });
+// A choice row of the two sheets: 48 high, its check box or check mark against its text.
 const optionClass = styleClass({
   ...bareButton,
   width: '100%',
   minHeight: 48,
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
-  padding: '8px 16px',
+  padding: 0,
   textAlign: 'start',
+});
+// The plates' rows stand 1 pixel apart.
+const platesClass = styleClass({
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 1,
 });
 
 export const PlateCalculator = {
@@ -59,13 +67,24 @@ export const PlateCalculator = {
   async show(
     navigator: NavigatorController,
     title: string,
-    { weight, barbell, tracker }: { weight: number; barbell: Barbell; tracker: Tracker },
+    {
+      weight,
+      barbell,
+      tracker,
+      generation,
+    }: {
+      weight: number;
+      barbell: Barbell;
+      tracker: Tracker;
+      /** The second generation sets the error's picture a large gap above its text. */
+      generation: 'first' | 'second';
+    },
   ): Promise<void> {
     const cubit = new PlateCalculatorCubit(barbell, weight);
     try {
       await showVLModalBottomSheet(
         navigator,
-        <PlateCalculatorView cubit={cubit} navigator={navigator} tracker={tracker} />,
+        <PlateCalculatorView cubit={cubit} navigator={navigator} tracker={tracker} generation={generation} />,
         {
           title,
           height: VLModalBottomSheetHeight.relative(Math.min(1, 575 / Math.max(1, window.innerHeight))),
@@ -81,10 +100,12 @@ function PlateCalculatorView({
   cubit,
   navigator,
   tracker,
+  generation,
 }: {
   cubit: PlateCalculatorCubit;
   navigator: NavigatorController;
   tracker: Tracker;
+  generation: 'first' | 'second';
 }) {
   const t = useTranslate();
   const close = useCloseModal<void>();
@@ -109,38 +130,39 @@ function PlateCalculatorView({
       data-testid="plate-calculator"
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
     >
-      <Padded left="m" right="m" top="s">
-        <div style={{ display: 'flex', gap: 8 }}>
-          <SelectField
-            label={t('vask.training.plate.calc.plates')}
-            value={state.availablePlates.map(Plate.description).join(', ')}
-            onTap={() => void choosePlates()}
-          />
-          <SelectField
-            label={t('vask.training.plate.calc.bar')}
-            value={Barbell.description(state.barbell)}
-            onTap={() => void chooseBar()}
-          />
+      <div style={{ display: 'flex' }}>
+        <SelectField
+          label={t('vask.training.plate.calc.plates')}
+          value={state.availablePlates.map(Plate.description).join(', ')}
+          onTap={() => void choosePlates()}
+        />
+        <SelectField
+          label={t('vask.training.plate.calc.bar')}
+          value={Barbell.description(state.barbell)}
+          onTap={() => void chooseBar()}
+        />
+      </div>
+      {state.error ? (
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: generation === 'second' ? 24 : 0,
+          }}
+          data-testid="plate-calc-error"
+        >
+          <img src={assetUrl(PLATE_CALC_ERROR_ASSET, TRAINING_PACKAGE)} alt="" width={120} height={120} />
+          <Headline level="h3" align="center">
+            {t('vask.training.plate.calc.error')}
+          </Headline>
         </div>
-      </Padded>
-      <Padded all="m">
-        {state.error ? (
-          <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}
-            data-testid="plate-calc-error"
-          >
-            <img src={assetUrl(PLATE_CALC_ERROR_ASSET, TRAINING_PACKAGE)} alt="" width={120} height={120} />
-            <Headline level="h3" align="center">
-              {t('vask.training.plate.calc.error')}
-            </Headline>
-          </div>
-        ) : (
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-            <BarbellPreview plates={state.platesNeeded} />
-            <PlatesTable plates={state.platesNeeded} />
-          </div>
-        )}
-      </Padded>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <BarbellPreview plates={state.platesNeeded} />
+          <PlatesTable plates={state.platesNeeded} />
+        </div>
+      )}
       <span style={{ flex: 1 }} />
       <div style={{ textAlign: 'center' }}>
         <Body variant="smallBoldContrastStrong" align="center">
@@ -151,9 +173,7 @@ function PlateCalculatorView({
         </Headline>
       </div>
       <span style={{ flex: 1 }} />
-      <Padded all="m">
-        <SecondaryButton label={t('vask.mobile.close')} onPressed={() => close()} />
-      </Padded>
+      <SecondaryButton label={t('vask.mobile.close')} onPressed={() => close()} />
     </div>
   );
 }
@@ -344,12 +364,11 @@ function PlatesList({ plates, selected }: { plates: readonly Plate[]; selected: 
     setChosen((now) => (now.includes(plate) ? now.filter((p) => p !== plate) : [...now, plate]));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1 }}>
-        {plates.map((plate, index) => {
+      <ul className={platesClass}>
+        {plates.map((plate) => {
           const on = chosen.includes(plate);
           return (
             <li key={plate.weight}>
-              {index > 0 && <Hr variant="thin" />}
               <button
                 type="button"
                 role="checkbox"
@@ -365,12 +384,10 @@ function PlatesList({ plates, selected }: { plates: readonly Plate[]; selected: 
           );
         })}
       </ul>
-      <Padded all="m">
-        <SecondaryButton
-          label="Apply to calculator"
-          onPressed={() => close([...chosen].sort((a, b) => b.weight - a.weight))}
-        />
-      </Padded>
+      <SecondaryButton
+        label="Apply to calculator"
+        onPressed={() => close([...chosen].sort((a, b) => b.weight - a.weight))}
+      />
     </div>
   );
 }

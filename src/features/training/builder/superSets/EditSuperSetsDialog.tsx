@@ -62,6 +62,8 @@ export const EditSuperSetsDialog = {
 
 function EditSuperSets({ cubit, context }: { cubit: EditSuperSetsCubit; context: Context }) {
   const t = useTranslate();
+  // The second generation draws the remove icon in very soft contrast.
+  const removeVariant = context.generation.name === 'second' ? 'mediumContrastVerySoft' : undefined;
   const superSet = useHolderState(cubit, (s) => s.workoutSegmentSuperSet);
   const add = async () => {
     const response = await AddExercisePage.showModalPage(
@@ -109,7 +111,7 @@ function EditSuperSets({ cubit, context }: { cubit: EditSuperSetsCubit; context:
                   ).catch(logFailure('Tracking'));
                 }}
               >
-                <VLIcon icon={BuilderIcons.remove} size={24} />
+                <VLIcon icon={BuilderIcons.remove} size={24} variant={removeVariant} />
               </IconButton>
             </div>
             <Hr variant="thin" />

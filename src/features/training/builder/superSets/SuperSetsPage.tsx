@@ -44,6 +44,8 @@ import { EditSuperSetsDialog } from './EditSuperSetsDialog';
 
 const INFO = vaskIcon(0xe929);
 const headerClass = styleClass({ display: 'flex', alignItems: 'center' });
+/** The sheet's floating header: 8 above its 4-high handle and its 56-high row. */
+const FLOATING_HEADER_HEIGHT = 68;
 
 export const SuperSetsPage = {
   /** The superset of the running workout in a full-height sheet, with its rounds and edits. */
@@ -154,13 +156,14 @@ function SuperSetsView({
   return (
     <div
       data-testid="super-sets-page"
-      // The sheet's handle bar floats over the top: the page starts below it.
-      // Only the rounds scroll: the header and "Finish superset" stay in view.
+      // The page starts at the top of the safe area, under the sheet's floating header; that
+      // header would take the taps of the back arrow and the edit button, so the page keeps
+      // clear of its height. Only the rounds scroll: the header and "Finish superset" stay in view.
       style={{
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        paddingTop: 88,
+        paddingTop: `max(${FLOATING_HEADER_HEIGHT}px, env(safe-area-inset-top))`,
         boxSizing: 'border-box',
       }}
     >

@@ -14,8 +14,6 @@ const firstGeneration: WorkoutRunGeneration<WorkoutExecutionType> = {
     WorkoutExecutionType.isWorkoutBuilder(value) ||
     WorkoutExecutionType.isWorkoutFromTrainingPlan(value) ||
     WorkoutExecutionType.isPersonalWorkout(value),
-  // Any workout of this generation may be changed before its start, so the hint applies to all.
-  explainsEditingBeforeStart: () => true,
   unknownRecords: 'fail',
 };
 
