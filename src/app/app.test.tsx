@@ -282,6 +282,25 @@ describe('the app shell', () => {
     expect(screen.getByRole('button', { name: 'Register' })).toBeVisible();
   });
 
+  it("asks for the brand's app configuration in the device's own language, the rest in the app's", async () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['pt-BR']);
+    const languages = new Map<string, string | null>();
+    const record = ({ request }: { request: Request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.includes('/configurations/mobile/'))
+        languages.set('configuration', request.headers.get('accept-language'));
+      if (path.includes('/customer-brand-configurations/'))
+        languages.set('record', request.headers.get('accept-language'));
+    };
+    demoServer.events.on('request:start', record);
+    try {
+      await renderApp();
+    } finally {
+      demoServer.events.removeListener('request:start', record);
+    }
+    expect(Object.fromEntries(languages)).toEqual({ configuration: 'pt', record: 'en' });
+  });
+
   it.each([
     ['the brand record', '*/branding-api/v1/public/customer-brand-configurations/:id'],
     ['the feature flags', '*/features.json'],

@@ -9,7 +9,7 @@ import {
 import { ContractOffersConfig, ContractOffersConfigToken } from '@/features/contractSigning';
 import { provide, provideValue, Providers, useProviderScope, type Provider } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
-import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
+import { QelLanguageDetector } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { provideStateHolder } from '@/foundation/state';
 import { InitializationPage } from './InitializationPage';
@@ -82,7 +82,8 @@ export function Application() {
       (read) =>
         new BrandedCustomizationCubit(read(BrandedCustomizationRepositoryToken), {
           publicFacilityGroup: buildSettings.apiKey,
-          languageCode: () => appLanguageFor(QelLanguageDetector.device().languageCode),
+          // The device's own language, also one the app has no texts for.
+          languageCode: () => QelLanguageDetector.device().languageCode,
         }),
       {
         lazy: false,

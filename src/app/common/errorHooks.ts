@@ -1,4 +1,4 @@
-import { CrashlyticsService, traceIdOf } from '@/features/tracking';
+import { CrashlyticsService, hashCodeOf, traceIdOf } from '@/features/tracking';
 import { setRenderErrorHandler } from '@/foundation/errors';
 import { setStateHolderErrorHandler } from '@/foundation/state';
 import { ContentSecurityPolicyViolation } from '../security/policyViolation';
@@ -10,6 +10,13 @@ function stackOf(error: unknown): string | undefined {
 /** Reports an uncaught error with the trace id rule; never throws. */
 export function reportUncaught(error: unknown): Promise<void> {
   return CrashlyticsService.instance.reportError(error, stackOf(error), traceIdOf(error));
+}
+
+/** A part of the page that failed to build: reported with its stack's hash code as the trace id. */
+export function reportRenderFailure(error: unknown): Promise<void> {
+  const stack = stackOf(error);
+  const traceId = stack === undefined ? traceIdOf(error) : String(hashCodeOf(stack));
+  return CrashlyticsService.instance.reportError(error, stack, traceId);
 }
 
 let installed: AbortController | undefined;
@@ -57,7 +64,7 @@ export function installErrorHooks(target: Window = window): void {
     { signal },
   );
   setStateHolderErrorHandler((error) => void reportUncaught(error));
-  setRenderErrorHandler((error) => void reportUncaught(error));
+  setRenderErrorHandler((error) => void reportRenderFailure(error));
 }
 
 /** For tests. */

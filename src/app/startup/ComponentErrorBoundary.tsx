@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportUncaught } from '../common/errorHooks';
+import { reportRenderFailure } from '../common/errorHooks';
 import { failedComponentView } from '../common/failedComponent';
 
 interface State {
@@ -20,7 +20,7 @@ export class ComponentErrorBoundary extends Component<{ children?: ReactNode }, 
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const stack = info.componentStack ?? undefined;
-    void reportUncaught(
+    void reportRenderFailure(
       error instanceof Error && stack ? Object.assign(error, { componentStack: stack }) : error,
     );
   }

@@ -1,7 +1,7 @@
 /**
  * The start's backend calls, sent by the page's small entry module as soon as the page is
- * read, while the app's code still loads: the brand's app configuration and the brand record
- * (both in the device's language), and the flag file. The app's clients take their answers
+ * read, while the app's code still loads: the brand's app configuration (in the device's
+ * language), the brand record (in the app's language) and the flag file. The app's clients take their answers
  * (`@/foundation/http` early responses) when they send the same requests.
  *
  * Only small modules come in here: this code runs before the rest of the app has loaded.
@@ -28,12 +28,14 @@ export function startCalls(appVersion: string): StartCall[] {
   const definition = productionBrandDefinition(buildSettings.apiKey, setting);
   if (!definition) return calls;
   const branding = `https://${brandWebDomain(definition, setting)}/branding-api/v1/public`;
-  const language = appLanguageFor(QelLanguageDetector.device().languageCode);
+  const device = QelLanguageDetector.device().languageCode;
+  const language = appLanguageFor(device);
   return [
     ...calls,
+    // The brand's app configuration is asked for in the device's own language.
     {
       url: `${branding}/configurations/mobile/${encodeURIComponent(buildSettings.apiKey)}`,
-      headers: { ...version, 'Accept-Language': language },
+      headers: { ...version, 'Accept-Language': device },
     },
     // Asked for once every client sends the language.
     {

@@ -5,6 +5,7 @@ import { BrandingApiClient, VaskApiClientV3 } from '@/api/config';
 import { TrainingApiClient } from '@/api/training';
 import { BrandConfigurationCubit, Brand, isBrandedAppIn } from '@/brands';
 import { AuthenticationCubit, TokenStorage, type AuthenticationRepository } from '@/features/session';
+import { hashCodeOf } from '@/features/tracking';
 import { Features, FeaturesCubit, featuresOf, type FeaturesRepository } from '@/foundation/features';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';
@@ -169,6 +170,9 @@ describe('a part that fails to build', () => {
     );
     expect(screen.getByTestId('page')).toBeEmptyDOMElement();
     await waitFor(() => expect(ports.crashReporting.errors).toHaveLength(1));
+    // Its trace id is the hash code of its stack trace.
+    const [report] = ports.crashReporting.errors;
+    expect(report?.traceId).toBe(String(hashCodeOf((report?.error as Error).stack)));
   });
 
   it('leaves a page that fails to build empty in production, with no retry, while the page below stays', async () => {

@@ -35,6 +35,7 @@ import { ResultError, ResultSuccess } from '@/foundation/result';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { ImageSource, Avatar, ImageOrIcon } from '@/design';
+import { ComponentsStyleProvider } from '@/design/theme';
 import {
   QuickConnectConnected,
   QuickConnectCubit,
@@ -304,7 +305,10 @@ export function QuickConnectStudioPage({
           />
         )}
         <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0 }}>
-          <VlAppBarBackButton onPressed={() => navigator.pop()} />
+          {/* Drawn for the picture behind it. */}
+          <ComponentsStyleProvider scheme="image">
+            <VlAppBarBackButton onPressed={() => navigator.pop()} />
+          </ComponentsStyleProvider>
         </div>
         {studio.logo && (
           // Half its height over the picture's lower edge, and in the flow: moved down instead, it

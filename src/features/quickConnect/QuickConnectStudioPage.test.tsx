@@ -46,3 +46,21 @@ describe("the quick-connect page's studio logo", () => {
     expect(box?.style.position).toBe('');
   });
 });
+
+describe("the quick-connect page's back button", () => {
+  it('is drawn in the picture scheme, over the picture', () => {
+    installFakePorts();
+    installTestTranslations('en');
+    renderInTheme(
+      <Navigator
+        routes={{
+          page: { render: () => <QuickConnectStudioPage studio={studio([picture])} footer={null} /> },
+        }}
+        initialRoute="page"
+      />,
+    );
+    // The picture scheme's strong contrast (white), not the page's (#151718).
+    const arrow = screen.getByRole('button', { name: 'Back' }).querySelector('path');
+    expect(arrow?.getAttribute('fill')).toBe('#ffffff');
+  });
+});
