@@ -16,9 +16,11 @@ import {
 import {
   Avatar,
   Headline,
+  imageDisplayWidth,
+  imageSourceUrl,
   PullToRefresh,
-  SizedImageDisplay,
   VLIcon,
+  VLNetworkImage,
   type CdnImageSource,
 } from '@/design/atoms';
 import { ImageOrIcon } from '@/design/atoms';
@@ -55,6 +57,10 @@ export interface TabbedPageTab {
 }
 
 export const PINNED_TITLE_HEIGHT = 72;
+/** The pinned title row's back arrow, and the empty box across from it that keeps the title centred. */
+const PINNED_BACK_SIDE = 24;
+/** The size the cover picture is asked for; it covers the header's picture box whatever that measures. */
+const COVER_REQUEST = { height: 300, ratio: 'ratio1x1' } as const;
 
 /** The collapsed height: the tab bar plus the pinned title row when asked for. */
 export function collapsableHeaderMinHeight(
@@ -244,6 +250,7 @@ export function CollapsableTabViewHeader({
   const pop = usePopAction();
   const t = useTranslate();
   const { width } = useScreenSize();
+  const insets = useSafeAreaInsets();
   const R = style.initialSheetBorderRadius;
   const B = header.pinnedTitle ? PINNED_TITLE_HEIGHT : 0;
   const sheetHeight = H + B + (header.avatar ? 40 : 0);
@@ -269,12 +276,7 @@ export function CollapsableTabViewHeader({
             justifyContent: 'center',
           }}
         >
-          <SizedImageDisplay
-            image={ImageOrIcon.image(header.coverImage)}
-            width={width}
-            height={style.expandedHeaderImageHeight + R + T}
-            fit="cover"
-          />
+          <CoverPicture image={header.coverImage} />
         </div>
       )}
       <ComponentsStyleProvider scheme="image">
@@ -335,7 +337,7 @@ export function CollapsableTabViewHeader({
           style={{
             position: 'absolute',
             top: T,
-            left: 10,
+            left: insets.left + 10,
             height: 88,
             display: 'flex',
             alignItems: 'center',
@@ -388,6 +390,7 @@ export function CollapsableTabViewHeader({
       )}
       {header.pinnedTitle && (
         <div
+          data-pinned-title-row=""
           style={{
             position: 'absolute',
             left: 0,
@@ -401,8 +404,13 @@ export function CollapsableTabViewHeader({
           {canPop && (
             <>
               <SpacerHorizontal size="s" />
-              <span style={{ opacity: p }}>
-                <IconButton label={t('vask.mobile.design.back')} onPress={p > 0 ? pop : undefined}>
+              <span style={{ opacity: p, display: 'flex' }}>
+                {/* Its look gives its size: it takes taps on its drawn 24 px. */}
+                <IconButton
+                  label={t('vask.mobile.design.back')}
+                  onPress={p > 0 ? pop : undefined}
+                  side={PINNED_BACK_SIDE}
+                >
                   <VLIcon icon={BACK_ARROW} size={24} color={style.appBarBackButtonColor} />
                 </IconButton>
               </span>
@@ -417,7 +425,7 @@ export function CollapsableTabViewHeader({
           <SpacerHorizontal size="s" />
           {canPop && (
             <>
-              <span style={{ width: 48 }} />
+              <span style={{ width: PINNED_BACK_SIDE, flex: 'none' }} />
               <SpacerHorizontal size="s" />
             </>
           )}
@@ -426,6 +434,21 @@ export function CollapsableTabViewHeader({
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingLeft: 24, paddingRight: 24 }}>
         {tabBar}
       </div>
+    </div>
+  );
+}
+
+/** The cover, asked for at its nominal size and stretched or cut to cover the box it fills. */
+function CoverPicture({ image }: { image: CdnImageSource }) {
+  const src = imageSourceUrl(
+    image,
+    imageDisplayWidth(COVER_REQUEST.height, COVER_REQUEST.ratio),
+    COVER_REQUEST.height,
+    'cover',
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      {src !== undefined && <VLNetworkImage src={src} cached={image.cached} fit="cover" />}
     </div>
   );
 }
