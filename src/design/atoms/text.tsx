@@ -35,7 +35,8 @@ const WITHIN_PLACE: CSSProperties = { maxWidth: '100%', minWidth: 0 };
  */
 export function lineClampCss(maxLines: number | undefined): CSSProperties {
   if (maxLines === undefined) return { overflowWrap: 'anywhere' };
-  if (maxLines <= 1) return { ...WITHIN_PLACE, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  if (maxLines <= 1)
+    return { ...WITHIN_PLACE, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return {
     ...WITHIN_PLACE,
     display: '-webkit-box',

@@ -90,7 +90,13 @@ function clampCss(maxLines: number | undefined): CSSProperties {
   if (maxLines === undefined) return {};
   // Never wider than its place, so the ellipsis shows where a content-sized column would cut it.
   if (maxLines === 1)
-    return { maxWidth: '100%', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+    return {
+      maxWidth: '100%',
+      minWidth: 0,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    };
   return {
     maxWidth: '100%',
     minWidth: 0,
