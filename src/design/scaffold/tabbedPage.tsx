@@ -11,6 +11,7 @@ import {
   ComponentsStyleProvider,
   textStyleCss,
   useComponentStyles,
+  type Color,
   type TabbedPageStyle,
 } from '@/design/theme';
 import {
@@ -24,7 +25,9 @@ import {
   type CdnImageSource,
 } from '@/design/atoms';
 import { ImageOrIcon } from '@/design/atoms';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { SpacerHorizontal, useSafeAreaInsets, useScreenSize } from '@/design/layout';
+import { styleClass } from '@/design/styling';
 import { BACK_ARROW, IconButton } from '@/design/navigation/appBarActions';
 import { type StatusBarStyle } from '@/design/navigation/appBar';
 import { useCanPopRoute, usePopAction } from '@/design/navigation/routeInfo';
@@ -405,14 +408,11 @@ export function CollapsableTabViewHeader({
             <>
               <SpacerHorizontal size="s" />
               <span style={{ opacity: p, display: 'flex' }}>
-                {/* Its look gives its size: it takes taps on its drawn 24 px. */}
-                <IconButton
+                <PinnedBackArrow
                   label={t('vask.mobile.design.back')}
                   onPress={p > 0 ? pop : undefined}
-                  side={PINNED_BACK_SIDE}
-                >
-                  <VLIcon icon={BACK_ARROW} size={24} color={style.appBarBackButtonColor} />
-                </IconButton>
+                  color={style.appBarBackButtonColor}
+                />
               </span>
             </>
           )}
@@ -435,6 +435,47 @@ export function CollapsableTabViewHeader({
         {tabBar}
       </div>
     </div>
+  );
+}
+
+/** The title row's back arrow: its look gives its size, so it takes taps on its drawn 24 px. */
+function PinnedBackArrow({
+  label,
+  onPress,
+  color,
+}: {
+  label: string;
+  onPress: (() => void) | undefined;
+  color: Color;
+}) {
+  const styles = useComponentStyles();
+  const { focusVisible, handlers } = usePressable({ onPress, nativeButton: true, enabled: !!onPress });
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-touch="drawn"
+      disabled={!onPress}
+      {...handlers}
+      className={styleClass({
+        appearance: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        margin: 0,
+        width: PINNED_BACK_SIDE,
+        height: PINNED_BACK_SIDE,
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      })}
+    >
+      <VLIcon icon={BACK_ARROW} size={PINNED_BACK_SIDE} color={color} />
+    </button>
   );
 }
 
