@@ -100,15 +100,37 @@ function scrollerOf(element: HTMLElement): Scroller {
   return window;
 }
 
+/** The view in the list's coordinates, and whether its scroller stands at its end. */
+interface View {
+  readonly top: number;
+  readonly height: number;
+  readonly atEnd?: boolean;
+}
+
 /** The visible stretch in the list's coordinates (from its first row's top), and its height. */
-function viewport(scroller: Scroller, start: HTMLElement): { top: number; height: number } {
+function viewport(scroller: Scroller, start: HTMLElement): View {
   const rowsTop = start.getBoundingClientRect().top;
-  if (scroller === window) return { top: -rowsTop, height: window.innerHeight };
+  if (scroller === window) {
+    const page = document.documentElement;
+    return { top: -rowsTop, height: window.innerHeight, atEnd: atScrollEnd(page) };
+  }
   const box = (scroller as HTMLElement).getBoundingClientRect();
   return {
     top: box.top + (scroller as HTMLElement).clientTop - rowsTop,
     height: (scroller as HTMLElement).clientHeight,
+    atEnd: atScrollEnd(scroller as HTMLElement),
   };
+}
+
+function atScrollEnd(box: HTMLElement): boolean {
+  return box.scrollHeight > box.clientHeight && box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+}
+
+/** Scrolls the scroller to its end. */
+function scrollToEnd(scroller: Scroller): void {
+  const box = scroller === window ? document.documentElement : (scroller as HTMLElement);
+  const dy = box.scrollHeight - box.clientHeight - box.scrollTop;
+  if (dy >= 0.5) scrollBy(scroller, dy);
 }
 
 /** Whether two runs of rows are the same. */
@@ -205,12 +227,22 @@ export function WindowedList<T>({
   const live = useRef({ keys, offsets, range, overscan });
   live.current = { keys, offsets, range, overscan };
   /** The view as last read from the page (list coordinates), for checks that need no layout. */
-  const lastView = useRef<{ top: number; height: number } | undefined>(undefined);
+  const lastView = useRef<View | undefined>(undefined);
   /**
    * The row at the top of the view, where it starts and where the view started then, so a change
-   * above it can keep it in place.
+   * above it can keep it in place; and, where the view stood at its scroller's end, which rows the
+   * list had, so heights that change while the same rows stand keep the view at the end (a jump to
+   * the end builds a screen of rows whose heights were estimates).
    */
-  const anchor = useRef<{ key: RowKey; top: number; viewTop: number } | undefined>(undefined);
+  const anchor = useRef<
+    | {
+        key: RowKey;
+        top: number;
+        viewTop: number;
+        end?: { count: number; last: RowKey; length: number };
+      }
+    | undefined
+  >(undefined);
 
   // The row that took the focus since the view was last scrolled: the browser scrolls it into view
   // after its focus event, so until the scroll event the list counts it (and its neighbours) in view.
@@ -220,14 +252,24 @@ export function WindowedList<T>({
    * Renders another stretch of rows when the current one no longer covers the view and half the
    * margin, so a row scrolled or tabbed into view is built in that frame.
    */
-  const check = useCallback((view: { top: number; height: number }) => {
+  const check = useCallback((view: View) => {
     const { keys: k, offsets: o, range: current, overscan } = live.current;
     // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
     if (view.height <= 0) return;
     const margin = overscan ?? view.height;
     const top = rowsBetween(o, view.top, view.top + 1).start;
+    const atEnd = k.length > 0 && view.atEnd === true;
     anchor.current =
-      top < k.length ? { key: k[top] as RowKey, top: o[top] as number, viewTop: view.top } : undefined;
+      top < k.length
+        ? {
+            key: k[top] as RowKey,
+            top: o[top] as number,
+            viewTop: view.top,
+            end: atEnd
+              ? { count: k.length, last: k[k.length - 1] as RowKey, length: o[k.length] as number }
+              : undefined,
+          }
+        : undefined;
     const focused = indexOfKey(k, focusArrived.current);
     const needed = reaching(
       rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2),
@@ -374,10 +416,19 @@ export function WindowedList<T>({
       return;
     }
     const before = anchor.current;
-    if (before) {
+    const { keys: k, offsets: o } = live.current;
+    const atEnd = before?.end;
+    const sameRows = atEnd !== undefined && atEnd.count === k.length && atEnd.last === k[k.length - 1];
+    const start = startRef.current;
+    if (atEnd && sameRows) {
+      // The view stood at the end and the same rows stand, now of other heights: it stays at the end.
+      if (start && Math.abs((o[k.length] as number) - atEnd.length) >= 0.5) {
+        scrollToEnd(from);
+        lastView.current = viewport(from, start);
+      }
+    } else if (before) {
       const index = live.current.keys.indexOf(before.key);
       const now = index >= 0 ? (live.current.offsets[index] as number) : undefined;
-      const start = startRef.current;
       if (now !== undefined && start && Math.abs(now - before.top) >= 0.5) {
         // Scrolled from where the view is now, not by the change alone: the browser may already
         // have moved it (a shorter list clamps a view at its end).
