@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { demoReadOnlyAccount } from '../demo/data/accounts';
 import { pressGuardOver, setupBrowser } from './support/browser';
@@ -90,4 +91,55 @@ describe.each(['en', 'de'] as const)('a day without free times in %s', (language
       .poll(() => strip.locator('[aria-pressed="true"]').getAttribute('data-date'))
       .toBe(sunday.add({ days: 1 }).toString());
   });
+});
+
+// Opened on a Sunday, which has no free times: the first day with some is a day of the next week,
+// and the strip opens on that week, the chosen day wholly in view.
+it('opens the day strip on the first day with free times, in view, when today has none', async () => {
+  const page = e2e.page;
+  const sunday = nextSundayInBerlin();
+  await page.clock.install({
+    time: sunday.toZonedDateTime({ timeZone: 'Europe/Berlin', plainTime: '10:00' }).epochMilliseconds,
+  });
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Appointments' }).click();
+  const tab = dashboard.getByRole('tabpanel', { name: 'Appointments' });
+  await tab.getByTestId('benefit-item').filter({ hasText: 'Body Check' }).getByRole('button').click();
+  const slots = page.getByTestId('benefit-slots-page');
+  const strip = slots.getByTestId('week-strip');
+  const chosen = strip.locator('[aria-pressed="true"]');
+  await chosen.waitFor();
+  const day = Temporal.PlainDate.from((await chosen.getAttribute('data-date'))!);
+  expect(Temporal.PlainDate.compare(day, sunday)).toBe(1);
+  // The slots below are that day's, and the strip shows it whole, not past its edge.
+  await slots.getByTestId('slot-list').getByRole('button').first().waitFor();
+  await expect
+    .poll(async () => {
+      const cell = (await chosen.boundingBox())!;
+      const row = (await strip.locator('[data-week-strip]').boundingBox())!;
+      return cell.x >= row.x - 0.5 && cell.x + cell.width <= row.x + row.width + 0.5;
+    })
+    .toBe(true);
+  await expect.poll(() => chosen.getAttribute('data-day-style')).toBe('selected');
+  // Its time rows read start, dash and end, a blank drawn on each side of the dash.
+  const times = await slots
+    .getByTestId('slot-list')
+    .getByRole('button')
+    .first()
+    .evaluate((card) => {
+      const end = [...card.querySelectorAll('span')].find((el) => el.textContent?.startsWith(' – '))!;
+      const start = end.previousElementSibling!;
+      const dash = document.createRange();
+      dash.setStart(end.firstChild!, 1);
+      dash.setEnd(end.firstChild!, 2);
+      return {
+        text: `${start.textContent}${end.textContent}`,
+        blank: dash.getBoundingClientRect().left - start.getBoundingClientRect().right,
+      };
+    });
+  expect(times.text).toMatch(/^\d{2}:\d{2} – \d{2}:\d{2}$/);
+  expect(times.blank).toBeGreaterThan(2);
 });

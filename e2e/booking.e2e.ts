@@ -321,6 +321,10 @@ it('adds another studio of the chain to the course plan through the filter’s s
   expect(lastItem).toContain('My studios (1)');
   await sheet.getByRole('button', { name: /Kestry Demo Studio/ }).click();
   const picker = page.getByTestId('studio-picker');
+  // The picker's sheet shows no title of its own; the field's title names it.
+  const pickerSheet = page.getByRole('dialog', { name: 'My studios (1)' });
+  await pickerSheet.waitFor();
+  expect(await pickerSheet.getByRole('heading', { name: 'My studios (1)' }).count()).toBe(0);
   const studios = picker.getByRole('checkbox');
   await expect.poll(() => studios.count()).toBe(3);
   expect(await picker.getByRole('checkbox', { name: 'Kestry Demo Studio' }).isChecked()).toBe(true);

@@ -70,7 +70,7 @@ it('opens the library from the home teaser, bookmarks an article from a category
   ]);
   await search.getByText('HIIT for beginners').click();
   await details().locator('[data-content-media="video"]').waitFor();
-  await details().getByRole('button', { name: 'Play video' }).waitFor();
+  await details().locator('iframe[title="Video"]').waitFor();
   await details().getByRole('heading', { name: 'You might also like' }).waitFor();
   // The suggestions stand on the page's whole width: each tile half of it less 16.
   const tile = details().locator('[data-content-tile]').first();
@@ -230,7 +230,7 @@ it('opens the course videos from the courses tab, each without bookmark or sugge
   await videos.getByText('Mobility in five minutes').waitFor();
   await videos.getByText('12:40').waitFor();
   await videos.getByText('HIIT for beginners').click();
-  await details().getByRole('button', { name: 'Play video' }).waitFor();
+  await details().locator('iframe[title="Video"]').waitFor();
   await details()
     .getByText(/Twelve minutes of interval training/)
     .waitFor();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { framesDrawn, pressGuardOver, setupBrowser } from './support/browser';
 import { signIn as signInAs, signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -18,6 +18,30 @@ it("shows the member's upcoming appointments on the home tab", async () => {
   await upcoming.getByRole('heading', { name: 'Upcoming appointments' }).waitFor();
   await upcoming.getByTestId('appointment-teaser').first().waitFor();
   expect(await upcoming.getByTestId('appointment-teaser').count()).toBeGreaterThan(0);
+});
+
+// A press that moved past the drag slop before it lifted is no tap: dragged across with the mouse,
+// the card stays; tapped, it opens.
+it('does not open an appointment card that the mouse drags across, and opens it on a tap', async () => {
+  const page = e2e.page;
+  await signIn();
+  const card = page.getByTestId('upcoming-appointments').getByTestId('appointment-teaser').first();
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await pressGuardOver(page);
+  const layers = page.locator('[data-nav-layer]');
+  const before = await layers.count();
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, y, { steps: 6 });
+  await page.mouse.up();
+  await framesDrawn(page);
+  await framesDrawn(page);
+  expect(await layers.count()).toBe(before);
+  await card.click();
+  await expect.poll(() => layers.count()).toBeGreaterThan(before);
 });
 
 it('lists its sections in order: links, teasers, workouts, check-in statistics, news and utilisation last', async () => {

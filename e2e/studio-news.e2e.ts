@@ -39,9 +39,11 @@ it('shows the newest news on the home page, lists them all and opens items with 
   await back().click();
 
   await list.getByText('Mobility in five minutes').click();
-  // The video waits for a tap: its player is there, its frame is not yet.
-  await itemPage().getByRole('button', { name: 'Play video' }).waitFor();
-  expect(await itemPage().locator('iframe').count()).toBe(0);
+  // The video's player is built with the page: its frame is there at once, with no tap to play.
+  const player = itemPage().locator('iframe[title="Video"]');
+  await player.waitFor();
+  expect(new URL((await player.getAttribute('src'))!).pathname).toMatch(/^\/embed\/[\w-]{11}$/);
+  expect(await itemPage().getByRole('button', { name: 'Play video' }).count()).toBe(0);
   const box = (await itemPage().locator('[data-news-media="video"]').boundingBox())!;
   expect(Math.round((box.width * 9) / 16)).toBe(Math.round(box.height));
 });

@@ -2198,7 +2198,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
       .click();
     const newsList = page.getByTestId('public-studio-news-page');
     await newsList.getByText(de ? 'Mobilität in fünf Minuten' : 'Mobility in five minutes').click();
-    await item.getByRole('button', { name: t('vask.mobile.design.video.play') }).waitFor();
+    await item.locator(`iframe[title="${t('vask.mobile.design.video')}"]`).waitFor();
     await check('news item with a video');
   });
 
@@ -2250,7 +2250,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await search.getByText(de ? 'HIIT für Einsteiger' : 'HIIT for beginners').waitFor();
     await check('content search results');
     await search.getByText(de ? 'HIIT für Einsteiger' : 'HIIT for beginners').click();
-    await details.getByRole('button', { name: t('vask.mobile.design.video.play') }).waitFor();
+    await details.locator(`iframe[title="${t('vask.mobile.design.video')}"]`).waitFor();
     await check('content video');
   });
 
@@ -2276,7 +2276,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await videos.getByText(de ? 'HIIT für Einsteiger' : 'HIIT for beginners').click();
     await page
       .getByTestId('content-details-page')
-      .getByRole('button', { name: t('vask.mobile.design.video.play') })
+      .locator(`iframe[title="${t('vask.mobile.design.video')}"]`)
       .waitFor();
     await check('course video');
   });

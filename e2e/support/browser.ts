@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it, onTestF
 import { findChromium } from '../../scripts/bench/chromium.mjs';
 import { watchRequests, type RequestWatch } from './requests';
 import { watchSecurityPolicy, type PolicyWatch } from './securityPolicy';
+import { YOUTUBE_EMBED_ORIGIN } from '../../src/design/media/youTube';
 
 export interface E2E {
   page: Page;
@@ -67,6 +68,11 @@ export function setupBrowser(options: { locale?: string; historySwipe?: boolean 
     });
     e2e.requests = watchRequests(e2e.context);
     e2e.policy = await watchSecurityPolicy(e2e.context);
+    // The video player's frame is built with its page: a stand-in page answers for YouTube's
+    // embedded player, so no test reaches the outside network.
+    await e2e.context.route(`${YOUTUBE_EMBED_ORIGIN}/embed/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Video</title>' }),
+    );
     e2e.page = await e2e.context.newPage();
     const throttle = cpuThrottle();
     if (throttle > 1) {

@@ -3,6 +3,8 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import { CrossFade } from '@/design/atoms/crossFade';
 import { QELBadge } from '@/design/controls/badges';
 import { SlidingSegmentedControl } from '@/design/selectors/SlidingSegmentedControl';
+import { ReadMore } from '@/design/cards/ReadMore';
+import { fireEvent, screen } from '@testing-library/preact';
 
 // The device asks for reduced motion; the components' own motion runs all the same.
 describe('under reduced motion', () => {
@@ -23,6 +25,25 @@ describe('under reduced motion', () => {
       expect.arrayContaining([expect.objectContaining({ backgroundColor: expect.any(String) })]),
       expect.objectContaining({ iterations: Infinity, direction: 'alternate' }),
     );
+  });
+
+  it("a tap area's ink spreads and fades", () => {
+    renderInTheme(
+      <ReadMore
+        itemCount={3}
+        collapsedCount={1}
+        itemBuilder={(i) => <span>{`item ${i}`}</span>}
+        toggleBuilder={() => <span>More</span>}
+      />,
+    );
+    const toggle = screen.getByRole('button', { name: 'More' });
+    fireEvent.pointerDown(toggle, { button: 0 });
+    fireEvent.pointerUp(toggle);
+    expect(animate).toHaveBeenCalledWith(
+      [{ transform: 'scale(0)' }, { transform: 'scale(1)' }],
+      expect.objectContaining({ duration: 225 }),
+    );
+    expect(animate).toHaveBeenCalledWith([{ opacity: 1 }, { opacity: 0 }], expect.anything());
   });
 
   it('a cross-fade fades', () => {

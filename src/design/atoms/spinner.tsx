@@ -64,7 +64,6 @@ export function PendingAction() {
         justifyContent: 'center',
         width: '100%',
         height: '100%',
-        minHeight: 56,
       }}
     >
       <SpinningArc size={36} color={color} />

@@ -25,11 +25,20 @@ export interface TextAtomProps {
   style?: CSSProperties;
 }
 
-/** CSS of a line limit: one line ends in an ellipsis, more are clamped. */
+const WITHIN_PLACE: CSSProperties = { maxWidth: '100%', minWidth: 0 };
+
+/**
+ * CSS of a line limit: one line ends in an ellipsis, more are clamped. A limited text is never
+ * wider than its place: in a column that sizes its items to their content (aligned to the start),
+ * a line of one unbroken run would otherwise be as wide as its whole text and be cut by the box
+ * around it, without the ellipsis.
+ */
 export function lineClampCss(maxLines: number | undefined): CSSProperties {
   if (maxLines === undefined) return { overflowWrap: 'anywhere' };
-  if (maxLines <= 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  if (maxLines <= 1)
+    return { ...WITHIN_PLACE, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return {
+    ...WITHIN_PLACE,
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
     WebkitLineClamp: maxLines,

@@ -1,11 +1,12 @@
 /**
  * A wrap of items that shows only the first few until the member taps the
  * toggle; the toggle builder is told whether the list is expanded and how many
- * items are hidden.
+ * items are hidden. The toggle's tap area gives the toolkit's touch feedback.
  */
 import { useState, type ReactNode } from 'react';
 import { useInsideControl } from '@/design/controls/insideControl';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { TouchRipple } from '@/design/controls/touchRipple';
 import { useSpacing } from '@/design/layout';
 import { useComponentStyles } from '@/design/theme';
 
@@ -52,10 +53,12 @@ function Toggle({
         font: 'inherit',
         cursor: 'pointer',
         display: 'inline-flex',
+        position: 'relative',
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >
       <span style={{ pointerEvents: 'none', display: 'inline-flex' }}>{children}</span>
+      <TouchRipple />
     </button>
   );
 }
@@ -82,9 +85,10 @@ export function ReadMore({
         aria-hidden="true"
         data-nested-tap=""
         onClick={() => setExpanded((e) => !e)}
-        style={{ display: 'inline-flex', cursor: 'pointer' }}
+        style={{ display: 'inline-flex', cursor: 'pointer', position: 'relative' }}
       >
         <span style={{ pointerEvents: 'none', display: 'inline-flex' }}>{built}</span>
+        <TouchRipple />
       </span>
     ) : (
       <Toggle expanded={expanded} onPress={() => setExpanded((e) => !e)} label={toggleLabel?.(expanded)}>

@@ -1,6 +1,7 @@
 /**
  * The pictures of the card variants: requested from their source at a nominal size, and
- * stretched or cut (cover) to the box they sit in, on the card's loading colour.
+ * stretched or cut (cover) to the box they sit in; on the card's loading colour only where
+ * the variant gives one, else on whatever lies under the box.
  */
 import type { CSSProperties } from 'react';
 import { imageDisplayWidth, imageSourceUrl, VLNetworkImage } from '@/design/atoms';
@@ -15,9 +16,11 @@ export interface CardPictureProps {
   ratio: ImageDisplayAspectRatio;
   /** The box the picture fills; without one it fills its positioned parent. */
   box?: CSSProperties;
+  /** The box is filled with the card's loading colour while the picture loads (or when it fails). */
+  loadingBackground?: boolean;
 }
 
-export function CardPicture({ image, height, ratio, box }: CardPictureProps) {
+export function CardPicture({ image, height, ratio, box, loadingBackground = false }: CardPictureProps) {
   const loading = useComponentStyles().selectCard.imageLoadingBackground;
   const src = image && imageSourceUrl(image, imageDisplayWidth(height, ratio), height, 'cover');
   return (
@@ -26,7 +29,7 @@ export function CardPicture({ image, height, ratio, box }: CardPictureProps) {
       className={styleClass({
         ...(box ?? { position: 'absolute', inset: 0 }),
         overflow: 'hidden',
-        background: loading.toCss(),
+        background: loadingBackground ? loading.toCss() : undefined,
       })}
     >
       {src !== undefined && <VLNetworkImage src={src} fit="cover" />}

@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { ImageSource } from '@/design/atoms/graphics';
+import { IconSource, ImageOrIcon, ImageSource } from '@/design/atoms/graphics';
 import { Body } from '@/design/atoms';
 import { QELBadge } from '@/design/controls/badges';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { BoxShadow, Color, Offset } from '@/design/theme';
-import { ListEntryIconText, SelectCardCoverElement } from './contentBlocks';
+import { ListEntryIconText, SelectCardCoverElement, SelectCardImageContent } from './contentBlocks';
 import { ctaBarText } from './ctaCards';
 import { activeTrainingPlanBigHeight, newsWithImageConstraints, upgradeBannerHeight } from './pictureCards';
 import { ReadMore } from './ReadMore';
 import { SelectCard } from './SelectCard';
-import { scaledShadow, shortCutListItemWidth } from './ShortCut';
+import { scaledShadow, ShortCut, shortCutListItemWidth } from './ShortCut';
 import { CardGlyphs } from './cardGlyphs';
 
 beforeEach(() => installTestTranslations('en'));
@@ -132,6 +133,110 @@ describe('card sizes', () => {
       />,
     );
     expect(untitled.querySelector('[data-cover-overlay]')).toBeNull();
+  });
+});
+
+// The loading colour stands behind a picture only where the variant gives it: a picture that
+// loads or fails elsewhere shows what lies under it, not a dark box.
+describe('what stands behind a picture', () => {
+  beforeEach(() => initS3CdnUrlResolver('https://cdn.example.org'));
+  afterEach(() => resetS3CdnUrlResolverForTests());
+  const loading = testTheme.styles.bg1.selectCard.imageLoadingBackground;
+  const asComputed = (css: string) => {
+    const probe = document.createElement('span');
+    probe.style.backgroundColor = css;
+    return probe.style.backgroundColor;
+  };
+  it.each([
+    [
+      'an image card',
+      false,
+      () => (
+        <SelectCard.image
+          content={SelectCardImageContent.title('Sauna')}
+          image={ImageOrIcon.image(PICTURE)}
+        />
+      ),
+    ],
+    [
+      'an icon card over a picture',
+      false,
+      () => (
+        <SelectCard.iconAndTitleWithBg
+          icon={IconSource.iconData(CardGlyphs.started)}
+          image={PICTURE}
+          title="Sauna"
+          onTap={vi.fn()}
+        />
+      ),
+    ],
+    [
+      'a news row',
+      false,
+      () => (
+        <SelectCard.newsListItem
+          caption={undefined}
+          image={PICTURE}
+          bookmarked={false}
+          title="Sauna"
+          onTap={vi.fn()}
+        />
+      ),
+    ],
+    [
+      'an offer card',
+      false,
+      () => (
+        <SelectCard.ctaWithListElements
+          image={PICTURE}
+          title="Premium"
+          caption={undefined}
+          badgeText={undefined}
+          entries={[]}
+          ctaText="Select"
+          onCtaTap={vi.fn()}
+        />
+      ),
+    ],
+    [
+      'a module card',
+      false,
+      () => (
+        <SelectCard.ctaImageExtendedCommerce
+          image={PICTURE}
+          badge={undefined}
+          title="Sauna"
+          description={undefined}
+          priceText="€ 5"
+          priceCaption="monthly"
+          ctaText="Select"
+          onCtaTap={vi.fn()}
+        />
+      ),
+    ],
+    [
+      'a short cut over a picture',
+      false,
+      () => <ShortCut label="Sauna" styleType="image" image={PICTURE} onTap={vi.fn()} />,
+    ],
+    [
+      'a teaser picture',
+      true,
+      () => <SelectCard.teaserImage image={PICTURE} accessibleLabel="Offer" onTap={vi.fn()} />,
+    ],
+    [
+      'a category card',
+      true,
+      () => <SelectCard.categoryTitle image={PICTURE} title="Yoga" onTap={vi.fn()} />,
+    ],
+  ])('%s: the loading colour behind it, %s', (_case, given, card) => {
+    const { container } = renderInTheme(card());
+    const picture = container.querySelector('img');
+    expect(picture).not.toBeNull();
+    const behind: string[] = [];
+    for (let el = picture!.parentElement; el && el !== container; el = el.parentElement)
+      behind.push(getComputedStyle(el).backgroundColor);
+    expect(behind.includes(asComputed(loading.toCss()))).toBe(given);
   });
 });
 

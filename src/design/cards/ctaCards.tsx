@@ -37,7 +37,7 @@ function CtaBar({ text, label, onTap }: { text: string; label?: string; onTap?: 
     justifyContent: 'center',
     background: backgroundCss(style.ctaButtonBackground),
     border: 'none',
-    padding: '0 16px',
+    padding: 0,
     margin: 0,
     ...textStyleCss(style.ctaButtonTextStyle),
     ...(onTap ? { cursor: 'pointer', ...focusRingCss(focusVisible, styles.bg.primaryAction.c130) } : {}),

@@ -141,7 +141,6 @@ function ImageCardContent({ content, image }: ImageCardProps) {
             width: side,
             height: side,
             overflow: 'hidden',
-            background: style.imageLoadingBackground.toCss(),
           })}
         >
           <ImageDisplay image={image.image} height={side} ratio={style.imageAspectRatio} fit="cover" />
@@ -408,7 +407,6 @@ function NewsListItemContent({ caption, image, bookmarked, title, isVideo = fals
             width: side,
             height: side,
             overflow: 'hidden',
-            background: style.imageLoadingBackground.toCss(),
           })}
         >
           <ImageDisplay image={image} height={side} ratio={style.imageAspectRatio} fit="cover" />

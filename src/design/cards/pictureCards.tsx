@@ -95,7 +95,7 @@ function CategoryTitleContent({ image, title, badge, subtitle }: CategoryTitleCa
   const m = useSpacing('m');
   return (
     <Stack aspectRatio={R16x9}>
-      <CardPicture image={image} height={200} ratio="ratio16x9" />
+      <CardPicture image={image} height={200} ratio="ratio16x9" loadingBackground />
       <CoverOverlay />
       {badge !== undefined && <TopBadge>{badge}</TopBadge>}
       <div
@@ -160,7 +160,7 @@ function FullSizePictureContent({
   const xs = useSpacing('xs');
   return (
     <Stack aspectRatio={R16x9}>
-      <CardPicture image={image} height={200} ratio="ratio1x1" />
+      <CardPicture image={image} height={200} ratio="ratio1x1" loadingBackground />
       <CoverOverlay />
       {badge !== undefined && <TopBadge>{badge}</TopBadge>}
       <BottomText>
@@ -201,7 +201,7 @@ function coverContent({ caption, coverElements, image, title, badge }: CoverCard
     <div className={styleClass({ display: 'flex', flexDirection: 'column' })}>
       <ImageSet>
         <Stack height={200}>
-          <CardPicture image={image} height={200} ratio="ratio1x1" />
+          <CardPicture image={image} height={200} ratio="ratio1x1" loadingBackground />
           <CoverOverlay />
           {badge !== undefined && <TopBadge>{badge}</TopBadge>}
           <BottomText>
@@ -253,6 +253,7 @@ function ActiveTrainingPlanBigContent({
         height={h}
         ratio="ratio4x3"
         box={{ position: 'absolute', left: 0, top: 0, right: 0, height: h }}
+        loadingBackground
       />
       <CoverOverlay />
       {badgeText !== undefined && (
@@ -320,7 +321,7 @@ function NewsWithImageContent({
       })}
     >
       <div className={styleClass({ position: 'relative', height: h })}>
-        <CardPicture image={image} height={h} ratio="ratio16x9" />
+        <CardPicture image={image} height={h} ratio="ratio16x9" loadingBackground />
         {isLarge && badgeText !== undefined && (
           <TopBadge>
             <QELBadge.primary text={badgeText} />
@@ -425,7 +426,7 @@ function UpgradeBannerContent({ badge, title, image, isLarge = false }: UpgradeB
         overflow: 'hidden',
       })}
     >
-      {hasImage && <CardPicture image={image} height={368} ratio={ratio} />}
+      {hasImage && <CardPicture image={image} height={368} ratio={ratio} loadingBackground />}
       {hasImage && title !== undefined && <CoverOverlay />}
       {badge !== undefined && <TopBadge>{badge}</TopBadge>}
       {title !== undefined && (
@@ -487,6 +488,7 @@ function teaserImage({ image, onTap, accessibleLabel }: TeaserImageCardProps) {
             height={165}
             ratio="ratio2x1"
             box={{ position: 'relative', width: '100%', aspectRatio: 2 }}
+            loadingBackground
           />
         </ImageSet>
       )}

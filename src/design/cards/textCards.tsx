@@ -441,7 +441,10 @@ function datePicker({ onTap, start, employees, end }: DatePickerCardProps) {
           >
             <Body variant="smallBoldContrastSoft">{DateTimeFormatters.formatTime(start)}</Body>
             {end !== undefined && (
-              <Body variant="smallRegularContrastSoft">{` – ${DateTimeFormatters.formatTime(end)}`}</Body>
+              // The blank before the dash stands at the start of its own text: kept, not collapsed.
+              <Body variant="smallRegularContrastSoft" style={{ whiteSpace: 'pre-wrap' }}>
+                {` – ${DateTimeFormatters.formatTime(end)}`}
+              </Body>
             )}
           </div>
           {withEmployees && (

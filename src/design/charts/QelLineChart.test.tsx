@@ -19,7 +19,7 @@ const chart = (valueTitle: string) => (
 );
 
 describe('charts on one page', () => {
-  it('are each drawn with the page, the ones below the first too, each in its own box', async () => {
+  it('are each drawn with the page, the ones below the first too, each in its own box', () => {
     installTestTranslations('en');
     renderInTheme(
       <>
@@ -28,7 +28,8 @@ describe('charts on one page', () => {
       </>,
     );
     expect(document.querySelectorAll('[data-line-chart]')).toHaveLength(2);
-    expect(await screen.findByRole('group', { name: 'Weight' })).toBeInTheDocument();
-    expect(await screen.findByRole('group', { name: 'Body fat' })).toBeInTheDocument();
+    // In the same render: no box waits for its drawing's code.
+    expect(screen.getByRole('group', { name: 'Weight' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Body fat' })).toBeInTheDocument();
   });
 });

@@ -307,9 +307,42 @@ function TertiaryButtonView(props: Omit<KindProps, 'icon'>) {
   return <BaseButton {...props} styleSelector={(s) => s.buttons.tertiary} />;
 }
 
-/** The text-style button; `TertiaryButton.negative` in the error colours. */
+/**
+ * The tertiary button's drawing without a control of its own: for a toggle whose tap area is
+ * another's (a list's show-more), which shows it as it stands, never pressed.
+ */
+function TertiaryButtonLook({ label }: { label: string }) {
+  const style = useComponentStyles().buttons.tertiary;
+  const text = style.allCaps ? label.toUpperCase() : label;
+  return (
+    <span
+      className={styleClass({
+        ...frameCss(style, 'enabled'),
+        display: 'inline-flex',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+      })}
+    >
+      <span
+        data-button-label=""
+        className={styleClass({
+          ...oneLineLabel('start'),
+          ...textStyleCss(pickButtonValue(style.textStyle, 'enabled')),
+        })}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
+
+/**
+ * The text-style button; `TertiaryButton.negative` in the error colours; `TertiaryButton.look`
+ * its drawing alone.
+ */
 export const TertiaryButton = Object.assign(TertiaryButtonView, {
   negative: function TertiaryNegativeButton(props: Omit<KindProps, 'icon'>) {
     return <BaseButton {...props} styleSelector={(s) => s.buttons.tertiaryNegative} />;
   },
+  look: TertiaryButtonLook,
 });

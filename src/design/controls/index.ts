@@ -45,3 +45,5 @@ export {
   type LabeledCheckboxProps,
 } from './checkbox';
 export { TOUCH_AREA_HOST, TOUCH_TARGET, TouchArea } from './touchArea';
+export { TouchRipple, type TouchRippleProps } from './touchRipple';
+export { DRAG_SLOP } from './dragIsNoTap';

@@ -15,6 +15,7 @@ import {
   type PointerEvent,
 } from 'react';
 import type { Color } from '@/design/theme';
+import { pastDragSlop } from './dragIsNoTap';
 
 export interface PressableOptions {
   /** Runs on a completed tap or key press; absent: the control is inert. */
@@ -36,6 +37,7 @@ export interface PressableOptions {
 
 export interface PressHandlers {
   onPointerDown?: (e: PointerEvent) => void;
+  onPointerMove?: (e: PointerEvent) => void;
   onPointerUp?: (e: PointerEvent) => void;
   onPointerCancel?: (e: PointerEvent) => void;
   onPointerLeave?: (e: PointerEvent) => void;
@@ -89,6 +91,9 @@ export function usePressable({
   // that began before the control appeared (a fast second tap on the previous page's button,
   // where this page has put its own) has no press here, and its click is not this control's.
   const pressStarted = useRef(false);
+  // Where the press went down: once it moves past the drag slop it is a drag, no longer pressed
+  // (the window's rule then keeps its click from every control, `dragIsNoTap.ts`).
+  const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
   const shownIdentity = useRef(identity);
   if (shownIdentity.current !== identity) {
     shownIdentity.current = identity;
@@ -110,10 +115,22 @@ export function usePressable({
     onPointerDown: (e) => {
       if (e.button !== 0 || fromNestedControl(e)) return;
       pressStarted.current = true;
+      pressedAt.current = { x: e.clientX, y: e.clientY };
       setPressed(true);
     },
-    onPointerUp: release,
+    onPointerMove: (e) => {
+      const at = pressedAt.current;
+      if (!at || !pastDragSlop(at, e.clientX, e.clientY)) return;
+      pressedAt.current = undefined;
+      pressStarted.current = false;
+      release();
+    },
+    onPointerUp: () => {
+      pressedAt.current = undefined;
+      release();
+    },
     onPointerCancel: () => {
+      pressedAt.current = undefined;
       pressStarted.current = false;
       release();
     },

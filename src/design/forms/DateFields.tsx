@@ -43,7 +43,16 @@ function CalendarIcon({ set }: { readonly set: boolean }) {
   );
 }
 
-function ValueText({ children, indent = 0 }: { readonly children: ReactNode; readonly indent?: number }) {
+/** The value in one line, cut with an ellipsis; `indent` at its start, `endMargin` at its end. */
+function ValueText({
+  children,
+  indent = 0,
+  endMargin = 0,
+}: {
+  readonly children: ReactNode;
+  readonly indent?: number;
+  readonly endMargin?: number;
+}) {
   const s = useComponentStyles().selectField;
   return (
     <span
@@ -51,7 +60,7 @@ function ValueText({ children, indent = 0 }: { readonly children: ReactNode; rea
         ...textStyleCss(s.labelTextStyle),
         display: 'block',
         paddingLeft: indent,
-        paddingRight: s.horizontalContentPadding,
+        paddingRight: endMargin,
         minWidth: 0,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -226,7 +235,9 @@ export function SelectDateTextField({
         frameAttributes={press.frameAttributes}
       >
         {/* An empty field keeps its value's line, so it stands as high as the text fields beside it. */}
-        <ValueText indent={16}>{value ? format(value) : '\u00a0'}</ValueText>
+        <ValueText indent={16} endMargin={16}>
+          {value ? format(value) : '\u00a0'}
+        </ValueText>
       </FieldContainer>
     </div>
   );

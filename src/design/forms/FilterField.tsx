@@ -11,7 +11,6 @@ import { Headline } from '@/design/atoms';
 import { ReadMore } from '@/design/cards/ReadMore';
 import { TertiaryButton } from '@/design/controls/buttons';
 import { SpacerVertical } from '@/design/layout';
-import { textStyleCss, useComponentStyles } from '@/design/theme';
 import type { FormSelectItem } from './controllers';
 import { Filter } from './Filter';
 
@@ -47,19 +46,14 @@ interface FilterFieldViewProps<T> {
 }
 
 function ShowMoreText({ expanded }: { expanded: boolean }) {
-  const s = useComponentStyles().buttons.tertiary;
   const texts = componentTranslations();
-  return (
-    <span style={{ ...textStyleCss(s.textStyle.active), padding: '4px 0' }}>
-      {expanded ? texts.filterShowLess : texts.filterShowMore}
-    </span>
-  );
+  return <TertiaryButton.look label={expanded ? texts.filterShowLess : texts.filterShowMore} />;
 }
 
 function FilterFieldView<T>({ label, options, selected, onChanged, single }: FilterFieldViewProps<T>) {
   return (
     <div data-filter-field="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 25, gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 25 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           <Headline level="h3" maxLines={1}>
             {label}

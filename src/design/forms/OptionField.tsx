@@ -133,6 +133,7 @@ export function OptionFieldFrame({
   });
   const taps = {
     onPointerDown: handlers.onPointerDown,
+    onPointerMove: handlers.onPointerMove,
     onPointerUp: handlers.onPointerUp,
     onPointerCancel: handlers.onPointerCancel,
     onPointerLeave: handlers.onPointerLeave,

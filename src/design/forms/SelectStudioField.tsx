@@ -60,7 +60,8 @@ export function SelectStudioField<T>({
           {pickerBuilder({ search: (query) => filterData(options.get(), query), onChanged, selected })}
         </ComponentsStyleProvider>
       </ComponentsThemeProvider>,
-      { height: VLModalBottomSheetHeight.full(), title },
+      // The sheet shows no title; the field's title names it for screen readers.
+      { height: VLModalBottomSheetHeight.full(), name: title },
     );
   return (
     <div data-select-studio-field="" style={{ display: 'flex', flexDirection: 'column' }}>

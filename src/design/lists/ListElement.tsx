@@ -88,8 +88,18 @@ function labelStyle(styles: ComponentStyles, tapped: boolean) {
 /** One line ends in an ellipsis, more are clamped; no limit leaves the text as it is. */
 function clampCss(maxLines: number | undefined): CSSProperties {
   if (maxLines === undefined) return {};
-  if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  // Never wider than its place, so the ellipsis shows where a content-sized column would cut it.
+  if (maxLines === 1)
+    return {
+      maxWidth: '100%',
+      minWidth: 0,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    };
   return {
+    maxWidth: '100%',
+    minWidth: 0,
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
     WebkitLineClamp: maxLines,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useCallback, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenPaintedAndIdle } from '@/foundation/lifecycle';
@@ -106,12 +106,12 @@ describe('WindowedList', () => {
     );
   }
 
-  it('paints the rows in view first, then a margin, with spacers standing for the rest', async () => {
+  it('paints the rows in view and the margin at once, with spacers standing for the rest', async () => {
     render(<Plan items={courses(500)} />);
-    // 400 in view: rows 1 to 8 for the first paint.
-    expect(rowsShown()).toEqual(Array.from({ length: 8 }, (_, i) => i + 1));
+    // 400 in view and 200 below, built with the first render: rows 1 to 12, each with its content.
+    expect(rowsShown()).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
+    expect(screen.getByRole('button', { name: 'Course 11' })).toBeInTheDocument();
     await afterFirstPaint();
-    // And 200 below: rows 1 to 12.
     expect(rowsShown()).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
     const above = document.querySelector<HTMLElement>('[data-rows-above]')!;
     const below = document.querySelector<HTMLElement>('[data-rows-below]')!;
@@ -132,37 +132,21 @@ describe('WindowedList', () => {
     expect(above.style.height).toBe(`${(shown[0]! - 1) * ROW}px`);
   });
 
-  it('builds the rows a scroll brings into view at once, and those of the margin in the frames after', async () => {
+  it('builds every row a scroll brings, those of the margin with those in view', () => {
     render(<Plan items={courses(500)} />);
-    await afterFirstPaint();
     act(() => layout.scrollTo(200 * ROW));
     const built = () =>
       [...document.querySelectorAll('[role="listitem"]')]
         .filter((row) => row.querySelector('button'))
         .map((row) => Number(row.getAttribute('aria-posinset')));
-    // In view: rows 201 to 208, and one beyond each end.
-    for (const place of [200, 201, 208, 209]) expect(built()).toContain(place);
-    // The margin's rows stand in at their height for now.
-    expect(built().length).toBeLessThan(rowsShown().length);
-    const standIn = document.querySelector<HTMLElement>('[role="listitem"]:not(:has(button)) > div');
-    expect(standIn?.style.height).toBe(`${ROW}px`);
-    await waitFor(() => expect(built()).toEqual(rowsShown()));
-  });
-
-  it('builds rows a short scroll brings into view at once, while the rows shown stay the same stretch', async () => {
-    render(<Plan items={courses(500)} />);
-    await afterFirstPaint();
-    act(() => layout.scrollTo(200 * ROW));
+    // In view: rows 201 to 208; the margin of 200 above and below comes in the same render.
+    for (const place of [197, 201, 208, 212]) expect(built()).toContain(place);
+    expect(built()).toEqual(rowsShown());
+    // Two rows further: the stretch still covers the view and its margin, and stays.
     const stretch = rowsShown();
-    const built = () =>
-      [...document.querySelectorAll('[role="listitem"]')]
-        .filter((row) => row.querySelector('button'))
-        .map((row) => Number(row.getAttribute('aria-posinset')));
-    expect(built()).not.toContain(211);
-    // Two rows further: the stretch still covers the view, but its new rows were only standing in.
     act(() => layout.scrollTo(200 * ROW + 2 * ROW));
     expect(rowsShown()).toEqual(stretch);
-    for (const place of [210, 211]) expect(built()).toContain(place);
+    expect(built()).toEqual(stretch);
   });
 
   it('scrolls to a row on request', () => {
@@ -189,16 +173,16 @@ describe('WindowedList', () => {
 
   it('builds the row past a row that takes the focus before the view has scrolled to it', () => {
     render(<Plan items={courses(500)} />);
-    // Before the margin comes, rows 1 to 8 fill the view and nothing is built beyond it; Tab
-    // presses come faster than the scroll events that would show each focused row.
-    expect(rowsShown().at(-1)).toBe(8);
-    for (const course of [7, 8, 9]) {
+    // Rows 1 to 8 fill the view and 9 to 12 its margin; Tab presses come faster than the scroll
+    // events that would show each focused row.
+    expect(rowsShown().at(-1)).toBe(12);
+    for (const course of [11, 12, 13]) {
       act(() => screen.getByRole('button', { name: `Course ${course}` }).focus());
       expect(screen.getByRole('button', { name: `Course ${course + 1}` })).toBeInTheDocument();
     }
     // Once scrolled, the view alone decides again: far from the focused row, it leaves.
     act(() => layout.scrollTo(200 * ROW));
-    expect(rowsShown()).not.toContain(10);
+    expect(rowsShown()).not.toContain(14);
   });
 
   it('keeps focus in the list when the focused row leaves the window', () => {

@@ -9,9 +9,8 @@
  *
  * The list scrolls with its nearest scrolling ancestor (or the page). While
  * it is not laid out (hidden, or in unit tests without layout) it keeps the
- * rows of a first screen, as if scrolled to its top. Its first paint holds
- * only the rows in view; the margin follows right after that paint, so a
- * page with a long list shows sooner.
+ * rows of a first screen and its margin, as if scrolled to its top. The rows
+ * of the margin are built with those in view, in the same render.
  */
 import {
   memo,
@@ -26,7 +25,7 @@ import {
   type Ref,
 } from 'react';
 import { valueEquals } from '@/foundation/equality';
-import { afterPaint, whenPaintedAndIdle } from '@/foundation/lifecycle';
+import { afterPaint } from '@/foundation/lifecycle';
 import { useScreenSize } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { covers, reaching, RowHeights, rowsBetween, type RowKey, type RowRange } from './windowing';
@@ -63,18 +62,9 @@ export interface WindowedListProps<T> {
 
 type Scroller = HTMLElement | Window;
 
-/** How many of the margin's rows are built at a time (a course card costs a frame's share). */
-const ROWS_BUILT_PER_FRAME = 1;
-
 /** Where `key` is among all the keys, if it is given. */
 function indexOfKey(keys: readonly RowKey[], key: RowKey | undefined): number | undefined {
   return key === undefined ? undefined : keys.indexOf(key);
-}
-
-/** The index of a key among the rows shown, or -1. */
-function keyIndex(keys: readonly RowKey[], key: RowKey, shown: RowRange): number {
-  for (let i = shown.start; i < shown.end; i++) if (keys[i] === key) return i;
-  return -1;
 }
 
 /** Room around a row that its clip leaves for what its content draws outside it (a card's shadow, a focus ring). */
@@ -110,15 +100,37 @@ function scrollerOf(element: HTMLElement): Scroller {
   return window;
 }
 
+/** The view in the list's coordinates, and whether its scroller stands at its end. */
+interface View {
+  readonly top: number;
+  readonly height: number;
+  readonly atEnd?: boolean;
+}
+
 /** The visible stretch in the list's coordinates (from its first row's top), and its height. */
-function viewport(scroller: Scroller, start: HTMLElement): { top: number; height: number } {
+function viewport(scroller: Scroller, start: HTMLElement): View {
   const rowsTop = start.getBoundingClientRect().top;
-  if (scroller === window) return { top: -rowsTop, height: window.innerHeight };
+  if (scroller === window) {
+    const page = document.documentElement;
+    return { top: -rowsTop, height: window.innerHeight, atEnd: atScrollEnd(page) };
+  }
   const box = (scroller as HTMLElement).getBoundingClientRect();
   return {
     top: box.top + (scroller as HTMLElement).clientTop - rowsTop,
     height: (scroller as HTMLElement).clientHeight,
+    atEnd: atScrollEnd(scroller as HTMLElement),
   };
+}
+
+function atScrollEnd(box: HTMLElement): boolean {
+  return box.scrollHeight > box.clientHeight && box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+}
+
+/** Scrolls the scroller to its end. */
+function scrollToEnd(scroller: Scroller): void {
+  const box = scroller === window ? document.documentElement : (scroller as HTMLElement);
+  const dy = box.scrollHeight - box.clientHeight - box.scrollTop;
+  if (dy >= 0.5) scrollBy(scroller, dy);
 }
 
 /** Whether two runs of rows are the same. */
@@ -139,9 +151,6 @@ interface RowProps<T> {
   readonly rowKey: RowKey;
   readonly className: string;
   readonly gap: number;
-  /** Whether the row shows its content; else it stands in at `height`. */
-  readonly built: boolean;
-  readonly height: number;
 }
 
 const rowGaps = new Map<number, CSSProperties>();
@@ -155,11 +164,11 @@ function gapAbove(gap: number): CSSProperties {
 }
 
 /**
- * One row, memoised on its item by value, its place, the builder and whether it stands in: a render
- * of the list for a scroll (a new run of rows, one more row built) passes over the others untouched.
+ * One row, memoised on its item by value, its place and the builder: a render of the list for a
+ * scroll (a new run of rows) passes over the others untouched.
  */
 const Row = memo(
-  function Row<T>({ item, index, count, render, rowKey, className, gap, built, height }: RowProps<T>) {
+  function Row<T>({ item, index, count, render, rowKey, className, gap }: RowProps<T>) {
     return (
       <div
         role="listitem"
@@ -170,7 +179,7 @@ const Row = memo(
         className={className}
         style={index > 0 && gap > 0 ? gapAbove(gap) : undefined}
       >
-        {built ? render(item, index) : <div style={{ height }} />}
+        {render(item, index)}
       </div>
     );
   },
@@ -180,8 +189,6 @@ const Row = memo(
     a.render === b.render &&
     a.className === b.className &&
     a.gap === b.gap &&
-    a.built === b.built &&
-    (a.built || a.height === b.height) &&
     (a.item === b.item || valueEquals(a.item, b.item)),
 ) as <T>(props: RowProps<T>) => ReactNode;
 
@@ -204,8 +211,6 @@ export function WindowedList<T>({
   const [heights] = useState(() => new RowHeights(estimatedItemHeight, gap));
   // The first screen a list fills before it has read its view.
   const screenHeight = useScreenSize().height;
-  // Whether the last render left rows of the margin standing in for their content.
-  const waitingRows = useRef(false);
   // Bumped whenever a row's measured height changes.
   const [version, setVersion] = useState(0);
   // A long list's keys and row offsets are worked out again only when its items or heights change,
@@ -217,40 +222,54 @@ export function WindowedList<T>({
   // Until the list has read its view (and while it is not laid out) it takes the first screen and a
   // margin, as if scrolled to its top; the first reading (before the first paint) corrects it.
   const [range, setRange] = useState<RowRange | 'unread'>('unread');
-  // The margin beyond the view is rendered once the list's first rows are painted.
-  const [withMargin, setWithMargin] = useState(false);
 
   // Live values for the listeners, set as the render reads them.
-  const live = useRef({ keys, offsets, range, overscan, withMargin });
-  live.current = { keys, offsets, range, overscan, withMargin };
+  const live = useRef({ keys, offsets, range, overscan });
+  live.current = { keys, offsets, range, overscan };
   /** The view as last read from the page (list coordinates), for checks that need no layout. */
-  const lastView = useRef<{ top: number; height: number } | undefined>(undefined);
+  const lastView = useRef<View | undefined>(undefined);
   /**
    * The row at the top of the view, where it starts and where the view started then, so a change
-   * above it can keep it in place.
+   * above it can keep it in place; and, where the view stood at its scroller's end, which rows the
+   * list had, so heights that change while the same rows stand keep the view at the end (a jump to
+   * the end builds a screen of rows whose heights were estimates).
    */
-  const anchor = useRef<{ key: RowKey; top: number; viewTop: number } | undefined>(undefined);
+  const anchor = useRef<
+    | {
+        key: RowKey;
+        top: number;
+        viewTop: number;
+        end?: { count: number; last: RowKey; length: number };
+      }
+    | undefined
+  >(undefined);
 
-  // The rows built so far (the others stand in at their heights), and a render to build more.
-  const builtRows = useRef(new Set<RowKey>());
-  const [, setFilled] = useState(0);
   // The row that took the focus since the view was last scrolled: the browser scrolls it into view
   // after its focus event, so until the scroll event the list counts it (and its neighbours) in view.
   const focusArrived = useRef<RowKey | undefined>(undefined);
 
   /**
    * Renders another stretch of rows when the current one no longer covers the view and half the
-   * margin, and renders again when rows now in view (or next to it) only stand in, so a row
-   * scrolled or tabbed into view is built in that frame.
+   * margin, so a row scrolled or tabbed into view is built in that frame.
    */
-  const check = useCallback((view: { top: number; height: number }) => {
-    const { keys: k, offsets: o, range: current, overscan, withMargin: full } = live.current;
+  const check = useCallback((view: View) => {
+    const { keys: k, offsets: o, range: current, overscan } = live.current;
     // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
     if (view.height <= 0) return;
-    const margin = full ? (overscan ?? view.height) : 0;
+    const margin = overscan ?? view.height;
     const top = rowsBetween(o, view.top, view.top + 1).start;
+    const atEnd = k.length > 0 && view.atEnd === true;
     anchor.current =
-      top < k.length ? { key: k[top] as RowKey, top: o[top] as number, viewTop: view.top } : undefined;
+      top < k.length
+        ? {
+            key: k[top] as RowKey,
+            top: o[top] as number,
+            viewTop: view.top,
+            end: atEnd
+              ? { count: k.length, last: k[k.length - 1] as RowKey, length: o[k.length] as number }
+              : undefined,
+          }
+        : undefined;
     const focused = indexOfKey(k, focusArrived.current);
     const needed = reaching(
       rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2),
@@ -264,18 +283,7 @@ export function WindowedList<T>({
         k.length,
       );
       // The same run again would only render the list once more for nothing.
-      if (!sameRange(current, next)) {
-        setRange(next);
-        return;
-      }
-    }
-    if (current === 'unread') return;
-    const inView = reaching(rowsBetween(o, view.top, view.top + view.height), focused, k.length);
-    const end = Math.min(inView.end + 1, current.end, k.length);
-    for (let i = Math.max(inView.start - 1, current.start); i < end; i++) {
-      if (builtRows.current.has(k[i] as RowKey)) continue;
-      setFilled((n) => n + 1);
-      return;
+      if (!sameRange(current, next)) setRange(next);
     }
   }, []);
 
@@ -366,10 +374,8 @@ export function WindowedList<T>({
       window.addEventListener('resize', update);
       update();
     }
-    const cancelMargin = whenPaintedAndIdle(() => setWithMargin(true), 200);
     const rows = observed.current;
     return () => {
-      cancelMargin();
       cancelWatch?.();
       from?.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', update);
@@ -410,10 +416,19 @@ export function WindowedList<T>({
       return;
     }
     const before = anchor.current;
-    if (before) {
+    const { keys: k, offsets: o } = live.current;
+    const atEnd = before?.end;
+    const sameRows = atEnd !== undefined && atEnd.count === k.length && atEnd.last === k[k.length - 1];
+    const start = startRef.current;
+    if (atEnd && sameRows) {
+      // The view stood at the end and the same rows stand, now of other heights: it stays at the end.
+      if (start && Math.abs((o[k.length] as number) - atEnd.length) >= 0.5) {
+        scrollToEnd(from);
+        lastView.current = viewport(from, start);
+      }
+    } else if (before) {
       const index = live.current.keys.indexOf(before.key);
       const now = index >= 0 ? (live.current.offsets[index] as number) : undefined;
-      const start = startRef.current;
       if (now !== undefined && start && Math.abs(now - before.top) >= 0.5) {
         // Scrolled from where the view is now, not by the change alone: the browser may already
         // have moved it (a shorter list clamps a view at its end).
@@ -433,25 +448,6 @@ export function WindowedList<T>({
     // Only when the items change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items]);
-
-  // The margin's rows are built one at a time, nearest the view first, when the page is idle after
-  // a paint: a scroll that brings many new rows builds in its own frame only those it shows.
-  useLayoutEffect(() => {
-    if (!waitingRows.current) return;
-    return whenPaintedAndIdle(() => {
-      const { keys: k, offsets: o, range: r } = live.current;
-      const read = lastView.current;
-      const view = read && read.height > 0 ? read : { top: 0, height: screenHeight };
-      const centre = view.top + view.height / 2;
-      const range = r === 'unread' ? rowsBetween(o, 0, screenHeight + (overscan ?? screenHeight)) : r;
-      const missing: number[] = [];
-      for (let i = range.start; i < Math.min(range.end, k.length); i++)
-        if (!builtRows.current.has(k[i] as RowKey)) missing.push(i);
-      missing.sort((a, b) => Math.abs((o[a] as number) - centre) - Math.abs((o[b] as number) - centre));
-      for (const i of missing.slice(0, ROWS_BUILT_PER_FRAME)) builtRows.current.add(k[i] as RowKey);
-      setFilled((n) => n + 1);
-    }, 300);
-  });
 
   // Focus that was in a row leaving the window stays in the list, so Tab goes on from here.
   const focusInside = useRef(false);
@@ -513,28 +509,12 @@ export function WindowedList<T>({
 
   const shown: RowRange =
     range === 'unread'
-      ? rowsBetween(offsets, 0, screenHeight + (withMargin ? (overscan ?? screenHeight) : 0))
+      ? rowsBetween(offsets, 0, screenHeight + (overscan ?? screenHeight))
       : { start: Math.min(range.start, count), end: Math.min(range.end, count) };
   const rows: ReactNode[] = [];
   const rowLook = rowClass(estimatedItemHeight + gap);
-  // The rows in view, and one beyond each end (where Tab goes next), are built now; the margin's
-  // rows stand in at their heights until the frames after this one build them.
-  // Not laid out (hidden, no layout): as if at its top, like the rows kept then.
-  const read = lastView.current;
-  const view = read && read.height > 0 ? read : { top: 0, height: screenHeight };
-  const inView = reaching(
-    rowsBetween(offsets, view.top, view.top + view.height),
-    indexOfKey(keys, focusArrived.current),
-    count,
-  );
-  const buildNow = { start: inView.start - 1, end: inView.end + 1 };
-  const built = builtRows.current;
-  let waiting = false;
   for (let i = shown.start; i < shown.end; i++) {
     const key = keys[i] as RowKey;
-    const now = (i >= buildNow.start && i < buildNow.end) || built.has(key);
-    if (now) built.add(key);
-    else waiting = true;
     rows.push(
       <Row
         key={key}
@@ -545,18 +525,9 @@ export function WindowedList<T>({
         render={renderItem}
         className={rowLook}
         gap={gap}
-        built={now}
-        height={now ? 0 : heights.get(key)}
       />,
     );
   }
-  if (built.size > shown.end - shown.start) {
-    for (const key of built) {
-      const index = keyIndex(keys, key, shown);
-      if (index < 0) built.delete(key);
-    }
-  }
-  waitingRows.current = waiting;
   const above = offsets[shown.start] as number;
   const below = (offsets[count] as number) - (offsets[shown.end] as number);
 

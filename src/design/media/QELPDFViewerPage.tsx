@@ -13,7 +13,6 @@ import { useMeasuredWidth } from '@/design/layout';
 import { AppBarParams, IconButton } from '@/design/navigation';
 import { PageScaffold } from '@/design/scaffold';
 import { styleClass } from '@/design/styling';
-import { TouchArea } from '@/design/controls/touchArea';
 import { materialIcon, useComponentStyles } from '@/design/theme';
 import type { PDFDocument } from './pdfDocument';
 import type { DrawnPage, OpenPdf } from './pdfPages';
@@ -83,11 +82,10 @@ function Page({ page, index }: { page: DrawnPage; index: number }) {
             padding: 0,
             cursor: 'pointer',
           })}
+          // A link takes taps on the rectangle the file gives it, nothing around it.
+          data-touch="drawn"
           style={{ left: link.rect[0], top: link.rect[1], width: link.rect[2], height: link.rect[3] }}
-        >
-          {/* A link drawn as one line of small print still takes a finger. */}
-          <TouchArea />
-        </button>
+        />
       ))}
     </div>
   );

@@ -2,7 +2,7 @@ export { AppLifecycleWidget } from './AppLifecycleWidget';
 export { useVideoFullScreenOrientation } from './fullScreenOrientation';
 export { PDFDocument } from './pdfDocument';
 export { QELPDFViewer, QELPDFViewerPage, SHARE_GLYPH, sharePdf } from './QELPDFViewerPage';
-export { PLAY_GLYPH, YouTubePlayer } from './YouTubePlayer';
+export { YouTubePlayer } from './YouTubePlayer';
 export { YouTubePlayerController } from './youTubeController';
 export {
   InvalidPlayerStateError,

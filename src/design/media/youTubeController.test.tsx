@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/preact';
-import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withFakeClock } from '@/test/fakeClock';
 import { renderInTheme } from '@/design/testing/renderInTheme';
@@ -119,14 +118,18 @@ describe('the YouTube player controller', () => {
     expect(silent.posted.length).toBe(40);
   });
 
-  it('opens its frame on the video a command cued before the member tapped play', async () => {
+  it('builds its frame at once, on the video cued before it was built, and keeps it when given another id', () => {
     const controller = new YouTubePlayerController();
-    renderInTheme(<YouTubePlayer videoId={ID} controller={controller} />);
     controller.cueById(OTHER);
-    await userEvent.click(await screen.findByRole('button'));
+    const { rerender } = renderInTheme(<YouTubePlayer videoId={ID} controller={controller} />);
     const frame = document.querySelector('iframe')!;
+    expect(screen.queryByRole('button')).toBeNull();
     expect(new URL(frame.src).pathname).toBe(`/embed/${OTHER}`);
     expect(frame.getAttribute('allow')).toContain('fullscreen');
+    expect(frame.getAttribute('allow')).toContain('autoplay');
     expect(frame.hasAttribute('allowfullscreen')).toBe(false);
+    rerender(<YouTubePlayer videoId="dQw4w9WgXcQ" controller={controller} />);
+    expect(document.querySelector('iframe')).toBe(frame);
+    expect(new URL(frame.src).pathname).toBe(`/embed/${OTHER}`);
   });
 });

@@ -56,14 +56,13 @@ export class YouTubePlayerController {
   #ready = false;
   #pending: Command[] = [];
   #listeners = new Set<(state: PlayerState) => void>();
-  #videoListeners = new Set<(videoId: string) => void>();
   #handshake: TimerHandle | undefined;
   #videoId: string | undefined;
 
   /** `params`: what the page asks of its player (captions, language, keys, full-screen button). */
   constructor(readonly params: YouTubePlayerOptions = {}) {}
 
-  /** The video a cue or load asked for last; the player shows it when its frame loads. */
+  /** The video a cue or load asked for last; a player built after it opens its frame on it. */
   get videoId(): string | undefined {
     return this.#videoId;
   }
@@ -131,12 +130,6 @@ export class YouTubePlayerController {
     return () => this.#listeners.delete(listener);
   }
 
-  /** For the player view: told when a command asks for another video before the frame is there. */
-  onVideoChange(listener: (videoId: string) => void): () => void {
-    this.#videoListeners.add(listener);
-    return () => this.#videoListeners.delete(listener);
-  }
-
   /** The player view hands over its frame once loaded, and nothing once it is gone. */
   attach(frame: Window | undefined): void {
     this.#stopHandshake();
@@ -187,7 +180,6 @@ export class YouTubePlayerController {
 
   #setVideo(id: string): void {
     this.#videoId = id;
-    if (this.#frame === undefined) for (const listener of [...this.#videoListeners]) listener(id);
   }
 
   #post(message: object): void {

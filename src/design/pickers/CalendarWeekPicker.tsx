@@ -91,7 +91,7 @@ export function CalendarWeekPicker({ selectableRange, onSelectionChanged }: Cale
             aria-label={LocalDateFormat.formatMonthAndYear(month.firstDayOfMonth)}
             style={{ marginTop: i === 0 ? 0 : 32 }}
           >
-            <div style={{ ...textStyleCss(s.monthTitleTextStyle), marginBottom: 8 }}>
+            <div style={textStyleCss(s.monthTitleTextStyle)}>
               {LocalDateFormat.formatMonthAndYear(month.firstDayOfMonth)}
             </div>
             {[...calendarWeekRowsForMonths(month)].map((row) => (

@@ -153,6 +153,46 @@ describe('WeekPicker', () => {
     }
   });
 
+  it("opens on the selected day's week where that lies later, without counting its own move as a swipe", async () => {
+    // Sunday, 14 January: the first day with slots is Monday the 15th, in the next week.
+    installClock(new FakeClock('2024-01-14T11:00:00Z', 'Europe/Berlin'));
+    const reports: ((entries: unknown[]) => void)[] = [];
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(report: (entries: unknown[]) => void) {
+        reports.push(report);
+      }
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      const taps: [string, WeekPickerSelectedViewType][] = [];
+      renderInNavigator({
+        page: () => (
+          <WeekPicker
+            selectedDate={LocalDate.parse('2024-01-15')}
+            onDateSelected={(d, v) => taps.push([d.toString(), v])}
+          />
+        ),
+      });
+      // The strip's cells are those of the selected day's week, before it knows its width.
+      expect(cell('2024-01-15')).toHaveAttribute('data-day-style', 'selected');
+      expect(cell('2024-01-22')).toHaveAttribute('data-day-style', 'disabledFuture');
+      act(() =>
+        reports.forEach((report) => report([{ borderBoxSize: [{ inlineSize: 375, blockSize: 73 }] }])),
+      );
+      // Cells of 50 px: the week of the 15th begins 7 cells in.
+      expect(strip().scrollLeft).toBe(7 * 50);
+      fireEvent.scroll(strip());
+      expect(screen.getByRole('button', { name: /January 2024/ })).toBeInTheDocument();
+      await userEvent.click(cell('2024-01-17')!);
+      expect(taps).toEqual([['2024-01-17', 'initialView']]);
+    } finally {
+      globalThis.ResizeObserver = original;
+    }
+  });
+
   it('is one tab stop whose arrow keys move across the days, moving the strip past its edge, never onto a past day', async () => {
     const reports = renderPicker();
     const stops = () =>

@@ -65,9 +65,12 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const gap = useSpacing('s');
   const days = new WeekPickerDays();
   const [selected, setSelected] = useState(() => selectedDate ?? days.today);
-  const [leftmost, setLeftmost] = useState(0);
+  // The strip opens on the selected day's week, as a day chosen later moves it there: opened on the
+  // current week, a later selected day would stand out of view while the slots below are its.
+  const [opening] = useState(() => Math.max(0, days.indexOfWeek(selected)));
+  const [leftmost, setLeftmost] = useState(opening);
   // The cell the strip's right edge cuts: it cannot be tapped.
-  const [edge, setEdge] = useState(7);
+  const [edge, setEdge] = useState(opening + 7);
   const view = useRef<WeekPickerSelectedViewType>('initialView');
   const [measureRef, width] = useMeasuredWidth<HTMLDivElement>();
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -75,11 +78,25 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   // the strip's width, so its reports build no cell again.
   const itemWidth = width > 0 ? width / VISIBLE_CELLS : 1;
 
+  // A place to jump to before the strip knows its cells' width; the opening jump's offset, whose
+  // scroll event is no swipe of the member's.
+  const pendingJump = useRef<number | undefined>(opening > 0 ? opening : undefined);
+  const openingOffset = useRef<number | undefined>(undefined);
   const jumpTo = (index: number) => {
     setLeftmost(index);
     setEdge(index + 7);
+    pendingJump.current = width > 0 ? undefined : index;
     if (scroller.current) scroller.current.scrollLeft = index * itemWidth;
   };
+  useLayoutEffect(() => {
+    const index = pendingJump.current;
+    if (width <= 0 || index === undefined || !scroller.current) return;
+    pendingJump.current = undefined;
+    if (index === opening) openingOffset.current = index * itemWidth;
+    scroller.current.scrollLeft = index * itemWidth;
+    // Once, when the width is first known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
 
   // A day chosen by the page moves the strip to its week without a report.
   useEffect(() => {
@@ -97,6 +114,9 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     if (index !== leftmost) setLeftmost(index);
     const cut = edgeIndex(el.scrollLeft, itemWidth);
     if (cut !== edge) setEdge(cut);
+    const opened = openingOffset.current;
+    openingOffset.current = undefined;
+    if (opened !== undefined && Math.abs(el.scrollLeft - opened) < 1) return;
     view.current = 'swipeView';
   };
 

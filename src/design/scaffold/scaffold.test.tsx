@@ -19,6 +19,7 @@ import { SliverScrollView } from './slivers';
 import { ImageSource } from '@/design/atoms';
 import { initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
 import {
+  CollapsableTabViewHeader,
   collapsableHeaderMaxHeight,
   collapsableHeaderMinHeight,
   coverTitleScale,
@@ -167,6 +168,46 @@ describe('height rules of collapsing headers', () => {
       left: '0px',
       right: '0px',
     });
+    resetS3CdnUrlResolverForTests();
+  });
+
+  it("a tabbed page's header asks for its cover as a 300 square, and its pinned row's back arrow takes taps on its drawn 24 px", () => {
+    initS3CdnUrlResolver('https://cdn.test');
+    const { controller } = renderInNavigator({
+      first: () => <p>first</p>,
+      studio: () => (
+        <div style={{ position: 'relative', height: 400 }}>
+          <CollapsableTabViewHeader
+            header={{
+              title: 'Kestry Studio Mitte',
+              subtitle: 'Berlin',
+              pinnedTitle: true,
+              coverImage: ImageSource.cdn({ bucketName: 'b', objectKey: 'k' }),
+            }}
+            expandedHeight={368}
+            progress={1}
+            tabBar={<span />}
+            tabBarHeight={46}
+            topInset={0}
+          />
+        </div>
+      ),
+    });
+    act(() => {
+      void controller.push('studio');
+    });
+    const img = document.querySelector<HTMLImageElement>('[data-tabbed-header] img')!;
+    const request = JSON.parse(
+      atob(decodeURIComponent(img.getAttribute('src')!.slice('https://cdn.test/'.length))),
+    );
+    expect(request.edits.resize).toMatchObject({ width: 300, height: 300, fit: 'cover' });
+    // Both back arrows, the cover's fading out, the pinned row's in; the row's is drawn 24 wide,
+    // and the box across from it keeps the title centred.
+    const arrows = screen.getAllByRole('button', { name: 'Back' });
+    const rowArrow = arrows[arrows.length - 1]!;
+    expect(rowArrow).toHaveStyle({ width: '24px', height: '24px' });
+    const row = rowArrow.closest('[data-pinned-title-row]')!;
+    expect(row.lastElementChild!.previousElementSibling).toHaveStyle({ width: '24px' });
     resetS3CdnUrlResolverForTests();
   });
 

@@ -11,18 +11,23 @@ import {
   ComponentsStyleProvider,
   textStyleCss,
   useComponentStyles,
+  type Color,
   type TabbedPageStyle,
 } from '@/design/theme';
 import {
   Avatar,
   Headline,
+  imageDisplayWidth,
+  imageSourceUrl,
   PullToRefresh,
-  SizedImageDisplay,
   VLIcon,
+  VLNetworkImage,
   type CdnImageSource,
 } from '@/design/atoms';
 import { ImageOrIcon } from '@/design/atoms';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { SpacerHorizontal, useSafeAreaInsets, useScreenSize } from '@/design/layout';
+import { styleClass } from '@/design/styling';
 import { BACK_ARROW, IconButton } from '@/design/navigation/appBarActions';
 import { type StatusBarStyle } from '@/design/navigation/appBar';
 import { useCanPopRoute, usePopAction } from '@/design/navigation/routeInfo';
@@ -55,6 +60,10 @@ export interface TabbedPageTab {
 }
 
 export const PINNED_TITLE_HEIGHT = 72;
+/** The pinned title row's back arrow, and the empty box across from it that keeps the title centred. */
+const PINNED_BACK_SIDE = 24;
+/** The size the cover picture is asked for; it covers the header's picture box whatever that measures. */
+const COVER_REQUEST = { height: 300, ratio: 'ratio1x1' } as const;
 
 /** The collapsed height: the tab bar plus the pinned title row when asked for. */
 export function collapsableHeaderMinHeight(
@@ -244,6 +253,7 @@ export function CollapsableTabViewHeader({
   const pop = usePopAction();
   const t = useTranslate();
   const { width } = useScreenSize();
+  const insets = useSafeAreaInsets();
   const R = style.initialSheetBorderRadius;
   const B = header.pinnedTitle ? PINNED_TITLE_HEIGHT : 0;
   const sheetHeight = H + B + (header.avatar ? 40 : 0);
@@ -269,12 +279,7 @@ export function CollapsableTabViewHeader({
             justifyContent: 'center',
           }}
         >
-          <SizedImageDisplay
-            image={ImageOrIcon.image(header.coverImage)}
-            width={width}
-            height={style.expandedHeaderImageHeight + R + T}
-            fit="cover"
-          />
+          <CoverPicture image={header.coverImage} />
         </div>
       )}
       <ComponentsStyleProvider scheme="image">
@@ -335,7 +340,7 @@ export function CollapsableTabViewHeader({
           style={{
             position: 'absolute',
             top: T,
-            left: 10,
+            left: insets.left + 10,
             height: 88,
             display: 'flex',
             alignItems: 'center',
@@ -388,6 +393,7 @@ export function CollapsableTabViewHeader({
       )}
       {header.pinnedTitle && (
         <div
+          data-pinned-title-row=""
           style={{
             position: 'absolute',
             left: 0,
@@ -401,10 +407,12 @@ export function CollapsableTabViewHeader({
           {canPop && (
             <>
               <SpacerHorizontal size="s" />
-              <span style={{ opacity: p }}>
-                <IconButton label={t('vask.mobile.design.back')} onPress={p > 0 ? pop : undefined}>
-                  <VLIcon icon={BACK_ARROW} size={24} color={style.appBarBackButtonColor} />
-                </IconButton>
+              <span style={{ opacity: p, display: 'flex' }}>
+                <PinnedBackArrow
+                  label={t('vask.mobile.design.back')}
+                  onPress={p > 0 ? pop : undefined}
+                  color={style.appBarBackButtonColor}
+                />
               </span>
             </>
           )}
@@ -417,7 +425,7 @@ export function CollapsableTabViewHeader({
           <SpacerHorizontal size="s" />
           {canPop && (
             <>
-              <span style={{ width: 48 }} />
+              <span style={{ width: PINNED_BACK_SIDE, flex: 'none' }} />
               <SpacerHorizontal size="s" />
             </>
           )}
@@ -426,6 +434,62 @@ export function CollapsableTabViewHeader({
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingLeft: 24, paddingRight: 24 }}>
         {tabBar}
       </div>
+    </div>
+  );
+}
+
+/** The title row's back arrow: its look gives its size, so it takes taps on its drawn 24 px. */
+function PinnedBackArrow({
+  label,
+  onPress,
+  color,
+}: {
+  label: string;
+  onPress: (() => void) | undefined;
+  color: Color;
+}) {
+  const styles = useComponentStyles();
+  const { focusVisible, handlers } = usePressable({ onPress, nativeButton: true, enabled: !!onPress });
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-touch="drawn"
+      disabled={!onPress}
+      {...handlers}
+      className={styleClass({
+        appearance: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        margin: 0,
+        width: PINNED_BACK_SIDE,
+        height: PINNED_BACK_SIDE,
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      })}
+    >
+      <VLIcon icon={BACK_ARROW} size={PINNED_BACK_SIDE} color={color} />
+    </button>
+  );
+}
+
+/** The cover, asked for at its nominal size and stretched or cut to cover the box it fills. */
+function CoverPicture({ image }: { image: CdnImageSource }) {
+  const src = imageSourceUrl(
+    image,
+    imageDisplayWidth(COVER_REQUEST.height, COVER_REQUEST.ratio),
+    COVER_REQUEST.height,
+    'cover',
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      {src !== undefined && <VLNetworkImage src={src} cached={image.cached} fit="cover" />}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { useNavigator, useRootNavigator, useRoute, type NavigatorController } fr
 import { relativeLuminance, tryHexColor, Color } from '@/foundation/utils/color';
 import { ComponentsStyleProvider, materialIcon, textStyleCss, useComponentStyles } from '@/design/theme';
 import { Headline, VLIcon } from '@/design/atoms';
-import { useSafeAreaInsets, useScreenSize } from '@/design/layout';
+import { ScaledDown, useSafeAreaInsets, useScreenSize } from '@/design/layout';
 import { IconButton } from '@/design/navigation/appBarActions';
 import { useOptionalRoute } from '@/design/navigation/routeInfo';
 import { usePageScaffoldInfo } from '@/design/scaffold/pageScaffold';
@@ -172,25 +172,27 @@ export function ModalBottomSheetAppBar({
             </>
           )}
           {label && labelText && (
-            <span
-              data-sheet-label=""
-              style={{ flex: 2, minWidth: 0, paddingLeft: 10, paddingRight: 10, display: 'flex' }}
-            >
-              <span
-                style={{
-                  background: label.background.toCss(),
-                  borderRadius: 4,
-                  padding: '4px 8px',
-                  maxWidth: '100%',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                  ...textStyleCss(styles.text.bodyMedium.boldContrastStrong.copyWith({ color: label.text })),
-                }}
-              >
-                {labelText}
-              </span>
-            </span>
+            // The tag takes its share of the row and is drawn smaller where it is wider than that.
+            <div data-sheet-label="" style={{ flex: 2, minWidth: 0, display: 'flex' }}>
+              <ScaledDown>
+                <span style={{ display: 'block', paddingLeft: 10, paddingRight: 10 }}>
+                  <span
+                    style={{
+                      display: 'block',
+                      background: label.background.toCss(),
+                      borderRadius: 4,
+                      padding: '4px 8px',
+                      whiteSpace: 'nowrap',
+                      ...textStyleCss(
+                        styles.text.bodyMedium.boldContrastStrong.copyWith({ color: label.text }),
+                      ),
+                    }}
+                  >
+                    {labelText}
+                  </span>
+                </span>
+              </ScaledDown>
+            </div>
           )}
         </div>
         <div style={{ flexShrink: 0 }}>

@@ -1,6 +1,7 @@
 /**
  * The sliding sheet's animation: its value is the sheet's height as a fraction of the
- * available height. Snaps ease out over 200 ms, flings follow a damped spring. Frames come
+ * available height. Snaps ease out over 200 ms (10 ms where the device asks for reduced
+ * animations), flings follow a damped spring. Frames come
  * from `requestAnimationFrame`, time from `clock()`, so a `FakeClock` drives it in tests.
  */
 import { clock, systemClock, type TimerHandle } from '@/platform';
@@ -14,6 +15,13 @@ import {
 } from './sheetMotion';
 
 export const SNAP_DURATION_MS = 200;
+/** How much of the snap's time is left where the device asks for reduced animations. */
+export const REDUCED_SNAP_SCALE = 0.05;
+
+/** Whether the device asks for reduced animations; read as each animation starts. */
+function reducesMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
 
 export type AnimationStatus = 'forward' | 'completed';
 
@@ -119,14 +127,21 @@ export class SheetAnimationController {
       this.#updateState();
       return Promise.resolve();
     }
-    return this.animateWith(interpolation(this.#value, target, SNAP_DURATION_MS / 1000));
+    const scale = reducesMotion() ? REDUCED_SNAP_SCALE : 1;
+    return this.animateWith(interpolation(this.#value, target, (SNAP_DURATION_MS * scale) / 1000));
   }
 
   fling(lower: number, upper: number, velocity: number): Promise<void> {
     return this.launchTo(this.#value, velocity < 0 ? lower : upper, velocity);
   }
 
+  /**
+   * A spring from `from` to `to` at `velocity`. Where the device asks for reduced animations the
+   * sheet goes to `to` as a reduced snap does: the spring started 200 times faster would throw it
+   * many screen heights past its target before it settled.
+   */
   launchTo(from: number, to: number, velocity: number): Promise<void> {
+    if (reducesMotion()) return this.animateTo(to, from);
     return this.animateWith(springTo(from, to, velocity));
   }
 

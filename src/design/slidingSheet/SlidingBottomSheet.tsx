@@ -14,12 +14,11 @@ import {
   type RefObject,
 } from 'react';
 import { useOwned } from '@/foundation/lifecycle';
+import { DRAG_SLOP } from '@/design/controls/dragIsNoTap';
 import { styleClass } from '@/design/styling';
 import { Color, ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { SheetAnimationController, type SheetController } from './SheetAnimationController';
 import { dragFactor, releaseChoice, SnapPoint } from './sheetMotion';
-
-const DRAG_SLOP = 8;
 
 export interface SlidingBottomSheetProps {
   background: ReactNode;

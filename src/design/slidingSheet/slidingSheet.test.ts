@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withFakeClock } from '@/test/fakeClock';
 import { SheetAnimationController, SheetController } from './SheetAnimationController';
 import { animationStateOf, dragFactor, easeOut, releaseChoice, SnapPoint, springTo } from './sheetMotion';
@@ -87,19 +87,46 @@ describe('the sheet animation under the app clock', () => {
     expect(settled).toHaveBeenCalledWith(0.95);
   });
 
-  it('snaps over its 200 ms also where the device asks for reduced motion', async () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList);
-    try {
+  describe('where the device asks for reduced motion', () => {
+    beforeEach(() =>
+      vi.stubGlobal(
+        'matchMedia',
+        (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList,
+      ),
+    );
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('snaps in 10 ms with the same curve', async () => {
       const c = controller();
       const done = c.expand();
-      clock().advance(96);
-      expect(c.value).toBeCloseTo(0.1 + 0.85 * easeOut(96 / 200), 6);
-      clock().advance(120);
+      clock().advance(0);
+      expect(c.value).toBe(0.1);
+      clock().advance(16);
       await done;
       expect(c.value).toBe(0.95);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+      expect(c.animationState).toBe('expanded');
+    });
+
+    // A spring started 200 times faster would throw the sheet far past its ends before it settled.
+    it.each([
+      ['up', 0.4, 3, 0.95],
+      ['down', 0.6, -3, 0.1],
+      ['up, as fast as a fling gets', 0.12, 40, 0.95],
+    ])(
+      "a fling %s goes to its end as the snap does, never past the sheet's ends",
+      async (_dir, from, velocity, end) => {
+        const c = controller();
+        c.value = from;
+        const seen: number[] = [];
+        c.addListener((v) => seen.push(v));
+        const done = c.fling(0.1, 0.95, velocity);
+        clock().advance(16);
+        await done;
+        expect(c.value).toBe(end);
+        expect(Math.max(...seen)).toBeLessThanOrEqual(0.95);
+        expect(Math.min(...seen)).toBeGreaterThanOrEqual(0.1);
+      },
+    );
   });
 
   it('asked for the value it has, completes at once without a frame or a settle', async () => {

@@ -3,7 +3,8 @@
  * and selects its `bg2` scheme; `ComponentsStyleProvider` switches a subtree to
  * another scheme of the nearest theme; the innermost provider wins.
  */
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { holdDragIsNoTap } from '@/design/controls/dragIsNoTap';
 import type { BackgroundColors } from './colors';
 import type { ComponentStyles, SchemeName } from './componentStyles';
 import type { TextStyles } from './textStyles';
@@ -24,8 +25,12 @@ export interface ComponentsThemeProviderProps {
   children?: ReactNode;
 }
 
-/** Makes `theme` the theme of its subtree, which then stands in the theme's `bg2` scheme. */
+/**
+ * Makes `theme` the theme of its subtree, which then stands in the theme's `bg2` scheme. While
+ * one is shown, the design system's tap rule holds on the page: a drag is no tap.
+ */
 export function ComponentsThemeProvider({ theme, children }: ComponentsThemeProviderProps) {
+  useEffect(() => holdDragIsNoTap(window), []);
   return (
     <ThemeContext.Provider value={theme}>
       <StylesContext.Provider value={theme.styles.bg2}>{children}</StylesContext.Provider>

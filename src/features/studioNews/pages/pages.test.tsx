@@ -89,9 +89,14 @@ describe('the media of a news item', () => {
       <StudioNewsMediaWidget studioNews={news(extra)} controller={controller} />,
     );
     expect(container.querySelector('[data-news-media]')?.getAttribute('data-news-media')).toBe(shown);
-    // A video is cued, never played until the member taps.
+    // A video's player is built with the page, cued, and does not start by itself.
     expect(controller.videoId).toBe(shown === 'video' ? 'M7lc1UVf-VE' : undefined);
-    expect(container.querySelector('iframe')).toBeNull();
+    const frame = container.querySelector('iframe');
+    if (shown !== 'video') expect(frame).toBeNull();
+    else {
+      expect(new URL(frame!.src).pathname).toBe('/embed/M7lc1UVf-VE');
+      expect(new URL(frame!.src).searchParams.get('autoplay')).toBe('0');
+    }
   });
 });
 
@@ -112,9 +117,8 @@ describe('the news item page', () => {
     await waitFor(() => expect(ports.externalLinks.opened).toEqual(['https://kestry.test/']));
   });
 
-  it('plays its video with English captions and player texts, without keyboard control', async () => {
+  it('plays its video with English captions and player texts, without keyboard control', () => {
     const page = renderInTheme(<StudioNewsItemPage studioNews={news({ mediaLink: 'M7lc1UVf-VE' })} />);
-    await userEvent.click(within(page.container as HTMLElement).getByRole('button', { name: 'Play video' }));
     const src = new URL(page.container.querySelector('iframe')!.src).searchParams;
     expect(
       ['cc_load_policy', 'cc_lang_pref', 'hl', 'disablekb', 'fs', 'loop'].map((k) => src.get(k)),

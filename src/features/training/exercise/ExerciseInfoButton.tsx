@@ -1,4 +1,4 @@
-import { styleClass, VLIcon } from '@/design';
+import { styleClass, TouchRipple, VLIcon } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { WorkoutIcons } from '../workoutScreens/workoutIcons';
 import { bareButton } from '../workoutScreens/workoutStyles';
@@ -11,6 +11,7 @@ const ICON = {
   alignItems: 'center',
   justifyContent: 'center',
   padding: 0,
+  position: 'relative',
   ...bareButton,
 } as const;
 const iconClass = styleClass(ICON);
@@ -18,14 +19,17 @@ const buttonClass = styleClass({ ...ICON, minWidth: 48, minHeight: 48 });
 
 /**
  * The information icon of an exercise row, which opens the exercise sheet: an icon button, or
- * (`iconSized`) the tappable icon itself, as large as it is drawn.
+ * (`iconSized`) the tappable icon itself, as large as it is drawn; `feedback` gives its tap the
+ * toolkit's touch feedback.
  */
 export function ExerciseInfoButton({
   overview,
   iconSized = false,
+  feedback = false,
 }: {
   overview: TrainingExerciseOverview;
   iconSized?: boolean;
+  feedback?: boolean;
 }) {
   const t = useTranslate();
   const open = useExerciseDetailOpener();
@@ -39,6 +43,7 @@ export function ExerciseInfoButton({
       onClick={() => open(overview)}
     >
       <VLIcon icon={WorkoutIcons.info} variant="mediumContrastVerySoft" />
+      {feedback && <TouchRipple />}
     </button>
   );
 }

@@ -307,6 +307,7 @@ function InfoButton({ exercise }: { exercise: NonNullable<HistoryExercise['exerc
   return (
     <ExerciseInfoButton
       iconSized
+      feedback
       overview={{ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none }}
     />
   );
