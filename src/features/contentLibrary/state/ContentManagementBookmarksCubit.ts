@@ -1,6 +1,7 @@
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { ContentManagementType } from '../data/model';
 import type { ContentManagementRepository } from '../data/repository';
+import { sameIds } from './BookmarkFollowingCubit';
 
 /** The content ids the member has bookmarked on the server; `error` is the last failed load's. */
 export class ContentManagementBookmarksState {
@@ -11,6 +12,20 @@ export class ContentManagementBookmarksState {
 
   static empty(): ContentManagementBookmarksState {
     return new ContentManagementBookmarksState(new Set());
+  }
+
+  /** Equal ids as sets and the same failure (an error object has no value of its own). */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ContentManagementBookmarksState &&
+      other.error === this.error &&
+      sameIds(other.bookmarksIds, this.bookmarksIds)
+    );
+  }
+
+  toString(): string {
+    const error = this.error === undefined ? 'null' : String(this.error);
+    return `ContentManagementBookmarksState(bookmarksIds: {${[...this.bookmarksIds].join(', ')}}, error: ${error})`;
   }
 }
 
