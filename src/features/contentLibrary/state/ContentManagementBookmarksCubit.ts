@@ -1,7 +1,13 @@
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { ContentManagementType } from '../data/model';
 import type { ContentManagementRepository } from '../data/repository';
-import { sameIds } from './BookmarkFollowingCubit';
+
+/** Whether two id sets hold the same ids. */
+export function sameIds(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
+  if (a.size !== b.size) return false;
+  for (const id of a) if (!b.has(id)) return false;
+  return true;
+}
 
 /** The content ids the member has bookmarked on the server; `error` is the last failed load's. */
 export class ContentManagementBookmarksState {
