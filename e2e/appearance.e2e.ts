@@ -289,6 +289,9 @@ it("draws the check-in analytics' bottom bars bare where their pages name no ins
   const range = page.getByTestId('checkin-date-range-sheet');
   expect(await marginsInBar(range.getByRole('button', { name: 'Save' }))).toEqual(BARE);
   await expectInsets([[range.getByRole('heading').first(), range, { left: 0 }]]);
+  // The range field's text runs to the field's right edge: the frame gives its content no inset there.
+  const field = range.getByRole('button', { name: /^CW/ });
+  await expectInsets([[field, field.locator('xpath=ancestor::*[@data-field-frame][1]'), { right: 0 }]]);
   // The weeks' sheet: the weeks chosen above its button, both bare, a small gap apart.
   await range.getByRole('button', { name: /^CW/ }).click();
   const weeks = page.getByRole('dialog', { name: 'Choose calendar weeks' });

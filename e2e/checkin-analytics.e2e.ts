@@ -171,6 +171,9 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
     [motivators.getByRole('tablist'), motivators, { left: 0, right: 0 }],
     [motivators.getByRole('button', { name: /^Leo/ }), motivators, { left: 16, right: 16 }],
   ]);
+  // The card's 2-pixel border lies over its content: the picture panel starts at the card's edge.
+  const leo = motivators.getByRole('button', { name: /^Leo/ });
+  await expectInsets([[leo.locator(':scope > span').first(), leo, { left: 0 }]]);
   await motivators.getByRole('tab', { name: 'Demanding' }).click();
   await motivators.getByRole('button', { name: /^Kira/ }).click();
   await motivators.getByRole('button', { name: 'Save' }).click();

@@ -52,6 +52,14 @@ it('lists the visits by month from the self-service tab, narrows them to an end 
   await months.first().waitFor();
   // Three visits a week over twelve weeks: three months at least, the newest first.
   expect(await months.count()).toBeGreaterThanOrEqual(3);
+  // The padded list's 16 between the months and an extra-extra-small step more.
+  const between = await months
+    .nth(1)
+    .evaluate(
+      (second, first) => second.getBoundingClientRect().top - first!.getBoundingClientRect().bottom,
+      await months.first().elementHandle(),
+    );
+  expect(between).toBe(20);
   const firstVisit = history.getByTestId('checkin-history-visit').first();
   expect(await firstVisit.textContent()).toMatch(/Kestry/);
   // The month's card stands in the padded list's 16 from the screen's sides; a visit's lines

@@ -3,7 +3,7 @@ import {
   type VaskStudioLegalInfoControllerApi,
   type VaskStudioLegalInfoDto,
 } from '@/api/public/studios';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 
 /** A studio's legal texts on the public API. */
 export interface StudioLegalInfoRepository {
@@ -21,15 +21,29 @@ export class StudioLegalInfoRepositoryPublicApiVask implements StudioLegalInfoRe
 
 // Compared by value: loading while loading, or the same imprint again, changes nothing.
 export abstract class StudioLegalInfoState {}
-export class StudioLegalInfoLoading extends StudioLegalInfoState {}
+export class StudioLegalInfoLoading extends StudioLegalInfoState {
+  override toString(): string {
+    return 'StudioLegalInfoState.loading()';
+  }
+}
 export class StudioLegalInfoImprint extends StudioLegalInfoState {
   constructor(readonly imprint: VaskStudioLegalInfoDto) {
     super();
+  }
+  override toString(): string {
+    return `StudioLegalInfoState.imprint(vaskStudioLegalInfoDto: ${String(this.imprint)})`;
   }
 }
 export class StudioLegalInfoError extends StudioLegalInfoState {
   constructor(readonly error: unknown) {
     super();
+  }
+  /** The same failure: an error object has no value of its own. */
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return `StudioLegalInfoState.error(error: ${String(this.error)})`;
   }
 }
 

@@ -8,7 +8,15 @@ import { createHttpClient } from '@/foundation/http';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { fakeFetch, jsonAnswer, type SentRequest } from '@/foundation/http/testing';
 import { buildSettings } from '@/foundation/settings/buildSettings';
-import { StudioLegalInfoCubit, StudioLegalInfoError, StudioLegalInfoImprint } from './StudioLegalInfoCubit';
+import { StudioLegalInfoType, VaskStudioLegalInfoDto } from '@/api/public/studios';
+import { valueEquals } from '@/foundation/equality';
+import {
+  StudioLegalInfoCubit,
+  StudioLegalInfoError,
+  StudioLegalInfoImprint,
+  StudioLegalInfoLoading,
+  type StudioLegalInfoState,
+} from './StudioLegalInfoCubit';
 import { StudioRepositories } from './StudioRepositories';
 
 const STUDIO = {
@@ -88,5 +96,27 @@ describe('the imprint holder', () => {
     await cubit.getStudioImprint(1);
     expect(cubit.state).toBeInstanceOf(StudioLegalInfoImprint);
     expect(seen).toEqual(['StudioLegalInfoError', 'StudioLegalInfoLoading', 'StudioLegalInfoImprint']);
+  });
+});
+
+describe("the imprint holder's states", () => {
+  const imprint = VaskStudioLegalInfoDto.create({ type: StudioLegalInfoType.IMPRINT, text: 'Kestry GmbH' });
+  it.each<[StudioLegalInfoState, string]>([
+    [new StudioLegalInfoLoading(), 'StudioLegalInfoState.loading()'],
+    [
+      new StudioLegalInfoImprint(imprint),
+      `StudioLegalInfoState.imprint(vaskStudioLegalInfoDto: ${String(imprint)})`,
+    ],
+    [new StudioLegalInfoError(new Error('offline')), 'StudioLegalInfoState.error(error: Error: offline)'],
+  ])('writes %s', (state, text) => {
+    expect(String(state)).toBe(text);
+  });
+
+  it('tells one failure from another alike', () => {
+    const failure = new Error('offline');
+    expect(valueEquals(new StudioLegalInfoError(failure), new StudioLegalInfoError(failure))).toBe(true);
+    expect(
+      valueEquals(new StudioLegalInfoError(failure), new StudioLegalInfoError(new Error('offline'))),
+    ).toBe(false);
   });
 });

@@ -4,8 +4,8 @@ import { styleClass } from '@/design/styling';
 import { LocalDateFormat } from '@/foundation/format';
 import type { YearMonth } from '@/foundation/time';
 
-const LEFT = materialIcon('arrow_left');
-const RIGHT = materialIcon('arrow_right');
+const LEFT = materialIcon('keyboard_arrow_left');
+const RIGHT = materialIcon('keyboard_arrow_right');
 
 const row = styleClass({ display: 'flex', alignItems: 'center', width: '100%' });
 const side = styleClass({

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iconPath } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
+import { materialIcon } from '@/design/theme';
 import { YearMonth } from '@/foundation/time';
 import { DotsIndicator, GoalProgressGauge, WeeklyBarChart } from './drawings';
 import { MonthPicker } from './MonthPicker';
@@ -144,6 +146,25 @@ describe('the drawings', () => {
     expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     expect(onChanged).toHaveBeenCalledWith(new YearMonth(2026, 11));
+  });
+
+  it('steps the months with chevrons', () => {
+    const labels = { previous: 'Previous month', next: 'Next month' };
+    renderInTheme(
+      <MonthPicker
+        month={new YearMonth(2026, 11)}
+        previous={new YearMonth(2026, 10)}
+        next={new YearMonth(2026, 12)}
+        onChanged={() => undefined}
+        labels={labels}
+      />,
+    );
+    const drawn = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('path')?.getAttribute('d');
+    expect([drawn('Previous month'), drawn('Next month')]).toEqual([
+      iconPath(materialIcon('keyboard_arrow_left')),
+      iconPath(materialIcon('keyboard_arrow_right')),
+    ]);
   });
 
   it('names the month as a date writes it: Polish "grudnia", not the heading form "grudzień"', () => {

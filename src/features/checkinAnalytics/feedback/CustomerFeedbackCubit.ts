@@ -10,13 +10,21 @@ const NEVER = -1;
 /** The first check waits a moment, so the request does not meet the member at once. */
 const FIRST_ASK_DELAY_MS = 5_000;
 
+// Equal by value: a second equal configuration opens no second dialog.
 export abstract class CustomerFeedbackState {}
 /** Nothing to show. */
-export class CustomerFeedbackInit extends CustomerFeedbackState {}
+export class CustomerFeedbackInit extends CustomerFeedbackState {
+  override toString(): string {
+    return 'CustomerFeedbackState.init()';
+  }
+}
 /** The request is due: the dialog shows this configuration. */
 export class CustomerFeedbackShow extends CustomerFeedbackState {
   constructor(readonly config: UserFeedbackRequestConfigDto) {
     super();
+  }
+  override toString(): string {
+    return `CustomerFeedbackState.show(config: ${String(this.config)})`;
   }
 }
 

@@ -1,14 +1,33 @@
 import { UserFeedbackDto, type FeedbackRequestType, type UserFeedbackRequestCheckboxDto } from '@/api/member';
-import { LoadCubit } from '@/foundation/state';
+import { LoadCubit, sameErrorState } from '@/foundation/state';
 import type { FeedbackRepository } from './FeedbackRepository';
 
+// Equal by value; an error state by the error it carries.
 export abstract class FeedbackState {}
-export class FeedbackInit extends FeedbackState {}
-export class FeedbackLoading extends FeedbackState {}
-export class FeedbackSuccess extends FeedbackState {}
+export class FeedbackInit extends FeedbackState {
+  override toString(): string {
+    return 'FeedbackState.init()';
+  }
+}
+export class FeedbackLoading extends FeedbackState {
+  override toString(): string {
+    return 'FeedbackState.loading()';
+  }
+}
+export class FeedbackSuccess extends FeedbackState {
+  override toString(): string {
+    return 'FeedbackState.success()';
+  }
+}
 export class FeedbackError extends FeedbackState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return `FeedbackState.error(error: ${String(this.error)})`;
   }
 }
 

@@ -6,6 +6,7 @@ import {
   UserFeedbackRequestConfigDto,
   type UserFeedbackRequestCheckboxDto,
 } from '@/api/member';
+import { valueEquals } from '@/foundation/equality';
 import { setDeviceClock } from '@/foundation/time';
 import { EncodedPreferenceStore, MemoryTextStorage } from '@/platform';
 import {
@@ -14,7 +15,13 @@ import {
   CustomerFeedbackShow,
   FEEDBACK_DATE_KEY,
 } from './CustomerFeedbackCubit';
-import { FeedbackCubit, FeedbackError, FeedbackSuccess } from './FeedbackCubit';
+import {
+  FeedbackCubit,
+  FeedbackError,
+  FeedbackInit,
+  FeedbackLoading,
+  FeedbackSuccess,
+} from './FeedbackCubit';
 import type { FeedbackRepository } from './FeedbackRepository';
 
 const NOW = Temporal.Instant.from('2024-05-01T10:00:00Z');
@@ -162,5 +169,39 @@ describe('sending feedback', () => {
     fail = false;
     await cubit.postFeedback(FeedbackRequestType.USAGE, 'Great', ticks(true));
     expect(cubit.state).toBeInstanceOf(FeedbackSuccess);
+  });
+});
+
+describe("the feedback's states", () => {
+  const failure = new Error('offline');
+  it.each<[{ toString(): string }, string]>([
+    [new CustomerFeedbackInit(), 'CustomerFeedbackState.init()'],
+    [new CustomerFeedbackShow(config), `CustomerFeedbackState.show(config: ${String(config)})`],
+    [new FeedbackInit(), 'FeedbackState.init()'],
+    [new FeedbackLoading(), 'FeedbackState.loading()'],
+    [new FeedbackSuccess(), 'FeedbackState.success()'],
+    [new FeedbackError(failure), 'FeedbackState.error(error: Error: offline)'],
+  ])('writes %s', (state, text) => {
+    expect(String(state)).toBe(text);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'an equal configuration read anew',
+      new CustomerFeedbackShow(config),
+      new CustomerFeedbackShow(
+        memberSerializers.deserialize(
+          memberSerializers.serialize(config, UserFeedbackRequestConfigDto),
+          UserFeedbackRequestConfigDto,
+        )!,
+      ),
+      true,
+    ],
+    ['nothing to show and a request', new CustomerFeedbackInit(), new CustomerFeedbackShow(config), false],
+    ['the same failed send', new FeedbackError(failure), new FeedbackError(failure), true],
+    ['another failed send alike', new FeedbackError(failure), new FeedbackError(new Error('offline')), false],
+  ])('compares %s', (_, a, b, equal) => {
+    // As the state holders compare a new state with the current one.
+    expect(valueEquals(a, b)).toBe(equal);
   });
 });

@@ -17,6 +17,7 @@ const KEY = 'vask.mobile.vlplus.checkInAnalytics.goalsPage.';
 const css = (value: number) => Color.fromValue(value).toCss();
 
 const card = styleClass({
+  position: 'relative',
   display: 'flex',
   width: '100%',
   padding: 0,
@@ -27,6 +28,15 @@ const card = styleClass({
   fontFamily: 'inherit',
   color: 'inherit',
   cursor: 'pointer',
+});
+// The border lies over the card's edge, on the picture and texts, and takes no room of its own.
+const cardBorder = styleClass({
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 8,
+  borderStyle: 'solid',
+  borderWidth: 2,
+  pointerEvents: 'none',
 });
 
 const TYPES = [CheckinMotivatorType.BALANCED, CheckinMotivatorType.DEMANDING] as const;
@@ -147,17 +157,24 @@ export function MotivatorSelectCard({
       </span>
     </>
   );
-  const look = {
-    background: css(selected ? 0xff251b0e : VelmoPlusColors.raised),
-    border: `2px solid ${css(selected ? VelmoPlusColors.gold : VelmoPlusColors.violet)}`,
-  };
+  const look = { background: css(selected ? 0xff251b0e : VelmoPlusColors.raised), border: 'none' };
+  const border = (
+    <span
+      aria-hidden="true"
+      className={cardBorder}
+      data-card-border=""
+      style={{ borderColor: css(selected ? VelmoPlusColors.gold : VelmoPlusColors.violet) }}
+    />
+  );
   return onTap ? (
     <button type="button" className={card} style={look} aria-pressed={selected} onClick={onTap}>
       {content}
+      {border}
     </button>
   ) : (
     <div className={card} style={{ ...look, cursor: 'default' }}>
       {content}
+      {border}
     </div>
   );
 }

@@ -5,6 +5,11 @@ export class CheckinHistory {
     readonly checkinTime: Temporal.ZonedDateTime,
     readonly checkoutTime: Temporal.ZonedDateTime | undefined,
   ) {}
+
+  toString(): string {
+    const checkout = this.checkoutTime === undefined ? 'null' : this.checkoutTime.toString();
+    return `CheckinHistory(studioName: ${this.studioName}, checkinTime: ${this.checkinTime.toString()}, checkoutTime: ${checkout})`;
+  }
 }
 
 /**

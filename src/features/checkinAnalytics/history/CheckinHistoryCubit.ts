@@ -1,18 +1,30 @@
 import { LocalDateFormat } from '@/foundation/format';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import { splitCheckinHistory, type CheckinHistory } from './CheckinHistory';
 import type { CheckinHistoryRepository } from './CheckinHistoryRepository';
 
+// Equal by value over their fields (the months and visits deeply); an error by the error it carries.
 export abstract class CheckinHistoryState {}
-export class CheckinHistoryInitial extends CheckinHistoryState {}
-export class CheckinHistoryLoading extends CheckinHistoryState {}
+export class CheckinHistoryInitial extends CheckinHistoryState {
+  override toString(): string {
+    return 'CheckinHistoryState.initial()';
+  }
+}
+export class CheckinHistoryLoading extends CheckinHistoryState {
+  override toString(): string {
+    return 'CheckinHistoryState.loading()';
+  }
+}
 export class CheckinHistoryEmpty extends CheckinHistoryState {
   constructor(
     readonly start: LocalDate | undefined,
     readonly end: LocalDate | undefined,
   ) {
     super();
+  }
+  override toString(): string {
+    return 'CheckinHistoryState.empty()';
   }
 }
 export class CheckinHistorySuccess extends CheckinHistoryState {
@@ -25,10 +37,22 @@ export class CheckinHistorySuccess extends CheckinHistoryState {
   ) {
     super();
   }
+  override toString(): string {
+    const months = [...this.checkinHistory]
+      .map(([month, visits]) => `${month}: [${visits.map(String).join(', ')}]`)
+      .join(', ');
+    return `CheckinHistoryState.success(checkinHistory: {${months}})`;
+  }
 }
 export class CheckinHistoryError extends CheckinHistoryState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return `CheckinHistoryState.error(error: ${String(this.error)})`;
   }
 }
 

@@ -1,4 +1,4 @@
-import { Cubit } from '@/foundation/state';
+import { Cubit, sameErrorState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { CheckinHistoryRepository } from './CheckinHistoryRepository';
 
@@ -10,9 +10,18 @@ export interface CheckinHistoryFiles {
   delete(path: string): Promise<void>;
 }
 
+// Equal by value over their fields; an error by the error it carries.
 export abstract class CheckinHistoryDownloadState {}
-export class CheckinHistoryDownloadInitial extends CheckinHistoryDownloadState {}
-export class CheckinHistoryDownloadLoading extends CheckinHistoryDownloadState {}
+export class CheckinHistoryDownloadInitial extends CheckinHistoryDownloadState {
+  override toString(): string {
+    return 'CheckinHistoryDownloadState.initial()';
+  }
+}
+export class CheckinHistoryDownloadLoading extends CheckinHistoryDownloadState {
+  override toString(): string {
+    return 'CheckinHistoryDownloadState.loading()';
+  }
+}
 export class CheckinHistoryDownloadSuccess extends CheckinHistoryDownloadState {
   constructor(
     readonly fileName: string,
@@ -20,10 +29,19 @@ export class CheckinHistoryDownloadSuccess extends CheckinHistoryDownloadState {
   ) {
     super();
   }
+  override toString(): string {
+    return `CheckinHistoryDownloadState.success(fileName: ${this.fileName}, filePath: ${this.filePath})`;
+  }
 }
 export class CheckinHistoryDownloadError extends CheckinHistoryDownloadState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return `CheckinHistoryDownloadState.error(error: ${String(this.error)})`;
   }
 }
 

@@ -35,6 +35,14 @@ export class CheckinHistoryFilterState {
       other.error === this.error
     );
   }
+
+  toString(): string {
+    const shown = (value: unknown) => (value === undefined ? 'null' : String(value));
+    return (
+      `CheckinHistoryFilterState(startDate: ${shown(this.startDate)}, endDate: ${shown(this.endDate)}, ` +
+      `earliestPossibleStartDate: ${shown(this.earliestPossibleStartDate)}, error: ${shown(this.error)})`
+    );
+  }
 }
 
 /**

@@ -199,6 +199,7 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
   const tracker = useTracking();
   const download = useStateHolder(CheckinHistoryDownloadCubit);
   const downloadState = useHolderState(download);
+  const list = useComponentStyles().paddedList;
   // Each success opens the viewer; equal states are not published again, so exports of one range
   // that overlap open it once.
   useStateListener(download, (done) => {
@@ -213,12 +214,13 @@ function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
     <>
       <div
         data-testid="checkin-history-months"
-        // The padded list's insets (32 above and below, 16 at the sides), the months xxs apart.
+        // The padded list's insets (32 above and below, 16 at the sides and between the months),
+        // the months an extra-extra-small step further apart.
         style={{
           display: 'flex',
           flexDirection: 'column',
-          gap: space('xxs'),
-          padding: `${space('xl')}px ${space('m')}px`,
+          gap: list.spaceBetweenItems + space('xxs'),
+          padding: `${list.outerPaddingVertical}px ${list.outerPaddingHorizontal}px`,
         }}
       >
         {[...state.checkinHistory].map(([month, visits]) => (

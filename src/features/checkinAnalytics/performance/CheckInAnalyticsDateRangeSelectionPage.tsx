@@ -40,7 +40,7 @@ const fieldButton = styleClass({
   display: 'block',
   width: '100%',
   minHeight: 56,
-  padding: '0 16px 0 0',
+  padding: 0,
   border: 0,
   background: 'transparent',
   textAlign: 'start',

@@ -14,6 +14,7 @@ import {
   CheckInAnalyticsCubit,
   CheckInAnalyticsStateError,
   CheckInAnalyticsStateLoaded,
+  CheckInAnalyticsStateLoading,
   CheckInSettingNotSavedError,
 } from './CheckInAnalyticsCubit';
 
@@ -213,3 +214,82 @@ function bound(repository: CheckInAnalyticsRepository): CheckInAnalyticsReposito
     ]),
   ) as never;
 }
+
+describe("the analytics page's states", () => {
+  async function demoState() {
+    const cubit = new CheckInAnalyticsCubit(demoRepository(), () => LocalDate.of(2024, 3, 31));
+    await cubit.load();
+    return loaded(cubit);
+  }
+  const rebuilt = (s: CheckInAnalyticsStateLoaded, changes: Partial<CheckInAnalyticsStateLoaded> = {}) => {
+    const f = { ...s, ...changes };
+    return new CheckInAnalyticsStateLoaded(
+      f.dateRange,
+      f.statistics,
+      f.userStreaks,
+      f.allTimeRecords,
+      f.goals,
+      f.checkinMotivator,
+      f.currentWeekCheckins,
+    );
+  };
+  const failure = new Error('offline');
+
+  it('writes its text forms', async () => {
+    const s = await demoState();
+    expect(String(new CheckInAnalyticsStateLoading())).toBe('CheckInAnalyticsState.loading()');
+    expect(String(s)).toBe(
+      `CheckInAnalyticsState.loaded(dateRange: LocalDateRange(2024-02-25, 2024-03-31), statistics: ${String(s.statistics)}, ` +
+        `userStreaks: ${String(s.userStreaks)}, allTimeRecords: ${String(s.allTimeRecords)}, ` +
+        `goals: CheckInGoals(workoutTimesPerWeek: 3, workoutWeekDays: {monday, wednesday, friday}), ` +
+        `checkinMotivator: null, currentWeekCheckins: ${String(s.currentWeekCheckins)})`,
+    );
+    expect(String(new CheckInAnalyticsStateError(failure))).toBe(
+      'CheckInAnalyticsState.error(error: Error: offline)',
+    );
+  });
+
+  it('compares by value, the figures by identity', async () => {
+    const s = await demoState();
+    const other = await demoState();
+    const cases: [string, unknown, boolean][] = [
+      ['the same fields', rebuilt(s), true],
+      [
+        'an equal goal built anew',
+        rebuilt(s, { goals: new CheckInGoals(3, [...s.goals!.workoutWeekDays]) }),
+        true,
+      ],
+      ['another goal', rebuilt(s, { goals: new CheckInGoals(2, []) }), false],
+      ['a motivator now', rebuilt(s, { checkinMotivator: motivator }), false],
+      ['equal figures of another answer', rebuilt(s, { statistics: other.statistics }), false],
+      ['equal records of another answer', rebuilt(s, { allTimeRecords: other.allTimeRecords }), false],
+      [
+        'an equal week of another answer',
+        rebuilt(s, { currentWeekCheckins: other.currentWeekCheckins }),
+        false,
+      ],
+      ['equal streaks of another answer', rebuilt(s, { userStreaks: other.userStreaks }), true],
+    ];
+    expect(cases.map(([name, state]) => [name, s.equals(state)])).toEqual(
+      cases.map(([name, , equal]) => [name, equal]),
+    );
+    expect(new CheckInAnalyticsStateError(failure).equals(new CheckInAnalyticsStateError(failure))).toBe(
+      true,
+    );
+    expect(
+      new CheckInAnalyticsStateError(failure).equals(new CheckInAnalyticsStateError(new Error('offline'))),
+    ).toBe(false);
+  });
+
+  it('shows each answer of a pull-to-refresh, also one with the same figures', async () => {
+    const cubit = new CheckInAnalyticsCubit(demoRepository(), () => LocalDate.of(2024, 3, 31));
+    const shown: unknown[] = [];
+    cubit.subscribe((state) => shown.push(state));
+    await cubit.load();
+    await cubit.load();
+    expect(shown).toHaveLength(2);
+    expect((shown[1] as CheckInAnalyticsStateLoaded).statistics).not.toBe(
+      (shown[0] as CheckInAnalyticsStateLoaded).statistics,
+    );
+  });
+});

@@ -1,5 +1,6 @@
 import type { CheckinAnalyticsUserStreaksDto, CheckinMotivatorDto } from '@/api/member/booking';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { LocalDate, LocalDateRange } from '@/foundation/time';
 import type { CheckInAnalyticsRepository } from '../data/CheckInAnalyticsRepository';
 import { AllTimeRecords } from '../model/AllTimeRecords';
@@ -10,9 +11,26 @@ import type { CurrentWeekCheckIns } from '../model/CurrentWeekCheckIns';
 /** Today and the five ISO weeks before it. */
 const RANGE_DAYS = 35;
 
-export abstract class CheckInAnalyticsState {}
+const shown = (value: unknown) => (value === undefined ? 'null' : String(value));
 
-export class CheckInAnalyticsStateLoading extends CheckInAnalyticsState {}
+/**
+ * The analytics page's state: equal by value over its fields in order. The statistics, the records
+ * and the current week have no value of their own and compare by identity, so a new answer is a
+ * new state even when its figures are the same; an error state compares by the error it carries.
+ */
+export abstract class CheckInAnalyticsState {
+  abstract equals(other: unknown): boolean;
+}
+
+export class CheckInAnalyticsStateLoading extends CheckInAnalyticsState {
+  equals(other: unknown): boolean {
+    return other instanceof CheckInAnalyticsStateLoading;
+  }
+
+  override toString(): string {
+    return 'CheckInAnalyticsState.loading()';
+  }
+}
 
 export class CheckInAnalyticsStateLoaded extends CheckInAnalyticsState {
   constructor(
@@ -41,11 +59,41 @@ export class CheckInAnalyticsStateLoaded extends CheckInAnalyticsState {
       this.currentWeekCheckins,
     );
   }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CheckInAnalyticsStateLoaded &&
+      other.dateRange.equals(this.dateRange) &&
+      other.statistics === this.statistics &&
+      valueEquals(other.userStreaks, this.userStreaks) &&
+      other.allTimeRecords === this.allTimeRecords &&
+      valueEquals(other.goals, this.goals) &&
+      valueEquals(other.checkinMotivator, this.checkinMotivator) &&
+      other.currentWeekCheckins === this.currentWeekCheckins
+    );
+  }
+
+  override toString(): string {
+    return (
+      `CheckInAnalyticsState.loaded(dateRange: ${String(this.dateRange)}, statistics: ${String(this.statistics)}, ` +
+      `userStreaks: ${String(this.userStreaks)}, allTimeRecords: ${String(this.allTimeRecords)}, ` +
+      `goals: ${shown(this.goals)}, checkinMotivator: ${shown(this.checkinMotivator)}, ` +
+      `currentWeekCheckins: ${String(this.currentWeekCheckins)})`
+    );
+  }
 }
 
 export class CheckInAnalyticsStateError extends CheckInAnalyticsState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `CheckInAnalyticsState.error(error: ${String(this.error)})`;
   }
 }
 

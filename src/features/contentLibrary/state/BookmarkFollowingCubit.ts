@@ -1,11 +1,5 @@
 import { LoadCubit, type LoadStates, type StateHolder } from '@/foundation/state';
-import type { ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
-
-export function sameIds(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
-  if (a.size !== b.size) return false;
-  for (const id of a) if (!b.has(id)) return false;
-  return true;
-}
+import { sameIds, type ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
 
 /**
  * A page's holder that follows the member's bookmark set: it starts with the set current at

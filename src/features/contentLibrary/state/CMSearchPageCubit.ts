@@ -1,20 +1,66 @@
 import { LatestSearch } from '@/design';
-import type { StateHolder } from '@/foundation/state';
+import { sameErrorState, type StateHolder } from '@/foundation/state';
 import {
   ContentManagementType,
   type ContentManagementCategory,
   type ContentManagementContent,
 } from '../data/model';
 import type { ContentManagementRepository } from '../data/repository';
+import { categoriesText, itemsText } from './stateText';
 import { BookmarkFollowingCubit } from './BookmarkFollowingCubit';
 import type { ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
 
-export type CMSearchPageState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'categories'; readonly categories: readonly ContentManagementCategory[] }
-  | { readonly kind: 'results'; readonly results: readonly ContentManagementContent[] }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly error: unknown };
+// Equal by value, the lists item by item; an error state by the error it carries.
+class Loading {
+  readonly kind = 'loading';
+  toString(): string {
+    return 'CMSearchPageState.loading()';
+  }
+}
+
+class Categories {
+  readonly kind = 'categories';
+  constructor(readonly categories: readonly ContentManagementCategory[]) {}
+  toString(): string {
+    return `CMSearchPageState.categories(categories: ${categoriesText(this.categories)})`;
+  }
+}
+
+class Results {
+  readonly kind = 'results';
+  constructor(readonly results: readonly ContentManagementContent[]) {}
+  toString(): string {
+    return `CMSearchPageState.results(results: ${itemsText(this.results)})`;
+  }
+}
+
+class Empty {
+  readonly kind = 'empty';
+  toString(): string {
+    return 'CMSearchPageState.empty()';
+  }
+}
+
+class Failed {
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {}
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  toString(): string {
+    return `CMSearchPageState.error(error: ${String(this.error)})`;
+  }
+}
+
+export type CMSearchPageState = Loading | Categories | Results | Empty | Failed;
+export const CMSearchPageState = {
+  loading: (): CMSearchPageState => new Loading(),
+  categories: (categories: readonly ContentManagementCategory[]): CMSearchPageState =>
+    new Categories(categories),
+  results: (results: readonly ContentManagementContent[]): CMSearchPageState => new Results(results),
+  empty: (): CMSearchPageState => new Empty(),
+  error: (error: unknown): CMSearchPageState => new Failed(error),
+};
 
 /** The pause in typing before a search is sent. */
 export const SEARCH_PAUSE_MS = 500;
@@ -38,11 +84,10 @@ export class CMSearchPageCubit extends BookmarkFollowingCubit<CMSearchPageState>
     isLegacy: boolean,
     private readonly repository: ContentManagementRepository,
   ) {
-    super(
-      bookmarks,
-      { kind: 'loading' },
-      { loading: () => ({ kind: 'loading' }), error: (error) => ({ kind: 'error', error }) },
-    );
+    super(bookmarks, CMSearchPageState.loading(), {
+      loading: CMSearchPageState.loading,
+      error: CMSearchPageState.error,
+    });
     this.#type = isLegacy ? ContentManagementType.article : undefined;
     // The field's empty text comes first and asks nothing, so every typed text waits for the pause.
     this.#pause.run('');
@@ -56,17 +101,15 @@ export class CMSearchPageCubit extends BookmarkFollowingCubit<CMSearchPageState>
     if (state.kind !== 'results') return;
     const ids = this.bookmarkIds;
     // Not setState: a search under way stays current.
-    this.emitIfOpen({
-      kind: 'results',
-      results: state.results.map((item) => ({ ...item, isBookmarked: ids.has(item.id) })),
-    });
+    this.emitIfOpen(
+      CMSearchPageState.results(state.results.map((item) => ({ ...item, isBookmarked: ids.has(item.id) }))),
+    );
   }
 
   async load(): Promise<void> {
-    await this.loadWith(async () => ({
-      kind: 'categories',
-      categories: await this.repository.getContentManagementCategories(this.#type),
-    }));
+    await this.loadWith(async () =>
+      CMSearchPageState.categories(await this.repository.getContentManagementCategories(this.#type)),
+    );
   }
 
   /** Searches `query` once the typing has paused; every call restarts the pause. */
@@ -81,7 +124,7 @@ export class CMSearchPageCubit extends BookmarkFollowingCubit<CMSearchPageState>
     if (query.trim() === '') return this.load();
     await this.loadWith(async () => {
       const results = await this.repository.searchContent(query, this.#type);
-      return results.length === 0 ? { kind: 'empty' } : { kind: 'results', results };
+      return results.length === 0 ? CMSearchPageState.empty() : CMSearchPageState.results(results);
     });
   }
 

@@ -1,13 +1,44 @@
-import type { StateHolder } from '@/foundation/state';
+import { sameErrorState, type StateHolder } from '@/foundation/state';
 import type { ContentManagementContent } from '../data/model';
 import type { ContentManagementRepository } from '../data/repository';
+import { itemsText } from './stateText';
 import { BookmarkFollowingCubit } from './BookmarkFollowingCubit';
 import type { ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
 
-export type CmCategoryContentPageState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly categoryContent: readonly ContentManagementContent[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+// Equal by value, the list item by item; an error state by the error it carries.
+class Loading {
+  readonly kind = 'loading';
+  toString(): string {
+    return 'CmCategoryContentPageState.loading()';
+  }
+}
+
+class Loaded {
+  readonly kind = 'loaded';
+  constructor(readonly categoryContent: readonly ContentManagementContent[]) {}
+  toString(): string {
+    return `CmCategoryContentPageState.loaded(categoryContent: ${itemsText(this.categoryContent)})`;
+  }
+}
+
+class Failed {
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {}
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  toString(): string {
+    return `CmCategoryContentPageState.error(error: ${String(this.error)})`;
+  }
+}
+
+export type CmCategoryContentPageState = Loading | Loaded | Failed;
+export const CmCategoryContentPageState = {
+  loading: (): CmCategoryContentPageState => new Loading(),
+  loaded: (categoryContent: readonly ContentManagementContent[]): CmCategoryContentPageState =>
+    new Loaded(categoryContent),
+  error: (error: unknown): CmCategoryContentPageState => new Failed(error),
+};
 
 /** The server answered no category for the id asked. */
 export class CategoryNotFoundError extends Error {
@@ -24,11 +55,10 @@ export class CmCategoryContentPageCubit extends BookmarkFollowingCubit<CmCategor
     private readonly categoryId: number,
     private readonly repository: ContentManagementRepository,
   ) {
-    super(
-      bookmarks,
-      { kind: 'loading' },
-      { loading: () => ({ kind: 'loading' }), error: (error) => ({ kind: 'error', error }) },
-    );
+    super(bookmarks, CmCategoryContentPageState.loading(), {
+      loading: CmCategoryContentPageState.loading,
+      error: CmCategoryContentPageState.error,
+    });
   }
 
   async load(): Promise<void> {
@@ -36,7 +66,7 @@ export class CmCategoryContentPageCubit extends BookmarkFollowingCubit<CmCategor
     await this.loadWith(async () => {
       const [category] = await this.repository.getAllContentForCategory(ids, this.categoryId);
       if (category === undefined) throw new CategoryNotFoundError(this.categoryId);
-      return { kind: 'loaded', categoryContent: category.contents };
+      return CmCategoryContentPageState.loaded(category.contents);
     });
   }
 }

@@ -1,12 +1,30 @@
+import { valueEquals } from '@/foundation/equality';
 import type { StateHolder } from '@/foundation/state';
 import type { ContentManagementContent, ContentManagementType } from '../data/model';
 import type { ContentManagementRepository } from '../data/repository';
+import { itemsText } from './stateText';
 import { BookmarkFollowingCubit } from './BookmarkFollowingCubit';
 import type { ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
 
-export interface CmDetailsPageState {
-  readonly recommendedContent: readonly ContentManagementContent[];
-  readonly error?: unknown;
+/** The suggestions under an item; equal by value, the list item by item, a failure by its object. */
+export class CmDetailsPageState {
+  constructor(
+    readonly recommendedContent: readonly ContentManagementContent[],
+    readonly error?: unknown,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CmDetailsPageState &&
+      other.error === this.error &&
+      valueEquals(other.recommendedContent, this.recommendedContent)
+    );
+  }
+
+  toString(): string {
+    const error = this.error === undefined ? 'null' : String(this.error);
+    return `CmDetailsPageState(recommendedContent: ${itemsText(this.recommendedContent)}, error: ${error})`;
+  }
 }
 
 /**
@@ -21,7 +39,7 @@ export class CmDetailsPageCubit extends BookmarkFollowingCubit<CmDetailsPageStat
     private readonly isLegacy: boolean,
     private readonly repository: ContentManagementRepository,
   ) {
-    super(bookmarks, { recommendedContent: [] }, { error: (error) => ({ recommendedContent: [], error }) });
+    super(bookmarks, new CmDetailsPageState([]), { error: (error) => new CmDetailsPageState([], error) });
   }
 
   async load(): Promise<void> {
@@ -31,7 +49,7 @@ export class CmDetailsPageCubit extends BookmarkFollowingCubit<CmDetailsPageStat
         ? await this.repository.getLegacyRecommendedContent(ids, this.contentId)
         : await this.repository.getRecommendedContent(ids, this.contentId, this.contentType);
       // An empty answer keeps what is shown.
-      return list.length === 0 ? undefined : { recommendedContent: list };
+      return list.length === 0 ? undefined : new CmDetailsPageState(list);
     });
   }
 }

@@ -2,6 +2,13 @@ import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { ContentManagementType } from '../data/model';
 import type { ContentManagementRepository } from '../data/repository';
 
+/** Whether two id sets hold the same ids. */
+export function sameIds(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
+  if (a.size !== b.size) return false;
+  for (const id of a) if (!b.has(id)) return false;
+  return true;
+}
+
 /** The content ids the member has bookmarked on the server; `error` is the last failed load's. */
 export class ContentManagementBookmarksState {
   constructor(
@@ -11,6 +18,20 @@ export class ContentManagementBookmarksState {
 
   static empty(): ContentManagementBookmarksState {
     return new ContentManagementBookmarksState(new Set());
+  }
+
+  /** Equal ids as sets and the same failure (an error object has no value of its own). */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ContentManagementBookmarksState &&
+      other.error === this.error &&
+      sameIds(other.bookmarksIds, this.bookmarksIds)
+    );
+  }
+
+  toString(): string {
+    const error = this.error === undefined ? 'null' : String(this.error);
+    return `ContentManagementBookmarksState(bookmarksIds: {${[...this.bookmarksIds].join(', ')}}, error: ${error})`;
   }
 }
 

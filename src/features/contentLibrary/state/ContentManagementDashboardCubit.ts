@@ -1,21 +1,58 @@
 import type { VaskContentDto } from '@/api/public/content';
-import { LoadCubit, type StateHolder } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type StateHolder } from '@/foundation/state';
 import { VaskContentDtoToContentManagement, type ContentManagementContent } from '../data/model';
 import type { ContentManagementRepository } from '../data/repository';
+import { itemsText } from './stateText';
 import type { ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
 
-export type ContentManagementDashboardState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'empty' }
-  | {
-      readonly kind: 'loaded';
-      readonly content: readonly ContentManagementContent[];
-      /** Kept so that new bookmark marks need no request. */
-      readonly rawContent: readonly VaskContentDto[];
-    }
-  | { readonly kind: 'error'; readonly error: unknown };
+// Equal by value, the lists item by item; an error state by the error it carries.
+class Loading {
+  readonly kind = 'loading';
+  toString(): string {
+    return 'ContentManagementDashboardState.loading()';
+  }
+}
 
-const loading: ContentManagementDashboardState = { kind: 'loading' };
+class Empty {
+  readonly kind = 'empty';
+  toString(): string {
+    return 'ContentManagementDashboardState.empty()';
+  }
+}
+
+class Loaded {
+  readonly kind = 'loaded';
+  constructor(
+    readonly content: readonly ContentManagementContent[],
+    /** Kept so that new bookmark marks need no request. */
+    readonly rawContent: readonly VaskContentDto[],
+  ) {}
+  toString(): string {
+    return `ContentManagementDashboardState.loaded(content: ${itemsText(this.content)}, rawContent: [${this.rawContent.map(String).join(', ')}])`;
+  }
+}
+
+class Failed {
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {}
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  toString(): string {
+    return `ContentManagementDashboardState.error(error: ${String(this.error)})`;
+  }
+}
+
+export type ContentManagementDashboardState = Loading | Empty | Loaded | Failed;
+export const ContentManagementDashboardState = {
+  loading: (): ContentManagementDashboardState => new Loading(),
+  empty: (): ContentManagementDashboardState => new Empty(),
+  loaded: (
+    content: readonly ContentManagementContent[],
+    rawContent: readonly VaskContentDto[],
+  ): ContentManagementDashboardState => new Loaded(content, rawContent),
+  error: (error: unknown): ContentManagementDashboardState => new Failed(error),
+};
 
 /** The library's newest items for the teasers, marked with the current bookmark set. */
 export class ContentManagementDashboardCubit extends LoadCubit<ContentManagementDashboardState> {
@@ -24,7 +61,7 @@ export class ContentManagementDashboardCubit extends LoadCubit<ContentManagement
     private readonly isLegacy: boolean,
     private readonly repository: ContentManagementRepository,
   ) {
-    super(loading, { error: (error) => ({ kind: 'error', error }) });
+    super(ContentManagementDashboardState.loading(), { error: ContentManagementDashboardState.error });
   }
 
   protected override onStart(): void {
@@ -37,17 +74,16 @@ export class ContentManagementDashboardCubit extends LoadCubit<ContentManagement
       const raw = await (this.isLegacy
         ? this.repository.getNewestLegacyContent()
         : this.repository.getNewestContent());
-      return raw.length === 0 ? { kind: 'empty' } : this.#loaded(raw);
+      return raw.length === 0 ? ContentManagementDashboardState.empty() : this.#loaded(raw);
     });
   }
 
   #loaded(raw: readonly VaskContentDto[]): ContentManagementDashboardState {
     const ids = this.bookmarks.state.bookmarksIds;
-    return {
-      kind: 'loaded',
-      content: VaskContentDtoToContentManagement.toListContentManagement(raw, ids, false),
-      rawContent: raw,
-    };
+    return ContentManagementDashboardState.loaded(
+      VaskContentDtoToContentManagement.toListContentManagement(raw, ids, false),
+      raw,
+    );
   }
 
   #remark(): void {
