@@ -262,9 +262,19 @@ describe('the tab view', () => {
     swipe(0);
     expect(screen.getByText('First page')).toBeTruthy();
     expect(screen.queryByText(/^Made/)).toBeNull();
-    // A finger that lands and lifts builds the page beside and leaves nothing built beside.
+    // A finger that lands builds nothing beside: a page is built as it comes into view.
     fireEvent.touchStart(pager);
+    expect(screen.queryByText(/^Made/)).toBeNull();
+    act(() => {
+      pager.scrollLeft = WIDTH / 4;
+      fireEvent.scroll(pager);
+    });
     expect(screen.getByText('Made 2')).toBeTruthy();
+    // It springs back: the page beside goes once the view stands again.
+    act(() => {
+      pager.scrollLeft = 0;
+      fireEvent.scroll(pager);
+    });
     act(() => void fireEvent.touchEnd(pager));
     expect(screen.queryByText(/^Made/)).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Two' }));

@@ -198,9 +198,9 @@ export interface TabPageViewProps {
    */
   readonly fitShown?: boolean;
   /**
-   * Whether a page built stays built (default). Without, a page the view has settled away from is
-   * dropped and built anew, with fresh state, when it comes into view again, as the toolkit's tab
-   * view does for pages that do not ask to be kept.
+   * Whether a page built stays built (default). Without, a page is built only as it comes into
+   * view, and one the view has settled away from is dropped, to be built anew, with fresh state,
+   * when it comes into view again, as the toolkit's tab view does for pages not kept alive.
    */
   readonly keepPages?: boolean;
 }
@@ -371,7 +371,7 @@ export function TabPageView({
   }, [c.index, c.animated, shownBuilt, build, unsnap, observer]);
 
   // Content a page adds while the finger moves the pager makes the browser snap it back to the
-  // page it stood on: the pages beside the shown one are built as a finger lands, or (`prebuild`,
+  // page it stood on: the kept pages beside the shown one are built as a finger lands, or (`prebuild`,
   // for a page that loads its code first) once the shown one has painted. That is a frame after
   // the effects run, so the focus a new sheet takes after its first paint finds its layout done.
   useEffect(() => {
@@ -389,7 +389,7 @@ export function TabPageView({
   const press = () => {
     takeOver();
     down.current = true;
-    build(index.current - 1, index.current + 1);
+    if (keepPages) build(index.current - 1, index.current + 1);
   };
   const release = () => {
     down.current = false;
