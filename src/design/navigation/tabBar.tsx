@@ -117,8 +117,8 @@ export function tabBarPreferredHeight(items: readonly TabBarItem[]): number {
 
 /**
  * Where the selected tab's indicator stands while the tab view moves: between the two tabs the
- * view stands between, as wide as its share of each (as the toolkit's tab bar draws it), as a
- * transform of the indicator drawn under the selected tab. None while the view stands on the
+ * view stands between, as wide as its share of each, as a transform of the indicator drawn under
+ * the selected tab. None while the view stands on the
  * selected tab, while no view tells where it stands, or before the tabs' widths are known.
  */
 export function indicatorTransform(

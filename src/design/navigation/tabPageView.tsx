@@ -9,8 +9,8 @@
  * learns a page's overscroll style only from swipes that reach the page's root
  * (whose `overscroll-behavior-x: none` stops its back gesture); a swipe an inner
  * scroller keeps to itself (`overscroll-behavior: contain`) and cannot take is
- * handed to the back gesture with whatever style the browser last heard, which is
- * none at all until the root has once been swiped past its edge. So the pager
+ * handed to the back gesture with the style the browser last heard, `auto` (a back)
+ * until the root has once been swiped past its edge. So the pager
  * lets a swipe past its edge go on to the root, and a finger's sideways move that
  * nothing under it can scroll starts no scroll at all.
  */
@@ -200,7 +200,7 @@ export interface TabPageViewProps {
   /**
    * Whether a page built stays built (default). Without, a page is built only as it comes into
    * view, and one the view has settled away from is dropped, to be built anew, with fresh state,
-   * when it comes into view again, as the toolkit's tab view does for pages not kept alive.
+   * when it comes into view again (a tab that loads each time it is shown).
    */
   readonly keepPages?: boolean;
 }
