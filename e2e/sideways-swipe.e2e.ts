@@ -72,7 +72,7 @@ async function openSelfServiceEntry(dashboard: Locator, name: string): Promise<v
   await dashboard.getByRole('tabpanel', { name: 'Self-service' }).getByRole('button', { name }).click();
 }
 
-it('keeps the sign-in page through right swipes across its form, each the first page of its tabs', async () => {
+it('keeps the sign-in page through right swipes across its form, on the first of its tabs', async () => {
   const page = e2e.page;
   await e2e.open();
   await page.getByTestId('start-page').getByRole('button', { name: 'Sign in', exact: true }).click();
