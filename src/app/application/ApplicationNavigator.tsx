@@ -8,6 +8,7 @@ import { useHolderState } from '@/foundation/state';
 import { ApplicationNavigatorTrackingObserver } from './signedOut/ApplicationNavigatorTrackingObserver';
 import { StartPage } from './signedOut/StartPage';
 import { StartRoutes, type StartRouteParams } from './signedOut/routes';
+import { SignInDraftsScope } from './signedOut/signInDrafts';
 import type { ContractSigningRouteParams } from '@/features/contractSigning';
 import type { BookingPortalGuestRouteParams } from '@/features/bookingPortal';
 import { withLateStylesAndTexts } from '@/design/theme';
@@ -239,5 +240,9 @@ function SignedOutNavigator() {
     void controller.push(StartRoutes.resetPassword, { code });
     return true;
   });
-  return <Navigator controller={controller} observers={observers} />;
+  return (
+    <SignInDraftsScope>
+      <Navigator controller={controller} observers={observers} />
+    </SignInDraftsScope>
+  );
 }

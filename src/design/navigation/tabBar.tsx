@@ -4,18 +4,23 @@
  */
 import {
   createContext,
+  useCallback,
   useContext,
+  useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { textStyleCss, useComponentStyles, type IconGlyph, type TabBarStyle } from '@/design/theme';
 import { VLIcon } from '@/design/atoms';
 import { useSpacing } from '@/design/layout';
 import { TOUCH_TARGET } from '@/design/controls/touchArea';
+import { followTabPagePosition, tabPagePosition } from './tabPagePosition';
 
 export interface TabBarItem {
   readonly label: string;
@@ -110,6 +115,73 @@ export function tabBarPreferredHeight(items: readonly TabBarItem[]): number {
   return tabsShowIcons(items) ? 72 : TOUCH_TARGET;
 }
 
+/**
+ * Where the selected tab's indicator stands while the tab view moves: between the two tabs the
+ * view stands between, as wide as its share of each, as a transform of the indicator drawn under
+ * the selected tab. None while the view stands on the
+ * selected tab, while no view tells where it stands, or before the tabs' widths are known.
+ */
+export function indicatorTransform(
+  position: number | undefined,
+  selected: number,
+  widths: readonly (number | undefined)[],
+): string | undefined {
+  const last = widths.length - 1;
+  if (position === undefined || last < 0) return undefined;
+  const at = Math.min(Math.max(position, 0), last);
+  if (Math.abs(at - selected) < 0.001) return undefined;
+  const from = Math.floor(at);
+  const to = Math.min(from + 1, last);
+  const share = at - from;
+  const known = widths.slice(0, to + 1);
+  const own = widths[selected];
+  if (known.some((w) => w === undefined) || own === undefined || own <= 0) return undefined;
+  const width = (i: number) => widths[i] ?? 0;
+  const leftOf = (i: number) => widths.slice(0, i).reduce<number>((sum, w) => sum + (w ?? 0), 0);
+  const left = leftOf(from) + (leftOf(to) - leftOf(from)) * share;
+  const span = width(from) + (width(to) - width(from)) * share;
+  return `translateX(${left - leftOf(selected)}px) scaleX(${span / own})`;
+}
+
+/**
+ * Keeps the indicator with the tab view while the view is swiped or slides, not only once it
+ * settles. The tabs' widths come from resize reports (no layout is read); each report of the view,
+ * made once its frame is laid out, places the indicator in the same frame.
+ */
+function useIndicatorFollowsPages(
+  controller: TabController,
+  tabs: RefObject<(HTMLButtonElement | null)[]>,
+  indicator: RefObject<HTMLSpanElement | null>,
+  count: number,
+): void {
+  const widths = useRef<(number | undefined)[]>([]);
+  const selected = useRef(controller.index);
+  selected.current = controller.index;
+  const { idPrefix } = controller;
+  const place = useCallback(() => {
+    const el = indicator.current;
+    if (!el) return;
+    el.style.transform =
+      indicatorTransform(tabPagePosition(idPrefix), selected.current, widths.current) ?? '';
+  }, [idPrefix, indicator]);
+  // A newly selected tab (chosen on the bar) starts where the view still stands.
+  useLayoutEffect(place);
+  useEffect(() => followTabPagePosition(idPrefix, place), [idPrefix, place]);
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    widths.current = Array.from({ length: count }, () => undefined);
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const i = (tabs.current ?? []).indexOf(entry.target as HTMLButtonElement);
+        if (i >= 0) widths.current[i] = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+      }
+      place();
+    });
+    for (const tab of (tabs.current ?? []).slice(0, count)) if (tab) observer.observe(tab);
+    return () => observer.disconnect();
+  }, [count, tabs, place]);
+}
+
 export interface VLTabBarContentProps {
   style: TabBarStyle;
   items: readonly TabBarItem[];
@@ -131,8 +203,10 @@ export function VLTabBarContent({
   if (!c) throw new Error('A tab bar needs a <DefaultTabController> above or a controller');
   const s = useSpacing('s');
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const indicator = useRef<HTMLSpanElement>(null);
   const icons = tabsShowIcons(items);
   const height = tabBarPreferredHeight(items);
+  useIndicatorFollowsPages(c, refs, indicator, items.length);
 
   const onKeyDown = (event: KeyboardEvent, i: number) => {
     const target = tabKeyTarget(event.key, i, items.length);
@@ -218,6 +292,7 @@ export function VLTabBarContent({
               </span>
               {selected && (
                 <span
+                  ref={indicator}
                   aria-hidden="true"
                   data-tab-indicator=""
                   style={{
@@ -225,6 +300,7 @@ export function VLTabBarContent({
                     left: 0,
                     right: 0,
                     bottom: 0,
+                    transformOrigin: 'left',
                     height: style.activeTabIndicatorHeight,
                     background: style.activeTabIndicatorColor.toCss(),
                     borderRadius: style.activeTabIndicatorRounded ? style.activeTabIndicatorHeight / 2 : 0,

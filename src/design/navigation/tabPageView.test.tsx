@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
-import { DefaultTabController, VLTabBar, type TabController } from './tabBar';
-import { settledPage, TabPageView } from './tabPageView';
+import { DefaultTabController, indicatorTransform, VLTabBar, type TabController } from './tabBar';
+import { scrollsSideways, settledPage, TabPageView } from './tabPageView';
 
 const WIDTH = 390;
 let scrolls: { left?: number; behavior?: ScrollBehavior }[];
@@ -57,6 +57,39 @@ describe('where a pager stands', () => {
     [392, undefined],
   ])('at %d px of 390 px pages: page %s', (left, page) => {
     expect(settledPage(left, WIDTH)).toBe(page);
+  });
+});
+
+describe('whether a scroller takes a sideways move', () => {
+  // 390 wide, 1170 of content: the first page at 0, the last at 780 (-780 right to left).
+  it.each([
+    ['at its left end, a finger moving right', 0, false, 40, false],
+    ['at its left end, a finger moving left', 0, false, -40, true],
+    ['between its ends', 390, false, 40, true],
+    ['at its right end, a finger moving left', 780, false, -40, false],
+    ['right to left, at its start, a finger moving right', 0, true, 40, true],
+    ['right to left, at its start, a finger moving left', 0, true, -40, false],
+    ['right to left, at its end, a finger moving right', -780, true, 40, false],
+  ])('%s: %s', (_, scrollLeft, rightToLeft, dx, taken) => {
+    expect(scrollsSideways({ scrollLeft, scrollWidth: 1170, clientWidth: 390 }, rightToLeft, dx)).toBe(taken);
+  });
+
+  it('not when it has nothing to scroll', () => {
+    expect(scrollsSideways({ scrollLeft: 0, scrollWidth: 390, clientWidth: 390 }, false, -40)).toBe(false);
+  });
+});
+
+describe('where the indicator stands', () => {
+  it.each([
+    ['on the selected tab', 1, 1, [100, 100, 100], undefined],
+    ['with no view telling', undefined, 1, [100, 100, 100], undefined],
+    ['a quarter of the way to the next tab', 1.25, 1, [100, 100, 100], 'translateX(25px) scaleX(1)'],
+    ['half way back to the previous tab', 0.5, 1, [100, 100, 100], 'translateX(-50px) scaleX(1)'],
+    ['half way between tabs of other widths', 0.5, 0, [80, 120, 60], 'translateX(40px) scaleX(1.25)'],
+    ['past the last tab: on it', 2.5, 0, [80, 120, 60], 'translateX(200px) scaleX(0.75)'],
+    ['before the widths are known', 0.5, 0, [undefined, undefined], undefined],
+  ] as const)('%s', (_, position, selected, widths, transform) => {
+    expect(indicatorTransform(position, selected, widths)).toBe(transform);
   });
 });
 
@@ -138,6 +171,118 @@ describe('the tab view', () => {
     act(() => scrolledTo(780));
     expect(selected()).toBe('One');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('cancels a sideways move that nothing takes, past the first or the last page, and no other', () => {
+    const { pager, scrolledTo } = renderTabs();
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this === pager ? 3 * WIDTH : WIDTH;
+    });
+    const inner = screen.getByText('First page');
+    /** A finger's move by (dx, dy) from where it landed: whether the move was let through. */
+    const move = (dx: number, dy: number) => {
+      fireEvent.touchStart(inner, { touches: [{ clientX: 200, clientY: 300 }] });
+      const first = fireEvent.touchMove(inner, { touches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+      const next = fireEvent.touchMove(inner, {
+        touches: [{ clientX: 200 + 2 * dx, clientY: 300 + 2 * dy }],
+      });
+      fireEvent.touchEnd(inner, { touches: [] });
+      return [first, next];
+    };
+    // On the first page a move to the right has no page to turn to; one to the left has.
+    expect(move(30, 4)).toEqual([false, false]);
+    expect(move(-30, 4)).toEqual([true, true]);
+    // Upright, the page scrolls.
+    expect(move(4, 30)).toEqual([true, true]);
+    // Between pages both ways are the pager's; on the last, a move to the left has none.
+    act(() => scrolledTo(WIDTH));
+    expect(move(30, 0)).toEqual([true, true]);
+    pager.scrollLeft = 2 * WIDTH;
+    expect(move(-30, 0)).toEqual([false, false]);
+    expect(move(30, 0)).toEqual([true, true]);
+  });
+
+  it('lets a sideways move through to a row under the finger that can scroll that way', () => {
+    renderInTheme(
+      <DefaultTabController length={2}>
+        <VLTabBar labels={['One', 'Two']} label="Pages" />
+        <TabPageView testId="pages">
+          {[
+            <div key="1" data-testid="row" style={{ overflowX: 'auto' }}>
+              <p>Chips</p>
+            </div>,
+            <p key="2">Second page</p>,
+          ]}
+        </TabPageView>
+      </DefaultTabController>,
+    );
+    const pager = screen.getByTestId('pages');
+    const row = screen.getByTestId('row');
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this === pager ? 2 * WIDTH : this === row ? 2 * WIDTH : WIDTH;
+    });
+    row.scrollLeft = 100;
+    const chip = screen.getByText('Chips');
+    fireEvent.touchStart(chip, { touches: [{ clientX: 200, clientY: 300 }] });
+    expect(fireEvent.touchMove(chip, { touches: [{ clientX: 240, clientY: 300 }] })).toBe(true);
+    fireEvent.touchEnd(chip, { touches: [] });
+    // Scrolled back to its start, the row takes it no more, nor the first page.
+    row.scrollLeft = 0;
+    fireEvent.touchStart(chip, { touches: [{ clientX: 200, clientY: 300 }] });
+    expect(fireEvent.touchMove(chip, { touches: [{ clientX: 240, clientY: 300 }] })).toBe(false);
+  });
+
+  it('builds a page not kept anew, with fresh state, each time it comes into view', () => {
+    let made = 0;
+    function Counter() {
+      const [n] = useState(() => ++made);
+      return <p>Made {n}</p>;
+    }
+    renderInTheme(
+      <DefaultTabController length={2}>
+        <VLTabBar labels={['One', 'Two']} label="Pages" />
+        <TabPageView testId="pages" keepPages={false}>
+          {[<p key="1">First page</p>, <Counter key="2" />]}
+        </TabPageView>
+      </DefaultTabController>,
+    );
+    const pager = screen.getByTestId('pages');
+    const swipe = (left: number) => {
+      fireEvent.touchStart(pager);
+      act(() => {
+        pager.scrollLeft = left;
+        fireEvent.scroll(pager);
+      });
+      fireEvent.touchEnd(pager);
+    };
+    swipe(WIDTH);
+    expect(screen.getByText('Made 1')).toBeTruthy();
+    // Settled there, the page left is gone; back on the first, the second goes.
+    expect(screen.queryByText('First page')).toBeNull();
+    swipe(0);
+    expect(screen.getByText('First page')).toBeTruthy();
+    expect(screen.queryByText(/^Made/)).toBeNull();
+    // A finger that lands builds nothing beside: a page is built as it comes into view.
+    fireEvent.touchStart(pager);
+    expect(screen.queryByText(/^Made/)).toBeNull();
+    act(() => {
+      pager.scrollLeft = WIDTH / 4;
+      fireEvent.scroll(pager);
+    });
+    expect(screen.getByText('Made 2')).toBeTruthy();
+    // It springs back: the page beside goes once the view stands again.
+    act(() => {
+      pager.scrollLeft = 0;
+      fireEvent.scroll(pager);
+    });
+    act(() => void fireEvent.touchEnd(pager));
+    expect(screen.queryByText(/^Made/)).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Two' }));
+    act(() => {
+      pager.scrollLeft = WIDTH;
+      fireEvent.scroll(pager);
+    });
+    expect(screen.getByText('Made 3')).toBeTruthy();
   });
 
   it('turns no page for a swipe that springs back', () => {
@@ -310,6 +455,35 @@ describe('reading the pager', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'About' }));
     frame(WIDTH, (el) => heights.get(el) ?? 800);
     expect(pager.style.height).toBe('300px');
+  });
+
+  it("moves the bar's indicator with the pager in the frame it is laid out, and puts it on the tab it settles on", () => {
+    const frame = installLayout();
+    const { pager, selected } = renderTabs();
+    frame(WIDTH);
+    const indicator = () =>
+      screen.getByRole('tab', { selected: true }).querySelector<HTMLElement>('[data-tab-indicator]')!;
+    const { standAt } = watchReads(pager);
+    fireEvent.touchStart(pager);
+    standAt(WIDTH / 4);
+    fireEvent.scroll(pager);
+    // Nothing moves before the frame is laid out; then the indicator stands as far as the pages.
+    expect(indicator().style.transform).toBe('');
+    frame(WIDTH);
+    expect(indicator().style.transform).toBe(`translateX(${WIDTH / 4}px) scaleX(1)`);
+    standAt(WIDTH);
+    fireEvent.scroll(pager);
+    fireEvent.touchEnd(pager);
+    frame(WIDTH);
+    expect(selected()).toBe('Two');
+    expect(indicator().style.transform).toBe('');
+    // A tab chosen on the bar: the indicator starts where the pages still stand and follows them.
+    fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
+    expect(indicator().style.transform).toBe(`translateX(${-WIDTH}px) scaleX(1)`);
+    standAt(1.5 * WIDTH);
+    fireEvent.scroll(pager);
+    frame(WIDTH);
+    expect(indicator().style.transform).toBe(`translateX(${-WIDTH / 2}px) scaleX(1)`);
   });
 
   it('keeps the page in place at the width the report gives when the screen turns', () => {

@@ -2,7 +2,17 @@
  * The pages of a tab bar side by side: a horizontal pager that snaps to one
  * page, moved by the bar's controller and swiped by the finger. A swipe moves
  * the controller's index without telling anyone of a choice (`swipeTo`); the
- * page out of view is inert and hidden from screen readers.
+ * page out of view is inert and hidden from screen readers. Where it stands
+ * while it moves goes to the bar's indicator.
+ *
+ * A swipe past the first or the last page is never the browser's back. Chromium
+ * learns a page's overscroll style only from swipes that reach the page's root
+ * (whose `overscroll-behavior-x: none` stops its back gesture); a swipe an inner
+ * scroller keeps to itself (`overscroll-behavior: contain`) and cannot take is
+ * handed to the back gesture with the style the browser last heard, `auto` (a back)
+ * until the root has once been swiped past its edge. So the pager
+ * lets a swipe past its edge go on to the root, and a finger's sideways move that
+ * nothing under it can scroll starts no scroll at all.
  */
 import {
   useCallback,
@@ -17,8 +27,9 @@ import { afterLayout, afterPaint } from '@/foundation/lifecycle';
 import { SNAP_PAGER } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { tabId, tabPanelId, useOptionalTabController, type TabController } from './tabBar';
+import { reportTabPagePosition } from './tabPagePosition';
 
-const pagerClass = styleClass({ ...SNAP_PAGER, flex: 1, minHeight: 0, overscrollBehaviorX: 'contain' });
+const pagerClass = styleClass({ ...SNAP_PAGER, flex: 1, minHeight: 0 });
 const pageClass = styleClass({
   flex: '0 0 100%',
   width: '100%',
@@ -32,11 +43,7 @@ const pageClass = styleClass({
 });
 
 // Fitted to the shown page: each page as high as its content, the pager as high as the shown one.
-const fittedPagerClass = styleClass({
-  ...SNAP_PAGER,
-  alignItems: 'flex-start',
-  overscrollBehaviorX: 'contain',
-});
+const fittedPagerClass = styleClass({ ...SNAP_PAGER, alignItems: 'flex-start' });
 const fittedPageClass = styleClass({
   flex: '0 0 100%',
   width: '100%',
@@ -71,6 +78,103 @@ function useShownHeight(on: boolean, pager: RefObject<HTMLDivElement | null>, sh
   useEffect(() => () => observer?.disconnect(), [observer]);
 }
 
+/**
+ * Whether a scroller can scroll sideways toward a finger's move (`dx` > 0: the finger moves right
+ * and the content follows it, toward its left end).
+ */
+export function scrollsSideways(
+  box: { scrollLeft: number; scrollWidth: number; clientWidth: number },
+  rightToLeft: boolean,
+  dx: number,
+): boolean {
+  const range = box.scrollWidth - box.clientWidth;
+  if (range <= 1) return false;
+  // From the left end of the content, whichever end it starts at.
+  const fromLeft = rightToLeft ? box.scrollLeft + range : box.scrollLeft;
+  return dx > 0 ? fromLeft > 0.5 : fromLeft < range - 0.5;
+}
+
+const USER_SCROLLS = new Set(['auto', 'scroll']);
+
+/** Touch actions under which the browser pans sideways itself. */
+const PANS_SIDEWAYS = /^(auto|manipulation)$|pan-x|pan-left|pan-right/;
+
+/**
+ * Whether something under the finger takes its sideways move, as the browser would hand it on: a
+ * scroller that can scroll toward the move, found before a scroller that keeps a swipe past its
+ * edge to itself (its `overscroll-behavior-x` is not `auto`: nothing beyond it moves); or a
+ * control that follows sideways drags itself (its touch action lets the browser pan no sideways
+ * way, or a range input).
+ */
+function sidewaysMoveTaken(target: EventTarget | null, dx: number): boolean {
+  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
+    if (el instanceof HTMLInputElement && el.type === 'range') return true;
+    const style = getComputedStyle(el);
+    if (!PANS_SIDEWAYS.test(style.touchAction || 'auto')) return true;
+    const scrollsX = USER_SCROLLS.has(style.overflowX);
+    // Boxes a finger cannot scroll pass a swipe on; the page's root is the browser's.
+    if (!scrollsX && !USER_SCROLLS.has(style.overflowY)) continue;
+    if (el === document.documentElement || el === document.body) continue;
+    const wide = el.scrollWidth > el.clientWidth + 1;
+    if (wide && scrollsX && scrollsSideways(el, style.direction === 'rtl', dx)) return true;
+    const overflows = wide || el.scrollHeight > el.clientHeight + 1;
+    if (overflows && style.overscrollBehaviorX !== 'auto') return false;
+  }
+  return false;
+}
+
+/**
+ * Keeps a finger's sideways move on the pager that nothing under the finger takes (past the first
+ * or the last page, over an inner pager at its own edge) from starting a scroll: the move's touch
+ * events are cancelled from the first that shows it sideways, so no swipe reaches the browser's
+ * back gesture. Upright moves, moves something under the finger takes (the pager between pages, a
+ * row of chips, a slider) and touches that can no longer be cancelled (a scroll has begun) are
+ * the browser's as before.
+ */
+function useNoSwipePastTheEdge(pager: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    let start: { x: number; y: number } | undefined;
+    let held = false;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      start = touch && { x: touch.clientX, y: touch.clientY };
+      held = false;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (held) {
+        if (event.cancelable) event.preventDefault();
+        return;
+      }
+      const touch = event.touches[0];
+      if (!start || !touch || !event.cancelable) return;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      if (dx === 0 && dy === 0) return;
+      // The first move decides, as the browser's own choice of what the move scrolls does.
+      start = undefined;
+      if (Math.abs(dx) <= Math.abs(dy) || sidewaysMoveTaken(event.target, dx)) return;
+      held = true;
+      event.preventDefault();
+    };
+    const onEnd = () => {
+      start = undefined;
+      held = false;
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd, { passive: true });
+    el.addEventListener('touchcancel', onEnd, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [pager]);
+}
+
 /** The page a scroll position stands on, when it stands on one (within a pixel). */
 export function settledPage(scrollLeft: number, pageWidth: number): number | undefined {
   if (pageWidth <= 0) return undefined;
@@ -93,6 +197,12 @@ export interface TabPageViewProps {
    * (under a collapsing header); otherwise the pages fill the pager and scroll on their own.
    */
   readonly fitShown?: boolean;
+  /**
+   * Whether a page built stays built (default). Without, a page is built only as it comes into
+   * view, and one the view has settled away from is dropped, to be built anew, with fresh state,
+   * when it comes into view again (a tab that loads each time it is shown).
+   */
+  readonly keepPages?: boolean;
 }
 
 /**
@@ -107,6 +217,7 @@ export function TabPageView({
   testId,
   pageTestIds,
   fitShown = false,
+  keepPages = true,
 }: TabPageViewProps) {
   const fromContext = useOptionalTabController();
   const c = controller ?? fromContext;
@@ -148,11 +259,19 @@ export function TabPageView({
   // element scrolled into view, arrow keys) is no choice: the view goes back to its tab.
   const gesture = useRef(false);
   const down = useRef(false);
+  const kept = useRef(keepPages);
+  kept.current = keepPages;
+  // Settled on a page with no finger down: the others go, unless pages are kept.
+  const settledOn = useCallback((page: number) => {
+    if (kept.current || down.current) return;
+    setBuilt((was) => (was.size === 1 && was.has(page) ? was : new Set([page])));
+  }, []);
   const onScrolled = useCallback(
     (el: HTMLElement, pageWidth: number) => {
       if (pageWidth === 0) return;
       const left = el.scrollLeft;
       const position = left / pageWidth;
+      reportTabPagePosition(latest.current.idPrefix, position);
       build(Math.floor(position), Math.ceil(position));
       const page = settledPage(left, pageWidth);
       if (page === undefined) return;
@@ -160,18 +279,21 @@ export function TabPageView({
         if (page !== target.current) return;
         target.current = undefined;
         el.style.scrollSnapType = '';
+        settledOn(page);
         return;
       }
       const swiped = gesture.current;
       if (!down.current) gesture.current = false;
-      if (page === index.current || page < 0 || page >= count.current) return;
+      if (page < 0 || page >= count.current) return;
+      if (page === index.current) return settledOn(page);
+      if (swiped && latest.current.swipeTo) settledOn(page);
       if (swiped) latest.current.swipeTo?.(page);
       // Without `swipeTo` (or without a gesture) the view swings back to the controller's page.
       if (!swiped || !latest.current.swipeTo) {
         el.scrollTo({ left: index.current * pageWidth, behavior: swiped ? 'smooth' : 'instant' });
       }
     },
-    [build],
+    [build, settledOn],
   );
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
@@ -205,6 +327,10 @@ export function TabPageView({
     return () => observer.disconnect();
   }, [observer]);
   useShownHeight(fitShown, pager, c.index);
+  useNoSwipePastTheEdge(pager);
+  // Gone, the view moves the bar no more.
+  const { idPrefix } = c;
+  useEffect(() => () => reportTabPagePosition(idPrefix, undefined), [idPrefix]);
   const onScroll = () => {
     const el = pager.current;
     if (!el) return;
@@ -245,7 +371,7 @@ export function TabPageView({
   }, [c.index, c.animated, shownBuilt, build, unsnap, observer]);
 
   // Content a page adds while the finger moves the pager makes the browser snap it back to the
-  // page it stood on: the pages beside the shown one are built as a finger lands, or (`prebuild`,
+  // page it stood on: the kept pages beside the shown one are built as a finger lands, or (`prebuild`,
   // for a page that loads its code first) once the shown one has painted. That is a frame after
   // the effects run, so the focus a new sheet takes after its first paint finds its layout done.
   useEffect(() => {
@@ -263,10 +389,13 @@ export function TabPageView({
   const press = () => {
     takeOver();
     down.current = true;
-    build(index.current - 1, index.current + 1);
+    if (keepPages) build(index.current - 1, index.current + 1);
   };
   const release = () => {
     down.current = false;
+    // A finger that lifted without moving the view leaves it where it stood: where that is, is
+    // read once laid out, and pages not kept that its landing built go again.
+    if (!keepPages) onScroll();
   };
 
   return (

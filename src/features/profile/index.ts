@@ -22,6 +22,7 @@ export { LoginForm } from './signIn/LoginForm';
 export { useTermsDocument, type TermsDocument } from './signIn/legalPages';
 export { legalClosingText } from './signIn/legalCheckboxText';
 export { RegistrationForm } from './signIn/RegistrationForm';
+export type { LoginFormDraft, RegistrationFormDraft } from './signIn/formDrafts';
 export { ForgotPasswordPage, pushForgotPasswordPage } from './password/ForgotPasswordPage';
 export { ResetPasswordPage } from './password/ResetPasswordPage';
 export {

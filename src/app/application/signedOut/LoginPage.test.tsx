@@ -59,6 +59,52 @@ describe('the sign-in page', () => {
     expect(email(within(page).getByRole('tabpanel')).value).toBe(demoMember.username);
   });
 
+  it('keeps what was typed in both forms when the page is left and opened again, until a sign-in ends the signed-out app', async () => {
+    const { user, page } = await openLoginPage('Sign in');
+    const shown = () => within(within(screen.getByTestId('login-page')).getByRole('tabpanel'));
+    const field = (label: RegExp) => shown().getByLabelText(label) as HTMLInputElement;
+    await user.type(field(/E-mail address/), demoMember.username);
+    await user.type(field(/^Password/), 'typed-first');
+    await user.click(within(page).getByRole('tab', { name: 'Register' }));
+    await user.type(field(/E-mail address/), 'new.member@kestry.test');
+    await user.type(field(/^Password/), 'typed-second');
+    await user.click(shown().getByRole('checkbox'));
+    const leaveAndOpen = async (button: 'Sign in' | 'Register') => {
+      await user.click(within(screen.getByTestId('login-page')).getAllByRole('button', { name: 'Back' })[0]!);
+      const start = await screen.findByTestId('start-page', undefined, LONG);
+      await waitFor(() => expect(screen.queryByTestId('login-page')).toBeNull());
+      await user.click(within(start).getByRole('button', { name: button }));
+      await screen.findByTestId('login-page', undefined, LONG);
+    };
+
+    await leaveAndOpen('Register');
+    expect([field(/E-mail address/).value, field(/^Password/).value]).toEqual([
+      'new.member@kestry.test',
+      'typed-second',
+    ]);
+    expect(shown().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await leaveAndOpen('Sign in');
+    expect([field(/E-mail address/).value, field(/^Password/).value]).toEqual([
+      demoMember.username,
+      'typed-first',
+    ]);
+
+    // Signed in and out again: the forms start empty.
+    await user.clear(field(/^Password/));
+    await user.type(field(/^Password/), demoMember.password);
+    await user.click(shown().getByRole('button', { name: 'Sign in' }));
+    await screen.findByText('Hello Alex', { selector: 'h1' }, LONG);
+    const menu = screen.getByRole('navigation', { name: 'Main menu' });
+    await user.click(within(menu).getByRole('button', { name: 'Profile' }));
+    const profile = await screen.findByTestId('profile-page');
+    await user.click(await within(profile).findByRole('button', { name: 'Sign out' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    const start = await screen.findByTestId('start-page', undefined, LONG);
+    await user.click(within(start).getByRole('button', { name: 'Sign in' }));
+    await screen.findByTestId('login-page', undefined, LONG);
+    expect([field(/E-mail address/).value, field(/^Password/).value]).toEqual(['', '']);
+  });
+
   it('keeps the focus in the sign-in field while the registration is built beside it', async () => {
     const { page } = await openLoginPage('Sign in');
     const email = within(within(page).getByRole('tabpanel')).getByLabelText(/E-mail address/);

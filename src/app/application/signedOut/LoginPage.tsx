@@ -15,6 +15,7 @@ import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import type { LoginPageArguments, LoginPageTab } from './routes';
+import { useSignInDrafts } from './signInDrafts';
 
 const TABS: readonly LoginPageTab[] = ['login', 'register'];
 
@@ -38,6 +39,7 @@ function LoginTabs({ args }: { args?: LoginPageArguments }) {
   const alertBox = brand === Brand.wendo ? <LoginAlertBox /> : undefined;
   const initialIndex = TABS.indexOf(args?.tab ?? 'login');
   const tracked = useRef(initialIndex);
+  const drafts = useSignInDrafts();
 
   // The tab it opens on, then each change of tab once.
   useEffect(() => {
@@ -67,8 +69,8 @@ function LoginTabs({ args }: { args?: LoginPageArguments }) {
         </Padded>
         <TabPageView testId="login-tab-pages">
           {[
-            <LoginForm key="login" leading={alertBox} />,
-            <RegistrationForm key="register" leading={alertBox} />,
+            <LoginForm key="login" leading={alertBox} draft={drafts.login} />,
+            <RegistrationForm key="register" leading={alertBox} draft={drafts.registration} />,
           ]}
         </TabPageView>
       </DefaultTabController>

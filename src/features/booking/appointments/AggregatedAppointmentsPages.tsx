@@ -11,10 +11,11 @@ import {
   QELBadge,
   SimplePageScaffold,
   SpacerVertical,
-  TabPanel,
+  TabPageView,
   VLTabBar,
   Avatar,
   WindowedList,
+  useSpacing,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
@@ -48,7 +49,8 @@ import { PlannedAggregatedAppointments } from '../automaticBooking/AutomaticBook
 /** The member's appointments: the planned (automatic) bookings, the current and the past ones. */
 export function AggregatedAppointmentsPage() {
   const t = useTranslate();
-  // Each tab is built when it is shown, so the current and the planned tab ask again each time.
+  // Swiped or chosen on the bar. A tab is built anew each time it comes into view, so the
+  // planned and the current tab ask again each time, and the past tab with a holder of its own.
   return (
     <SimplePageScaffold title={t('vask.mobile.my.appointments')} testId="aggregated-appointments-page">
       <DefaultTabController length={3} initialIndex={0}>
@@ -60,15 +62,13 @@ export function AggregatedAppointmentsPage() {
           ]}
           label={t('vask.mobile.my.appointments')}
         />
-        <TabPanel index={0} keepMounted={false}>
-          <PlannedAggregatedAppointments />
-        </TabPanel>
-        <TabPanel index={1} keepMounted={false}>
-          <CurrentAggregatedAppointments />
-        </TabPanel>
-        <TabPanel index={2} keepMounted={false}>
-          <PastAggregatedAppointments />
-        </TabPanel>
+        <TabPageView testId="aggregated-appointments-pages" keepPages={false}>
+          {[
+            <PlannedAggregatedAppointments key="planned" />,
+            <CurrentAggregatedAppointments key="current" />,
+            <PastAggregatedAppointments key="past" />,
+          ]}
+        </TabPageView>
       </DefaultTabController>
     </SimplePageScaffold>
   );
@@ -90,12 +90,9 @@ export function CurrentAggregatedAppointments() {
       />
     );
   }
+  // Filling its tab, the error view stands in the middle of it.
   if (state instanceof AggregatedAppointmentsError) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
-        <ErrorAction error={state.error} retry={() => void reload()} />
-      </div>
-    );
+    return <ErrorAction error={state.error} retry={() => void reload()} />;
   }
   return <PendingAction />;
 }
@@ -116,6 +113,7 @@ export function PastAggregatedAppointments() {
 function PastBody() {
   const cubit = useProvided(AggregatedPastAppointmentsCubit);
   const state = useHolderState(cubit);
+  const inset = useSpacing('m');
   if (state instanceof AggregatedAppointmentsSuccess) {
     return (
       <AggregatedAppointmentsList
@@ -126,7 +124,7 @@ function PastBody() {
   }
   if (state instanceof AggregatedAppointmentsError) {
     return (
-      <div style={{ padding: 16 }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: inset }}>
         <ErrorAction error={state.error} retry={() => void cubit.loadAggregatedAppointments()} />
       </div>
     );
@@ -165,36 +163,36 @@ export function AggregatedAppointmentsList({
   );
 }
 
-/** A list of appointment teasers that can be pulled to refresh; the appointments' empty view when there are none. */
+/**
+ * A padded list of appointment teasers that can be pulled to refresh. With none, the appointments'
+ * empty view: the member's lists put it below the largest spacing, the guest's list shows it
+ * centred in its place.
+ */
 export function AppointmentsWindowedList<T>({
   items,
   itemKey,
   renderItem,
   onRefresh,
-  padded = true,
+  empty = 'belowSpacer',
 }: {
   items: readonly T[];
   itemKey: (item: T) => string | number;
   renderItem: (item: T) => ReactNode;
   onRefresh?: () => Promise<unknown>;
-  /**
-   * The member's lists are padded lists, their empty view below the largest spacing; the guest's
-   * list has neither insets nor gaps, nor the spacer.
-   */
-  padded?: boolean;
+  empty?: 'belowSpacer' | 'centred';
 }) {
-  const spacing = useComponentStyles().paddedList.spaceBetweenItems;
-  const gap = padded ? spacing : 0;
+  const gap = useComponentStyles().paddedList.spaceBetweenItems;
   if (items.length === 0) {
+    if (empty === 'centred') return <AppointmentsEmptyView />;
     return (
       <div>
-        {padded && <SpacerVertical size="xxxl" />}
+        <SpacerVertical size="xxxl" />
         <AppointmentsEmptyView />
       </div>
     );
   }
   return (
-    <PaddedList onRefresh={onRefresh} top={padded} side={padded} bottom={padded}>
+    <PaddedList onRefresh={onRefresh}>
       {[
         <WindowedList
           key="appointments"

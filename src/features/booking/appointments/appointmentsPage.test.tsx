@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
@@ -26,6 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await studio.close();
   resetPorts();
 });
@@ -96,6 +97,13 @@ describe("the member's appointments page", () => {
   });
 
   it('asks for the current appointments each time the current tab is created', async () => {
+    // The tabs' pages side by side, 390 wide; a slide to a tab ends on it, as a browser's does.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, to?: ScrollToOptions | number) {
+      this.scrollLeft = (to as ScrollToOptions).left ?? 0;
+      this.dispatchEvent(new Event('scroll'));
+    } as typeof HTMLElement.prototype.scrollTo;
+    onTestFinished(() => void delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo);
     let holder: AggregatedCurrentAppointmentsCubit | undefined;
     // The home page shows them, so the app-wide holder has loaded them before.
     function Home() {

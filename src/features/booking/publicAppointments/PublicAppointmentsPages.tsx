@@ -10,8 +10,9 @@ import {
   PendingActionPage,
   SectionDivider,
   SimplePageScaffold,
-  TabPanel,
+  TabPageView,
   VLTabBar,
+  useSpacing,
 } from '@/design';
 import { Glyphs, ListEntry } from '@/design';
 import { useProvided } from '@/foundation/di';
@@ -70,12 +71,13 @@ export function PublicAppointmentsPage() {
           labels={[t('vask.mobile.current.appointments'), t('vask.mobile.past.appointments')]}
           label={t('vask.mobile.my.appointments')}
         />
-        <TabPanel index={0}>
-          <PublicAppointmentsTab current />
-        </TabPanel>
-        <TabPanel index={1}>
-          <PublicAppointmentsTab current={false} />
-        </TabPanel>
+        {/* Swiped or chosen on the bar. */}
+        <TabPageView testId="public-appointments-pages">
+          {[
+            <PublicAppointmentsTab key="current" current />,
+            <PublicAppointmentsTab key="past" current={false} />,
+          ]}
+        </TabPageView>
       </DefaultTabController>
     </SimplePageScaffold>
   );
@@ -86,6 +88,7 @@ function PublicAppointmentsTab({ current }: { current: boolean }) {
   const push = useGuestRoutePusher();
   const cubit = useProvided(PublicAppointmentsCubit);
   const state = useHolderState(cubit);
+  const xl = useSpacing('xl');
   if (state instanceof PublicAppointmentsSuccess) {
     return (
       <PublicAppointmentsList
@@ -96,7 +99,9 @@ function PublicAppointmentsTab({ current }: { current: boolean }) {
   }
   if (state instanceof PublicAppointmentsError) {
     return (
-      <div style={{ padding: current ? 32 : 0 }}>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: current ? xl : 0 }}
+      >
         <ErrorAction error={state.error} retry={() => void cubit.reloadPublicAppointments()} />
       </div>
     );
@@ -128,7 +133,7 @@ export function PublicAppointmentsList({
       itemKey={itemKey}
       renderItem={render}
       onRefresh={() => cubit.reloadPublicAppointments()}
-      padded={false}
+      empty="centred"
     />
   );
 }

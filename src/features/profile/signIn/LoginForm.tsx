@@ -19,9 +19,13 @@ import { ProfileTracking } from '../state/tracking';
 import { signInTracked, useSignInFailureDialog } from './signIn';
 import { signInChecks } from '../state/validators';
 import { EmailField } from '../state/EmailField';
+import { useWrittenToDraft, type LoginFormDraft } from './formDrafts';
 
-/** Signing in with e-mail address and password, the first tab of the sign-in page. */
-export function LoginForm({ leading }: { leading?: ReactNode }) {
+/**
+ * Signing in with e-mail address and password, the first tab of the sign-in page; with a draft,
+ * the fields start with what it holds and write back what is typed.
+ */
+export function LoginForm({ leading, draft }: { leading?: ReactNode; draft?: LoginFormDraft }) {
   const t = useTranslate();
   const authentication = useProvided(AuthenticationCubit);
   const tracking = useTracking();
@@ -29,9 +33,13 @@ export function LoginForm({ leading }: { leading?: ReactNode }) {
   const { email, password } = useOwnedControllers(() => {
     const checks = signInChecks();
     return {
-      email: new TextFormFieldController({ validator: checks.email }),
-      password: new TextFormFieldController({ validator: checks.password }),
+      email: new TextFormFieldController({ initialText: draft?.email, validator: checks.email }),
+      password: new TextFormFieldController({ initialText: draft?.password, validator: checks.password }),
     };
+  });
+  useWrittenToDraft(draft, [email, password], (kept) => {
+    kept.email = email.text;
+    kept.password = password.text;
   });
   useSignInFailureDialog();
 

@@ -25,20 +25,27 @@ import { useLegalWebView } from './legalPages';
 import { signInAndTrack, useSignInFailureDialog } from './signIn';
 import { registrationChecks } from '../state/validators';
 import { EmailField } from '../state/EmailField';
+import { useWrittenToDraft, type RegistrationFormDraft } from './formDrafts';
+
+interface RegistrationFormProps {
+  readonly leading?: ReactNode;
+  /** What the fields start with; what is typed and ticked is written back. */
+  readonly draft?: RegistrationFormDraft;
+}
 
 /** Creating an account, the second tab of the sign-in page; it brings its own registration holder. */
-export function RegistrationForm({ leading }: { leading?: ReactNode }) {
+export function RegistrationForm({ leading, draft }: RegistrationFormProps) {
   return (
     <StateHolderProvider
       of={RegisterCubit}
       create={(read) => new RegisterCubit(read(RegisterRepositoryToken), read(AuthenticationCubit))}
     >
-      <RegistrationFormBody leading={leading} />
+      <RegistrationFormBody leading={leading} draft={draft} />
     </StateHolderProvider>
   );
 }
 
-function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
+function RegistrationFormBody({ leading, draft }: RegistrationFormProps) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const tracking = useTracking();
@@ -51,11 +58,17 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   const { email, password, legalConsent, marketing } = useOwnedControllers(() => {
     const checks = registrationChecks(t);
     return {
-      email: new TextFormFieldController({ validator: checks.email }),
-      password: new TextFormFieldController({ validator: checks.password }),
-      legalConsent: new CheckboxFormFieldController(false, checks.legalConsent),
-      marketing: new CheckboxFormFieldController(false),
+      email: new TextFormFieldController({ initialText: draft?.email, validator: checks.email }),
+      password: new TextFormFieldController({ initialText: draft?.password, validator: checks.password }),
+      legalConsent: new CheckboxFormFieldController(draft?.legalConsent ?? false, checks.legalConsent),
+      marketing: new CheckboxFormFieldController(draft?.marketing ?? false),
     };
+  });
+  useWrittenToDraft(draft, [email, password, legalConsent, marketing], (kept) => {
+    kept.email = email.text;
+    kept.password = password.text;
+    kept.legalConsent = legalConsent.value;
+    kept.marketing = marketing.value;
   });
   useSignInFailureDialog();
 

@@ -20,7 +20,12 @@ import {
   styleClass,
 } from '@/design';
 import { materialIcon, useComponentsTheme } from '@/design/theme';
-import { PrimaryStudioConnectCubit, UserAccountCubit } from '@/features/account';
+import {
+  ActiveMenuEntry,
+  ActiveMenuEntryRequiredWidget,
+  PrimaryStudioConnectCubit,
+  UserAccountCubit,
+} from '@/features/account';
 import { StudioConnectPage } from '@/features/studioConnect';
 import { AppointmentBookingTracking } from '@/features/booking';
 import { GeneralTracking, useTracking, type Tracker } from '@/features/tracking';
@@ -55,17 +60,30 @@ export class StudioConnectBackdropCubit extends Cubit<boolean> {
 const ADD_GLYPH = materialIcon('add');
 const SWITCH_GLYPH = materialIcon('keyboard_arrow_down');
 
-/** The tab view of each tab. */
+/**
+ * The tab view of each tab. The courses and the self-service tab draw their content only while
+ * the studio's active menu entries name them, and nothing otherwise.
+ */
 function TabView({ item, onScrollStart }: { item: StudioDashboardTabBarItem } & DashboardTabProps) {
   switch (item) {
     case StudioDashboardTabBarItem.studio:
       return <StudioDashboardStudioTab onScrollStart={onScrollStart} />;
     case StudioDashboardTabBarItem.courses:
-      return <StudioDashboardCoursesTab onScrollStart={onScrollStart} />;
+      return (
+        <ActiveMenuEntryRequiredWidget
+          entry={ActiveMenuEntry.COURSES}
+          builder={() => <StudioDashboardCoursesTab onScrollStart={onScrollStart} />}
+        />
+      );
     case StudioDashboardTabBarItem.benefits:
       return <StudioDashboardBenefitsTab onScrollStart={onScrollStart} />;
     case StudioDashboardTabBarItem.selfService:
-      return <StudioDashboardSelfServiceTab onScrollStart={onScrollStart} />;
+      return (
+        <ActiveMenuEntryRequiredWidget
+          entry={ActiveMenuEntry.SELF_SERVICE}
+          builder={() => <StudioDashboardSelfServiceTab onScrollStart={onScrollStart} />}
+        />
+      );
   }
 }
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/preact';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
@@ -8,11 +8,13 @@ import { MessageBarHost } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   ActiveMenuEntriesCubit,
+  ActiveMenuEntriesSuccess,
   PrimaryStudioConnectCubit,
   StudioCubit,
   StudioRepositoryPublicApiVask,
   UserAccount,
   UserAccountCubit,
+  type ActiveMenuEntry,
   type UserAccountRepository,
 } from '@/features/account';
 import {
@@ -118,7 +120,14 @@ class BrandDefaults extends Cubit<BrandedCustomizationState> {
 
 async function renderDashboard(
   entries: Parameters<StudioDashboardTabBarCubit['updateActiveMenuEntries']>[0] | null,
-  { disconnect = async () => undefined }: { disconnect?: (id: number) => Promise<void> } = {},
+  {
+    disconnect = async () => undefined,
+    menuEntries = entries ?? [],
+  }: {
+    disconnect?: (id: number) => Promise<void>;
+    /** The studio's active menu entries, when they name other entries than the tab bar's state. */
+    menuEntries?: readonly ActiveMenuEntry[];
+  } = {},
 ) {
   installFakePorts();
   installTestTranslations('en');
@@ -173,17 +182,15 @@ async function renderDashboard(
       return [benefit(21, 'Personal Training'), benefit(22, 'Body Check')];
     },
   };
+  const activeMenuEntries = new ActiveMenuEntriesCubit(new BrandDefaults(), primary, {
+    getActivePrivateMenuEntries: async () => [...menuEntries],
+  });
   const providers: Provider<unknown>[] = [
     provideValue(VlTrackingRepository, new VlTrackingRepository({ logEvent: async () => undefined }, false)),
     provideValue(UserAccountCubit, userAccount),
     provideValue(PrimaryStudioConnectCubit, primary),
     provideValue(StudioDashboardTabBarCubit, tabs),
-    provideValue(
-      ActiveMenuEntriesCubit,
-      new ActiveMenuEntriesCubit(new BrandDefaults(), primary, {
-        getActivePrivateMenuEntries: async () => [...(entries ?? [])],
-      }),
-    ),
+    provideValue(ActiveMenuEntriesCubit, activeMenuEntries),
     provideValue(
       PushNotificationCubit,
       new PushNotificationCubit(createPushNotificationProcessors({ trainingV2Enabled: () => false }), source),
@@ -305,6 +312,7 @@ async function renderDashboard(
   );
   return {
     tabs,
+    activeMenuEntries,
     madePrimary,
     courseRequests,
     benefitRequests,
@@ -442,6 +450,27 @@ describe('the studio dashboard', () => {
     expect(within(panel).getByRole('heading', { name: 'Offers' })).toBeVisible();
     expect(benefitRequests.at(-1)).toBe('');
   });
+
+  it.each([
+    ['Courses', 'COURSES', 'Show course plan'],
+    ['Self-service', 'SELF_SERVICE', 'Member data'],
+  ] as const)(
+    'draws the %s tab only while the active menu entries name it, an empty tab otherwise',
+    async (tab, entry, shown) => {
+      const open = async (menuEntries: readonly ActiveMenuEntry[]) => {
+        const { activeMenuEntries } = await renderDashboard([entry], { menuEntries });
+        activeMenuEntries.start();
+        await waitFor(() => expect(activeMenuEntries.state).toBeInstanceOf(ActiveMenuEntriesSuccess));
+        await userEvent.click(await screen.findByRole('tab', { name: tab }));
+        return screen.getByRole('tabpanel', { name: tab });
+      };
+      const named = await open([entry]);
+      await within(named).findByRole('button', { name: shown });
+      cleanup();
+      const unnamed = await open([]);
+      expect(unnamed.textContent).toBe('');
+    },
+  );
 
   it('shows on the Self-service tab the studio’s entries the member may use, cards first, then rows', async () => {
     await renderDashboard(['SELF_SERVICE']);
