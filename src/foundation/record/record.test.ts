@@ -478,6 +478,23 @@ describe('record values', () => {
     );
   });
 
+  it('shows a JSON value by its members, in a field and inside a map', () => {
+    const Event = record('Event', { payload: field.json(), properties: field.map(t.json) });
+    const event = Event.create({
+      // A JSON value read from a text keeps "80.0" as its marker.
+      payload: { a: { b: [1, null] }, weight: jsonDouble(80) as unknown as number },
+      properties: new Map([['tags', ['x', 'y']] as const, ['nested', { on: true }] as const]),
+    });
+    expect(String(event)).toBe(
+      [
+        'Event {',
+        '  payload={a: {b: [1, null]}, weight: 80.0},',
+        '  properties={tags: [x, y], nested: {on: true}},',
+        '}',
+      ].join('\n'),
+    );
+  });
+
   it('tells its own records from others, before and after its first record is made', () => {
     const Tag = record('Tag', { label: field.string() });
     const Twin = record('Tag', { label: field.string() });

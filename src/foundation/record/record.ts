@@ -1,7 +1,7 @@
 import { valueEquals, valueHash } from '@/foundation/equality';
 import { buildDateTime, epochMillisecondsOfText } from './dateTime';
 import { MissingFieldError, NestedFieldError } from './errors';
-import { JSON_DOUBLE, type JsonDouble } from './jsonDouble';
+import { JSON_DOUBLE, isJsonDouble, jsonDoubleText, type JsonDouble } from './jsonDouble';
 import { t, type EnumDescriptor, type TypeDescriptor } from './types';
 
 // ---------------------------------------------------------------------------
@@ -548,6 +548,12 @@ function showBlockValue(value: unknown): string {
   if (value instanceof Map)
     return `{${[...value].map(([k, v]) => `${showBlockValue(k)}: ${showBlockValue(v)}`).join(', ')}}`;
   if (value instanceof Uint8Array) return `[${value.length} bytes]`;
+  // A JSON value held as it came: its members, not "[object Object]".
+  if (isJsonDouble(value)) return jsonDoubleText(value[JSON_DOUBLE]);
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    const entries = Object.entries(value as Values).map(([k, v]) => `${k}: ${showBlockValue(v)}`);
+    return `{${entries.join(', ')}}`;
+  }
   return String(value);
 }
 

@@ -54,11 +54,11 @@ export const EventLogDto = memberSerializers.record('EventLogDto', {
 export type EventLogDto = RecordOf<typeof EventLogDto>;
 
 /**
- * The wire text of a feedback request type for the query parameter. A member
- * without a wire text of its own falls back to the text the server knows for
- * usage feedback.
+ * The wire text of a feedback request type for the query parameter, as its
+ * serializer writes it (an unknown type goes out as it was read; the fallback
+ * member as "unknown_default_open_api"), never another type's.
  */
 export function feedbackRequestTypeWireText(type: FeedbackRequestType): string {
   const json = memberSerializers.serialize(type, FeedbackRequestType);
-  return typeof json === 'string' && !type.isUnknown ? json : FeedbackRequestType.USAGE.wire;
+  return typeof json === 'string' ? json : 'USAGE';
 }

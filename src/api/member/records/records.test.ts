@@ -633,7 +633,12 @@ describe('feedback and event-log records', () => {
     expect(read(FeedbackRequestType, 'VELMO_PLUS_USAGE')).toBe(FeedbackRequestType.USAGE);
     expect(write(FeedbackRequestType, FeedbackRequestType.USAGE)).toBe('VELMO_PLUS_USAGE');
     expect(feedbackRequestTypeWireText(FeedbackRequestType.USAGE)).toBe('VELMO_PLUS_USAGE');
-    expect(feedbackRequestTypeWireText(FeedbackRequestType.unknownDefaultOpenApi)).toBe('VELMO_PLUS_USAGE');
+    expect(feedbackRequestTypeWireText(FeedbackRequestType.unknownDefaultOpenApi)).toBe(
+      'unknown_default_open_api',
+    );
+    expect(feedbackRequestTypeWireText(read(FeedbackRequestType, 'VELMO_PLUS_RATING'))).toBe(
+      'VELMO_PLUS_RATING',
+    );
   });
 
   it('keeps a missing checkbox list missing and an empty one empty', () => {
