@@ -18,8 +18,10 @@ import {
 import { SliverScrollView } from './slivers';
 import { ImageSource } from '@/design/atoms';
 import { initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
+import { useComponentStyles } from '@/design/theme';
 import {
   CollapsableTabViewHeader,
+  TabbedPageScaffold,
   collapsableHeaderMaxHeight,
   collapsableHeaderMinHeight,
   coverTitleScale,
@@ -209,6 +211,21 @@ describe('height rules of collapsing headers', () => {
     const row = rowArrow.closest('[data-pinned-title-row]')!;
     expect(row.lastElementChild!.previousElementSibling).toHaveStyle({ width: '24px' });
     resetS3CdnUrlResolverForTests();
+  });
+
+  it("draws a tabbed page's header in bg3 and its tabs' content in the page body's bg2", () => {
+    function SchemeOf() {
+      return <span data-testid="tab-content">{useComponentStyles().bg.background.toCss()}</span>;
+    }
+    const { container } = renderInTheme(
+      <TabbedPageScaffold
+        header={{ title: 'Studio', subtitle: 'Berlin', pinnedTitle: false }}
+        tabs={[{ label: 'About', content: <SchemeOf /> }]}
+      />,
+    );
+    expect(screen.getByTestId('tab-content').textContent).toBe(testTheme.styles.bg2.bg.background.toCss());
+    const tabBar = container.querySelector('[data-tabbed-header] [data-tab-bar]')!;
+    expect(tabBar).toHaveStyle({ background: testTheme.styles.bg3.tabBar.backgroundColor.toCss() });
   });
 
   it('sizes the shrinking picture header by the screen width', () => {

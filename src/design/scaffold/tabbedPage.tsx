@@ -11,6 +11,7 @@ import {
   ComponentsStyleProvider,
   textStyleCss,
   useComponentStyles,
+  useComponentsTheme,
   type Color,
   type TabbedPageStyle,
 } from '@/design/theme';
@@ -129,18 +130,16 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
 
   const current = tabs[controller.index];
   const view = (
-    <ComponentsStyleProvider scheme="bg3">
-      <TabbedScroll
-        header={header}
-        items={items}
-        tabBarHeight={tabBarHeight}
-        topInset={insets.top}
-        scrollRef={scrollRef}
-        contentBackground={contentStyle.contentBackgroundColor.toCss()}
-        tabs={tabs}
-        bottomInset={insets.bottom}
-      />
-    </ComponentsStyleProvider>
+    <TabbedScroll
+      header={header}
+      items={items}
+      tabBarHeight={tabBarHeight}
+      topInset={insets.top}
+      scrollRef={scrollRef}
+      contentBackground={contentStyle.contentBackgroundColor.toCss()}
+      tabs={tabs}
+      bottomInset={insets.bottom}
+    />
   );
   return current?.onRefresh ? (
     <PullToRefresh onRefresh={current.onRefresh} edgeOffset={0} displacement={160}>
@@ -170,9 +169,10 @@ function TabbedScroll({
   contentBackground: string;
   tabs: readonly TabbedPageTab[];
 }) {
-  const styles = useComponentStyles();
-  const style = styles.tabbedPage;
-  const tabBarStyle = style.tabBarStyle ?? styles.tabBar;
+  // The header stands in bg3; the tabs' content in the page body's scheme around it.
+  const headerStyles = useComponentsTheme().styles.bg3;
+  const style = headerStyles.tabbedPage;
+  const tabBarStyle = style.tabBarStyle ?? headerStyles.tabBar;
   const controller = useTabController();
   const max = collapsableHeaderMaxHeight(style, tabBarHeight, header);
   const min = collapsableHeaderMinHeight(tabBarHeight, header);
@@ -186,14 +186,16 @@ function TabbedScroll({
         maxHeight={max}
         minHeight={min}
         builder={(state) => (
-          <CollapsableTabViewHeader
-            header={header}
-            expandedHeight={state.maxExtent}
-            progress={state.progress}
-            tabBar={<VLTabBarContent style={tabBarStyle} items={items} />}
-            tabBarHeight={tabBarHeight}
-            topInset={topInset}
-          />
+          <ComponentsStyleProvider scheme="bg3">
+            <CollapsableTabViewHeader
+              header={header}
+              expandedHeight={state.maxExtent}
+              progress={state.progress}
+              tabBar={<VLTabBarContent style={tabBarStyle} items={items} />}
+              tabBarHeight={tabBarHeight}
+              topInset={topInset}
+            />
+          </ComponentsStyleProvider>
         )}
       />
       {/* The tabs follow the finger page by page, each as high as its content under the shared header. */}

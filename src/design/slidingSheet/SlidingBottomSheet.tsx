@@ -16,7 +16,7 @@ import {
 import { useOwned } from '@/foundation/lifecycle';
 import { DRAG_SLOP } from '@/design/controls/dragIsNoTap';
 import { styleClass } from '@/design/styling';
-import { Color, ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
+import { Color, useComponentStyles } from '@/design/theme';
 import { SheetAnimationController, type SheetController } from './SheetAnimationController';
 import { dragFactor, releaseChoice, SnapPoint } from './sheetMotion';
 
@@ -77,7 +77,11 @@ function coast(body: HTMLElement, velocity: number): void {
   if (Math.abs(v) > 50) requestAnimationFrame(step);
 }
 
-function Sheet({
+/**
+ * The sheet stands in the scheme of the page around it (it is no modal sheet): its header and
+ * body take that scheme's looks, and its box that scheme's background behind them.
+ */
+export function SlidingBottomSheet({
   background,
   builder,
   header,
@@ -319,14 +323,5 @@ function Sheet({
         </div>
       </div>
     </div>
-  );
-}
-
-/** The sheet draws in the bg1 scheme, as sheets do. */
-export function SlidingBottomSheet(props: SlidingBottomSheetProps) {
-  return (
-    <ComponentsStyleProvider scheme="bg1">
-      <Sheet {...props} />
-    </ComponentsStyleProvider>
   );
 }

@@ -26,8 +26,9 @@ export const DurationUtil = {
     const total = wholeSeconds(duration);
     const sign = total < 0 ? '-' : '';
     const abs = Math.abs(total);
-    const text = `${Math.floor(abs / 3600)}:${pad2(Math.floor(abs / 60) % 60)}:${pad2(abs % 60)}`;
-    return sign + text.padStart(8, '0');
+    const text = `${sign}${Math.floor(abs / 3600)}:${pad2(Math.floor(abs / 60) % 60)}:${pad2(abs % 60)}`;
+    // The sign counts towards the eight characters: "-1:02:03".
+    return text.padStart(8, '0');
   },
 
   /**

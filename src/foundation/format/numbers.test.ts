@@ -93,6 +93,14 @@ describe('DurationUtil', () => {
   });
 
   it.each([
+    [-3723, '-1:02:03'],
+    [-5, '-0:00:05'],
+    [-43_200, '-12:00:00'],
+  ])('writes %d s before zero with its sign among the eight characters: %s', (seconds, hms) => {
+    expect(DurationUtil.format({ seconds })).toBe(hms);
+  });
+
+  it.each([
     [3725, '1 h 2 min 5 s'],
     [3600, '1 h 0 min 0 s'],
     [65, '1 min 5 s'],
