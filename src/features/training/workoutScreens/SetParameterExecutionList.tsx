@@ -253,7 +253,7 @@ function DurationParameterView({
   return (
     <span className={durationClass}>
       {timer ? (
-        <span role="timer" style={{ display: 'block', minWidth: 96 }}>
+        <span role="timer" style={{ display: 'block' }}>
           <TextCountdownProgressBar.setTimer
             text={`${DurationUtil.formatMMss(timer.timeLeft)} ${unit}`}
             duration={timer.duration}

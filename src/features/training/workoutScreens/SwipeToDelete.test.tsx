@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { firstGenerationScreens } from '../firstGeneration/workoutScreens/firstGenerationScreens';
 import { SwipeToDelete } from './SwipeToDelete';
+import {
+  secondGenerationScreens,
+  WorkoutScreensGenerationProvider,
+  type WorkoutScreensGeneration,
+} from './WorkoutScreensGeneration';
 
 describe('a row that a swipe removes', () => {
   it('keeps its content when removing becomes allowed (the workout starts), and then takes the Delete key', () => {
@@ -47,4 +53,31 @@ describe('a row that a swipe removes', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each<[string, WorkoutScreensGeneration, number]>([
+    ['second', secondGenerationScreens, 0],
+    ['first', firstGenerationScreens, 16],
+  ])(
+    'in the %s generation sets the label behind the row as far in from the sides as its rows give',
+    (_, generation, inset) => {
+      installTestTranslations('en');
+      vi.useFakeTimers();
+      try {
+        renderInTheme(
+          <WorkoutScreensGenerationProvider generation={generation}>
+            <SwipeToDelete enabled onDismissed={() => undefined} hint testId="row">
+              <span>1. Set</span>
+            </SwipeToDelete>
+          </WorkoutScreensGenerationProvider>,
+        );
+        act(() => void vi.advanceTimersByTime(1200));
+        const background = screen.getByText('Remove').parentElement!;
+        const style = getComputedStyle(background);
+        const px = (value: string) => Number.parseFloat(value) || 0;
+        expect([px(style.paddingLeft), px(style.paddingRight)]).toEqual([inset, inset]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { styleClass, useScreenSize } from '@/design';
+import { classNames, styleClass, useScreenSize } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { Gestures } from './gestures';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 /** The red behind a row being swiped away. */
 const REMOVE_RED = '#F33636';
@@ -18,8 +19,9 @@ const backgroundClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-end',
-  paddingRight: 16,
 });
+// The first generation sets the label in by m at both sides; the second sets it at the end.
+const firstBackgroundClass = styleClass({ padding: '0 16px' });
 const contentClass = styleClass({ position: 'relative' });
 
 /**
@@ -46,6 +48,7 @@ export function SwipeToDelete({
   const style = useComponentStyles().dismissibleStyle;
   const surface = useComponentStyles().bg.background;
   const screenWidth = useScreenSize().width;
+  const first = useWorkoutScreensGeneration().name === 'first';
   const ref = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
   const [dx, setDx] = useState(0);
@@ -124,7 +127,11 @@ export function SwipeToDelete({
       }}
     >
       {shift !== 0 && (
-        <div className={backgroundClass} style={{ background: REMOVE_RED }} aria-hidden>
+        <div
+          className={classNames(backgroundClass, first && firstBackgroundClass)}
+          style={{ background: REMOVE_RED }}
+          aria-hidden
+        >
           <span style={textStyleCss(style.textStyle)}>{t('vask.mobile.training.set.remove.button')}</span>
         </div>
       )}

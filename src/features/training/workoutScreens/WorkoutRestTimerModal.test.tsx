@@ -68,6 +68,13 @@ describe('the rest timer dialog', () => {
     );
   });
 
+  it('writes the time left on its bar in the countdown style’s regular text, not its bold one', async () => {
+    showRest();
+    await screen.findByTestId('rest-timer-modal');
+    expect(shown()).toBe('01:30');
+    expect(Number(screen.getByRole('timer').style.fontWeight)).toBeLessThan(600);
+  });
+
   it.each([
     ['second', '16px'],
     ['first', '0px'],

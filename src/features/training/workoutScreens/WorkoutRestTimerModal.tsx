@@ -276,7 +276,10 @@ function startDraining(element: HTMLDivElement | null, clock: RestClock): TimerH
   return { cancel: () => frame?.cancel() };
 }
 
-/** The dialog's rest bar: the share left as drawn when rendered, drawn between renders by its countdown. */
+/**
+ * The dialog's rest bar: the share left as drawn when rendered, drawn between renders by its
+ * countdown; its time in the countdown style's text style.
+ */
 function StaticLinearProgressIndicator({
   fill,
   value,
@@ -311,7 +314,7 @@ function StaticLinearProgressIndicator({
           background: scheme.valueColor.toCss(),
         }}
       />
-      <span role="timer" style={{ position: 'relative', ...textStyleCss(style.boldTextStyle) }}>
+      <span role="timer" style={{ position: 'relative', ...textStyleCss(style.textStyle) }}>
         {text}
       </span>
     </div>

@@ -59,9 +59,9 @@ describe('the plate calculator on screen', () => {
 
   it('loads again for another bar chosen from its list', async () => {
     const calculator = await showCalculator(70);
-    // Both fields end in the design system's own chevron.
+    // Both fields are the design system's field frame, ending in its own chevron.
     expect(
-      [...calculator.querySelectorAll('button [data-icon-asset]')].map((icon) =>
+      [...calculator.querySelectorAll('[data-field-frame] [role="button"] [data-icon-asset]')].map((icon) =>
         icon.getAttribute('data-icon-asset'),
       ),
     ).toEqual(['assets/images/ic_chevron_down.svg', 'assets/images/ic_chevron_down.svg']);

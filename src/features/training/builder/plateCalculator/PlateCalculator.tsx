@@ -3,6 +3,7 @@ import {
   Body,
   COMPONENTS_PACKAGE,
   CheckboxBox,
+  FieldContainer,
   Headline,
   IconSource,
   SecondaryButton,
@@ -27,20 +28,6 @@ import { ALL_PLATES, Plate, realNumberText } from './Plate';
 import { BAR_ASSET, PLATE_CALC_ERROR_ASSET } from './plateAssets';
 import { PlateCalculatorCubit } from './PlateCalculatorCubit';
 
-const fieldClass = styleClass({
-  ...bareButton,
-  flex: 1,
-  minWidth: 0,
-  minHeight: 56,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '8px 12px',
-  borderRadius: 8,
-  borderWidth: 1,
-  borderStyle: 'solid',
-  textAlign: 'start',
-});
 // A choice row of the two sheets: 48 high, its check box or check mark against its text.
 const optionClass = styleClass({
   ...bareButton,
@@ -178,26 +165,41 @@ function PlateCalculatorView({
   );
 }
 
+/** A field of the design system's frame whose tap opens a choice: its label, its value on one line. */
 function SelectField({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   const styles = useComponentStyles();
   return (
-    <button
-      type="button"
-      className={fieldClass}
-      style={{
-        borderColor: styles.hr.thin.color.toCss(),
-        background: styles.bg.formBackground.standard.toCss(),
-      }}
-      onClick={onTap}
-    >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Body variant="smallRegularContrastSoft">{label}</Body>
-        <Body variant="smallRegularContrastStrong" maxLines={1}>
-          {value}
-        </Body>
-      </span>
-      <VLIcon icon={CHEVRON_DOWN} size={20} />
-    </button>
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <FieldContainer
+        label={label}
+        smallLabel
+        trailing={<VLIcon icon={CHEVRON_DOWN} size={20} color={styles.icons.contrastStrong} />}
+        frameAttributes={{
+          role: 'button',
+          tabIndex: 0,
+          'aria-haspopup': 'dialog',
+          style: { cursor: 'pointer' },
+          onClick: onTap,
+          onKeyDown: (event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onTap();
+          },
+        }}
+      >
+        <span
+          style={{
+            display: 'block',
+            minWidth: 0,
+            padding: `0 ${styles.selectField.horizontalContentPadding}px`,
+          }}
+        >
+          <Body variant="smallRegularContrastStrong" maxLines={1}>
+            {value}
+          </Body>
+        </span>
+      </FieldContainer>
+    </div>
   );
 }
 
