@@ -167,7 +167,7 @@ export function StudioFeatures({ categories }: { categories: readonly StudioFeat
         {categories.map((category) => (
           <div key={category.value.name}>
             <Body variant="mediumBoldContrastStrong">{category.translation ?? ''}</Body>
-            <SpacerVertical size="s" />
+            <SpacerVertical size="xs" />
             <Body variant="smallRegularContrastStrong">
               {(category.features ?? [])
                 .map((feature) => feature.translation)
