@@ -256,6 +256,12 @@ describe('in German', () => {
     await search
       .getByRole('heading', { name: de('vask.mobile.guest.mode.most.searched.locations') })
       .waitFor();
+    // The rows span the page; the thin rules between them stand 16 in from either side.
+    const cities = search.getByTestId('booking-portal-city-results');
+    const row = (await cities.getByRole('button', { name: 'Hamburg' }).boundingBox())!;
+    expect([row.x, row.width]).toEqual([0, 390]);
+    const rule = (await cities.getByRole('separator').first().boundingBox())!;
+    expect([rule.x, rule.x + rule.width]).toEqual([16, 374]);
     await search.getByRole('button', { name: 'Hamburg' }).click();
     // Its cards carry the studios' titles in German.
     await (
@@ -462,4 +468,17 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
   expect(Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
   expect(Math.abs(box.y + box.height - (frame.y + frame.height / 2))).toBeLessThan(2);
   expect(await still.getByText(t('vask.mobile.booking.portal.map.unavailable')).isVisible()).toBe(false);
+  // Each feature category's features stand 8 below its name.
+  const features = studio.getByRole('region', {
+    name: t('vask.mobile.studio.details.feature.categories.title'),
+  });
+  const gaps = await features.evaluate((section) => {
+    const rows = section.lastElementChild!.children;
+    return [...rows].map((row) => {
+      const [name, , list] = [...row.children].map((el) => el.getBoundingClientRect());
+      return list!.top - name!.bottom;
+    });
+  });
+  expect(gaps.length).toBeGreaterThan(0);
+  expect(new Set(gaps)).toEqual(new Set([8]));
 });

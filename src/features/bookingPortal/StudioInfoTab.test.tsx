@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { wireOf } from '@/api/core/testing';
 import { StudioDetailsDto } from '@/api/studioSearch';
 import { standardSerializers } from '@/api/studioSearch/registry';
@@ -9,7 +9,7 @@ import { installFakePorts } from '@/platform';
 import { provide, provideValue, Providers } from '@/foundation/di';
 import { VlTrackingRepository } from '@/features/tracking';
 import { StudioUtilizationRepositories, StudioUtilizationsStore } from '@/features/studioUtilization';
-import { StudioInfoTab } from './StudioInfoTab';
+import { StudioAddress, StudioInfoTab } from './StudioInfoTab';
 
 const { read } = wireOf(standardSerializers);
 
@@ -112,5 +112,33 @@ describe('the studio info tab', () => {
     expect(screen.getByRole('button', { name: 'Directions' })).toBeInTheDocument();
     expect(screen.queryByText('Torstraße 12')).toBeNull();
     expect(ports.maps.views).toEqual([]);
+  });
+
+  // [what, the address, how it is opened, the maps app opened, the directions action heard]
+  it.each<[string, object, 'button' | 'map', number, number]>([
+    [
+      'the button of an address without position or zip',
+      { street: 'Torstraße', city: 'Berlin' },
+      'button',
+      0,
+      1,
+    ],
+    ['the button of an address with its position', { latitude: 52.5, longitude: 13.4 }, 'button', 1, 1],
+    ['a tap on the still map', { latitude: 52.5, longitude: 13.4 }, 'map', 1, 0],
+  ])('%s: the directions action hears the button only', async (_, address, how, opened, heard) => {
+    installTestTranslations('en');
+    const ports = installFakePorts();
+    const onMapOpened = vi.fn();
+    const { address: wire } = details({ address: { ...address } });
+    renderInNavigator({
+      home: () => <StudioAddress title="Kestry Demo Studio" address={wire!} onMapOpened={onMapOpened} />,
+    });
+    if (how === 'button') fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
+    else {
+      await waitFor(() => expect(ports.maps.view).toBeDefined());
+      act(() => ports.maps.view!.tapMap({ latitude: 52.5, longitude: 13.4 }));
+    }
+    await waitFor(() => expect(ports.externalLinks.opened).toHaveLength(opened));
+    expect(onMapOpened).toHaveBeenCalledTimes(heard);
   });
 });

@@ -53,10 +53,9 @@ function Divider() {
   );
 }
 
-function openMaps(address: AddressDto, onOpened?: () => void): void {
+function openMaps(address: AddressDto): void {
   const target = mapsTarget(address);
   if (!target) return;
-  onOpened?.();
   const opened =
     target.kind === 'address'
       ? MapUtils.openMapWithAddress(target.text)
@@ -80,7 +79,7 @@ function AddressCaptions({ address }: { address: AddressDto }) {
   );
 }
 
-/** The studio's name and address with the way to the maps app; `onMapOpened` hears each opening. */
+/** The studio's name and address with the way to the maps app; `onMapOpened` hears each press of the button. */
 export function StudioAddress({
   title,
   address,
@@ -105,13 +104,16 @@ export function StudioAddress({
         <Headline level="h3">{t('vask.mobile.studio.details.address.title')}</Headline>
         <TertiaryButton
           label={t('vask.mobile.studio.details.address.subtitle')}
-          onPressed={() => openMaps(address, onMapOpened)}
+          onPressed={() => {
+            onMapOpened?.();
+            openMaps(address);
+          }}
         />
       </div>
       {mapped && (
         <>
           <div aria-hidden className={styleClass({ height: 12 })} />
-          <StaticMapView title={title} address={address} onTap={() => openMaps(address, onMapOpened)}>
+          <StaticMapView title={title} address={address} onTap={() => openMaps(address)}>
             <div
               className={styleClass({
                 position: 'absolute',
@@ -167,7 +169,7 @@ export function StudioFeatures({ categories }: { categories: readonly StudioFeat
         {categories.map((category) => (
           <div key={category.value.name}>
             <Body variant="mediumBoldContrastStrong">{category.translation ?? ''}</Body>
-            <SpacerVertical size="s" />
+            <SpacerVertical size="xs" />
             <Body variant="smallRegularContrastStrong">
               {(category.features ?? [])
                 .map((feature) => feature.translation)

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import {
   ErrorAction,
-  Headline,
   Hr,
   ListElement,
   Padded,
   PageScaffold,
   PendingAction,
+  SectionDivider,
   SpacerVertical,
   useLatestSearch,
 } from '@/design';
@@ -89,7 +89,7 @@ export function CitySearchPage() {
     body = cities.length > 0 && (
       <>
         <Padded horizontal="m">
-          <Headline level="h3">{t('vask.mobile.guest.mode.most.searched.locations')}</Headline>
+          <SectionDivider.title title={t('vask.mobile.guest.mode.most.searched.locations')} />
         </Padded>
         <PlaceList places={cities} onTap={(point) => void choose(point)} />
       </>
@@ -116,7 +116,7 @@ export function CitySearchPage() {
   );
 }
 
-/** The places as label rows between thin rules. */
+/** The places as label rows, between thin rules kept m from the sides. */
 export function PlaceList({
   places,
   onTap,
@@ -128,10 +128,12 @@ export function PlaceList({
     <div role="list" data-testid="booking-portal-city-results">
       {places.map((place, index) => (
         <div role="listitem" key={place.id}>
-          <Padded horizontal="m">
-            {index > 0 && <Hr variant="thin" />}
-            <ListElement.label label={place.name} onTap={() => onTap(place)} />
-          </Padded>
+          {index > 0 && (
+            <Padded horizontal="m">
+              <Hr variant="thin" />
+            </Padded>
+          )}
+          <ListElement.label label={place.name} onTap={() => onTap(place)} />
         </div>
       ))}
     </div>

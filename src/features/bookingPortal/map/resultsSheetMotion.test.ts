@@ -41,7 +41,8 @@ describe('the results sheet over the map', () => {
   it.each([
     // extent at rest, screen height, padding (none: left as it is)
     [0.13, 844, { left: 50, top: 220, right: 50, bottom: 250 }],
-    [0.5, 800, { left: 50, top: 175, right: 50, bottom: 440 }],
+    [0.5, 800, { left: 50, top: 175, right: 50, bottom: 0.55 * 800 }],
+    [0.5, 844, { left: 50, top: 175, right: 50, bottom: 0.55 * 844 }],
     [0.95, 844, undefined],
   ])('at rest at %s on a %s px screen the map keeps free %o', (extent, height, padding) => {
     expect(mapPaddingAfterSettle(extent, height)).toEqual(padding);

@@ -73,7 +73,7 @@ export function samePadding(a: MapPadding, b: MapPadding): boolean {
 export function mapPaddingAfterSettle(extent: number, screenHeight: number): MapPadding | undefined {
   if (extent >= RESULTS_SHEET_EXPANDED) return undefined;
   const low = extent < 0.4;
-  return { left: 50, right: 50, top: low ? 220 : 175, bottom: low ? 250 : Math.round(0.55 * screenHeight) };
+  return { left: 50, right: 50, top: low ? 220 : 175, bottom: low ? 250 : 0.55 * screenHeight };
 }
 
 /** Whether the sheet, at rest there, leaves the map's overlays room to show. */

@@ -70,6 +70,8 @@ export class ContactDataCubit extends LoadCubit<ContactDataState> {
     super(new ContactDataInitial(), {
       loading: () => new ContactDataLoading(),
       error: (error) => new ContactDataError(error),
+      // The error state and its retry are all: the failure goes no further.
+      reportFailures: false,
     });
     // Turkey's sign-up leaves the postcode unchecked.
     this.zip = new TextFormFieldController(isTurkey(countryCode) ? {} : { validator: requiredValidator });

@@ -26,6 +26,8 @@ export class PaymentCubit extends LoadCubit<PaymentState> {
     super(new PaymentInitial(), {
       loading: () => new PaymentLoading(),
       error: (error) => new PaymentError(error),
+      // The error state and its retry are all: the failure goes no further.
+      reportFailures: false,
     });
   }
 

@@ -105,6 +105,8 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
     super(new PersonalDataConfigInitial(), {
       loading: () => new PersonalDataConfigLoading(),
       error: (error) => new PersonalDataConfigError(error),
+      // The error state and its retry are all: the failure goes no further.
+      reportFailures: false,
     });
     const name = () =>
       new TextFormFieldController({

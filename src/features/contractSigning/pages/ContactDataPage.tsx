@@ -8,6 +8,7 @@ import {
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useListenableValue } from '@/foundation/result';
+import { QelTextInputFormatter } from '@/foundation/utils/input';
 import { useStateHolder } from '@/foundation/state';
 import {
   ContactDataCubit,
@@ -112,6 +113,7 @@ function ContactDataForm({ args, config }: { args: ContactDataPageArguments; con
       label={t('vask.mobile.telephone.number')}
       controller={cubit.telephone}
       keyboardType="phone"
+      inputFormatters={[QelTextInputFormatter.phone]}
     />,
   ];
   return (
