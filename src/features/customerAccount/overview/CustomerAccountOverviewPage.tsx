@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import {
   ActionIcon,
   EmptyStateAsset,
@@ -50,9 +51,12 @@ export function CustomerAccountOverviewPage() {
   });
   // A payment of the balance left open (before a restart too) is read when the page opens and with
   // each load; a paid one whose charges the balance still lists keeps the button off.
+  // Back from the balance (where it may have been left open), the open payment is read again too.
+  const [returns, returned] = useState(0);
+  const reads = useMemo(() => ({ state, returns }), [state, returns]);
   const gate = useBalanceGate({
     balance: () => repository.getCustomerAccountBalance(),
-    readAgainOn: state,
+    readAgainOn: reads,
     readWhen: state instanceof CustomerAccountStateLoaded || state instanceof CustomerAccountStateError,
   });
   useAnnouncePaidBalance(() => void cubit.load());
@@ -108,7 +112,8 @@ export function CustomerAccountOverviewPage() {
               label={t('vask.mobile.member.account.balance.account')}
               state={state.isOpenAmount && gate.clear ? 'enabled' : 'disabled'}
               onPressed={() => {
-                if (gate.clear) void CustomerAccountNavigation.openBalance(navigator);
+                if (!gate.clear) return;
+                void CustomerAccountNavigation.openBalance(navigator).then(() => returned((n) => n + 1));
               }}
             />
           )}
