@@ -115,7 +115,8 @@ describe('the balance page of the member account', () => {
     ['a credit', -12.5, undefined, false, false, 0, 1],
     ['nothing owed after a payment left open, still being made', 0, awaiting, false, false, 1, 1],
     ['nothing owed after a payment left open, unreadable', 0, 'refused', false, false, 1, 1],
-    ['its charges still owed after a payment left open, read paid', 50, paymentFixture(), false, false, 1, 1],
+    // Paid: the balance shown is read again; it still lists them.
+    ['its charges still owed after a payment left open, read paid', 50, paymentFixture(), false, false, 1, 2],
     ['an amount owed after a payment left open, read refused', 50, refused, true, false, 1, 1],
     [
       'an amount owed after a payment left open, never finalised',

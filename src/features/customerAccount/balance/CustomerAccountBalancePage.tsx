@@ -53,6 +53,8 @@ function BalanceBody() {
     balance: () => (loaded ? Promise.resolve(loaded.balance) : repository.getCustomerAccountBalance()),
     readAgainOn: state,
     readWhen: !(state instanceof CustomerAccountBalanceStateLoading),
+    // Paid: the balance shown is old, and is read again before anything is offered.
+    onPaid: () => void cubit.getCustomerAccountBalance(),
   });
   const pay = async (balance: CustomerAccountBalanceStateLoaded['balance']) => {
     await CustomerAccountNavigation.openPayment(navigator, balance);

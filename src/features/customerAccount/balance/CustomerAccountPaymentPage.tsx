@@ -61,10 +61,17 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const openPayments = useOpenPayments();
   // A payment of the balance left open (before a restart too) is read when the page opens; one
   // whose charges the balance read just before still lists stays in the way.
-  const gate = useBalanceGate({ balance: () => Promise.resolve(balance) });
   // One payment per page: once paid, a further tap sends nothing.
   const paid = useRef(false);
   const [paidHere, setPaidHere] = useState(false);
+  // The balance this page pays is old once a read found the payment left open paid.
+  const gate = useBalanceGate({
+    balance: () => Promise.resolve(balance),
+    onPaid: () => {
+      paid.current = true;
+      setPaidHere(true);
+    },
+  });
   // The new method's sheet closed on a payment that may have gone through.
   const [sheetLeftOpen, setSheetLeftOpen] = useState(false);
   // The new method's sheet, while it is open: a second tap opens no second one.

@@ -43,10 +43,13 @@ export function useBalanceGate({
   balance,
   readAgainOn,
   readWhen = true,
+  onPaid,
 }: {
   balance: () => Promise<VaskCustomerAccountBalanceDto>;
   readAgainOn?: unknown;
   readWhen?: boolean;
+  /** A read found the payment left open paid: what the page shows of the balance is old now. */
+  onPaid?: () => void;
 }): BalanceGate {
   const registry = useOpenPayments();
   useOpenPaymentsVersion(registry);
@@ -56,6 +59,7 @@ export function useBalanceGate({
     readBack: async (pays) => claimsCleared(pays, await read.current()),
     readAgainOn,
     readWhen,
+    onPaid: () => onPaid?.(),
   });
   const ready = registry?.ready ?? true;
   const paid = registry?.paidEntry(BALANCE_KEY);
