@@ -6,6 +6,7 @@ import { themeBrandOf } from './brandTheme';
 import { demoSiteUrl } from './data/site';
 import { startDemoFaultVisit, type CallFaultSwitch } from './faults';
 import { DEMO_ADDRESS_PARAMETERS } from './pageStart';
+import { RESET_PARAMETER } from './reset';
 import { createDemoPaymentProvider } from './paymentProvider';
 import { installDemoPush } from './push';
 import type { DemoStartAnswer, DemoUnhandledNotice } from './workerMessages';
@@ -68,12 +69,24 @@ export async function startDemoBackend(): Promise<DemoStart> {
     newVisit: window.top === window && window.opener === null,
   })) as DemoStartAnswer;
   for (const warning of started.warnings) console.warn(warning);
+  if (params.has(RESET_PARAMETER) && window.top === window) await forgetKeptPayments();
   takeParametersOffAddress(DEMO_ADDRESS_PARAMETERS);
   window.kestryDemoFaults = {
     inject: async (fault) => void (await askWorker({ kind: 'inject-fault', fault })),
     clear: async () => void (await askWorker({ kind: 'clear-faults' })),
   };
   return { themeBrand: themeBrandOf(started.themeBrand) };
+}
+
+/**
+ * The payments the app keeps on the device for its members (open outcomes, charges paid) name
+ * checkouts of the demo's backend: reset, it knows none of them, and its new checkouts take their
+ * numbers again. A reset forgets them with the rest of the demo's data.
+ */
+async function forgetKeptPayments(): Promise<void> {
+  const preferences = platform.preferences;
+  for (const key of await preferences.keys())
+    if (key.startsWith('OPEN_PAYMENTS_')) await preferences.remove(key);
 }
 
 /**

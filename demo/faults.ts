@@ -26,6 +26,11 @@ export const DEMO_FAULTS = [
   'first-payment-declined',
   /** The bank declines every payment with a stored card that is still valid. */
   'card-declined',
+  /**
+   * The studio books the charges a paid payment of the member account settles only later: while
+   * the switch is on they stay open; the first read of the account in a visit without it books them.
+   */
+  'account-payment-booked-later',
 ] as const;
 export type DemoFault = (typeof DEMO_FAULTS)[number];
 

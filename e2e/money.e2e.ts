@@ -228,6 +228,15 @@ it('tops up consumption credit with a new card from the studio tab and shows the
   await signedIn(page);
   const topUp = await openTopUp(page);
   const next = topUp.getByRole('button', { name: 'Next' });
+  // No insets of its own: the balance's row across the page, its two texts at its ends, side by
+  // side with no gap; the next button across its bare bar.
+  const balanceRow = topUp.getByTestId('consumption-credit-current-balance');
+  await expectInsets([
+    [balanceRow, topUp, { left: 0, right: 0 }],
+    [balanceRow.getByRole('heading').first(), topUp, { left: 0 }],
+    [balanceRow.getByText('€12.50'), topUp, { right: 0 }],
+    [next, topUp, { left: 0, right: 0 }],
+  ]);
   expect(await next.isDisabled()).toBe(true);
   await topUp.getByRole('radio', { name: /€25\.00/ }).click();
   await next.click();

@@ -61,21 +61,22 @@ it("the account's balance, paid while nothing could be read, is not offered agai
   await notice(page, 'customer-account-balance-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
   expect(await balance.getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(false);
 
-  // Once the account can be read, it shows what the server holds: paid, nothing left to pay.
+  // Once the checkout can be read, back on the account: it succeeded, so it ends as a payment made
+  // does, and the account shows what the server holds: paid, nothing left to pay.
   await clearFaults(page);
   await balance.getByRole('button', { name: 'Back' }).first().click();
+  const success = page.getByTestId('customer-account-payment-success');
+  await success.getByText('Payment received').waitFor();
   await pressGuardOver(page);
-  await page
-    .getByTestId('customer-account-overview-page')
-    .getByRole('button', { name: 'Pay open amount' })
-    .click();
-  await balance
+  await success.getByRole('button', { name: 'Back to my account' }).click();
+  const overview = page.getByTestId('customer-account-overview-page');
+  await overview
     .getByTestId('account-amount-header')
     .getByText(/0,00|0\.00/)
     .waitFor();
-  expect(await notice(page, 'customer-account-balance-page').count()).toBe(0);
+  expect(await notice(page, 'customer-account-overview-page').count()).toBe(0);
   // It owes nothing: no payment is offered.
-  expect(await balance.getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(false);
+  expect(await overview.getByRole('button', { name: 'Pay open amount' }).isEnabled()).toBe(false);
   expect(checkouts()).toBe(1);
   e2e.requests.take();
 });
@@ -119,6 +120,60 @@ it('a booking paid while nothing could be read is not offered again one step bac
   await clearFaults(page);
   await next();
   await page.getByTestId('booking-success-page').getByText('Your booking is confirmed!').waitFor();
+  expect(checkouts()).toBe(1);
+  e2e.requests.take();
+});
+
+it('a payment read succeeded ends as paid, and the charges it paid are not offered again while the account still lists them', async () => {
+  const page = e2e.page;
+  // The studio books the charges a paid payment settles only later (this visit).
+  await e2e.open('/?reset-demo-data&demo-fault=account-payment-booked-later');
+  await signIn(e2e);
+  await page.getByTestId('home-page').waitFor();
+  await reachSelfService(page, 'Member account');
+  await reachBalancePayment(page);
+  const payment = page.getByTestId('customer-account-payment-page');
+  await payment.getByTestId('payment-instruments').getByText('PayPal').click();
+  await pressGuardOver(page);
+  const checkouts = counted(page, 'POST /v3/checkouts/account-balance');
+  // PayPal's finalisation answer lost, and its payment unreadable: "could not confirm".
+  await inject(page, 'POST /v3/checkouts/:id/finalize', 'lost-answer');
+  await inject(page, 'GET /v3/checkouts/:id', 'server-error');
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await page.getByTestId('demo-payment-provider-step').getByTestId('demo-payment-provider-confirm').click();
+  await closeUnconfirmedDialog(page);
+  await notice(page, 'customer-account-payment-page').getByText(UNCONFIRMED_PAYMENT).waitFor();
+
+  // One step back the checkout is read again: succeeded, while the balance still owes the charges.
+  await clearFaults(page);
+  await pressGuardOver(page);
+  await payment.getByRole('button', { name: 'Back' }).first().click();
+  const success = page.getByTestId('customer-account-payment-success');
+  await success.getByText('Payment received').waitFor();
+  // Below it, the balance as read: the charges still listed, and no payment offered.
+  await pressGuardOver(page);
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+  const balance = page.getByTestId('customer-account-balance-page');
+  await balance.getByTestId('balance-check').getByText('Membership fee').waitFor();
+  expect(await balance.getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(false);
+  expect(await notice(page, 'customer-account-balance-page').count()).toBe(0);
+  await pressGuardOver(page);
+  await balance.getByRole('button', { name: 'Back' }).first().click();
+  const overview = page.getByTestId('customer-account-overview-page');
+  await overview.getByTestId('account-amount-header').getByText('€43.40').waitFor();
+  expect(await overview.getByRole('button', { name: 'Pay open amount' }).isEnabled()).toBe(false);
+  expect(await notice(page, 'customer-account-overview-page').count()).toBe(0);
+
+  // A read later the studio has booked them: nothing owed, the payment once, and nothing kept.
+  await e2e.open('/');
+  await page.getByTestId('home-page').waitFor();
+  await reachSelfService(page, 'Member account');
+  await overview.getByTestId('account-amount-header').getByText('€0.00').waitFor();
+  expect(await overview.getByText('Online payment', { exact: true }).count()).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('OPEN_PAYMENTS'))))
+    .toEqual([]);
+  expect(await page.getByTestId('customer-account-payment-success').count()).toBe(0);
   expect(checkouts()).toBe(1);
   e2e.requests.take();
 });

@@ -25,6 +25,12 @@ it('opens "My payment methods" from the profile tab and removes a card after con
   // with PayPal and not listed.
   await card(page, '4242').getByText('08/29').waitFor();
   await card(page, '5454').getByText('01/24').waitFor();
+  // Each card edge to edge in its select card: its 64 px picture centred in its 80 px box at the
+  // card's edge, the card 16 in from the list's sides.
+  await expectInsets([
+    [card(page, '4242').locator('img').first(), card(page, '4242'), { left: 8 }],
+    [card(page, '4242'), instruments(page), { left: 16, right: 16 }],
+  ]);
   expect(await instruments(page).getByText('Expired', { exact: true }).count()).toBe(0);
   expect(await instruments(page).getByText('PayPal').count()).toBe(0);
 

@@ -61,6 +61,13 @@ it('sets a picture from the library, cropped and sent as a JPEG, and deletes it 
     .getByTestId('edit-profile-page')
     .getByRole('button', { name: 'Change profile picture' });
   await picture.locator('[data-picture="placeholder"]').waitFor();
+  // The medium avatar's ring: 1 px of black at a fifth, around the picture.
+  expect(
+    await picture.locator('[data-picture]').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopWidth, style.borderLeftStyle, style.borderBottomColor];
+    }),
+  ).toEqual(['1px', 'solid', 'rgba(0, 0, 0, 0.2)']);
 
   /** Chooses the picture from the library and crops it, in the crop's starting shape or another. */
   const choose = async (shape?: string) => {

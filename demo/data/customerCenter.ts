@@ -5,6 +5,7 @@
  * credit and communication consents (demo state once changed). Texts come in
  * English and German; amounts are written as the backend formats them.
  */
+import { demoFault } from '../faults';
 import { demoState } from '../state/store';
 import { demoConnectedAccount, demoReadOnlyAccount, type DemoAccount, type DemoMembership } from './accounts';
 import { today } from './booking/times';
@@ -397,8 +398,32 @@ const accountPayments = demoState<readonly AccountPayment[]>('accountPayments', 
 
 const openOf = (charge: Charge) => (paidCharges.read().includes(charge.databaseId) ? 0 : charge.open);
 
-/** An account-balance payment of `total` (the `fee` included) settled these charges (by their `databaseId`). */
+/** Payments of the open amount the studio has not booked yet (`account-payment-booked-later`), oldest first. */
+const heldPayments = demoState<
+  readonly { readonly ids: readonly number[]; readonly fee: number; readonly total: number }[]
+>('accountHeldPayments', () => []);
+
+/**
+ * An account-balance payment of `total` (the `fee` included) settled these charges (by their
+ * `databaseId`); with `account-payment-booked-later` the studio books it only later.
+ */
 export function payDemoCharges(ids: readonly number[], paid: { fee: number; total: number }): void {
+  if (demoFault('account-payment-booked-later')) {
+    heldPayments.write([...heldPayments.read(), { ids, ...paid }]);
+    return;
+  }
+  bookDemoCharges(ids, paid);
+}
+
+/** Books what was held back, once the switch is off. */
+function bookHeldPayments(): void {
+  const held = heldPayments.read();
+  if (held.length === 0 || demoFault('account-payment-booked-later')) return;
+  heldPayments.write([]);
+  for (const { ids, fee, total } of held) bookDemoCharges(ids, { fee, total });
+}
+
+function bookDemoCharges(ids: readonly number[], paid: { fee: number; total: number }): void {
   paidCharges.write([...new Set([...paidCharges.read(), ...ids])]);
   const earlier = accountPayments.read();
   accountPayments.write([
@@ -457,6 +482,7 @@ export interface AccountFilter {
 
 /** The member account: the open amount of every charge, the entries the filter selects, and the filter echoed. */
 export function customerAccount(filter: AccountFilter, language: DemoLanguage): Json {
+  bookHeldPayments();
   const within = ({ day, open }: AccountEntry) =>
     (!filter.startDate || day >= filter.startDate) &&
     (!filter.endDate || day <= filter.endDate) &&

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { demoRefusedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import {
@@ -10,6 +11,15 @@ import {
   PAYMENT_READ_FAULTS,
   UNCONFIRMED_PAYMENT,
 } from './paymentProvider';
+import {
+  backTo,
+  CHECKOUT_UNREAD,
+  countCalls,
+  expectEnabled,
+  openAgain,
+  signInInstead,
+  signInPayerAgain,
+} from './paymentRestart';
 
 // The fault table's rows for the member account, invoice and consumption-credit pages (support/faults.ts runs them).
 
@@ -43,17 +53,100 @@ export async function reachSelfService(page: Page, entry: string): Promise<void>
 /** A payment's error dialog that says nothing could confirm it. */
 const unconfirmedDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: UNCONFIRMED_PAYMENT });
 
-/** The balance read afresh: paid, nothing left to pay, and no payment offered. */
-async function nothingLeftToPay(page: Page): Promise<void> {
-  await balancePage(page)
+/**
+ * A payment of the balance left open that a read found succeeded: its success page, once the
+ * account is shown; closed, the account owes nothing, says nothing is open and offers no payment.
+ */
+async function paidAndAnnounced(page: Page): Promise<void> {
+  const success = page.getByTestId('customer-account-payment-success');
+  await success.getByText('Payment received').waitFor();
+  await pressGuardOver(page);
+  await success.getByRole('button', { name: 'Back to my account' }).click();
+  await success.waitFor({ state: 'detached' });
+  await overviewPage(page)
     .getByTestId('account-amount-header')
     .getByText(/0,00|0\.00/)
     .waitFor();
-  expect(await balancePage(page).getByTestId('open-payment-notice').count()).toBe(0);
-  expect(await balancePage(page).getByRole('button', { name: 'Continue to payment' }).isEnabled()).toBe(
-    false,
-  );
+  expect(await overviewPage(page).getByTestId('open-payment-notice').count()).toBe(0);
+  expect(await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).isEnabled()).toBe(false);
 }
+
+/** The member account, its payment left open: told why, and no payment offered. */
+async function accountLeftOpen(page: Page): Promise<void> {
+  await reachSelfService(page, 'Member account');
+  await overviewPage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
+  expect(await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).isEnabled()).toBe(false);
+  await backTo(page, page.getByTestId('studio-dashboard-page'));
+}
+
+/** The member account of a member with nothing left open: the open amount offered for payment. */
+async function accountOffered(page: Page): Promise<void> {
+  await reachSelfService(page, 'Member account');
+  await expectEnabled(overviewPage(page).getByRole('button', { name: 'Pay open amount' }), true);
+  expect(await overviewPage(page).getByTestId('open-payment-notice').count()).toBe(0);
+  await backTo(page, page.getByTestId('studio-dashboard-page'));
+}
+
+/**
+ * The balance paid with a method of this name, its finalisation's answer lost and its checkout
+ * unreadable: "could not confirm". Then the app is opened again while the checkout still cannot be
+ * read, another member signs in on the device and the payer again, and the app is opened once more
+ * with every call answered: the start's read settles it, and the account shows it paid, once.
+ * `held`: the studio books the charges only later (the charges still owed until then, as while a
+ * payment is still being made).
+ */
+function accountRestartRow(method: string, label: string, { held }: { held: boolean }): FaultRow {
+  const switches = held ? ['account-payment-booked-later'] : [];
+  let checkouts = () => 0;
+  return {
+    call: 'GET /v3/checkouts/:id',
+    where: `the member account's payment with ${label} left open, the app opened again before and after the faults clear and another member signed in`,
+    faults: ['server-error', 'timeout'],
+    brokenByRow: ['POST /v3/checkouts/:id/finalize'],
+    start: `/?reset-demo-data${switches.map((s) => `&demo-fault=${s}`).join('')}`,
+    before: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await reachSelfService(page, 'Member account');
+      await reachBalancePayment(page);
+      await paymentPage(page).getByTestId('payment-instruments').getByText(method).click();
+      await injectCallFault(page, 'POST /v3/checkouts/:id/finalize', 'lost-answer');
+      checkouts = countCalls(page, 'POST', /\/v3\/checkouts\/account-balance$/);
+      await pressGuardOver(page);
+    },
+    reach: async (page) => {
+      await paymentPage(page).getByRole('button', { name: 'Pay now' }).click();
+      await passDemoProviderStep(page);
+    },
+    part: unconfirmedDialog,
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await part.waitFor({ state: 'detached' });
+      await paymentPage(page).getByTestId('open-payment-notice').getByText(UNCONFIRMED_PAYMENT).waitFor();
+      // Opened again while the checkout still cannot be read: still open, as before.
+      await openAgain(page, [CHECKOUT_UNREAD, ...switches]);
+      await accountLeftOpen(page);
+      // Another member on the same device sees nothing of it.
+      await signInInstead(page, demoRefusedAccount);
+      await accountOffered(page);
+      await signInPayerAgain(page);
+      await accountLeftOpen(page);
+      await openAgain(page);
+    },
+    recovered: async (page) => {
+      await reachSelfService(page, 'Member account');
+      await paidAndAnnounced(page);
+      expect(checkouts()).toBe(1);
+    },
+    wayOut: 'close',
+    wayOutName: 'OK',
+  };
+}
+
+/** The rows of a payment of the balance left open across a restart and a change of member. */
+export const CUSTOMER_ACCOUNT_RESTART_ROWS: readonly FaultRow[] = [
+  accountRestartRow('PayPal', 'PayPal', { held: false }),
+  accountRestartRow('Pay with a new credit card', 'a new card', { held: true }),
+];
 
 /** From the member account's overview through its balance to the payment page. */
 export async function reachBalancePayment(page: Page): Promise<void> {
@@ -104,7 +197,8 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
   },
   {
     // A payment nothing could confirm, then one step back: the balance is read there again. It fails:
-    // its dialog over a page that offers no payment and says why; read later, nothing is left to pay.
+    // its dialog over a page that offers no payment and says why. Back on the account, read again:
+    // the checkout's payment succeeded, so it ends as a payment made does.
     call: 'GET /vask/v1/customercenter/account/balance',
     where: "the member account's balance, one step back after a payment it could not confirm",
     field: 'paymentFeeDto',
@@ -141,17 +235,16 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
       );
       await pressGuardOver(page);
       await backButton(page).click();
-      await pressGuardOver(page);
-      await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).click();
     },
-    recovered: nothingLeftToPay,
+    recovered: paidAndAnnounced,
     wayOut: 'close',
     wayOutName: 'OK',
   },
   {
     // PayPal: the finalisation's answer is lost and its payment cannot be read, while the account
     // still owes, as it does while a payment is still being executed. No outcome: "could not
-    // confirm", Pay now off; one step back, faults gone, the checkout's payment read settles it.
+    // confirm", Pay now off; one step back, faults gone, the checkout's payment read succeeded: it
+    // ends as a payment made does.
     call: 'GET /v3/checkouts/:id',
     where: "the member account's payment with PayPal, its finalisation's answer lost",
     // Not 'field-missing': the demo's server makes such a read, which ends the payment's execution
@@ -182,7 +275,7 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
       await pressGuardOver(page);
       await paymentPage(page).getByRole('button', { name: 'Back' }).first().click();
     },
-    recovered: nothingLeftToPay,
+    recovered: paidAndAnnounced,
     wayOut: 'close',
     wayOutName: 'OK',
   },

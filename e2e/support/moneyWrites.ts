@@ -91,15 +91,26 @@ async function unconfirmed(page: Page): Promise<void> {
 }
 
 /**
- * Unconfirmed. Once the server can be read again, one step back shows
- * the balance read afresh: nothing left to pay (the one payment reached the account), and no
- * payment offered.
+ * Once the server can be read again, one step back the checkout is read again: it
+ * succeeded, so it ends as a payment made does, its success page. Below it the balance as read
+ * offers no payment, and says nothing is open; back on the account, nothing is left to pay.
  */
-async function unconfirmedThenPaid(page: Page): Promise<void> {
-  await unconfirmed(page);
+async function thenPaid(page: Page): Promise<void> {
   await clearCallFaults(page);
   await back(page);
-  await nothingLeftToPay(page);
+  await balanceSuccess(page).getByText('Payment received').waitFor();
+  await back(page);
+  const next = balancePage(page).getByRole('button', { name: 'Continue to payment' });
+  await next.waitFor();
+  expect(await next.isEnabled()).toBe(false);
+  expect(await balancePage(page).getByTestId('open-payment-notice').count()).toBe(0);
+  await back(page);
+  const overview = page.getByTestId('customer-account-overview-page');
+  await overview
+    .getByTestId('account-amount-header')
+    .getByText(/0,00|0\.00/)
+    .waitFor();
+  expect(await overview.getByText('Online payment', { exact: true }).count()).toBe(1);
 }
 
 /** Paying the member account's balance with the payment method of this name in the list. */
@@ -158,7 +169,8 @@ function unconfirmedBalancePaymentRow(
     afterPress: row.afterPress,
     pressed: row.pressed,
     unsettled: Object.fromEntries(cases.map((c) => [c, { shows: 'unknown', why }])),
-    unknown: unconfirmedThenPaid,
+    unknown: unconfirmed,
+    thenSettled: thenPaid,
     done: () => Promise.reject(new Error('no case of this row is settled by a read')),
     notDone: () => Promise.reject(new Error('no case of this row is refused')),
   };

@@ -100,6 +100,11 @@ export interface WriteRow {
   >;
   /** The outcome could not be known, and the app says so (never done or refused on a guess). */
   readonly unknown?: (page: Page) => Promise<void>;
+  /**
+   * After an unknown outcome and the count of the write's requests: what reading on shows once the
+   * server can be read (for a read that is the row's call, reading again is no second write).
+   */
+  readonly thenSettled?: (page: Page) => Promise<void>;
 }
 
 export interface WriteResult {
@@ -1266,6 +1271,7 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
       }
       // The reading back is no second write.
       expect(sent(), `${row.write}, ${which}: requests`).toBe(1);
+      if (shown === 'unknown') await row.thenSettled?.(page);
       results.push({
         write: row.write,
         case: which,

@@ -44,6 +44,7 @@ import {
   demoPaymentOptions,
 } from '../../data/payments';
 import { demoStudio } from '../../data/studio';
+import { switchDemoFault } from '../../faults';
 
 const ADYEN = VaskSalePaymentProvider.ADYEN;
 
@@ -339,6 +340,30 @@ describe('demo checkouts', () => {
     ]);
     // The charges it settled stay, nothing of them open.
     expect(entries.filter((e) => (e.openAmount as { amount: number }).amount !== 0)).toEqual([]);
+  });
+
+  it('books a paid open amount only later while the studio is slow: open while the switch is on, booked by the next read without it', async () => {
+    switchDemoFault('account-payment-booked-later', true);
+    const checkouts = api(CheckoutControllerV3Api);
+    const { id } = await checkouts.checkoutAccountBalance1({
+      checkoutAccountBalanceOrderDto: CheckoutAccountBalanceOrderDto.create({
+        studioId: demoStudio.id,
+        ...paidWith(DEMO_CARD_TOKEN),
+        debtClaimsPayments: [VaskDebtClaimPaymentDto.create({ debtClaimId: 7104, amount: 39.9 })],
+        transactionFee: VaskPriceDto.create({ amount: 1, currency: CurrencyCode.EUR }),
+      }),
+    });
+    const payment = await checkouts.finalizeCheckout2({
+      id,
+      finalizeCheckoutDto: FinalizeCheckoutDto.create({}),
+    });
+    expect(payment.stateDetails?.succeeded).toBe(true);
+    const owed = () =>
+      (customerAccount({ debtClaimType: 'ALL' }, 'en').openAmount as { amount: number }).amount;
+    expect(owed()).toBe(43.4);
+    expect(owed()).toBe(43.4);
+    switchDemoFault('account-payment-booked-later', false);
+    expect(owed()).toBe(3.5);
   });
 
   it('refuses a checkout with an instrument that is not the member’s, and an unknown checkout', async () => {

@@ -6,9 +6,8 @@ import {
   PendingAction,
   SimplePageScaffold,
   useDialogs,
-  useSpacing,
+  PaddedList,
 } from '@/design';
-import { styleClass } from '@/design/styling';
 import { CommunicationSettingsTracking, reportError, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
@@ -31,7 +30,6 @@ export function CommunicationChannelsPage({
   const t = useTranslate();
   const tracking = useTracking();
   const dialogs = useDialogs();
-  const m = useSpacing('m');
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -85,31 +83,36 @@ export function CommunicationChannelsPage({
       title={`${info.name}${info.showAsterisk ? ' (*)' : ''}`}
       testId="communication-channels-page"
     >
-      <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: m, padding: `${m}px 0` })}>
-        <div className={styleClass({ paddingLeft: m, paddingRight: m })}>
-          <Body variant="mediumRegularContrastStrong">{info.shortDescription}</Body>
-        </div>
-        <MenuList
-          sections={[
-            {
-              items: category.channels.map((channel) => (
-                <ListElement.titleAndDescriptionSwitch
-                  key={channel.communicationChannel.wire}
-                  title={channelName(channel, t)}
-                  value={channel.active}
-                  allowChange={channel.overridable}
-                  onChanged={(value) => void change(channel, value)}
-                />
-              )),
-            },
-          ]}
-        />
-        {info.showAsterisk && configuration?.legalDescription !== undefined && (
-          <div className={styleClass({ paddingLeft: m, paddingRight: m })}>
-            <Body variant="smallRegularContrastSoft">{`(*) ${configuration.legalDescription}`}</Body>
-          </div>
-        )}
-      </div>
+      <PaddedList>
+        {[
+          <Body key="description" variant="mediumRegularContrastStrong">
+            {info.shortDescription}
+          </Body>,
+          <MenuList
+            key="channels"
+            sections={[
+              {
+                items: category.channels.map((channel) => (
+                  <ListElement.titleAndDescriptionSwitch
+                    key={channel.communicationChannel.wire}
+                    title={channelName(channel, t)}
+                    value={channel.active}
+                    allowChange={channel.overridable}
+                    onChanged={(value) => void change(channel, value)}
+                  />
+                )),
+              },
+            ]}
+          />,
+          ...(info.showAsterisk && configuration?.legalDescription !== undefined
+            ? [
+                <Body key="footnote" variant="smallRegularContrastSoft">
+                  {`(*) ${configuration.legalDescription}`}
+                </Body>,
+              ]
+            : []),
+        ]}
+      </PaddedList>
     </SimplePageScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { Body, ListElement, MenuList, SimplePageScaffold, useSpacing } from '@/design';
+import { Body, ListElement, MenuList, PaddedList, SimplePageScaffold, useSpacing } from '@/design';
 import { styleClass } from '@/design/styling';
 import { CommunicationSettingsTracking, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
@@ -40,35 +40,32 @@ export function CommunicationSettingsPage({ cubit }: { cubit: CommunicationConfi
       testId="communication-settings-page"
     >
       {configuration && (
-        <div
-          className={styleClass({
-            display: 'flex',
-            flexDirection: 'column',
-            gap: m,
-            paddingTop: m,
-            paddingBottom: m,
-          })}
-        >
-          <MenuList
-            sections={[
-              {
-                items: categories.map((category) => (
-                  <ListElement.titleAndDescription
-                    key={category.messageCategoryDto.id}
-                    title={`${category.messageCategoryDto.name}${category.messageCategoryDto.showAsterisk ? ' *' : ''}`}
-                    description={activeChannels(category, t)}
-                    onTap={() => open(category)}
-                  />
-                )),
-              },
-            ]}
-          />
-          {footnote && (
-            <div className={styleClass({ paddingLeft: m, paddingRight: m })}>
-              <Body variant="smallRegularContrastStrong">{`* ${configuration.legalDescription}`}</Body>
-            </div>
-          )}
-        </div>
+        <PaddedList>
+          {[
+            <MenuList
+              key="categories"
+              sections={[
+                {
+                  items: categories.map((category) => (
+                    <ListElement.titleAndDescription
+                      key={category.messageCategoryDto.id}
+                      title={`${category.messageCategoryDto.name}${category.messageCategoryDto.showAsterisk ? ' *' : ''}`}
+                      description={activeChannels(category, t)}
+                      onTap={() => open(category)}
+                    />
+                  )),
+                },
+              ]}
+            />,
+            ...(footnote
+              ? [
+                  <div key="footnote" className={styleClass({ paddingLeft: m, paddingRight: m })}>
+                    <Body variant="smallRegularContrastStrong">{`* ${configuration.legalDescription}`}</Body>
+                  </div>,
+                ]
+              : []),
+          ]}
+        </PaddedList>
       )}
     </SimplePageScaffold>
   );

@@ -60,6 +60,17 @@ describe('storing a card through the provider', () => {
     await waitFor(() => expect(outcome.onCompleted).toHaveBeenCalledTimes(1));
     expect(outcome.onCompleted.mock.calls[0]?.[0]).toBe('tok-1');
     expect(tokenization.calls.filter((c) => c === 'completeTokenization')).toHaveLength(1);
+    // Back by the launcher after it ended: the step runs again, its outcome is not told twice (the
+    // sign-up would go on twice).
+    act(() =>
+      provider.sendIntent({
+        action: 'android.intent.action.MAIN',
+        categories: ['android.intent.category.LAUNCHER'],
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(outcome.onCompleted).toHaveBeenCalledTimes(1);
+    expect(outcome.onError).not.toHaveBeenCalled();
   });
 
   it('reports a closed form as cancelled, not as an error', async () => {

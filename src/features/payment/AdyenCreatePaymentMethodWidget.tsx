@@ -30,8 +30,8 @@ import { PaymentConfig } from './PaymentConfig';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PaymentNotAvailableNotice } from './PaymentNotAvailableNotice';
-import { OpenPaymentsToken } from './OpenPayments';
-import { leavesPaymentOpen } from './PaymentOutcome';
+import { leavesPaymentOpen, PaymentNotConfirmedError } from './PaymentOutcome';
+import { openPaymentsIn } from './useOpenPayment';
 import { showPaymentFailure } from './paymentFailureDialog';
 import { paymentTypeDisplayName, paymentTypeFormType, paymentTypePicture } from './paymentTypes';
 import { onAppRelaunch } from './relaunch';
@@ -123,6 +123,8 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   const [config] = useState(() => PaymentConfig.current());
   const formSubscription = useRef<Unsubscribe | undefined>(undefined);
   const checkoutId = useRef<number | undefined>(undefined);
+  // A payment of the checkout is booked after this (the device's clock).
+  const [openedAt] = useState(() => Date.now());
   const mounted = useRef(true);
   const paymentReference =
     args.checkoutData.kind === 'paymentRequest' ? args.checkoutData.paymentReference : undefined;
@@ -134,8 +136,14 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   const fail = (error: unknown) => {
     stopForm();
     // The payment may have gone through: no page offers its charge again until a read settles it.
-    if (leavesPaymentOpen(error) && scope.has(OpenPaymentsToken))
-      scope.read(OpenPaymentsToken).open(args.checkoutData, checkoutId.current);
+    if (leavesPaymentOpen(error)) {
+      const paymentId = error instanceof PaymentNotConfirmedError ? error.payment?.identifier : undefined;
+      openPaymentsIn(scope)?.open(args.checkoutData, {
+        since: openedAt,
+        ...(checkoutId.current === undefined ? {} : { checkoutId: checkoutId.current }),
+        ...(paymentId === undefined ? {} : { paymentId }),
+      });
+    }
     close();
     args.onFailure?.(error);
     if (isPaymentCanceled(error)) return;

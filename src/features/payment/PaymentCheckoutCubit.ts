@@ -158,6 +158,8 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
   readonly #openPayments: OpenPayments | undefined;
   /** What the open checkout pays for. */
   #charge: PaymentCheckoutData | undefined;
+  /** When the open checkout was started (the device's clock). */
+  #startedAt = 0;
 
   constructor(
     private readonly repository: PaymentCheckoutRepository,
@@ -230,7 +232,8 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     paymentInstrument: VaskPaymentInstrumentDto,
     studioId: number,
   ): Promise<void> {
-    if (this.isRunning || this.isClosed || this.outcomeUnknown || this.#openPayments?.has(data)) return;
+    if (this.isRunning || this.isClosed || this.outcomeUnknown || this.#openPayments?.blocks(data)) return;
+    this.#startedAt = Date.now();
     await this.loadWith(
       async () => {
         const checkout = await this.repository.createCheckout(data, paymentInstrument, studioId);
@@ -255,7 +258,7 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     const instrumentType = this.#typeForFinalize();
     await this.loadWith(
       () =>
-        this.#keepingOpen(checkoutId, async () => {
+        this.#keepingOpen(checkoutId, false, async () => {
           const payment = await finalizeOnce(
             () => this.repository.finalizeCheckout(checkoutId, redirectResult),
             () => this.repository.getPayment(checkoutId),
@@ -278,7 +281,7 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     const instrumentType = this.#typeForFinalize();
     await this.loadWith(
       () =>
-        this.#keepingOpen(checkoutId, async () => {
+        this.#keepingOpen(checkoutId, true, async () => {
           const result = await readResultOnce(
             () => this.repository.getPayment(checkoutId),
             this.#paidOnServer,
@@ -293,13 +296,21 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
   /** Runs the end of a checkout; an outcome it leaves open is kept as the charge's. */
   async #keepingOpen(
     checkoutId: number,
+    inBrowser: boolean,
     end: () => Promise<PaymentCheckoutState>,
   ): Promise<PaymentCheckoutState> {
     try {
       return await end();
     } catch (error) {
-      if (leavesPaymentOpen(error) && this.#charge !== undefined)
-        this.#openPayments?.open(this.#charge, checkoutId);
+      if (leavesPaymentOpen(error) && this.#charge !== undefined) {
+        const paymentId = error instanceof PaymentNotConfirmedError ? error.payment?.identifier : undefined;
+        this.#openPayments?.open(this.#charge, {
+          checkoutId,
+          since: this.#startedAt,
+          inBrowser,
+          ...(paymentId === undefined ? {} : { paymentId }),
+        });
+      }
       throw error;
     }
   }

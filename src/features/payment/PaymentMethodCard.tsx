@@ -20,7 +20,7 @@ export function PaymentMethodCard({
 }: PaymentMethodCardProps) {
   return (
     <SelectCardFrame
-      noPadding={false}
+      noPadding
       onTap={onTap}
       content={() => (
         <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -88,13 +88,21 @@ export {
   type PaymentHistoryRouteParams,
 } from './history/routes';
 export { useCheckoutReactions, type CheckoutReactions } from './useCheckoutReactions';
-export { OpenPayments, OpenPaymentsToken, chargeKey } from './OpenPayments';
+export {
+  OpenPayments,
+  OpenPaymentsToken,
+  chargeKey,
+  paidClaimIds,
+  type KeptCharge,
+  type OpenPaymentStatus,
+  type PaidEntry,
+  type SettledOutcome,
+} from './OpenPayments';
 export {
   OpenPaymentNotice,
-  openCheckoutPaid,
   useOpenPayment,
   useOpenPayments,
+  useOpenPaymentsVersion,
   type OpenPaymentReadBack,
-  type OpenPaymentStatus,
 } from './useOpenPayment';
 export { formattedExpiry } from './instrumentDisplay';

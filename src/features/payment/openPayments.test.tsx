@@ -71,7 +71,7 @@ describe('the charge of a payment left open', () => {
   });
 });
 
-function Probe({ readBack, paid }: OpenPaymentReadBack & { paid: string[] }) {
+function Probe({ readBack, paid }: Pick<OpenPaymentReadBack, 'readBack'> & { paid: string[] }) {
   const status = useOpenPayment(courseCharge, { readBack, onPaid: () => paid.push('paid') });
   return (
     <div>
@@ -142,7 +142,18 @@ describe('a page that holds a charge left open', () => {
       'open',
       false,
     ],
-    ['reading what it pays for fails', { readBack: failing(500) }, 'open', false],
+    [
+      'what it pays for shows it paid, its payment unreadable',
+      { readBack: async () => true, payment: failing(502) },
+      'clear',
+      true,
+    ],
+    [
+      'neither its payment nor what it pays for can be read',
+      { readBack: failing(500), payment: failing(502) },
+      'open',
+      false,
+    ],
     ["the checkout's payment read again succeeded", { payment: async () => paymentFixture() }, 'clear', true],
     [
       "the checkout's payment read again failed on the server's word",
@@ -159,7 +170,7 @@ describe('a page that holds a charge left open', () => {
     ["reading the checkout's payment fails", { payment: failing(429) }, 'open', false],
   ])('reads first, and %s: %s', async (_, reads, shown, paid) => {
     const openPayments = new OpenPayments();
-    openPayments.open(courseCharge, 7);
+    openPayments.open(courseCharge, { checkoutId: 7 });
     const page = show(openPayments, reads);
     expect(status()).toBe('settling');
     await waitFor(() => expect(status()).toBe(shown));

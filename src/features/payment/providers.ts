@@ -1,10 +1,19 @@
-import { PrimaryStudioConnectCubit } from '@/features/account';
-import { provide, type Provider } from '@/foundation/di';
+import { PrimaryStudioConnectCubit, UserAccountCubit } from '@/features/account';
+import {
+  createToken,
+  provide,
+  ProviderNotFoundError,
+  type Provider,
+  type ProviderKey,
+  type Reader,
+} from '@/foundation/di';
+import { platform } from '@/platform';
 import { provideStateHolder } from '@/foundation/state';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
 import {
   CheckoutControllerV3Api,
   CheckoutPaymentRequestControllerV3Api,
+  PaymentControllerV3Api,
   PaymentInstrumentControllerApi,
   PublicPaymentInstrumentControllerApi,
   TokenizationControllerApi,
@@ -16,6 +25,8 @@ import {
   TokenizationRepositoryVaskApi,
 } from './data/repositories';
 import { OpenPayments, OpenPaymentsToken } from './OpenPayments';
+import { OpenPaymentsWatch } from './openPaymentsWatch';
+import { PAYMENT_HISTORY_PAGE_SIZE } from './history/PaymentHistoryRepository';
 import { VLPaymentUri } from './PaymentConfig';
 import {
   PaymentCheckoutRepositoryToken,
@@ -45,7 +56,35 @@ export function paymentProviders(): Provider<unknown>[] {
       },
       { startWith: (cubit) => cubit.loadPaymentInstruments() },
     ),
+    // Reads the payments left open at the start and on each return to the front.
+    provide(
+      OpenPaymentsWatchToken,
+      (read) => {
+        // Only the signed-in app keeps its member's payments; other mounts watch nothing.
+        const registry = readIfThere(read, OpenPaymentsToken);
+        const account = readIfThere(read, UserAccountCubit);
+        if (!registry || !account) return undefined;
+        return new OpenPaymentsWatch(
+          registry,
+          account,
+          () => read(PaymentCheckoutRepositoryToken),
+          platform.appLifecycle,
+        );
+      },
+      { lazy: false, start: (watch) => watch?.start(), dispose: (watch) => watch?.stop() },
+    ),
   ] as Provider<unknown>[];
+}
+
+const OpenPaymentsWatchToken = createToken<OpenPaymentsWatch | undefined>('OpenPaymentsWatch');
+
+function readIfThere<T>(read: Reader, key: ProviderKey<T>): T | undefined {
+  try {
+    return read(key);
+  } catch (error) {
+    if (error instanceof ProviderNotFoundError) return undefined;
+    throw error;
+  }
 }
 
 /**
@@ -57,7 +96,19 @@ export function paymentProviders(): Provider<unknown>[] {
  */
 export function paymentRepositoryProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
   return [
-    provide(OpenPaymentsToken, () => new OpenPayments()),
+    // Kept on the device per member; a checkout the server no longer knows is judged by the
+    // member's payments.
+    provide(
+      OpenPaymentsToken,
+      () =>
+        new OpenPayments({
+          store: () => platform.preferences,
+          payments: () =>
+            clients.member
+              .controllerOf(PaymentControllerV3Api)
+              .getPayments({ pageNo: 0, pageSize: PAYMENT_HISTORY_PAGE_SIZE }),
+        }),
+    ),
     provide(
       PaymentCheckoutRepositoryToken,
       () =>

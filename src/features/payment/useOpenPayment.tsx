@@ -1,93 +1,113 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import { Body } from '@/design';
-import { useProvided, useProviderScope } from '@/foundation/di';
+import { useProviderScope, type ProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { OpenPaymentsToken, type OpenPayments } from './OpenPayments';
-import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
+import {
+  chargeKey,
+  OpenPaymentsToken,
+  type KeptCharge,
+  type OpenPayments,
+  type OpenPaymentStatus,
+  type SettledOutcome,
+} from './OpenPayments';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
-import { notFinalized, PaymentFailedError, paymentOutcome } from './PaymentOutcome';
 import { PaymentCheckoutRepositoryToken } from './tokens';
 
-/** The session's charges with an open payment outcome; none outside the signed-in app. */
+/**
+ * The charges with an open payment outcome of the member signed in here; none outside the
+ * signed-in app. Bound to the member of the signed-in account once it is loaded; where nobody is
+ * signed in (a guest's sign-up), they last as long as the app runs.
+ */
+export function openPaymentsIn(scope: ProviderScope): OpenPayments | undefined {
+  if (!scope.has(OpenPaymentsToken)) return undefined;
+  const registry = scope.read(OpenPaymentsToken);
+  if (!scope.has(UserAccountCubit)) {
+    registry.withoutMember();
+    return registry;
+  }
+  const account = scope.read(UserAccountCubit).state;
+  if (account instanceof UserAccountLoaded) void registry.forMember(memberKey(account));
+  return registry;
+}
+
+/** Whose payments these are: the signed-in account's. */
+export const memberKey = (account: UserAccountLoaded): string => String(account.account.userInfoDto.id);
+
+/** The member's charges with an open payment outcome; none outside the signed-in app. */
 export function useOpenPayments(): OpenPayments | undefined {
   const scope = useProviderScope();
-  return scope.has(OpenPaymentsToken) ? scope.read(OpenPaymentsToken) : undefined;
+  const registry = scope.has(OpenPaymentsToken) ? scope.read(OpenPaymentsToken) : undefined;
+  // Bound once drawn: binding reads the device, whose answer redraws the pages.
+  useEffect(() => void openPaymentsIn(scope), [scope]);
+  return registry;
 }
 
-/**
- * Reads the payment of the checkout whose outcome `charge` left open: true
- * when it is paid, false when it failed or no finalisation ever reached it;
- * fails while it is undecided or cannot be read (the outcome stays open).
- */
-export async function openCheckoutPaid(
-  registry: OpenPayments,
-  charge: PaymentCheckoutData,
-  checkouts: Pick<PaymentCheckoutRepository, 'getPayment'>,
-): Promise<boolean> {
-  const checkoutId = registry.checkoutOf(charge);
-  if (checkoutId === undefined) throw new Error('No checkout to read back');
-  const payment = await checkouts.getPayment(checkoutId);
-  const outcome = paymentOutcome(payment);
-  if (outcome === 'paid') return true;
-  if (outcome instanceof PaymentFailedError || notFinalized(payment)) return false;
-  throw outcome;
+/** Redraws with every change of what the registry keeps. */
+export function useOpenPaymentsVersion(registry: OpenPayments | undefined): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => registry?.subscribe(onChange) ?? (() => undefined),
+    [registry],
+  );
+  const read = () => registry?.version ?? 0;
+  return useSyncExternalStore(subscribe, read, read);
 }
-
-/** Whether a page may offer a charge for payment: yes, not until a read has settled it, or not (told why). */
-export type OpenPaymentStatus = 'clear' | 'settling' | 'open';
 
 export interface OpenPaymentReadBack {
   /**
-   * What the charge pays for, read afresh: true when it is paid (booked, say). Not paid is no word
-   * that nothing was (a payment still being executed leaves it unpaid): the checkout's payment decides.
+   * What the charge pays for, read afresh: true when it is paid (booked, say). Asked when its
+   * checkout's payment tells nothing; not paid is no word that nothing was.
    */
-  readonly readBack?: () => Promise<boolean>;
-  /** The read shows the charge paid. */
-  readonly onPaid?: () => void;
+  readonly readBack?: (pays: KeptCharge) => Promise<boolean>;
+  /** A read shows the charge paid (also one made for another page, or at the app's start). */
+  readonly onPaid?: (settled: SettledOutcome) => void;
+  /** Each change reads the open payment again (a load of the page's own data). */
+  readonly readAgainOn?: unknown;
+  /** Reads only while this holds (once the page's own data is loaded); always unless told. */
+  readonly readWhen?: boolean;
 }
 
 /**
- * Whether the page may offer `charge` for payment. When the charge's last
- * payment was left open (on this page or another), the page first reads what
- * the server holds: `readBack`, and unless it shows the charge paid, the
- * checkout's payment. Paid: `onPaid`; paid or failed, the charge is settled
- * and may be offered again. A read that fails, or a payment still being
- * made, leaves it open.
+ * Whether the page may offer `charge` for payment. When the charge's last payment was left open
+ * (on this page or another, before a restart too), the page reads it first: when it opens, and
+ * on each change of `readAgainOn`. Paid: `onPaid`; paid or failed, the charge is settled and may
+ * be offered again. A read that fails, or a payment still being made, leaves it open; nothing
+ * offers it again without a read.
  */
 export function useOpenPayment(
   charge: PaymentCheckoutData | undefined,
-  { readBack, onPaid }: OpenPaymentReadBack = {},
+  { readBack, onPaid, readAgainOn, readWhen = true }: OpenPaymentReadBack = {},
 ): OpenPaymentStatus {
   const registry = useOpenPayments();
-  const checkouts = useProvided(PaymentCheckoutRepositoryToken);
-  const [status, setStatus] = useState<OpenPaymentStatus>(() =>
-    charge !== undefined && registry?.has(charge) ? 'settling' : 'clear',
-  );
+  const scope = useProviderScope();
+  // Outside the signed-in app nothing is kept, and nothing read.
+  const checkouts = registry ? scope.read(PaymentCheckoutRepositoryToken) : undefined;
+  useOpenPaymentsVersion(registry);
   const reads = useRef({ readBack, onPaid });
   reads.current = { readBack, onPaid };
+  const ready = registry?.ready ?? true;
 
   useEffect(() => {
-    if (status !== 'settling' || charge === undefined || registry === undefined) return;
-    let live = true;
-    const checkoutResult = () => openCheckoutPaid(registry, charge, checkouts);
-    const readBack = reads.current.readBack;
-    const read = readBack ? async () => (await readBack()) || checkoutResult() : checkoutResult;
-    read().then(
-      (paid) => {
-        registry.settle(charge);
-        if (!live) return;
-        setStatus('clear');
-        if (paid) reads.current.onPaid?.();
-      },
-      () => live && setStatus('open'),
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens on an open charge
-  }, []);
+    if (!registry || charge === undefined) return;
+    return registry.onPaid((key, settled) => {
+      if (key === chargeKey(charge)) reads.current.onPaid?.(settled);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the charge of one page stays the same
+  }, [registry]);
 
-  return status;
+  useEffect(() => {
+    if (!registry || !checkouts || charge === undefined || !ready || !readWhen || !registry.has(charge))
+      return;
+    void registry.settle(charge, {
+      checkouts,
+      readBack: (pays) => reads.current.readBack?.(pays) ?? Promise.resolve(false),
+    });
+    // A payment this page just left open is not read again at once: its reads have just failed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read when the page opens, once known, and on each new load
+  }, [registry, ready, readWhen, readAgainOn]);
+
+  if (charge === undefined || registry === undefined) return 'clear';
+  return registry.status(charge);
 }
 
 /** Why the page offers no payment: the last one may have gone through. */

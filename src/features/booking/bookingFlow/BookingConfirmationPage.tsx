@@ -147,8 +147,9 @@ function ConfirmationBottom({
   const checkout = useProvided(PaymentCheckoutCubit);
   const checkoutState = useHolderState(checkout);
   const scope = useProviderScope();
-  // A payment of this appointment left open (here, or on a confirmation page before) is settled by
-  // the member's appointments before it is offered again: booked means paid.
+  // A payment of this appointment left open (here, on a confirmation page before, or before a
+  // restart) is read before it is offered again: its checkout's payment, else the member's
+  // appointments (booked means paid). Other slots are offered as ever.
   const openPayment = useOpenPayment(bookingCheckoutData(bookingItem, productVariant), {
     readBack: () => isBookedOnServer(bookingItem, scope.read(AggregatedCurrentAppointmentsCubit)),
     onPaid: () => onBooked('UNKNOWN'),
@@ -213,7 +214,9 @@ function ConfirmationBottom({
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <ConsentTextList state={consentState} cubit={consent} testId="purchase-consents" />
-      {checkoutState instanceof PaymentCheckoutLoading || openPayment === 'settling' ? (
+      {checkoutState instanceof PaymentCheckoutLoading ||
+      openPayment === 'loading' ||
+      openPayment === 'settling' ? (
         <PrimaryButton.loading />
       ) : allConsentsChecked(consentState) && !outcomeOpen ? (
         <PrimaryButton label={label} onPressed={pay} />

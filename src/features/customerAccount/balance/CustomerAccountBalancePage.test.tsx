@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { StateEnum, type PaymentDtoV3 } from '@/api/member';
+import { StateEnum, VaskDebtClaimPaymentDto, type PaymentDtoV3 } from '@/api/member';
+import { CurrencyCode as MemberCurrencyCode } from '@/api/member/booking';
 import {
   VaskCustomerAccountBalanceDto,
   VaskCustomerAccountDto,
@@ -14,6 +15,7 @@ import { CustomerAccountCubit, type CustomerAccountRepositoryPublicApiVask } fro
 import {
   OpenPayments,
   OpenPaymentsToken,
+  PaymentCheckoutData,
   PaymentCheckoutRepositoryToken,
   PaymentInstrumentCubit,
 } from '@/features/payment';
@@ -33,7 +35,6 @@ import { CustomerAccountRepositoryToken } from '../tokens';
 import { CustomerAccountOverviewCubit } from '../overview/CustomerAccountOverviewCubit';
 import { CustomerAccountBalancePage } from './CustomerAccountBalancePage';
 import { CustomerAccountPaymentPage } from './CustomerAccountPaymentPage';
-import { BALANCE_CHARGE } from './openAmounts';
 
 beforeAll(() => installTestTranslations('en'));
 
@@ -76,7 +77,14 @@ async function showBalance(open: number, openOutcome?: Read) {
     return Promise.resolve(openOutcome ?? paymentFixture());
   };
   const openPayments = new OpenPayments();
-  if (openOutcome !== undefined) openPayments.open(BALANCE_CHARGE, 41);
+  // The balance's membership fee, paid in a checkout whose outcome stayed open.
+  if (openOutcome !== undefined)
+    openPayments.open(
+      PaymentCheckoutData.accountBalance(1, MemberCurrencyCode.EUR, [
+        VaskDebtClaimPaymentDto.create({ debtClaimId: 1, amount: 50 }),
+      ]),
+      { checkoutId: 41 },
+    );
   renderInTheme(
     <Providers
       providers={[
@@ -97,14 +105,18 @@ const awaiting = paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT, { succeeded: f
 const refused = paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Your card was declined' });
 
 describe('the balance page of the member account', () => {
-  // A payment left open is settled by what the server holds: nothing owed means paid; an amount still
-  // owed may be a payment still being made, so its checkout is read. Nothing owed offers no payment.
+  // A payment left open is settled by what the server holds: its checkout's payment first; while
+  // that tells nothing, the charges it paid no longer owed mean paid (a payment still being made
+  // leaves them owed). A payment read succeeded while the balance still lists its charges offers
+  // nothing (the server may book them a moment later). Nothing owed offers no payment.
   it.each<[string, number, Read | undefined, boolean, boolean, number, number]>([
     ['an amount owed', 50, undefined, true, false, 0, 1],
     ['nothing owed', 0, undefined, false, false, 0, 1],
     ['a credit', -12.5, undefined, false, false, 0, 1],
-    ['nothing owed after a payment left open', 0, awaiting, false, false, 0, 1],
-    ['an amount owed after a payment left open, read paid', 50, paymentFixture(), true, false, 1, 2],
+    ['nothing owed after a payment left open, still being made', 0, awaiting, false, false, 1, 1],
+    ['nothing owed after a payment left open, unreadable', 0, 'refused', false, false, 1, 1],
+    // Paid: the balance shown is read again; it still lists them.
+    ['its charges still owed after a payment left open, read paid', 50, paymentFixture(), false, false, 1, 2],
     ['an amount owed after a payment left open, read refused', 50, refused, true, false, 1, 1],
     [
       'an amount owed after a payment left open, never finalised',
@@ -123,9 +135,11 @@ describe('the balance page of the member account', () => {
       const { page, openPayments, reads, loads } = await showBalance(open, openOutcome);
       await waitFor(() => expect(reads).toHaveLength(checkoutReads));
       await waitFor(() => expect(loads()).toBe(balanceLoads));
-      const next = within(page).getByRole('button', { name: 'Continue to payment' });
+      const next = await within(page).findByRole('button', { name: 'Continue to payment' });
       await waitFor(() => (offered ? expect(next).toBeEnabled() : expect(next).toBeDisabled()));
-      expect(openPayments.has(BALANCE_CHARGE)).toBe(stillOpen);
+      expect(openPayments.has(PaymentCheckoutData.accountBalance(0, MemberCurrencyCode.EUR, []))).toBe(
+        stillOpen,
+      );
       expect(within(page).queryByTestId('open-payment-notice') !== null).toBe(stillOpen);
       if (checkoutReads > 0) expect(reads).toEqual([41]);
     },

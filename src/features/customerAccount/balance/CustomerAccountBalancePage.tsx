@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { PendingAction, PrimaryButton, SimplePageScaffold, styleClass, useDialogs } from '@/design';
-import { openCheckoutPaid, PaymentCheckoutRepositoryToken, useOpenPayments } from '@/features/payment';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -16,7 +14,8 @@ import {
   CustomerAccountBalanceStateLoaded,
   CustomerAccountBalanceStateLoading,
 } from './CustomerAccountBalanceCubit';
-import { BALANCE_CHARGE, owesNothing, priceText } from './openAmounts';
+import { useBalanceGate } from './balanceGate';
+import { owesNothing, priceText } from './openAmounts';
 
 const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const checkClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
@@ -40,51 +39,42 @@ function BalanceBody() {
   const navigator = useNavigator();
   const dialogs = useDialogs();
   const cubit = useProvided(CustomerAccountBalanceCubit);
+  const repository = useProvided(CustomerAccountRepositoryToken);
   const state = useHolderState(cubit);
-  const openPayments = useOpenPayments();
-  const checkouts = useProvided(PaymentCheckoutRepositoryToken);
-  const [, settled] = useState(0);
   // A failed load: its dialog, an empty page, and a continue button that does nothing.
   useStateListener(cubit, (next) => {
     if (next instanceof CustomerAccountBalanceStateError) void dialogs.showErrorDialog(next.error);
   });
-  // A payment of the balance left open is settled by what the server holds: an account that owes
-  // nothing was paid; one that still owes may hold a payment still being made, so the open checkout's
-  // payment is read (paid: the balance is read again; undecided or unreadable: it stays open).
-  useStateListener(cubit, (next) => {
-    if (!(next instanceof CustomerAccountBalanceStateLoaded) || !openPayments?.has(BALANCE_CHARGE)) return;
-    const settle = () => {
-      openPayments.settle(BALANCE_CHARGE);
-      settled((count) => count + 1);
-    };
-    if (owesNothing(next.balance)) {
-      settle();
-      return;
-    }
-    openCheckoutPaid(openPayments, BALANCE_CHARGE, checkouts).then(
-      (paid) => {
-        settle();
-        if (paid) void cubit.getCustomerAccountBalance();
-      },
-      () => undefined,
-    );
+  // A payment of the balance left open is read again with each balance read here (its checkout's
+  // payment; the charges read paid settle it too); a paid one whose charges the balance still
+  // lists stays in the way until a read no longer lists them.
+  const loaded = state instanceof CustomerAccountBalanceStateLoaded ? state : undefined;
+  const gate = useBalanceGate({
+    balance: () => (loaded ? Promise.resolve(loaded.balance) : repository.getCustomerAccountBalance()),
+    readAgainOn: state,
+    readWhen: !(state instanceof CustomerAccountBalanceStateLoading),
+    // Paid: the balance shown is old, and is read again before anything is offered.
+    onPaid: () => void cubit.getCustomerAccountBalance(),
   });
   const pay = async (balance: CustomerAccountBalanceStateLoaded['balance']) => {
     await CustomerAccountNavigation.openPayment(navigator, balance);
     // Back from paying, whatever became of it: the balance is read afresh before it is offered again.
     void cubit.getCustomerAccountBalance();
   };
-  const outcomeOpen = openPayments?.has(BALANCE_CHARGE) === true;
+  const outcomeOpen = gate.status === 'open';
   // Nothing to pay, or a payment that may have gone through: paying could pay nothing, or twice.
-  const offered =
-    !outcomeOpen && !(state instanceof CustomerAccountBalanceStateLoaded && owesNothing(state.balance));
+  const offered = gate.clear && !(loaded !== undefined && owesNothing(loaded.balance));
+  const waiting =
+    state instanceof CustomerAccountBalanceStateLoading ||
+    gate.status === 'loading' ||
+    gate.status === 'settling';
   return (
     <SimplePageScaffold
       title={t('vask.mobile.member.account.account')}
       testId="customer-account-balance-page"
       stickyBottom={
         <PaymentBar outcomeOpen={outcomeOpen}>
-          {state instanceof CustomerAccountBalanceStateLoading ? (
+          {waiting ? (
             <PrimaryButton.loading />
           ) : (
             <PrimaryButton

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { PaymentDtoV3 } from '@/api/member';
 import type { VaskCustomerAccountBalanceDto } from '@/api/public/account';
 import { PrimaryButton, SimplePageScaffold, useDialogs } from '@/design';
 import { CustomerAccountCubit, CustomerAccountSuccess } from '@/features/account';
@@ -25,7 +26,8 @@ import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHe
 import { CustomerAccountOverviewCubit } from '../overview/CustomerAccountOverviewCubit';
 import { CustomerAccountNavigation } from '../routes';
 import { CustomerAccountRepositoryToken } from '../tokens';
-import { chargesSettled, debtClaimsOf, feeOf, owesNothing, priceText } from './openAmounts';
+import { BALANCE_KEY, useBalanceGate } from './balanceGate';
+import { chargesSettled, debtClaimsOf, feeOf, owesNothing, priceText, statementEntries } from './openAmounts';
 
 /** Pays the whole balance in one checkout, with a stored instrument or a new one. */
 export function CustomerAccountPaymentPage({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
@@ -56,23 +58,45 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const instruments = useHolderState(PaymentInstrumentCubit);
   const overview = useProvided(CustomerAccountOverviewCubit);
   const me = useProvided(CustomerAccountCubit);
+  const openPayments = useOpenPayments();
+  // A payment of the balance left open (before a restart too) is read when the page opens; one
+  // whose charges the balance read just before still lists stays in the way.
   // One payment per page: once paid, a further tap sends nothing.
   const paid = useRef(false);
   const [paidHere, setPaidHere] = useState(false);
+  // The balance this page pays is old once a read found the payment left open paid.
+  const gate = useBalanceGate({
+    balance: () => Promise.resolve(balance),
+    onPaid: () => {
+      paid.current = true;
+      setPaidHere(true);
+    },
+  });
   // The new method's sheet closed on a payment that may have gone through.
   const [sheetLeftOpen, setSheetLeftOpen] = useState(false);
   // The new method's sheet, while it is open: a second tap opens no second one.
   const newMethodSheet = useRef<Promise<void> | undefined>(undefined);
   // Paid on the widget's page: its page stays below the success page, and no usage event is sent.
-  const succeeded = ({ inBrowser }: { inBrowser: boolean }) => {
+  const succeeded = ({ inBrowser, payment }: { inBrowser: boolean; payment: PaymentDtoV3 | undefined }) => {
     paid.current = true;
     setPaidHere(true);
+    // Paid: until the account no longer lists the charges (a server may book them a moment
+    // later), they are not offered again. Without the payment, the account already showed them paid.
+    if (payment)
+      openPayments?.keepPaid(BALANCE_KEY, {
+        debtClaimIds: statementEntries(balance).flatMap((e) =>
+          e.databaseId === undefined ? [] : [e.databaseId],
+        ),
+        paymentId: payment.identifier,
+        announced: true,
+        inBrowser,
+      });
     void overview.load();
     if (!inBrowser) void GeneralTracking.payOpenDebt(tracking);
     void CustomerAccountNavigation.openPaymentSuccess(navigator);
   };
   useCheckoutReactions(checkout, {
-    onPaid: (state) => succeeded({ inBrowser: state.authenticatedInBrowser }),
+    onPaid: (state) => succeeded({ inBrowser: state.authenticatedInBrowser, payment: state.payment }),
     keepsBrowserCheckout: true,
   });
 
@@ -80,6 +104,7 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
   const owes = !owesNothing(balance);
   const pay = () => {
     if (!owes || paid.current || newMethodSheet.current || checkout.outcomeUnknown || sheetLeftOpen) return;
+    if (!gate.clear) return;
     if (!(instruments instanceof PaymentInstrumentSuccess)) return;
     const fee = feeOf(balance);
     const account =
@@ -98,9 +123,9 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
         studioId,
         tenant: instruments.tenant,
         availablePaymentTypes: instruments.availablePaymentTypes,
-        onSuccess: () => {
+        onSuccess: (payment) => {
           navigator.pop();
-          succeeded({ inBrowser: false });
+          succeeded({ inBrowser: false, payment });
         },
         onFailure: (error) => leavesPaymentOpen(error) && setSheetLeftOpen(true),
       });
@@ -114,21 +139,29 @@ function PaymentBody({ balance }: { balance: VaskCustomerAccountBalanceDto }) {
       .checkoutAccountBalance({ ...fee, debtClaims, paymentInstrument: instrument, studioId })
       .catch(() => undefined);
   };
-  const outcomeOpen = checkout.outcomeUnknown || sheetLeftOpen;
+  const outcomeOpen = checkout.outcomeUnknown || sheetLeftOpen || gate.status === 'open';
+  const waiting =
+    checkoutState instanceof PaymentCheckoutLoading ||
+    gate.status === 'loading' ||
+    gate.status === 'settling';
   return (
     <SimplePageScaffold
       title={t('vask.mobile.customer.account.payment')}
       testId="customer-account-payment-page"
       stickyBottom={
         <PaymentBar outcomeOpen={outcomeOpen}>
-          {checkoutState instanceof PaymentCheckoutLoading ? (
+          {waiting ? (
             <PrimaryButton.loading />
           ) : (
             <PrimaryButton
               label={t('vask.mobile.customer.account.pay.now')}
               // Paid, nothing owed, or an outcome nothing settled: paying could pay nothing, or twice.
               state={
-                instruments instanceof PaymentInstrumentSuccess && owes && !outcomeOpen && !paidHere
+                instruments instanceof PaymentInstrumentSuccess &&
+                owes &&
+                !outcomeOpen &&
+                !paidHere &&
+                gate.clear
                   ? 'enabled'
                   : 'disabled'
               }

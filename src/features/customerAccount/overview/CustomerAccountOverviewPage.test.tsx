@@ -1,6 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { VaskCustomerAccountDto } from '@/api/public/account';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  VaskCustomerAccountBalanceDto,
+  VaskCustomerAccountDto,
+  VaskCustomerAccountPaymentFeeDto,
+} from '@/api/public/account';
+import { VaskBookingEntryDto } from '@/api/public/booking';
 import { VaskPriceDto } from '@/api/public/engagement';
 import { CurrencyCode } from '@/api/public/shared';
 import { renderInTheme } from '@/design/testing/renderInTheme';
@@ -9,10 +14,16 @@ import {
   CustomerCenterPermissions,
   CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
+import { OpenPayments, OpenPaymentsToken, PaymentCheckoutRepositoryToken } from '@/features/payment';
+import { FakePaymentCheckoutRepository } from '@/features/payment/testing';
+import { GeneralTracking, VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { Navigator } from '@/foundation/navigation';
+import { Navigator, useNavigator } from '@/foundation/navigation';
+import { LocalDate } from '@/foundation/time';
+import { CustomerAccountRoutes } from '../routes';
 import type { CustomerAccountRepository } from '../CustomerAccountRepository';
+import { CustomerAccountRepositoryToken } from '../tokens';
 import { CustomerAccountOverviewCubit } from './CustomerAccountOverviewCubit';
 import { CustomerAccountOverviewPage } from './CustomerAccountOverviewPage';
 
@@ -49,8 +60,13 @@ async function showAccount(openAmount: number, answer?: CustomerAccountRepositor
   renderInTheme(
     <Providers
       providers={[
+        provideValue(CustomerAccountRepositoryToken, repository),
         provideValue(CustomerAccountOverviewCubit, account),
         provideValue(CustomerCenterPermissionsCubit, permissions),
+        provideValue(
+          VlTrackingRepository,
+          new VlTrackingRepository({ logEvent: async () => undefined }, false),
+        ),
       ]}
     >
       <Navigator initialRoute="page" routes={{ page: { render: () => <CustomerAccountOverviewPage /> } }} />
@@ -92,5 +108,101 @@ describe('a failed load of the member account', () => {
     }
     // The error view stays below with its retry.
     expect(screen.getByTestId('customer-account-overview-page')).toHaveTextContent(/try again/i);
+  });
+});
+
+/** The success page: closed, back on the account. */
+function PaidPage() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" data-testid="paid" onClick={() => navigator.pop()}>
+      Close
+    </button>
+  );
+}
+
+describe('the member account after a payment read succeeded that the account does not show yet', () => {
+  const eur = (amount: number) => VaskPriceDto.create({ amount, currency: CurrencyCode.EUR });
+  const entry = (open: number) =>
+    VaskBookingEntryDto.create({
+      databaseId: 7104,
+      description: 'Membership fee',
+      dueDate: LocalDate.of(2026, 12, 1),
+      amount: eur(39.9),
+      openAmount: eur(open),
+    });
+  const accountOwing = (open: number) =>
+    VaskCustomerAccountDto.create({
+      openAmount: eur(open),
+      entranceLock: false,
+      bookingEntries: [entry(open)],
+    });
+
+  it('shows its success once, then the account as read with no payment offered until a read no longer lists the charges', async () => {
+    let owed = 39.9;
+    const repository: CustomerAccountRepository = {
+      getCustomerAccountDto: async () => accountOwing(owed),
+      getCustomerAccountBalance: async () =>
+        VaskCustomerAccountBalanceDto.create({
+          customerAccountDto: accountOwing(owed),
+          paymentFeeDto: VaskCustomerAccountPaymentFeeDto.create({ fee: eur(1), totalPrice: eur(owed + 1) }),
+        }),
+    };
+    const account = new CustomerAccountOverviewCubit(repository);
+    const permissions = new CustomerCenterPermissionsCubit({
+      loadPermissions: async () =>
+        new CustomerCenterPermissions(
+          [P.CENTER_ACCOUNT_DETAILED_VIEW, P.CENTER_ACCOUNT_BALANCE_ALLOWED],
+          false,
+        ),
+    });
+    open.push(account, permissions);
+    await account.load();
+    await permissions.loadPermissions();
+    const registry = new OpenPayments();
+    registry.keepPaid('accountBalance', { debtClaimIds: [7104], paymentId: 'payment-1', announced: false });
+    const events = vi.spyOn(GeneralTracking, 'payOpenDebt').mockResolvedValue(undefined);
+    renderInTheme(
+      <Providers
+        providers={[
+          provideValue(CustomerAccountRepositoryToken, repository),
+          provideValue(CustomerAccountOverviewCubit, account),
+          provideValue(CustomerCenterPermissionsCubit, permissions),
+          provideValue(OpenPaymentsToken, registry),
+          provideValue(PaymentCheckoutRepositoryToken, new FakePaymentCheckoutRepository()),
+          provideValue(
+            VlTrackingRepository,
+            new VlTrackingRepository({ logEvent: async () => undefined }, false),
+          ),
+        ]}
+      >
+        <Navigator
+          initialRoute="page"
+          routes={{
+            page: { render: () => <CustomerAccountOverviewPage /> },
+            [CustomerAccountRoutes.paymentSuccess]: { render: () => <PaidPage /> },
+          }}
+        />
+      </Providers>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(registry.paidEntry('accountBalance')?.announced).toBe(true);
+    await waitFor(() => expect(events).toHaveBeenCalledTimes(1));
+    const page = screen.getByTestId('customer-account-overview-page');
+    const pay = await within(page).findByRole('button', { name: 'Pay open amount' });
+    // The account still lists the fee as owed: shown as read, nothing offered, nothing said open.
+    expect(pay).toBeDisabled();
+    expect(within(page).queryByTestId('open-payment-notice')).toBeNull();
+    await account.load();
+    expect(pay).toBeDisabled();
+    expect(registry.paidEntry('accountBalance')).toBeDefined();
+
+    // Booked a moment later: the next read lists it no more, and the charges paid are dropped.
+    owed = 0;
+    await account.load();
+    await waitFor(() => expect(registry.paidEntry('accountBalance')).toBeUndefined());
+    expect(screen.queryByTestId('paid')).toBeNull();
+    expect(events).toHaveBeenCalledTimes(1);
+    events.mockRestore();
   });
 });

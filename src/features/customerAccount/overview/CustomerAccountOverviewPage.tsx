@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import {
   ActionIcon,
   EmptyStateAsset,
@@ -7,7 +8,6 @@ import {
   PendingAction,
   PrimaryButton,
   SimplePageScaffold,
-  StickyBottom,
   useDialogs,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
@@ -19,7 +19,11 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
+import { useAnnouncePaidBalance } from '../balance/announcePaidBalance';
+import { useBalanceGate } from '../balance/balanceGate';
 import { priceText } from '../balance/openAmounts';
+import { PaymentBar } from '../balance/PaymentBar';
+import { CustomerAccountRepositoryToken } from '../tokens';
 import { CustomerAccountNavigation } from '../routes';
 import { FILTER_ICON } from './accountIcons';
 import { BookingEntry } from './BookingEntry';
@@ -38,12 +42,24 @@ export function CustomerAccountOverviewPage() {
   const styles = useComponentStyles();
   const dialogs = useDialogs();
   const cubit = useProvided(CustomerAccountOverviewCubit);
+  const repository = useProvided(CustomerAccountRepositoryToken);
   const state = useHolderState(cubit);
   // Read as the page builds, on each state of the account; not followed on their own.
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   useStateListener(cubit, (next) => {
     if (next instanceof CustomerAccountStateError) void dialogs.showErrorDialog(next.error);
   });
+  // A payment of the balance left open (before a restart too) is read when the page opens and with
+  // each load; a paid one whose charges the balance still lists keeps the button off.
+  // Back from the balance (where it may have been left open), the open payment is read again too.
+  const [returns, returned] = useState(0);
+  const reads = useMemo(() => ({ state, returns }), [state, returns]);
+  const gate = useBalanceGate({
+    balance: () => repository.getCustomerAccountBalance(),
+    readAgainOn: reads,
+    readWhen: state instanceof CustomerAccountStateLoaded || state instanceof CustomerAccountStateError,
+  });
+  useAnnouncePaidBalance(() => void cubit.load());
   const action =
     state instanceof CustomerAccountStateLoaded &&
     permissions.hasPermission(CustomerCenterPermission.CENTER_ACCOUNT_DETAILED_VIEW)
@@ -86,16 +102,22 @@ export function CustomerAccountOverviewPage() {
       </>
     );
     if (permissions.isPayOpenDebtsEnabled()) {
+      // A payment that may have gone through, or one the account does not show yet: paying could pay twice.
       bottom = (
-        <StickyBottom>
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <PaymentBar outcomeOpen={gate.status === 'open'}>
+          {gate.status === 'loading' || gate.status === 'settling' ? (
+            <PrimaryButton.loading />
+          ) : (
             <PrimaryButton
               label={t('vask.mobile.member.account.balance.account')}
-              state={state.isOpenAmount ? 'enabled' : 'disabled'}
-              onPressed={() => void CustomerAccountNavigation.openBalance(navigator)}
+              state={state.isOpenAmount && gate.clear ? 'enabled' : 'disabled'}
+              onPressed={() => {
+                if (!gate.clear) return;
+                void CustomerAccountNavigation.openBalance(navigator).then(() => returned((n) => n + 1));
+              }}
             />
-          </div>
-        </StickyBottom>
+          )}
+        </PaymentBar>
       );
     }
   }

@@ -9,7 +9,7 @@ import {
   writeFailureOptions,
 } from '@/design';
 import { styleClass } from '@/design/styling';
-import { materialIcon, useComponentsTheme } from '@/design/theme';
+import { borderCss, materialIcon, useComponentStyles, useComponentsTheme } from '@/design/theme';
 import { reportCaughtError, UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import { useProvided } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
@@ -64,6 +64,8 @@ function ProfilePicture() {
   const dialogs = useDialogs();
   const s = useSpacing('s');
   const theme = useComponentsTheme();
+  // The medium avatar's ring, drawn over the picture's edge.
+  const ring = useComponentStyles().avatar.medium.border;
   const cubit = useProvided(EditProfileImageCubit);
   const account = useProvided(UserAccountCubit);
   const root = useRootNavigator();
@@ -127,16 +129,18 @@ function ProfilePicture() {
         <span
           className={styleClass({
             display: 'block',
+            boxSizing: 'border-box',
             width: SIZE,
             height: SIZE,
             borderRadius: '50%',
             overflow: 'hidden',
+            ...borderCss(ring),
           })}
           data-picture={picture ? 'own' : 'placeholder'}
         >
           <ImageDisplay
             image={picture ? ImageSource.uri(picture) : AvatarAsset.placeholder}
-            height={SIZE}
+            height={SIZE - ring.top.width - ring.bottom.width}
             ratio="ratio1x1"
             fit="cover"
           />

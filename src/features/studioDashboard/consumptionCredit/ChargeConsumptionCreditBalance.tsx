@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { Padded } from '@/design/layout';
 import type { VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import {
   Body,
@@ -41,7 +40,6 @@ const scrollClass = styleClass({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  padding: '0 16px 16px',
   display: 'flex',
   flexDirection: 'column',
 });
@@ -49,7 +47,6 @@ const rowClass = styleClass({
   display: 'flex',
   alignItems: 'baseline',
   justifyContent: 'space-between',
-  gap: 8,
 });
 const gridClass = styleClass({
   display: 'grid',
@@ -57,6 +54,8 @@ const gridClass = styleClass({
   gap: 16,
   marginTop: 16,
 });
+// The bar is bare: a column only, so the button takes its width.
+const barClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const tileClass = styleClass({ display: 'grid', aspectRatio: '1.8', minHeight: 0 });
 
 export interface ChargeConsumptionCreditBalanceProps {
@@ -137,13 +136,13 @@ function ChooseAmount({ format }: { format: AmountFormatter }) {
         )}
       </div>
       <StickyBottom>
-        <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={barClass}>
           <PrimaryButton
             label={t('vask.mobile.next')}
             state={state.selected === undefined ? 'disabled' : 'enabled'}
             onPressed={() => flow.choosePayments()}
           />
-        </Padded>
+        </div>
       </StickyBottom>
     </div>
   );

@@ -197,7 +197,7 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
   if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
   const outcomeOpen = openPayment === 'open' || checkout.outcomeUnknown || sheetLeftOpen;
   const pay = () => {
-    if (checkout.isRunning || outcomeOpen || openPayment === 'settling' || newMethodSheet.current) return;
+    if (checkout.isRunning || outcomeOpen || openPayment !== 'clear' || newMethodSheet.current) return;
     const instrument = instruments.selectedPaymentInstrument;
     if (instrument === undefined) {
       const sheet = AdyenCreatePaymentMethodWidget.open(navigator, {
@@ -234,7 +234,9 @@ function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDt
           <SpacerVertical size="m" />
         </>
       )}
-      {checkoutState instanceof PaymentCheckoutLoading || openPayment === 'settling' ? (
+      {checkoutState instanceof PaymentCheckoutLoading ||
+      openPayment === 'loading' ||
+      openPayment === 'settling' ? (
         <PrimaryButton.loading />
       ) : outcomeOpen ? (
         // The last payment may have gone through: paying again could pay twice.
