@@ -14,7 +14,7 @@ export interface GenerationSpacing {
   readonly infoTextGap: Spacings;
   /** A week's header: s between its parts, and at least a finger's height. */
   readonly weekTile: boolean;
-  /** A plan unit: 20 under its open segments; a superset member of it: s after its picture and above its sets. */
+  /** A plan unit: 20 under its open segments, m under a superset's heading; a superset member of it: s after its picture and above its sets. */
   readonly planUnit: boolean;
   /** The personal workouts: m above and below a row, s above "show all", m around "create workout". */
   readonly personalWorkouts: boolean;
