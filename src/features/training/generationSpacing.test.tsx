@@ -11,6 +11,7 @@ import { TrainingSetsTable } from './assignments/TrainingSetsTable';
 import { TrainingWeekProgressTile } from './assignments/TrainingWeeksList';
 import { UnitListItem } from './assignments/UnitListItem';
 import { ChartTimePeriod } from './charts/ChartTimePeriod';
+import { BmiExplanationDialog } from './checkups/BMIGauge';
 import { ExerciseHistoryChart } from './exercise/history/ExerciseHistoryChart';
 import { InGeneration, type GenerationName } from './testing/generations';
 
@@ -110,6 +111,23 @@ const CASES: readonly [
       underHeading: screen.getByText('Superset').nextElementSibling?.getAttribute('aria-hidden') ?? null,
     }),
     { second: { underHeading: null }, first: { underHeading: 'true' } },
+  ],
+  [
+    // Neither generation pads the table's cells.
+    'the body-mass-index explanation',
+    () => <BmiExplanationDialog locale="en" />,
+    () => {
+      const sheet = screen.getByTestId('bmi-explanation');
+      return {
+        inside: px(sheet.style.padding),
+        between: px(sheet.style.gap),
+        cell: px(style(screen.getByText('BMI').closest('th')!).paddingLeft),
+      };
+    },
+    {
+      second: { inside: '0px', between: '0px', cell: '0px' },
+      first: { inside: '16px', between: '12px', cell: '0px' },
+    },
   ],
   [
     "the history chart's card",

@@ -25,7 +25,8 @@ export interface GenerationSpacing {
   /**
    * The check-ups: m around the source selector; m inside the header and chart cards; the chart's
    * own gaps; l around the circumferences' waiting indicator, m above their title and date choice,
-   * xxs between a site's value, change and name.
+   * xxs between a site's value, change and name; m inside the body-mass-index explanation and s
+   * between its parts.
    */
   readonly checkups: boolean;
   /**
