@@ -1,11 +1,17 @@
 import { screen } from '@testing-library/preact';
 import type { ReactNode } from 'react';
+import type { Fragment_TrainingWorkoutPlanDetailFragment } from '@/api/training/generated';
 import { renderInTheme } from '@/design/testing/renderInTheme';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
 import { InfoText } from './assignments/TrainingAssignmentBody';
 import { TrainingSetsTable } from './assignments/TrainingSetsTable';
 import { TrainingWeekProgressTile } from './assignments/TrainingWeeksList';
+import { UnitListItem } from './assignments/UnitListItem';
 import { ChartTimePeriod } from './charts/ChartTimePeriod';
+import { BmiExplanationDialog } from './checkups/BMIGauge';
 import { ExerciseHistoryChart } from './exercise/history/ExerciseHistoryChart';
 import { InGeneration, type GenerationName } from './testing/generations';
 
@@ -17,6 +23,34 @@ function renderIn(generation: GenerationName, view: ReactNode) {
 const style = (element: Element) => getComputedStyle(element);
 /** A length as pixels ("0" and "0px" alike); none stays empty. */
 const px = (value: string) => (value === '' ? '' : `${parseFloat(value)}px`);
+
+/** A workout plan of one superset of one exercise without sets. */
+const SUPERSET_PLAN = {
+  __typename: 'TrainingWorkoutPlan',
+  id: 1,
+  title: 'Upper body',
+  trainingWorkoutElements: [
+    {
+      __typename: 'TrainingSuperSetPlan',
+      id: 2,
+      trainingExercisePlans: [
+        {
+          __typename: 'TrainingExercisePlan',
+          id: 3,
+          sortingOrder: 0,
+          trainingSetPlans: [],
+          exercise: {
+            __typename: 'Exercise',
+            id: 4,
+            name: 'Push-up',
+            exerciseMediaContentImages: [],
+            exerciseTypes: [],
+          },
+        },
+      ],
+    },
+  ],
+} as unknown as Fragment_TrainingWorkoutPlanDetailFragment;
 
 /** What each generation's layout gives these views: the second leaves them bare where the first spaces them. */
 const CASES: readonly [
@@ -61,6 +95,38 @@ const CASES: readonly [
       // Without a height of its own the row takes taps on its drawn box.
       second: { gap: '0px', minHeight: '', touch: 'drawn' },
       first: { gap: '12px', minHeight: '48px', touch: null },
+    },
+  ],
+  [
+    "a plan's superset, its exercises under its heading",
+    () => (
+      <Providers providers={[provideValue(VlTrackingRepository, {} as VlTrackingRepository)]}>
+        <Navigator
+          routes={{ plan: { render: () => <UnitListItem workoutPlan={SUPERSET_PLAN} initiallyExpanded /> } }}
+          initialRoute="plan"
+        />
+      </Providers>
+    ),
+    () => ({
+      underHeading: screen.getByText('Superset').nextElementSibling?.getAttribute('aria-hidden') ?? null,
+    }),
+    { second: { underHeading: null }, first: { underHeading: 'true' } },
+  ],
+  [
+    // Neither generation pads the table's cells.
+    'the body-mass-index explanation',
+    () => <BmiExplanationDialog locale="en" />,
+    () => {
+      const sheet = screen.getByTestId('bmi-explanation');
+      return {
+        inside: px(sheet.style.padding),
+        between: px(sheet.style.gap),
+        cell: px(style(screen.getByText('BMI').closest('th')!).paddingLeft),
+      };
+    },
+    {
+      second: { inside: '0px', between: '0px', cell: '0px' },
+      first: { inside: '16px', between: '12px', cell: '0px' },
     },
   ],
   [

@@ -14,7 +14,7 @@ export interface GenerationSpacing {
   readonly infoTextGap: Spacings;
   /** A week's header: s between its parts, and at least a finger's height. */
   readonly weekTile: boolean;
-  /** A plan unit: 20 under its open segments; a superset member of it: s after its picture and above its sets. */
+  /** A plan unit: 20 under its open segments, m under a superset's heading; a superset member of it: s after its picture and above its sets. */
   readonly planUnit: boolean;
   /** The personal workouts: m above and below a row, s above "show all", m around "create workout". */
   readonly personalWorkouts: boolean;
@@ -25,7 +25,8 @@ export interface GenerationSpacing {
   /**
    * The check-ups: m around the source selector; m inside the header and chart cards; the chart's
    * own gaps; l around the circumferences' waiting indicator, m above their title and date choice,
-   * xxs between a site's value, change and name.
+   * xxs between a site's value, change and name; m inside the body-mass-index explanation and s
+   * between its parts.
    */
   readonly checkups: boolean;
   /**

@@ -86,8 +86,13 @@ function TrainingAssignmentArchivePageBody() {
             image={assignment.programImageSource}
             title={assignment.programTitle}
             subtitle={TrainingAssignment.trainingGoalAndWorkoutsPerWeekAndDurationInfo(assignment, t)}
-            // Always shown, also for a plan without end.
-            progress={clampedProgress(assignment.progressPercentage ?? 0)}
+            // The first generation's share is always there (its bar always shows); the second's
+            // plan without end has none, and no bar.
+            progress={
+              assignment.progressPercentage === undefined
+                ? undefined
+                : clampedProgress(assignment.progressPercentage)
+            }
             disabled
             footnote={TrainingAssignment.getArchivedAtInfo(assignment, t)}
             onTap={() =>

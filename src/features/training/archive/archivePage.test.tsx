@@ -15,7 +15,11 @@ import { offeredFilterValues } from '../catalog/testing/filterFixtures';
 
 const offered = offeredFilterValues;
 
-async function openArchive() {
+async function openArchive(
+  archived: Parameters<typeof assignmentRecord>[0][] = [
+    { id: 203, title: 'Summer shape', inactivationDate: '2026-09-01T09:00:00Z[Europe/Berlin]' },
+  ],
+) {
   installFakePorts();
   installTestTranslations('en');
   const { tracking, sent: events, settled } = await recordingTracking();
@@ -24,13 +28,7 @@ async function openArchive() {
     loadCatalogPlansFilter: () => Promise.resolve(offered),
     getArchivedTrainingAssignments: (criteria: Input_TrainingAssignmentSearchCriteria) => {
       requests.push(criteria.toJson() as Record<string, unknown>);
-      return Promise.resolve([
-        assignmentRecord({
-          id: 203,
-          title: 'Summer shape',
-          inactivationDate: '2026-09-01T09:00:00Z[Europe/Berlin]',
-        }),
-      ]);
+      return Promise.resolve(archived.map((fixture) => assignmentRecord(fixture)));
     },
   };
   renderInTheme(
@@ -48,7 +46,7 @@ async function openArchive() {
       />
     </Providers>,
   );
-  await screen.findByText('Summer shape');
+  await screen.findByText(archived[0]!.title!);
   const filterButton = (name = 'Filter plans') => screen.getByRole('button', { name });
   const openSheet = async (name?: string) => {
     fireEvent.click(filterButton(name));
@@ -116,5 +114,21 @@ describe('the archive page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Show plans' }));
     await waitFor(() => expect(requests).toHaveLength(3));
     expect(requests[2]).toEqual(requests[1]);
+  });
+
+  it("draws a plan's progress in its card, and none for a plan without end", async () => {
+    await openArchive([
+      {
+        id: 203,
+        title: 'Summer shape',
+        duration: 28,
+        completed: 6,
+        inactivationDate: '2026-09-01T09:00:00Z',
+      },
+      { id: 204, title: 'Open end', duration: 0, completed: 6, inactivationDate: '2026-09-01T09:00:00Z' },
+    ]);
+    const [withEnd, withoutEnd] = screen.getAllByTestId('archived-plan');
+    expect(within(withEnd!).getByRole('progressbar')).toBeTruthy();
+    expect(within(withoutEnd!).queryByRole('progressbar')).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import { assignmentRecord, detailRecord } from './testing/assignmentFixtures';
 async function openPlanPage(
   answer: () => Promise<unknown>,
   activeAfter: readonly number[] | 'unreadable' = [4],
+  detailLoaded = true,
 ) {
   installFakePorts();
   installTestTranslations('en');
@@ -41,7 +42,7 @@ async function openPlanPage(
     },
     TrainingAssignment.fromGraphqlModel(assignmentRecord({ id: 4 })),
   );
-  await detail.getTrainingAssignment(4);
+  if (detailLoaded) await detail.getTrainingAssignment(4);
   const { page } = await openPushedPage(
     [
       provideValue(VlTrackingRepository, tracking),
@@ -92,6 +93,24 @@ describe('ArchiveTrainingPlanButton', () => {
     expect(events).toContainEqual(
       expect.objectContaining({ name: 'vl-archive-training-plan', parameters: { type: 'catalog-plan' } }),
     );
+  });
+
+  it('archived from a page whose plan had not loaded: leaves, reports the unexpected state and tells nothing', async () => {
+    const reported = captureStateHolderErrors();
+    const { dialog, completeTrainingAssignment, refreshes, events, settled } = await openPlanPage(
+      archived,
+      [],
+      false,
+    );
+    fireEvent.click(dialog.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByTestId('plan-page')).toBeNull());
+    await settled();
+    expect(completeTrainingAssignment).toHaveBeenCalledOnce();
+    expect(refreshes).toHaveBeenCalledOnce();
+    await waitFor(() =>
+      expect(reported).toContainEqual(expect.objectContaining({ message: 'Unexpected state' })),
+    );
+    expect(events.map((event) => event.name)).not.toContain('vl-archive-training-plan');
   });
 
   it('on a failure shows nothing, reports it, and stays on the page with the button usable', async () => {

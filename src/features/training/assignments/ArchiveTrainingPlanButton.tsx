@@ -57,9 +57,12 @@ function ArchiveButton({ trainingAssignmentId }: ArchiveTrainingPlanButtonProps)
     void home.refreshActiveTrainingAssignments();
     const loaded = detail.state;
     navigator.pop();
-    if (loaded instanceof TrainingAssignmentDetailSuccess) {
-      void TrainingTracking.archiveTrainingPlan(tracking, planTrackingType(loaded.trainingAssignmentDetail));
+    // The kind of plan comes from its loaded detail; without one the archiving is done but untold.
+    if (!(loaded instanceof TrainingAssignmentDetailSuccess)) {
+      complete.reportFailure(new Error('Unexpected state'));
+      return;
     }
+    void TrainingTracking.archiveTrainingPlan(tracking, planTrackingType(loaded.trainingAssignmentDetail));
   };
   return (
     <div data-testid="archive-plan">

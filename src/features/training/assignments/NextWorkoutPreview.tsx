@@ -5,7 +5,7 @@ import { WorkoutEditableStatus } from '../workoutExecution/model';
 import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
 import type { TrainingAssignmentDetail } from './TrainingAssignmentDetail';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
-import { planTrackingType } from './planWorkoutStart';
+import { nextWorkoutTrackingType } from './planWorkoutStart';
 
 export interface NextWorkoutPreviewProps {
   readonly detail: TrainingAssignmentDetail;
@@ -28,7 +28,7 @@ export function NextWorkoutPreview({ detail, onWorkoutPageResult }: NextWorkoutP
       workoutExecutionType: type,
       workoutEditableStatus: WorkoutEditableStatus.editable,
     });
-    void TrainingTracking.viewNextWorkout(tracking, planTrackingType(detail));
+    void TrainingTracking.viewNextWorkout(tracking, nextWorkoutTrackingType(detail));
     onWorkoutPageResult(await opening);
   };
   return (

@@ -1,5 +1,5 @@
 import { nothingEverNearTheView } from '../testing/nothingNearTheView';
-import { within } from '@testing-library/preact';
+import { fireEvent, within } from '@testing-library/preact';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -19,7 +19,8 @@ import { assignmentRecord, detailRecord } from './testing/assignmentFixtures';
 async function openPlanBody(getTrainingAssignmentDetail: (id: number) => Promise<unknown>) {
   installFakePorts();
   installTestTranslations('en');
-  const { tracking } = await recordingTracking();
+  const { tracking, sent, settled } = await recordingTracking();
+  const display = new WorkoutExecutionDisplayCubit();
   const overview = TrainingAssignment.fromGraphqlModel(assignmentRecord({ id: 4 }));
   const { page } = await openPushedPage(
     [
@@ -28,7 +29,7 @@ async function openPlanBody(getTrainingAssignmentDetail: (id: number) => Promise
         trainingAssignmentsRepository: { getTrainingAssignmentDetail, initializeProgramExecution: vi.fn() },
       } as unknown as TrainingRepositories),
       provideValue(TrainingHomeCubit, {} as TrainingHomeCubit),
-      provideValue(WorkoutExecutionDisplayCubit, new WorkoutExecutionDisplayCubit()),
+      provideValue(WorkoutExecutionDisplayCubit, display),
     ],
     () => (
       <div data-testid="plan">
@@ -39,7 +40,7 @@ async function openPlanBody(getTrainingAssignmentDetail: (id: number) => Promise
     ),
     'plan',
   );
-  return page;
+  return Object.assign(page, { sent, settled, display });
 }
 
 describe("a plan page's body", () => {
@@ -57,5 +58,21 @@ describe("a plan page's body", () => {
     const page = await openPlanBody(async () => detailRecord({ id: 4, duration: 28 }));
     await page.findByTestId('training-assignment-body');
     expect(page.getAllByTestId('training-week')).toHaveLength(4);
+  });
+
+  it("shows an inactive plan's open workouts as rows with their arrow, whose tap starts nothing", async () => {
+    nothingEverNearTheView();
+    const page = await openPlanBody(async () =>
+      detailRecord({ id: 4, isActive: false, executions: [{ id: 51, plan: 1, week: 1 }] }),
+    );
+    const week = (await page.findAllByTestId('training-week'))[0]!;
+    fireEvent.click(within(week).getByRole('button', { name: /Week 1/ }));
+    const open = within(week).getAllByTestId('weekly-workout')[1]!;
+    const shown = page.display.state;
+    fireEvent.click(within(open).getByRole('button'));
+    await page.settled();
+    expect(page.display.state).toBe(shown);
+    expect(page.sent.map((event) => event.name)).toEqual([]);
+    expect(page.getByTestId('training-assignment-body')).toBeTruthy();
   });
 });

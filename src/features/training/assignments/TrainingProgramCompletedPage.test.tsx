@@ -77,6 +77,13 @@ describe('TrainingProgramCompletedPage', () => {
     expect(getTrainingProgramExecutionStats).toHaveBeenCalledWith(251);
   });
 
+  it('ends its column with the finish button on the page itself, in no sticky bar of its own', async () => {
+    const { page } = await openCompleted([() => Promise.resolve(statsAnswer)]);
+    const finish = page.getByRole('button', { name: 'Finish' });
+    expect(finish.closest('[data-sticky-bottom]')).toBeNull();
+    expect(page.getByTestId('program-completed-bottom').contains(finish)).toBe(true);
+  });
+
   it('keeps the error shown while a retry runs, then shows the totals', async () => {
     captureStateHolderErrors();
     let answer!: (value: unknown) => void;

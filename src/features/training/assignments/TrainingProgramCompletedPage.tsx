@@ -7,7 +7,6 @@ import {
   PendingAction,
   PrimaryButton,
   SpacerVertical,
-  StickyBottom,
   useCloseModal,
 } from '@/design';
 import { TrainingTracking, useTracking } from '@/features/tracking';
@@ -23,6 +22,13 @@ import {
 } from './ProgramExecutionStatsCubit';
 import { programCompletedPictureUrl } from './programCompletedPicture';
 import { TrainingPlanUnitCompletedStars } from './TrainingPlanUnitCompletedStars';
+
+const bottomStyle = {
+  flexShrink: 0,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+} as const;
 
 /** Congratulates on a finished programme with its totals, and leads back to training. */
 export function TrainingProgramCompletedPage({ programExecutionId }: TrainingProgramCompletedPageArguments) {
@@ -57,11 +63,12 @@ function CompletedPage({ programExecutionId }: TrainingProgramCompletedPageArgum
     <PageScaffold
       testId="program-completed-page"
       stickyBottom={
-        <StickyBottom>
+        // The column's own end, on the page's colour: the button, then a gap l, within the safe area.
+        <div data-testid="program-completed-bottom" style={bottomStyle}>
           <Padded left="l" right="l" bottom="l">
             <PrimaryButton label={t('vask.mobile.training.plan.finish')} hapticFeedback onPressed={finish} />
           </Padded>
-        </StickyBottom>
+        </div>
       }
     >
       {/* Kept out of the system bars, as the page has no app bar. */}

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/preact';
+import { fireEvent, screen } from '@testing-library/preact';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { TrainingWeeksList } from './TrainingWeeksList';
+import { TrainingWeekProgressTile, TrainingWeeksList } from './TrainingWeeksList';
 import { WeeklyWorkout, WorkoutWeek } from './workoutWeeks';
 
 const DONE = Temporal.ZonedDateTime.from('2026-03-02T18:00:00+01:00[Europe/Berlin]');
@@ -42,5 +42,32 @@ describe("a plan's weeks", () => {
     rerender(<TrainingWeeksList workoutWeeks={weeks([2, 2, 1, 0])} />);
     expect(subtitles()).toEqual(['2 of 2', '2 of 2', '1 of 2', '0 of 2']);
     expect(screen.getByRole('button', { name: /Week 4/ })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it("draws its header's count and arrow as a list row does, pressed while touched", () => {
+    installTestTranslations('en');
+    renderInTheme(
+      <TrainingWeekProgressTile
+        title="Week 1"
+        subtitle="1 of 2"
+        progress={0.5}
+        expanded={false}
+        onTap={() => {}}
+      />,
+    );
+    const header = screen.getByRole('button', { name: /Week 1/ });
+    const subtitle = screen.getByText('1 of 2');
+    const arrow = header.lastElementChild as HTMLElement;
+    const looks = () => [subtitle.style.color, subtitle.style.fontSize, arrow.outerHTML];
+    const normal = looks();
+    // The list rows' label: the medium body text, not the small one.
+    expect(normal[1]).toBe('16px');
+    fireEvent.pointerDown(header, { button: 0 });
+    const pressed = looks();
+    expect(pressed[0]).not.toBe(normal[0]);
+    expect(pressed[1]).toBe(normal[1]);
+    expect(pressed[2]).not.toBe(normal[2]);
+    fireEvent.pointerUp(header);
+    expect(looks()).toEqual(normal);
   });
 });

@@ -5,16 +5,17 @@ import {
   ListElement,
   QELCircularProgressIndicator,
   styleClass,
+  usePressable,
   useSpacing,
   VLIcon,
 } from '@/design';
-import { materialIcon } from '@/design/theme';
+import { materialIcon, textStyleCss, useComponentStyles } from '@/design/theme';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
 import { valueEquals } from '@/foundation/equality';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { useStateHolder } from '@/foundation/state';
 import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
 import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
@@ -142,12 +143,16 @@ export function TrainingWeekProgressTile({
 }: TrainingWeekProgressTileProps) {
   const s = useSpacing('s');
   const spaced = useTrainingGenerationViews().spacing.weekTile;
+  // The subtitle and the chevron take the list rows' looks, pressed while touched.
+  const row = useComponentStyles().listElement;
+  const { pressed, handlers } = usePressable({ onPress: onTap, nativeButton: true });
   return (
     <button
       type="button"
       aria-expanded={expanded}
       aria-controls={controls}
-      onClick={onTap}
+      {...handlers}
+      data-touch-down={pressed || undefined}
       className={spaced ? tileClass(s, 48) : tileClass(0, undefined)}
       // Without a height of its own its look gives its size: it takes taps on its drawn row.
       data-touch={spaced ? undefined : 'drawn'}
@@ -161,9 +166,18 @@ export function TrainingWeekProgressTile({
       </span>
       <span className={styleClass(TEXTS)}>
         <Body variant="mediumBoldContrastStrong">{title}</Body>
-        <Body variant="smallRegularContrastSoft">{subtitle}</Body>
+        <span
+          data-testid="week-subtitle"
+          style={textStyleCss(pressed ? row.touchDownLabelTextStyle : row.activeLabelTextStyle)}
+        >
+          {subtitle}
+        </span>
       </span>
-      <VLIcon icon={expanded ? CHEVRON_DOWN : CHEVRON_RIGHT} variant="mediumContrastSoft" size={20} />
+      <VLIcon
+        icon={expanded ? CHEVRON_DOWN : CHEVRON_RIGHT}
+        color={pressed ? row.touchDownDiscloseIconColor : row.activeDiscloseIconColor}
+        size={20}
+      />
     </button>
   );
 }
@@ -210,6 +224,8 @@ export function WeeklyWorkoutListItem({
       void TrainingTracking.viewPastWorkout(tracking, planTrackingType(detail));
       return;
     }
+    // Only a plan with a next workout starts one: an inactive or finished plan's open row does nothing.
+    if (!detail.nextWorkout) return;
     const type = await views.planWorkout(detail, {
       trainingWorkoutPlanId: weeklyWorkout.trainingWorkoutPlanId,
       title: weeklyWorkout.title,
@@ -228,19 +244,13 @@ export function WeeklyWorkoutListItem({
       : TrainingTracking.viewWorkoutInFutureWeek(tracking, kind));
     if (opened && !cubit.isClosed) void cubit.getTrainingAssignment(detail.id).catch(() => undefined);
   };
-  const startable = useHolderState(
-    cubit,
-    (s) =>
-      s instanceof TrainingAssignmentDetailSuccess && s.trainingAssignmentDetail.nextWorkout !== undefined,
-  );
-  const done =
-    weeklyWorkout.completedAt !== undefined && weeklyWorkout.trainingWorkoutExecutionId !== undefined;
   return (
     <div data-testid="weekly-workout">
+      {/* Every row is a list row with its arrow; an open workout of a plan without a next one opens nothing. */}
       <ListElement.titleAndDescription
         title={weeklyWorkout.title}
         description={weeklyWorkoutSubtitle(weeklyWorkout, t)}
-        onTap={done || startable ? () => void open() : undefined}
+        onTap={() => void open()}
       />
     </div>
   );

@@ -112,7 +112,8 @@ export function UnitListItem({
             ) : (
               <div key={segment.sortingOrder}>
                 <Body variant="mediumBoldContrastStrong">{t('vask.mobile.training.super.set')}</Body>
-                <SpacerVertical size="m" />
+                {/* The first generation's m under the heading; the second's exercises follow it. */}
+                {spaced && <SpacerVertical size="m" />}
                 <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: m })}>
                   {segment.superSetPlan.trainingExercisePlans.map((plan) => (
                     <SuperSetMemberRows key={plan.id} exercisePlan={plan} />

@@ -57,3 +57,15 @@ export function planTrackingType(
     ? TrainingTrackingEventType.catalogPlan
     : TrainingTrackingEventType.individualPlan;
 }
+
+/**
+ * How the next-workout card names the assignment's kind: by the trainer behind the run (none for
+ * a plan the member took from the catalogue), as the card hands it to the workout.
+ */
+export function nextWorkoutTrackingType(
+  detail: Pick<TrainingAssignmentDetail, 'trainerAndLocationInfo'>,
+): TrainingTrackingEventType {
+  return detail.trainerAndLocationInfo.tallonTrainer === undefined
+    ? TrainingTrackingEventType.catalogPlan
+    : TrainingTrackingEventType.individualPlan;
+}

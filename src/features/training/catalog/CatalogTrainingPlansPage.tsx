@@ -152,7 +152,13 @@ function CatalogPlansInfiniteScrollList() {
   );
 
   if (restarting || state.data instanceof CatalogTrainingPlansLoading) return <PendingAction />;
-  if (failed && plans.length === 0) return <ErrorAction error={failed.error} retry={restart} />;
+  // The list's own error view, also under the list's pull to refresh.
+  if (failed && plans.length === 0)
+    return (
+      <PullToRefresh onRefresh={() => quietly(refresh())}>
+        <ErrorAction error={failed.error} retry={restart} />
+      </PullToRefresh>
+    );
   if (plans.length === 0)
     return (
       <PullToRefresh onRefresh={() => quietly(refresh())}>

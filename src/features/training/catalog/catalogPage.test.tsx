@@ -85,6 +85,17 @@ describe('the catalogue page', () => {
     expect(screen.getByRole('status')).toBeTruthy();
   });
 
+  it('shows a failed first page as the error view of the list, which a pull loads again from its top', async () => {
+    captureStateHolderErrors();
+    const offsets = await openCatalogueAnswering([() => Promise.reject(new Error('offline'))]);
+    const error = await screen.findByRole('alert');
+    expect(error.closest('[data-pull-to-refresh]')).not.toBeNull();
+    fireEvent.touchStart(error, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(error, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(error);
+    await waitFor(() => expect(offsets).toEqual([0, 0]));
+  });
+
   it('asks for the next page once the third-last card of a page is built, also after a finger and with no pull past the end', async () => {
     // The member's last input was a finger: no pull past the end comes.
     fireEvent.touchStart(document.body);

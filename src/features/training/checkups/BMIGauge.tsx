@@ -6,6 +6,7 @@ import {
   IconButton,
   SelectCard,
   useMeasuredWidth,
+  useSpacing,
   VLIcon,
   VLModalBottomSheetHeight,
   useModalBottomSheet,
@@ -270,26 +271,34 @@ function GaugeBody({ state }: { state: BodyMeasurementState }) {
   );
 }
 
-const sheetClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
+const sheetClass = styleClass({ display: 'flex', flexDirection: 'column' });
 const tableClass = styleClass({ borderCollapse: 'collapse', width: '100%' });
 
 /** What the index is, how it is worked out, and the classes, in the locale's number format. */
 export function BmiExplanationDialog({ locale }: { locale: string }) {
   const t = useTranslate();
   const styles = useComponentStyles();
+  // The first generation's sheet is m inside with s between its parts; the second's is bare.
+  const spaced = useTrainingGenerationViews().spacing.checkups;
+  const m = useSpacing('m');
+  const s = useSpacing('s');
   const cell = styleClass({
     border: `1px solid ${styles.bg.contrastSoft.standard.toCss()}`,
-    padding: 8,
+    padding: 0,
     textAlign: 'center',
   });
   const head = styleClass({
     border: `1px solid ${styles.bg.contrastSoft.standard.toCss()}`,
-    padding: 8,
+    padding: 0,
     textAlign: 'center',
     background: styles.bg.contrastSoft.c15.toCss(),
   });
   return (
-    <div className={sheetClass} data-testid="bmi-explanation">
+    <div
+      className={sheetClass}
+      style={{ padding: spaced ? m : 0, gap: spaced ? s : 0 }}
+      data-testid="bmi-explanation"
+    >
       <Body variant="mediumRegularContrastStrong">{t('checkup.bmi.info')}</Body>
       <Body variant="mediumRegularContrastStrong">{t('checkup.bmi.formula')}</Body>
       <table className={tableClass}>

@@ -97,7 +97,6 @@ export function PersonalWorkoutListItem({
       style={padded ? { paddingTop: spacing('m'), paddingBottom: spacing('m') } : undefined}
       onClick={open}
       data-testid="personal-workout"
-      data-draft="true"
     >
       {content}
     </button>

@@ -82,6 +82,8 @@ export interface DetailFixture {
   /** Null: no programme run yet. */
   executions?: ExecutionFixture[] | null;
   trainerId?: string;
+  /** The trainer's record behind the run; none unless given. */
+  trainer?: { firstName: string; lastName: string };
   description?: string;
 }
 
@@ -108,7 +110,7 @@ export function detailJson(f: DetailFixture = {}): Record<string, unknown> {
       id: f.id ?? 1,
       inactivationDate: null,
       isActive: f.isActive ?? true,
-      tallonTrainer: null,
+      tallonTrainer: f.trainer ? { __typename: 'TallonTrainer', image: null, ...f.trainer } : null,
       organizationAccountInfo: null,
       trainingProgramExecution:
         executions === null
