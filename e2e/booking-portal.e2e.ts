@@ -104,6 +104,10 @@ it("a visitor opens one of a studio's benefits and is offered a trial training",
   await studio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.benefits') }).click();
   const benefit = studio.getByTestId('public-benefit-item').first();
   await benefit.waitFor();
+  // Every benefit card, the last one too, has the xl space below it.
+  const list = (await studio.getByTestId('public-benefit-list').boundingBox())!;
+  const last = (await studio.getByTestId('public-benefit-item').last().boundingBox())!;
+  expect(list.y + list.height - (last.y + last.height)).toBeCloseTo(32, 0);
   await pressGuardOver(page);
   await benefit.click();
   const benefitPage = page.getByTestId('booking-portal-benefit-page');

@@ -127,7 +127,19 @@ it('shows the reduced guest app with the trial at once after one booked from a s
   const booking = page.getByTestId('trial-session-booking-page');
   await fillLeadForm(booking, t);
   await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
-  await closeTrialBookingSuccess(page);
+  // The success page's bar has no title and takes the page's own colour; its cross closes the page.
+  const success = page.getByTestId('trial-session-booking-success-page');
+  await success.getByText(t('vask.mobile.trial.session.booking.success.title')).waitFor();
+  const colours = await success.evaluate((el) => ({
+    bar: getComputedStyle(el.querySelector('header')!).backgroundColor,
+    page: getComputedStyle(el).backgroundColor,
+  }));
+  expect(colours.bar).toBe(colours.page);
+  await pressGuardOver(page);
+  await success
+    .locator('header')
+    .getByRole('button', { name: t('vask.mobile.close') })
+    .click();
   await studio.waitFor({ state: 'detached' });
 
   // No reload: the start page is the reduced app at once, with the session booked.

@@ -201,6 +201,39 @@ it("lays the studio's page out inside its medium spacing, the picture clear of t
   expect(customer.y).toBeGreaterThan(email.y + email.height);
 });
 
+it('lays the city row and the studio list out as given: no gap beside the location button, the band closing under the search, studio cards as image cards', async () => {
+  const page = e2e.page;
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
+  await openStudioConnectStart();
+  const box = async (l: Locator) => (await l.boundingBox())!;
+  const start = page.getByTestId('studio-connect-start-page');
+  const city = await box(start.getByRole('button', { name: 'City', exact: true }));
+  const locate = await box(start.getByRole('button', { name: 'Use my current location' }));
+  // The location button stands right of the city field, with no gap between them.
+  expect(Math.abs(locate.x - (city.x + city.width))).toBeLessThanOrEqual(1);
+
+  await start.getByRole('button', { name: 'City', exact: true }).click();
+  await page.getByRole('searchbox').fill('Berl');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const listPage = page.getByTestId('studio-connect-studio-list-page');
+  const search = await box(listPage.getByRole('search'));
+  const list = await box(listPage.getByTestId('studio-list'));
+  // The band holds the field 24 below its top and 16 from the sides, and ends with it.
+  expect([search.x, search.y, 390 - (search.x + search.width)]).toEqual([16, 24, 16]);
+  expect(list.y).toBeCloseTo(search.y + search.height, 0);
+  // Each studio is the design system's image card: its square picture fills the card's side.
+  const card = listPage.locator('[data-studio-card]:has(img)').first();
+  await card.waitFor();
+  const cardBox = await box(card);
+  const picture = await box(card.locator('img'));
+  expect([picture.x - cardBox.x, picture.y - cardBox.y]).toEqual([0, 0]);
+  expect([picture.width, picture.height]).toEqual([96, 96]);
+  const first = await box(listPage.locator('[data-studio-card]').first());
+  expect(first.y - list.y).toBe(32);
+});
+
 it('shows the server message for details the studio does not know', async () => {
   await signIn(demoConnectedAccount);
   await mainMenu().waitFor();

@@ -7,6 +7,7 @@ import {
   Padded,
   PendingAction,
   SelectCard,
+  SpacerVertical,
   TertiaryButton,
   WindowedList,
   useSpacing,
@@ -120,6 +121,8 @@ export function PublicBenefitListSliver({
                 estimatedItemHeight={ESTIMATED_ITEM_HEIGHT}
                 gap={gap}
               />
+              {/* The last card too has its space below it. */}
+              <SpacerVertical size="xl" />
             </div>
           );
         }

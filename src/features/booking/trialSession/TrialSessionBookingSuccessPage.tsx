@@ -47,7 +47,8 @@ export function TrialSessionBookingSuccessPage({ booked, benefit }: TrialSession
     .join(', ');
   return (
     <PageScaffold
-      appBar={AppBarParams.textWithCloseIcon()}
+      // No title and no back arrow, the page's own colour; the close cross goes back to the first page.
+      appBar={{ ...AppBarParams.textWithCloseIcon(), blendInWithContent: true, onLeadingTap: close }}
       testId="trial-session-booking-success-page"
       stickyBottom={
         <StickyBottom>

@@ -9,7 +9,6 @@ import {
   PaddedList,
   SearchField,
   SingleSelectFormFieldController,
-  SpacerHorizontal,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useOwned } from '@/foundation/lifecycle';
@@ -76,7 +75,6 @@ export function StudioConnectPage() {
           searchHintText={label}
         />
       </div>
-      <SpacerHorizontal size="s" />
       <CurrentLocationButton
         mapService={mapService}
         onPlace={(place) => {

@@ -177,7 +177,7 @@ export function StudioConnectStudioListPage({ city }: { city: StudioConnectCity 
         {/* The sheets' scheme: its search field is drawn to stand out on its background. */}
         <BackgroundSwitcher scheme="bg1">
           <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-            <Padded top="l" left="m" right="m" bottom="m">
+            <Padded top="l" left="m" right="m">
               <StudioConnectStudioSearchField />
             </Padded>
           </div>

@@ -1,13 +1,10 @@
 import { useId, useRef, useState, type ChangeEvent } from 'react';
 import type { AddressDto, StudioSearchDto } from '@/api/studioSearch';
 import {
-  Avatar,
   FieldContainer,
   ImageOrIcon,
   SelectCard,
   SelectCardImageContent,
-  SelectCardImageContentView,
-  SpacerHorizontal,
   styleClass,
   defineFormElement,
   registerIconPath,
@@ -86,20 +83,13 @@ export function StudioConnectStudioItemCard({
 /** The studio card of the search list and the success page; without `onTap` it is not tappable. */
 export function StudioCard({ facts, onTap }: { facts: StudioCardFacts; onTap?: () => void }) {
   return (
-    <SelectCard.wrapper onTap={onTap} accessibleLabel={onTap ? facts.name : undefined}>
-      <div
-        className={styleClass({ display: 'flex', alignItems: 'center', padding: 16 })}
-        data-studio-card={facts.id}
-      >
-        <Avatar variant="roundRectangleSmall" image={facts.image} />
-        <SpacerHorizontal size="m" />
-        <div className={styleClass({ flex: '1 1 auto', minWidth: 0 })}>
-          <SelectCardImageContentView
-            content={SelectCardImageContent.titleCopy({ title: facts.name, copy: facts.address })}
-          />
-        </div>
-      </div>
-    </SelectCard.wrapper>
+    <div data-studio-card={facts.id}>
+      <SelectCard.image
+        image={facts.image}
+        content={SelectCardImageContent.titleCopy({ title: facts.name, copy: facts.address })}
+        onTap={onTap}
+      />
+    </div>
   );
 }
 
