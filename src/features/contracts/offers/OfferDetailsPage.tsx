@@ -56,7 +56,6 @@ export function OfferDetailsScaffold({
   stickyBottom?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
-  const bg = useComponentStyles().bg;
   const image = ImageSource.cdn({
     bucketName: offer.image.bucketName,
     objectKey: offer.image.objectKey,
@@ -93,11 +92,7 @@ export function OfferDetailsScaffold({
             {lines.map((line, index) => (
               <Fragment key={index}>
                 {index > 0 && <Hr variant="thin" />}
-                <Padded all="m" style={{ display: 'flex', alignItems: 'center' }}>
-                  <VLIcon icon={CHECK} size={24} color={bg.primaryAction.standard} />
-                  <SpacerHorizontal size="s" />
-                  <Body variant="mediumRegularContrastSoft">{removeBulletPoint(line)}</Body>
-                </Padded>
+                <HighlightRow line={line} />
               </Fragment>
             ))}
           </ContractCard>
@@ -107,6 +102,18 @@ export function OfferDetailsScaffold({
         <div style={{ height: insets.bottom }} />
       </Padded>
     </SliverAppBarPageScaffold>
+  );
+}
+
+/** One highlight of an offer: a check in the card's own primary action colour, then the line. */
+function HighlightRow({ line }: { line: string }) {
+  const bg = useComponentStyles().bg;
+  return (
+    <Padded all="m" style={{ display: 'flex', alignItems: 'center' }}>
+      <VLIcon icon={CHECK} size={24} color={bg.primaryAction.standard} />
+      <SpacerHorizontal size="s" />
+      <Body variant="mediumRegularContrastSoft">{removeBulletPoint(line)}</Body>
+    </Padded>
   );
 }
 

@@ -59,3 +59,28 @@ describe('a text block without a box to tick', () => {
     expect(control.style.outline).toContain('solid');
   });
 });
+
+describe('a text block with a box to tick', () => {
+  const confirmed = (url?: object) =>
+    standardSerializers.deserialize(
+      { id: 8, text: 'I accept the studio rules.', confirmationRequired: true, attachedExternalUrlDto: url },
+      PublicApiSignableTextBlockDto,
+    ) as PublicApiSignableTextBlockDto;
+
+  it.each([
+    ['a link', { title: 'Studio rules', link: TERMS }, [TERMS]],
+    ['a link without its address', { title: 'Studio rules' }, []],
+  ])('labels its box as its document with %s', async (_, url, opened) => {
+    const user = userEvent.setup();
+    renderInTheme(<ContractTextBlock block={confirmed(url)} />);
+    await user.click(screen.getByRole('link', { name: 'I accept the studio rules.' }));
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    expect(ports.externalLinks.opened).toEqual(opened);
+  });
+
+  it('labels its box as plain text without an attached link', () => {
+    renderInTheme(<ContractTextBlock block={confirmed()} />);
+    expect(screen.getByRole('checkbox', { name: 'I accept the studio rules.' })).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});

@@ -69,7 +69,7 @@ export function ContractTextBlock({
   }, [controller, onChanged]);
   const url = block.attachedExternalUrlDto;
   const label =
-    url?.link && block.id !== undefined
+    url !== undefined && block.id !== undefined
       ? TextParts.link(block.text ?? '', () => openTextBlockLink(url.link))
       : TextParts.text(block.text ?? '');
   let body;

@@ -217,6 +217,7 @@ export function ConsentSignButton({
         value={state.hasUserConsent}
         onChanged={(value) => cubit.setHasUserConsent(value)}
         ignorePadding
+        minHeight={0}
       />
       <SpacerVertical size="m" />
       <PrimaryButton
@@ -243,7 +244,9 @@ export function NewContractCard({ offer, term }: { offer: ContractOfferDto; term
         ? { includedFreeModules: offer.includedModules.map((m) => m.name) }
         : {})}
       flatFees={term.flatFees.map(flatFeeInfoOf)}
-      {...(term.formattedStarterPackagePrice ? { startingFee: term.formattedStarterPackagePrice } : {})}
+      {...(term.formattedStarterPackagePrice !== undefined
+        ? { startingFee: term.formattedStarterPackagePrice }
+        : {})}
     />
   );
 }
