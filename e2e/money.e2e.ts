@@ -31,6 +31,12 @@ it('refunds a payment from the profile tab: confirmed once, then shown as refund
     .getByText('Refunded')
     .waitFor();
   expect(await topUp.getByText('Refunded').count()).toBe(0);
+  // Each card 16 in from the list's sides, its texts and badges at the card's own edges.
+  const item = topUp.getByTestId('payment-history-item');
+  await expectInsets([
+    [topUp, history, { left: 16, right: 16 }],
+    [item, topUp, { left: 0, right: 0 }],
+  ]);
 
   await topUp.click();
   const detail = page.getByTestId('payment-history-detail-page');

@@ -90,14 +90,17 @@ describe('storing a new card', () => {
     if (reads === 20) expect(setup.waits).toEqual(Array(20).fill(2000));
   });
 
-  it('reports a refusal without action as the provider said it', async () => {
+  it('reports a refusal without action as the provider said it, with no message of its own', async () => {
     const setup = setUp();
     setup.tokenization.initiation = () =>
       Promise.resolve(
         AdyenInitiateTokenizationResponseDtoV2.create({ reference: 'tok-1', resultCode: 'Refused' }),
       );
     await expect(setup.cubit.initiateTokenization('{}', 3, 'tenant-a')).rejects.toThrow('Refused');
-    expect(setup.cubit.state).toMatchObject({ message: 'Refused' });
+    const state = setup.cubit.state as AdyenCreateCreditCardStateError;
+    expect(state.error).toBeInstanceOf(AdyenPaymentInstrumentException);
+    expect(state.error).toHaveProperty('message', 'Refused');
+    expect(state.message).toBeUndefined();
     expect(setup.tokenization.calls).not.toContain('getState');
   });
 

@@ -111,11 +111,7 @@ export class AdyenCreateCreditCardCubit extends LoadCubit<AdyenCreateCreditCardS
   ) {
     super(new AdyenCreateCreditCardStateInitial(), {
       loading: () => new AdyenCreateCreditCardStateLoading(),
-      error: (error) =>
-        new AdyenCreateCreditCardStateError(
-          error,
-          error instanceof AdyenPaymentInstrumentException ? error.reason : undefined,
-        ),
+      error: (error) => new AdyenCreateCreditCardStateError(error),
       reportFailures: false,
     });
     this.#polling = paymentPolling(polling);
@@ -186,7 +182,15 @@ export class AdyenCreateCreditCardCubit extends LoadCubit<AdyenCreateCreditCardS
         authorised = true;
         return undefined;
       },
-      { rejectOnFailure: true },
+      {
+        rejectOnFailure: true,
+        // Only the completion's refusal carries the provider's reason for the error dialog.
+        error: (error) =>
+          new AdyenCreateCreditCardStateError(
+            error,
+            error instanceof AdyenPaymentInstrumentException ? error.reason : undefined,
+          ),
+      },
     );
     if (authorised) void this.#checkState(tokenizationReference);
   }

@@ -1,6 +1,6 @@
 import type { VaskPaymentInstrumentDto } from '@/api/member';
 import { SettledWriteCubit } from '@/foundation/state';
-import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
+import { sameInstrument, type PaymentInstrumentRepository } from './PaymentInstrumentCubit';
 
 export abstract class PaymentInstrumentArchiveState {}
 export class PaymentInstrumentArchiveInitial extends PaymentInstrumentArchiveState {}
@@ -32,9 +32,10 @@ export class PaymentInstrumentArchiveCubit extends SettledWriteCubit<PaymentInst
   archive(instrument: VaskPaymentInstrumentDto): Promise<void> {
     return this.write(
       () => this.repository.archive(instrument),
+      // By id, else token: an instrument of another provider may have no token.
       async () =>
-        !(await this.repository.getPaymentInstruments(this.studioId)).some(
-          (i) => i.accountPaymentInstrumentToken === instrument.accountPaymentInstrumentToken,
+        !(await this.repository.getPaymentInstruments(this.studioId)).some((i) =>
+          sameInstrument(i, instrument),
         ),
     );
   }

@@ -8,7 +8,10 @@ const rowClass = styleClass({ display: 'flex', alignItems: 'center' });
 const textClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 const badgesClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
 
-/** One payment of the history: when, what, and its amount (marked when refunded). */
+/**
+ * One payment of the history: when, what, and its amount (marked when refunded). The card takes
+ * the select card's colour, shadows and corners; its content no inset.
+ */
 export function PaymentHistoryListItem({ payment, onTap }: { payment: PaymentDtoV3; onTap: () => void }) {
   const t = useTranslate();
   const day = bookingDayText(payment);
@@ -16,7 +19,7 @@ export function PaymentHistoryListItem({ payment, onTap }: { payment: PaymentDto
   const amount = paymentAmountText(payment);
   return (
     <SelectCardFrame
-      noPadding={false}
+      noPadding
       onTap={onTap}
       content={() => (
         <div className={rowClass} data-testid="payment-history-item">

@@ -4,9 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
 import { Tracker, VlTrackingRepository } from '@/features/tracking';
 import { Providers, provideValue } from '@/foundation/di';
+import { VaskSalePaymentProvider } from '@/api/member';
 import { HttpException } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts, resetPorts } from '@/platform';
+import {
+  PaymentInstrumentArchiveCubit,
+  PaymentInstrumentArchived,
+  PaymentInstrumentArchiveError,
+} from '../PaymentInstrumentArchiveCubit';
 import { PaymentInstrumentCubit } from '../PaymentInstrumentCubit';
 import { FakePaymentInstrumentRepository, paymentInstrumentFixture } from '../testing';
 import { PaymentInstrumentRepositoryToken } from '../tokens';
@@ -87,5 +93,28 @@ describe('removing a payment method', () => {
       expect(screen.getByTestId('payment-instrument-detail-page')).toBeInTheDocument();
       expect(events.sent).toEqual([]);
     }
+  });
+});
+
+describe('a removal whose answer was lost', () => {
+  const other = paymentInstrumentFixture({
+    id: 7,
+    provider: VaskSalePaymentProvider.CONCARDIS,
+    accountPaymentInstrumentToken: undefined,
+  });
+  it.each([
+    ['still listed', [card, other], PaymentInstrumentArchiveError],
+    ['no longer listed', [card], PaymentInstrumentArchived],
+    [
+      'no longer listed, another without token still is',
+      [card, other.copyWith({ id: 8 })],
+      PaymentInstrumentArchived,
+    ],
+  ])('is told by the instrument read back, without a token too: %s', async (_, listed, outcome) => {
+    const repository = new FakePaymentInstrumentRepository(listed);
+    repository.archive = lost;
+    const cubit = new PaymentInstrumentArchiveCubit(repository, 3);
+    await cubit.archive(other);
+    expect(cubit.state).toBeInstanceOf(outcome);
   });
 });
