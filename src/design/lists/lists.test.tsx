@@ -164,6 +164,8 @@ describe('ListElement', () => {
     expect(row).not.toHaveBeenCalled();
     // Beside the row's button, not inside it: no control within a control.
     expect(screen.getByRole('button', { name: 'Remove' }).closest('[role="button"]')).toBeNull();
+    // The row's padding of s above and below holds the icon button as well.
+    expect(screen.getByRole('button', { name: 'Remove' }).parentElement).toHaveStyle({ padding: '12px 0px' });
     await userEvent.click(screen.getByRole('button', { name: /Squat/ }));
     expect(row).toHaveBeenCalledTimes(1);
   });
