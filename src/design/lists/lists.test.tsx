@@ -271,7 +271,9 @@ describe('menus and headers', () => {
 
   it("a section's rows stand in a box of the bg1 scheme's background, whatever the page's scheme", () => {
     const bg1 = testTheme.styles.bg1.menuListStyle;
-    renderInTheme(<MenuList sections={[{ items: [<div key="a">Profile</div>, <div key="b">Settings</div>] }]} />);
+    renderInTheme(
+      <MenuList sections={[{ items: [<div key="a">Profile</div>, <div key="b">Settings</div>] }]} />,
+    );
     const group = screen.getByText('Profile').parentElement!;
     expect(group).toHaveStyle({ background: bg1.bgColor.toCss(), borderRadius: '8px' });
     expect(bg1.bgColor.toCss()).not.toBe(testTheme.styles.bg2.menuListStyle.bgColor.toCss());
