@@ -274,6 +274,48 @@ it('renders every select card variant; a banner close tap is kept apart from the
   await last.filter({ hasText: 'Last tap: ctaWithListElements' }).waitFor();
 });
 
+it('centres the parts of its rows where the rows give no other alignment: cards, an amount box and a consent', async () => {
+  await openGallery();
+  const { page } = e2e;
+  type Box = { x: number; y: number; width: number; height: number };
+  const middle = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  const box = async (locator: Locator): Promise<Box> => {
+    await locator.scrollIntoViewIfNeeded();
+    return (await locator.boundingBox())!;
+  };
+  const variant = (name: string) => page.locator(`[data-card-variant="${name}"]`);
+  // Within a pixel: boxes lie on fractions of pixels.
+  const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(1);
+
+  // An offer card's two columns: the shorter, right one stands in the middle of the taller, left one.
+  const commerce = variant('commerce');
+  const left = await box(commerce.locator('[data-share="2"]'));
+  const right = await box(commerce.locator('[data-share="1"]'));
+  expect(right.height).toBeLessThan(left.height);
+  near(middle(right).y, middle(left).y);
+
+  // A module offer's price column beside its title, the badge centred over its caption.
+  const module = variant('ctaImageExtendedCommerce');
+  const title = await box(module.getByText('Yoga module', { exact: true }));
+  const price = await box(module.getByText('€ 9.90', { exact: true }).locator('..'));
+  const caption = await box(module.getByText('monthly', { exact: true }));
+  near((price.y + caption.y + caption.height) / 2, middle(title).y);
+  near(middle(price).x, middle(caption).x);
+
+  // An amount box: the amount in the middle of the box, also beside a box with a bonus line.
+  const amount = page.getByRole('radio', { name: /€ 25/ });
+  const amountBox = await box(amount);
+  const amountText = await box(amount.getByText('€ 25', { exact: true }));
+  near(middle(amountText).x, middle(amountBox).x);
+  near(middle(amountText).y, middle(amountBox).y);
+
+  // A consent's box stands in the middle of its text's lines.
+  const form = page.getByTestId('sign-in-form');
+  const consentBox = await box(form.getByRole('checkbox'));
+  const consentText = await box(form.locator('p', { hasText: 'I accept the' }));
+  near(middle(consentBox).y, middle(consentText).y);
+});
+
 it("lays an option's square and title level, as one block centred against a taller trailing column", async () => {
   await openGallery();
   const option = e2e.page.getByRole('checkbox', { name: /Premium plan/ });

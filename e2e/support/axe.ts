@@ -80,7 +80,10 @@ export async function settle(page: Page): Promise<void> {
  *   (#3B3D2D);
  * - the negative button, its label in the error colour's 15 % tint (#FBDBDB) on the error colour;
  * - the negative text button, the error red on bg1's surface (#373737);
- * - the check-in analytics' text buttons, the muted violet (#635985) on their page (#18122B).
+ * - the check-in analytics' text buttons, the muted violet (#635985) on their page (#18122B);
+ * - the rows drawn in bg2's styles inside a menu group (a switch row's or a described row's
+ *   second line, an address's state), bg2's soft contrast (#64676D) on the group's bg1 surface
+ *   (#373737).
  */
 const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#64676d on #212121',
@@ -102,6 +105,7 @@ const THEME_CONTRAST_PAIRS: ReadonlySet<string> = new Set([
   '#fbdbdb on #e20d0d',
   '#e20d0d on #373737',
   '#635985 on #18122b',
+  '#64676d on #373737',
 ]);
 
 function themeContrastPair(node: Result['nodes'][number]): boolean {

@@ -12,7 +12,15 @@ import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { recordClass, styleClass } from '@/design/styling';
 import { boxShadowCss, ComponentsStyleProvider, edgeInsetsCss, useComponentStyles } from '@/design/theme';
 
-const CONTENT: CSSProperties = { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' };
+// The content takes the whole width and stands centred in the surface's height: a content lower
+// than the card's minimum height lies in its middle.
+const CONTENT: CSSProperties = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+};
 
 export interface SelectCardFrameProps {
   /** The content fills the surface edge to edge, without the content inset. */

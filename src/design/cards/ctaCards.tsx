@@ -125,7 +125,7 @@ export interface CtaWithListElementsCardProps {
 function TitleRow({ title, end }: { title: string; end?: ReactNode }) {
   const m = useSpacing('m');
   return (
-    <div className={styleClass({ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' })}>
+    <div className={styleClass({ display: 'flex', alignItems: 'center', alignSelf: 'stretch' })}>
       <Headline level="h3" as="span" style={{ flex: '1 1 auto', minWidth: 0 }}>
         {title}
       </Headline>
@@ -136,7 +136,8 @@ function TitleRow({ title, end }: { title: string; end?: ReactNode }) {
             className={styleClass({
               display: 'flex',
               flexDirection: 'column',
-              alignItems: 'flex-end',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
               flex: 'none',
             })}
           >

@@ -205,7 +205,9 @@ function commerce(p: CommerceCardProps) {
       noPadding={false}
       onTap={p.onTap}
       content={() => (
-        <div className={styleClass({ display: 'flex', justifyContent: 'space-between' })}>
+        <div
+          className={styleClass({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' })}
+        >
           <div data-share="2" className={styleClass({ ...COLUMN, flex: '2 1 0' })}>
             {p.leadingCaption !== undefined && (
               <Caption variant="smallActionActive" maxLines={1}>

@@ -63,7 +63,8 @@ function ControlledCheckboxFormFieldView({ textParts, label, controller }: Contr
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      {/* The box stands centred against the label's lines; a label of its own content keeps it at the top. */}
+      <div style={{ display: 'flex', alignItems: textParts === undefined ? 'flex-start' : 'center' }}>
         <Checkbox
           label=""
           value={value}

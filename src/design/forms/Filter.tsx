@@ -3,7 +3,7 @@
  * whose fill, border and text show whether it is chosen, pressed or disabled.
  * It holds no selection: the caller passes `selected` and reacts to the tap;
  * without a tap action it is disabled. It draws in the `bg1` scheme whatever
- * surrounds it, and its touch area is higher than its box.
+ * surrounds it and takes taps on its drawn box.
  */
 import type { ImageOrIcon } from '@/design/atoms/graphics';
 import { SizedImageDisplay } from '@/design/atoms/images';

@@ -390,18 +390,15 @@ function AppointmentBookingOption({
               </Body>
               {roundImage && <Avatar variant="circleSmall" image={ImageOrIcon.image(roundImage)} />}
             </div>
-            {(squareImage || secondLine !== undefined) && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: xs }}>
-                {squareImage && (
-                  <Avatar variant="roundRectangleSmall" image={ImageOrIcon.image(squareImage)} />
-                )}
-                {secondLine !== undefined && (
-                  <Body variant="smallRegularContrastSoft" maxLines={1}>
-                    {secondLine}
-                  </Body>
-                )}
-              </div>
-            )}
+            {/* The second row stands also when it holds nothing, with its gaps. */}
+            <div data-second-row="" style={{ display: 'flex', alignItems: 'center', gap: xs }}>
+              {squareImage && <Avatar variant="roundRectangleSmall" image={ImageOrIcon.image(squareImage)} />}
+              {secondLine !== undefined && (
+                <Body variant="smallRegularContrastSoft" maxLines={1}>
+                  {secondLine}
+                </Body>
+              )}
+            </div>
             {badgeText !== undefined && (
               <div>
                 {status.disabled ? (

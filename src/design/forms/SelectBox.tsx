@@ -196,6 +196,7 @@ function BalanceCard({
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
+          alignItems: 'center',
           height: '100%',
           boxSizing: 'border-box',
         }}

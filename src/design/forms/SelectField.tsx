@@ -15,7 +15,7 @@ import { useFieldPress } from './fieldPress';
 import { openSelectPicker } from './SelectPickerDialog';
 import { SelectOptions, filterData, type OptionsLoader } from './selectOptions';
 
-/** The options of a field, loaded once; a failed load is tried again on the next opening. */
+/** The options of a field, loaded once at its first opening; a failed load stays the answer of every later one. */
 export function useSelectOptions<T>(loader: OptionsLoader<T>): SelectOptions<T> {
   const latest = useRef(loader);
   latest.current = loader;

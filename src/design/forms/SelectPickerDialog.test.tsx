@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
+import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts } from '@/platform';
 import { FormSelectItem } from './controllers';
+import { SearchResultItem } from './SelectPickerDialog';
 import { SelectField } from './SelectField';
 
 beforeEach(() => {
@@ -61,5 +63,22 @@ describe('the select field and its picker', () => {
     open();
     await within(await waitFor(() => picker()!)).findByRole('alert');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a result of the picker', () => {
+  it('puts its description under the row of its leading view and label, not under the label alone', () => {
+    renderInTheme(
+      <SearchResultItem
+        leading={<span>flag</span>}
+        label="Berlin"
+        selected={false}
+        description="Brandenburg"
+      />,
+    );
+    const row = screen.getByText('flag').parentElement!.parentElement!;
+    expect(row).toContainElement(screen.getByText('Berlin'));
+    expect(row).not.toContainElement(screen.getByText('Brandenburg'));
+    expect(row.nextElementSibling).toBe(screen.getByText('Brandenburg'));
   });
 });

@@ -41,24 +41,30 @@ export interface SearchResultItemProps {
   readonly description?: string;
 }
 
-/** An option's text: its label (bold when chosen) and, below, its description. */
+/** An option's text: the leading view and its label (bold when chosen) in a row, its description under that row. */
 export function SearchResultItem({ leading, label, selected, description }: SearchResultItemProps) {
   const s = useComponentStyles().pickerDialog.searchResultItem;
   return (
-    <div style={{ padding: edgeInsetsCss(s.padding), display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      {leading !== undefined && (
-        <span style={{ display: 'flex', flex: 'none', marginRight: s.leadingToTextSpacing }}>{leading}</span>
-      )}
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: '1 1 auto' }}>
-        <Body variant={selected ? 'mediumBoldContrastStrong' : 'mediumRegularContrastStrong'} maxLines={1}>
+    <div style={{ padding: edgeInsetsCss(s.padding), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {leading !== undefined && (
+          <span style={{ display: 'flex', flex: 'none', marginRight: s.leadingToTextSpacing }}>
+            {leading}
+          </span>
+        )}
+        <Body
+          variant={selected ? 'mediumBoldContrastStrong' : 'mediumRegularContrastStrong'}
+          maxLines={1}
+          style={{ flex: '1 1 auto', minWidth: 0 }}
+        >
           {label}
         </Body>
-        {description !== undefined && (
-          <Body variant="smallRegularContrastSoft" maxLines={1}>
-            {description}
-          </Body>
-        )}
       </span>
+      {description !== undefined && (
+        <Body variant="smallRegularContrastSoft" maxLines={1}>
+          {description}
+        </Body>
+      )}
     </div>
   );
 }
@@ -186,7 +192,8 @@ export function SelectPickerDialog<T>({
         label={hintText}
         style={{
           paddingTop: s.topContentPadding,
-          paddingBottom: single ? (insets.bottom > 0 ? insets.bottom : m) : m,
+          // Only a single choice closes its list with a gap; several choices end in the sticky button.
+          paddingBottom: single ? (insets.bottom > 0 ? insets.bottom : m) : 0,
         }}
       />
     );

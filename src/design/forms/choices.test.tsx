@@ -222,6 +222,28 @@ describe('OptionField', () => {
     }
   });
 
+  it.each([
+    ['with neither', {}],
+    ['with a second line only', { secondLine: 'Room 2' }],
+  ])('an appointment option keeps its second row %s, its gaps with it, before the badge', (_case, extra) => {
+    const { container } = renderInTheme(
+      <OptionField.appointmentBooking
+        value={false}
+        disabled={false}
+        title="Tue, 03.03., 18:00"
+        badgeText="Free"
+        onChanged={vi.fn()}
+        {...extra}
+      />,
+    );
+    const second = container.querySelector('[data-second-row]')!;
+    expect(second).toBeTruthy();
+    // Title row, second row, badge: three entries of one column.
+    expect(second.parentElement!.children).toHaveLength(3);
+    expect(second.previousElementSibling!.textContent).toBe('Tue, 03.03., 18:00');
+    expect(second.nextElementSibling!.textContent).toBe('Free');
+  });
+
   it('shows the badge as primary when selected and secondary otherwise', () => {
     const { rerender } = renderInTheme(
       <OptionField.boxed title="Plan" value={false} badgeText="Trial" onChanged={vi.fn()} />,

@@ -570,8 +570,10 @@ function ImageTitleSubtitleIconRow({
         background: selected ? styles.listElement.selectedColor.toCss() : 'transparent',
       })}
     >
-      <div className={styleClass({ display: 'flex', alignItems: 'center', paddingRight: sp.xxs })}>
-        <div className={styleClass(FILL)}>
+      {/* The row's padding (s above and below) holds the icon button too: the row is as high as
+          the taller of the two, and the strips beside the icon button take no row tap. */}
+      <div className={styleClass({ display: 'flex', alignItems: 'stretch', paddingRight: sp.xxs })}>
+        <div className={styleClass({ ...FILL, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' })}>
           <ListElementRow
             onTap={onTap}
             padded={false}
@@ -580,6 +582,8 @@ function ImageTitleSubtitleIconRow({
                 className={styleClass({
                   display: 'flex',
                   alignItems: 'center',
+                  boxSizing: 'border-box',
+                  height: '100%',
                   padding: `${sp.s}px 0 ${sp.s}px ${sp.s}px`,
                 })}
               >
@@ -599,12 +603,14 @@ function ImageTitleSubtitleIconRow({
             )}
           />
         </div>
-        <RowIconButton
-          icon={icon}
-          label={iconLabel}
-          onPressed={onIconPressed}
-          color={styles.icons.contrastVerySoft}
-        />
+        <div className={styleClass({ display: 'flex', alignItems: 'center', padding: `${sp.s}px 0` })}>
+          <RowIconButton
+            icon={icon}
+            label={iconLabel}
+            onPressed={onIconPressed}
+            color={styles.icons.contrastVerySoft}
+          />
+        </div>
       </div>
       {showHr && <Hr variant="thin" />}
     </div>

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Headline } from '@/design/atoms';
 import { useSpacings, type Spacings } from '@/design/layout';
-import { useComponentStyles } from '@/design/theme';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { TertiaryButton } from '@/design/controls/buttons';
 import { styleClass } from '@/design/styling';
 import { keyOf } from './PaddedList';
@@ -19,8 +19,16 @@ export interface MenuSection {
   readonly trailing?: MenuEntry;
 }
 
-/** A rounded group of rows with a thin line between each two. */
+/** A rounded group of rows with a thin line between each two, drawn in the bg1 scheme whatever surrounds it. */
 export function MenuItemGroup({ items }: { items: readonly ReactNode[] }) {
+  return (
+    <ComponentsStyleProvider scheme="bg1">
+      <MenuItemGroupBox items={items} />
+    </ComponentsStyleProvider>
+  );
+}
+
+function MenuItemGroupBox({ items }: { items: readonly ReactNode[] }) {
   const s = useComponentStyles().menuListStyle;
   return (
     <div

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { renderInTheme } from '@/design/testing/renderInTheme';
+import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { materialIcon } from '@/design/theme';
 import { ListElement, ListEntry } from './ListElement';
 import { ListWithPagination, MenuList, PaddedList, SectionDivider } from './index';
@@ -164,6 +164,8 @@ describe('ListElement', () => {
     expect(row).not.toHaveBeenCalled();
     // Beside the row's button, not inside it: no control within a control.
     expect(screen.getByRole('button', { name: 'Remove' }).closest('[role="button"]')).toBeNull();
+    // The row's padding of s above and below holds the icon button as well.
+    expect(screen.getByRole('button', { name: 'Remove' }).parentElement).toHaveStyle({ padding: '12px 0px' });
     await userEvent.click(screen.getByRole('button', { name: /Squat/ }));
     expect(row).toHaveBeenCalledTimes(1);
   });
@@ -265,6 +267,17 @@ describe('menus and headers', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     expect(action).toHaveBeenCalled();
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it("a section's rows stand in a box of the bg1 scheme's background, whatever the page's scheme", () => {
+    const bg1 = testTheme.styles.bg1.menuListStyle;
+    renderInTheme(
+      <MenuList sections={[{ items: [<div key="a">Profile</div>, <div key="b">Settings</div>] }]} />,
+    );
+    const group = screen.getByText('Profile').parentElement!;
+    expect(group).toHaveStyle({ background: bg1.bgColor.toCss(), borderRadius: '8px' });
+    expect(bg1.bgColor.toCss()).not.toBe(testTheme.styles.bg2.menuListStyle.bgColor.toCss());
+    expect(screen.getByRole('separator')).toHaveStyle({ background: bg1.dividerColor.toCss() });
   });
 
   it('the show-all header uses the translated text', async () => {

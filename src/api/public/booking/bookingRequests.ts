@@ -64,11 +64,7 @@ export function bookSingleAppointmentRequest(choice: SingleAppointmentChoice): B
   });
 }
 
-/**
- * The status a course booking asks for. It follows what the member chose
- * (joining the waiting list or taking a place), not whether the course has a
- * waiting list at all.
- */
+/** The status a course booking asks for: a place on the waiting list for an item marked for it, else a place. */
 export function expectedCustomerStatusFor(joinWaitingList: boolean): AppointmentExpectedCustomerStatus {
   return joinWaitingList
     ? AppointmentExpectedCustomerStatus.WAITING_LIST
