@@ -33,9 +33,17 @@ async function closeTrialBookingSuccess(page: Page): Promise<void> {
 it('a visitor books a trial session, finds it in the reduced guest app and cancels it', async () => {
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
+  const startLogo = await page
+    .getByTestId('start-page')
+    .getByRole('img', { name: 'Kestry' })
+    .getAttribute('src');
 
   await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
   const discover = page.getByTestId('discover-page');
+  // The start page's logo, drawn, at the top of the discover page.
+  const logo = discover.getByRole('img', { name: 'Kestry' });
+  expect(await logo.getAttribute('src')).toBe(startLogo);
+  await expectPicturesDrawn(page, 'the discover page');
   await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
   await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
 

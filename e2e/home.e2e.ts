@@ -89,6 +89,19 @@ it('keeps 32 px below each section: the links, the upgrade card, the raffle card
   expect(gaps).toEqual([32, 32, 32, 32]);
 });
 
+it('draws each teaser as the teaser-image card: its picture whole, at 2:1 across the page', async () => {
+  await signIn();
+  const teasers = e2e.page.getByTestId('home-teasers').getByRole('button');
+  await teasers.first().waitFor();
+  const boxes = await teasers.evaluateAll((all) =>
+    all.map((teaser) => {
+      const box = teaser.getBoundingClientRect();
+      return [Math.round(box.x), Math.round(box.width), Math.round(box.height)];
+    }),
+  );
+  expect(boxes).toEqual(boxes.map(() => [0, 390, 195]));
+});
+
 it('leaves out the shortcuts when an entry comes without its picture; the course plan card stands in', async () => {
   await signIn();
   const fault =

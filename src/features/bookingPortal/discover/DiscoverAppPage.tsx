@@ -1,16 +1,26 @@
-import { AppBarParams, BookingPortalAssets, IconSource, MenuIcons, PageScaffold, SelectCard } from '@/design';
+import {
+  AppBarParams,
+  BookingPortalAssets,
+  IconSource,
+  MenuIcons,
+  PageScaffold,
+  SelectCard,
+  assetUrl,
+} from '@/design';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { useProvided } from '@/foundation/di';
-import { KestryLogo } from '@/brands';
 import { BookingPortalArea } from '../BookingPortalArea';
 import { OfferIcons } from '../offers/offerIcons';
 import { FacilityGroupConfigurationApiToken } from '../tokens';
 import { STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from '../velmoBookingPortalPage';
 import { discoverEntries, type DiscoverEntry, type DiscoverEntryKind } from './discoverEntries';
 import { StudioPublicFacilityGroupConfigurationCubit } from './StudioPublicFacilityGroupConfigurationCubit';
+
+/** The start page's logo, the brand's picture with its name, as the app registers it. */
+const START_PAGE_LOGO = 'assets/generated/logo-with-text.png';
 
 /**
  * Each entry's picture: glyphs of the icon font, the trial session the workouts tab's own, the
@@ -69,9 +79,11 @@ function DiscoverAppPageBody() {
       testId="discover-page"
     >
       <div style={{ padding: '32px 16px', display: 'flex', flexDirection: 'column', gap: 32 }}>
-        <div style={{ width: '50%', alignSelf: 'center' }}>
-          <KestryLogo />
-        </div>
+        <img
+          src={assetUrl(START_PAGE_LOGO)}
+          alt="Kestry"
+          style={{ display: 'block', width: '50%', height: 'auto', alignSelf: 'center' }}
+        />
         {discoverEntries(state).map((entry) => (
           <SelectCard.iconAndTitle
             key={entry.kind}

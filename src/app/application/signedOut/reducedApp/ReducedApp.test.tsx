@@ -83,6 +83,18 @@ describe("the reduced app's home", () => {
   });
 });
 
+describe("the reduced app's profile", () => {
+  it('opens its menu with an extra-extra-extra-large gap above the first section', async () => {
+    const menu = await openReducedApp();
+    await userEvent.click(within(menu).getByRole('button', { name: 'Profile' }));
+    const profile = await screen.findByTestId('reduced-app-profile-page');
+    const firstSection = within(profile).getByRole('heading', { name: 'Your account' }).closest('section');
+    const gap = firstSection?.previousElementSibling;
+    expect(gap?.getAttribute('aria-hidden')).toBe('true');
+    expect(getComputedStyle(gap as Element).height).toBe('48px');
+  });
+});
+
 describe('the switch between the start pages', () => {
   /** A holder that reads the store only when told to, so its first state can be seen. */
   class StoredGuests extends TrialSessionAppointmentBookingCustomerCubit {

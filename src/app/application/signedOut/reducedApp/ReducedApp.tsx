@@ -196,6 +196,7 @@ function ReducedAppProfileBody() {
       testId="reduced-app-profile-page"
     >
       <MenuList
+        topSpacer={<SpacerVertical size="xxxl" />}
         sections={[
           {
             title: t('vask.mobile.your.account'),
