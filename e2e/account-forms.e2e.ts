@@ -251,6 +251,10 @@ it('changes the password, and adds and removes an additional e-mail address', as
   await profile.getByRole('button', { name: 'Change e-mail address' }).click();
   const overview = page.getByTestId('edit-email-page');
   await overview.getByText(demoMember.username).waitFor();
+  // The padded list's 16 at the sides, and the description and the add button m inside it.
+  const left = async (locator: Locator) => (await locator.boundingBox())!.x;
+  expect(await left(overview.getByText(/^You sign in with your main e-mail address/))).toBe(32);
+  expect(await left(overview.getByRole('button', { name: 'Add e-mail address' }))).toBe(32);
   await overview.getByRole('button', { name: 'Add e-mail address' }).click();
   const add = page.getByTestId('add-additional-email-page');
   await add.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill('alex.second@kestry.test');
@@ -272,6 +276,8 @@ it('changes the password, and adds and removes an additional e-mail address', as
 
   await added.click();
   const additional = page.getByTestId('additional-email-page');
+  // The row in the padded list: its 16 at the side, and the row's own 16.
+  expect(await left(additional.getByText('alex.second@kestry.test'))).toBe(32);
   await additional.getByRole('button', { name: 'Remove' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await additional.waitFor({ state: 'detached' });

@@ -101,8 +101,8 @@ it('requests a bank-data change with a drawn signature', async () => {
   await submit.click();
   await form.getByRole('button', { name: 'Withdraw request' }).waitFor();
   await expect.poll(() => events.filter((name) => name === 'vl-add-payment-method')).toHaveLength(1);
-  // Said as for every other waiting change.
-  await form.getByText("Your change is waiting for the studio's approval.").waitFor();
+  // The bank-data page names no hint, also for a waiting change: its button says it.
+  expect(await form.getByText("Your change is waiting for the studio's approval.").count()).toBe(0);
   expect(sent).toHaveLength(1);
   const body = JSON.parse(sent[0]!) as { iban?: string; signature?: { base64Svg?: string } };
   expect(body.iban).toBe('DE43100500000000654321');

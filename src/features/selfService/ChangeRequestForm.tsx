@@ -90,7 +90,7 @@ export interface ChangeRequestFormProps {
   readonly withdraw: () => Promise<void>;
   /** 'passOn': the holder shows a failed withdrawal in its own state; the form passes the failure on. */
   readonly withdrawFailure?: 'dialog' | 'passOn';
-  /** Off: no hint that the studio checks a change (the bank-data page); a waiting change is always said. */
+  /** Off: no hint at all, neither a check by the studio nor a waiting change (the bank-data page). */
   readonly withHint?: boolean;
 }
 
@@ -128,7 +128,7 @@ export function ChangeRequestForm({
     <VLControlledForm.buttonsSticky
       elements={elements.map((element) => lockedWhen(!formEnabled, element))}
       submitButton={button}
-      submissionHint={(withHint || pending) && controls.hintKey ? t(controls.hintKey) : undefined}
+      submissionHint={withHint && controls.hintKey ? t(controls.hintKey) : undefined}
     />
   );
 }

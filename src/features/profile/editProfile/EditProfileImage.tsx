@@ -110,60 +110,60 @@ function ProfilePicture() {
   const action = theme.colors.bg2.primaryAction;
   const background = theme.colors.bg2.background.toCss();
   return (
-    <div className={styleClass({ display: 'flex', justifyContent: 'center', padding: s })}>
+    <div className={styleClass({ display: 'flex', justifyContent: 'center' })}>
+      {/* The whole view takes the tap: the picture with its padding. */}
       <button
         type="button"
         data-testid="edit-profile-image"
         aria-label={t('vask.mobile.change.profile.image')}
         onClick={() => void openSheet()}
         className={styleClass({
-          position: 'relative',
-          width: SIZE,
-          height: SIZE,
-          padding: 0,
+          padding: s,
           border: 'none',
           background: 'none',
           cursor: 'pointer',
         })}
       >
-        <span
-          className={styleClass({
-            display: 'block',
-            boxSizing: 'border-box',
-            width: SIZE,
-            height: SIZE,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            ...borderCss(ring),
-          })}
-          data-picture={picture ? 'own' : 'placeholder'}
-        >
-          <ImageDisplay
-            image={picture ? ImageSource.uri(picture) : AvatarAsset.placeholder}
-            height={SIZE - ring.top.width - ring.bottom.width}
-            ratio="ratio1x1"
-            fit="cover"
-          />
-        </span>
-        <span
-          aria-hidden
-          className={styleClass({
-            position: 'absolute',
-            top: 4,
-            right: 0,
-            width: 40,
-            height: 40,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `1px solid ${background}`,
-            // The 15 % step over the page's own colour, so the badge reads the same on the picture.
-            background: `linear-gradient(${action.c15.toCss()}, ${action.c15.toCss()}), ${background}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          })}
-        >
-          <VLIcon icon={CAMERA_GLYPH} size={20} color={action.standard} />
+        <span className={styleClass({ display: 'block', position: 'relative', width: SIZE, height: SIZE })}>
+          <span
+            className={styleClass({
+              display: 'block',
+              boxSizing: 'border-box',
+              width: SIZE,
+              height: SIZE,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              ...borderCss(ring),
+            })}
+            data-picture={picture ? 'own' : 'placeholder'}
+          >
+            <ImageDisplay
+              image={picture ? ImageSource.uri(picture) : AvatarAsset.placeholder}
+              height={SIZE - ring.top.width - ring.bottom.width}
+              ratio="ratio1x1"
+              fit="cover"
+            />
+          </span>
+          <span
+            aria-hidden
+            className={styleClass({
+              position: 'absolute',
+              top: 4,
+              right: 0,
+              width: 40,
+              height: 40,
+              boxSizing: 'border-box',
+              borderRadius: '50%',
+              border: `1px solid ${background}`,
+              // The 15 % step over the page's own colour, so the badge reads the same on the picture.
+              background: `linear-gradient(${action.c15.toCss()}, ${action.c15.toCss()}), ${background}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            })}
+          >
+            <VLIcon icon={CAMERA_GLYPH} color={action.standard} />
+          </span>
         </span>
       </button>
     </div>

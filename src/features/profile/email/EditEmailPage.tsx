@@ -91,7 +91,7 @@ export function EditEmailPage({ description, hint }: { description: string; hint
       scrollBody={false}
       testId="edit-email-page"
     >
-      <PaddedList side={false} onRefresh={() => userAccount.updateUserInfoDto().catch(reportCaughtError)}>
+      <PaddedList onRefresh={() => userAccount.updateUserInfoDto().catch(reportCaughtError)}>
         {[
           <Padded key="description" left="m" right="m">
             <Body variant="smallRegularContrastStrong">{description}</Body>
@@ -168,7 +168,7 @@ function AdditionalEmailBody({ email }: { email: AdditionalEmailDto }) {
         </StickyBottom>
       }
     >
-      <PaddedList side={false} shrinkWrap>
+      <PaddedList shrinkWrap>
         {[<AddressRow key="address" email={email.email ?? ''} verified={email.verified === true} />]}
       </PaddedList>
     </PageScaffold>
