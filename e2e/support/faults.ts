@@ -886,7 +886,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   },
   {
     // One appointment's page, not the lists beside it.
-    call: 'GET /v1/aggregated/calendaritems/kestry-demo%3A*',
+    call: 'GET /v1/aggregated/calendaritems/kestry-demo:*',
     where: 'an appointment',
     field: 'uuid',
     reach: reachAppointment,

@@ -13,7 +13,13 @@ import {
 } from '@/foundation/http';
 import { ArgumentError } from './errors';
 import { parseJson, stringifyJson } from './json';
-import { encodeCollectionQueryParameter, encodeQueryParameter, pathSegment, serializeQuery } from './query';
+import {
+  encodeCollectionQueryParameter,
+  encodeQueryParameter,
+  pathSegment,
+  serializeQuery,
+  type PathKeep,
+} from './query';
 import type { SerializerRegistry } from './registry';
 import type { TypeDescriptor, TypeOf } from '@/foundation/record';
 
@@ -50,8 +56,8 @@ export interface ParamSpec<T, R extends boolean = boolean> {
   readonly isRequired: R;
   /** The value of a constant query parameter. */
   readonly value?: unknown;
-  /** Characters a path value keeps unencoded (":" of an alias). */
-  readonly keep?: ':';
+  /** Characters a path value keeps unencoded (see `PathKeep`). */
+  readonly keep?: PathKeep;
   /** Always given and always sent. */
   required(): ParamSpec<T, true>;
 }
@@ -63,7 +69,7 @@ class Param<T, R extends boolean> implements ParamSpec<T, R> {
     readonly wire: string | undefined,
     readonly isRequired: R,
     readonly value?: unknown,
-    readonly keep?: ':',
+    readonly keep?: PathKeep,
   ) {
     Object.freeze(this);
   }
@@ -85,9 +91,10 @@ export const param = {
     new Param('path', type, wire, true),
   /**
    * A path placeholder whose value keeps the given characters as they are (":" of an
-   * alias "tenant:id"); everything else is encoded as for `path`, so it stays one segment.
+   * alias "tenant:id", or what a segment allows); everything else is encoded as for
+   * `path`, so it stays one segment.
    */
-  pathKeeping: <T>(keep: ':', type: TypeDescriptor<T>, wire?: string): ParamSpec<T, true> =>
+  pathKeeping: <T>(keep: PathKeep, type: TypeDescriptor<T>, wire?: string): ParamSpec<T, true> =>
     new Param('path', type, wire, true, undefined, keep),
   /** A query parameter; a list or set repeats its key once per item. */
   query: <T>(type: TypeDescriptor<T>, wire?: string): ParamSpec<T, false> =>

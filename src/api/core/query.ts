@@ -71,11 +71,18 @@ export function serializeQuery(params: Readonly<Record<string, unknown>>): strin
 }
 
 /**
+ * What a path value keeps unencoded: ":" alone (an alias), or every character
+ * a segment allows as it is (":", "@" and the sub-delimiters) except ";",
+ * which servers read as the start of path parameters and would cut the value.
+ */
+export type PathKeep = ':' | 'segment';
+
+/**
  * One path segment: percent-encoded, so "/", "?" or "#" in a value cannot
  * change which resource is asked for; "", "." and ".." are refused because
  * no encoding keeps them a segment of their own.
  */
-export function pathSegment(name: string, value: unknown, keep: ':' | undefined = undefined): string {
+export function pathSegment(name: string, value: unknown, keep: PathKeep | undefined = undefined): string {
   const text = typeof value === 'string' ? value : String(value);
   if (text === '' || text === '.' || text === '..') {
     throw new ArgumentError(
@@ -85,5 +92,7 @@ export function pathSegment(name: string, value: unknown, keep: ':' | undefined 
   }
   const encoded = encodeURIComponent(text);
   // ":" is allowed inside a segment; the placeholder is never a path's first segment.
-  return keep === ':' ? encoded.replaceAll('%3A', ':') : encoded;
+  if (keep === ':') return encoded.replaceAll('%3A', ':');
+  if (keep === 'segment') return encoded.replace(/%(?:3A|40|24|26|2B|2C|3D)/g, decodeURIComponent);
+  return encoded;
 }

@@ -614,11 +614,23 @@ function writePlan(p: Plan, v: unknown): JsonValue {
       return (v as { readonly wire: string }).wire;
     case RECORD:
       return writeRecord(p.nested as Compiled, v as RecordBase);
-    case LIST:
-    case SET: {
+    case LIST: {
       const element = p.element as Plan;
       const out: JsonValue[] = [];
       for (const item of v as Iterable<unknown>) out.push(writePlan(element, item));
+      return out;
+    }
+    case SET: {
+      const element = p.element as Plan;
+      // As when reading: records and enumeration members once by value, in the order first added.
+      const byValue = element.code === RECORD || element.code === ENUM;
+      const kept: unknown[] = [];
+      const out: JsonValue[] = [];
+      for (const item of v as Iterable<unknown>) {
+        if (byValue && kept.some((k) => valueEquals(k, item))) continue;
+        kept.push(item);
+        out.push(writePlan(element, item));
+      }
       return out;
     }
     case MAP: {

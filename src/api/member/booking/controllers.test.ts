@@ -107,9 +107,16 @@ const cases: [
   [
     'getCalendarItem with a uuid holding reserved characters',
     'GET',
-    '/v1/aggregated/calendaritems/north%3A12%2F..%3Fx%23y',
+    '/v1/aggregated/calendaritems/north:12%2F..%3Fx%23y',
     undefined,
     (c) => c.calendar.getCalendarItem({ uuid: 'north:12/..?x#y' }),
+  ],
+  [
+    'getCalendarItem with a uuid holding what a segment allows, and ";"',
+    'GET',
+    "/v1/aggregated/calendaritems/north:a@b$c&d+e,f=g!h'i(j)k*l%3Bm%25n",
+    undefined,
+    (c) => c.calendar.getCalendarItem({ uuid: "north:a@b$c&d+e,f=g!h'i(j)k*l;m%n" }),
   ],
   [
     'getCalendarItems for upcoming items',
@@ -250,9 +257,9 @@ const cases: [
   [
     'getStudioNewsItem',
     'GET',
-    '/v1/aggregated/studionews/n%201',
+    '/v1/aggregated/studionews/north:n%201%2F2',
     undefined,
-    (c) => c.news.getStudioNewsItem({ uuid: 'n 1' }),
+    (c) => c.news.getStudioNewsItem({ uuid: 'north:n 1/2' }),
   ],
   [
     'getAllForCurrentUser',

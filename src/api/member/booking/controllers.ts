@@ -91,11 +91,11 @@ export const CalendarItemControllerApi = controller('CalendarItemControllerApi',
     response: t.list(AggregatedCalendarItemDto),
     secure,
   }),
-  /** The uuid goes into the path as one percent-encoded segment. */
+  /** The uuid ("tenant:…") goes into the path as one segment, encoded only where a segment needs it. */
   getCalendarItem: endpoint({
     method: 'GET',
     path: '/v1/aggregated/calendaritems/{uuid}',
-    params: { uuid: param.path(t.string) },
+    params: { uuid: param.pathKeeping('segment', t.string) },
     response: CalendarItemDetailsDto,
     secure,
   }),
@@ -241,7 +241,7 @@ export const StudioNewsControllerApi = controller('StudioNewsControllerApi', {
   getStudioNewsItem: endpoint({
     method: 'GET',
     path: '/v1/aggregated/studionews/{uuid}',
-    params: { uuid: param.path(t.string) },
+    params: { uuid: param.pathKeeping('segment', t.string) },
     response: StudioNewsDto,
     secure,
   }),

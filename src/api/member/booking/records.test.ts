@@ -1,4 +1,4 @@
-import { DecodeError, type TypeDescriptor } from '@/api/core';
+import { DecodeError, t, type TypeDescriptor } from '@/api/core';
 import { LocalDate } from '@/foundation/time';
 import { memberSerializers } from '../registry';
 import {
@@ -133,6 +133,14 @@ describe('member calendar items', () => {
     const item = read(PublicCustomerCalendarItemDto, common);
     expect(item.customer.uuid).toBeUndefined();
     expect(write(PublicCustomerCalendarItemDto, item)).toMatchObject({ customer: {} });
+  });
+
+  it('writes a search body of the guests A, B, A as A and B, in that order', () => {
+    const guest = (uuid: string) => PublicCustomerIdentifier.create({ uuid, tenant: 'north' });
+    expect(write(t.set(PublicCustomerIdentifier), new Set([guest('a'), guest('b'), guest('a')]))).toEqual([
+      { uuid: 'a', tenant: 'north' },
+      { uuid: 'b', tenant: 'north' },
+    ]);
   });
 
   it('keeps a guest uuid out of the text form', () => {

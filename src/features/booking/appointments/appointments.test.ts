@@ -123,7 +123,7 @@ describe("the member's appointments", () => {
     );
     const repository = new AggregatedAppointmentRepositoryVaskApi(calendar());
     await expect(repository.getAggregatedAppointment('kestry-demo:1/../../me?x=1')).rejects.toBeDefined();
-    expect(paths).toEqual(['/v1/aggregated/calendaritems/kestry-demo%3A1%2F..%2F..%2Fme%3Fx%3D1']);
+    expect(paths).toEqual(['/v1/aggregated/calendaritems/kestry-demo:1%2F..%2F..%2Fme%3Fx=1']);
 
     const current = await new AggregatedCurrentAppointmentsRepositoryVaskApi(
       calendar(),
