@@ -1,16 +1,22 @@
 import type { StudioConnectDto } from '@/api/member/records/account';
 import type { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
 import { deviceNow } from '@/foundation/time';
-import { LoadCubit, type StateHolder } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
+import { LoadCubit, sameErrorState, type StateHolder } from '@/foundation/state';
 import type { Promotion } from './promotion';
 import type { PromotionOrigin } from './promotion';
 import { PromotionsClosedThisRun } from './PromotionsClosedThisRun';
 import type { PromotionsDismissRepository } from './PromotionsDismissRepository';
 import type { PromotionsRepository } from './PromotionsRepository';
 
+/** Two states are equal when they are the same member with equal fields. */
 export abstract class PromotionsState {
   equals(other: unknown): boolean {
-    return other === this;
+    return (
+      typeof other === 'object' &&
+      other !== null &&
+      Object.getPrototypeOf(other) === Object.getPrototypeOf(this)
+    );
   }
 }
 export class PromotionsStateInitial extends PromotionsState {}
@@ -21,10 +27,16 @@ export class PromotionsStateLoaded extends PromotionsState {
   constructor(readonly promotions: readonly Promotion[]) {
     super();
   }
+  override equals(other: unknown): boolean {
+    return other instanceof PromotionsStateLoaded && valueEquals(other.promotions, this.promotions);
+  }
 }
 export class PromotionsStateError extends PromotionsState {
   constructor(readonly error: unknown) {
     super();
+  }
+  override equals(other: unknown): boolean {
+    return sameErrorState(this, other);
   }
 }
 

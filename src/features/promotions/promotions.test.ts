@@ -9,13 +9,21 @@ import {
 import { standardSerializers } from '@/api/public';
 import { fakeHttp, jsonAnswer } from '@/api/public/booking/fakeHttp';
 import { StudioDashboardDeepLink, TipsAndKnowHowDeepLink } from '@/features/deeplinks';
+import { valueEquals } from '@/foundation/equality';
 import { Cubit } from '@/foundation/state';
 import { FakeClock, FakePreferenceStore, installClock, systemClock } from '@/platform';
 import type { Promotion, PromotionDismissData } from './promotion';
 import { attachParamsToUrl, linkTargetOf } from './promotionAddress';
 import { PromotionButtonLinkExt } from './promotionLinks';
 import { PromotionsClosedThisRun } from './PromotionsClosedThisRun';
-import { popupIsDue, PromotionsCubit, PromotionsStateEmpty, PromotionsStateLoaded } from './PromotionsCubit';
+import {
+  popupIsDue,
+  PromotionsCubit,
+  PromotionsStateEmpty,
+  PromotionsStateError,
+  PromotionsStateLoaded,
+  PromotionsStateLoading,
+} from './PromotionsCubit';
 import {
   PROMOTIONS_SHARED_PREFS_KEY,
   PromotionsDismissRepositorySharedPrefs,
@@ -300,6 +308,30 @@ describe('the promotions state holder', () => {
     await settled(cubit);
     expect(cubit.state).toBeInstanceOf(PromotionsStateEmpty);
     expect(loads).toEqual(['studio-b']);
+  });
+});
+
+describe('the promotions states', () => {
+  const failure = new Error('down');
+  it.each([
+    ['loading and loading', new PromotionsStateLoading(), new PromotionsStateLoading(), true],
+    ['loading and empty', new PromotionsStateLoading(), new PromotionsStateEmpty(), false],
+    [
+      'lists of equal promotions',
+      new PromotionsStateLoaded([promotion({ promotionId: 1 })]),
+      new PromotionsStateLoaded([promotion({ promotionId: 1 })]),
+      true,
+    ],
+    [
+      'a list and its reverse',
+      new PromotionsStateLoaded([promotion({ promotionId: 1 }), promotion({ promotionId: 2 })]),
+      new PromotionsStateLoaded([promotion({ promotionId: 2 }), promotion({ promotionId: 1 })]),
+      false,
+    ],
+    ['the same failure', new PromotionsStateError(failure), new PromotionsStateError(failure), true],
+    ['two failures', new PromotionsStateError(failure), new PromotionsStateError(new Error('down')), false],
+  ])('tells %s equal: %s', (_, one, other, equal) => {
+    expect(valueEquals(one, other)).toBe(equal);
   });
 });
 

@@ -124,13 +124,16 @@ export function LoyaltyProgramDashboard({
   return <PendingActionPage title="" />;
 }
 
-/** The way to a month's points, once the history has entries and the header began to collapse. */
-function SeeAllActivitiesBar() {
+/**
+ * The way to a month's points, once the history has entries, its tab is shown and the header began
+ * to collapse. Built with the dashboard: its reading of the points starts their load at once.
+ */
+function SeeAllActivitiesBar({ shown }: { shown: boolean }) {
   const t = useTranslate();
   const tracking = useTracking();
   const navigator = useNavigator();
   const points = useHolderState(LoyaltyProgramPointsCubit);
-  if (!(points instanceof LoyaltyProgramPointsSuccess) || points.overview.isEmpty) return null;
+  if (!shown || !(points instanceof LoyaltyProgramPointsSuccess) || points.overview.isEmpty) return null;
   return (
     <div className={SEE_ALL}>
       <FullWidthBottom>
@@ -340,7 +343,7 @@ function Dashboard({
             </FoldedPage>
           ))}
         </TabPageView>
-        {tab === 'activities' && outer > 0 && <SeeAllActivitiesBar />}
+        <SeeAllActivitiesBar shown={tab === 'activities' && outer > 0} />
       </div>
     </LoyaltyDashboardTabsContext.Provider>
   );

@@ -1,17 +1,45 @@
 import type { VelmoLoyaltyProgramOverviewDto } from '@/api/public/engagement';
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { sameMember, unionText } from '../stateForms';
 import type { LoyaltyProgramRepository } from '../repositories';
 
-export abstract class LoyaltyProgramOverviewState extends IdentityState {}
-export class LoyaltyProgramOverviewLoading extends LoyaltyProgramOverviewState {}
+const UNION = 'LoyaltyProgramOverviewState';
+
+/** Equal by value; the text form names the union, the state and its field. */
+export abstract class LoyaltyProgramOverviewState {
+  abstract equals(other: unknown): boolean;
+}
+export class LoyaltyProgramOverviewLoading extends LoyaltyProgramOverviewState {
+  equals(other: unknown): boolean {
+    return sameMember(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'loading');
+  }
+}
 export class LoyaltyProgramOverviewSuccess extends LoyaltyProgramOverviewState {
   constructor(readonly loyaltyProgram: VelmoLoyaltyProgramOverviewDto) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LoyaltyProgramOverviewSuccess && valueEquals(other.loyaltyProgram, this.loyaltyProgram)
+    );
+  }
+  override toString(): string {
+    return unionText(UNION, 'success', { loyaltyProgram: this.loyaltyProgram });
   }
 }
 export class LoyaltyProgramOverviewError extends LoyaltyProgramOverviewState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'error', { error: this.error });
   }
 }
 

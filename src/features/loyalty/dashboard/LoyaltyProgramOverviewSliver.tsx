@@ -12,6 +12,7 @@ import { LoyaltyProgramRewardsList } from '../rewards/LoyaltyProgramRewardsList'
 import { useOpenPremium } from '../rewards/LoyaltyProgramPremiumsSliver';
 import { brightestColor } from '@/foundation/utils/brightestColor';
 import { useNavigator } from '@/foundation/navigation';
+import { SAFE_AREA_BOTTOM_SPACE } from '../referral/safeAreaBottom';
 import { useLoyaltyDashboardTabs } from './dashboardTabs';
 import {
   LoyaltyProgramOverviewCubit,
@@ -21,8 +22,18 @@ import {
 
 const COLUMN = styleClass({ padding: '24px 16px', display: 'flex', flexDirection: 'column' });
 
-/** The overview tab: premiums to redeem, the last activities and the next level. */
+/** The overview tab; in every state it ends with a space as high as the device's bottom inset. */
 export function LoyaltyProgramOverviewSliver() {
+  return (
+    <>
+      <OverviewContent />
+      <div aria-hidden className={SAFE_AREA_BOTTOM_SPACE} data-testid="loyalty-overview-bottom-inset" />
+    </>
+  );
+}
+
+/** Premiums to redeem, the last activities and the next level. */
+function OverviewContent() {
   const t = useTranslate();
   const cubit = useStateHolder(LoyaltyProgramOverviewCubit);
   const state = useHolderState(cubit);

@@ -1,20 +1,53 @@
 import { LoyaltyProgramState, type VelmoLoyaltyProgramLandingPageWidgetDto } from '@/api/public/engagement';
 import { settleWrite } from '@/foundation/http';
-import { Cubit, IdentityState } from '@/foundation/state';
+import { Cubit, sameErrorState } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
 import type { LoyaltyProgramRepository } from '../repositories';
+import { sameMember, unionText } from '../stateForms';
 
-export abstract class LoyaltyProgramJoinState extends IdentityState {}
-export class LoyaltyProgramJoinLoading extends LoyaltyProgramJoinState {}
+const UNION = 'LoyaltyProgramJoinState';
+
+/** Equal by value; the text form names the union, the state and its field. */
+export abstract class LoyaltyProgramJoinState {
+  abstract equals(other: unknown): boolean;
+}
+export class LoyaltyProgramJoinLoading extends LoyaltyProgramJoinState {
+  equals(other: unknown): boolean {
+    return sameMember(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'loading');
+  }
+}
 export class LoyaltyProgramJoinSuccess extends LoyaltyProgramJoinState {
   constructor(readonly content: VelmoLoyaltyProgramLandingPageWidgetDto) {
     super();
   }
+  equals(other: unknown): boolean {
+    return other instanceof LoyaltyProgramJoinSuccess && valueEquals(other.content, this.content);
+  }
+  override toString(): string {
+    return unionText(UNION, 'success', { content: this.content });
+  }
 }
 /** Registration sent and accepted: the status holder takes over. */
-export class LoyaltyProgramJoinCompleted extends LoyaltyProgramJoinState {}
+export class LoyaltyProgramJoinCompleted extends LoyaltyProgramJoinState {
+  equals(other: unknown): boolean {
+    return sameMember(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'completed');
+  }
+}
 export class LoyaltyProgramJoinError extends LoyaltyProgramJoinState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'error', { error: this.error });
   }
 }
 

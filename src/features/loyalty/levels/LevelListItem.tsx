@@ -112,7 +112,9 @@ export function LevelListItem({
               </div>
               <div className={TEXTS}>
                 <div className={CAPTION_LINE}>
-                  <Caption variant="smallContrastSoft">{caption}</Caption>
+                  <Caption variant="smallContrastSoft" maxLines={1}>
+                    {caption}
+                  </Caption>
                   {achieved && (
                     <Caption variant="smallActionActive">
                       {t('vask.mobile.loyalty.program.levels.achieved')}

@@ -17,6 +17,7 @@ import {
   useScreenSize,
 } from '@/design';
 import { styleClass } from '@/design/styling';
+import { useComponentStyles } from '@/design/theme';
 import { reportCaughtError } from '@/features/account';
 import { LoyalityTracking, useTracking } from '@/features/tracking';
 import { useTranslate, type Translate } from '@/foundation/i18n';
@@ -219,8 +220,9 @@ const LIST = styleClass({ display: 'flex', flexDirection: 'column', gap: 24 });
 function LoyaltyProgramInfoLevels({ levels }: { levels: readonly VelmoLoyaltyProgramLevelOverviewDto[] }) {
   const t = useTranslate();
   const steps = useStateHolder(LoyaltyProgramInfoBottomSheetCubit);
+  const background = useComponentStyles().bg.background;
   return (
-    <div className={LIST}>
+    <div className={LIST} style={{ background: background.toCss() }}>
       {levels.map((level) => (
         <LevelListItem
           key={level.id}

@@ -2,23 +2,57 @@ import type {
   VelmoLoyaltyProgramLevelDto,
   VelmoLoyaltyProgramLevelOverviewDto,
 } from '@/api/public/engagement';
-import { Cubit, IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
+import { Cubit, LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { LoyaltyProgramActivity } from '../points/LoyaltyProgramActivity';
 import type { LoyaltyProgramRepository } from '../repositories';
+import { sameItems, sameMember, unionText } from '../stateForms';
 
-export abstract class LoyaltyProgramInfoState extends IdentityState {}
-export class LoyaltyProgramInfoInitial extends LoyaltyProgramInfoState {}
+const INFO = 'LoyaltyProgramInfoState';
+
+/** Equal by value; the text form names the union, the state and its fields. */
+export abstract class LoyaltyProgramInfoState {
+  abstract equals(other: unknown): boolean;
+}
+export class LoyaltyProgramInfoInitial extends LoyaltyProgramInfoState {
+  equals(other: unknown): boolean {
+    return sameMember(this, other);
+  }
+  override toString(): string {
+    return unionText(INFO, 'initial');
+  }
+}
 export class LoyaltyProgramInfoSuccess extends LoyaltyProgramInfoState {
+  readonly levels: readonly VelmoLoyaltyProgramLevelOverviewDto[];
+  readonly activities: readonly LoyaltyProgramActivity[];
   constructor(
-    readonly levels: readonly VelmoLoyaltyProgramLevelOverviewDto[],
-    readonly activities: readonly LoyaltyProgramActivity[],
+    levels: readonly VelmoLoyaltyProgramLevelOverviewDto[],
+    activities: readonly LoyaltyProgramActivity[],
   ) {
     super();
+    this.levels = Object.freeze([...levels]);
+    this.activities = Object.freeze([...activities]);
+  }
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LoyaltyProgramInfoSuccess &&
+      sameItems(other.levels, this.levels) &&
+      sameItems(other.activities, this.activities)
+    );
+  }
+  override toString(): string {
+    return unionText(INFO, 'success', { levels: this.levels, activities: this.activities });
   }
 }
 export class LoyaltyProgramInfoError extends LoyaltyProgramInfoState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return unionText(INFO, 'error', { error: this.error });
   }
 }
 
@@ -40,23 +74,71 @@ export class LoyaltyProgramInfoCubit extends LoadCubit<LoyaltyProgramInfoState> 
   }
 }
 
-/** What the information sheet shows. */
+const STEPS = 'LoyaltyProgramInfoBottomSheetCubitState';
+
+/** What the information sheet shows; equal by value, with the union's text form. */
 export type LoyaltyProgramInfoBottomSheetCubitState =
-  | { readonly kind: 'bonusProgramInfo' }
-  | {
-      readonly kind: 'infoLevels';
-      readonly currentLevel: VelmoLoyaltyProgramLevelDto;
-      readonly levels: readonly VelmoLoyaltyProgramLevelOverviewDto[];
-    }
-  | { readonly kind: 'levelDetails'; readonly level: VelmoLoyaltyProgramLevelOverviewDto }
-  | { readonly kind: 'activitiesList'; readonly activities: readonly LoyaltyProgramActivity[] };
+  BonusProgramInfoStep | InfoLevelsStep | LevelDetailsStep | ActivitiesListStep;
+
+export class BonusProgramInfoStep {
+  readonly kind = 'bonusProgramInfo';
+  equals(other: unknown): boolean {
+    return other instanceof BonusProgramInfoStep;
+  }
+  toString(): string {
+    return unionText(STEPS, this.kind);
+  }
+}
+export class InfoLevelsStep {
+  readonly kind = 'infoLevels';
+  readonly levels: readonly VelmoLoyaltyProgramLevelOverviewDto[];
+  constructor(
+    readonly currentLevel: VelmoLoyaltyProgramLevelDto,
+    levels: readonly VelmoLoyaltyProgramLevelOverviewDto[],
+  ) {
+    this.levels = Object.freeze([...levels]);
+  }
+  equals(other: unknown): boolean {
+    return (
+      other instanceof InfoLevelsStep &&
+      valueEquals(other.currentLevel, this.currentLevel) &&
+      sameItems(other.levels, this.levels)
+    );
+  }
+  toString(): string {
+    return unionText(STEPS, this.kind, { currentLevel: this.currentLevel, levels: this.levels });
+  }
+}
+export class LevelDetailsStep {
+  readonly kind = 'levelDetails';
+  constructor(readonly level: VelmoLoyaltyProgramLevelOverviewDto) {}
+  equals(other: unknown): boolean {
+    return other instanceof LevelDetailsStep && valueEquals(other.level, this.level);
+  }
+  toString(): string {
+    return unionText(STEPS, this.kind, { level: this.level });
+  }
+}
+export class ActivitiesListStep {
+  readonly kind = 'activitiesList';
+  readonly activities: readonly LoyaltyProgramActivity[];
+  constructor(activities: readonly LoyaltyProgramActivity[]) {
+    this.activities = Object.freeze([...activities]);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof ActivitiesListStep && sameItems(other.activities, this.activities);
+  }
+  toString(): string {
+    return unionText(STEPS, this.kind, { activities: this.activities });
+  }
+}
 
 /** The sheet's steps, with an unlimited way back to each one before. */
 export class LoyaltyProgramInfoBottomSheetCubit extends Cubit<LoyaltyProgramInfoBottomSheetCubitState> {
   private readonly history: LoyaltyProgramInfoBottomSheetCubitState[] = [];
 
   constructor() {
-    super({ kind: 'bonusProgramInfo' });
+    super(new BonusProgramInfoStep());
   }
 
   get canGoBack(): boolean {
@@ -67,15 +149,15 @@ export class LoyaltyProgramInfoBottomSheetCubit extends Cubit<LoyaltyProgramInfo
     currentLevel: VelmoLoyaltyProgramLevelDto,
     levels: readonly VelmoLoyaltyProgramLevelOverviewDto[],
   ): void {
-    this.go({ kind: 'infoLevels', currentLevel, levels });
+    this.go(new InfoLevelsStep(currentLevel, levels));
   }
 
   showLevelDetails(level: VelmoLoyaltyProgramLevelOverviewDto): void {
-    this.go({ kind: 'levelDetails', level });
+    this.go(new LevelDetailsStep(level));
   }
 
   showActivitiesList(activities: readonly LoyaltyProgramActivity[]): void {
-    this.go({ kind: 'activitiesList', activities });
+    this.go(new ActivitiesListStep(activities));
   }
 
   back(): void {

@@ -113,7 +113,7 @@ function LoyaltyProgramLevelDetailsBody({
         <LevelAvatar image={details.image} color={brightestColor(levelColor(details.color))} size="large" />
       </div>
       <Headline level="h2">{details.title ?? ''}</Headline>
-      <Caption variant="smallContrastSoft">
+      <Caption variant="smallContrastSoft" maxLines={1}>
         {t('vask.mobile.loyalty.program.points', [String(details.points)])}
       </Caption>
       <Body variant="mediumRegularContrastSoft">{details.description ?? ''}</Body>

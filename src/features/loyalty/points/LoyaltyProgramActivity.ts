@@ -36,6 +36,14 @@ export class LoyaltyProgramActivity {
     );
   }
 
+  toString(): string {
+    return (
+      `LoyaltyProgramActivity(id: ${this.id}, points: ${this.points}, title: ${this.title}, ` +
+      `type: ${this.type.name}, description: ${this.description}, restriction: ${this.restriction}, ` +
+      `date: ${this.date?.toString() ?? 'null'})`
+    );
+  }
+
   /** The description, then a blank line and the restriction when there is one. */
   get formattedDescription(): string {
     return this.restriction === '' ? this.description : `${this.description}\n\n${this.restriction}`;

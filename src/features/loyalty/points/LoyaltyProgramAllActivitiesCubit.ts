@@ -1,19 +1,53 @@
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { YearMonth } from '@/foundation/time';
 import type { LoyaltyProgramRepository } from '../repositories';
+import { sameItems, sameMember, unionText } from '../stateForms';
 import { LoyaltyProgramActivity } from './LoyaltyProgramActivity';
 
-export abstract class LoyaltyProgramAllActivitiesState extends IdentityState {}
-export class LoyaltyProgramAllActivitiesInitial extends LoyaltyProgramAllActivitiesState {}
-export class LoyaltyProgramAllActivitiesLoading extends LoyaltyProgramAllActivitiesState {}
+const UNION = 'LoyaltyProgramAllActivitiesState';
+
+/** Equal by value; the text form names the union, the state and its field. */
+export abstract class LoyaltyProgramAllActivitiesState {
+  abstract equals(other: unknown): boolean;
+}
+export class LoyaltyProgramAllActivitiesInitial extends LoyaltyProgramAllActivitiesState {
+  equals(other: unknown): boolean {
+    return sameMember(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'initial');
+  }
+}
+export class LoyaltyProgramAllActivitiesLoading extends LoyaltyProgramAllActivitiesState {
+  equals(other: unknown): boolean {
+    return sameMember(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'loading');
+  }
+}
 export class LoyaltyProgramAllActivitiesSuccess extends LoyaltyProgramAllActivitiesState {
-  constructor(readonly points: readonly LoyaltyProgramActivity[]) {
+  readonly points: readonly LoyaltyProgramActivity[];
+  constructor(points: readonly LoyaltyProgramActivity[]) {
     super();
+    this.points = Object.freeze([...points]);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof LoyaltyProgramAllActivitiesSuccess && sameItems(other.points, this.points);
+  }
+  override toString(): string {
+    return unionText(UNION, 'success', { points: this.points });
   }
 }
 export class LoyaltyProgramAllActivitiesError extends LoyaltyProgramAllActivitiesState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'error', { error: this.error });
   }
 }
 

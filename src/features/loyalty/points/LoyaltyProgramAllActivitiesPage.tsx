@@ -44,8 +44,10 @@ export function LoyaltyProgramAllActivitiesPage() {
   );
 }
 
-const LIST = styleClass({ padding: '0 16px' });
-const EMPTY = styleClass({ display: 'flex', flexDirection: 'column', minHeight: '60vh' });
+// Below the month picker, the state's content fills the rest of the page; the entries scroll in it.
+const CONTENT = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const LIST = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' });
+const EMPTY = styleClass({ flex: 1, display: 'flex', flexDirection: 'column' });
 
 function LoyaltyProgramAllActivitiesBody() {
   const t = useTranslate();
@@ -92,6 +94,7 @@ function LoyaltyProgramAllActivitiesBody() {
         }}
       />
       <section
+        className={CONTENT}
         aria-label={t('vask.mobile.loyalty.program.all.activities')}
         data-testid="loyalty-month-points"
       >

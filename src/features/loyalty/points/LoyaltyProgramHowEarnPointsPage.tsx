@@ -1,5 +1,6 @@
 import { ErrorAction, PendingAction, showVLModalBottomSheet, VLModalBottomSheetHeight } from '@/design';
 import { styleClass } from '@/design/styling';
+import { useComponentStyles } from '@/design/theme';
 import { reportCaughtError } from '@/features/account';
 import type { VlTrackingRepository } from '@/features/tracking';
 import type { Translate } from '@/foundation/i18n';
@@ -58,10 +59,11 @@ function LoyaltyProgramHowEarnPointsBody() {
 
 const LIST = styleClass({ padding: '12px 8px' });
 
-/** The ways to earn points, each with its description and restriction. */
+/** The ways to earn points, each with its description and restriction, on the scheme's background. */
 export function ActivitiesList({ activities }: { activities: readonly LoyaltyProgramActivity[] }) {
+  const background = useComponentStyles().bg.background;
   return (
-    <div className={LIST} data-testid="loyalty-activities-list">
+    <div className={LIST} style={{ background: background.toCss() }} data-testid="loyalty-activities-list">
       <PointsSection activities={activities} showDescription />
     </div>
   );

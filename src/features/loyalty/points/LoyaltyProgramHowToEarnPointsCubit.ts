@@ -1,17 +1,47 @@
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { LoyaltyProgramRepository } from '../repositories';
+import { sameItems, sameMember, unionText } from '../stateForms';
 import { LoyaltyProgramActivity } from './LoyaltyProgramActivity';
 
-export abstract class LoyaltyProgramHowToEarnPointsState extends IdentityState {}
-export class LoyaltyProgramHowToEarnPointsInit extends LoyaltyProgramHowToEarnPointsState {}
+const UNION = 'LoyaltyProgramHowToEarnPointsState';
+
+/** Equal by value; the text form names the union, the state and its field. */
+export abstract class LoyaltyProgramHowToEarnPointsState {
+  abstract equals(other: unknown): boolean;
+}
+export class LoyaltyProgramHowToEarnPointsInit extends LoyaltyProgramHowToEarnPointsState {
+  equals(other: unknown): boolean {
+    return sameMember(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'init');
+  }
+}
 export class LoyaltyProgramHowToEarnPointsSuccess extends LoyaltyProgramHowToEarnPointsState {
-  constructor(readonly loyaltyProgramActivities: readonly LoyaltyProgramActivity[]) {
+  readonly loyaltyProgramActivities: readonly LoyaltyProgramActivity[];
+  constructor(loyaltyProgramActivities: readonly LoyaltyProgramActivity[]) {
     super();
+    this.loyaltyProgramActivities = Object.freeze([...loyaltyProgramActivities]);
+  }
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LoyaltyProgramHowToEarnPointsSuccess &&
+      sameItems(other.loyaltyProgramActivities, this.loyaltyProgramActivities)
+    );
+  }
+  override toString(): string {
+    return unionText(UNION, 'success', { loyaltyProgramActivities: this.loyaltyProgramActivities });
   }
 }
 export class LoyaltyProgramHowToEarnPointsError extends LoyaltyProgramHowToEarnPointsState {
   constructor(readonly error: unknown) {
     super();
+  }
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+  override toString(): string {
+    return unionText(UNION, 'error', { error: this.error });
   }
 }
 

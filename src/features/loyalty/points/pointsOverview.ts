@@ -5,6 +5,7 @@ export type PointsPeriod = 'today' | 'thisWeek' | 'thisMonth' | 'thisYear' | 'ea
 
 /** The periods the history tab lists, in order; other years are not listed. */
 export const LISTED_PERIODS = ['today', 'thisWeek', 'thisMonth', 'thisYear'] as const;
+const PERIODS: readonly PointsPeriod[] = [...LISTED_PERIODS, 'earlierYears'];
 
 /**
  * The period an entry of `date` is filed under, seen from `today`. "This
@@ -35,6 +36,16 @@ export class LoyaltyProgramPointsOverview {
     };
     for (const activity of activities) periods[pointsPeriodOf(activity.date, today)].push(activity);
     return new LoyaltyProgramPointsOverview(periods);
+  }
+
+  /** Equal when the ids of all entries, period by period in order, are the same sequence. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof LoyaltyProgramPointsOverview)) return false;
+    const ids = (overview: LoyaltyProgramPointsOverview) =>
+      PERIODS.flatMap((period) => overview.periods[period].map((activity) => activity.id));
+    const mine = ids(this);
+    const theirs = ids(other);
+    return mine.length === theirs.length && mine.every((id, i) => id === theirs[i]);
   }
 
   get isEmpty(): boolean {

@@ -1,17 +1,32 @@
 import { settleWrite } from '@/foundation/http';
-import { Cubit, IdentityState } from '@/foundation/state';
+import { Cubit } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
+import { sameItems } from '../stateForms';
 import type { Referral, Reward } from './Referral';
 import type { CustomerCenterPremiumRepository } from './repositories';
+
+const sameDay = (a: LocalDate | undefined, b: LocalDate | undefined) =>
+  a === undefined || b === undefined ? a === b : a.equals(b);
 
 export class RewardDatePickerConfiguration {
   constructor(
     readonly possibleDates: readonly LocalDate[],
     readonly selectedDate: LocalDate | undefined,
   ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof RewardDatePickerConfiguration &&
+      sameItems(other.possibleDates, this.possibleDates, sameDay) &&
+      sameDay(other.selectedDate, this.selectedDate)
+    );
+  }
 }
 
-export abstract class ReferralRewardRedemptionState extends IdentityState {}
+/** Equal by value over all fields; recruitments and rewards are compared by identity. */
+export abstract class ReferralRewardRedemptionState {
+  abstract equals(other: unknown): boolean;
+}
 
 export class ReferralRewardOptionsState extends ReferralRewardRedemptionState {
   constructor(
@@ -21,6 +36,19 @@ export class ReferralRewardOptionsState extends ReferralRewardRedemptionState {
     readonly datePickerConfiguration: RewardDatePickerConfiguration | undefined,
   ) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    const config = this.datePickerConfiguration;
+    return (
+      other instanceof ReferralRewardOptionsState &&
+      other.referral === this.referral &&
+      other.selectedReward === this.selectedReward &&
+      other.canRedeem === this.canRedeem &&
+      (config === undefined
+        ? other.datePickerConfiguration === undefined
+        : config.equals(other.datePickerConfiguration))
+    );
   }
 
   override toString(): string {
@@ -40,6 +68,14 @@ export class ReferralRewardRedeemedState extends ReferralRewardRedemptionState {
   ) {
     super();
   }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ReferralRewardRedeemedState &&
+      other.selectedReward === this.selectedReward &&
+      sameDay(other.selectedDate, this.selectedDate)
+    );
+  }
 }
 
 export class ReferralRewardErrorState extends ReferralRewardRedemptionState {
@@ -49,11 +85,23 @@ export class ReferralRewardErrorState extends ReferralRewardRedemptionState {
   ) {
     super();
   }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ReferralRewardErrorState &&
+      other.referral === this.referral &&
+      other.error === this.error
+    );
+  }
 }
 
 export class ReferralRewardTimeframeNotAvailableState extends ReferralRewardRedemptionState {
   constructor(readonly referral: Referral) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ReferralRewardTimeframeNotAvailableState && other.referral === this.referral;
   }
 }
 

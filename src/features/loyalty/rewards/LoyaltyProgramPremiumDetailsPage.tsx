@@ -15,6 +15,7 @@ import {
   VlAppBarBackButton,
   VLModalBottomSheetHeight,
   VLNetworkImage,
+  useScreenSize,
 } from '@/design';
 import { styleClass } from '@/design/styling';
 import { reportCaughtError } from '@/features/account';
@@ -39,7 +40,8 @@ import {
 } from './redemption';
 import { FullWidthBottom } from '../FullWidthBottom';
 
-const HEADER = styleClass({ position: 'relative', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' });
+// As high as 0.5625 of the screen's width, to the whole pixel: a 16:9 picture across it.
+const HEADER = styleClass({ position: 'relative', width: '100%', overflow: 'hidden', flex: 'none' });
 // Over the whole header: dark grey at 191 of 255 at the top, clear at the bottom.
 const SHADE = styleClass({
   position: 'absolute',
@@ -96,6 +98,8 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
   const tracking = useTracking();
   const route = useRoute();
   const navigator = useNavigator();
+  const screen = useScreenSize();
+  const headerHeight = Math.round(screen.width * 0.5625);
   const details = useHolderState(LoyaltyProgramPremiumDetailsCubit);
   const redeemer = useStateHolder(LoyaltyProgramRedeemPremiumCubit);
   const redemption = useHolderState(redeemer);
@@ -139,8 +143,8 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
   const image = premium.image
     ? imageSourceUrl(
         ImageSource.cdn({ bucketName: premium.image.bucketName, objectKey: premium.image.objectKey }),
-        390,
-        220,
+        screen.width,
+        headerHeight,
         'cover',
       )
     : undefined;
@@ -164,7 +168,10 @@ function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPagePr
         ) : undefined
       }
     >
-      <div className={HEADER} style={image === undefined ? { background: fill.toCss() } : undefined}>
+      <div
+        className={HEADER}
+        style={{ height: headerHeight, ...(image === undefined ? { background: fill.toCss() } : {}) }}
+      >
         {image !== undefined && <VLNetworkImage src={image} fit="cover" />}
         {backButton && (
           <>
