@@ -146,7 +146,19 @@ it("names a workout built from the builder card's Create", async () => {
   await expect.poll(() => workoutTitle().innerText()).toMatch(/^Workout of \d\d\.\d\d\.\d{4}$/);
   await overlay.getByRole('button', { name: 'Edit', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Workout name' });
-  await sheet.getByRole('textbox', { name: 'Workout name' }).fill('Evening legs');
+  const name = sheet.getByRole('textbox', { name: 'Workout name' });
+  // The name's field takes the focus as the sheet opens; it and the save button run edge to edge.
+  await expect.poll(() => name.evaluate((field) => field === document.activeElement)).toBe(true);
+  const edges = async (box: Promise<{ x: number; width: number } | null>) => {
+    const { x, width } = (await box)!;
+    return [Math.round(x), Math.round(x + width)];
+  };
+  const sheetEdges = await edges(sheet.boundingBox());
+  expect(await edges(name.locator('xpath=ancestor::*[@data-field-frame][1]').boundingBox())).toEqual(
+    sheetEdges,
+  );
+  expect(await edges(sheet.getByRole('button', { name: 'Save' }).boundingBox())).toEqual(sheetEdges);
+  await name.fill('Evening legs');
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
   // The first change before the start says once that the workout runs with the changes.

@@ -250,14 +250,21 @@ function DurationParameterView({
     SetTimerState.isActive(state) && state.setId === parameter.trainingSetPlanId ? state : undefined,
   );
   const unit = translateParameterUnit(parameter.unit);
+  const firstGeneration = useWorkoutScreensGeneration().name === 'first';
+  const left = timer && DurationUtil.formatMMss(timer.timeLeft);
   return (
     <span className={durationClass}>
       {timer ? (
         <span role="timer" style={{ display: 'block' }}>
-          <TextCountdownProgressBar.setTimer
-            text={`${DurationUtil.formatMMss(timer.timeLeft)} ${unit}`}
-            duration={timer.duration}
-          />
+          {/* The first generation's countdown holds the time left and its unit as a value's text. */}
+          {firstGeneration ? (
+            <TextCountdownProgressBar.builder
+              builder={() => <ParameterText value={left!} unit={unit} />}
+              duration={timer.duration}
+            />
+          ) : (
+            <TextCountdownProgressBar.setTimer text={`${left} ${unit}`} duration={timer.duration} />
+          )}
         </span>
       ) : (
         <span style={{ display: 'inline-block', minWidth: 30, paddingInlineEnd: inset }}>

@@ -153,6 +153,7 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
     return undefined;
   }, [plan, type, entry, t, kit, builder]);
   const failed = plan instanceof WorkoutPlanError || (plan instanceof WorkoutPlanSuccess && !initialState);
+  const firstGeneration = generation.name === 'first';
   // The frame around it, and its waiting view, come with the overlay.
   return (
     <>
@@ -160,8 +161,9 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
         <RunningWorkout initialState={initialState} kit={kit} />
       ) : failed ? (
         // The sheet holds the pages below inert: its close button is the one way out of the error.
+        // Its row is set in as the app bar's: m at the sides in the second generation only.
         <>
-          <Padded left="m" right="m" top="s">
+          <Padded left={firstGeneration ? undefined : 'm'} right={firstGeneration ? undefined : 'm'} top="s">
             <div className={rowClass}>
               <span className={growClass} />
               <CloseButton onPressed={() => display.hide()} />

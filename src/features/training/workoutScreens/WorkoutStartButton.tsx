@@ -14,7 +14,11 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { useStateListener } from '@/foundation/state';
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
+import {
+  useWorkoutScreensGeneration,
+  type WorkoutScreensBloc,
+  type WorkoutScreensGeneration,
+} from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingWorkoutStartingWeightPopup } from '../workoutExecution/model';
@@ -32,6 +36,7 @@ export function WorkoutStartButton({ bloc }: { bloc: WorkoutScreensBloc }) {
   const dialogs = useDialogs();
   const navigator = useNavigator();
   const tracking = useTracking();
+  const generation = useWorkoutScreensGeneration().name;
   const alarmPermission = useMemo(
     () => new AlarmPermissionCubit(new RestTimerNotificationsDialogRepository()),
     [],
@@ -61,7 +66,7 @@ export function WorkoutStartButton({ bloc }: { bloc: WorkoutScreensBloc }) {
       ExecutionTypes.planWorkout(state.workoutExecutionType) &&
       TrainingWorkoutStartingWeightPopup.isToDisplay(state.trainingWorkoutStartingWeightPopup)
     ) {
-      void showStartingWeightHint(navigator, t);
+      void StartingWeightHint.show(navigator, t, generation);
       void bloc.add(new E.StartingWeightPopupShown());
     }
     void bloc.add(new E.WorkoutStarted());
@@ -77,28 +82,36 @@ export function WorkoutStartButton({ bloc }: { bloc: WorkoutScreensBloc }) {
   );
 }
 
-function showStartingWeightHint(navigator: NavigatorController, t: ReturnType<typeof useTranslate>) {
-  return showVLModalBottomSheet<void>(
-    navigator,
-    <Padded left="m" right="m">
-      <Body variant="mediumRegularContrastStrong">
-        {t('training.workout.execution.right.weight.popup.description')}
-      </Body>
-    </Padded>,
-    {
-      title: t('training.workout.execution.right.weight.popup.title'),
-      height: VLModalBottomSheetHeight.belowAppBar({ appBarIsNotYetCreated: true }),
-      stickyBottomBuilder: () => (
-        <CloseHintButton label={t('training.workout.execution.right.weight.popup.close')} />
-      ),
-    },
-  );
-}
+export const StartingWeightHint = {
+  /** The hint to enter the starting weights: its text, and a button that closes it. The second generation pads both m. */
+  show(
+    navigator: NavigatorController,
+    t: ReturnType<typeof useTranslate>,
+    generation: WorkoutScreensGeneration['name'],
+  ): Promise<void | undefined> {
+    const inset = generation === 'first' ? undefined : 'm';
+    return showVLModalBottomSheet<void>(
+      navigator,
+      <Padded left={inset} right={inset}>
+        <Body variant="mediumRegularContrastStrong">
+          {t('training.workout.execution.right.weight.popup.description')}
+        </Body>
+      </Padded>,
+      {
+        title: t('training.workout.execution.right.weight.popup.title'),
+        height: VLModalBottomSheetHeight.belowAppBar({ appBarIsNotYetCreated: true }),
+        stickyBottomBuilder: () => (
+          <CloseHintButton label={t('training.workout.execution.right.weight.popup.close')} inset={inset} />
+        ),
+      },
+    );
+  },
+};
 
-function CloseHintButton({ label }: { label: string }) {
+function CloseHintButton({ label, inset }: { label: string; inset: 'm' | undefined }) {
   const close = useCloseModal<void>();
   return (
-    <Padded all="m">
+    <Padded all={inset}>
       <PrimaryButton label={label} onPressed={() => close()} />
     </Padded>
   );

@@ -57,6 +57,9 @@ describe('a workout whose plan does not load', () => {
     const close = await screen.findByLabelText('Close workout', {}, { timeout: 15000 });
     await screen.findByText('Something went wrong');
     expect(screen.queryByText('Try again')).toBeNull();
+    // Its row is set in m at the sides, as the second generation's app bar.
+    const row = getComputedStyle(close.parentElement!.parentElement!);
+    expect([row.paddingLeft, row.paddingRight]).toEqual(['16px', '16px']);
     expect(loads).toBe(1);
     fireEvent.click(close);
     expect(display!.state).toBe(WorkoutExecutionNotDisplayed.instance);

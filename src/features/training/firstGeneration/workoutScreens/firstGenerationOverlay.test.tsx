@@ -97,8 +97,12 @@ describe('a first-generation run in its overlay', () => {
     const holders = await openPlanWorkout();
     expect(holders.display.state).toBeInstanceOf(WorkoutExecutionDisplayStateMaximized);
     expect(holders.secondDisplay.state).toBe(WorkoutExecutionNotDisplayed.instance);
-    // The plan cannot load (no backend answers): its error keeps the way out.
-    fireEvent.click(await screen.findByLabelText('Close workout', {}, { timeout: 15000 }));
+    // The plan cannot load (no backend answers): its error keeps the way out, in a row set in as
+    // this generation's app bar (not at the sides).
+    const close = await screen.findByLabelText('Close workout', {}, { timeout: 15000 });
+    const row = getComputedStyle(close.parentElement!.parentElement!);
+    expect([row.paddingLeft, row.paddingRight]).toEqual(['0px', '0px']);
+    fireEvent.click(close);
     expect(holders.display.state).toBe(WorkoutExecutionNotDisplayed.instance);
     expect(ExpandableState.isExpanded(holders.expandable.state)).toBe(false);
     expect(ExpandableState.isExpanded(holders.secondExpandable.state)).toBe(false);
