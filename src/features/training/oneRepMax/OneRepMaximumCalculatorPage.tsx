@@ -39,9 +39,8 @@ const rowClass = styleClass({
   alignItems: 'center',
 });
 
+// Its parts keep their own heights: the column scrolls rather than squeezing them.
 const bareListClass = styleClass({
-  display: 'flex',
-  flexDirection: 'column',
   flex: '1 1 auto',
   minHeight: 0,
   height: '100%',
