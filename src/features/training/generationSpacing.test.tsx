@@ -14,6 +14,8 @@ import { ChartTimePeriod } from './charts/ChartTimePeriod';
 import { BmiExplanationDialog } from './checkups/BMIGauge';
 import { ExerciseHistoryChart } from './exercise/history/ExerciseHistoryChart';
 import { InGeneration, type GenerationName } from './testing/generations';
+import { TrainingPlanInfo } from './catalog/TrainingPlanInfo';
+import { OneRepMaximumCalculatorPage } from './oneRepMax/OneRepMaximumCalculatorPage';
 
 function renderIn(generation: GenerationName, view: ReactNode) {
   installTestTranslations('en');
@@ -151,6 +153,41 @@ const CASES: readonly [
       };
     },
     { second: { inside: '0px', aboveEmpty: null }, first: { inside: '16px', aboveEmpty: 'true' } },
+  ],
+  [
+    "a plan's expiry badge, the gap under it",
+    () => (
+      <div data-testid="plan-info">
+        <TrainingPlanInfo
+          workoutsPerWeek={3}
+          durationInWeeks={4}
+          endDate={Temporal.Now.zonedDateTimeISO().add({ days: 10 })}
+          isIndefiniteDuration={false}
+          isArchived={false}
+        />
+      </div>
+    ),
+    () => {
+      const column = screen.getByTestId('plan-info').firstElementChild!;
+      const under = [...column.children].find((child) => child.getAttribute('aria-hidden') === 'true');
+      return { badge: screen.queryByText('Ends in 2 weeks') ? 'shown' : null, under: style(under!).height };
+    },
+    { second: { badge: 'shown', under: '8px' }, first: { badge: 'shown', under: '12px' } },
+  ],
+  [
+    // The first generation's page gives its parts no inset and no gap.
+    'the one-repetition-maximum calculator: its list and its legend',
+    () => (
+      <Navigator routes={{ page: { render: () => <OneRepMaximumCalculatorPage /> } }} initialRoute="page" />
+    ),
+    () => {
+      const legend = screen.getByTestId('one-rep-maximum-legend');
+      return {
+        legendGap: px(legend.style.columnGap || style(legend).columnGap),
+        side: px(style(legend.parentElement!).paddingLeft),
+      };
+    },
+    { second: { legendGap: '16px', side: '16px' }, first: { legendGap: '', side: '' } },
   ],
 ];
 

@@ -10,6 +10,17 @@ export interface GenerationSpacing {
   readonly homeSides: boolean;
   /** An assignment's column: m from the sides, and the large gap above its title. */
   readonly assignmentColumn: boolean;
+  /**
+   * An assignment's gaps: a spacer between every two blocks, a second one before the trainer and
+   * studio when both show, the largest under the archive button (`blocks`); or gaps only where
+   * its column gives them: before the trainer and studio when both show, after the weeks and
+   * after the indefinite-plan note, and a large one under the archive button (`column`).
+   */
+  readonly assignmentGaps: 'blocks' | 'column';
+  /** Under a plan's expiry badge. */
+  readonly planInfoBadgeGap: Spacings;
+  /** A catalogue plan's page: s above its workouts only when it has some, or always. */
+  readonly planWorkoutsGap: 'withWorkouts' | 'always';
   /** Between an information icon and its note. */
   readonly infoTextGap: Spacings;
   /** A week's header: s between its parts, and at least a finger's height. */
@@ -29,17 +40,31 @@ export interface GenerationSpacing {
    * between its parts.
    */
   readonly checkups: boolean;
+  /** A check-up source's list: the list's inset above its first card. */
+  readonly checkupListTop: boolean;
   /**
    * The exercise sheet: its column inset l with its sections' gaps, the note box s inside and xs
    * after the picture, a video's icons m (full screen) and xxl (exit) from its edges; or none of
-   * these, the icons' 48-pixel tap areas in the corners.
+   * these, the icons' 48-pixel tap areas in the corners. Spaced, its muscle tab puts m around the
+   * figure, xs under its headings and l between them, its waiting view stands l in, and a video's
+   * dots sit in a strip 20 high, 10 above the pager's edge; bare, none of these.
    */
   readonly exerciseSheet: 'spaced' | 'bare';
+  /** The personal comment's sheet: m above its field, m at the field's sides and around its button. */
+  readonly commentSheet: boolean;
+  /**
+   * The one-repetition-maximum calculator: its page a list with the list's insets and gaps, 16
+   * between the legend's entries and 12 between its lines, m inside the explanation sheet.
+   */
+  readonly calculator: boolean;
 }
 
 export const secondGenerationSpacing: GenerationSpacing = {
   homeSides: true,
   assignmentColumn: false,
+  assignmentGaps: 'blocks',
+  planInfoBadgeGap: 'xs',
+  planWorkoutsGap: 'withWorkouts',
   infoTextGap: 'xs',
   weekTile: false,
   planUnit: false,
@@ -47,12 +72,18 @@ export const secondGenerationSpacing: GenerationSpacing = {
   historyChart: false,
   pastWorkoutFigure: false,
   checkups: false,
+  checkupListTop: true,
   exerciseSheet: 'spaced',
+  commentSheet: true,
+  calculator: true,
 };
 
 export const firstGenerationSpacing: GenerationSpacing = {
   homeSides: false,
   assignmentColumn: true,
+  assignmentGaps: 'column',
+  planInfoBadgeGap: 's',
+  planWorkoutsGap: 'always',
   infoTextGap: 'm',
   weekTile: true,
   planUnit: true,
@@ -60,5 +91,8 @@ export const firstGenerationSpacing: GenerationSpacing = {
   historyChart: true,
   pastWorkoutFigure: true,
   checkups: true,
+  checkupListTop: false,
   exerciseSheet: 'bare',
+  commentSheet: false,
+  calculator: false,
 };

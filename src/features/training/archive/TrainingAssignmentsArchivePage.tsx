@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ErrorAction, PaddedList, PendingAction, SelectCard, SimplePageScaffold } from '@/design';
+import { ErrorAction, PaddedList, PendingAction, SelectCard, SimplePageScaffold, styleClass } from '@/design';
 import { TrainingTracking } from '@/features/tracking';
 import { Providers } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -63,6 +63,9 @@ function ArchiveScaffold() {
   );
 }
 
+// The empty view in the middle of the page.
+const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
 function TrainingAssignmentArchivePageBody() {
   const t = useTranslate();
   const navigator = useTrainingNavigator();
@@ -77,7 +80,12 @@ function TrainingAssignmentArchivePageBody() {
   if (state instanceof ArchivedTrainingAssignmentsError)
     return <ErrorAction error={state.error} retry={() => void reload()} />;
   if (!(state instanceof ArchivedTrainingAssignmentsSuccess)) return <PendingAction />;
-  if (state.trainingAssignments.length === 0) return <TrainingEmpty text={t('vask.mobile.workouts.empty')} />;
+  if (state.trainingAssignments.length === 0)
+    return (
+      <div className={centredClass}>
+        <TrainingEmpty text={t('vask.mobile.workouts.empty')} />
+      </div>
+    );
   return (
     <PaddedList onRefresh={reload} label={t('vask.mobile.training.plan.archived')}>
       {state.trainingAssignments.map((assignment) => (

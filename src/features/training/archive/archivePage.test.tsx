@@ -46,7 +46,7 @@ async function openArchive(
       />
     </Providers>,
   );
-  await screen.findByText(archived[0]!.title!);
+  if (archived[0]) await screen.findByText(archived[0].title!);
   const filterButton = (name = 'Filter plans') => screen.getByRole('button', { name });
   const openSheet = async (name?: string) => {
     fireEvent.click(filterButton(name));
@@ -130,5 +130,15 @@ describe('the archive page', () => {
     const [withEnd, withoutEnd] = screen.getAllByTestId('archived-plan');
     expect(within(withEnd!).getByRole('progressbar')).toBeTruthy();
     expect(within(withoutEnd!).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows its empty view in the middle of the page when nothing is archived', async () => {
+    await openArchive([]);
+    const empty = await screen.findByTestId('training-empty');
+    expect(getComputedStyle(empty.parentElement!)).toMatchObject({
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 });

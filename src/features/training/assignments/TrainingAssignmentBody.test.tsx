@@ -1,5 +1,5 @@
 import { nothingEverNearTheView } from '../testing/nothingNearTheView';
-import { fireEvent, within } from '@testing-library/preact';
+import { fireEvent, screen, within } from '@testing-library/preact';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -13,7 +13,16 @@ import { openPushedPage } from '../testing/pushedPage';
 import { TrainingAssignment } from './TrainingAssignment';
 import { TrainingAssignmentBody } from './TrainingAssignmentBody';
 import { TrainingAssignmentDetailProvider } from './TrainingAssignmentDetailProvider';
-import { assignmentRecord, detailRecord } from './testing/assignmentFixtures';
+import { Query_TrainingAssignmentDetail } from '@/api/training/generated';
+import { FirstGenerationTrainingHomeCubit } from '../firstGeneration/home/TrainingHomeCubit';
+import { InGeneration } from '../testing/generations';
+import {
+  FirstGenerationTrainingRepositoriesToken,
+  type TrainingRepositories as FirstGenerationRepositories,
+} from '../firstGeneration/TrainingRepositories';
+import { TrainingAssignmentDetail } from './TrainingAssignmentDetail';
+import { TrainingAssignmentDetailCubit } from './TrainingAssignmentDetailCubit';
+import { assignmentRecord, detailJson, detailRecord } from './testing/assignmentFixtures';
 
 /** The body of the plan of id 4, its detail answered by `getTrainingAssignmentDetail`. */
 async function openPlanBody(getTrainingAssignmentDetail: (id: number) => Promise<unknown>) {
@@ -74,5 +83,81 @@ describe("a plan page's body", () => {
     expect(page.display.state).toBe(shown);
     expect(page.sent.map((event) => event.name)).toEqual([]);
     expect(page.getByTestId('training-assignment-body')).toBeTruthy();
+  });
+});
+
+/** What stands in a column: a spacer as its height, a block by its test id (or its tag). */
+function entriesOf(parent: Element): string[] {
+  return [...parent.children].map((child) =>
+    child.getAttribute('aria-hidden') === 'true'
+      ? `gap ${parseFloat(getComputedStyle(child).height)}`
+      : (child.getAttribute('data-testid') ??
+        child.querySelector('[data-testid]')?.getAttribute('data-testid') ??
+        child.tagName),
+  );
+}
+
+/** The spacers right before `entry`. */
+function gapsBefore(entries: string[], entry: string): string[] {
+  const at = entries.indexOf(entry);
+  let from = at;
+  while (from > 0 && entries[from - 1]!.startsWith('gap')) from--;
+  return entries.slice(from, at);
+}
+
+describe("a plan body's gaps in each generation", () => {
+  it.each([
+    // The second generation's spacers stand between every two blocks, the largest under the
+    // archive button; the first generation's column has a gap before the trainer only when the
+    // studio shows too, one after the weeks and one after the note, and a large one under the button.
+    [
+      'second',
+      {
+        beforeTrainer: ['gap 24'],
+        afterWeeks: ['gap 16', 'DIV', 'gap 16'],
+        end: ['gap 24', 'archive-plan', 'gap 40'],
+      },
+    ],
+    [
+      'first',
+      { beforeTrainer: [], afterWeeks: ['gap 24', 'DIV', 'gap 24'], end: ['archive-plan', 'gap 24'] },
+    ],
+  ] as const)('%s generation', async (generation, want) => {
+    nothingEverNearTheView();
+    installFakePorts();
+    installTestTranslations('en');
+    const { tracking } = await recordingTracking();
+    const record = Query_TrainingAssignmentDetail.fromJson(
+      detailJson({ id: 4, isActive: false, duration: 0, trainer: { firstName: 'Ada', lastName: 'Lind' } }),
+    ).trainingAssignment!;
+    const overview = TrainingAssignment.fromGraphqlModel(assignmentRecord({ id: 4 }));
+    const cubit = new TrainingAssignmentDetailCubit(
+      async () => new TrainingAssignmentDetail(record),
+      overview,
+    );
+    await cubit.getTrainingAssignment(4);
+    await openPushedPage(
+      [
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(TrainingAssignmentDetailCubit, cubit),
+        provideValue(TrainingRepositoriesToken, {} as TrainingRepositories),
+        provideValue(FirstGenerationTrainingRepositoriesToken, {} as FirstGenerationRepositories),
+        provideValue(TrainingHomeCubit, {} as TrainingHomeCubit),
+        provideValue(FirstGenerationTrainingHomeCubit, {} as FirstGenerationTrainingHomeCubit),
+      ],
+      () => (
+        <InGeneration name={generation}>
+          <TrainingAssignmentBody isArchived={false} />
+        </InGeneration>
+      ),
+      'training-assignment-body',
+    );
+    const body = screen.getByTestId('training-assignment-body');
+    const column = entriesOf(body.firstElementChild!);
+    expect({
+      beforeTrainer: gapsBefore(column, 'trainer-and-location'),
+      afterWeeks: column.slice(column.indexOf('training-weeks') + 1),
+      end: entriesOf(body).slice(1),
+    }).toEqual(want);
   });
 });

@@ -50,6 +50,8 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
   const reload = () => void cubit.getTrainingAssignment(d.id).catch(() => undefined);
   // The first generation's column is padded at the sides, with a gap above its title.
   const column = spacing.assignmentColumn ? 'm' : undefined;
+  const blocks = spacing.assignmentGaps === 'blocks';
+  const { organizationAccountInfo: studio, tallonTrainer: trainer } = d.trainerAndLocationInfo;
   return (
     <div data-testid="training-assignment-body">
       <Padded left={column} right={column} top={spacing.assignmentColumn ? 'l' : undefined}>
@@ -72,18 +74,12 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
             <RichTextToggle.bodyMediumContrastSoft text={d.programDescription} />
           </>
         )}
-        {(d.trainerAndLocationInfo.organizationAccountInfo || d.trainerAndLocationInfo.tallonTrainer) && (
+        {(studio || trainer) && (
           <>
-            <SpacerVertical size="l" />
-            {d.trainerAndLocationInfo.organizationAccountInfo && d.trainerAndLocationInfo.tallonTrainer && (
-              <SpacerVertical size="l" />
-            )}
-            <TrainerAndLocationInfoView
-              info={trainerAndLocationOf(
-                d.trainerAndLocationInfo.organizationAccountInfo,
-                d.trainerAndLocationInfo.tallonTrainer,
-              )}
-            />
+            {/* The spacer between blocks (second generation); in both one more when both show. */}
+            {blocks && <SpacerVertical size="l" />}
+            {studio && trainer && <SpacerVertical size="l" />}
+            <TrainerAndLocationInfoView info={trainerAndLocationOf(studio, trainer)} />
           </>
         )}
         <SpacerVertical size="l" />
@@ -102,9 +98,11 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
         )}
         <SpacerVertical size="l" />
         <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
+        {/* The first generation's column has a gap after the weeks, and after the note. */}
+        {!blocks && <SpacerVertical size="l" />}
         {d.isIndefiniteDuration && (
           <>
-            <SpacerVertical size="m" />
+            {blocks && <SpacerVertical size="m" />}
             <InfoText>
               <Body variant="smallRegularContrastSoft">
                 {lines(t('vask.mobile.training.indefinite.plan.info'))}
@@ -113,17 +111,17 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
                 {lines(t('vask.mobile.training.indefinite.plan.recommendation'))}
               </Body>
             </InfoText>
-            <SpacerVertical size="m" />
+            <SpacerVertical size={blocks ? 'm' : 'l'} />
           </>
         )}
       </Padded>
       {!isArchived && (
         <>
-          <SpacerVertical size="l" />
+          {blocks && <SpacerVertical size="l" />}
           <div className={styleClass({ display: 'flex', justifyContent: 'center' })}>
             <ArchiveTrainingPlanButton trainingAssignmentId={state.trainingAssignmentOverview.id} />
           </div>
-          <SpacerVertical size="xxl" />
+          <SpacerVertical size={blocks ? 'xxl' : 'l'} />
         </>
       )}
     </div>

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { renderInTheme } from '@/design/testing/renderInTheme';
+import { VLIcon } from '@/design';
+import { useComponentStyles } from '@/design/theme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { TrainingWeekProgressTile, TrainingWeeksList } from './TrainingWeeksList';
 import { WeeklyWorkout, WorkoutWeek } from './workoutWeeks';
@@ -69,5 +71,30 @@ describe("a plan's weeks", () => {
     expect(pressed[2]).not.toBe(normal[2]);
     fireEvent.pointerUp(header);
     expect(looks()).toEqual(normal);
+  });
+
+  it("marks a done week in the brand's colour", () => {
+    installTestTranslations('en');
+    function BrandMark() {
+      return (
+        <span data-testid="brand-mark">
+          <VLIcon variant="successCircle" size={28} color={useComponentStyles().icons.brand} />
+        </span>
+      );
+    }
+    renderInTheme(
+      <>
+        <TrainingWeekProgressTile
+          title="Week 1"
+          subtitle="2 of 2"
+          progress={1}
+          expanded={false}
+          onTap={() => {}}
+        />
+        <BrandMark />
+      </>,
+    );
+    const header = screen.getByRole('button', { name: /Week 1/ });
+    expect(header.firstElementChild!.innerHTML).toBe(screen.getByTestId('brand-mark').innerHTML);
   });
 });

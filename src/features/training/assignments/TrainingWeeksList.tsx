@@ -144,7 +144,8 @@ export function TrainingWeekProgressTile({
   const s = useSpacing('s');
   const spaced = useTrainingGenerationViews().spacing.weekTile;
   // The subtitle and the chevron take the list rows' looks, pressed while touched.
-  const row = useComponentStyles().listElement;
+  const styles = useComponentStyles();
+  const row = styles.listElement;
   const { pressed, handlers } = usePressable({ onPress: onTap, nativeButton: true });
   return (
     <button
@@ -159,7 +160,8 @@ export function TrainingWeekProgressTile({
     >
       <span className={styleClass(PROGRESS_BOX)}>
         {progress >= 1 ? (
-          <VLIcon variant="successCircle" size={28} />
+          // The week-done mark in the brand's colour.
+          <VLIcon variant="successCircle" size={28} color={styles.icons.brand} />
         ) : (
           <QELCircularProgressIndicator value={clampedProgress(progress)} size={24} />
         )}

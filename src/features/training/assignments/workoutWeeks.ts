@@ -188,9 +188,12 @@ export function nextWorkoutOf(weeks: readonly WorkoutWeek[]): NextWorkout | unde
   return undefined;
 }
 
-/** The first week with an open workout. */
+/**
+ * The first week with fewer done than it lists: one with a workout still open. (A week of the
+ * server's cycles can count more runs than it plans, a plan run twice, and still list one open.)
+ */
 export function activeWeekNumberOf(weeks: readonly WorkoutWeek[]): number | undefined {
-  return weeks.find((w) => w.completedCount < w.totalCount)?.weekNumber;
+  return weeks.find((w) => w.completedCount < w.workouts.length)?.weekNumber;
 }
 
 /**

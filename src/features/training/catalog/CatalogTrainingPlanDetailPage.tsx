@@ -84,6 +84,9 @@ const columnClass = styleClass({ display: 'flex', flexDirection: 'column', align
 
 function PlanDetail({ plan }: { plan: TrainingProgramPlanDetail }) {
   const periods = plan.trainingPeriodPlans;
+  const workoutsGap =
+    useTrainingGenerationViews().spacing.planWorkoutsGap === 'always' ||
+    periods.some((workouts) => workouts.length > 0);
   return (
     <div className={columnClass} data-testid="catalog-plan-detail-body">
       <Headline level="h1">{plan.title}</Headline>
@@ -102,7 +105,7 @@ function PlanDetail({ plan }: { plan: TrainingProgramPlanDetail }) {
         </>
       )}
       <TrainingProgramPlanDescription description={plan.description} />
-      {periods.some((workouts) => workouts.length > 0) && <SpacerVertical size="s" />}
+      {workoutsGap && <SpacerVertical size="s" />}
       {periods.map((workouts, index) => (
         <TrainingWorkoutPlanList key={index} workoutPlans={workouts} />
       ))}

@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import {
+  BaseButton,
   Body,
   ErrorAction,
   Hr,
@@ -13,6 +15,7 @@ import {
   VLIcon,
 } from '@/design';
 import { styleClass } from '@/design/styling';
+import { EdgeInsets, type ComponentStyles } from '@/design/theme';
 import { TrainingTracking, useTracking, type Tracker } from '@/features/tracking';
 import { componentTranslations, useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
@@ -56,16 +59,27 @@ export function WorkoutsListCard({ catalogPlans }: { catalogPlans: readonly Cata
           ))}
         </ul>
         <Hr variant="thin" />
-        <Padded top="s" bottom="s">
-          <TertiaryButton
-            label={componentTranslations().showAll}
-            alignment="center"
-            onPressed={openCatalogue}
-          />
-        </Padded>
+        <ShowAllButton onPressed={openCatalogue} />
       </div>
     </SelectCard.wrapper>
   );
+}
+
+/**
+ * "Show all" across the card's width, its label centred: the tertiary style with s above and
+ * below inside the button, so a tap there counts too.
+ */
+function ShowAllButton({ onPressed }: { onPressed: () => void }) {
+  const s = useSpacing('s');
+  const style = useCallback(
+    (styles: ComponentStyles) =>
+      styles.buttons.tertiary.copyWith({
+        contentPadding: EdgeInsets.symmetric({ vertical: s }),
+        shrink: false,
+      }),
+    [s],
+  );
+  return <BaseButton label={componentTranslations().showAll} styleSelector={style} onPressed={onPressed} />;
 }
 
 const rowClass = styleClass({

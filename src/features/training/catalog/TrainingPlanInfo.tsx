@@ -3,6 +3,7 @@ import { styleClass } from '@/design/styling';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { clock } from '@/platform';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 
 export interface TrainingPlanInfoProps {
   readonly workoutsPerWeek: number;
@@ -39,6 +40,7 @@ export function TrainingPlanInfo({
   isArchived,
 }: TrainingPlanInfoProps) {
   const t = useTranslate();
+  const badgeGap = useTrainingGenerationViews().spacing.planInfoBadgeGap;
   const weeksLeft = endDate && !isArchived ? expiresInWeeks(endDate, clock().now()) : undefined;
   const facts = [t('vask.mobile.training.workouts.weekly', [workoutsPerWeek], workoutsPerWeek)];
   if (durationInWeeks !== undefined)
@@ -52,7 +54,7 @@ export function TrainingPlanInfo({
           <QELBadge.secondary
             text={t('vask.mobile.training.plan.expires.in.weeks', [weeksLeft], weeksLeft)}
           />
-          <SpacerVertical size="xs" />
+          <SpacerVertical size={badgeGap} />
         </>
       )}
       <Body variant="mediumRegularContrastSoft">{facts.join(' • ')}</Body>

@@ -56,4 +56,17 @@ describe('the ways into the catalogue', () => {
     await settled();
     await waitFor(() => expect(sent.map((e) => e.name)).toEqual([event]));
   });
+
+  it('takes a tap anywhere across the card\'s width on "Show all", its label centred with s above and below inside', async () => {
+    await render(<WorkoutsListCard catalogPlans={[plan]} />);
+    const button = screen.getByRole('button', { name: 'Show all' });
+    const look = getComputedStyle(button);
+    expect([look.width, look.justifyContent, look.paddingTop, look.paddingBottom, look.paddingLeft]).toEqual([
+      '100%',
+      'center',
+      '12px',
+      '12px',
+      '0px',
+    ]);
+  });
 });

@@ -162,6 +162,23 @@ describe("a source's page", () => {
     },
   );
 
+  it.each<['first' | 'second', string]>([
+    // The second generation's list has all its insets; the first's none above its first card.
+    ['second', '32px'],
+    ['first', '0px'],
+  ])('in the %s generation stands %s below the top of its list', async (generation, top) => {
+    await shownWith(
+      {
+        getBodyMeasurements: async () => [manual],
+        getPartnerBodyMeasurements: async () => partners({}),
+        getBodyCircumferences: async () => [],
+      },
+      generation,
+    );
+    const list = (await screen.findByTestId('checkup-header')).closest('[role="region"]')!;
+    expect([getComputedStyle(list).paddingTop, getComputedStyle(list).paddingBottom]).toEqual([top, '32px']);
+  });
+
   it.each<['first' | 'second', number]>([
     ['second', 2],
     ['first', 1],

@@ -77,6 +77,7 @@ function MeasurementCards({
   last?: ReactElement;
 }) {
   const t = useTranslate();
+  const views = useTrainingGenerationViews();
   const cubit = useStateHolder(BodyMeasurementsCubit);
   const tracking = useTracking();
   const manual = partner === undefined;
@@ -128,7 +129,8 @@ function MeasurementCards({
     ...(last ? [last] : []),
   ];
   return (
-    <PaddedList onRefresh={() => cubit.fetchAll()} label={label}>
+    // The first generation's list has its side and bottom insets and none above its first card.
+    <PaddedList onRefresh={() => cubit.fetchAll()} label={label} top={views.spacing.checkupListTop}>
       {cards}
     </PaddedList>
   );

@@ -156,6 +156,25 @@ describe('the exercise sheet', () => {
     },
   );
 
+  it.each([
+    // The second generation's m around the figure, xs under each heading, l between the two; the
+    // first generation's figure and texts one under the other.
+    ['second', 5],
+    ['first', 0],
+  ] as const)(
+    'spaces the muscle-groups tab as its generation does (%s generation)',
+    async (generation, gaps) => {
+      const sheet = await openSheet(ExerciseDetailExtraParams.none, generation);
+      await sheet.answer();
+      sheet.tab('Muscle groups');
+      await sheet.panel().findByText('Chest');
+      const tab = screen.getByTestId('exercise-muscle-groups-tab');
+      expect([...tab.children].filter((child) => child.getAttribute('aria-hidden') === 'true')).toHaveLength(
+        gaps,
+      );
+    },
+  );
+
   it('asks for the history once, not while only the exercise tab and the one beside it are built', async () => {
     const sheet = await openSheet();
     await sheet.answer();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   ActionIcon,
   AppBarParams,
@@ -39,6 +39,33 @@ const rowClass = styleClass({
   alignItems: 'center',
 });
 
+// Its parts keep their own heights: the column scrolls rather than squeezing them.
+const bareListClass = styleClass({
+  flex: '1 1 auto',
+  minHeight: 0,
+  height: '100%',
+  overflowY: 'auto',
+});
+
+/** A scroll of a field being typed in closes the keyboard. */
+function closeKeyboard() {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
+}
+
+/**
+ * The page's scrolling column: the second generation's list with its insets and gaps, the first
+ * generation's parts one under the other; dragging it closes the keyboard.
+ */
+function CalculatorList({ spaced, children }: { spaced: boolean; children: ReactNode[] }) {
+  if (spaced) return <PaddedList keyboardDismissBehavior="onDrag">{children}</PaddedList>;
+  return (
+    <div className={bareListClass} onScroll={closeKeyboard} data-testid="one-rep-maximum-list">
+      {children}
+    </div>
+  );
+}
+
 /** Estimates the one-repetition maximum from a weight and its repetitions, and lists the weights for 2 to 25. */
 export function OneRepMaximumCalculatorPage() {
   const weight = useMemo(() => new TextFormFieldController({ initialText: '100' }), []);
@@ -67,6 +94,7 @@ function CalculatorBody({
   const t = useTranslate();
   const cubit = useStateHolder(OneRepMaximumCalculatorCubit);
   const state = useHolderState(cubit);
+  const views = useTrainingGenerationViews();
   const explain = useOneRepMaximumExplanation();
   const [repetitionsText, setRepetitionsText] = useState(repetitions.text);
   const highlighted = parseRepetitions(repetitionsText, input);
@@ -80,7 +108,7 @@ function CalculatorBody({
         }),
       })}
     >
-      <PaddedList keyboardDismissBehavior="onDrag">
+      <CalculatorList spaced={views.spacing.calculator}>
         <div className={fieldsClass}>
           <div className={halfClass}>
             <TextField
@@ -126,8 +154,8 @@ function CalculatorBody({
             </div>
           </SelectCard.wrapper>
         )}
-        <Legend />
-      </PaddedList>
+        <Legend spaced={views.spacing.calculator} />
+      </CalculatorList>
     </PageScaffold>
   );
 }
@@ -201,19 +229,23 @@ function LegendEntry({ color, label }: { color: Color; label: string }) {
   );
 }
 
-function Legend() {
+// The second generation's 16 between the entries and 12 between the lines; the first's none.
+const legendClass = {
+  spaced: styleClass({
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 16,
+    rowGap: 12,
+  }),
+  bare: styleClass({ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }),
+} as const;
+
+function Legend({ spaced }: { spaced: boolean }) {
   const t = useTranslate();
   const styles = useComponentStyles();
   return (
-    <div
-      className={styleClass({
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        columnGap: 16,
-        rowGap: 12,
-      })}
-    >
+    <div className={legendClass[spaced ? 'spaced' : 'bare']} data-testid="one-rep-maximum-legend">
       <LegendEntry
         color={styles.bg.primaryAction.standard}
         label={t('vask.mobile.training.maximal.strength')}

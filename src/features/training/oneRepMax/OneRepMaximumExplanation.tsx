@@ -1,13 +1,14 @@
 import { Body, Padded, styleClass, useModalBottomSheet, VLIcon, VLModalBottomSheetHeight } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { WorkoutIcons } from '../workoutScreens/workoutIcons';
 import { bareButton } from '../workoutScreens/workoutStyles';
 
-/** How the estimate is made, in a sheet of the screen's height. */
-export function OneRepMaximumExplanationDialog() {
+/** How the estimate is made, in a sheet of the screen's height; the second generation's m inside. */
+export function OneRepMaximumExplanationDialog({ spaced = true }: { spaced?: boolean }) {
   const t = useTranslate();
   return (
-    <Padded all="m">
+    <Padded all={spaced ? 'm' : undefined}>
       <Body variant="mediumRegularContrastStrong" align="start">
         {t('vask.mobile.training.exercise.history.parameter.onerepetitionmaximum.info')}
       </Body>
@@ -19,8 +20,10 @@ export function OneRepMaximumExplanationDialog() {
 export function useOneRepMaximumExplanation(): () => void {
   const show = useModalBottomSheet();
   const t = useTranslate();
+  // Read here: the sheet shows outside the page's generation.
+  const spaced = useTrainingGenerationViews().spacing.calculator;
   return () =>
-    void show(<OneRepMaximumExplanationDialog />, {
+    void show(<OneRepMaximumExplanationDialog spaced={spaced} />, {
       title: t('vask.mobile.training.exercise.history.parameter.onerepetitionmaximum'),
       height: VLModalBottomSheetHeight.full(),
     });

@@ -32,6 +32,8 @@ interface DialogProps {
   readonly save: SavePersonalExerciseCommentCubit;
   readonly remove: DeletePersonalExerciseCommentCubit;
   readonly navigator: NavigatorController;
+  /** The second generation's m above the field, at its sides and around the save button. */
+  readonly spaced: boolean;
 }
 
 function DeleteButton({ comment, exerciseId, remove, navigator }: DialogProps) {
@@ -61,7 +63,7 @@ function DeleteButton({ comment, exerciseId, remove, navigator }: DialogProps) {
 }
 
 /** The comment's text field and its save button, kept above the keyboard. */
-export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navigator }: DialogProps) {
+export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navigator, spaced }: DialogProps) {
   const t = useTranslate();
   const route = useRoute();
   const controller = useMemo(() => new TextFormFieldController({ initialText: comment ?? '' }), [comment]);
@@ -84,9 +86,12 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
     }
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SpacerVertical size="m" />
-      <Padded left="m" right="m">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="personal-exercise-comment-sheet"
+    >
+      {spaced && <SpacerVertical size="m" />}
+      <Padded left={spaced ? 'm' : undefined} right={spaced ? 'm' : undefined}>
         <TextField
           controller={controller}
           label={t('vask.mobile.training.add.personal.exercise.comment')}
@@ -97,7 +102,7 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
         />
       </Padded>
       <div style={{ flex: 1 }} />
-      <Padded all="m">
+      <Padded all={spaced ? 'm' : undefined}>
         <PrimaryButton
           label={t('vask.mobile.training.save.note')}
           // Sent exactly as typed: blanks are text, only an empty field saves nothing (delete removes one).
@@ -121,7 +126,8 @@ export const PersonalExerciseCommentDialogs = {
   /**
    * Opens the sheet that writes, changes or deletes the comment on the
    * server; answers what changed, or nothing when the member closes it.
-   * `readBack` reads the comment the server holds, to settle a lost answer.
+   * `readBack` reads the comment the server holds, to settle a lost answer; `spaced` gives the
+   * sheet the second generation's insets.
    */
   async show(
     navigator: NavigatorController,
@@ -132,6 +138,7 @@ export const PersonalExerciseCommentDialogs = {
     comment: string | undefined,
     exerciseId: number,
     readBack: ReadPersonalExerciseComment,
+    spaced = true,
   ): Promise<PersonalExerciseCommentChange | undefined> {
     const props: DialogProps = {
       comment,
@@ -139,6 +146,7 @@ export const PersonalExerciseCommentDialogs = {
       save: new SavePersonalExerciseCommentCubit(repository, readBack),
       remove: new DeletePersonalExerciseCommentCubit(repository, readBack),
       navigator,
+      spaced,
     };
     try {
       return await showVLModalBottomSheet<PersonalExerciseCommentChange>(

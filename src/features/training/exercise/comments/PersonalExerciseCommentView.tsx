@@ -41,7 +41,8 @@ export function PersonalExerciseCommentView({
   const t = useTranslate();
   const navigator = useNavigator();
   const tracker = useTracking();
-  const repository = useProvided(useTrainingGenerationViews().repositories).trainingAssignmentsRepository;
+  const views = useTrainingGenerationViews();
+  const repository = useProvided(views.repositories).trainingAssignmentsRepository;
   const track = (event: Promise<void>) => void event.catch(logFailure('Tracking'));
   const open = async () => {
     track(
@@ -55,6 +56,7 @@ export function PersonalExerciseCommentView({
       comment,
       exerciseId,
       readBack,
+      views.spacing.commentSheet,
     );
     if (event === undefined) return;
     onEvent(event);

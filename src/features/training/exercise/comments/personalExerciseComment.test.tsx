@@ -13,6 +13,11 @@ import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../../TrainingRepositories';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
+import {
+  FirstGenerationTrainingRepositoriesToken,
+  type TrainingRepositories as FirstGenerationRepositories,
+} from '../../firstGeneration/TrainingRepositories';
+import { InGeneration, type GenerationName } from '../../testing/generations';
 import { PersonalExerciseCommentView } from './PersonalExerciseCommentView';
 
 /** The two comment mutations, answered by the test one by one. */
@@ -65,7 +70,7 @@ function Row({
   );
 }
 
-async function showRow(initial: string | undefined) {
+async function showRow(initial: string | undefined, generation: GenerationName = 'second') {
   installFakePorts();
   installTestTranslations('en');
   const { tracking, sent: tracked, settled } = await recordingTracking();
@@ -82,10 +87,21 @@ async function showRow(initial: string | undefined) {
         provideValue(TrainingRepositoriesToken, {
           trainingAssignmentsRepository: api.repository,
         } as unknown as TrainingRepositories),
+        provideValue(FirstGenerationTrainingRepositoriesToken, {
+          trainingAssignmentsRepository: api.repository,
+        } as unknown as FirstGenerationRepositories),
       ]}
     >
       <Navigator
-        routes={{ home: { render: () => <Row initial={initial} events={events} readBack={readBack} /> } }}
+        routes={{
+          home: {
+            render: () => (
+              <InGeneration name={generation}>
+                <Row initial={initial} events={events} readBack={readBack} />
+              </InGeneration>
+            ),
+          },
+        }}
         initialRoute="home"
       />
     </Providers>,
@@ -128,6 +144,26 @@ describe('the personal exercise comment', () => {
     // A written comment is the row's name, as it shows.
     await waitFor(() => expect(row().textContent).toContain('Seat on 4'));
     expect(row().getAttribute('aria-label')).toBeNull();
+  });
+
+  it.each([
+    // The second generation's m above the field, beside it and around the button; the first's none.
+    ['second', { above: 1, beside: '16px', around: '16px' }],
+    ['first', { above: 0, beside: '0px', around: '0px' }],
+  ] as const)('lays its sheet out as its generation does (%s generation)', async (generation, want) => {
+    const { row } = await showRow(undefined, generation);
+    fireEvent.click(row());
+    await screen.findByRole('dialog', { name: 'Add note' });
+    const field = sheet().getByRole('textbox');
+    const content = sheet().getByTestId('personal-exercise-comment-sheet');
+    const button = sheet().getByRole('button', { name: 'Save note' });
+    const buttonBox = [...content.children].find((child) => child.contains(button))!;
+    const fieldBox = [...content.children].find((child) => child.contains(field))!;
+    expect({
+      above: [...content.children].indexOf(fieldBox),
+      beside: getComputedStyle(fieldBox).paddingLeft || '0px',
+      around: getComputedStyle(buttonBox).paddingTop || '0px',
+    }).toEqual(want);
   });
 
   it.each([

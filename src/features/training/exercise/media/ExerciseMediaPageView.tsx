@@ -57,14 +57,12 @@ const fullScreenClass = {
     cursor: 'pointer',
   }),
 } as const;
-// A strip 20 high, 10 above the pager's lower edge.
-const dotsClass = styleClass({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 10,
-  height: 20,
-});
+// The dots over the pager's bottom centre: the second generation's in a strip 20 high, 10 above
+// its lower edge; the first's on the edge itself, as high as the dots.
+const dotsClass = {
+  spaced: styleClass({ position: 'absolute', left: 0, right: 0, bottom: 10, height: 20 }),
+  bare: styleClass({ position: 'absolute', left: 0, right: 0, bottom: 0 }),
+} as const;
 
 /** A portrait or square video gets a 4:3 box, a wider one its own shape. */
 const boxRatioOf = (player: ExerciseVideoPlayer) => (player.aspectRatio > 1 ? player.aspectRatio : 4 / 3);
@@ -139,7 +137,7 @@ export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDe
         ))}
       </div>
       {count > 1 && (
-        <div className={dotsClass}>
+        <div className={dotsClass[spacing.exerciseSheet]}>
           <DotsIndicator
             count={count}
             page={position}

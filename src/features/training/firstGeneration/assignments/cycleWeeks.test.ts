@@ -112,6 +112,7 @@ describe('the weeks of a plan run in cycles', () => {
       run(endless, [[[11, 1, 0]], [], [[12, 2, 1]]]),
       ['1 1/2: 1:11 2:.', '2 0/2: 1:. 2:.', '3 1/2: 1:. 2:12'],
     ],
+    ['no fixed duration and a period run without cycles yet: no week', endless, run(endless, []), []],
     [
       'the same workout twice in a week: both shown and counted, by sorting order',
       four,

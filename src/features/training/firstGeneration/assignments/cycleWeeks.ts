@@ -4,7 +4,7 @@ import type {
   Fragment_TrainingAssignmentDetailPeriodPlanFragment,
   Fragment_TrainingWorkoutPlanOverview,
 } from '@/api/training/firstGeneration/generated';
-import { WeeklyWorkout, WorkoutWeek } from '../../assignments/workoutWeeks';
+import { activeWeekNumberOf, WeeklyWorkout, WorkoutWeek } from '../../assignments/workoutWeeks';
 
 type PeriodPlan = Fragment_TrainingAssignmentDetailPeriodPlanFragment;
 type WorkoutPlan = Fragment_TrainingWorkoutPlanOverview;
@@ -74,8 +74,10 @@ export function cycleWorkoutWeeks(
   execution: Fragment_ProgramExecutionDetail | undefined,
 ): WorkoutWeek[] {
   const periods = execution?.trainingPeriodExecutions ?? [];
+  // Without fixed duration: as many weeks as the last period ran cycles, one before any period ran.
+  const lastPeriod = periods.at(-1);
   const weekCount =
-    firstPeriod.plannedCycleCount || periods.at(-1)?.trainingPeriodCycleExecutions.length || 1;
+    firstPeriod.plannedCycleCount || (lastPeriod ? lastPeriod.trainingPeriodCycleExecutions.length : 1);
   const groups = cyclesBySortingOrder(execution);
   let order = 0;
   const weeks = groups.map((group, position) => {
@@ -117,9 +119,7 @@ export function cycleWorkoutWeeks(
 }
 
 /** The first week, in order, with fewer done than it lists. */
-export function cycleActiveWeekNumber(weeks: readonly WorkoutWeek[]): number | undefined {
-  return weeks.find((w) => w.completedCount < w.workouts.length)?.weekNumber;
-}
+export const cycleActiveWeekNumber = activeWeekNumberOf;
 
 /**
  * When the plan ends: its weeks of 7 × 24 hours after the start of the first workout of the

@@ -97,6 +97,46 @@ describe('a first-generation assignment detail', () => {
     expect(detailOf(assignment(fixture)).nextWorkout).toBeUndefined();
   });
 
+  it('takes as the active week one that ran more than it plans and still lists a workout open', () => {
+    // Week 1 ran workout 1 twice in the places of workouts 1 and 2; workout 3 is still open.
+    const cycle = (sortingOrder: number, runs: [id: number, plan: number, order: number][]) => ({
+      __typename: 'TrainingPeriodCycleExecution',
+      completedWorkoutsCount: runs.length,
+      sortingOrder,
+      trainingWorkoutExecutions: runs.map(([id, plan, executionOrder]) => ({
+        __typename: 'TrainingWorkoutExecution',
+        id,
+        trainingWorkoutPlanId: plan,
+        startedAt: '2024-03-04T18:30:00Z',
+        completedAt: '2024-03-04T19:30:00Z',
+        executionOrder,
+      })),
+    });
+    const execution = {
+      ...run(4),
+      trainingPeriodExecutions: [
+        {
+          __typename: 'TrainingPeriodExecution',
+          executionOrder: 0,
+          trainingPeriodPlan: PERIOD,
+          trainingPeriodCycleExecutions: [
+            cycle(0, [
+              [11, 1, 0],
+              [12, 1, 1],
+              [13, 1, 1],
+            ]),
+          ],
+        },
+      ],
+    };
+    const state = new TrainingAssignmentDetailSuccess(detailOf(assignment({ execution })));
+    expect(state.trainingAssignmentDetail.workoutWeeks[0]).toMatchObject({
+      completedCount: 3,
+      totalCount: 3,
+    });
+    expect(state.activeWeekNumber).toBe(1);
+  });
+
   it('fails for a programme without period plans', () => {
     expect(() => detailOf(assignment({ periods: [] }))).toThrow(/no period plan/);
   });
