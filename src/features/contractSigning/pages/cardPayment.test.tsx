@@ -91,7 +91,7 @@ describe('paying the membership by card in the sign-up', () => {
     expect(tokenization.calls.filter((call) => call === 'initiateTokenization')).toHaveLength(1);
   });
 
-  it("shows the provider's reason for a refused card, hands nothing on and goes back to the choice", async () => {
+  it('says what the error dialog always says for a card refused at the start, hands nothing on and goes back to the choice', async () => {
     const tokenization = new FakeTokenizationRepository();
     tokenization.initiation = () =>
       Promise.resolve(
@@ -101,7 +101,8 @@ describe('paying the membership by card in the sign-up', () => {
     await waitFor(() => expect(provider.forms).toHaveLength(1));
     act(() => provider.submitForm('{"type":"scheme"}'));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Refused')).toBeVisible();
+    // The refusal carries no message of its own: the provider's bare result code is no text for a member.
+    expect(within(dialog).queryByText('Refused')).toBeNull();
     await userEvent.click(within(dialog).getAllByRole('button').at(-1)!);
     await waitFor(() => expect(navigator.top.name).toBe('choice'));
     expect(onPaymentSelected).not.toHaveBeenCalled();
