@@ -223,6 +223,19 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
     });
   expect(figures[0]).toBe(8);
   if (figures.length > 1) expect(figures[1]).toBe(0);
+  // The divider is the 16-wide box with its line in the middle, the streak right after it.
+  const dividers = await page
+    .getByTestId('checkin-statistics-entry')
+    .locator('[data-divider]')
+    .evaluateAll((all) =>
+      all.map((el) => {
+        const box = el.getBoundingClientRect();
+        const line = el.firstElementChild!.getBoundingClientRect();
+        const next = el.nextElementSibling!.getBoundingClientRect();
+        return [box.width, line.left - box.left, line.width, next.left - box.right];
+      }),
+    );
+  for (const divider of dividers) expect(divider).toEqual([16, 7.5, 1, 0]);
 
   // Both are the server's: a new visit shows them.
   await e2e.open();

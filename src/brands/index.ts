@@ -38,7 +38,6 @@ export {
 } from './configuration/BrandedCustomizationCubit';
 export { BrandConfigurationCubit } from './configuration/BrandConfigurationCubit';
 export { isBrandedApp, isBrandedAppIn } from './configuration/isBrandedApp';
-export { KESTRY_LOGO_VIEW_BOX, KestryLogo } from './KestryLogo';
 export {
   LegalDocumentsCubit,
   LegalDocumentsRepositoryVaskApi,

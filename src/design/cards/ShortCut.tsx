@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Body, VLIcon } from '@/design/atoms';
 import type { CdnImageSource, IconSource } from '@/design/atoms/graphics';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
-import { Carousel, SpacerHorizontal, useSpacing } from '@/design/layout';
+import { Carousel, SpacerHorizontal, useSpacing, type Spacings } from '@/design/layout';
 import { recordClass, styleClass } from '@/design/styling';
 import type { BoxShadow } from '@/design/theme';
 import {
@@ -158,15 +158,17 @@ export interface ShortCutListProps {
   itemBuilder: (index: number) => ReactNode;
   /** Accessible name of the row. */
   label?: string;
+  /** The gap between the tiles; s unless a row asks for another. */
+  spacing?: Spacings;
 }
 
-export function ShortCutList({ itemCount, itemBuilder, label }: ShortCutListProps) {
+export function ShortCutList({ itemCount, itemBuilder, label, spacing = 's' }: ShortCutListProps) {
   return (
     <Carousel
       height={94}
       itemCount={itemCount}
       itemBuilder={itemBuilder}
-      separatorBuilder={() => <SpacerHorizontal size="s" />}
+      separatorBuilder={() => <SpacerHorizontal size={spacing} />}
       itemWidth={shortCutListItemWidth}
       label={label}
     />

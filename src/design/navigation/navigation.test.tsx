@@ -404,6 +404,28 @@ describe('VLTabBar', () => {
     expect(b).toHaveAttribute('aria-selected', 'true');
     expect(b!.querySelector('[data-tab-indicator]')).not.toBeNull();
   });
+
+  it.each([
+    ['text tabs', 50, [{ label: 'A' }, { label: 'B' }]],
+    [
+      'icon tabs',
+      76,
+      [
+        { label: 'A', icon: materialIcon('home') },
+        { label: 'B', icon: materialIcon('home') },
+      ],
+    ],
+  ])('makes %s %d high: the tab and the indicator below it', (_, height, items) => {
+    renderInTheme(
+      <DefaultTabController length={2}>
+        <VLTabBar items={items} />
+      </DefaultTabController>,
+    );
+    const indicator = testTheme.styles.bg2.tabBar.activeTabIndicatorHeight;
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(tab).toHaveStyle({ height: `${height}px`, paddingBottom: `${indicator}px` });
+    }
+  });
 });
 
 describe('TabPanel', () => {

@@ -19,7 +19,6 @@ import {
 import { textStyleCss, useComponentStyles, type IconGlyph, type TabBarStyle } from '@/design/theme';
 import { VLIcon } from '@/design/atoms';
 import { useSpacing } from '@/design/layout';
-import { TOUCH_TARGET } from '@/design/controls/touchArea';
 import { followTabPagePosition, tabPagePosition } from './tabPagePosition';
 
 export interface TabBarItem {
@@ -110,9 +109,17 @@ export function tabsShowIcons(items: readonly TabBarItem[]): boolean {
   return items.length > 0 && items.every((item) => item.icon !== undefined);
 }
 
-/** The bar's height: 48 for text tabs (a finger's touch area), 72 with icons. */
-export function tabBarPreferredHeight(items: readonly TabBarItem[]): number {
-  return tabsShowIcons(items) ? 72 : TOUCH_TARGET;
+/** A tab's own height: 46 for a text, 72 for an icon above its text. */
+export function tabHeight(items: readonly TabBarItem[]): number {
+  return tabsShowIcons(items) ? 72 : 46;
+}
+
+/** The bar's height: its tabs' height and, below them, the strip the indicator is drawn in. */
+export function tabBarPreferredHeight(
+  items: readonly TabBarItem[],
+  style: Pick<TabBarStyle, 'activeTabIndicatorHeight'>,
+): number {
+  return tabHeight(items) + style.activeTabIndicatorHeight;
 }
 
 /**
@@ -205,7 +212,7 @@ export function VLTabBarContent({
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
   const indicator = useRef<HTMLSpanElement>(null);
   const icons = tabsShowIcons(items);
-  const height = tabBarPreferredHeight(items);
+  const height = tabBarPreferredHeight(items, style);
   useIndicatorFollowsPages(c, refs, indicator, items.length);
 
   const onKeyDown = (event: KeyboardEvent, i: number) => {
@@ -270,8 +277,12 @@ export function VLTabBarContent({
                 flex: isScrollable ? '0 0 auto' : 1,
                 minWidth: 0,
                 height,
+                boxSizing: 'border-box',
                 paddingLeft: isScrollable ? s : 0,
                 paddingRight: isScrollable ? s : 0,
+                // The tab's content is centred above the indicator's strip.
+                paddingTop: 0,
+                paddingBottom: style.activeTabIndicatorHeight,
                 appearance: 'none',
                 border: 'none',
                 background: 'transparent',

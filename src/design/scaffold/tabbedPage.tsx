@@ -115,7 +115,6 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
   const offsets = useRef(new Map<number, number>());
   const shownIndex = useRef(controller.index);
   const items: TabBarItem[] = tabs.map((t) => ({ label: t.label, icon: t.icon }));
-  const tabBarHeight = tabBarPreferredHeight(items);
 
   // Each tab keeps its own offset below a collapsed header; the header's collapse is shared.
   useLayoutEffect(() => {
@@ -133,7 +132,6 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
     <TabbedScroll
       header={header}
       items={items}
-      tabBarHeight={tabBarHeight}
       topInset={insets.top}
       scrollRef={scrollRef}
       contentBackground={contentStyle.contentBackgroundColor.toCss()}
@@ -153,7 +151,6 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
 function TabbedScroll({
   header,
   items,
-  tabBarHeight,
   topInset,
   bottomInset,
   scrollRef,
@@ -162,7 +159,6 @@ function TabbedScroll({
 }: {
   header: TabbedPageHeader;
   items: TabBarItem[];
-  tabBarHeight: number;
   topInset: number;
   bottomInset: number;
   scrollRef: RefObject<HTMLDivElement | null>;
@@ -173,6 +169,7 @@ function TabbedScroll({
   const headerStyles = useComponentsTheme().styles.bg3;
   const style = headerStyles.tabbedPage;
   const tabBarStyle = style.tabBarStyle ?? headerStyles.tabBar;
+  const tabBarHeight = tabBarPreferredHeight(items, tabBarStyle);
   const controller = useTabController();
   const max = collapsableHeaderMaxHeight(style, tabBarHeight, header);
   const min = collapsableHeaderMinHeight(tabBarHeight, header);

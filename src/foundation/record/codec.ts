@@ -407,8 +407,9 @@ function readMap(p: Plan, v: unknown): ReadonlyMap<string, unknown> {
   const element = p.element as Plan;
   const out = new Map<string, unknown>();
   for (const [key, value] of Object.entries(v as Record<string, unknown>)) {
-    // As in records, a null member counts as absent.
-    if (value === null || value === undefined) continue;
+    // A map of any JSON value keeps a null as its value. In any other map a null counts as
+    // absent, as in records: its consumers are typed without null.
+    if (value === undefined || (value === null && element.code !== JSON_VALUE)) continue;
     out.set(key, readValue(element, value));
   }
   return out;
@@ -566,7 +567,7 @@ function valueFailure(p: Plan, v: unknown, where: string): DecodeError | undefin
         return leaf(`expected a JSON object, got ${jsonKind(v)}`);
       }
       for (const value of Object.values(v as Record<string, unknown>)) {
-        if (value === null || value === undefined) continue;
+        if (value === undefined || (value === null && (p.element as Plan).code !== JSON_VALUE)) continue;
         // The key is left out of the message: map keys can be personal data.
         const failure = valueFailure(p.element as Plan, value, `${where}{value}`);
         if (failure) return DecodeError.wrap(typeName, failure);
@@ -638,7 +639,7 @@ function writePlan(p: Plan, v: unknown): JsonValue {
       // fromEntries defines own members, so a "__proto__" key stays a key.
       return Object.fromEntries(
         [...(v as ReadonlyMap<string, unknown>)]
-          .filter(([, value]) => value !== undefined && value !== null)
+          .filter(([, value]) => value !== undefined && (value !== null || element.code === JSON_VALUE))
           .map(([key, value]) => [key, writePlan(element, value)]),
       );
     }

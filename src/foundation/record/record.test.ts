@@ -80,6 +80,17 @@ describe('reading and writing JSON', () => {
     );
   });
 
+  it('keeps a null inside a map of JSON values when reading and writing; a map of texts drops it', () => {
+    const Event = record('Event', { properties: field.map(t.json), labels: field.map(t.string) });
+    const event = read(Event, { properties: { a: null, b: 1 }, labels: { de: null, en: 'Hi' } });
+    expect([...(event.properties ?? new Map())]).toEqual([
+      ['a', null],
+      ['b', 1],
+    ]);
+    expect([...(event.labels ?? new Map())]).toEqual([['en', 'Hi']]);
+    expect(encodeValue(Event, event)).toEqual({ properties: { a: null, b: 1 }, labels: { en: 'Hi' } });
+  });
+
   it.each([
     ['a null member', { id: 1, name: null }],
     ['a missing member', { id: 1 }],

@@ -27,8 +27,15 @@ import {
 const KEY = 'vask.mobile.vlplus.checkInAnalyticsBanner.';
 
 const row = styleClass({ display: 'flex', alignItems: 'center' });
+// The vertical divider: a 16-wide box, its 1-px line down the middle.
 const divider = styleClass({
   alignSelf: 'stretch',
+  flex: 'none',
+  width: 16,
+  display: 'flex',
+  justifyContent: 'center',
+});
+const dividerLine = styleClass({
   width: 1,
   background: Color.fromValue(VelmoPlusColors.softText).toCss(),
 });
@@ -128,7 +135,9 @@ function WeekCard({ state, onTap }: { state: CheckInStatisticsBannerStateSetUp; 
             />
             {streak !== undefined && (
               <>
-                <span className={divider} aria-hidden="true" />
+                <span className={divider} aria-hidden="true" data-divider="">
+                  <span className={dividerLine} />
+                </span>
                 <StatisticKPI value={String(streak)} label={t(`${KEY}unlockedAndSetUp.streakLabel`)} />
               </>
             )}

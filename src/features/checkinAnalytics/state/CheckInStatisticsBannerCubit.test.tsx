@@ -177,6 +177,13 @@ describe('the banner', () => {
     expect(screen.getByText(figure)).toBeTruthy();
     expect(screen.queryByText('Streak') !== null).toBe(hasStreak);
     expect(screen.getByText('CW 03')).toBeTruthy();
+    // The streak stands after the vertical divider: a 16-wide box with a 1-px line in it.
+    const divider = document.querySelector<HTMLElement>('[data-divider]');
+    expect(divider !== null).toBe(hasStreak);
+    if (divider) {
+      expect(divider).toHaveStyle({ width: '16px', justifyContent: 'center' });
+      expect(divider.firstElementChild).toHaveStyle({ width: '1px' });
+    }
   });
 });
 

@@ -174,11 +174,15 @@ export class PersonalDataConfigCubit extends LoadCubit<PersonalDataConfigState> 
         isItaly(code) || isTurkey(code) ? await this.repository.getPossibleDocumentTypes(data.tenant) : [];
       let countries: readonly Country[] = [];
       if (isItaly(code)) {
-        const studioCountry = await this.countries.getCountryByCode(code!);
-        this.birthplaceCountry.value = new FormSelectItem({
-          label: studioCountry.name,
-          value: studioCountry,
-        });
+        // A previous choice stays (opened from the summary to correct it); otherwise the studio's
+        // country is proposed.
+        if (!p?.birthplaceCountry) {
+          const studioCountry = await this.countries.getCountryByCode(code!);
+          this.birthplaceCountry.value = new FormSelectItem({
+            label: studioCountry.name,
+            value: studioCountry,
+          });
+        }
         countries = await this.countries.getCountries();
       }
       return new PersonalDataConfigSuccess(new PersonalDataConfig(code, documentTypes, countries));

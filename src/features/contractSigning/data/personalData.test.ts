@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LocalDate } from '@/foundation/time';
 import { isItaly, isSpain, isTurkey } from './countryRules';
-import { ageValidator, avoidSpecialCharsValidator } from './PersonalDataConfigCubit';
+import { Gender } from '@/api/shared/customer';
+import type { Country } from '@/features/account';
+import { ageValidator, avoidSpecialCharsValidator, PersonalDataConfigCubit } from './PersonalDataConfigCubit';
+import type { PersonalData, SignContractData } from './signContractData';
 
 const translate = (key: string, args?: readonly unknown[]) => (args ? `${key}(${args.join(',')})` : key);
 const today = LocalDate.of(2026, 12, 30);
@@ -46,5 +49,28 @@ describe('names', () => {
     ['a@b', 'vask.mobile.no.special.characters.error'],
   ])('%s', (name, error) => {
     expect(check(name)).toBe(error);
+  });
+});
+
+describe('the country of birth in Italy', () => {
+  const italy = { code: 'IT', name: 'Italia' } as Country;
+  const austria = { code: 'AT', name: 'Österreich' } as Country;
+  it.each<[string, Country | undefined, Country]>([
+    ['a first visit proposes the studio’s country', undefined, italy],
+    ['an earlier choice stays (edited from the summary)', austria, austria],
+  ])('%s', async (_, stored, shown) => {
+    const cubit = new PersonalDataConfigCubit(
+      { getPossibleDocumentTypes: async () => [] },
+      { getCountries: async () => [italy, austria], getCountryByCode: async () => italy },
+      'IT',
+      false,
+      undefined,
+      translate,
+    );
+    const personalData =
+      stored &&
+      ({ gender: Gender.FEMALE, birthplaceCountry: stored } as Partial<PersonalData> as PersonalData);
+    await cubit.init({ tenant: 'studio', personalData } as Partial<SignContractData> as SignContractData);
+    expect(cubit.birthplaceCountry.value?.value).toBe(shown);
   });
 });

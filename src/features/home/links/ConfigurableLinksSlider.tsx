@@ -46,6 +46,7 @@ export function ConfigurableLinksSlider({
     <div data-testid="home-links">
       <ShortCutList
         itemCount={links.length}
+        spacing="m"
         itemBuilder={(index) => {
           const link = links[index]!;
           const picture = link.dto.image;

@@ -18,7 +18,8 @@ import {
   styleClass,
   useDialogs,
 } from '@/design';
-import { useComponentStyles } from '@/design/theme';
+import { boxShadowCss, ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
+import { focusRingCss, usePressable } from '@/design/controls';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { DurationUtil, LocalDateFormat } from '@/foundation/format';
@@ -90,9 +91,10 @@ const closeButtonClass = styleClass({
 });
 // The second generation's close button: its icon padded m left and right, the whole a tap area.
 const paddedCloseButtonClass = styleClass({ ...bareButton, display: 'flex', padding: '0 16px' });
-// The mini bar: a maximise control under the whole bar, the bar's content laid over it, and the
-// rest countdown a control of its own beside it (a button holds no button). The second
-// generation pads it s (xxs on the right), its texts m at the sides and its timer s around.
+// The mini bar is a card: its look drawn by a frame that holds a maximise control under the whole
+// card, the card's content laid over it, and the rest countdown a control of its own beside it (a
+// button holds no button). The second generation pads it s (xxs on the right), its texts m at the
+// sides and its timer s around.
 const miniClass = styleClass({
   position: 'relative',
   display: 'grid',
@@ -101,9 +103,17 @@ const miniClass = styleClass({
   height: WORKOUT_BAR_HEIGHT,
   boxSizing: 'border-box',
   width: '100%',
+  overflow: 'hidden',
 });
 const miniPaddedClass = styleClass({ padding: '12px 4px 12px 12px' });
-const maximiseClass = styleClass({ ...bareButton, position: 'absolute', inset: 0, padding: 0 });
+const maximiseClass = styleClass({
+  ...bareButton,
+  position: 'absolute',
+  inset: 0,
+  padding: 0,
+  outline: 'none',
+  touchAction: 'manipulation',
+});
 const miniPartClass = styleClass({
   position: 'relative',
   display: 'flex',
@@ -293,9 +303,24 @@ function segmentTitle(segment: WorkoutSegment, t: ReturnType<typeof useTranslate
 
 /** The minimised workout: the current exercise, its sets done, the rest or set time left and the workout's time. */
 export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
+  // A card draws in the bg1 scheme, whatever surrounds it.
+  return (
+    <ComponentsStyleProvider scheme="bg1">
+      <MiniTrainingCard bloc={bloc} />
+    </ComponentsStyleProvider>
+  );
+}
+
+function MiniTrainingCard({ bloc }: { bloc: WorkoutScreensBloc }) {
   const t = useTranslate();
   const generation = useWorkoutScreensGeneration();
   const display = useStateHolder(generation.display);
+  const styles = useComponentStyles();
+  const card = styles.selectCard;
+  const { pressed, focusVisible, handlers } = usePressable({
+    onPress: () => display.maximize(),
+    nativeButton: true,
+  });
   const state = useHolderState(bloc);
   const setTimer = useHolderState(generation.setTimer);
   const ids = useId();
@@ -310,13 +335,20 @@ export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
       : undefined;
   const named = [segment && `${ids}-title`, setsText && `${ids}-sets`, `${ids}-time`].filter(Boolean);
   return (
-    <div className={classNames(miniClass, second && miniPaddedClass)} data-testid="mini-training-view">
-      <button
-        type="button"
-        className={maximiseClass}
-        aria-labelledby={named.join(' ')}
-        onClick={() => display.maximize()}
-      />
+    <div
+      className={classNames(miniClass, second && miniPaddedClass)}
+      style={{
+        minHeight: card.minHeight,
+        borderRadius: card.borderRadius,
+        background: (pressed ? card.backgroundColorTouchDown : card.backgroundColorActive).toCss(),
+        boxShadow: boxShadowCss(card.shadow),
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+        outlineOffset: -2,
+      }}
+      data-touch-down={pressed || undefined}
+      data-testid="mini-training-view"
+    >
+      <button type="button" className={maximiseClass} aria-labelledby={named.join(' ')} {...handlers} />
       {segment && (
         <span className={classNames(miniPartClass, miniSideClass)} style={{ gridColumn: 1 }} aria-hidden>
           <ExercisePreview
