@@ -26,7 +26,7 @@ describe('the page checks', () => {
       '<p style="color:#64676d;background:#212121">soft</p><p style="color:#64676d;background:#2f2f2f">field</p>',
     );
     await expectNoAxeViolations(e2e.page, 'a test page');
-    await page('<p style="color:#64676d;background:#373737">other surface</p>');
+    await page('<p style="color:#64676d;background:#303030">other surface</p>');
     await expect(expectNoAxeViolations(e2e.page, 'a test page')).rejects.toThrow('color-contrast');
   });
 
