@@ -5,6 +5,7 @@ import { createDemoCheckinCentral } from './bluetoothCheckinDevice';
 import { themeBrandOf } from './brandTheme';
 import { demoSiteUrl } from './data/site';
 import { startDemoFaultVisit, type CallFaultSwitch } from './faults';
+import { forgetKeptPayments } from './keptPayments';
 import { DEMO_ADDRESS_PARAMETERS } from './pageStart';
 import { RESET_PARAMETER } from './reset';
 import { createDemoPaymentProvider } from './paymentProvider';
@@ -76,17 +77,6 @@ export async function startDemoBackend(): Promise<DemoStart> {
     clear: async () => void (await askWorker({ kind: 'clear-faults' })),
   };
   return { themeBrand: themeBrandOf(started.themeBrand) };
-}
-
-/**
- * The payments the app keeps on the device for its members (open outcomes, charges paid) name
- * checkouts of the demo's backend: reset, it knows none of them, and its new checkouts take their
- * numbers again. A reset forgets them with the rest of the demo's data.
- */
-async function forgetKeptPayments(): Promise<void> {
-  const preferences = platform.preferences;
-  for (const key of await preferences.keys())
-    if (key.startsWith('OPEN_PAYMENTS_')) await preferences.remove(key);
 }
 
 /**

@@ -80,9 +80,15 @@ describe('the demo data', () => {
     const upcoming = page.getByTestId('upcoming-appointments');
     await booked(upcoming).first().waitFor();
 
+    // A payment the app kept on the device names a checkout the reset demo no longer knows.
+    const kept = () =>
+      page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('OPEN_PAYMENTS_')));
+    await page.evaluate(() => localStorage.setItem('kestry.OPEN_PAYMENTS_1', '[]'));
+    expect(await kept()).toEqual(['kestry.OPEN_PAYMENTS_1']);
     await e2e.open('/__demo/reset');
     await page.getByRole('button', { name: 'Reset demo data' }).click();
     await page.getByRole('status').getByText('The demo data is back at its start.').waitFor();
+    expect(await kept()).toEqual([]);
     await e2e.open();
     await upcoming.getByTestId('appointment-teaser').first().waitFor();
     expect(await booked(upcoming).count()).toBe(0);

@@ -357,3 +357,38 @@ it("opens the programme's terms from the join sheet as the demo's document", asy
   // Following the link ticks nothing.
   expect(await join.getByRole('checkbox').first().isChecked()).toBe(false);
 });
+
+it('settles the header open or folded when a finger lets go part-way through its fold', async () => {
+  const page = e2e.page;
+  await joinFromStudioTab();
+  const dashboard = page.getByTestId('loyalty-dashboard-page');
+  const overview = dashboard.getByTestId('loyalty-tab-overview');
+  await overview.getByTestId('loyalty-overview').waitFor();
+  const header = page.getByTestId('loyalty-dashboard-header');
+  const height = async () => (await header.boundingBox())!.height;
+  const open = await height();
+  const box = (await overview.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await e2e.context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  /** A finger moving up the page by `by`, in ten moves `pause` ms apart, then still for `hold` ms. */
+  const drag = async (by: number, pause: number, hold: number) => {
+    const from = box.y + box.height - 80;
+    await touch('touchStart', from);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', from - (by * step) / 10);
+      await page.waitForTimeout(pause);
+    }
+    await page.waitForTimeout(hold);
+    await touch('touchEnd');
+  };
+
+  // Let go at rest part-way through the fold: the header opens again.
+  await drag(120, 30, 150);
+  await expect.poll(height).toBe(open);
+  // A fling towards folding that stops part-way: the header folds all the way.
+  await drag(60, 0, 0);
+  await expect.poll(height).toBe(open - 208);
+  await cdp.detach();
+}, 120_000);

@@ -1,15 +1,20 @@
 import { useState } from 'react';
+import { forgetKeptPayments } from '../keptPayments';
 import { RESET_PARAMETER } from '../reset';
 import { resetDemoDataInWorker } from '../workerLink';
 import { demoPageStyle } from './pageStyle';
 
-/** "/__demo/reset": puts the demo member's data (bookings, messages, studio links, settings) back to the start. */
+/**
+ * "/__demo/reset": puts the demo member's data (bookings, messages, studio links, settings) back
+ * to the start, and forgets the payments the app keeps on the device.
+ */
 export default function ResetDemoData() {
   const [state, setState] = useState<'idle' | 'resetting' | 'done' | 'failed'>('idle');
   const reset = async () => {
     setState('resetting');
     try {
       await resetDemoDataInWorker();
+      await forgetKeptPayments();
       setState('done');
     } catch {
       setState('failed');
@@ -20,8 +25,8 @@ export default function ResetDemoData() {
       <h1>Reset demo data</h1>
       <p>
         Bookings, cancellations, read and deleted messages, studio links, deleted accounts and settings go
-        back to how the demo starts. Signing in is not affected. Opening any address with{' '}
-        <code>?{RESET_PARAMETER}</code> does the same.
+        back to how the demo starts, and the payments the app keeps on this device are forgotten. Signing in
+        is not affected. Opening any address with <code>?{RESET_PARAMETER}</code> does the same.
       </p>
       <button
         type="button"

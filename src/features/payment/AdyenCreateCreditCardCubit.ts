@@ -5,7 +5,8 @@ import {
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
 import { leavesOutcomeOpen } from '@/foundation/http';
-import { IdentityState, LoadCubit } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
+import { LoadCubit } from '@/foundation/state';
 import { providerLocale } from './AdyenCreatePaymentMethodCubit';
 import { AdyenMetaDataProvider } from './PaymentConfig';
 import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
@@ -20,10 +21,18 @@ export class AdyenPaymentInstrumentException extends Error {
   }
 }
 
-// Identity states with a re-emission count: a copy runs the step in hand again.
-export abstract class AdyenCreateCreditCardState extends IdentityState {
-  constructor(readonly reEmitCount = 0) {
-    super();
+// States compare by value, the re-emission count included: a copy with a higher count is a new
+// state, so the sheet runs its step in hand again. A failure compares by the error it carries.
+export abstract class AdyenCreateCreditCardState {
+  constructor(readonly reEmitCount = 0) {}
+
+  equals(other: unknown): boolean {
+    if (typeof other !== 'object' || other === null) return false;
+    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    const theirs = other as Readonly<Record<string, unknown>>;
+    return Object.entries(this).every(([key, value]) =>
+      key === 'error' ? value === theirs[key] : valueEquals(value, theirs[key]),
+    );
   }
   abstract copyWith(reEmitCount: number): AdyenCreateCreditCardState;
 }

@@ -5,7 +5,8 @@ import {
   type PaymentDtoV3,
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
-import { IdentityState, LoadCubit } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
+import { LoadCubit } from '@/foundation/state';
 import type { PaymentFormType } from '@/platform';
 import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
@@ -15,11 +16,18 @@ import type { ProviderDetails } from './TokenizationRepository';
 
 export const TWINT_DETAILS = JSON.stringify({ name: 'TWINT', type: 'twint', subtype: 'redirect' });
 
-// Identity states: a copy with a higher count is a new state, so the sheet
-// runs its step again (the member came back from the launcher).
-export abstract class AdyenCreatePaymentMethodState extends IdentityState {
-  constructor(readonly reEmitCount = 0) {
-    super();
+// States compare by value, the re-emission count included: a copy with a higher count is a new
+// state, so the sheet runs its step in hand again. A failure compares by the error it carries.
+export abstract class AdyenCreatePaymentMethodState {
+  constructor(readonly reEmitCount = 0) {}
+
+  equals(other: unknown): boolean {
+    if (typeof other !== 'object' || other === null) return false;
+    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    const theirs = other as Readonly<Record<string, unknown>>;
+    return Object.entries(this).every(([key, value]) =>
+      key === 'error' ? value === theirs[key] : valueEquals(value, theirs[key]),
+    );
   }
   abstract copyWith(reEmitCount: number): AdyenCreatePaymentMethodState;
 }

@@ -48,10 +48,26 @@ export class DeviceCalendarRepository implements CalendarRepository {
 }
 
 export abstract class DeviceCalendarState {}
-export class DeviceCalendarInitial extends DeviceCalendarState {}
-export class DeviceCalendarNoPermissions extends DeviceCalendarState {}
-export class DeviceCalendarAddition extends DeviceCalendarState {}
-export class DeviceCalendarAdditionSuccessful extends DeviceCalendarState {}
+export class DeviceCalendarInitial extends DeviceCalendarState {
+  override toString(): string {
+    return 'DeviceCalendarState.initial()';
+  }
+}
+export class DeviceCalendarNoPermissions extends DeviceCalendarState {
+  override toString(): string {
+    return 'DeviceCalendarState.noPermissions()';
+  }
+}
+export class DeviceCalendarAddition extends DeviceCalendarState {
+  override toString(): string {
+    return 'DeviceCalendarState.addition()';
+  }
+}
+export class DeviceCalendarAdditionSuccessful extends DeviceCalendarState {
+  override toString(): string {
+    return 'DeviceCalendarState.additionSuccessful()';
+  }
+}
 export class DeviceCalendarAdditionFailure extends DeviceCalendarState {
   constructor(readonly error: unknown) {
     super();
@@ -59,6 +75,10 @@ export class DeviceCalendarAdditionFailure extends DeviceCalendarState {
 
   equals(other: unknown): boolean {
     return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `DeviceCalendarState.additionFailure(error: ${String(this.error)})`;
   }
 }
 

@@ -1,6 +1,7 @@
 import type { VaskStudioLegalInfoControllerApi } from '@/api/public/studios';
 import { type VaskStudioLegalInfoConsentTextDto } from '@/api/public/studios';
 import { createToken } from '@/foundation/di';
+import { showCallValue } from '@/foundation/record';
 import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 
 /** The booking process whose consent texts apply. The wire values spell "TRAIL". */
@@ -61,13 +62,21 @@ export class MissingConsentTextsError extends Error {
 }
 
 export abstract class StudioLegalConsentState {}
-export class StudioLegalConsentLoading extends StudioLegalConsentState {}
+export class StudioLegalConsentLoading extends StudioLegalConsentState {
+  override toString(): string {
+    return 'StudioLegalConsentState.loading()';
+  }
+}
 export class StudioLegalConsentSuccess extends StudioLegalConsentState {
   readonly consentTexts: readonly ConsentText[];
 
   constructor(consentTexts: readonly ConsentText[]) {
     super();
     this.consentTexts = Object.freeze([...consentTexts]);
+  }
+
+  override toString(): string {
+    return `StudioLegalConsentState.success(consentTexts: ${showCallValue(this.consentTexts)})`;
   }
 }
 export class StudioLegalConsentError extends StudioLegalConsentState {
@@ -77,6 +86,10 @@ export class StudioLegalConsentError extends StudioLegalConsentState {
 
   equals(other: unknown): boolean {
     return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `StudioLegalConsentState.error(error: ${String(this.error)})`;
   }
 }
 

@@ -2,6 +2,7 @@ import type { BookableItemDto } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import type { Tracker } from '@/features/tracking';
 import { valueEquals } from '@/foundation/equality';
+import { showCallValue } from '@/foundation/record';
 import { Cubit, LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { WeekPickerSelectedViewType } from '@/design';
@@ -21,7 +22,11 @@ import type { CoursePlanRepository } from './CoursePlanRepositories';
 
 /** The state of one day page of the course plan. */
 export abstract class CoursePlanPageState {}
-export class CoursePlanPageLoading extends CoursePlanPageState {}
+export class CoursePlanPageLoading extends CoursePlanPageState {
+  override toString(): string {
+    return '_CoursePlanPageState.loading()';
+  }
+}
 export class CoursePlanPageSuccess extends CoursePlanPageState {
   readonly items: readonly BookableItemDto[];
 
@@ -34,6 +39,10 @@ export class CoursePlanPageSuccess extends CoursePlanPageState {
   equals(other: unknown): boolean {
     return other instanceof CoursePlanPageSuccess && valueEquals(other.items, this.items);
   }
+
+  override toString(): string {
+    return `_CoursePlanPageState.success(items: ${showCallValue(this.items)})`;
+  }
 }
 
 export class CoursePlanPageError extends CoursePlanPageState {
@@ -43,6 +52,10 @@ export class CoursePlanPageError extends CoursePlanPageState {
 
   equals(other: unknown): boolean {
     return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `_CoursePlanPageState.error(error: ${String(this.error)})`;
   }
 }
 

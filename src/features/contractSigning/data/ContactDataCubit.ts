@@ -9,7 +9,7 @@ import {
 import { resolve } from '@/foundation/i18n';
 import { reportCaughtError } from '@/features/account';
 import type { CountriesRepositoryPublicApiVask, Country } from '@/features/account';
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { StudioCountryForm, isItaly, isTurkey } from './countryRules';
 import type { SignUpDataRepository } from './signUpDataRepository';
 import type { ContactData, SignContractData } from './signContractData';
@@ -23,7 +23,8 @@ export class ContactDataConfig extends StudioCountryForm {
   }
 }
 
-export abstract class ContactDataState extends IdentityState {}
+/** Equal by value; a failure by the error it carries. */
+export abstract class ContactDataState {}
 export class ContactDataInitial extends ContactDataState {}
 export class ContactDataLoading extends ContactDataState {}
 export class ContactDataSuccess extends ContactDataState {
@@ -34,6 +35,10 @@ export class ContactDataSuccess extends ContactDataState {
 export class ContactDataError extends ContactDataState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
   }
 }
 

@@ -15,7 +15,7 @@ import {
 } from '@/design';
 import type { CountriesRepositoryPublicApiVask, Country } from '@/features/account';
 import { genderLabel } from '@/features/account';
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import { StudioCountryForm, isItaly, isSpain, isTurkey } from './countryRules';
 import type { SignUpDataRepository } from './signUpDataRepository';
@@ -60,7 +60,8 @@ export class PersonalDataConfig extends StudioCountryForm {
   }
 }
 
-export abstract class PersonalDataConfigState extends IdentityState {}
+/** Equal by value; a failure by the error it carries. */
+export abstract class PersonalDataConfigState {}
 export class PersonalDataConfigInitial extends PersonalDataConfigState {}
 export class PersonalDataConfigLoading extends PersonalDataConfigState {}
 export class PersonalDataConfigSuccess extends PersonalDataConfigState {
@@ -71,6 +72,10 @@ export class PersonalDataConfigSuccess extends PersonalDataConfigState {
 export class PersonalDataConfigError extends PersonalDataConfigState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
   }
 }
 

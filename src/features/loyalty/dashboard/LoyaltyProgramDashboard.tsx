@@ -46,7 +46,14 @@ import {
 import { LoyaltyDashboardTabsContext, type LoyaltyDashboardTabsNotifier } from './dashboardTabs';
 import { LoyaltyProgramOverviewSliver } from './LoyaltyProgramOverviewSliver';
 import { DashboardHolders } from './DashboardHolders';
-import { collapseProgress, HEADER_MAX, HEADER_MIN, headerLayout } from './headerCollapse';
+import {
+  collapseProgress,
+  foldSettle,
+  HEADER_MAX,
+  HEADER_MIN,
+  headerLayout,
+  liftVelocity,
+} from './headerCollapse';
 import { FullWidthBottom } from '../FullWidthBottom';
 
 const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
@@ -189,8 +196,50 @@ function FoldedPage({
     const scrolled = () => {
       if (latest.current.shown) latest.current.onFold(Math.min(Math.max(0, el.scrollTop), HEADER_RANGE));
     };
+    // The fold settles page by page once a finger's or a wheel's scrolling ends; a scroll the page
+    // makes itself (a focused field brought into view) stays where it is.
+    let samples: { y: number; t: number }[] = [];
+    let release: number | undefined;
+    const touched = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (event.type === 'touchstart') {
+        release = undefined;
+        samples = [];
+      }
+      if (touch)
+        samples = [
+          ...samples.filter((s) => event.timeStamp - s.t <= 100),
+          { y: touch.clientY, t: event.timeStamp },
+        ];
+    };
+    const lifted = (event: TouchEvent) => {
+      release = liftVelocity(samples, event.timeStamp);
+      samples = [];
+    };
+    const wheeled = (event: WheelEvent) => {
+      release = event.deltaY > 0 ? Infinity : 0;
+    };
+    const ended = () => {
+      const velocity = release;
+      release = undefined;
+      if (velocity === undefined || !latest.current.shown) return;
+      const target = foldSettle(el.scrollTop, velocity);
+      if (target !== undefined) el.scrollTo({ top: target, behavior: 'smooth' });
+    };
     el.addEventListener('scroll', scrolled, { passive: true });
-    return () => el.removeEventListener('scroll', scrolled);
+    el.addEventListener('touchstart', touched, { passive: true });
+    el.addEventListener('touchmove', touched, { passive: true });
+    el.addEventListener('touchend', lifted, { passive: true });
+    el.addEventListener('wheel', wheeled, { passive: true });
+    el.addEventListener('scrollend', ended);
+    return () => {
+      el.removeEventListener('scroll', scrolled);
+      el.removeEventListener('touchstart', touched);
+      el.removeEventListener('touchmove', touched);
+      el.removeEventListener('touchend', lifted);
+      el.removeEventListener('wheel', wheeled);
+      el.removeEventListener('scrollend', ended);
+    };
   }, []);
   return (
     <div ref={content} className={PANEL_CONTENT}>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { collapseProgress, headerLayout, HEADER_MAX, HEADER_MIN } from './headerCollapse';
+import {
+  collapseProgress,
+  foldSettle,
+  headerLayout,
+  HEADER_MAX,
+  HEADER_MIN,
+  liftVelocity,
+} from './headerCollapse';
 
 describe('the dashboard header while the tab page scrolls', () => {
   it.each([
@@ -47,5 +54,64 @@ describe('the dashboard header while the tab page scrolls', () => {
   ])('at %s the avatar shows: %s, the badge: %s, the progress: %s', (p, avatar, badge, progress) => {
     const layout = headerLayout(p);
     expect([layout.showAvatar, layout.showBadge, layout.showProgress]).toEqual([avatar, badge, progress]);
+  });
+});
+
+describe('where the fold settles once a finger lets go', () => {
+  const range = HEADER_MAX - HEADER_MIN;
+  it.each<[string, number, number, number | undefined]>([
+    ['open, it stays', 0, 0, undefined],
+    ['folded, it stays', range, 0, undefined],
+    ['further down the list, it stays', 600, 0, undefined],
+    ['part-way at rest, it opens again', 150, 0, 0],
+    ['part-way after a slow lift, it opens again', 150, 30, 0],
+    ['part-way after a fling towards folding, it folds', 20, 400, range],
+    ['part-way after a fling towards opening, it opens', 180, -400, 0],
+  ])('%s', (_, offset, velocity, target) => {
+    expect(foldSettle(offset, velocity)).toBe(target);
+  });
+
+  it.each<[string, { y: number; t: number }[], number, number]>([
+    [
+      'up the page, 100 px in a tenth of a second',
+      [
+        { y: 500, t: 0 },
+        { y: 450, t: 50 },
+        { y: 400, t: 100 },
+      ],
+      100,
+      1000,
+    ],
+    [
+      'down the page',
+      [
+        { y: 400, t: 0 },
+        { y: 420, t: 100 },
+      ],
+      110,
+      -200,
+    ],
+    [
+      'held still before the lift',
+      [
+        { y: 500, t: 0 },
+        { y: 400, t: 100 },
+      ],
+      200,
+      0,
+    ],
+    [
+      'only its last tenth of a second counts',
+      [
+        { y: 900, t: 0 },
+        { y: 500, t: 300 },
+        { y: 500, t: 400 },
+      ],
+      400,
+      0,
+    ],
+    ['a touch without a move', [{ y: 500, t: 0 }], 10, 0],
+  ])('a finger moving %s lifts at its speed', (_, samples, liftAt, velocity) => {
+    expect(liftVelocity(samples, liftAt)).toBe(velocity);
   });
 });

@@ -46,3 +46,33 @@ export function headerLayout(p: number, largeAvatar = 80): HeaderLayout {
     progressGap: 32 * expansion,
   };
 }
+
+/** Slower than this, a finger's lift is no fling (px per second). */
+export const MIN_FLING_VELOCITY = 50;
+
+/**
+ * Where the tab pages' scrolling settles after a finger lets go or a wheel turns, page by page as
+ * the outer scroll's page snapping gives it: the header's whole fold lies within its first page,
+ * so at rest part-way through the fold it goes back open, and a fling towards folding folds it
+ * fully. Open, folded or further down the list, it stays (undefined).
+ * `velocity` is the lift's speed in px per second, positive towards folding.
+ */
+export function foldSettle(offset: number, velocity: number): number | undefined {
+  const range = HEADER_MAX - HEADER_MIN;
+  if (offset <= 0 || offset >= range) return undefined;
+  return velocity >= MIN_FLING_VELOCITY ? range : 0;
+}
+
+/** How fast a finger moved up the page (px per second) over its last tenth of a second; 0 when it had stopped. */
+export function liftVelocity(
+  samples: readonly { readonly y: number; readonly t: number }[],
+  liftAt: number,
+): number {
+  const last = samples[samples.length - 1];
+  // A finger that stood still before it lifted flings nothing.
+  if (!last || liftAt - last.t > 40) return 0;
+  const recent = samples.filter((s) => last.t - s.t <= 100);
+  const first = recent[0]!;
+  const time = last.t - first.t;
+  return time > 0 ? ((first.y - last.y) / time) * 1000 : 0;
+}

@@ -1,6 +1,7 @@
 import type { ContactControllerApi, ContactDto, WrappedResultContactDto } from '@/api/member';
 import { settleWrite } from '@/foundation/http';
-import { LoadCubit } from '@/foundation/state';
+import { showCallValue } from '@/foundation/record';
+import { LoadCubit, sameErrorState } from '@/foundation/state';
 
 /** The member API contact of the account. */
 export interface ContactDataRepository {
@@ -20,12 +21,28 @@ export class ContactDataRepositoryVaskApi implements ContactDataRepository {
   }
 }
 
-export class ContactDataLoading {}
+export class ContactDataLoading {
+  toString(): string {
+    return 'ContactDataState.loading()';
+  }
+}
 export class ContactDataLoaded {
   constructor(readonly dto: ContactDto | undefined) {}
+
+  toString(): string {
+    return `ContactDataState.loaded(dto: ${showCallValue(this.dto)})`;
+  }
 }
 export class ContactDataLoadError {
   constructor(readonly error: unknown) {}
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  toString(): string {
+    return `ContactDataState.error(error: ${String(this.error)})`;
+  }
 }
 export type ContactDataState = ContactDataLoading | ContactDataLoaded | ContactDataLoadError;
 

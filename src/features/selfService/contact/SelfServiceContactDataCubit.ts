@@ -5,7 +5,7 @@ import {
   CustomerCenterPermission as Permission,
   type CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
-import { LoadCubit } from '@/foundation/state';
+import { LoadCubit, sameErrorState } from '@/foundation/state';
 import { settleAmendment, settleWithdrawal, shownValues } from '../changeRequest';
 import { MissingAmendmentIdError } from '../payment/EditPaymentDataCubit';
 
@@ -38,7 +38,11 @@ export class SelfServiceContactDataRepositoryPublicApiVask implements SelfServic
   }
 }
 
-export class ContactDataLoading {}
+export class ContactDataLoading {
+  toString(): string {
+    return 'ContactDataState.loading()';
+  }
+}
 export class ContactDataLoaded {
   constructor(
     /** The shown record: the waiting change itself when there is one. */
@@ -47,9 +51,21 @@ export class ContactDataLoaded {
     readonly checkEnabled: boolean,
     readonly pendingAmendmentExist: boolean,
   ) {}
+
+  toString(): string {
+    return `ContactDataState.loaded(vaskCustomerContactDataDto: ${String(this.record)}, formEnabled: ${this.formEnabled}, checkEnabled: ${this.checkEnabled}, pendingAmendmentExist: ${this.pendingAmendmentExist})`;
+  }
 }
 export class ContactDataError {
   constructor(readonly error: unknown) {}
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  toString(): string {
+    return `ContactDataState.error(error: ${String(this.error)})`;
+  }
 }
 export type ContactDataState = ContactDataLoading | ContactDataLoaded | ContactDataError;
 

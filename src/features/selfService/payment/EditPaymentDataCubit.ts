@@ -5,7 +5,9 @@ import {
   CustomerCenterPermission as Permission,
   type CustomerCenterPermissionsState,
 } from '@/features/customerCenterPermissions';
-import { LoadCubit } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
+import { showCallValue } from '@/foundation/record';
+import { LoadCubit, sameErrorState } from '@/foundation/state';
 import { settleAmendment, settleWithdrawal, shownValues } from '../changeRequest';
 
 export interface EditPaymentDataRepository {
@@ -77,9 +79,21 @@ export interface PaymentDataView {
   readonly signatureRequired: boolean;
 }
 
+/** "vaskCustomerPaymentDataDto: …, formEnabled: …, …, signatureRequired: …" (the IBAN masked by the record). */
+const viewText = (view: PaymentDataView | undefined): string =>
+  `vaskCustomerPaymentDataDto: ${showCallValue(view?.record)}, formEnabled: ${showCallValue(view?.formEnabled)}, checkEnabled: ${showCallValue(view?.checkEnabled)}, pendingAmendmentExist: ${showCallValue(view?.pendingAmendmentExist)}, signatureRequired: ${showCallValue(view?.signatureRequired)}`;
+
 export abstract class EditPaymentDataState {}
-export class EditPaymentDataInitial extends EditPaymentDataState {}
-export class EditPaymentDataLoading extends EditPaymentDataState {}
+export class EditPaymentDataInitial extends EditPaymentDataState {
+  override toString(): string {
+    return 'EditPaymentDataState.initial()';
+  }
+}
+export class EditPaymentDataLoading extends EditPaymentDataState {
+  override toString(): string {
+    return 'EditPaymentDataState.loading()';
+  }
+}
 export class EditPaymentDataSuccess extends EditPaymentDataState {
   constructor(
     readonly view: PaymentDataView,
@@ -87,6 +101,10 @@ export class EditPaymentDataSuccess extends EditPaymentDataState {
     readonly dataChanged: boolean,
   ) {
     super();
+  }
+
+  override toString(): string {
+    return `EditPaymentDataState.success(${viewText(this.view)}, dataChanged: ${this.dataChanged})`;
   }
 }
 /** A failure; with the last shown record the form stays, without it the page offers a retry. */
@@ -96,6 +114,15 @@ export class EditPaymentDataError extends EditPaymentDataState {
     readonly error: unknown,
   ) {
     super();
+  }
+
+  /** The same record shown and the same failure (an error object has no value of its own). */
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other) && valueEquals((other as EditPaymentDataError).view, this.view);
+  }
+
+  override toString(): string {
+    return `EditPaymentDataState.error(${viewText(this.view)}, error: ${String(this.error)})`;
   }
 }
 

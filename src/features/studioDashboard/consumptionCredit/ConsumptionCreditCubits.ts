@@ -5,7 +5,7 @@ import type {
 } from '@/api/public/engagement';
 import type { PrimaryStudioConnectCubit } from '@/features/account';
 import { createToken } from '@/foundation/di';
-import { Cubit, IdentityState, LoadCubit } from '@/foundation/state';
+import { Cubit, LoadCubit, sameErrorState } from '@/foundation/state';
 
 type CreditApi = Pick<
   VaskCustomerConsumptionCreditControllerApi,
@@ -29,7 +29,8 @@ export const ConsumptionCreditRepositoryToken = createToken<ConsumptionCreditRep
   'ConsumptionCreditRepository',
 );
 
-export abstract class ConsumptionCreditBalanceState extends IdentityState {}
+/** Equal by value: a balance by its amount and bonus, a failure by the error it carries. */
+export abstract class ConsumptionCreditBalanceState {}
 export class ConsumptionCreditBalanceLoading extends ConsumptionCreditBalanceState {}
 export class ConsumptionCreditBalanceSuccess extends ConsumptionCreditBalanceState {
   constructor(readonly balance: VaskConsumptionCreditBalanceDto) {
@@ -37,7 +38,7 @@ export class ConsumptionCreditBalanceSuccess extends ConsumptionCreditBalanceSta
   }
 
   // The same amount and bonus is no change: nothing to show or report anew.
-  override equals(other: unknown): boolean {
+  equals(other: unknown): boolean {
     return (
       other instanceof ConsumptionCreditBalanceSuccess &&
       other.balance.amount === this.balance.amount &&
@@ -48,6 +49,10 @@ export class ConsumptionCreditBalanceSuccess extends ConsumptionCreditBalanceSta
 export class ConsumptionCreditBalanceError extends ConsumptionCreditBalanceState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
   }
 }
 

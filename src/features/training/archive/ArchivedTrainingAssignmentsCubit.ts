@@ -2,7 +2,8 @@ import type {
   Fragment_TrainingAssignmentOverview,
   Input_TrainingAssignmentSearchCriteria,
 } from '@/api/training/generated';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { showCallValue } from '@/foundation/record';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { TrainingAssignment, type TrainingAssignmentOverview } from '../assignments/TrainingAssignment';
 
 /** Either generation's archive; `A` is its assignment record. */
@@ -26,10 +27,22 @@ export class ArchivedTrainingAssignmentsSuccess extends ArchivedTrainingAssignme
     super();
     this.trainingAssignments = Object.freeze([...trainingAssignments]);
   }
+
+  override toString(): string {
+    return `ArchivedTrainingAssignmentsState.success(trainingAssignments: ${showCallValue(this.trainingAssignments)})`;
+  }
 }
 export class ArchivedTrainingAssignmentsError extends ArchivedTrainingAssignmentsState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `ArchivedTrainingAssignmentsState.error(error: ${String(this.error)})`;
   }
 }
 

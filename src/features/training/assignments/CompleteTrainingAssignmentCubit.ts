@@ -1,6 +1,7 @@
 import { settleWrite } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+import { unionState } from '../stateForms';
 
 /** Either generation's archiving, and its active assignments to read an open outcome back from. */
 type Repository = Pick<TrainingAssignmentsRepository, 'completeTrainingAssignment'> & {
@@ -13,10 +14,24 @@ export type CompleteTrainingAssignmentState =
   | { readonly kind: 'success'; readonly trainingAssignmentId: number }
   | { readonly kind: 'error'; readonly error: unknown };
 
+const state = (value: CompleteTrainingAssignmentState) =>
+  unionState('CompleteTrainingAssignmentState', value);
+
+/**
+ * The archiving's states. A success keeps the archived assignment's id: a lost answer is settled
+ * by reading the active assignments back, which gives no mutation record.
+ */
+export const CompleteTrainingAssignmentState = {
+  initial: () => state({ kind: 'initial' }),
+  loading: () => state({ kind: 'loading' }),
+  success: (trainingAssignmentId: number) => state({ kind: 'success', trainingAssignmentId }),
+  error: (error: unknown) => state({ kind: 'error', error }),
+};
+
 /** Archives one assignment: the member ends it before its programme is done. */
 export class CompleteTrainingAssignmentCubit extends Cubit<CompleteTrainingAssignmentState> {
   constructor(private readonly repository: Repository) {
-    super({ kind: 'initial' });
+    super(CompleteTrainingAssignmentState.initial());
   }
 
   /**
@@ -26,16 +41,16 @@ export class CompleteTrainingAssignmentCubit extends Cubit<CompleteTrainingAssig
    */
   async completeTrainingAssignment(trainingAssignmentId: number): Promise<void> {
     if (this.state.kind === 'loading' || this.state.kind === 'success') return;
-    this.emit({ kind: 'loading' });
+    this.emit(CompleteTrainingAssignmentState.loading());
     try {
       await settleWrite(
         () => this.repository.completeTrainingAssignment(trainingAssignmentId),
         async () =>
           !(await this.repository.getTrainingAssignments()).some((a) => a.id === trainingAssignmentId),
       );
-      this.emitIfOpen({ kind: 'success', trainingAssignmentId });
+      this.emitIfOpen(CompleteTrainingAssignmentState.success(trainingAssignmentId));
     } catch (error) {
-      this.emitIfOpen({ kind: 'error', error });
+      this.emitIfOpen(CompleteTrainingAssignmentState.error(error));
       throw error;
     }
   }

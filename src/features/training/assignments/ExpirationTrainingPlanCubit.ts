@@ -27,11 +27,25 @@ export function localizedExpirationKey(type: ExpirationTrainingPlanAlertType): s
   }
 }
 
+/** "ExpirationTrainingPlanAlertType.sevenDays". */
+function alertTypeText(type: ExpirationTrainingPlanAlertType): string {
+  const name = Object.entries(ExpirationTrainingPlanAlertType).find(([, days]) => days === type)?.[0];
+  return `ExpirationTrainingPlanAlertType.${name ?? String(type)}`;
+}
+
 export abstract class ExpirationTrainingPlanState {}
-export class ExpirationTrainingPlanInit extends ExpirationTrainingPlanState {}
+export class ExpirationTrainingPlanInit extends ExpirationTrainingPlanState {
+  override toString(): string {
+    return 'ExpirationTrainingPlanState.init()';
+  }
+}
 export class ExpirationTrainingPlanShowAlert extends ExpirationTrainingPlanState {
   constructor(readonly expirationTrainingPlanAlertType: ExpirationTrainingPlanAlertType) {
     super();
+  }
+
+  override toString(): string {
+    return `ExpirationTrainingPlanState.showAlert(expirationTrainingPlanAlertType: ${alertTypeText(this.expirationTrainingPlanAlertType)})`;
   }
 }
 

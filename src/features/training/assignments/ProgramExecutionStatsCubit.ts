@@ -1,5 +1,5 @@
 import type { Query_ProgramExecutionStats_trainingProgramExecution } from '@/api/training/generated';
-import { LoadCubit } from '@/foundation/state';
+import { LoadCubit, sameErrorState } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 
 export abstract class ProgramExecutionStatsState {}
@@ -12,6 +12,11 @@ export class ProgramExecutionStatsSuccess extends ProgramExecutionStatsState {
 export class ProgramExecutionStatsError extends ProgramExecutionStatsState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  /** The same failure: an error object has no value of its own. */
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
   }
 }
 

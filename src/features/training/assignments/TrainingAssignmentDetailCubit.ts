@@ -1,5 +1,6 @@
 import { Input_TrainingProgramExecutionInitInput } from '@/api/training/generated';
-import { LoadCubit } from '@/foundation/state';
+import { valueEquals } from '@/foundation/equality';
+import { LoadCubit, sameErrorState } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 import type { TrainingAssignmentOverview } from './TrainingAssignment';
 import { TrainingAssignmentDetail } from './TrainingAssignmentDetail';
@@ -16,6 +17,10 @@ export class TrainingAssignmentDetailLoading extends TrainingAssignmentDetailSta
   constructor(readonly trainingAssignmentOverview: TrainingAssignmentOverview) {
     super();
   }
+
+  override toString(): string {
+    return `TrainingAssignmentDetailState.loading(trainingAssignmentOverview: ${String(this.trainingAssignmentOverview)})`;
+  }
 }
 export class TrainingAssignmentDetailSuccess extends TrainingAssignmentDetailState {
   constructor(readonly trainingAssignmentDetail: TrainingAssignmentDetail) {
@@ -27,6 +32,10 @@ export class TrainingAssignmentDetailSuccess extends TrainingAssignmentDetailSta
   override get activeWeekNumber(): number | undefined {
     return activeWeekNumberOf(this.trainingAssignmentDetail.workoutWeeks);
   }
+
+  override toString(): string {
+    return `TrainingAssignmentDetailState.success(trainingAssignmentDetail: ${String(this.trainingAssignmentDetail)})`;
+  }
 }
 export class TrainingAssignmentDetailError extends TrainingAssignmentDetailState {
   constructor(
@@ -34,6 +43,21 @@ export class TrainingAssignmentDetailError extends TrainingAssignmentDetailState
     readonly error: unknown,
   ) {
     super();
+  }
+
+  /** The same overview and the same failure (an error object has no value of its own). */
+  equals(other: unknown): boolean {
+    return (
+      sameErrorState(this, other) &&
+      valueEquals(
+        (other as TrainingAssignmentDetailError).trainingAssignmentOverview,
+        this.trainingAssignmentOverview,
+      )
+    );
+  }
+
+  override toString(): string {
+    return `TrainingAssignmentDetailState.error(trainingAssignmentOverview: ${String(this.trainingAssignmentOverview)}, error: ${String(this.error)})`;
   }
 }
 

@@ -3,6 +3,7 @@ import { settleWrite, WriteOutcomeUnknownError } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import { PersonalPlanReadBack } from '../repositories/personalPlanReadBack';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+import { unionState } from '../stateForms';
 import { WorkoutTime } from '../workoutExecution/model';
 
 /** Saving a built or personal workout as the member's own plan. */
@@ -19,23 +20,19 @@ export type SaveWorkoutPlanState =
   /** The last save failed; the id is that of the plan being updated, none for a create. */
   | { readonly kind: 'error'; readonly trainingWorkoutPlanId: number | undefined; readonly error: unknown };
 
+const state = (value: SaveWorkoutPlanState) => unionState('SaveWorkoutPlanState', value);
+
 export const SaveWorkoutPlanState = {
-  initial: (): SaveWorkoutPlanState => ({ kind: 'initial' }),
-  loading: (): SaveWorkoutPlanState => ({ kind: 'loading' }),
-  updating: (trainingWorkoutPlanId: number): SaveWorkoutPlanState => ({
-    kind: 'updating',
-    trainingWorkoutPlanId,
-  }),
-  saved: (trainingWorkoutPlanId: number): SaveWorkoutPlanState => ({ kind: 'saved', trainingWorkoutPlanId }),
-  executed: (trainingWorkoutPlanId: number): SaveWorkoutPlanState => ({
-    kind: 'executed',
-    trainingWorkoutPlanId,
-  }),
-  error: (trainingWorkoutPlanId: number | undefined, error: unknown): SaveWorkoutPlanState => ({
-    kind: 'error',
-    trainingWorkoutPlanId,
-    error,
-  }),
+  initial: (): SaveWorkoutPlanState => state({ kind: 'initial' }),
+  loading: (): SaveWorkoutPlanState => state({ kind: 'loading' }),
+  updating: (trainingWorkoutPlanId: number): SaveWorkoutPlanState =>
+    state({ kind: 'updating', trainingWorkoutPlanId }),
+  saved: (trainingWorkoutPlanId: number): SaveWorkoutPlanState =>
+    state({ kind: 'saved', trainingWorkoutPlanId }),
+  executed: (trainingWorkoutPlanId: number): SaveWorkoutPlanState =>
+    state({ kind: 'executed', trainingWorkoutPlanId }),
+  error: (trainingWorkoutPlanId: number | undefined, error: unknown): SaveWorkoutPlanState =>
+    state({ kind: 'error', trainingWorkoutPlanId, error }),
   isBusy: (state: SaveWorkoutPlanState): boolean => state.kind === 'loading' || state.kind === 'updating',
 };
 

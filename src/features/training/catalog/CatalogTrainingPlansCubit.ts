@@ -3,7 +3,9 @@ import type {
   Input_CataloguePlanSearchCriteria,
 } from '@/api/training/generated';
 import { Input_Slice } from '@/api/training/generated';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { showCallValue } from '@/foundation/record';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { sameItems } from '../stateForms';
 import { CATALOG_PAGE_SIZE } from './TrainingPlansFiltersOptions';
 
 export abstract class CatalogTrainingPlansDataState {}
@@ -21,6 +23,10 @@ export class CatalogTrainingPlansSuccess<
     super();
     this.allCatalogTrainingPlans = Object.freeze([...plans]);
   }
+
+  override toString(): string {
+    return `CatalogTrainingPlansDataState.success(allCatalogTrainingPlans: ${showCallValue(this.allCatalogTrainingPlans)})`;
+  }
 }
 /** A failed page; the plans loaded before it stay on screen above the error. */
 export class CatalogTrainingPlansError<
@@ -33,6 +39,21 @@ export class CatalogTrainingPlansError<
   ) {
     super();
     this.loadedCatalogTrainingPlans = Object.freeze([...plans]);
+  }
+
+  /** The same failure (an error object has no value of its own) over the same plans. */
+  equals(other: unknown): boolean {
+    return (
+      sameErrorState(this, other) &&
+      sameItems(
+        (other as CatalogTrainingPlansError<Plan>).loadedCatalogTrainingPlans,
+        this.loadedCatalogTrainingPlans,
+      )
+    );
+  }
+
+  override toString(): string {
+    return `CatalogTrainingPlansDataState.error(error: ${String(this.error)})`;
   }
 }
 
@@ -56,6 +77,10 @@ export class CatalogTrainingPlansState<Plan = Fragment_CatalogPlanOverview> {
     if (data instanceof CatalogTrainingPlansError)
       return (data as CatalogTrainingPlansError<Plan>).loadedCatalogTrainingPlans;
     return [];
+  }
+
+  toString(): string {
+    return `CatalogTrainingPlansState(data: ${String(this.data)}, nextPageOffset: ${showCallValue(this.nextPageOffset)})`;
   }
 }
 

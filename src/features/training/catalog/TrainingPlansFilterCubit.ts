@@ -1,5 +1,5 @@
 import type { Provider } from '@/foundation/di';
-import { LoadCubit, provideStateHolder, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, provideStateHolder, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import {
@@ -19,10 +19,22 @@ export class TrainingPlansFilterOptionsSuccess extends TrainingPlansFilterOption
   constructor(readonly options: TrainingPlansFiltersOptions) {
     super();
   }
+
+  override toString(): string {
+    return `TrainingPlansFilterOptionsState.success(options: ${String(this.options)})`;
+  }
 }
 export class TrainingPlansFilterOptionsError extends TrainingPlansFilterOptionsState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `TrainingPlansFilterOptionsState.error(error: ${String(this.error)})`;
   }
 }
 

@@ -2,7 +2,7 @@ import type {
   Fragment_TrainingWorkoutPlanDetailFragment,
   Query_TrainingProgramPlanDetail_trainingProgramPlan,
 } from '@/api/training/generated';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { ProgramStatsDurationExtension } from '../assignments/TrainingAssignment';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 import { trainerAndLocationOf, type TrainerAndLocationInfo } from './TrainerAndLocationInfoView';
@@ -33,6 +33,11 @@ export class TrainingProgramPlanDetailSuccess extends TrainingProgramPlanDetailS
 export class TrainingProgramPlanDetailError extends TrainingProgramPlanDetailState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  /** The same failure: an error object has no value of its own. */
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
   }
 }
 

@@ -1,5 +1,7 @@
 import type { Query_BodyCircumferences_bodyCircumferences } from '@/api/training/generated';
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { showCallValue } from '@/foundation/record';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { sameItems } from '../stateForms';
 import {
   ActiveBodyCircumferenceMeasurement,
   BodyCircumferenceMeasurement,
@@ -7,21 +9,49 @@ import {
 import type { WeighingRepository } from './WeighingRepository';
 
 export abstract class BodyCircumferenceState {}
-export class BodyCircumferenceLoading extends BodyCircumferenceState {}
-export class BodyCircumferenceEmpty extends BodyCircumferenceState {}
+export class BodyCircumferenceLoading extends BodyCircumferenceState {
+  override toString(): string {
+    return 'BodyCircumferenceState.loading()';
+  }
+}
+export class BodyCircumferenceEmpty extends BodyCircumferenceState {
+  override toString(): string {
+    return 'BodyCircumferenceState.empty()';
+  }
+}
 export class BodyCircumferenceError extends BodyCircumferenceState {
   constructor(readonly error: unknown) {
     super();
   }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `BodyCircumferenceState.error(error: ${String(this.error)})`;
+  }
 }
-// Compared by identity: choosing a date again emits again.
-export class BodyCircumferenceSuccess extends IdentityState {
+export class BodyCircumferenceSuccess extends BodyCircumferenceState {
   constructor(
     /** Newest first. */
     readonly bodyCircumferenceMeasurements: readonly Query_BodyCircumferences_bodyCircumferences[],
     readonly activeBodyCircumferenceMeasurement: ActiveBodyCircumferenceMeasurement,
   ) {
     super();
+  }
+
+  /** The same list, and the very same chosen measurement: choosing a date again emits again. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BodyCircumferenceSuccess &&
+      other.activeBodyCircumferenceMeasurement === this.activeBodyCircumferenceMeasurement &&
+      sameItems(other.bodyCircumferenceMeasurements, this.bodyCircumferenceMeasurements)
+    );
+  }
+
+  override toString(): string {
+    return `BodyCircumferenceState.success(bodyCircumferenceMeasurements: ${showCallValue(this.bodyCircumferenceMeasurements)}, activeBodyCircumferenceMeasurement: ${String(this.activeBodyCircumferenceMeasurement)})`;
   }
 }
 export type BodyCircumferenceStates =

@@ -1,3 +1,5 @@
+import { unionState } from '../stateForms';
+
 /** One measured value of a kind, in the kind's unit, at its weighing date. */
 export class BodyMeasurement {
   constructor(
@@ -24,12 +26,14 @@ export type BodyMeasurementData =
   | { readonly kind: 'empty' }
   | { readonly kind: 'error'; readonly error: unknown };
 
+const data = (value: BodyMeasurementData) => unionState('BodyMeasurementData', value);
+
 export const BodyMeasurementData = {
-  loading: { kind: 'loading' } as BodyMeasurementData,
-  empty: { kind: 'empty' } as BodyMeasurementData,
+  loading: data({ kind: 'loading' }),
+  empty: data({ kind: 'empty' }),
   success: (measurements: readonly BodyMeasurement[]): BodyMeasurementData =>
-    measurements.length === 0 ? BodyMeasurementData.empty : { kind: 'success', measurements },
-  error: (error: unknown): BodyMeasurementData => ({ kind: 'error', error }),
+    measurements.length === 0 ? BodyMeasurementData.empty : data({ kind: 'success', measurements }),
+  error: (error: unknown): BodyMeasurementData => data({ kind: 'error', error }),
 } as const;
 
 function measurementsOf(data: BodyMeasurementData): readonly BodyMeasurement[] {

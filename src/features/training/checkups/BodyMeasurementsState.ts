@@ -1,5 +1,7 @@
 import { valueEquals } from '@/foundation/equality';
-import { ChartTimePeriod } from '../charts/ChartTimePeriod';
+import { showCallValue } from '@/foundation/record';
+import { ChartTimePeriod, chartTimePeriodText } from '../charts/ChartTimePeriod';
+import { unionState } from '../stateForms';
 import { BodyMeasurementData, type BodyMeasurement } from './BodyMeasurement';
 import { CheckupPartner } from './CheckupPartner';
 
@@ -40,6 +42,10 @@ export class BodyMeasurementState {
       next.lastMeasurementPercentageChange,
       next.displayType,
     );
+  }
+
+  toString(): string {
+    return `BodyMeasurementState(data: ${String(this.data)}, timePeriod: ${chartTimePeriodText(this.timePeriod)}, latestMeasurement: ${showCallValue(this.latestMeasurement)}, lastMeasurementChange: ${showCallValue(this.lastMeasurementChange)}, lastMeasurementPercentageChange: ${showCallValue(this.lastMeasurementPercentageChange)}, displayType: BodyMeasurementDisplayType.${this.displayType})`;
   }
 }
 
@@ -96,6 +102,10 @@ export class BodyMeasurementsSetState {
   withData(data: BodyMeasurementData): BodyMeasurementsSetState {
     return BodyMeasurementsSetState.of((k) => this[k].copyWith({ data }));
   }
+
+  toString(): string {
+    return `BodyMeasurementsSetState(${BODY_MEASUREMENT_KINDS.map((k) => `${k}: ${String(this[k])}`).join(', ')})`;
+  }
 }
 
 /** A partner's raw result, shown on its web page; compared by value. */
@@ -109,14 +119,15 @@ export type CustomWidgetsPartnerMeasurementsState =
   | { readonly kind: 'success'; readonly measurements: readonly CustomPartnerMeasurement[] }
   | { readonly kind: 'error'; readonly error: unknown };
 
+const partnerState = (value: CustomWidgetsPartnerMeasurementsState) =>
+  unionState('CustomWidgetsPartnerMeasurementsState', value);
+
 export const CustomWidgetsPartnerMeasurementsState = {
-  loading: { kind: 'loading' } as CustomWidgetsPartnerMeasurementsState,
-  success: (measurements: readonly CustomPartnerMeasurement[]): CustomWidgetsPartnerMeasurementsState => ({
-    kind: 'success',
-    measurements,
-  }),
+  loading: partnerState({ kind: 'loading' }),
+  success: (measurements: readonly CustomPartnerMeasurement[]): CustomWidgetsPartnerMeasurementsState =>
+    partnerState({ kind: 'success', measurements }),
   /** The partner query failed: the page shows no results, the failure is told beside the tabs. */
-  error: (error: unknown): CustomWidgetsPartnerMeasurementsState => ({ kind: 'error', error }),
+  error: (error: unknown): CustomWidgetsPartnerMeasurementsState => partnerState({ kind: 'error', error }),
 } as const;
 
 /** The partners shown as measurement cards, by the set that holds their results. */
@@ -190,5 +201,9 @@ export class BodyMeasurementsState {
       this.hasManualMeasurements,
       this.hasPartnerMeasurements,
     );
+  }
+
+  toString(): string {
+    return `BodyMeasurementsState(manualMeasurements: ${String(this.manualMeasurements)}, fitnessNationMeasurements: ${String(this.fitnessNationMeasurements)}, tanitaMeasurements: ${String(this.tanitaMeasurements)}, inBodyMeasurements: ${String(this.inBodyMeasurements)}, secaMeasurements: ${String(this.secaMeasurements)}, cardioscanMeasurements: ${String(this.cardioscanMeasurements)}, hasManualMeasurements: ${this.hasManualMeasurements}, hasPartnerMeasurements: ${this.hasPartnerMeasurements})`;
   }
 }

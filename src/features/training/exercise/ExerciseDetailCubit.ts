@@ -1,9 +1,10 @@
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { TrainingExercisesRepository } from '../repositories/TrainingExercisesRepository';
 import type { ExerciseDetailExtraParams } from './TrainingExerciseOverview';
 
-export abstract class ExerciseDetailState extends IdentityState {}
+/** The sheet's exercise; equal by value, the exercise by its record's equality, a failure by its error. */
+export abstract class ExerciseDetailState {}
 export class ExerciseDetailLoading extends ExerciseDetailState {}
 export class ExerciseDetailSuccess extends ExerciseDetailState {
   constructor(readonly exercise: Query_ExerciseDetail_exercise) {
@@ -13,6 +14,10 @@ export class ExerciseDetailSuccess extends ExerciseDetailState {
 export class ExerciseDetailError extends ExerciseDetailState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
   }
 }
 

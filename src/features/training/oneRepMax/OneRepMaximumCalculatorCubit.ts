@@ -1,4 +1,5 @@
 import { resolve } from '@/foundation/i18n';
+import { valueRecord, type ValueRecord } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
 import {
   calculateOneRepMaximum,
@@ -13,12 +14,20 @@ export interface OneRepMaximumPercentage {
   readonly weight: number;
 }
 
-export interface OneRepMaximumCalculatorState {
+interface OneRepMaximumCalculatorFields {
   /** Rows 1 to 25; empty before the first valid input. */
   readonly percentages: readonly OneRepMaximumPercentage[];
   readonly weightError: string | undefined;
   readonly repetitionsError: string | undefined;
 }
+
+/** The table and the two fields' errors; equal by value, the rows item by item. */
+export type OneRepMaximumCalculatorState = ValueRecord<OneRepMaximumCalculatorFields>;
+
+export const OneRepMaximumCalculatorState = valueRecord<OneRepMaximumCalculatorFields>(
+  'OneRepMaximumCalculatorState',
+  { percentages: true, weightError: true, repetitionsError: true },
+);
 
 // A decimal with an optional sign: "82.5", "80,5", "-20", "+100", ".5"; no exponent, blank or grouping.
 // A comma is a decimal sign too: a German decimal keypad offers no point.
@@ -44,7 +53,9 @@ export function parseRepetitions(text: string, input: OneRepMaximumInput = 'exac
 /** Estimates the one-repetition maximum from the calculator's two fields. */
 export class OneRepMaximumCalculatorCubit extends Cubit<OneRepMaximumCalculatorState> {
   constructor(private readonly input: OneRepMaximumInput = 'exact') {
-    super({ percentages: [], weightError: undefined, repetitionsError: undefined });
+    super(
+      OneRepMaximumCalculatorState({ percentages: [], weightError: undefined, repetitionsError: undefined }),
+    );
   }
 
   /**
@@ -62,18 +73,20 @@ export class OneRepMaximumCalculatorCubit extends Cubit<OneRepMaximumCalculatorS
           ? resolve('vask.mobile.training.1rm.repetitions.range.error')
           : undefined;
     if (weight === undefined || repetitions === undefined || repetitionsError !== undefined) {
-      this.emit({ ...this.state, weightError, repetitionsError });
+      this.emit(this.state.copyWith({ weightError, repetitionsError }));
       return;
     }
     const maximum = calculateOneRepMaximum(repetitions, weight);
-    this.emit({
-      percentages: ONE_REP_MAXIMUM_PERCENTAGES.map((percentage, index) => ({
-        percentage,
-        repetitions: index + 1,
-        weight: (maximum * percentage) / 100,
-      })),
-      weightError: undefined,
-      repetitionsError: undefined,
-    });
+    this.emit(
+      OneRepMaximumCalculatorState({
+        percentages: ONE_REP_MAXIMUM_PERCENTAGES.map((percentage, index) => ({
+          percentage,
+          repetitions: index + 1,
+          weight: (maximum * percentage) / 100,
+        })),
+        weightError: undefined,
+        repetitionsError: undefined,
+      }),
+    );
   }
 }

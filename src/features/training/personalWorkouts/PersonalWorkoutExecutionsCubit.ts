@@ -1,8 +1,10 @@
 import type { Enum_MuscleGroup, Query_PersonalWorkoutExecutions } from '@/api/training/generated';
 import { DateTimeFormatters } from '@/foundation/format';
 import { logger } from '@/foundation/logging';
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { showCallValue } from '@/foundation/record';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+import { sameItems } from '../stateForms';
 
 /** One entry of the member's own workouts: a plan never run (a draft), or one run of a plan. */
 export interface PersonalWorkoutOverview {
@@ -21,16 +23,43 @@ export const PersonalWorkoutOverview = {
   isDraft: (entry: PersonalWorkoutOverview): boolean => entry.trainingWorkoutExecutionId === undefined,
 };
 
-export abstract class PersonalWorkoutExecutionsState extends IdentityState {}
-export class PersonalWorkoutExecutionsLoading extends PersonalWorkoutExecutionsState {}
+export abstract class PersonalWorkoutExecutionsState {}
+export class PersonalWorkoutExecutionsLoading extends PersonalWorkoutExecutionsState {
+  override toString(): string {
+    return 'PersonalWorkoutExecutionsState.loading()';
+  }
+}
 export class PersonalWorkoutExecutionsError extends PersonalWorkoutExecutionsState {
   constructor(readonly error: unknown) {
     super();
   }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `PersonalWorkoutExecutionsState.error(error: ${String(this.error)})`;
+  }
 }
+/** Equal to another success over the very same entries: every load makes new entries, and shows them. */
 export class PersonalWorkoutExecutionsSuccess extends PersonalWorkoutExecutionsState {
-  constructor(readonly personalWorkoutExecutions: readonly PersonalWorkoutOverview[]) {
+  readonly personalWorkoutExecutions: readonly PersonalWorkoutOverview[];
+
+  constructor(personalWorkoutExecutions: readonly PersonalWorkoutOverview[]) {
     super();
+    this.personalWorkoutExecutions = Object.freeze([...personalWorkoutExecutions]);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PersonalWorkoutExecutionsSuccess &&
+      sameItems(other.personalWorkoutExecutions, this.personalWorkoutExecutions, (a, b) => a === b)
+    );
+  }
+
+  override toString(): string {
+    return `PersonalWorkoutExecutionsState.success(personalWorkoutExecutions: ${showCallValue(this.personalWorkoutExecutions)})`;
   }
 }
 

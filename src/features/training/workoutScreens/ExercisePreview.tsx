@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageDisplay, VLIcon, styleClass, type ImageSource } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { unionState } from '../stateForms';
 import { WorkoutIcons } from './workoutIcons';
 
 /** What a preview shows: the exercise's picture, or a short text (a superset, a round). */
@@ -9,8 +10,10 @@ export type ExercisePreviewContent =
   | { readonly kind: 'text'; readonly text: string };
 
 export const ExercisePreviewContent = {
-  image: (imageSource: ImageSource): ExercisePreviewContent => ({ kind: 'image', imageSource }),
-  text: (text: string): ExercisePreviewContent => ({ kind: 'text', text }),
+  image: (imageSource: ImageSource): ExercisePreviewContent =>
+    unionState('ExercisePreviewContent', { kind: 'image', imageSource }),
+  text: (text: string): ExercisePreviewContent =>
+    unionState('ExercisePreviewContent', { kind: 'text', text }),
 };
 
 const HEIGHT = 60;

@@ -251,20 +251,24 @@ function DurationParameterView({
   );
   const unit = translateParameterUnit(parameter.unit);
   const firstGeneration = useWorkoutScreensGeneration().name === 'first';
+  const barText = useComponentStyles().textCountdownProgressBarStyle.textStyle;
   const left = timer && DurationUtil.formatMMss(timer.timeLeft);
   return (
     <span className={durationClass}>
       {timer ? (
         <span role="timer" style={{ display: 'block' }}>
-          {/* The first generation's countdown holds the time left and its unit as a value's text. */}
-          {firstGeneration ? (
-            <TextCountdownProgressBar.builder
-              builder={() => <ParameterText value={left!} unit={unit} />}
-              duration={timer.duration}
-            />
-          ) : (
-            <TextCountdownProgressBar.setTimer text={`${left} ${unit}`} duration={timer.duration} />
-          )}
+          {/* The first generation's countdown holds the time left and its unit as a value's text;
+              the second's one text of both, in the bar's own text style. */}
+          <TextCountdownProgressBar.builder
+            builder={() =>
+              firstGeneration ? (
+                <ParameterText value={left!} unit={unit} />
+              ) : (
+                <span style={textStyleCss(barText)}>{`${left} ${unit}`}</span>
+              )
+            }
+            duration={timer.duration}
+          />
         </span>
       ) : (
         <span style={{ display: 'inline-block', minWidth: 30, paddingInlineEnd: inset }}>

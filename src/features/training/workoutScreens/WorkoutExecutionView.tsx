@@ -157,8 +157,8 @@ export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEnt
       const today = LocalDateFormat.formatDate(LocalDate.currentDeviceDay());
       return kit.emptyState(t('vask.mobile.training.workout.default.title', [today]), type);
     }
-    if (plan instanceof WorkoutPlanSuccess && plan.result.trainingWorkoutPlan) {
-      return kit.toState(plan.result.trainingWorkoutPlan, entry.args.workoutEditableStatus, type);
+    if (plan instanceof WorkoutPlanSuccess && plan.data.trainingWorkoutPlan) {
+      return kit.toState(plan.data.trainingWorkoutPlan, entry.args.workoutEditableStatus, type);
     }
     return undefined;
   }, [plan, type, entry, t, kit, builder]);

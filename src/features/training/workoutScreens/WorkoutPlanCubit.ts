@@ -1,21 +1,42 @@
-import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { WorkoutRunRepositories } from './WorkoutRunKit';
 
 type PlanAnswer = Awaited<
   ReturnType<WorkoutRunRepositories['trainingAssignmentsRepository']['loadActiveWorkoutPlan']>
 >;
 
-export abstract class WorkoutPlanState extends IdentityState {}
-export class WorkoutPlanEmpty extends WorkoutPlanState {}
-export class WorkoutPlanLoading extends WorkoutPlanState {}
+/** The opened workout's plan; equal by value, the answer by its own equality, a failure by its error. */
+export abstract class WorkoutPlanState {}
+export class WorkoutPlanEmpty extends WorkoutPlanState {
+  override toString(): string {
+    return 'WorkoutPlanState.empty()';
+  }
+}
+export class WorkoutPlanLoading extends WorkoutPlanState {
+  override toString(): string {
+    return 'WorkoutPlanState.loading()';
+  }
+}
 export class WorkoutPlanSuccess extends WorkoutPlanState {
-  constructor(readonly result: PlanAnswer) {
+  constructor(readonly data: PlanAnswer) {
     super();
+  }
+
+  override toString(): string {
+    return `WorkoutPlanState.success(data: ${String(this.data)})`;
   }
 }
 export class WorkoutPlanError extends WorkoutPlanState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return `WorkoutPlanState.error(error: ${String(this.error)})`;
   }
 }
 

@@ -91,10 +91,12 @@ describe('a timed set’s countdown in its row', () => {
       );
       const countdown = screen.getByRole('timer');
       expect(countdown.textContent).toBe('00:45 min');
-      // The value its own text, the unit after it; the bar then holds it with room above and below.
+      // The value its own text, the unit after it, or one text of both; either way the builder's
+      // bar holds it with room above and below.
       expect(within(countdown).queryByText('00:45') !== null).toBe(asValue);
       const content = within(countdown).getByText(/00:45/).closest('[id]') as HTMLElement;
-      expect(px(getComputedStyle(content).paddingTop)).toBe(asValue ? 8 : 0);
+      expect(px(getComputedStyle(content).paddingTop)).toBe(8);
+      expect(px(getComputedStyle(content).paddingBottom)).toBe(8);
     },
   );
 });

@@ -5,6 +5,7 @@ import {
   Input_Slice,
 } from '@/api/training/generated';
 import { LatestSearch } from '@/design';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
 import type { TrainingExercisesRepository } from '../../repositories/TrainingExercisesRepository';
 import type { ExerciseSearchResult } from '../../workoutExecution/model';
@@ -29,7 +30,7 @@ export const AddExerciseFilters = {
     filters.bodyParts.length + filters.exerciseTypes.length,
 };
 
-export interface AddExerciseState {
+interface AddExerciseFields {
   /** The filters the search uses. */
   readonly selectedOptions: AddExerciseFilters;
   /** The filters being changed in the open filter sheet. */
@@ -46,19 +47,36 @@ export interface AddExerciseState {
   readonly addExercisesAsSuperSet: boolean;
 }
 
-export const AddExerciseState = {
-  initial: (): AddExerciseState => ({
-    selectedOptions: AddExerciseFilters.empty,
-    temporarySelectedOptions: AddExerciseFilters.empty,
-    exercises: [],
-    selectedExercises: [],
-    textFilter: '',
-    isLoading: false,
-    error: undefined,
-    nextPageOffset: 0,
-    addExercisesAsSuperSet: false,
+/** The search sheet's state; equal by value, the lists item by item. */
+export type AddExerciseState = ValueRecord<AddExerciseFields>;
+
+export const AddExerciseState = withFactories(
+  valueRecord<AddExerciseFields>('AddExerciseState', {
+    selectedOptions: true,
+    temporarySelectedOptions: true,
+    exercises: true,
+    selectedExercises: true,
+    textFilter: true,
+    isLoading: true,
+    error: true,
+    nextPageOffset: true,
+    addExercisesAsSuperSet: true,
   }),
-};
+  {
+    initial: (): AddExerciseState =>
+      AddExerciseState({
+        selectedOptions: AddExerciseFilters.empty,
+        temporarySelectedOptions: AddExerciseFilters.empty,
+        exercises: [],
+        selectedExercises: [],
+        textFilter: '',
+        isLoading: false,
+        error: undefined,
+        nextPageOffset: 0,
+        addExercisesAsSuperSet: false,
+      }),
+  },
+);
 
 /** What the sheet hands back: the chosen exercises and whether they go in as one superset. */
 export interface AddExercisesResponse {
@@ -115,7 +133,7 @@ export class AddExerciseCubit extends Cubit<AddExerciseState> {
     this.#requests.clear();
     this.#requests.set(key, criteria);
     this.#requestedOffset = offset;
-    this.emitIfOpen({ ...this.state, isLoading: true, error: undefined });
+    this.emitIfOpen(this.state.copyWith({ isLoading: true, error: undefined }));
     // The same request again (a retry of a failed page) goes out anew.
     this.#search.cancel();
     this.#search.run(key);
@@ -140,65 +158,67 @@ export class AddExerciseCubit extends Cubit<AddExerciseState> {
     if (this.isClosed) return;
     if (!page) {
       const failure = error ?? new Error('No exercises');
-      this.emit({ ...this.state, isLoading: false, error: failure });
+      this.emit(this.state.copyWith({ isLoading: false, error: failure }));
       // Shown in the list, and still a fault for crash reporting.
       this.addError(failure);
       return;
     }
-    this.emit({
-      ...this.state,
-      isLoading: false,
-      error: undefined,
-      exercises: page.offset < 1 ? page.exercises : [...this.state.exercises, ...page.exercises],
-      nextPageOffset: page.hasNext ? page.offset + EXERCISE_PAGE_SIZE : undefined,
-    });
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        error: undefined,
+        exercises: page.offset < 1 ? page.exercises : [...this.state.exercises, ...page.exercises],
+        nextPageOffset: page.hasNext ? page.offset + EXERCISE_PAGE_SIZE : undefined,
+      }),
+    );
   }
 
   changeSearchText(text: string): void {
     if (text === this.state.textFilter) return;
-    this.emitIfOpen({ ...this.state, textFilter: text });
+    this.emitIfOpen(this.state.copyWith({ textFilter: text }));
     this.search(0);
   }
 
   setTemporaryBodyPartsFilter(bodyParts: readonly Enum_BodyPart[]): void {
-    this.emitIfOpen({
-      ...this.state,
-      temporarySelectedOptions: { ...this.state.temporarySelectedOptions, bodyParts },
-    });
+    this.emitIfOpen(
+      this.state.copyWith({
+        temporarySelectedOptions: { ...this.state.temporarySelectedOptions, bodyParts },
+      }),
+    );
   }
 
   setTemporaryExerciseTypesFilter(exerciseTypes: readonly Enum_ExerciseType[]): void {
-    this.emitIfOpen({
-      ...this.state,
-      temporarySelectedOptions: { ...this.state.temporarySelectedOptions, exerciseTypes },
-    });
+    this.emitIfOpen(
+      this.state.copyWith({
+        temporarySelectedOptions: { ...this.state.temporarySelectedOptions, exerciseTypes },
+      }),
+    );
   }
 
   applyTemporaryFilters(): void {
     const changed = !sameFilters(this.state.temporarySelectedOptions, this.state.selectedOptions);
-    this.emitIfOpen({ ...this.state, selectedOptions: this.state.temporarySelectedOptions });
+    this.emitIfOpen(this.state.copyWith({ selectedOptions: this.state.temporarySelectedOptions }));
     if (changed) this.search(0);
   }
 
   resetTemporaryFilters(): void {
-    this.emitIfOpen({ ...this.state, temporarySelectedOptions: this.state.selectedOptions });
+    this.emitIfOpen(this.state.copyWith({ temporarySelectedOptions: this.state.selectedOptions }));
   }
 
   addExerciseToSelected(id: number): void {
     const exercise = this.state.exercises.find((e) => e.id === id);
     if (!exercise || this.state.selectedExercises.some((e) => e.id === id)) return;
-    this.emitIfOpen({ ...this.state, selectedExercises: [...this.state.selectedExercises, exercise] });
+    this.emitIfOpen(this.state.copyWith({ selectedExercises: [...this.state.selectedExercises, exercise] }));
   }
 
   removeExerciseFromSelected(id: number): void {
-    this.emitIfOpen({
-      ...this.state,
-      selectedExercises: this.state.selectedExercises.filter((e) => e.id !== id),
-    });
+    this.emitIfOpen(
+      this.state.copyWith({ selectedExercises: this.state.selectedExercises.filter((e) => e.id !== id) }),
+    );
   }
 
   setAddExercisesAsSuperSet(value: boolean): void {
-    this.emitIfOpen({ ...this.state, addExercisesAsSuperSet: value });
+    this.emitIfOpen(this.state.copyWith({ addExercisesAsSuperSet: value }));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { Enum_ParameterType } from '@/api/training/generated';
+import { valueRecord, type ValueRecord } from '@/foundation/record';
 import { Precision } from '@/foundation/utils';
 import { Cubit } from '@/foundation/state';
 import {
@@ -13,7 +14,13 @@ export interface FocusedParameter {
   readonly isSecondaryValuePart: boolean;
 }
 
-export interface ParameterPickerDialogState {
+const FocusedParameterRecord = valueRecord<FocusedParameter>(
+  'FocusedParameter',
+  { setParameterExecutionId: true, isSecondaryValuePart: true },
+  { textName: 'ParameterPickerDialogStateFocusedParameter' },
+);
+
+interface ParameterPickerDialogFields {
   readonly trainingSetParameters: readonly TrainingSetParameterExecution[];
   readonly focusedParameter: FocusedParameter;
   /** The number the digits typed for the focused wheel make; none right after a focus change. */
@@ -23,6 +30,20 @@ export interface ParameterPickerDialogState {
   /** The digits typed since the focus last changed. */
   readonly textFieldValue: string;
 }
+
+/** The picker's values and typing; equal by value, the parameters item by item. */
+export type ParameterPickerDialogState = ValueRecord<ParameterPickerDialogFields>;
+
+export const ParameterPickerDialogState = valueRecord<ParameterPickerDialogFields>(
+  'ParameterPickerDialogState',
+  {
+    trainingSetParameters: true,
+    focusedParameter: true,
+    focusedParameterKeyboardValueUpdate: true,
+    textFieldLastText: true,
+    textFieldValue: true,
+  },
+);
 
 /** The two tabs of the picker. */
 export const ParameterTab = { unit: 'unit', rest: 'rest' } as const;
@@ -112,13 +133,18 @@ export class ParameterPickerDialogCubit extends Cubit<ParameterPickerDialogState
     parameters: readonly TrainingSetParameterExecution[],
     private readonly requestKeyboardFocus: () => void = () => undefined,
   ) {
-    super({
-      trainingSetParameters: parameters,
-      focusedParameter: { setParameterExecutionId: tappedParameterId, isSecondaryValuePart: false },
-      focusedParameterKeyboardValueUpdate: undefined,
-      textFieldLastText: '',
-      textFieldValue: '',
-    });
+    super(
+      ParameterPickerDialogState({
+        trainingSetParameters: parameters,
+        focusedParameter: FocusedParameterRecord({
+          setParameterExecutionId: tappedParameterId,
+          isSecondaryValuePart: false,
+        }),
+        focusedParameterKeyboardValueUpdate: undefined,
+        textFieldLastText: '',
+        textFieldValue: '',
+      }),
+    );
   }
 
   /** A wheel came to rest on `value`. */
@@ -145,26 +171,26 @@ export class ParameterPickerDialogCubit extends Cubit<ParameterPickerDialogState
     }
     // The edited parameter goes last, as the server-side order does not matter here.
     const edited = parameter.copyWith({ executionValue });
-    this.emitIfOpen({
-      ...this.state,
-      trainingSetParameters: [...list.filter((p) => p.id !== id), edited],
-    });
+    this.emitIfOpen(
+      this.state.copyWith({ trainingSetParameters: [...list.filter((p) => p.id !== id), edited] }),
+    );
   }
 
   /** Moves the typed digits to another wheel; a touch also keeps the keyboard open (`requestFocus`). */
   changeFocusedParameter(focus: FocusedParameter, requestFocus = true): void {
     if (requestFocus) this.requestKeyboardFocus();
     if (sameFocus(focus, this.state.focusedParameter)) return;
-    this.emitIfOpen({
-      ...this.state,
-      focusedParameter: focus,
-      focusedParameterKeyboardValueUpdate: undefined,
-      textFieldValue: '',
-    });
+    this.emitIfOpen(
+      this.state.copyWith({
+        focusedParameter: FocusedParameterRecord(focus),
+        focusedParameterKeyboardValueUpdate: undefined,
+        textFieldValue: '',
+      }),
+    );
   }
 
   resetTextFieldValue(): void {
-    this.emitIfOpen({ ...this.state, textFieldValue: '' });
+    this.emitIfOpen(this.state.copyWith({ textFieldValue: '' }));
   }
 
   /** The hidden keyboard field's text changed: only whether it grew or shrank counts. */
@@ -187,12 +213,13 @@ export class ParameterPickerDialogCubit extends Cubit<ParameterPickerDialogState
         keyboardValue = 0;
       }
     }
-    this.emitIfOpen({
-      ...this.state,
-      focusedParameterKeyboardValueUpdate: keyboardValue,
-      textFieldValue: value,
-      textFieldLastText: text,
-    });
+    this.emitIfOpen(
+      this.state.copyWith({
+        focusedParameterKeyboardValueUpdate: keyboardValue,
+        textFieldValue: value,
+        textFieldLastText: text,
+      }),
+    );
   }
 
   /** The execution values by parameter id, for the workout. */

@@ -7,7 +7,15 @@ export interface Barbell {
   readonly weight: number;
 }
 
-const bar = (name: string, weight: number): Barbell => Object.freeze({ name, weight });
+// Bars print as "Barbell(name: Hex Bar, weight: 20.0)".
+const BARBELL_TEXT = {
+  toString(this: Barbell): string {
+    return `Barbell(name: ${this.name}, weight: ${realNumberText(this.weight)})`;
+  },
+};
+
+const bar = (name: string, weight: number): Barbell =>
+  Object.freeze(Object.assign(Object.create(BARBELL_TEXT) as Barbell, { name, weight }));
 
 export const Barbell = {
   standart: bar('Barbell', 20),

@@ -11,8 +11,22 @@ export interface Plate {
   readonly assetPath: string;
 }
 
+// Plates print as "Plate(offset: 61, assetPath: assets/images/barbell/25.svg)".
+const PLATE_TEXT = {
+  toString(this: Plate): string {
+    return `Plate(offset: ${this.offset}, assetPath: ${this.assetPath})`;
+  },
+};
+
 const plate = (weight: number, offset: number, overlap: number, file: string): Plate =>
-  Object.freeze({ weight, offset, overlap, assetPath: `assets/images/barbell/${file}.svg` });
+  Object.freeze(
+    Object.assign(Object.create(PLATE_TEXT) as Plate, {
+      weight,
+      offset,
+      overlap,
+      assetPath: `assets/images/barbell/${file}.svg`,
+    }),
+  );
 
 export const Plate = {
   weight25: plate(25, 61, 28, '25'),

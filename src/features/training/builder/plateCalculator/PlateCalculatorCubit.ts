@@ -1,4 +1,5 @@
 import { logFailure } from '@/foundation/logging';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
 import { platform } from '@/platform';
 import { ALL_PLATES, realNumberText, type Plate } from './Plate';
@@ -10,7 +11,7 @@ export const PLATES_KEY = 'plates';
 /** More plates than this on one side cannot go on a bar. */
 export const MAX_PLATES_PER_SIDE = 6;
 
-export interface PlateCalculatorState {
+interface PlateCalculatorFields {
   /** The plates for one side of the bar, heaviest first. */
   readonly platesNeeded: readonly Plate[];
   readonly barbell: Barbell;
@@ -20,14 +21,21 @@ export interface PlateCalculatorState {
   readonly error: boolean;
 }
 
-export const PlateCalculatorState = {
-  initial: (barbell: Barbell): PlateCalculatorState => ({
-    platesNeeded: [],
-    barbell,
-    availablePlates: ALL_PLATES,
-    error: false,
+/** The calculator's result; equal by value, the plate lists item by item. */
+export type PlateCalculatorState = ValueRecord<PlateCalculatorFields>;
+
+export const PlateCalculatorState = withFactories(
+  valueRecord<PlateCalculatorFields>('PlateCalculatorState', {
+    platesNeeded: true,
+    barbell: true,
+    availablePlates: true,
+    error: true,
   }),
-};
+  {
+    initial: (barbell: Barbell): PlateCalculatorState =>
+      PlateCalculatorState({ platesNeeded: [], barbell, availablePlates: ALL_PLATES, error: false }),
+  },
+);
 
 /**
  * The fewest plate weights (in hundredths of a kilogram) that add up to
@@ -103,7 +111,7 @@ export class PlateCalculatorCubit extends Cubit<PlateCalculatorState> {
     const plates = availablePlates ?? this.state.availablePlates;
     const bar = barbell ?? this.state.barbell;
     const { platesNeeded, error } = calculatePlates(this.targetWeight, bar, plates);
-    this.emitIfOpen({ platesNeeded, barbell: bar, availablePlates: plates, error });
+    this.emitIfOpen(PlateCalculatorState({ platesNeeded, barbell: bar, availablePlates: plates, error }));
   }
 
   async #restorePlates(): Promise<void> {

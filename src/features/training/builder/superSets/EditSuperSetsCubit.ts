@@ -1,3 +1,4 @@
+import { valueRecord, type ValueRecord } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
 import {
   AddExercisesToSuperSet,
@@ -11,12 +12,20 @@ import {
   type WorkoutSegmentSuperSet,
 } from '../../workoutExecution/model';
 
-export interface EditSuperSetsState {
+interface EditSuperSetsFields {
   /** The superset as the dialog shows it, its edits applied. */
   readonly workoutSegmentSuperSet: WorkoutSegmentSuperSet;
   /** The workout events that make the edits, in the order they were made. */
   readonly eventsPerformed: readonly EditSuperSetEvent[];
 }
+
+/** The dialog's superset and its edits; equal by value, the events item by item. */
+export type EditSuperSetsState = ValueRecord<EditSuperSetsFields>;
+
+export const EditSuperSetsState = valueRecord<EditSuperSetsFields>('EditSuperSetsState', {
+  workoutSegmentSuperSet: true,
+  eventsPerformed: true,
+});
 
 /** An exercise this dialog added: the segment id it shows under, and the add it came with. */
 interface PendingAdd {
@@ -41,7 +50,7 @@ export class EditSuperSetsCubit extends Cubit<EditSuperSetsState> {
     superSet: WorkoutSegmentSuperSet,
     private readonly now: () => number = microsecondsNow,
   ) {
-    super({ workoutSegmentSuperSet: superSet, eventsPerformed: [] });
+    super(EditSuperSetsState({ workoutSegmentSuperSet: superSet, eventsPerformed: [] }));
   }
 
   addExercises(exercises: readonly ExerciseSearchResult[]): void {
@@ -57,10 +66,12 @@ export class EditSuperSetsCubit extends Cubit<EditSuperSetsState> {
     this.#pending.push(
       ...made.map((segment, i) => ({ segmentId: segment.id, exercise: exercises[i]!, event })),
     );
-    this.emit({
-      workoutSegmentSuperSet: superSet.copyWith({ exercises: [...superSet.exercises, ...made] }),
-      eventsPerformed: [...this.state.eventsPerformed, event],
-    });
+    this.emit(
+      EditSuperSetsState({
+        workoutSegmentSuperSet: superSet.copyWith({ exercises: [...superSet.exercises, ...made] }),
+        eventsPerformed: [...this.state.eventsPerformed, event],
+      }),
+    );
   }
 
   removeExercise(exerciseSegmentId: number): void {
@@ -69,15 +80,17 @@ export class EditSuperSetsCubit extends Cubit<EditSuperSetsState> {
       exercises: superSet.exercises.filter((exercise) => exercise.id !== exerciseSegmentId),
     });
     const pending = this.#pending.find((entry) => entry.segmentId === exerciseSegmentId);
-    this.emit({
-      workoutSegmentSuperSet: shown,
-      eventsPerformed: pending
-        ? this.#withoutPendingAdd(pending)
-        : [
-            ...this.state.eventsPerformed,
-            new RemoveExerciseFromSuperSet({ superSetId: superSet.id, exerciseId: exerciseSegmentId }),
-          ],
-    });
+    this.emit(
+      EditSuperSetsState({
+        workoutSegmentSuperSet: shown,
+        eventsPerformed: pending
+          ? this.#withoutPendingAdd(pending)
+          : [
+              ...this.state.eventsPerformed,
+              new RemoveExerciseFromSuperSet({ superSetId: superSet.id, exerciseId: exerciseSegmentId }),
+            ],
+      }),
+    );
   }
 
   /** The events with the exercise taken out of the add it came with (the add gone when it was its last). */

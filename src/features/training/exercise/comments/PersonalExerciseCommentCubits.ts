@@ -2,6 +2,7 @@ import type { Input_PersonalExerciseCommentInput } from '@/api/training/generate
 import { settleWrite } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
+import { unionState } from '../../stateForms';
 
 /** Where a save or a delete of the comment stands. */
 export type PersonalExerciseCommentWriteState =
@@ -10,7 +11,8 @@ export type PersonalExerciseCommentWriteState =
   | { readonly kind: 'success' }
   | { readonly kind: 'error'; readonly error: unknown };
 
-const INITIAL: PersonalExerciseCommentWriteState = Object.freeze({ kind: 'initial' });
+/** The save's and the delete's states: the same members, each union under its own name. */
+type WriteUnion = 'SavePersonalExerciseCommentState' | 'DeletePersonalExerciseCommentState';
 
 /** The comment the server holds on the exercise now, none when it holds none. */
 export type ReadPersonalExerciseComment = () => Promise<string | undefined>;
@@ -22,18 +24,25 @@ export type ReadPersonalExerciseComment = () => Promise<string | undefined>;
  * the comment back.
  */
 abstract class PersonalExerciseCommentWriteCubit extends Cubit<PersonalExerciseCommentWriteState> {
-  constructor(private readonly readBack: ReadPersonalExerciseComment) {
-    super(INITIAL);
+  constructor(
+    private readonly union: WriteUnion,
+    private readonly readBack: ReadPersonalExerciseComment,
+  ) {
+    super(unionState(union, { kind: 'initial' }));
+  }
+
+  private member(value: PersonalExerciseCommentWriteState): PersonalExerciseCommentWriteState {
+    return unionState(this.union, value);
   }
 
   protected async write(run: () => Promise<unknown>, holds: (comment: string | undefined) => boolean) {
     if (this.state.kind === 'loading') return;
-    this.emit({ kind: 'loading' });
+    this.emit(this.member({ kind: 'loading' }));
     try {
       await settleWrite(run, async () => holds(await this.readBack()));
-      this.emitIfOpen({ kind: 'success' });
+      this.emitIfOpen(this.member({ kind: 'success' }));
     } catch (error) {
-      this.emitIfOpen({ kind: 'error', error });
+      this.emitIfOpen(this.member({ kind: 'error', error }));
       this.addError(error);
       throw error;
     }
@@ -45,7 +54,7 @@ export class SavePersonalExerciseCommentCubit extends PersonalExerciseCommentWri
     private readonly repository: Pick<TrainingAssignmentsRepository, 'savePersonalExerciseComment'>,
     readBack: ReadPersonalExerciseComment,
   ) {
-    super(readBack);
+    super('SavePersonalExerciseCommentState', readBack);
   }
 
   savePersonalExerciseComment(input: Input_PersonalExerciseCommentInput): Promise<void> {
@@ -61,7 +70,7 @@ export class DeletePersonalExerciseCommentCubit extends PersonalExerciseCommentW
     private readonly repository: Pick<TrainingAssignmentsRepository, 'deletePersonalExerciseComment'>,
     readBack: ReadPersonalExerciseComment,
   ) {
-    super(readBack);
+    super('DeletePersonalExerciseCommentState', readBack);
   }
 
   deletePersonalExerciseComment(exerciseId: number): Promise<void> {

@@ -6,9 +6,10 @@ import type {
 import type { QelLineChartPoint } from '@/design/charts';
 import { QelLineChartTrendData } from '@/design/charts';
 import { StateError } from '@/foundation/errors';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
+import { unionText } from '../../stateForms';
 import { WorkoutIcons } from '../../workoutScreens/workoutIcons';
 import { ExerciseHistoryChartFilter } from './ExerciseHistoryChartFilter';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
@@ -16,7 +17,11 @@ import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './Exer
 type HistoryEntry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
 
 export abstract class ExerciseExecutionHistoryState {}
-export class ExerciseExecutionHistoryLoading extends ExerciseExecutionHistoryState {}
+export class ExerciseExecutionHistoryLoading extends ExerciseExecutionHistoryState {
+  override toString(): string {
+    return unionText('ExerciseExecutionHistoryState', 'loading');
+  }
+}
 export class ExerciseExecutionHistorySuccess extends ExerciseExecutionHistoryState {
   constructor(
     readonly chartFilter: ExerciseHistoryChartFilter,
@@ -30,10 +35,29 @@ export class ExerciseExecutionHistorySuccess extends ExerciseExecutionHistorySta
   ) {
     super();
   }
+
+  override toString(): string {
+    return unionText('ExerciseExecutionHistoryState', 'success', {
+      chartFilter: this.chartFilter,
+      exerciseExecutionHistory: this.exerciseExecutionHistory,
+      exercise: this.exercise,
+      chartData: this.chartData,
+      chartTypes: this.chartTypes,
+      qelLineChartTrendData: this.qelLineChartTrendData,
+    });
+  }
 }
 export class ExerciseExecutionHistoryError extends ExerciseExecutionHistoryState {
   constructor(readonly error: unknown) {
     super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+
+  override toString(): string {
+    return unionText('ExerciseExecutionHistoryState', 'error', { error: this.error });
   }
 }
 

@@ -3,7 +3,11 @@ import { Cubit } from '@/foundation/state';
 import { clock, type TimerHandle } from '@/platform';
 import { WorkoutDuration, WorkoutTime } from '../model/workoutTime';
 
-const SetTimerStateNotStartedRecord = record('SetTimerStateNotStarted', {}, { text: 'call' });
+const SetTimerStateNotStartedRecord = record(
+  'SetTimerStateNotStarted',
+  {},
+  { text: 'call', textName: 'SetTimerState.notStarted' },
+);
 const SetTimerStateActiveRecord = record(
   'SetTimerStateActive',
   {
@@ -17,7 +21,7 @@ const SetTimerStateActiveRecord = record(
     /** The superset round the set belongs to. */
     superSetExecutionId: field.int(),
   },
-  { text: 'call' },
+  { text: 'call', textName: 'SetTimerState.active' },
 );
 const SetTimerStateFinishedRecord = record(
   'SetTimerStateFinished',
@@ -29,7 +33,7 @@ const SetTimerStateFinishedRecord = record(
     /** Ended because another set's timer started: that set is completed without a rest. */
     isInterrupted: field.bool().required(),
   },
-  { text: 'call' },
+  { text: 'call', textName: 'SetTimerState.finished' },
 );
 
 export type SetTimerStateNotStarted = RecordOf<typeof SetTimerStateNotStartedRecord>;
