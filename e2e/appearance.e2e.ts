@@ -330,6 +330,9 @@ it("draws the loyalty join's terms in the lines of their small text, their link 
   await page.getByTestId('loyalty-join-teaser').click();
   const terms = page.getByTestId('loyalty-join-page').locator('[data-markdown]').first();
   await terms.getByRole('link', { name: 'terms and conditions' }).waitFor();
+  // The page just pushed takes no press for a moment (its points find the page beneath): the
+  // link's hit area is read once it takes them.
+  await pressGuardOver(page);
   // Each line is as high as the text styles on it (the sentence's 20 px, its link's 21 px), and the
   // link takes taps on its own words only, not on the line above it.
   const drawn = await terms.evaluate((root) => {

@@ -31,6 +31,29 @@ async function expectOneFittedLine(hint: Locator) {
 }
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
 
+/**
+ * A point of the map itself, clear of its markers, the search bar and the cards, once its camera
+ * rests: a marker the camera still carries (to the first studio, or to fit the markers clear of
+ * the sheet just opened) could come to lie under it.
+ */
+async function mapSpotAtRest(map: Locator): Promise<{ x: number; y: number }> {
+  await map
+    .and(map.page().locator(':not([data-fit-pending])'))
+    .locator('[data-testid="drawn-map"]:not([data-moving])')
+    .waitFor();
+  const spot = await map.getByTestId('map-surface').evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    for (let y = box.top + 150; y < box.bottom - 320; y += 12)
+      for (let x = box.left + 20; x < box.right - 20; x += 12) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && root.contains(hit) && !hit.closest('button')) return { x, y };
+      }
+    return undefined;
+  });
+  expect(spot).toBeDefined();
+  return spot!;
+}
+
 it("a visitor finds a studio's offers and opens its membership offers", async () => {
   const page = e2e.page;
   const pictures = watchDemoPictures(page);
@@ -423,27 +446,21 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
   const cards = page.getByTestId('studio-search-carousel-layer');
   await cards.getByRole('listitem').first().waitFor();
 
-  // A spot of the map's own, clear of its markers, the search bar and the cards.
+  // A tap on a spot of the map's own, clear of its markers, the search bar and the cards.
   await pressGuardOver(page);
-  const spot = await map.getByTestId('map-surface').evaluate((root) => {
-    const box = root.getBoundingClientRect();
-    for (let y = box.top + 150; y < box.bottom - 320; y += 12)
-      for (let x = box.left + 20; x < box.right - 20; x += 12) {
-        const hit = document.elementFromPoint(x, y);
-        if (hit && root.contains(hit) && !hit.closest('button')) return { x, y };
-      }
-    return undefined;
-  });
-  expect(spot).toBeDefined();
-  await page.mouse.click(spot!.x, spot!.y);
+  const tapMap = async () => {
+    const spot = await mapSpotAtRest(map);
+    await page.mouse.click(spot.x, spot.y);
+  };
+  await tapMap();
   await expect.poll(() => cards.getAttribute('data-shown')).toBe('false');
   await cards.waitFor({ state: 'hidden' });
-  await page.mouse.click(spot!.x, spot!.y);
+  await tapMap();
   await cards.getByRole('listitem').first().waitFor({ state: 'visible' });
 
   // Open, the sheet goes down at a tap on the map above it.
   await studioList(page);
-  await page.mouse.click(spot!.x, spot!.y);
+  await tapMap();
   await page.locator('[data-testid="studio-search-sheet"][data-open]').waitFor({ state: 'detached' });
 
   await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
@@ -467,10 +484,17 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
       return [box.x, box.width];
     })
     .toEqual([0, 390]);
-  const frame = (await still.boundingBox())!;
-  const box = (await pin.boundingBox())!;
-  expect(Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
-  expect(Math.abs(box.y + box.height - (frame.y + frame.height / 2))).toBeLessThan(2);
+  // Both read in one layout: the page may still move under them (the tab's texts and pictures
+  // coming in above), and the map takes its frame's size a moment after the frame has it.
+  await expect
+    .poll(() =>
+      still.evaluate((frame) => {
+        const f = frame.getBoundingClientRect();
+        const p = frame.querySelector('[data-marker-id]')!.getBoundingClientRect();
+        return [p.x + p.width / 2 - (f.x + f.width / 2), p.y + p.height - (f.y + f.height / 2)];
+      }),
+    )
+    .toSatisfy((offsets: number[]) => offsets.every((offset) => Math.abs(offset) < 2));
   expect(await still.getByText(t('vask.mobile.booking.portal.map.unavailable')).isVisible()).toBe(false);
   // Each feature category's features stand 8 below its name.
   const features = studio.getByRole('region', {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { text } from './texts';
 
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
@@ -57,11 +58,16 @@ export async function firstPortalCourse(courses: Locator, texts = t): Promise<Lo
   const empty = courses.getByRole('heading', {
     name: texts('vask.mobile.courses.appointments.not.available.title'),
   });
+  const selectedDay = () =>
+    courses.locator('[data-week-strip] [aria-pressed="true"]').getAttribute('data-date');
   for (let day = 0; day < 7; day++) {
     await card.or(empty).waitFor();
     if (await card.isVisible()) return card;
+    const shown = await selectedDay();
     await courses.getByRole('button', { name: new RegExp(texts('vask.mobile.next.day'), 'i') }).click();
-    await empty.waitFor({ state: 'detached' }).catch(() => undefined);
+    // The plan asks for the next day in the same turn as the strip selects it: once the strip
+    // shows it, the list that follows is that day's (an empty one too).
+    await expect.poll(selectedDay).not.toBe(shown);
   }
   throw new Error('no courses in the coming week');
 }

@@ -1284,6 +1284,37 @@ function isRequestOf(call: string, request: Request): boolean {
   return isCall(call, request.method(), request.url(), graphqlOperationOf(body) ?? '');
 }
 
+/**
+ * Resolves once the call is on its way. The browser tells of a request that the demo's worker
+ * holds unanswered (the time-out) only once it is answered, so the page's own record of its
+ * fetches counts too; a fetch of one of the page's workers (the map's tiles) the browser tells.
+ */
+function callSent(page: Page, call: string): Promise<unknown> {
+  let sent = false;
+  const told = page.waitForRequest((request) => isRequestOf(call, request), { timeout: 0 });
+  const onItsWay = () =>
+    page.evaluate(() =>
+      Promise.all(
+        [...(window.e2eCallsOnTheirWay ?? [])].map(async ({ method, url, body }) => ({
+          method,
+          url,
+          body: await body,
+        })),
+      ),
+    );
+  const recorded = (async () => {
+    while (!sent && !page.isClosed()) {
+      // A page being loaded has no record yet: asked again.
+      const calls = await onItsWay().catch(() => []);
+      if (calls.some(({ method, url, body }) => isCall(call, method, url, operationOf(body)))) return;
+      await new Promise((next) => setTimeout(next, 50));
+    }
+  })();
+  return Promise.race([told, recorded]).finally(() => {
+    sent = true;
+  });
+}
+
 /** Opens the app at the row's start with the fault switched on, as far as the failing call. */
 async function openWithFault(e2e: E2E, row: FaultRow, fault: CallFault, spec: string): Promise<void> {
   const page = e2e.page;
@@ -1292,10 +1323,7 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: CallFault, spec: st
   const late = row.before !== undefined;
   // No limit of its own: the way to a deep page may take longer than Playwright's default, and
   // the row's budget bounds the wait.
-  const waitForCall = () =>
-    fault === 'timeout'
-      ? page.waitForRequest((request) => isRequestOf(row.call, request), { timeout: 0 })
-      : null;
+  const waitForCall = () => (fault === 'timeout' ? callSent(page, row.call) : null);
   let sent = late ? null : waitForCall();
   await e2e.open(
     late ? start : `${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`,

@@ -126,6 +126,19 @@ describe("the drawn map's camera", () => {
     expect(map.isMoving()).toBe(false);
   });
 
+  it("marks the map as moving from the start of a move, the app's or the guest's, until the last has ended", () => {
+    const { view, map } = open();
+    const moving = () => document.querySelector('[data-testid="drawn-map"]')!.hasAttribute('data-moving');
+    expect(moving()).toBe(false);
+    view.moveTo({ latitude: 52.5, longitude: 13.4, zoom: 14 });
+    expect(moving()).toBe(true);
+    // The guest's zoom stops the app's move: the map moves on.
+    map.zoomBy(-1);
+    expect(moving()).toBe(true);
+    map.finish();
+    expect(moving()).toBe(false);
+  });
+
   it("lets the guest's own move stop the app's, which then starts from where the guest left it", () => {
     const { view, map } = open();
     view.moveTo({ latitude: 52.5, longitude: 13.4, zoom: 14 });

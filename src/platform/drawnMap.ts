@@ -225,12 +225,14 @@ export class DrawnMapView extends MapViewEvents implements MapView {
     // Ended, or stopped by the guest's hand: the camera is where it stays.
     map.on('moveend', () => {
       if (map.isMoving()) return;
+      this.#moving(false);
       this.#goal = undefined;
       const waiting = this.#waiting;
       this.#waiting = [];
       for (const move of waiting) move();
     });
     map.on('movestart', (event) => {
+      this.#moving(true);
       if (causeOf(event).byUser) this.#goal = undefined;
     });
     map.on('click', (event) => {
@@ -318,6 +320,16 @@ export class DrawnMapView extends MapViewEvents implements MapView {
     // The move it stops ends at once (its end is told meanwhile); this one is under way after.
     map.easeTo({ ...goal, duration: this.#duration() });
     this.#goal = map.isMoving() ? goal : undefined;
+    this.#moving(map.isMoving());
+  }
+
+  /**
+   * `data-moving` on the map while its camera moves: what lies under a point of it (a marker or
+   * the map itself) is known only once it rests.
+   */
+  #moving(moving: boolean): void {
+    if (moving) this.#root.dataset.moving = '';
+    else delete this.#root.dataset.moving;
   }
 
   #duration(): number {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { styleClass } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -120,8 +120,8 @@ export function StudioSearchResultMap({
   });
 
   // The map opens at the place; from then on a change of the selection moves it, also one
-  // made while the map was still opening.
-  useEffect(() => {
+  // made while the map was still opening; in the commit of the selection, as the padding's.
+  useLayoutEffect(() => {
     if (!view || followedSelection.current === selectedMarkerId) return;
     followedSelection.current = selectedMarkerId;
     // At the camera's zoom, to the selected marker, or to the first when none has the id.
@@ -131,12 +131,17 @@ export function StudioSearchResultMap({
 
   const focus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focusedPadding = useRef(mapPadding);
+  const section = useRef<HTMLElement>(null);
   useEffect(() => () => clearTimeout(focus.current), []);
-  useEffect(() => {
+  // In the commit that brings the padding, so the pending move is told with what caused it.
+  useLayoutEffect(() => {
     if (!view || samePadding(focusedPadding.current, mapPadding)) return;
     focusedPadding.current = mapPadding;
     clearTimeout(focus.current);
+    // The camera is about to move: what lies under a point of the map is not known yet.
+    section.current?.setAttribute('data-fit-pending', '');
     focus.current = setTimeout(() => {
+      section.current?.removeAttribute('data-fit-pending');
       const el = element.current;
       const now = latest.current;
       if (!el) return;
@@ -154,7 +159,7 @@ export function StudioSearchResultMap({
   }, [view, markers, selectedMarkerId]);
 
   return (
-    <section aria-label={label} data-testid="studio-search-map" className={FILL}>
+    <section ref={section} aria-label={label} data-testid="studio-search-map" className={FILL}>
       <div ref={element} className={CANVAS} data-map-canvas="" />
     </section>
   );
