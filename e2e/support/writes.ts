@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
 import { graphqlOperationOf, isCall, type CallFault } from '../../demo/faults';
@@ -1090,7 +1090,8 @@ export async function runLinkWriteRow(e2e: E2E, row: LinkWriteRow): Promise<Link
         await page.getByRole('dialog', { name: 'Sign out' }).getByRole('button', { name: 'Yes' }).click();
         await page.getByTestId('start-page').waitFor();
       }
-      const sent = countRequests(page, row.call);
+      const calls = countRequests(page, row.call);
+      const sent = calls.sent;
       const fault = which.fault ? `&demo-fault=${encodeURIComponent(`${which.fault}@${row.call}`)}` : '';
       const other = which.otherFault ? `&demo-fault=${encodeURIComponent(which.otherFault)}` : '';
       await e2e.open(`${row.link(which.code)}${fault}${other}`);
@@ -1118,13 +1119,27 @@ export async function runLinkWriteRow(e2e: E2E, row: LinkWriteRow): Promise<Link
 }
 
 /** Counts the requests of the call the page sends from now on (by its operation, for GraphQL). */
-function countRequests(page: Page, call: string): () => number {
-  let count = 0;
+interface CallCount {
+  /** How many times the call was sent. */
+  readonly sent: () => number;
+  /** How many of them the browser has seen answered or failed. */
+  readonly ended: () => number;
+}
+
+function countRequests(page: Page, call: string): CallCount {
+  let sent = 0;
+  let ended = 0;
+  const isTheCall = (request: Request) =>
+    isCall(call, request.method(), request.url(), graphqlOperationOf(safeJson(request.postData())) ?? '');
   page.on('request', (request) => {
-    const operation = graphqlOperationOf(safeJson(request.postData()));
-    if (isCall(call, request.method(), request.url(), operation ?? '')) count += 1;
+    if (isTheCall(request)) sent += 1;
   });
-  return () => count;
+  const onEnd = (request: Request) => {
+    if (isTheCall(request)) ended += 1;
+  };
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return { sent: () => sent, ended: () => ended };
 }
 
 function safeJson(text: string | null): unknown {
@@ -1254,13 +1269,19 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
       if (fault && row.faultAfterPrepare) {
         await page.evaluate((f) => window.kestryDemoFaults?.inject(f), { call: row.call, fault });
       }
-      const sent = countRequests(page, row.call);
+      const calls = countRequests(page, row.call);
+      const sent = calls.sent;
       if (which === 'double-tap') await doubleTap(page, control, row.pressed(page));
       else await control.click();
       await row.afterPress?.(page);
       const refusedButDone = which === 'conflict-after-done' ? row.refusedButDone : undefined;
       const shown =
         unsettled?.shows ?? (which === 'conflict' || refusedButDone !== undefined ? 'refused' : 'done');
+      // What the page shows is judged once its write has been answered: a refused change may look
+      // as the page did before the press.
+      if (shown !== 'unknown') {
+        await expect.poll(calls.ended, `${row.write}, ${which}: the write's answer`).toBeGreaterThan(0);
+      }
       if (shown === 'unknown') {
         if (!row.unknown) throw new Error('the row names no unknown outcome');
         await row.unknown(page);
