@@ -1160,7 +1160,8 @@ async function noteSettledCalls(page: Page): Promise<void> {
     window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
       // The page's own Request (the name here is Playwright's).
       const request = input instanceof globalThis.Request ? input : undefined;
-      const url = request ? request.url : String(input);
+      // As the browser reports it: a relative address (an animation's file) made absolute.
+      const url = request ? request.url : (URL.parse(String(input), location.href)?.href ?? String(input));
       const method = (init?.method ?? request?.method ?? 'GET').toUpperCase();
       const call: CallOnItsWay = { method, url, body: bodyOf(request, init) };
       onTheirWay.add(call);

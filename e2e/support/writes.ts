@@ -1280,7 +1280,9 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
       // What the page shows is judged once its write has been answered: a refused change may look
       // as the page did before the press.
       if (shown !== 'unknown') {
-        await expect.poll(calls.ended, `${row.write}, ${which}: the write's answer`).toBeGreaterThan(0);
+        await expect
+          .poll(calls.ended, { message: `${row.write}, ${which}: the write's answer` })
+          .toBeGreaterThan(0);
       }
       if (shown === 'unknown') {
         if (!row.unknown) throw new Error('the row names no unknown outcome');
