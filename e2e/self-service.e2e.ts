@@ -109,6 +109,12 @@ it('requests a bank-data change with a drawn signature', async () => {
   expect(body.signature?.base64Svg).toMatch(/^data:image\/png;base64,iVBOR/);
   expect(await iban.inputValue()).toBe('DE43100500000000654321');
   expect(await iban.isEditable()).toBe(false);
+  // The waiting change keeps its signature block and its confirmation, both only to be read.
+  await form.getByRole('img', { name: /^Signature/ }).waitFor();
+  expect(await form.getByRole('button', { name: /^Clear signature/ }).count()).toBe(0);
+  const confirmation = form.getByRole('checkbox');
+  expect(await confirmation.isChecked()).toBe(true);
+  expect(await confirmation.isDisabled()).toBe(true);
 });
 
 it('fills BIC and bank from the lookup; an IBAN the lookup does not know leaves them empty and blocks sending', async () => {
@@ -158,7 +164,11 @@ it('shows the read-only member the bank data without a way to change them', asyn
   expect(await iban.isEditable()).toBe(false);
   expect(await form.getByRole('textbox', { name: 'Account holder' }).isEditable()).toBe(false);
   expect(await form.getByRole('button', { name: /Save|Submit for review/ }).count()).toBe(0);
-  expect(await form.getByRole('checkbox').count()).toBe(0);
+  // The mandate confirmation is shown, not to be changed; this studio asks for no signature.
+  const confirmation = form.getByRole('checkbox');
+  expect(await confirmation.isDisabled()).toBe(true);
+  expect(await confirmation.isChecked()).toBe(true);
+  expect(await form.getByRole('img', { name: /^Signature/ }).count()).toBe(0);
 });
 
 it('looks the province up from an Italian postcode of five digits, and sends it with the change', async () => {

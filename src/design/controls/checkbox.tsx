@@ -50,15 +50,22 @@ export interface LabeledCheckboxProps {
   selected: boolean;
   tapped: boolean;
   labelMaxLines: number;
+  disabled?: boolean;
 }
 
 /** The square and, unless the label is empty, a gap of 12 and the label. */
-export function LabeledCheckbox({ label, selected, tapped, labelMaxLines }: LabeledCheckboxProps) {
+export function LabeledCheckbox({
+  label,
+  selected,
+  tapped,
+  labelMaxLines,
+  disabled = false,
+}: LabeledCheckboxProps) {
   const c = useComponentStyles().checkboxes;
   const empty = label === '' || label === undefined || label === null;
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%' }}>
-      <CheckboxBox selected={selected} tapped={tapped} />
+      <CheckboxBox selected={selected} tapped={tapped} disabled={disabled} />
       {!empty && (
         <>
           <span aria-hidden style={{ width: c.labelSpacing, flex: 'none' }} />
@@ -88,6 +95,8 @@ export interface CheckboxProps {
   labelledBy?: string;
   /** False: drawn unpressed while a finger is on it (an option whose whole area takes the finger). */
   showsPress?: boolean;
+  /** Shown only: the box in its disabled look, and a tap changes nothing. */
+  disabled?: boolean;
 }
 
 /** The design system's checkbox; it never changes its own value. */
@@ -99,21 +108,26 @@ export function Checkbox({
   accessibleLabel,
   labelledBy,
   showsPress = true,
+  disabled = false,
 }: CheckboxProps) {
   const styles = useComponentStyles();
-  const { pressed, focusVisible, handlers } = usePressable({ onPress: () => onChanged(!value) });
+  const { pressed, focusVisible, handlers } = usePressable({
+    onPress: () => onChanged(!value),
+    enabled: !disabled,
+  });
   return (
     <span
       role="checkbox"
       aria-checked={value}
       aria-label={accessibleLabel}
       aria-labelledby={labelledBy}
+      aria-disabled={disabled || undefined}
       tabIndex={0}
       data-touch="drawn"
       {...handlers}
       style={{
         display: 'inline-flex',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
         touchAction: 'manipulation',
         borderRadius: 4,
         maxWidth: '100%',
@@ -125,6 +139,7 @@ export function Checkbox({
         selected={value}
         tapped={showsPress && pressed}
         labelMaxLines={labelMaxLines}
+        disabled={disabled}
       />
     </span>
   );

@@ -17,6 +17,8 @@ import type { TextParts } from './textParts';
 
 export type ControlledCheckboxFormFieldProps = {
   controller: CheckboxFormFieldController;
+  /** Shown only: the controller's value in the disabled box, which a tap does not change. */
+  readOnly?: boolean;
 } & ({ textParts: readonly TextParts[]; label?: never } | { label: ReactNode; textParts?: never });
 
 /** A link inside the label's sentence: the sentence's own words in the strong colour, a focus stop. */
@@ -47,7 +49,12 @@ function LinkSpan({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-function ControlledCheckboxFormFieldView({ textParts, label, controller }: ControlledCheckboxFormFieldProps) {
+function ControlledCheckboxFormFieldView({
+  textParts,
+  label,
+  controller,
+  readOnly = false,
+}: ControlledCheckboxFormFieldProps) {
   const styles = useComponentStyles();
   const error = useListenableValue(controller.errorNotifier);
   const value = useListenableValue(controller);
@@ -70,6 +77,7 @@ function ControlledCheckboxFormFieldView({ textParts, label, controller }: Contr
           value={value}
           labelMaxLines={1}
           labelledBy={labelId}
+          disabled={readOnly}
           onChanged={(next) => (controller.value = next)}
         />
         <span aria-hidden style={{ width: 12, flex: 'none' }} />

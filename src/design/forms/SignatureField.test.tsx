@@ -12,11 +12,14 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { LatestExport, SIGNATURE_INK, SignatureField } from './SignatureField';
 
 // The drawing library stands in for itself: jsdom has no canvas to draw on.
-const pads = vi.hoisted(() => [] as Array<{ listeners: Map<string, () => void>; cleared: number }>);
+const pads = vi.hoisted(
+  () => [] as Array<{ listeners: Map<string, () => void>; cleared: number; taking: boolean }>,
+);
 vi.mock('signature_pad', () => ({
   default: class {
     listeners = new Map<string, () => void>();
     cleared = 0;
+    taking = true;
     constructor() {
       pads.push(this);
     }
@@ -26,7 +29,12 @@ vi.mock('signature_pad', () => ({
     clear() {
       this.cleared += 1;
     }
-    off() {}
+    off() {
+      this.taking = false;
+    }
+    on() {
+      this.taking = true;
+    }
   },
 }));
 
@@ -149,5 +157,15 @@ describe('the signature pad', () => {
     expect(pads[0]!.cleared).toBe(1);
     expect(pad).toHaveAccessibleDescription('Not signed yet');
     vi.restoreAllMocks();
+  });
+
+  it('shown only, takes no strokes and offers no clear button, until it may be signed again', async () => {
+    const { rerender } = renderInTheme(<SignatureField height={180} readOnly />);
+    expect(screen.getByRole('img', { name: 'Signature' })).toHaveAccessibleDescription('Not signed yet');
+    await vi.waitFor(() => expect(pads[0]?.taking).toBe(false));
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<SignatureField height={180} />);
+    expect(pads[0]!.taking).toBe(true);
+    screen.getByRole('button', { name: 'Clear signature' });
   });
 });

@@ -64,9 +64,18 @@ export interface SignatureFieldProps {
   readonly signs?: string;
   /** The line's width (2.5 unless a page names another). */
   readonly penWidth?: number;
+  /** Shown only: the pad takes no strokes and has no clear button. */
+  readonly readOnly?: boolean;
 }
 
-function SignatureBox({ errorText, height, onChanged, signs, penWidth = 2.5 }: SignatureFieldProps) {
+function SignatureBox({
+  errorText,
+  height,
+  onChanged,
+  signs,
+  penWidth = 2.5,
+  readOnly = false,
+}: SignatureFieldProps) {
   const t = useTranslate();
   const styles = useComponentStyles();
   const id = useId();
@@ -118,6 +127,16 @@ function SignatureBox({ errorText, height, onChanged, signs, penWidth = 2.5 }: S
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exports]);
 
+  // A pad shown only takes no strokes; it takes them again once it may.
+  useEffect(() => {
+    const made = pad.current;
+    if (!made || !readOnly) return;
+    made.off();
+    return () => {
+      if (pad.current === made) made.on();
+    };
+  }, [ready, readOnly]);
+
   const clear = () => {
     pad.current?.clear();
     exports.drop();
@@ -150,27 +169,29 @@ function SignatureBox({ errorText, height, onChanged, signs, penWidth = 2.5 }: S
           aria-label={name}
           aria-describedby={`${id}-state${errorText ? ` ${id}-error` : ''}`}
           data-ready={ready ? '' : undefined}
-          style={{ display: 'block', width: '100%', height, touchAction: 'none' }}
+          style={{ display: 'block', width: '100%', height, touchAction: readOnly ? 'auto' : 'none' }}
         />
         <span id={`${id}-state`} className={styleClass(VISUALLY_HIDDEN)}>
           {t(signed ? 'vask.mobile.design.signature.signed' : 'vask.mobile.design.signature.unsigned')}
         </span>
-        <div style={{ position: 'absolute', top: 0, right: 0 }}>
-          <IconButton
-            label={
-              signs
-                ? t('vask.mobile.design.signature.clear.named', [signs])
-                : t('vask.mobile.design.signature.clear')
-            }
-            onPress={clear}
-          >
-            <VLIcon
-              icon={Glyphs.close}
-              variant="mediumContrastStrong"
-              {...(white ? { color: SIGNATURE_ICON } : {})}
-            />
-          </IconButton>
-        </div>
+        {!readOnly && (
+          <div style={{ position: 'absolute', top: 0, right: 0 }}>
+            <IconButton
+              label={
+                signs
+                  ? t('vask.mobile.design.signature.clear.named', [signs])
+                  : t('vask.mobile.design.signature.clear')
+              }
+              onPress={clear}
+            >
+              <VLIcon
+                icon={Glyphs.close}
+                variant="mediumContrastStrong"
+                {...(white ? { color: SIGNATURE_ICON } : {})}
+              />
+            </IconButton>
+          </div>
+        )}
       </div>
       {errorText ? (
         <span
@@ -196,17 +217,19 @@ export function SignatureField(props: SignatureFieldProps) {
 export interface ControlledSignatureFormFieldProps {
   readonly controller: SignatureFormFieldController;
   readonly signs?: string;
+  readonly readOnly?: boolean;
 }
 
 /** The pad in a controlled form: the drawing goes into the controller; the pad keeps its own drawing. */
 export const ControlledSignatureFormField = defineFormElement(
-  function ControlledSignatureFormField({ controller, signs }: ControlledSignatureFormFieldProps) {
+  function ControlledSignatureFormField({ controller, signs, readOnly }: ControlledSignatureFormFieldProps) {
     const error = useListenableValue(controller.errorNotifier);
     return (
       <SignatureField
         errorText={error}
         height={180}
         signs={signs}
+        readOnly={readOnly}
         onChanged={(image) => {
           controller.value = image;
         }}

@@ -65,6 +65,29 @@ describe('ControlledCheckboxFormField', () => {
     await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
   });
 
+  it('shown only, keeps its value whatever the tap or key, in the disabled look', async () => {
+    const user = userEvent.setup();
+    const controller = new CheckboxFormFieldController(true);
+    renderInTheme(
+      <ControlledCheckboxFormField
+        controller={controller}
+        textParts={[TextParts.text('I agree.')]}
+        readOnly
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'I agree.' });
+    expect(box).toHaveAttribute('aria-disabled', 'true');
+    await user.click(box);
+    box.focus();
+    await user.keyboard(' ');
+    expect(controller.value).toBe(true);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    const square = box.querySelector('[data-selected]') as HTMLElement;
+    expect(square).toHaveStyle({
+      background: testTheme.styles.bg2.checkboxes.backgroundColor.disabled.toCss(),
+    });
+  });
+
   it('is operable by keyboard', async () => {
     const user = userEvent.setup();
     renderInTheme(<Consent terms={vi.fn()} />);

@@ -109,15 +109,16 @@ function PaymentDataBody({ studioName }: { studioName: string }) {
 interface SignatureBlockProps {
   readonly advice: string;
   readonly controller: SignatureFormFieldController;
+  readonly readOnly: boolean;
 }
 
 /** The advice and the pad; the pad's controller is the block's. */
 const SignatureBlock = defineFormElement(
-  function SignatureBlock({ advice, controller }: SignatureBlockProps) {
+  function SignatureBlock({ advice, controller, readOnly }: SignatureBlockProps) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
         <Body variant="mediumRegularContrastSoft">{advice}</Body>
-        <ControlledSignatureFormField controller={controller} />
+        <ControlledSignatureFormField controller={controller} readOnly={readOnly} />
       </div>
     );
   },
@@ -223,7 +224,8 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
       controller={c.bankName}
       readOnly
     />,
-    ...(view.formEnabled && view.signatureRequired
+    // Shown also while a change waits or without the right to change, then only to be read.
+    ...(view.signatureRequired
       ? [
           <ControlledTitledSection
             key="signature"
@@ -232,22 +234,20 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
               <SignatureBlock
                 advice={t('vask.mobile.selfservice.payment.signature.advice')}
                 controller={c.signature}
+                readOnly={readOnly}
               />
             }
           />,
         ]
       : []),
-    ...(view.formEnabled
-      ? [
-          <ControlledCheckboxFormField
-            key="sepa"
-            controller={c.sepa}
-            textParts={[
-              TextParts.text(t('vask.mobile.update.payment.method.sepa.policy', [studioName, studioName])),
-            ]}
-          />,
-        ]
-      : []),
+    <ControlledCheckboxFormField
+      key="sepa"
+      controller={c.sepa}
+      readOnly={readOnly}
+      textParts={[
+        TextParts.text(t('vask.mobile.update.payment.method.sepa.policy', [studioName, studioName])),
+      ]}
+    />,
   ];
   return (
     <ChangeRequestForm
