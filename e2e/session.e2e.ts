@@ -93,6 +93,51 @@ it('signs out locally when the backend answers "/logout" with an error', async (
   expect(await e2e.page.getByTestId('home-page').count()).toBe(0);
 });
 
+/** Whether the browser's secure store holds a (sealed) session token. */
+function storedSessionToken(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const opening = indexedDB.open('kestry-secure');
+        opening.onerror = () => reject(opening.error ?? new Error('IndexedDB did not open'));
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const reading = db.transaction('values').objectStore('values').get('AUTH_TOKEN');
+          reading.onsuccess = () => {
+            db.close();
+            resolve(reading.result !== undefined);
+          };
+          reading.onerror = () => reject(reading.error ?? new Error('The store did not answer'));
+        };
+      }),
+  );
+}
+
+it('deletes at the start a stored token whose previous-sign-in mark is gone, and shows the start page', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  expect(await storedSessionToken(page)).toBe(true);
+  const mark = 'kestry.HAS_PREVIOUS_LOGIN';
+  const noted = await page.evaluate((key) => localStorage.getItem(key), mark);
+  expect(noted).not.toBeNull();
+  await page.evaluate((key) => localStorage.removeItem(key), mark);
+
+  await page.reload();
+  await page.getByTestId('start-page').waitFor();
+  await expect.poll(() => storedSessionToken(page)).toBe(false);
+  // With the mark back, nothing is left to restore.
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [mark, noted as string] as const);
+  await page.reload();
+  await page.getByTestId('start-page').waitFor();
+  expect(await page.getByTestId('home-page').count()).toBe(0);
+});
+
 interface ExpiryRow {
   readonly page: string;
   /** The page's load that answers 401. */

@@ -97,13 +97,20 @@ it('reserves the next open day’s first slot from the studio-access card, finds
   expect(await cancel.count()).toBe(0);
 });
 
-it('leads from a reservation back to the start page, the home tab', async () => {
+it('leads from a reservation back to the main page, on the tab the member left it on', async () => {
   const page = e2e.page;
   await openStudioAccess();
   const success = await reserveNextOpenDaysFirstSlot(page);
   await success.getByRole('button', { name: 'Back to the start page' }).click();
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  await expect.poll(() => dashboard().isVisible()).toBe(false);
+  await success.waitFor({ state: 'detached' });
+  // The studio tab the reservation began on, its pages above it gone.
+  await dashboard().waitFor();
+  await expect
+    .poll(() => mainMenu().getByRole('button', { name: 'Studio' }).getAttribute('aria-current'))
+    .toBe('page');
+  await expect.poll(() => page.getByTestId('studio-access-page').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('checkin-reservation-page').count()).toBe(0);
+  expect(await page.getByTestId('home-page').isVisible()).toBe(false);
 });
 
 it('opens the reservation page by its link', async () => {

@@ -19,7 +19,6 @@ import { paymentHistoryRoutes, paymentRoutes } from '@/features/payment';
 import { selfServiceRoutes } from '@/features/selfService';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
-  HomeTabDeepLink,
   StudioConnectRegistrationDeeplink,
   StudioDashboardDeepLink,
   TrainingDeepLink,
@@ -241,7 +240,6 @@ export function MainMenu({ items }: MainMenuProps) {
       dashboardTabs.showDeepLinkTab(link);
       menu.current?.openTab(Tab.studioDashboard);
     } else if (link instanceof TrainingDeepLink) menu.current?.openTab(Tab.workouts);
-    else if (link instanceof HomeTabDeepLink) menu.current?.openTab(Tab.home);
     else return false;
     return true;
   });

@@ -9,7 +9,6 @@ import {
 } from '@/foundation/environment';
 import { dropEarlyResponses } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
-import { TokenStorage } from '@/features/session';
 import { platform } from '@/platform';
 import { getApp } from './getApp';
 import { watchFirstPage } from '../common/firstPage';
@@ -48,7 +47,7 @@ export async function startApp(themeBrand?: Brand): Promise<ReactNode> {
 /**
  * Once the first page is on screen (after the first render): the native launch screen goes,
  * the start's early answers nobody took are dropped, the late style families and the feature
- * areas' texts start loading and, in the native shell, a session token an earlier install left is deleted.
+ * areas' texts start loading.
  */
 export function hideLaunchScreenWithFirstPage(): void {
   watchFirstPage(() => {
@@ -60,7 +59,5 @@ export function hideLaunchScreenWithFirstPage(): void {
     platform.splashScreen.hide().catch((error: unknown) => {
       logger.warn('Startup', 'Hiding the launch screen failed', { error: String(error) });
     });
-    // Off the start path: a device that never signed in opened no secure store for it.
-    void TokenStorage.instance.deleteOrphanedToken();
   });
 }

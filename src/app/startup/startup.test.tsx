@@ -4,7 +4,7 @@ import { demoServer } from '@demo/node';
 import { BrandingApiClient, VaskApiClientV3 } from '@/api/config';
 import { TrainingApiClient } from '@/api/training';
 import { BrandConfigurationCubit, Brand, isBrandedAppIn } from '@/brands';
-import { AuthenticationCubit, TokenStorage, type AuthenticationRepository } from '@/features/session';
+import { AuthenticationCubit, type AuthenticationRepository } from '@/features/session';
 import { hashCodeOf } from '@/features/tracking';
 import { Features, FeaturesCubit, featuresOf, type FeaturesRepository } from '@/foundation/features';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
@@ -26,19 +26,16 @@ import { reportUncaught } from '../common/errorHooks';
 afterEach(() => resetShellForTests());
 
 describe('start-up', () => {
-  it('hides the native launch screen once, when the start page is on screen after the splash, then looks for an orphaned token', async () => {
+  it('hides the native launch screen once, when the start page is on screen after the splash', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const orphans = vi.spyOn(TokenStorage.instance, 'deleteOrphanedToken');
     const { ports, started } = await startForTest();
     render(<>{getApp(started.brand)}</>);
     hideLaunchScreenWithFirstPage();
     expect(ports.splashScreen.hidden).toBe(0);
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
-    expect(orphans).not.toHaveBeenCalled();
     await waitFor(() => expect(ports.splashScreen.hidden).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(ports.splashScreen.hidden).toBe(1);
-    expect(orphans).toHaveBeenCalledOnce();
   });
 
   it('draws the splash with the logo and the waiting indicator at once while the start loads, then the start page', async () => {

@@ -113,11 +113,6 @@ export class DrinkDispenserDeepLink extends ConstantDeepLink {
   static readonly instance = new DrinkDispenserDeepLink();
 }
 
-/** Raised inside the app only: the main menu's first tab, the start page (a success page's way back). */
-export class HomeTabDeepLink extends ConstantDeepLink {
-  static readonly instance = new HomeTabDeepLink();
-}
-
 /** Made anew each time. */
 export class HighlightedModuleBookingDeepLink extends DeepLinkState {}
 

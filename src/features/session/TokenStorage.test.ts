@@ -77,49 +77,32 @@ describe('TokenStorage', () => {
   it.each([
     ['in the browser', false],
     ['in the native shell', true],
-  ])('never opens the secure store %s on a device that never signed in', async (_name, native) => {
-    const secure = vi.fn(() => new FakeSecureStore());
-    const tokens = new TokenStorage({
-      secure,
-      preferences: () => new FakePreferenceStore(),
-      native: () => native,
-    });
-    expect(await tokens.hasToken()).toBe(false);
-    expect(secure).not.toHaveBeenCalled();
-  });
+  ])(
+    'at the restore check %s deletes a secure token without the previous-sign-in preference, and restores nothing',
+    async (_name, native) => {
+      const { secure, tokens } = storage({ native });
+      secure.entries.set('AUTH_TOKEN', 'orphan');
+      expect(await tokens.hasToken()).toBe(false);
+      expect(secure.entries.has('AUTH_TOKEN')).toBe(false);
+      expect(await tokens.getToken()).toBeNull();
+      expect(await tokens.hasToken()).toBe(false);
+    },
+  );
 
-  it('restores no secure token without the previous-sign-in preference (an orphan), and deletes it where the store is opened', async () => {
-    const { secure, preferences, tokens } = storage();
+  it('keeps the token of a sign-in that lands while an orphan is being deleted', async () => {
+    const { secure, preferences, tokens } = storage({ native: false });
     secure.entries.set('AUTH_TOKEN', 'orphan');
-    expect(await tokens.hasToken()).toBe(false);
-    expect(secure.entries.get('AUTH_TOKEN')).toBe('orphan');
-    // A token earlier versions left in the preferences makes the store open: the orphan goes.
-    await preferences.setString('OAUTH_TOKEN', 'legacy');
-    expect(await tokens.hasToken()).toBe(false);
-    expect(secure.entries.has('AUTH_TOKEN')).toBe(false);
-  });
-
-  it('deletes an orphaned token after the start in the native shell only, and never a token just stored', async () => {
-    const native = storage();
-    native.secure.entries.set('AUTH_TOKEN', 'orphan');
-    await native.tokens.deleteOrphanedToken();
-    expect(native.secure.entries.has('AUTH_TOKEN')).toBe(false);
-
-    const browser = storage({ native: false });
-    const read = vi.spyOn(browser.secure, 'read');
-    browser.secure.entries.set('AUTH_TOKEN', 'left');
-    await browser.tokens.deleteOrphanedToken();
-    expect(read).not.toHaveBeenCalled();
-
-    // A sign-in that starts while the clean-up runs keeps its token.
-    const racing = storage();
-    racing.secure.entries.set('AUTH_TOKEN', 'orphan');
-    const cleanUp = racing.tokens.deleteOrphanedToken();
-    const signIn = racing.tokens.persistToken('fresh');
-    await Promise.all([cleanUp, signIn]);
-    expect(racing.secure.entries.get('AUTH_TOKEN')).toBe('fresh');
-    await racing.tokens.deleteOrphanedToken();
-    expect(racing.secure.entries.get('AUTH_TOKEN')).toBe('fresh');
+    // The check has read the orphan and is about to delete it when the sign-in stores its token.
+    let signIn: Promise<void> | undefined;
+    const containsKey = preferences.containsKey.bind(preferences);
+    vi.spyOn(preferences, 'containsKey').mockImplementation(async (key) => {
+      signIn ??= tokens.persistToken('fresh');
+      return containsKey(key);
+    });
+    const check = tokens.hasToken();
+    await Promise.all([check, signIn]);
+    expect(secure.entries.get('AUTH_TOKEN')).toBe('fresh');
+    expect(await tokens.hasToken()).toBe(true);
   });
 
   it('lets a token through when the previous-sign-in flag is present but false', async () => {

@@ -37,7 +37,7 @@ export class TokenStorage {
     return (TokenStorage.#instance ??= new TokenStorage());
   }
 
-  /** The storage's writes in their order: a clean-up and a sign-in never interleave. */
+  /** The storage's writes in their order: an orphan's deletion and a sign-in never interleave. */
   #writes: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly stores: TokenStores = platformStores) {}
@@ -49,21 +49,15 @@ export class TokenStorage {
   }
 
   /**
-   * Whether a stored sign-in may be restored. Without the previous-sign-in preference (and,
-   * in the native shell, without a token earlier versions left in the preferences) the
-   * answer is no and the secure store is not opened. Moves a legacy token first (native
-   * shell only). A secure token without the previous-sign-in preference is an orphan (the
-   * app's data was cleared but the keystore survived); it is deleted where the store is
-   * opened anyway, else after the first page ({@link deleteOrphanedToken}). Any storage
-   * failure answers false.
+   * Whether a stored sign-in may be restored. Moves a legacy token first (native shell only).
+   * A secure token without the previous-sign-in preference is an orphan (the app's data was
+   * cleared but the store kept it): it is deleted and the answer is no. Any storage failure
+   * answers false.
    */
   async hasToken(): Promise<boolean> {
     try {
       const preferences = this.stores.preferences();
       const native = this.stores.native?.() ?? false;
-      const signedInBefore = await preferences.containsKey(HAS_PREVIOUS_LOGIN_KEY);
-      // A device that never signed in has nothing to restore: its secure store stays closed.
-      if (!signedInBefore && !(native && (await hasLegacyToken(preferences)))) return false;
       const secure = this.stores.secure();
       const stored = await secure.read(AUTH_TOKEN_KEY);
       if (stored === null) {
@@ -84,8 +78,11 @@ export class TokenStorage {
         }
         return false;
       }
-      if (signedInBefore) return true;
-      await secure.delete(AUTH_TOKEN_KEY);
+      if (await preferences.containsKey(HAS_PREVIOUS_LOGIN_KEY)) return true;
+      await this.#inTurn(async () => {
+        // A sign-in that got in first has noted itself: its token stays.
+        if (!(await preferences.containsKey(HAS_PREVIOUS_LOGIN_KEY))) await secure.delete(AUTH_TOKEN_KEY);
+      });
       return false;
     } catch (error) {
       logger.warn('TokenStorage', 'Reading the stored sign-in failed', { error: errorName(error) });
@@ -107,23 +104,6 @@ export class TokenStorage {
     });
   }
 
-  /**
-   * In the native shell, deletes a secure token without the previous-sign-in preference: the
-   * app's data was cleared (or the app installed anew) while the keystore kept it. The start
-   * leaves the secure store closed on such a device, so the app calls this once its first
-   * page is shown. A sign-in meanwhile waits for it, so its new token stays. Never fails.
-   */
-  deleteOrphanedToken(): Promise<void> {
-    return this.#inTurn(async () => {
-      if (!(this.stores.native?.() ?? false)) return;
-      if (await this.stores.preferences().containsKey(HAS_PREVIOUS_LOGIN_KEY)) return;
-      const secure = this.stores.secure();
-      if ((await secure.read(AUTH_TOKEN_KEY)) !== null) await secure.delete(AUTH_TOKEN_KEY);
-    }).catch((error: unknown) => {
-      logger.warn('TokenStorage', 'Deleting an orphaned token failed', { error: errorName(error) });
-    });
-  }
-
   deleteToken(): Promise<void> {
     return this.stores.secure().delete(AUTH_TOKEN_KEY);
   }
@@ -138,13 +118,6 @@ export class TokenStorage {
       return false;
     }
   }
-}
-
-async function hasLegacyToken(preferences: PreferenceStore): Promise<boolean> {
-  return (
-    (await preferences.containsKey(LEGACY_AUTH_TOKEN_KEY)) ||
-    (await preferences.containsKey(LEGACY_OAUTH_TOKEN_KEY))
-  );
 }
 
 function errorName(error: unknown): string {

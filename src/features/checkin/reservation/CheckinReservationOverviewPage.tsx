@@ -19,7 +19,6 @@ import {
   StudioSuccess,
 } from '@/features/account';
 import { DeviceCalendarWrapper } from '@/features/booking';
-import { DeepLinkCubit, HomeTabDeepLink } from '@/features/deeplinks';
 import { ListEntry } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
@@ -154,7 +153,6 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
   const navigator = useNavigator();
   const studios = useProvided(StudioRepositoryPublicApiVask);
   const primary = useProvided(PrimaryStudioConnectCubit);
-  const deepLinks = useProvided(DeepLinkCubit);
   // The studio under the tenant of the member's own connection, not a tenant fixed in the build.
   const tenant = primary.state?.tenant;
   return (
@@ -169,11 +167,8 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
           <StickyBottom>
             <PrimaryButton
               label={t('vask.mobile.checkin.reservation.button.back')}
-              onPressed={() => {
-                // The start page: the menu's first tab, whichever tab the reservation began on.
-                navigator.popToFirst();
-                void deepLinks.handleInternalDeeplink(HomeTabDeepLink.instance);
-              }}
+              // The main page (the navigator's first route), on the tab the member left it on.
+              onPressed={() => navigator.popToFirst()}
             />
           </StickyBottom>
         }

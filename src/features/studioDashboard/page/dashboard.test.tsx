@@ -553,6 +553,32 @@ describe('the studio dashboard', () => {
     expect(screen.queryByText(/no longer connected/)).toBeNull();
   });
 
+  it('keeps the disconnect button as it is while the disconnection runs, and a second press sends nothing', async () => {
+    const disconnected: number[] = [];
+    let answer: () => void = () => undefined;
+    const { events } = await renderDashboard(['COURSES'], {
+      disconnect: (id) => {
+        disconnected.push(id);
+        return new Promise<void>((resolve) => (answer = resolve));
+      },
+    });
+    const user = userEvent.setup();
+    const button = await screen.findByRole('button', { name: 'Disconnect from studio' });
+    await user.click(button);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(disconnected).toEqual([1]));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const running = screen.getByRole('button', { name: 'Disconnect from studio' });
+    expect(running).not.toHaveAttribute('aria-busy');
+    expect(running).toBeEnabled();
+    await user.click(running);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    answer();
+    await waitFor(() => expect(events).toContain('vl-sign-out-of-studio'));
+    expect(disconnected).toEqual([1]);
+    expect(events.filter((e) => e === 'vl-sign-out-of-studio')).toHaveLength(1);
+  });
+
   it('says a failed disconnection in the error dialog, keeps the studio, and tracks nothing', async () => {
     const { events } = await renderDashboard(['COURSES'], {
       disconnect: () => Promise.reject(new Error('offline')),

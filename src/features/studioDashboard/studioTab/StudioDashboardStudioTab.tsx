@@ -18,7 +18,6 @@ import {
   StudioConnectRepositories,
   StudioDisconnectCubit,
   StudioDisconnectError,
-  StudioDisconnectLoading,
   StudioDisconnectSuccess,
   useStudioLinks,
 } from '@/features/studioConnect';
@@ -337,13 +336,13 @@ function DisconnectButtonView({ connectionId }: DisconnectProps) {
   const dialogs = useDialogs();
   const tracking = useTracking();
   const disconnect = useProvided(StudioDisconnectCubit);
-  const disconnecting = useHolderState(disconnect, (s) => s instanceof StudioDisconnectLoading);
   const userAccount = useProvided(UserAccountCubit);
   // After a disconnection the account is read again; its new state leads the navigators on.
   useStateListener(disconnect, (state) => {
     if (state instanceof StudioDisconnectSuccess) userAccount.loadMe().catch(reportCaughtError);
   });
-  // One question for a fast double tap, also one that comes before the next render.
+  // One question and one disconnection for a fast double tap (also one before the next render)
+  // and for a press while the disconnection runs; the button keeps its look meanwhile.
   const showStudioDisconnectWarning = useOneAtATime(async () => {
     const yes = await dialogs.showYesNoDialog(
       t('vask.mobile.disconnect.from.studio'),
@@ -366,7 +365,6 @@ function DisconnectButtonView({ connectionId }: DisconnectProps) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <TertiaryButton.negative
         label={t('vask.mobile.disconnect.from.studio')}
-        state={disconnecting ? 'loading' : 'enabled'}
         onPressed={() => void showStudioDisconnectWarning()}
       />
       <SpacerVertical size="l" />
