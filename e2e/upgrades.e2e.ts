@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
-import { NEWSLETTER_BLOCK_ID, TERMS_BLOCK_ID } from '../demo/data/contracts';
 import type { CallFault } from '../demo/faults';
 import { setupBrowser } from './support/browser';
 import { shownDate, tomorrowInBerlin } from './support/demoDays';
@@ -156,7 +155,8 @@ it("needs the optional newsletter's pad signed on the upgrade too, and sends eve
   await updatedPage(page).getByText('Upgrade ordered').waitFor();
   expect(sent).toHaveLength(1);
   const pads = sent[0]!.textBlockSignatureData ?? [];
-  expect(pads.map((p) => p.textBlockId)).toEqual([TERMS_BLOCK_ID, NEWSLETTER_BLOCK_ID]);
+  // The demo's membership terms, then its newsletter.
+  expect(pads.map((p) => p.textBlockId)).toEqual([601, 604]);
   for (const p of pads) expect(p.base64Svg).toMatch(/^data:image\/png;base64,./);
 });
 
