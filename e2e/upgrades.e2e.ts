@@ -15,6 +15,7 @@ import {
   drawOn,
   homeBanner,
   reachSignedUpgrade,
+  signPage,
   updatedPage,
   reachModules,
   upgradeOverview,
@@ -132,6 +133,31 @@ it('signs an upgrade from the home banner, after which the banner is gone', asyn
   await updated.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('home-page').waitFor();
   await expect.poll(() => homeBanner(page).count()).toBe(0);
+});
+
+it("needs the optional newsletter's pad signed on the upgrade too, and sends every pad in the blocks' order", async () => {
+  const page = e2e.page;
+  await signedIn();
+  const sent: Array<{ textBlockSignatureData?: Array<{ textBlockId?: number; base64Svg?: string }> }> = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/vask/v1/contract-switch')) {
+      sent.push(request.postDataJSON());
+    }
+  });
+  const sign = await reachSignedUpgrade(page);
+  await expect.poll(() => sign.isEnabled()).toBe(true);
+  const newsletter = signPage(page).getByRole('img', { name: 'Signature: Studio newsletter (optional)' });
+  await signPage(page).getByRole('button', { name: 'Clear signature: Studio newsletter (optional)' }).click();
+  await expect.poll(() => sign.isDisabled()).toBe(true);
+  await drawOn(page, newsletter);
+  await expect.poll(() => sign.isEnabled()).toBe(true);
+  await sign.click();
+  await updatedPage(page).getByText('Upgrade ordered').waitFor();
+  expect(sent).toHaveLength(1);
+  const pads = sent[0]!.textBlockSignatureData ?? [];
+  // The demo's membership terms, then its newsletter.
+  expect(pads.map((p) => p.textBlockId)).toEqual([601, 604]);
+  for (const p of pads) expect(p.base64Svg).toMatch(/^data:image\/png;base64,./);
 });
 
 it('counts an upgrade signed on the summary once, when the switch is accepted, and not a refused one', async () => {

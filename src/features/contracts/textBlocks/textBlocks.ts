@@ -64,6 +64,26 @@ export function mandatoryPadsDrawn(
   );
 }
 
+/** Whether every pad holds a drawing, whatever its block's signature type; no pads is none missing. */
+export function allPadsDrawn(pads: ReadonlyMap<number, SignatureCapture>): boolean {
+  return [...pads.values()].every((capture) => capture !== undefined);
+}
+
+/**
+ * Every pad as its picture by block id, in the pads' order (the blocks'), all rendered at once.
+ * An empty pad fails: it must have been drawn before anything is sent.
+ */
+export async function padDataUrls(
+  pads: ReadonlyMap<number, SignatureCapture>,
+): Promise<Array<readonly [number, string]>> {
+  return Promise.all(
+    [...pads].map(async ([id, capture]) => {
+      if (capture === undefined) throw new Error('A signature pad is still empty');
+      return [id, await signatureDataUrl(capture)] as const;
+    }),
+  );
+}
+
 /**
  * The pads that hold a drawing, as pictures by block id, in the pads' order (the blocks'): all
  * rendered at once. An empty pad sends nothing, so no signature is claimed where none was drawn.

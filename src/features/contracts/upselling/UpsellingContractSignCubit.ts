@@ -3,8 +3,8 @@ import type { ButtonState } from '@/design';
 import { valueEquals } from '@/foundation/equality';
 import { SettledWriteCubit } from '@/foundation/state';
 import {
-  drawnPadDataUrls,
-  mandatoryPadsDrawn,
+  allPadsDrawn,
+  padDataUrls,
   signatureDataUrl,
   toConfirmationMap,
   toSignatureStateMap,
@@ -140,9 +140,9 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
     if (this.state.buttonState !== 'enabled') return;
     await this.write(
       async () => {
-        // The drawn pads go, in the blocks' order.
-        const textBlockSignatures = (await drawnPadDataUrls(this.#signatures)).map(
-          ([textBlockId, base64Svg]) => PublicApiSignatureDto.create({ base64Svg, textBlockId }),
+        // Every pad goes, in the blocks' order.
+        const textBlockSignatures = (await padDataUrls(this.#signatures)).map(([textBlockId, base64Svg]) =>
+          PublicApiSignatureDto.create({ base64Svg, textBlockId }),
         );
         const contractSignature =
           this.contractSignaturesRequired && this.#contractSignature
@@ -169,7 +169,8 @@ export class UpsellingContractSignCubit extends SettledWriteCubit<UpsellingContr
   #buttonState(): ButtonState {
     if ([...this.#confirmations.values()].includes(false)) return 'disabled';
     if (this.contractSignaturesRequired && this.#contractSignature === undefined) return 'disabled';
-    const signed = mandatoryPadsDrawn(this.#textBlocks, this.#signatures);
+    // An OPTIONAL block's pad must be drawn too, like a MANDATORY one's.
+    const signed = allPadsDrawn(this.#signatures);
     const consents = [...this.#moduleConsents.values()].every(Boolean);
     return this.#hasUserConsent && signed && consents ? 'enabled' : 'disabled';
   }

@@ -3,7 +3,9 @@ import { standardSerializers } from '@/api/public';
 import { PublicApiSignableTextBlockDto, VaskContractPreviewDto } from '@/api/public/contracts';
 import { HttpException } from '@/foundation/http';
 import {
+  allPadsDrawn,
   hasRequired,
+  padDataUrls,
   signatureDataUrl,
   toConfirmationMap,
   toSignatureStateMap,
@@ -49,6 +51,29 @@ describe('the text blocks’ bookkeeping', () => {
   });
   it('encodes a drawing as a PNG data address', async () => {
     expect(await signatureDataUrl(drawing())).toBe('data:image/png;base64,iVBORw==');
+  });
+  it.each<[string, Map<number, Blob | undefined>, boolean]>([
+    ['no pads', new Map(), true],
+    [
+      'every pad drawn',
+      new Map([
+        [1, drawing()],
+        [2, drawing()],
+      ]),
+      true,
+    ],
+    [
+      'one pad empty',
+      new Map([
+        [1, drawing()],
+        [2, undefined],
+      ]),
+      false,
+    ],
+  ])('with %s counts every pad as drawn or not', async (_, pads, drawn) => {
+    expect(allPadsDrawn(pads)).toBe(drawn);
+    if (drawn) expect((await padDataUrls(pads)).map(([id]) => id)).toEqual([...pads.keys()]);
+    else await expect(padDataUrls(pads)).rejects.toThrow();
   });
 });
 
@@ -114,8 +139,8 @@ describe('UpsellingContractSignCubit', () => {
       (c) => (c.setHasUserConsent(true), c.setTextBlockSignatureValue(1, drawing())),
       'enabled',
     ],
-    // An OPTIONAL signature may be left out.
-    ['an OPTIONAL pad left empty', { blocks: [optional] }, (c) => c.setHasUserConsent(true), 'enabled'],
+    // An OPTIONAL block's pad must be drawn just like a MANDATORY one's.
+    ['an OPTIONAL pad left empty', { blocks: [optional] }, (c) => c.setHasUserConsent(true), 'disabled'],
     [
       'an OPTIONAL pad drawn',
       { blocks: [optional] },
@@ -130,18 +155,44 @@ describe('UpsellingContractSignCubit', () => {
         c.setTextBlockSignatureValue(2, drawing()),
         c.setTextBlockSignatureValue(2, undefined)
       ),
+      'disabled',
+    ],
+    [
+      'the MANDATORY pad drawn and the OPTIONAL one empty',
+      { blocks: [mandatory, optional] },
+      (c) => (c.setHasUserConsent(true), c.setTextBlockSignatureValue(1, drawing())),
+      'disabled',
+    ],
+    [
+      'every pad drawn',
+      { blocks: [mandatory, optional] },
+      (c) => (
+        c.setHasUserConsent(true),
+        c.setTextBlockSignatureValue(1, drawing()),
+        c.setTextBlockSignatureValue(2, drawing())
+      ),
       'enabled',
     ],
     [
       'an OPTIONAL pad that asks for a tick, not ticked',
       { blocks: [optionalTick] },
-      (c) => c.setHasUserConsent(true),
+      (c) => (c.setHasUserConsent(true), c.setTextBlockSignatureValue(4, drawing())),
       'disabled',
     ],
     [
       'an OPTIONAL pad that asks for a tick, ticked and left empty',
       { blocks: [optionalTick] },
       (c) => (c.setHasUserConsent(true), c.setTextBlockConfirmationValue(4, true)),
+      'disabled',
+    ],
+    [
+      'an OPTIONAL pad that asks for a tick, ticked and drawn',
+      { blocks: [optionalTick] },
+      (c) => (
+        c.setHasUserConsent(true),
+        c.setTextBlockConfirmationValue(4, true),
+        c.setTextBlockSignatureValue(4, drawing())
+      ),
       'enabled',
     ],
     ['a block not ticked', { blocks: [tick] }, (c) => c.setHasUserConsent(true), 'disabled'],
@@ -172,13 +223,17 @@ describe('UpsellingContractSignCubit', () => {
     await cubit.close();
   });
 
-  it('sends no signature for an OPTIONAL pad left empty', async () => {
+  it('sends nothing while an OPTIONAL pad is empty, then every pad in the blocks’ order', async () => {
     const { repo, sent } = repository();
     const cubit = await started(repo, { blocks: [optional, mandatory] });
     cubit.setHasUserConsent(true);
     cubit.setTextBlockSignatureValue(1, drawing());
     await cubit.signContract(5);
+    expect(sent).toHaveLength(0);
+    cubit.setTextBlockSignatureValue(2, drawing('optional'));
+    await cubit.signContract(5);
     expect(sent[0]!.textBlockSignatures.map((s) => [s.textBlockId, s.base64Svg])).toEqual([
+      [2, await signatureDataUrl(drawing('optional'))],
       [1, 'data:image/png;base64,iVBORw=='],
     ]);
     expect(sent[0]).not.toHaveProperty('contractSignature');
