@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 import { swipeUntil } from './support/touch';
+import { tapWeekWorkout } from './support/trainingFaults';
 import { openActivePlan, openNextWorkout, walkBackSquatSheet } from './support/workout';
 
 const e2e = setupBrowser();
@@ -15,7 +16,7 @@ async function openPastWorkout(index = 0) {
   const plan = await openActivePlan(page, LABELS);
   const week = plan.getByTestId('training-week').first();
   await week.getByRole('button').click();
-  await week.getByTestId('weekly-workout').nth(index).getByRole('button').click();
+  await tapWeekWorkout(week, index);
   const past = page.getByTestId('training-workout-execution-detail-page');
   await past.getByTestId('past-exercise').first().waitFor();
   return past;
