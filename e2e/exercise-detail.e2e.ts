@@ -2,8 +2,7 @@ import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 import { swipeUntil } from './support/touch';
-import { tapWeekWorkout } from './support/trainingFaults';
-import { openActivePlan, openNextWorkout, walkBackSquatSheet } from './support/workout';
+import { openActivePlan, openNextWorkout, tapWeekWorkout, walkBackSquatSheet } from './support/workout';
 
 const e2e = setupBrowser();
 const LABELS = { menu: 'Main menu', tab: 'Workouts' };

@@ -4,7 +4,7 @@ import { demoConnectedAccount } from '../demo/data/accounts';
 import { framesDrawn, pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 import { swipeAcross, swipeUntil } from './support/touch';
-import { openActivePlan } from './support/workout';
+import { openActivePlan, tapWeekWorkout } from './support/workout';
 
 // Chromium's own back swipe stays on: each test opens a fresh browser page, which knows nothing yet
 // of the app's style, and the first swipe on its tab views must already hold.
@@ -243,7 +243,7 @@ it('keeps the studio dashboard and the exercise sheet where a right swipe has no
   const plan = await openActivePlan(page, { menu: 'Main menu', tab: 'Workouts' });
   const week = plan.getByTestId('training-week').first();
   await week.getByRole('button').click();
-  await week.getByTestId('weekly-workout').first().getByRole('button').click();
+  await tapWeekWorkout(week);
   const past = page.getByTestId('training-workout-execution-detail-page');
   await past.getByRole('button', { name: 'Back squat: details' }).click();
   const sheet = page.getByRole('dialog', { name: 'Back squat' });

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { finishStudioIntro, openActivePlan } from './support/workout';
+import { finishStudioIntro, openActivePlan, tapWeekWorkout } from './support/workout';
 
 const e2e = setupBrowser();
 const LABELS = { menu: 'Main menu', tab: 'Workouts' };
@@ -31,7 +31,7 @@ it('shows the active plans on the Workouts tab; a plan page has its weeks and st
   expect(await weeks.first().getByTestId('weekly-workout').first().textContent()).toContain('Completed on');
   await plan.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/plan.png` });
   // A done workout opens its result.
-  await weeks.first().getByTestId('weekly-workout').first().getByRole('button').click();
+  await tapWeekWorkout(weeks.first());
   const past = page.getByTestId('training-workout-execution-detail-page');
   await past.getByTestId('past-exercise').first().waitFor();
   await past.getByRole('button', { name: 'Back' }).first().click();

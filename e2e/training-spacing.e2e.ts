@@ -4,7 +4,7 @@ import { setupBrowser } from './support/browser';
 import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
 import { sideInsets } from './support/insets';
 import { openWorkoutsTab } from './support/member';
-import { openFirstPlan } from './support/workout';
+import { openFirstPlan, tapWeekWorkout } from './support/workout';
 
 // One code draws both training generations' pages; each generation spaces them as its own layout
 // gives them: the second leaves most blocks bare, the first pads its plan page, check-ups and
@@ -100,7 +100,7 @@ it.each<[Generation, { column: number; icon: { width: number; height: number }; 
     const week = plan.getByTestId('training-week').first();
     await week.getByRole('button').first().click();
     // "Upper body": the lat pulldown, a superset of the shoulder press and the curl, the pushdown.
-    await week.getByTestId('weekly-workout').nth(1).getByRole('button').click();
+    await tapWeekWorkout(week, 1);
     const past = page.getByTestId('training-workout-execution-detail-page');
     const superset = past.getByTestId('past-superset').first();
     await superset.waitFor();

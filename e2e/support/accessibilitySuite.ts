@@ -25,7 +25,7 @@ import { nextOpenDayInBerlin, nextSundayInBerlin } from './demoDays';
 import { applyFilterOnDay, bookFullCourseAWeekLater } from './coursePlan';
 import { expectPicturesDrawn } from './pictures';
 import { LOCALES, text } from './texts';
-import { dragDown, finishStudioIntro, openFirstPlanNextWorkout } from './workout';
+import { dragDown, finishStudioIntro, openFirstPlanNextWorkout, tapWeekWorkout } from './workout';
 import {
   FIRST_GENERATION_SWITCH,
   openFirstGenerationWorkouts,
@@ -1873,7 +1873,7 @@ function pagesIn(language: 'en' | 'de', it: ShareIt): void {
     await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
     const week = page.getByTestId('active-plan-detail').getByTestId('training-week').first();
     await week.getByRole('button').click();
-    await week.getByTestId('weekly-workout').first().getByRole('button').click();
+    await tapWeekWorkout(week);
     const past = page.getByTestId('training-workout-execution-detail-page');
     await past.getByTestId('past-exercise').first().waitFor();
     await past.getByTestId('training-muscle-groups').waitFor();

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { pullDown } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
+import { tapWeekWorkout } from './workout';
 
 // The fault table's rows for the training pages (support/faults.ts runs them).
 
@@ -55,23 +56,6 @@ async function reopenWorkout(_: Locator, page: Page): Promise<void> {
 
 const workoutStartShown = (page: Page) =>
   workoutOverlay(page).getByRole('button', { name: 'Start workout' }).waitFor();
-
-/**
- * Taps a workout row of a week just opened once the opening has run, as a finger taps what it sees
- * whole: while the week's box still grows it clips the lower half of its rows, and a tap at a row's
- * middle lands on the separator under the box's edge (no row's click comes).
- */
-export async function tapWeekWorkout(week: Locator, index = 0): Promise<void> {
-  const row = week.getByTestId('weekly-workout').nth(index).getByRole('button');
-  await row.waitFor();
-  // The fade-in stays as its last frame once done (finished, not running).
-  const moving = () =>
-    week.evaluate(
-      (el) => el.getAnimations({ subtree: true }).filter((move) => move.playState !== 'finished').length,
-    );
-  await expect.poll(moving).toBe(0);
-  await row.click();
-}
 
 /** From the plan page to its first week's first done workout. */
 async function reachPastWorkout(page: Page): Promise<void> {

@@ -26,6 +26,23 @@ export async function openFirstPlan(page: Page): Promise<Locator> {
 }
 
 /**
+ * Taps a workout row of a week just opened once the opening has run, as a finger taps what it sees
+ * whole: while the week's box still grows it clips the lower half of its rows, and a tap at a row's
+ * middle lands on the separator under the box's edge (no row's click comes).
+ */
+export async function tapWeekWorkout(week: Locator, index = 0): Promise<void> {
+  const row = week.getByTestId('weekly-workout').nth(index).getByRole('button');
+  await row.waitFor();
+  // The fade-in stays as its last frame once done (finished, not running).
+  const moving = () =>
+    week.evaluate(
+      (el) => el.getAnimations({ subtree: true }).filter((move) => move.playState !== 'finished').length,
+    );
+  await expect.poll(moving).toBe(0);
+  await row.click();
+}
+
+/**
  * On a plan page: the first workout of its last week, a week still to come, which opens read
  * only. The week is opened first where it is closed.
  */
@@ -33,7 +50,7 @@ export async function openLaterWeekWorkout(page: Page, plan: Locator): Promise<L
   const week = plan.getByTestId('training-week').last();
   const header = week.getByRole('button').first();
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await week.getByTestId('weekly-workout').first().getByRole('button').click();
+  await tapWeekWorkout(week);
   return page.getByTestId('workout-overlay');
 }
 
