@@ -3,6 +3,7 @@ import { setupBrowser } from './support/browser';
 import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
 import {
   addExercisesAsSuperset,
+  addOneExercise,
   checkSetThroughRest,
   createBuiltWorkout,
   minimise,
@@ -165,6 +166,36 @@ it("names a workout built from the builder card's Create", async () => {
   await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => workoutTitle().innerText()).toBe('Evening legs');
   // A renamed workout is changed: closing it asks first.
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await overlay.waitFor({ state: 'detached' });
+});
+
+it('shows and edits the distance of a rowing ergometer added to a built workout, which starts at a whole 0', async () => {
+  const page = e2e.page;
+  await openFirstGenerationWorkouts(e2e);
+  const overlay = await createBuiltWorkout(page);
+  await overlay.getByRole('button', { name: 'Add exercise' }).click();
+  await addOneExercise(page, page.getByTestId('add-exercise-page'), {
+    text: 'rowing',
+    name: 'Rowing ergometer',
+  });
+  await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
+  await overlay.getByTestId('exercise-header').first().click();
+  const distance = overlay.getByRole('button', { name: 'Edit values, 1. Round: 0.0 km' });
+  await distance.click();
+  // The picker opens on the tapped distance: typed digits turn its whole kilometres.
+  const picker = page.getByTestId('parameters-picker');
+  const kilometres = picker.getByRole('spinbutton', { name: 'Distance [km]', exact: true });
+  await expect.poll(() => kilometres.getAttribute('aria-valuenow')).toBe('0');
+  await expect
+    .poll(() => picker.evaluate(() => document.activeElement?.getAttribute('data-key')))
+    .toBe('parameterPickerTextField');
+  await page.keyboard.type('5');
+  await expect.poll(() => kilometres.getAttribute('aria-valuenow')).toBe('5');
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await overlay.getByRole('button', { name: 'Edit values, 1. Round: 5.0 km' }).waitFor();
   await overlay.getByRole('button', { name: 'Close workout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await overlay.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import {
   Enum_ParameterType as Type,
   Fragment_TrainingExercisePlanFragment_trainingSetPlans,
   Fragment_TrainingSetExecutionFragment,
+  Fragment_TrainingSetParameterFragment_value,
 } from '@/api/training/generated';
 import { isBundledAsset } from '@/design';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -119,12 +120,21 @@ describe('parameter texts', () => {
     [Type.WEIGHT, 'kilogram', decimal(20), '20.0'],
     [Type.SPEED, 'kilometerPerHour', decimal(12.3456), '12.3456'],
     [Type.DISTANCE, 'kilometer', range(3, 5), '3 - 5'],
+    // A new distance or intensity of the first generation starts as the integer 0.
+    [Type.DISTANCE, 'kilometer', int(0), '0.0'],
+    [Type.INTENSITY, 'none', int(5), '5.0'],
   ] as const)('show a %s value in %s as %j', (type, unit, value, text) => {
     expect(trainingSetParameterValue(type, unit as ExerciseParameterUnit, value)).toBe(text);
   });
 
   it('fail for a fractional value that holds no number', () => {
-    expect(() => trainingSetParameterValue(Type.WEIGHT, 'kilogram', int(5))).toThrow(
+    const empty = Fragment_TrainingSetParameterFragment_value.fromJson({
+      __typename: 'TrainingSetParameterValue',
+      decimalValue: null,
+      integerValue: null,
+      intRangeValue: null,
+    });
+    expect(() => trainingSetParameterValue(Type.WEIGHT, 'kilogram', empty)).toThrow(
       'Unsupported TrainingSetParameterValue type TrainingSetParameterValue',
     );
   });

@@ -45,8 +45,8 @@ export function decimalText(value: number): string {
 /**
  * The text of a parameter value: for a whole-number type its integer (or
  * the rounded decimal, or 0), as minutes and seconds when the unit is
- * seconds; for a fractional type a range "start - end" or the decimal.
- * Fails for a fractional value that holds neither.
+ * seconds; for a fractional type a range "start - end" or the decimal
+ * (a whole number written as one). Fails for a fractional value without a number.
  */
 export function trainingSetParameterValue(
   type: Enum_ParameterType,
@@ -56,6 +56,9 @@ export function trainingSetParameterValue(
   if (!ParameterTypeIntegerExtension.isInteger(type)) {
     if (value.intRangeValue) return `${value.intRangeValue.startValue} - ${value.intRangeValue.endValue}`;
     if (value.decimalValue !== undefined) return decimalText(value.decimalValue);
+    // A whole number here (a new distance or intensity of the first generation starts as the
+    // integer 0) reads as the decimal it stands for, as the picker's wheels read it.
+    if (value.integerValue !== undefined) return decimalText(value.integerValue);
     throw new Error(`Unsupported TrainingSetParameterValue type ${value.__typename}`);
   }
   const whole =

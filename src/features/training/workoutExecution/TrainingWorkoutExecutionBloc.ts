@@ -1,4 +1,4 @@
-import { TrainingWorkoutExecutionState, WorkoutExecutionType } from './model';
+import { START_VALUES, TrainingWorkoutExecutionState, WorkoutExecutionType } from './model';
 import { WorkoutRunBloc, type WorkoutRunBlocOptions, type WorkoutRunGeneration } from './WorkoutRunBloc';
 
 export type TrainingWorkoutExecutionBlocOptions = WorkoutRunBlocOptions<WorkoutExecutionType>;
@@ -10,6 +10,7 @@ const secondGeneration: WorkoutRunGeneration<WorkoutExecutionType> = {
     WorkoutExecutionType.isWorkoutFromTrainingPlan(value) ||
     WorkoutExecutionType.isPersonalWorkout(value),
   unknownRecords: 'ignore',
+  startValues: START_VALUES.secondGeneration,
 };
 
 /** The second generation's running workout. */

@@ -13,6 +13,7 @@ import {
   TrainingWorkoutStartingWeightPopup,
   WorkoutSegment,
   WorkoutTime,
+  type StartValues,
   type WorkoutRunState,
 } from './model';
 import {
@@ -47,6 +48,8 @@ export interface WorkoutRunGeneration<E> {
   isRun(value: unknown): value is WorkoutRunState<E>;
   isExecutionType(value: unknown): value is E;
   readonly unknownRecords: UnknownRecords;
+  /** What the parameters of an added exercise's new set start at. */
+  readonly startValues: StartValues;
 }
 
 /**

@@ -12,7 +12,7 @@ import {
   wheelsOf,
 } from './ParameterPickerDialogCubit';
 
-const { WEIGHT, REPETITION, REST, SPEED, DURATION } = Enum_ParameterType;
+const { WEIGHT, REPETITION, REST, SPEED, DURATION, DISTANCE } = Enum_ParameterType;
 
 const weight = parameter(1, 10, WEIGHT, decimal(12.5));
 const reps = parameter(2, 10, REPETITION, int(10));
@@ -45,6 +45,8 @@ describe('the parameter picker', () => {
     ['minutes keep the seconds', rest, [[false, 3]], 210],
     ['minutes of 125 s keep its 5 s', parameter(8, 10, REST, int(125)), [[false, 3]], 185],
     ['repetitions', reps, [[false, 12]], 12],
+    // A new distance of the first generation starts as the integer 0 and becomes a decimal.
+    ['the fraction of a whole-number distance', parameter(11, 10, DISTANCE, int(3)), [[true, 25]], 3.25],
   ])('moves %s', (_, start, moves, expected) => {
     const cubit = new ParameterPickerDialogCubit(start.id, [start]);
     for (const [second, value] of moves) cubit.updateValue(start.id, second, value);
@@ -133,6 +135,15 @@ describe('the parameter picker', () => {
       '.',
     ],
     ['repetitions on one wheel', reps, [[0, 10]], undefined],
+    [
+      'a distance held as a whole number',
+      parameter(11, 10, DISTANCE, int(3)),
+      [
+        [0, 3],
+        [1, 0],
+      ],
+      '.',
+    ],
   ])('starts the wheels of %s', (_, p, positions, separator) => {
     const { wheels, separator: shown } = wheelsOf(p);
     expect(wheels.map((w, i) => [i, w.initialIndex])).toEqual(positions);

@@ -32,6 +32,7 @@ import { WorkoutExecutionType } from './model/WorkoutExecutionType';
 import { WorkoutExecutionLocalStoreRepository } from './storage/WorkoutExecutionLocalStoreRepository';
 import { WorkoutExecutionStorageCubit } from './storage/WorkoutExecutionStorageCubit';
 import { TrainingWorkoutExecutionBloc } from './TrainingWorkoutExecutionBloc';
+import { WorkoutCompletionInputs } from './completion/workoutCompletionInputs';
 import {
   CompleteWorkoutExecutionCubit,
   CompleteWorkoutExecutionState,
@@ -301,6 +302,60 @@ describe('the first-generation state holder', () => {
     expect(target.state).toBe(initial);
     expect(reported).toHaveLength(1);
     expect(String(reported[0])).toMatch(/has no|nothing to/);
+  });
+});
+
+describe('an exercise added to a first-generation run', () => {
+  const treadmill = Query_ExercisesSearch_exercisesSliced_exercisesList.fromJson({
+    id: 600,
+    name: 'Laufband',
+    exerciseMediaContentImages: [],
+    __typename: 'Exercise',
+    exerciseTypes: ['CARDIO_MACHINE'],
+    exerciseMuscleGroups: [],
+    bodyParts: [],
+    fullBody: false,
+    personalExerciseComment: null,
+    exerciseParameterTypes: ['DISTANCE', 'INTENSITY', 'WEIGHT', 'SPEED'].map((parameterType, i) => ({
+      sortingOrder: i + 1,
+      parameterType,
+      isDefault: true,
+      __typename: 'ExerciseParameterType',
+    })),
+  });
+
+  it('starts distance and intensity at the integer 0, weight and speed at 0.0, and sends each as its kind', async () => {
+    const target = holder();
+    await send(target, new E.WorkoutStarted(), new E.AddExercises({ exercises: [treadmill] }));
+    const millis = Number(START.epochMilliseconds);
+    const values = [...target.state.parameters.values()]
+      .filter((p) => p.trainingSetPlanId === millis + 1)
+      .map((p) => [p.type.name, p.executionValue.integerValue, p.executionValue.decimalValue]);
+    expect(values).toEqual([
+      ['DISTANCE', 0, undefined],
+      ['INTENSITY', 0, undefined],
+      ['WEIGHT', undefined, 0],
+      ['SPEED', undefined, 0],
+      ['REST', 60, undefined],
+    ]);
+    await send(target, check(millis + 1));
+    const sent = WorkoutCompletionInputs.getCompleteRequestInput(target.state).toJson() as {
+      exercises: { exerciseId: number; sets: { parameters: Record<string, unknown>[] }[] }[];
+    };
+    const parameters = sent.exercises.find((e) => e.exerciseId === 600)!.sets[0]!.parameters;
+    expect(
+      parameters.map(({ exerciseParameterType, intValue, decimalValue }) => ({
+        exerciseParameterType,
+        intValue,
+        decimalValue,
+      })),
+    ).toEqual([
+      { exerciseParameterType: 'DISTANCE', intValue: { value: 0 }, decimalValue: undefined },
+      { exerciseParameterType: 'INTENSITY', intValue: { value: 0 }, decimalValue: undefined },
+      { exerciseParameterType: 'WEIGHT', intValue: undefined, decimalValue: { value: 0 } },
+      { exerciseParameterType: 'SPEED', intValue: undefined, decimalValue: { value: 0 } },
+      { exerciseParameterType: 'REST', intValue: { value: 60 }, decimalValue: undefined },
+    ]);
   });
 });
 

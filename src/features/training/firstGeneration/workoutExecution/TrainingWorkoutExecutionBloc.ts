@@ -3,6 +3,7 @@ import {
   type WorkoutRunBlocOptions,
   type WorkoutRunGeneration,
 } from '../../workoutExecution/WorkoutRunBloc';
+import { START_VALUES } from '../../workoutExecution/model';
 import { TrainingWorkoutExecutionState } from './model/TrainingWorkoutExecutionState';
 import { WorkoutExecutionType } from './model/WorkoutExecutionType';
 
@@ -15,6 +16,7 @@ const firstGeneration: WorkoutRunGeneration<WorkoutExecutionType> = {
     WorkoutExecutionType.isWorkoutFromTrainingPlan(value) ||
     WorkoutExecutionType.isPersonalWorkout(value),
   unknownRecords: 'fail',
+  startValues: START_VALUES.firstGeneration,
 };
 
 /**

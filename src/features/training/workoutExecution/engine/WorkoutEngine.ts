@@ -5,6 +5,7 @@ import {
   TrainingSetExecution,
   WorkoutSegment,
   WorkoutTime,
+  type StartValues,
   type TrainingSetParameterExecution,
 } from '../model';
 import type { AnyWorkoutRun } from './AnyWorkoutRun';
@@ -25,8 +26,8 @@ export interface WorkoutEngine {
   readonly state: AnyWorkoutRun;
   readonly expandableCubit: ExpandableCubit;
   readonly displayOnlyOnceRepository: DisplayOnlyOnceRepository;
-  /** How this generation treats an event naming a record the workout lacks. */
-  readonly generation: { readonly unknownRecords: UnknownRecords };
+  /** How this generation treats an event naming a record the workout lacks, and what new parameters start at. */
+  readonly generation: { readonly unknownRecords: UnknownRecords; readonly startValues: StartValues };
   /** Queues an event behind those already waiting. */
   add(event: WorkoutExecutionEvent): void;
   /** Replaces the pending rest-end notification by one at `endAt`, or only cancels it when `schedule` is false. */

@@ -4,6 +4,7 @@ import {
   TrainingSetExecution,
   WorkoutSegment,
   type ExerciseSearchResult,
+  type StartValues,
   type TrainingRegularSetExecution,
   type TrainingSetParameterExecution,
   type WorkoutSegmentExercise,
@@ -61,11 +62,12 @@ function parametersForNewSets(
   sets: readonly TrainingRegularSetExecution[],
   made: readonly { readonly segment: WorkoutSegmentExercise; readonly result: ExerciseSearchResult }[],
   nextId: () => number,
+  startValues: StartValues,
 ): TrainingSetParameterExecution[] {
   return sets.flatMap((set) => {
     const from = made.find(({ segment }) => segment.id === set.workoutSegmentId);
     return from
-      ? TrainingSetExecution.generateParameters(set, nextId, from.result.exerciseParameterTypes)
+      ? TrainingSetExecution.generateParameters(set, nextId, from.result.exerciseParameterTypes, startValues)
       : [];
   });
 }
@@ -84,7 +86,7 @@ export function addExercises(engine: WorkoutEngine, event: AddExercises, emit: E
   const made = newExercises(event.exercises, nextId, nextSortingOrder(state));
   // Each added exercise starts with one set.
   const sets = made.map(({ segment }, i) => addedSet(nextId(), i, segment));
-  const parameters = parametersForNewSets(sets, made, nextId);
+  const parameters = parametersForNewSets(sets, made, nextId, engine.generation.startValues);
   const initial = state.initialSetsAndParameters;
   emit(
     state.copyWith({
@@ -119,7 +121,7 @@ export function addExercisesAsSuperSet(engine: WorkoutEngine, event: AddExercise
     workoutSegmentId: superSet.id,
     sets: inner,
   });
-  const parameters = parametersForNewSets(inner, made, nextId);
+  const parameters = parametersForNewSets(inner, made, nextId, engine.generation.startValues);
   const initial = state.initialSetsAndParameters;
   emit(
     state.copyWith({
@@ -156,7 +158,7 @@ export function addExercisesToSuperSet(engine: WorkoutEngine, event: AddExercise
     newInner.push(...added);
     return round.copyWith({ sets: [...round.sets, ...added] });
   });
-  const parameters = parametersForNewSets(newInner, made, nextId);
+  const parameters = parametersForNewSets(newInner, made, nextId, engine.generation.startValues);
   const changed = superSet.copyWith({
     exercises: [...superSet.exercises, ...made.map(({ segment }) => segment)],
   });

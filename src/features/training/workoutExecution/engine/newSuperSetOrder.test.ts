@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Query_ExercisesSearch_exercisesSliced_exercisesList } from '@/api/training/generated';
-import { WorkoutSegment } from '../model';
+import { START_VALUES, WorkoutSegment } from '../model';
 import { exercise, workout } from '../testing/fixtures';
 import { addExercisesAsSuperSet } from './exerciseAndSupersetEdits';
 import { AddExercisesAsSuperSet } from './WorkoutExecutionEvent';
@@ -35,7 +35,10 @@ describe('a superset made during the workout', () => {
         segments: orders.map((sortingOrder, i) => exercise(i + 1, { sortingOrder })),
       });
       let emitted: AnyWorkoutRun | undefined;
-      const engine = { state, generation: { unknownRecords: 'fail' } } as unknown as WorkoutEngine;
+      const engine = {
+        state,
+        generation: { unknownRecords: 'fail', startValues: START_VALUES.firstGeneration },
+      } as unknown as WorkoutEngine;
       const emit = ((next: AnyWorkoutRun) => {
         emitted = next;
       }) as unknown as Emit;

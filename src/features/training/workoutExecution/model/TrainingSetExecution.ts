@@ -8,6 +8,7 @@ import {
   ParameterTypeIntegerExtension,
   TrainingSetParameterExecution,
   initialDefaultValue,
+  type StartValues,
 } from './TrainingSetParameterExecution';
 import { localDateTimeJson, storedUnion, unionCase } from './workoutJson';
 
@@ -104,17 +105,19 @@ export const TrainingSetExecution = {
   /**
    * The parameters of a new set of an added exercise: one per default
    * parameter type, ids from `nextId`, each starting from its initial
-   * value; a rest of 60 s after them unless the exercise offers a rest.
+   * value (by the generation's `startValues`); a rest of 60 s after them
+   * unless the exercise offers a rest.
    */
   generateParameters(
     set: TrainingSetExecution,
     nextId: () => number,
     parameterTypes: readonly ExerciseParameterTypeEntry[],
+    startValues: StartValues,
   ): TrainingSetParameterExecution[] {
     const parameter = (type: Enum_ParameterType, sortingOrder: number) =>
       TrainingSetParameterExecution.create({
         id: nextId(),
-        executionValue: initialDefaultValue(type),
+        executionValue: initialDefaultValue(type, startValues),
         plannedValue: undefined,
         type,
         unit: ParameterTypeIntegerExtension.defaultUnit(type),

@@ -87,14 +87,26 @@ export const ParameterTypeIntegerExtension = {
   },
 };
 
+/**
+ * Which types a new parameter starts as the decimal 0.0 rather than the integer 0 (a rest
+ * always starts at 60 s). The generations differ: the first starts only weight and speed
+ * as decimals, the second every fractional type.
+ */
+export type StartValues = (type: Enum_ParameterType) => boolean;
+
+export const START_VALUES = {
+  firstGeneration: (type) => type === Enum_ParameterType.WEIGHT || type === Enum_ParameterType.SPEED,
+  secondGeneration: (type) => !ParameterTypeIntegerExtension.isInteger(type),
+} satisfies Record<string, StartValues>;
+
 /** The value a new parameter of the type starts from: a rest of 60 s, 0 or 0.0 otherwise. */
-export function initialDefaultValue(type: Enum_ParameterType): ParameterValue {
+export function initialDefaultValue(type: Enum_ParameterType, startsAsDecimal: StartValues): ParameterValue {
   const json =
     type === Enum_ParameterType.REST
       ? createTrainingSetParameterValue({ intValue: DEFAULT_REST_SECONDS })
-      : ParameterTypeIntegerExtension.isInteger(type)
-        ? createTrainingSetParameterValue({ intValue: 0 })
-        : createTrainingSetParameterValue({ decimalValue: 0 });
+      : startsAsDecimal(type)
+        ? createTrainingSetParameterValue({ decimalValue: 0 })
+        : createTrainingSetParameterValue({ intValue: 0 });
   return ParameterValueType.fromJson(json);
 }
 

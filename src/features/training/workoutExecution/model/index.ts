@@ -22,11 +22,13 @@ export {
   DEFAULT_REST_SECONDS,
   ExerciseParameterUnitExtension,
   ParameterTypeIntegerExtension,
+  START_VALUES,
   TrainingSetParameterExecution,
   decimalFirstValue,
   initialDefaultValue,
   parameterValueOf,
   type ParameterValue,
+  type StartValues,
 } from './TrainingSetParameterExecution';
 export { TrainingUnitMusclesData } from './TrainingUnitMusclesData';
 export {

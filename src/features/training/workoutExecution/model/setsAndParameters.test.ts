@@ -6,6 +6,7 @@ import {
   ParameterTypeIntegerExtension,
   TrainingRegularSetExecutionFactory,
   TrainingSetExecution,
+  START_VALUES,
   TrainingSetParameterExecution,
   initialDefaultValue,
   roundHalfAwayFromZero,
@@ -41,28 +42,38 @@ describe('a superset round', () => {
 });
 
 describe('parameter values', () => {
+  // The start value of a new parameter, by generation: the first starts only weight and speed
+  // as decimals, the second every fractional type.
   it.each([
-    [Type.DURATION, 'seconds', { integerValue: 0 }, true],
-    [Type.REPETITION, 'repetition', { integerValue: 0 }, true],
-    [Type.WEIGHT, 'kilogram', { decimalValue: 0 }, false],
-    [Type.DISTANCE, 'kilometer', { decimalValue: 0 }, false],
-    [Type.SPEED, 'kilometerPerHour', { decimalValue: 0 }, false],
-    [Type.REST, 'seconds', { integerValue: 60 }, true],
-    [Type.INTENSITY, 'none', { decimalValue: 0 }, false],
-    [Type.LEVEL, 'level', { integerValue: 0 }, true],
-    [Type.FREQUENCY, 'hertz', { integerValue: 0 }, true],
-    [Type.$unknown, 'none', { decimalValue: 0 }, false],
-  ])('of %s: unit %s, starting at %j, whole number %s', (type, unit, start, isInteger) => {
-    expect(ParameterTypeIntegerExtension.defaultUnit(type)).toBe(unit);
-    expect(ParameterTypeIntegerExtension.isInteger(type)).toBe(isInteger);
-    expect(initialDefaultValue(type)).toMatchObject({
-      __typename: 'TrainingSetParameterValue',
-      integerValue: undefined,
-      decimalValue: undefined,
-      intRangeValue: undefined,
-      ...start,
-    });
-  });
+    [Type.DURATION, 'seconds', true, { integerValue: 0 }, { integerValue: 0 }],
+    [Type.REPETITION, 'repetition', true, { integerValue: 0 }, { integerValue: 0 }],
+    [Type.WEIGHT, 'kilogram', false, { decimalValue: 0 }, { decimalValue: 0 }],
+    [Type.DISTANCE, 'kilometer', false, { integerValue: 0 }, { decimalValue: 0 }],
+    [Type.SPEED, 'kilometerPerHour', false, { decimalValue: 0 }, { decimalValue: 0 }],
+    [Type.REST, 'seconds', true, { integerValue: 60 }, { integerValue: 60 }],
+    [Type.INTENSITY, 'none', false, { integerValue: 0 }, { decimalValue: 0 }],
+    [Type.LEVEL, 'level', true, { integerValue: 0 }, { integerValue: 0 }],
+    [Type.FREQUENCY, 'hertz', true, { integerValue: 0 }, { integerValue: 0 }],
+    [Type.$unknown, 'none', false, { integerValue: 0 }, { decimalValue: 0 }],
+  ])(
+    'of %s: unit %s, whole number %s, starting at %j in the first generation, %j in the second',
+    (type, unit, isInteger, first, second) => {
+      expect(ParameterTypeIntegerExtension.defaultUnit(type)).toBe(unit);
+      expect(ParameterTypeIntegerExtension.isInteger(type)).toBe(isInteger);
+      for (const [startValues, start] of [
+        [START_VALUES.firstGeneration, first],
+        [START_VALUES.secondGeneration, second],
+      ] as const) {
+        expect(initialDefaultValue(type, startValues)).toMatchObject({
+          __typename: 'TrainingSetParameterValue',
+          integerValue: undefined,
+          decimalValue: undefined,
+          intRangeValue: undefined,
+          ...start,
+        });
+      }
+    },
+  );
 
   it.each([
     [decimal(2.5), 3],
@@ -132,7 +143,7 @@ describe('the parameters of a new set of an added exercise', () => {
       [[1001, 'REST', 'seconds', 1, 60, 500]],
     ],
   ])('%s', (_case, types, expected) => {
-    const made = TrainingSetExecution.generateParameters(set, ids(), types);
+    const made = TrainingSetExecution.generateParameters(set, ids(), types, START_VALUES.secondGeneration);
     expect(shape(made)).toEqual(expected);
     expect(made.every((p) => p.plannedValue === undefined && p.valueFromPreviousWorkout === undefined)).toBe(
       true,
