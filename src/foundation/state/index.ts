@@ -26,3 +26,4 @@ export {
   type StateHolderProviderProps,
   type StateListenerProps,
 } from './react';
+export { sameFields, sameItems, sameMember, sameState, unionState, unionText } from './unionForms';

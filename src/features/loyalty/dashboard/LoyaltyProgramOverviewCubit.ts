@@ -1,7 +1,6 @@
 import type { VelmoLoyaltyProgramOverviewDto } from '@/api/public/engagement';
 import { valueEquals } from '@/foundation/equality';
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
-import { sameMember, unionText } from '../stateForms';
+import { LoadCubit, sameErrorState, type LoadOutcome, sameMember, unionText } from '@/foundation/state';
 import type { LoyaltyProgramRepository } from '../repositories';
 
 const UNION = 'LoyaltyProgramOverviewState';

@@ -1,9 +1,8 @@
 import { LoyaltyProgramState, type VelmoLoyaltyProgramLandingPageWidgetDto } from '@/api/public/engagement';
 import { settleWrite } from '@/foundation/http';
-import { Cubit, sameErrorState } from '@/foundation/state';
+import { Cubit, sameErrorState, sameMember, unionText } from '@/foundation/state';
 import { valueEquals } from '@/foundation/equality';
 import type { LoyaltyProgramRepository } from '../repositories';
-import { sameMember, unionText } from '../stateForms';
 
 const UNION = 'LoyaltyProgramJoinState';
 

@@ -3,10 +3,17 @@ import type {
   VelmoLoyaltyProgramLevelOverviewDto,
 } from '@/api/public/engagement';
 import { valueEquals } from '@/foundation/equality';
-import { Cubit, LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import {
+  Cubit,
+  LoadCubit,
+  sameErrorState,
+  type LoadOutcome,
+  sameItems,
+  sameMember,
+  unionText,
+} from '@/foundation/state';
 import { LoyaltyProgramActivity } from '../points/LoyaltyProgramActivity';
 import type { LoyaltyProgramRepository } from '../repositories';
-import { sameItems, sameMember, unionText } from '../stateForms';
 
 const INFO = 'LoyaltyProgramInfoState';
 

@@ -1,8 +1,7 @@
 import type { VelmoLoyaltyProgramLevelDetailDto } from '@/api/public/engagement';
 import { valueEquals } from '@/foundation/equality';
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome, sameMember, unionText } from '@/foundation/state';
 import type { LoyaltyProgramRepository } from '../repositories';
-import { sameMember, unionText } from '../stateForms';
 
 const UNION = 'LoyaltyProgramLevelDetailsState';
 

@@ -1,7 +1,13 @@
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import {
+  LoadCubit,
+  sameErrorState,
+  type LoadOutcome,
+  sameItems,
+  sameMember,
+  unionText,
+} from '@/foundation/state';
 import type { YearMonth } from '@/foundation/time';
 import type { LoyaltyProgramRepository } from '../repositories';
-import { sameItems, sameMember, unionText } from '../stateForms';
 import { LoyaltyProgramActivity } from './LoyaltyProgramActivity';
 
 const UNION = 'LoyaltyProgramAllActivitiesState';

@@ -1,6 +1,12 @@
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import {
+  LoadCubit,
+  sameErrorState,
+  type LoadOutcome,
+  sameItems,
+  sameMember,
+  unionText,
+} from '@/foundation/state';
 import type { LoyaltyProgramRepository } from '../repositories';
-import { sameItems, sameMember, unionText } from '../stateForms';
 import { LoyaltyProgramActivity } from './LoyaltyProgramActivity';
 
 const UNION = 'LoyaltyProgramHowToEarnPointsState';

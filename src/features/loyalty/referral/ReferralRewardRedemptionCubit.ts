@@ -1,7 +1,6 @@
 import { settleWrite } from '@/foundation/http';
-import { Cubit } from '@/foundation/state';
+import { Cubit, sameItems } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
-import { sameItems } from '../stateForms';
 import type { Referral, Reward } from './Referral';
 import type { CustomerCenterPremiumRepository } from './repositories';
 

@@ -1,7 +1,6 @@
 import { settleWrite } from '@/foundation/http';
-import { Cubit } from '@/foundation/state';
+import { Cubit, unionState } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
-import { unionState } from '../stateForms';
 
 /** Either generation's archiving, and its active assignments to read an open outcome back from. */
 type Repository = Pick<TrainingAssignmentsRepository, 'completeTrainingAssignment'> & {

@@ -1,9 +1,8 @@
 import type { Input_TrainingWorkoutPlanInput } from '@/api/training/generated';
 import { settleWrite, WriteOutcomeUnknownError } from '@/foundation/http';
-import { Cubit } from '@/foundation/state';
+import { Cubit, unionState } from '@/foundation/state';
 import { PersonalPlanReadBack } from '../repositories/personalPlanReadBack';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
-import { unionState } from '../stateForms';
 import { WorkoutTime } from '../workoutExecution/model';
 
 /** Saving a built or personal workout as the member's own plan. */

@@ -4,8 +4,7 @@ import type {
 } from '@/api/training/generated';
 import { Input_Slice } from '@/api/training/generated';
 import { showCallValue } from '@/foundation/record';
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
-import { sameItems } from '../stateForms';
+import { LoadCubit, sameErrorState, type LoadOutcome, sameItems } from '@/foundation/state';
 import { CATALOG_PAGE_SIZE } from './TrainingPlansFiltersOptions';
 
 export abstract class CatalogTrainingPlansDataState {}

@@ -1,7 +1,6 @@
 import type { Query_BodyCircumferences_bodyCircumferences } from '@/api/training/generated';
 import { showCallValue } from '@/foundation/record';
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
-import { sameItems } from '../stateForms';
+import { LoadCubit, sameErrorState, type LoadOutcome, sameItems } from '@/foundation/state';
 import {
   ActiveBodyCircumferenceMeasurement,
   BodyCircumferenceMeasurement,

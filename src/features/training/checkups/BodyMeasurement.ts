@@ -1,4 +1,4 @@
-import { unionState } from '../stateForms';
+import { unionState } from '@/foundation/state';
 
 /** One measured value of a kind, in the kind's unit, at its weighing date. */
 export class BodyMeasurement {

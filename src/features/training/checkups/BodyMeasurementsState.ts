@@ -1,7 +1,7 @@
 import { valueEquals } from '@/foundation/equality';
 import { showCallValue } from '@/foundation/record';
 import { ChartTimePeriod, chartTimePeriodText } from '../charts/ChartTimePeriod';
-import { unionState } from '../stateForms';
+import { unionState } from '@/foundation/state';
 import { BodyMeasurementData, type BodyMeasurement } from './BodyMeasurement';
 import { CheckupPartner } from './CheckupPartner';
 

@@ -2,9 +2,8 @@ import type { Enum_MuscleGroup, Query_PersonalWorkoutExecutions } from '@/api/tr
 import { DateTimeFormatters } from '@/foundation/format';
 import { logger } from '@/foundation/logging';
 import { showCallValue } from '@/foundation/record';
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome, sameItems } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
-import { sameItems } from '../stateForms';
 
 /** One entry of the member's own workouts: a plan never run (a draft), or one run of a plan. */
 export interface PersonalWorkoutOverview {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageDisplay, VLIcon, styleClass, type ImageSource } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
-import { unionState } from '../stateForms';
+import { unionState } from '@/foundation/state';
 import { WorkoutIcons } from './workoutIcons';
 
 /** What a preview shows: the exercise's picture, or a short text (a superset, a round). */

@@ -1,8 +1,7 @@
 import type { Input_PersonalExerciseCommentInput } from '@/api/training/generated';
 import { settleWrite } from '@/foundation/http';
-import { Cubit } from '@/foundation/state';
+import { Cubit, unionState } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
-import { unionState } from '../../stateForms';
 
 /** Where a save or a delete of the comment stands. */
 export type PersonalExerciseCommentWriteState =

@@ -6,10 +6,9 @@ import type {
 import type { QelLineChartPoint } from '@/design/charts';
 import { QelLineChartTrendData } from '@/design/charts';
 import { StateError } from '@/foundation/errors';
-import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome, unionText } from '@/foundation/state';
 import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
-import { unionText } from '../../stateForms';
 import { WorkoutIcons } from '../../workoutScreens/workoutIcons';
 import { ExerciseHistoryChartFilter } from './ExerciseHistoryChartFilter';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';

@@ -2,10 +2,10 @@ import { valueEquals } from '@/foundation/equality';
 import { showCallValue } from '@/foundation/record';
 
 /*
- * The text forms and equality of the training holders' state unions: a state
- * prints as "Union.member(field: value, …)", and two states are equal when
- * they are the same member with equal fields (lists item by item, in order),
- * a failure by the error object it carries (an error has no value of its own).
+ * The text forms and equality of state unions: a state prints as
+ * "Union.member(field: value, …)", and two states are equal when they are the
+ * same member with equal fields (lists item by item, in order), a failure by
+ * the error object it carries (an error has no value of its own).
  */
 
 /** "Union.member(name: value, …)"; a list prints as "[a, b]", an absent value as "null". */
@@ -39,14 +39,18 @@ export function sameFields(a: object, b: object): boolean {
   );
 }
 
-/** The same class with equal fields (see {@link sameFields}). */
-export function sameState(state: object, other: unknown): boolean {
+/** The same member of a union (exactly the same class): a state without fields. */
+export function sameMember(state: object, other: unknown): boolean {
   return (
     typeof other === 'object' &&
     other !== null &&
-    Object.getPrototypeOf(other) === Object.getPrototypeOf(state) &&
-    sameFields(state, other)
+    Object.getPrototypeOf(other) === Object.getPrototypeOf(state)
   );
+}
+
+/** The same class with equal fields (see {@link sameFields}). */
+export function sameState(state: object, other: unknown): boolean {
+  return sameMember(state, other) && sameFields(state, other as object);
 }
 
 const prototypes = new Map<string, object>();
