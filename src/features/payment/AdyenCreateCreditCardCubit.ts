@@ -5,8 +5,7 @@ import {
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
 import { leavesOutcomeOpen } from '@/foundation/http';
-import { valueEquals } from '@/foundation/equality';
-import { LoadCubit } from '@/foundation/state';
+import { LoadCubit, sameState } from '@/foundation/state';
 import { providerLocale } from './AdyenCreatePaymentMethodCubit';
 import { AdyenMetaDataProvider } from './PaymentConfig';
 import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
@@ -27,12 +26,7 @@ export abstract class AdyenCreateCreditCardState {
   constructor(readonly reEmitCount = 0) {}
 
   equals(other: unknown): boolean {
-    if (typeof other !== 'object' || other === null) return false;
-    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const theirs = other as Readonly<Record<string, unknown>>;
-    return Object.entries(this).every(([key, value]) =>
-      key === 'error' ? value === theirs[key] : valueEquals(value, theirs[key]),
-    );
+    return sameState(this, other);
   }
   abstract copyWith(reEmitCount: number): AdyenCreateCreditCardState;
 }

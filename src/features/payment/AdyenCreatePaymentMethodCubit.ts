@@ -5,8 +5,7 @@ import {
   type PaymentDtoV3,
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
-import { valueEquals } from '@/foundation/equality';
-import { LoadCubit } from '@/foundation/state';
+import { LoadCubit, sameState } from '@/foundation/state';
 import type { PaymentFormType } from '@/platform';
 import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
@@ -22,12 +21,7 @@ export abstract class AdyenCreatePaymentMethodState {
   constructor(readonly reEmitCount = 0) {}
 
   equals(other: unknown): boolean {
-    if (typeof other !== 'object' || other === null) return false;
-    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const theirs = other as Readonly<Record<string, unknown>>;
-    return Object.entries(this).every(([key, value]) =>
-      key === 'error' ? value === theirs[key] : valueEquals(value, theirs[key]),
-    );
+    return sameState(this, other);
   }
   abstract copyWith(reEmitCount: number): AdyenCreatePaymentMethodState;
 }
