@@ -65,7 +65,8 @@ function LoyaltyProgramAllActivitiesBody() {
   if (state instanceof LoyaltyProgramAllActivitiesSuccess) {
     content =
       state.points.length > 0 ? (
-        <div className={LIST}>
+        // A month's list may hold only text: the scroller takes the focus so keys can scroll it.
+        <div className={LIST} tabIndex={0}>
           <PointsSection activities={state.points} />
         </div>
       ) : (
